@@ -1,0 +1,47 @@
+import { defineConfig } from "@playwright/test";
+import { portsFrom, PORT_BASE } from "./sandbox/ports";
+
+const ports = portsFrom(PORT_BASE.e2e);
+const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+export default defineConfig({
+  testDir: "./e2e",
+  testMatch: "**/*.e2e.ts",
+  outputDir: "./test-results",
+  // One sandbox serves every test, and tests change its faults: run them one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  reporter: process.env.CI ? [["list"]] : [["list"]],
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${ports.app}`,
+    viewport: { width: 360, height: 640 },
+    isMobile: true,
+    hasTouch: true,
+    locale: "fa-IR",
+    timezoneId: "Asia/Tehran",
+    screenshot: "only-on-failure",
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--no-first-run",
+        "--disable-quic",
+      ],
+    },
+  },
+  webServer: {
+    command: "node_modules/.bin/tsx scripts/serve.ts",
+    url: `http://127.0.0.1:${ports.app}/`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    env: {
+      SANDBOX_PORT_BASE: String(PORT_BASE.e2e),
+      NARVEL_OUT_DIR: "dist-e2e",
+      NARVEL_QUIET: "1",
+    },
+  },
+});

@@ -1,0 +1,37 @@
+/** Port layout of one sandbox: the app and each server role get their own origin. */
+export interface SandboxPorts {
+  app: number;
+  gateway: number;
+  identity: number;
+  website: number;
+  assets: number;
+  control: number;
+}
+
+export function portsFrom(base: number): SandboxPorts {
+  return {
+    app: base,
+    gateway: base + 1,
+    identity: base + 2,
+    website: base + 3,
+    assets: base + 4,
+    control: base + 9,
+  };
+}
+
+/** The port bases in use: `npm start`, unit tests and browser tests never collide. */
+export const PORT_BASE = { start: 4400, e2e: 6400 } as const;
+
+/** Build settings (VITE_*) that point an app build at the sandbox on these ports. */
+export function sandboxSettingsEnv(
+  ports: SandboxPorts,
+  host = "127.0.0.1",
+): Record<string, string> {
+  return {
+    VITE_GATEWAY_BASE_URL: `http://${host}:${ports.gateway}`,
+    VITE_IDENTITY_BASE_URL: `http://${host}:${ports.identity}`,
+    VITE_WEBSITE_BASE_URL: `http://${host}:${ports.website}`,
+    VITE_ASSETS_BASE_URL: `http://${host}:${ports.assets}`,
+    VITE_GATEWAY_HOST: host,
+  };
+}

@@ -1,0 +1,42 @@
+/**
+ * Builds the app against the sandbox, starts the sandbox, and serves the built app.
+ * `npm start` runs it on the default ports; the browser tests run it on their own.
+ */
+import { build, preview } from "vite";
+import { startSandbox } from "../sandbox/main";
+import { portsFrom, PORT_BASE, sandboxSettingsEnv } from "../sandbox/ports";
+
+const base = Number(process.env.SANDBOX_PORT_BASE ?? PORT_BASE.start);
+const outDir = process.env.NARVEL_OUT_DIR ?? "dist";
+const quiet = process.env.NARVEL_QUIET === "1";
+const ports = portsFrom(base);
+
+for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) {
+  process.env[key] ??= value;
+}
+process.env.NARVEL_OUT_DIR = outDir;
+
+const sandbox = await startSandbox({
+  ports,
+  log: quiet ? () => undefined : (line) => console.info(line),
+});
+await build({ logLevel: quiet ? "warn" : "info", build: { outDir } });
+const server = await preview({
+  preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
+  build: { outDir },
+});
+
+console.info(`\nNarvel is running: http://127.0.0.1:${ports.app}/`);
+console.info(
+  `sandbox servers: ${Object.entries(sandbox.origins)
+    .map(([k, v]) => `${k} ${v}`)
+    .join(", ")}`,
+);
+
+async function stop(): Promise<void> {
+  await server.close();
+  await sandbox.close();
+  process.exit(0);
+}
+process.on("SIGINT", () => void stop());
+process.on("SIGTERM", () => void stop());

@@ -1,0 +1,75 @@
+/**
+ * Every value fixed at build time. Each comes from a VITE_* environment variable when the
+ * build runs; the defaults point at the local sandbox started by `npm start`.
+ */
+const env: Record<string, string | undefined> = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+function optional(name: string): string | undefined {
+  const value = env[name];
+  return value === undefined || value === "" ? undefined : value;
+}
+
+export interface FirebaseSettings {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+function firebaseSettings(): FirebaseSettings | undefined {
+  const apiKey = optional("VITE_FIREBASE_API_KEY");
+  const appId = optional("VITE_FIREBASE_APP_ID");
+  const projectId = optional("VITE_FIREBASE_PROJECT_ID");
+  if (!apiKey || !appId || !projectId) return undefined;
+  return {
+    apiKey,
+    appId,
+    projectId,
+    messagingSenderId: setting("VITE_FIREBASE_MESSAGING_SENDER_ID", ""),
+    storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET", ""),
+  };
+}
+
+export const BuildSettings = {
+  /** API gateway base address (origin). */
+  gatewayBaseUrl: setting("VITE_GATEWAY_BASE_URL", "http://127.0.0.1:4401"),
+  /** Identity server base address (origin). */
+  identityBaseUrl: setting("VITE_IDENTITY_BASE_URL", "http://127.0.0.1:4402"),
+  /** Web site base address (origin), for pages shown in the web view. */
+  websiteBaseUrl: setting("VITE_WEBSITE_BASE_URL", "http://127.0.0.1:4403"),
+  /** Assets base address (origin), joined to image paths in replies. */
+  assetsBaseUrl: setting("VITE_ASSETS_BASE_URL", "http://127.0.0.1:4404"),
+  /** Bare host name of the gateway, used by the connectivity check. */
+  gatewayHostName: setting("VITE_GATEWAY_HOST", "127.0.0.1"),
+  /** The application id, sent as "client-name". */
+  clientName: setting("VITE_CLIENT_NAME", "ir.narvel.customer"),
+  /** "client-version" on API calls. */
+  clientVersion: setting("VITE_CLIENT_VERSION", "138"),
+  /** "client-version" on multipart uploads. */
+  uploadClientVersion: setting("VITE_UPLOAD_CLIENT_VERSION", "1.0.1.100"),
+  /** The app's own version, shown and compared by the update check. */
+  appVersion: setting("VITE_APP_VERSION", "1.0.1"),
+  oauthClientId: setting("VITE_OAUTH_CLIENT_ID", "customer"),
+  /** OAuth client secret; never logged or shown. */
+  oauthClientSecret: setting("VITE_OAUTH_CLIENT_SECRET", "narvelsandboxk"),
+  /** Map tile URL template with {z}/{x}/{y} and {key}. */
+  mapTileUrlTemplate: setting(
+    "VITE_MAP_TILE_URL",
+    "http://127.0.0.1:4404/tiles/{z}/{x}/{y}.png?key={key}",
+  ),
+  mapTileKey: setting("VITE_MAP_TILE_KEY", "sandbox-tiles"),
+  /** Ten-digit postal code sent by address requests that have none of their own. */
+  placeholderPostalCode: setting("VITE_PLACEHOLDER_POSTAL_CODE", "1111111111"),
+  firebase: firebaseSettings(),
+  metrixAppId: optional("VITE_METRIX_APP_ID"),
+  webEngageKey: optional("VITE_WEBENGAGE_KEY"),
+  uxcamKey: optional("VITE_UXCAM_KEY"),
+} as const;
+
+export type BuildSettingsType = typeof BuildSettings;

@@ -1,0 +1,79 @@
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+const serverOriginKeys = [
+  "VITE_GATEWAY_BASE_URL",
+  "VITE_IDENTITY_BASE_URL",
+  "VITE_WEBSITE_BASE_URL",
+  "VITE_ASSETS_BASE_URL",
+];
+const sandboxDefaults: Record<string, string> = {
+  VITE_GATEWAY_BASE_URL: "http://127.0.0.1:4401",
+  VITE_IDENTITY_BASE_URL: "http://127.0.0.1:4402",
+  VITE_WEBSITE_BASE_URL: "http://127.0.0.1:4403",
+  VITE_ASSETS_BASE_URL: "http://127.0.0.1:4404",
+};
+
+function origin(url: string): string {
+  return new URL(url).origin;
+}
+
+/** The built page allows scripts from itself only and connections to the configured servers. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const servers = serverOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
+  const extra = (env.VITE_CONNECT_ORIGINS ?? "").split(/\s+/).filter(Boolean);
+  const connect = [...new Set([...servers, ...extra])];
+  const ws = connect.map((o) => o.replace(/^http/, "ws"));
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${servers.join(" ")}`,
+    `media-src 'self' blob: ${servers.join(" ")}`,
+    `connect-src 'self' ${connect.join(" ")} ${ws.join(" ")}`,
+    `frame-src ${servers.join(" ")}`,
+    "font-src 'self' data:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join("; ");
+  return {
+    name: "narvel-csp",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  return {
+    plugins: [react(), contentSecurityPolicy(env)],
+    resolve: {
+      alias: {
+        "@app": here("./src/app"),
+        "@data": here("./src/data"),
+        "@domain": here("./src/domain"),
+        "@presentation": here("./src/presentation"),
+        "@platform": here("./src/platform"),
+        "@sandbox": here("./sandbox"),
+      },
+    },
+    build: { target: "es2022", sourcemap: false, outDir: process.env.NARVEL_OUT_DIR ?? "dist" },
+    test: {
+      environment: "jsdom",
+      include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "test/**/*.test.{ts,tsx}"],
+      setupFiles: ["./test/setup.ts"],
+      restoreMocks: true,
+      testTimeout: 20000,
+    },
+  };
+});
