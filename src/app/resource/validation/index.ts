@@ -1,0 +1,2 @@
+export { ValidationMixin } from "./validation-mixin";
+export { PasswordValidation } from "./password-validation";
