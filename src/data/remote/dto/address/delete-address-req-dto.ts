@@ -1,0 +1,3 @@
+export class DeleteAddressReqDto {
+  constructor(readonly addressId: string | undefined) {}
+}
