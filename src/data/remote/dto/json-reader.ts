@@ -29,6 +29,11 @@ export class JsonReader {
     return value === null ? undefined : value;
   }
 
+  /** The value as it came, null read as absent; for fields checked later by their mapper. */
+  raw(key: string): unknown {
+    return this.value(key);
+  }
+
   string(key: string): string | undefined {
     const value = this.value(key);
     if (value === undefined) return undefined;
