@@ -1,0 +1,3 @@
+import { OneTimeCodeResDto } from "../one_time_code/one-time-code-res-dto";
+
+export class CreateOTPForLoginResponseDto extends OneTimeCodeResDto {}

@@ -1,0 +1,3 @@
+import { LoginSecurityDto } from "./login-security-dto";
+
+export class GetLoginInfoSecurityLoginResponseDTO extends LoginSecurityDto {}

@@ -1,0 +1,7 @@
+export class LoginByOTPRequestDto {
+  constructor(
+    readonly username: string,
+    readonly otpToken: string,
+    readonly otpCode: string,
+  ) {}
+}

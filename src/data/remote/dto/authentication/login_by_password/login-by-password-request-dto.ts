@@ -1,0 +1,6 @@
+export class LoginByPasswordRequestDto {
+  constructor(
+    readonly username: string,
+    readonly password: string,
+  ) {}
+}

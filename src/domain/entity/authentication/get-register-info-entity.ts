@@ -1,0 +1,2 @@
+/** Register information carries nothing: its effect is the update of the login settings. */
+export class GetRegisterInfoEntity {}

@@ -1,0 +1,4 @@
+export interface SetCustomerPasswordEntity {
+  success: boolean;
+  error: string;
+}

@@ -1,0 +1,4 @@
+export interface TokenInfoEntity {
+  accessToken: string;
+  refreshToken: string;
+}

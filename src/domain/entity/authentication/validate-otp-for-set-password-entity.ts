@@ -1,0 +1,5 @@
+/** The forgotten-password code check. */
+export interface ValidateOTPForSetPasswordEntity {
+  error: string;
+  changePasswordToken: string;
+}
