@@ -1,0 +1,168 @@
+import type { ReactNode } from "react";
+import { makeAutoObservable, observableRef } from "mobx";
+import type {
+  DialogOptions,
+  ModalEntry,
+  RenderWithClose,
+  SheetOptions,
+  SnackbarEntry,
+  SnackbarOptions,
+  ToastEntry,
+} from "./overlay-types";
+
+const SNACKBAR_MS = 3000;
+const SNACKBAR_ANIMATION_MS = 1000;
+const TOAST_MS = 2500;
+/** Time a closing sheet or dialog keeps its exit animation before it leaves the tree. */
+export const MODAL_EXIT_MS = 200;
+
+/**
+ * Everything laid over the pages: one snackbar at a time from a queue, modal sheets and
+ * dialogs that resolve a promise with their result, and short toasts.
+ */
+export class Overlays {
+  snackbar: SnackbarEntry | undefined = undefined;
+  modals: ModalEntry[] = [];
+  toast: ToastEntry | undefined = undefined;
+  private queue: SnackbarEntry[] = [];
+  private nextId = 1;
+  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    // Entries hold React nodes: keep them as plain values and replace them on change.
+    makeAutoObservable<Overlays, "queue" | "nextId" | "snackbarTimer" | "toastTimer">(this, {
+      snackbar: observableRef,
+      modals: observableRef,
+      toast: observableRef,
+      queue: false,
+      nextId: false,
+      snackbarTimer: false,
+      toastTimer: false,
+    });
+  }
+
+  /** Queues a bar; it shows once every bar before it has gone. */
+  showSnackbar(content: ReactNode, options: SnackbarOptions = {}): void {
+    this.queue.push({ id: this.nextId++, content, options, phase: "in" });
+    if (!this.snackbar) this.showNextSnackbar();
+  }
+
+  /** Closes the bar on screen (its exit animation runs, then the next one shows). */
+  closeSnackbar(): void {
+    const bar = this.snackbar;
+    if (!bar || bar.phase === "out") return;
+    clearTimeout(this.snackbarTimer);
+    this.snackbar = { ...bar, phase: "out" };
+    this.snackbarTimer = setTimeout(
+      () => this.finishSnackbar(bar.id),
+      bar.options.animationMs ?? SNACKBAR_ANIMATION_MS,
+    );
+  }
+
+  openSheet<T>(render: RenderWithClose<T>, options: SheetOptions = {}): Promise<T | undefined> {
+    return this.openModal("sheet", render, options, {});
+  }
+
+  openDialog<T>(render: RenderWithClose<T>, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.openModal("dialog", render, {}, options);
+  }
+
+  showToast(text: string): void {
+    if (!text) return;
+    clearTimeout(this.toastTimer);
+    this.toast = { id: this.nextId++, text };
+    this.toastTimer = setTimeout(() => this.clearToast(), TOAST_MS);
+  }
+
+  /**
+   * The back operation's first stop: closes the snackbar on screen, else the top sheet or
+   * dialog. Answers whether something was closed (then the page stays).
+   */
+  handleBack(): boolean {
+    if (this.snackbar && this.snackbar.phase === "in") {
+      this.closeSnackbar();
+      return true;
+    }
+    const top = [...this.modals].reverse().find((m) => !m.closing);
+    if (!top) return false;
+    top.close(undefined);
+    return true;
+  }
+
+  get hasModal(): boolean {
+    return this.modals.some((m) => !m.closing);
+  }
+
+  /** Closes every overlay at once; open sheets and dialogs resolve with no result. */
+  closeAll(): void {
+    clearTimeout(this.snackbarTimer);
+    clearTimeout(this.toastTimer);
+    this.queue = [];
+    this.snackbar = undefined;
+    this.toast = undefined;
+    for (const m of [...this.modals]) m.close(undefined);
+    this.modals = [];
+  }
+
+  private openModal<T>(
+    kind: ModalEntry["kind"],
+    render: RenderWithClose<T>,
+    sheet: SheetOptions,
+    dialog: DialogOptions,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      let settled = false;
+      const close = (result?: T) => {
+        if (settled) return;
+        settled = true;
+        resolve(result);
+        this.markClosing(id);
+        setTimeout(() => this.removeModal(id), MODAL_EXIT_MS);
+      };
+      const entry: ModalEntry = {
+        id,
+        kind,
+        node: null,
+        sheet,
+        dialog,
+        closing: false,
+        close: (result?: unknown) => close(result as T | undefined),
+      };
+      entry.node = render(close);
+      this.modals = [...this.modals, entry];
+    });
+  }
+
+  private markClosing(id: number): void {
+    this.modals = this.modals.map((m) => (m.id === id ? { ...m, closing: true } : m));
+  }
+
+  private removeModal(id: number): void {
+    this.modals = this.modals.filter((m) => m.id !== id);
+  }
+
+  private showNextSnackbar(): void {
+    const next = this.queue.shift();
+    this.snackbar = next;
+    if (!next) return;
+    const duration = next.options.durationMs === undefined ? SNACKBAR_MS : next.options.durationMs;
+    if (duration === null) return;
+    const animation = next.options.animationMs ?? SNACKBAR_ANIMATION_MS;
+    // The display time starts once the bar has slid in.
+    this.snackbarTimer = setTimeout(() => this.closeSnackbar(), animation + duration);
+  }
+
+  private finishSnackbar(id: number): void {
+    if (this.snackbar?.id !== id) return;
+    this.snackbar = undefined;
+    this.showNextSnackbar();
+  }
+
+  private clearToast(): void {
+    this.toast = undefined;
+  }
+}
+
+export const overlays = new Overlays();
