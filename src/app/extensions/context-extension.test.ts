@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { ContextExtension } from "./context-extension";
+
+describe("closeKeyboard", () => {
+  afterEach(() => document.body.replaceChildren());
+
+  function page(): { form: HTMLFormElement; field: HTMLInputElement; other: HTMLDivElement } {
+    const form = document.createElement("form");
+    const field = document.createElement("input");
+    const other = document.createElement("div");
+    form.append(field);
+    document.body.append(form, other);
+    field.focus();
+    return { form, field, other };
+  }
+
+  it("takes the focus from a field inside the given scope", () => {
+    const { form, field } = page();
+    ContextExtension.closeKeyboard(form);
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it("takes the focus from any field when no scope is given", () => {
+    const { field } = page();
+    ContextExtension.closeKeyboard();
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it("leaves a field outside the scope, and a scope that holds the focus itself, focused", () => {
+    const { field, other } = page();
+    ContextExtension.closeKeyboard(other);
+    expect(document.activeElement).toBe(field);
+    ContextExtension.closeKeyboard(field);
+    expect(document.activeElement).toBe(field);
+  });
+});

@@ -1,0 +1,15 @@
+import { tr } from "@app/resource/messages/translate";
+import { GenderEnum } from "./gender-enum";
+
+export const GenderValue = {
+  getGenderPersianEqu(gender: GenderEnum): string {
+    switch (gender.value) {
+      case GenderEnum.male.value:
+        return tr("man");
+      case GenderEnum.female.value:
+        return tr("woman");
+      default:
+        return tr("preferNotToSay");
+    }
+  },
+} as const;
