@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { r, sw } from "@platform/screen";
+import { splashImages } from "./splash-images";
+import { SplashCarousel } from "./splash-carousel";
+
+const TILE = 56;
+const TILE_MARGIN = 8;
+const SPREAD_TOP = 114.5;
+const PILE_OFFSET = 32;
+
+interface Place {
+  top: number;
+  /** Absent while the pile sits in the middle. */
+  left?: number;
+  isCarousel: boolean;
+}
+
+const START: Place = { top: 0, isCarousel: false };
+
+/** The splash category animation: a pile of tiles that spreads into a row, then turns into a carousel. */
+export function ZorCategoryInitial() {
+  const [place, setPlace] = useState<Place>(START);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const clearTimers = () => {
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
+  };
+
+  const move = useCallback(() => {
+    clearTimers();
+    const later = (ms: number, step: () => void) => timers.current.push(setTimeout(step, ms));
+    later(600, () => {
+      setPlace({ top: SPREAD_TOP, left: 0, isCarousel: false });
+      later(1200, () => setPlace((p) => ({ ...p, isCarousel: true })));
+    });
+  }, []);
+
+  useEffect(() => {
+    move();
+    // Pending steps must not act once the view is gone.
+    return clearTimers;
+  }, [move]);
+
+  const restart = () => {
+    setPlace(START);
+    move();
+  };
+
+  const tileLeft = (i: number): string =>
+    place.left === undefined
+      ? `calc(${sw(0.5)} - ${r(PILE_OFFSET)})`
+      : r(place.left + (TILE + 2 * TILE_MARGIN) * i);
+
+  return (
+    <div
+      data-testid="splash-categories"
+      data-carousel={place.isCarousel}
+      onClick={restart}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: place.isCarousel ? 80 : r(180),
+        cursor: "pointer",
+        direction: "ltr",
+      }}
+    >
+      {place.isCarousel ? (
+        <SplashCarousel images={splashImages} />
+      ) : (
+        [0, 1, 2, 3, 4].map((i) => (
+          <img
+            key={i}
+            src={splashImages[4 - i]}
+            alt=""
+            width={TILE}
+            height={TILE}
+            style={{
+              position: "absolute",
+              top: r(place.top),
+              left: tileLeft(i),
+              width: r(TILE),
+              height: r(TILE),
+              margin: `0 ${r(TILE_MARGIN)}`,
+              transition: "top 1s ease-in-out, left 1s ease-in-out",
+            }}
+          />
+        ))
+      )}
+    </div>
+  );
+}
