@@ -1,0 +1,125 @@
+import "leaflet/dist/leaflet.css";
+import "./map-view.css";
+import L from "leaflet";
+import markerIcon from "leaflet/dist/images/marker-icon.png";
+import markerIcon2x from "leaflet/dist/images/marker-icon-2x.png";
+import markerShadow from "leaflet/dist/images/marker-shadow.png";
+import { useEffect, useRef } from "react";
+import { MapContainer, useMap } from "react-leaflet";
+import type { MapEngine } from "./map-engine";
+import { DragTracker } from "./drag-tracker";
+import type { MapViewProps } from "./map-view-props";
+
+// Under a bundler the library cannot find its marker pictures by itself.
+L.Icon.Default.mergeOptions({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIcon2x,
+  shadowUrl: markerShadow,
+});
+
+const MAX_SERVED_ZOOM = 18;
+
+class FunctionTileLayer extends L.TileLayer {
+  constructor(
+    private readonly urlOf: (z: number, x: number, y: number) => string,
+    options: L.TileLayerOptions,
+  ) {
+    super("", options);
+  }
+
+  override getTileUrl(coords: L.Coords): string {
+    return this.urlOf(coords.z, coords.x, coords.y);
+  }
+}
+
+function engineOf(map: L.Map): MapEngine {
+  return {
+    setView: (center, zoom) =>
+      map.setView([center.latitude, center.longitude], zoom, { animate: false }),
+    getCenter: () => {
+      const c = map.getCenter();
+      return { latitude: c.lat, longitude: c.lng };
+    },
+    getZoom: () => map.getZoom(),
+  };
+}
+
+function Bridge({ controller, tileUrl, options }: MapViewProps) {
+  const map = useMap();
+  // Owners may pass a new callback on every render; only the latest one is called.
+  const onMapReady = useRef(options.onMapReady);
+  useEffect(() => {
+    onMapReady.current = options.onMapReady;
+  });
+
+  useEffect(() => {
+    const layer = new FunctionTileLayer(tileUrl, {
+      tileSize: 256,
+      minZoom: 0,
+      maxZoom: options.maxZoom,
+      maxNativeZoom: MAX_SERVED_ZOOM,
+    });
+    layer.addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [map, tileUrl, options.maxZoom]);
+
+  useEffect(() => {
+    const engine = engineOf(map);
+    controller.attach(engine);
+    const tracker = new DragTracker((source) =>
+      controller.emit({ source, center: engine.getCenter(), zoom: engine.getZoom() }),
+    );
+    const onDragStart = () => tracker.dragStart();
+    const onDragEnd = () => tracker.dragEnd();
+    const onMove = () => tracker.move();
+    const onMoveEnd = () => tracker.moveEnd();
+    map.on("dragstart", onDragStart);
+    map.on("dragend", onDragEnd);
+    map.on("move", onMove);
+    map.on("moveend", onMoveEnd);
+    let live = true;
+    map.whenReady(() => {
+      if (live) onMapReady.current?.();
+    });
+    return () => {
+      live = false;
+      map.off("dragstart", onDragStart);
+      map.off("dragend", onDragEnd);
+      map.off("move", onMove);
+      map.off("moveend", onMoveEnd);
+      controller.detach(engine);
+    };
+  }, [map, controller]);
+
+  return null;
+}
+
+/** The tile map on the map library; loaded with the pages that show a map. */
+export default function LeafletMapView(props: MapViewProps) {
+  const { options, layers } = props;
+  const gestures = options.gestures;
+  return (
+    <div dir="ltr" className="narvel-map" style={{ width: "100%", height: "100%" }}>
+      <MapContainer
+        center={[options.center.latitude, options.center.longitude]}
+        zoom={options.zoom}
+        maxZoom={options.maxZoom}
+        minZoom={options.minZoom ?? 0}
+        dragging={gestures?.drag ?? true}
+        touchZoom={gestures?.pinchZoom ?? true}
+        doubleClickZoom={gestures?.doubleTapZoom ?? true}
+        scrollWheelZoom={gestures?.pinchZoom ?? true}
+        boxZoom={false}
+        keyboard={false}
+        zoomControl={false}
+        attributionControl={false}
+        style={{ width: "100%", height: "100%" }}
+      >
+        <Bridge {...props} />
+        {layers}
+      </MapContainer>
+    </div>
+  );
+}

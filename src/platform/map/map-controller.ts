@@ -1,0 +1,44 @@
+import type { LatLng } from "../location/lat-lng";
+import type { MapEngine } from "./map-engine";
+import type { MapEvent } from "./map-event";
+
+type Listener = (event: MapEvent) => void;
+
+/** Moves a map view and hands out its movement events; works before the view is up. */
+export class MapController {
+  private engine: MapEngine | undefined;
+  private pending: { center: LatLng; zoom: number } | undefined;
+  private readonly listeners = new Set<Listener>();
+
+  attach(engine: MapEngine): void {
+    this.engine = engine;
+    if (this.pending) {
+      engine.setView(this.pending.center, this.pending.zoom);
+      this.pending = undefined;
+    }
+  }
+
+  detach(engine: MapEngine): void {
+    if (this.engine === engine) this.engine = undefined;
+  }
+
+  move(center: LatLng, zoom: number): void {
+    if (this.engine) this.engine.setView(center, zoom);
+    else this.pending = { center, zoom };
+  }
+
+  /** The map's centre, or where it was last told to go while no view is attached. */
+  get center(): LatLng | undefined {
+    return this.engine?.getCenter() ?? this.pending?.center;
+  }
+
+  /** Subscribes to movement events; the returned function unsubscribes. */
+  listen(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(event: MapEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+}
