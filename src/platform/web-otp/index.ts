@@ -1,0 +1,1 @@
+export { receiveSmsCode } from "./sms-code-receiver";
