@@ -1,0 +1,11 @@
+export { Navigator } from "./navigator";
+export type { NavigatorHooks, RoutePredicate } from "./navigator";
+export { appNavigator } from "./app-navigator";
+export { NavigatorView } from "./navigator-view";
+export { browserHistory } from "./browser-history";
+export type { HistoryPort } from "./history-port";
+export { RouteContext, useRoute } from "./route-context";
+export { DEFAULT_TRANSITION } from "./page-definition";
+export type { Binding, PageDefinition, Transition, TransitionKind } from "./page-definition";
+export type { BackHandler, RouteEntry } from "./route-entry";
+export { parseRouteName } from "./route-name";

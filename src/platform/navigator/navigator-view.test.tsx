@@ -1,0 +1,38 @@
+import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { Navigator } from "./navigator";
+import { NavigatorView } from "./navigator-view";
+import { useRoute } from "./route-context";
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+function RoutePage() {
+  return <p>term {useRoute()?.parameters.term}</p>;
+}
+
+describe("NavigatorView", () => {
+  it("keeps the page below mounted and hidden, and shows it again with its state", async () => {
+    const navigator = new Navigator();
+    navigator.setPages([
+      { name: "/", page: CounterPage },
+      { name: "/search", page: RoutePage },
+    ]);
+    void navigator.offAllNamed("/");
+    render(<NavigatorView navigator={navigator} />);
+    act(() => screen.getByRole("button").click());
+
+    act(() => void navigator.toNamed("/search?term=milk"));
+    expect(screen.getByText("term milk")).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(screen.getByText("count 1", { selector: "button" }).closest("section")).toHaveAttribute(
+      "hidden",
+    );
+
+    act(() => navigator.back());
+    expect(screen.getByText("count 1")).toBeVisible();
+  });
+});

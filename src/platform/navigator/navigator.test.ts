@@ -1,0 +1,214 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { Registry } from "@platform/registry";
+import type { HistoryPort } from "./history-port";
+import { Navigator } from "./navigator";
+import type { PageDefinition } from "./page-definition";
+
+const Page = () => null;
+const page = (name: string, extra: Partial<PageDefinition> = {}): PageDefinition => ({
+  name,
+  page: Page,
+  ...extra,
+});
+
+function setUp(extraPages: PageDefinition[] = []) {
+  const registry = new Registry();
+  const navigator = new Navigator({ routeRemoved: (key) => registry.routeRemoved(key) });
+  registry.attachScope({ currentRouteKey: () => navigator.current?.key });
+  navigator.setPages([
+    page("/", {
+      children: [
+        page("/"),
+        page("/home"),
+        page("/search"),
+        page("/storeList/"),
+        page("/a"),
+        page("/b"),
+      ],
+    }),
+    ...extraPages,
+  ]);
+  void navigator.offAllNamed("/");
+  return { navigator, registry };
+}
+
+const names = (navigator: Navigator) => navigator.stack.map((e) => e.name);
+
+class FakeHistory implements HistoryPort {
+  entries: { url: string; state: unknown }[] = [{ url: "/opened", state: null }];
+  index = 0;
+  private listener: ((state: unknown) => void) | undefined;
+  href = () => "http://app.test/opened";
+  push(url: string, state: unknown) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { url, state }];
+    this.index++;
+  }
+  replace(url: string, state: unknown) {
+    this.entries[this.index] = { url, state };
+  }
+  back() {
+    if (this.index > 0) this.index--;
+  }
+  onPop(listener: (state: unknown) => void) {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
+  pressBack() {
+    this.back();
+    this.listener?.(this.entries[this.index]!.state);
+  }
+  get url() {
+    return this.entries[this.index]!.url;
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("Navigator", () => {
+  it("resolves a push with the value its page is popped with", async () => {
+    const { navigator } = setUp();
+    const result = navigator.toNamed<string>("/a");
+    expect(navigator.currentRoute).toBe("/a");
+    expect(navigator.previousRoute).toBe("/");
+    navigator.back("picked");
+    await expect(result).resolves.toBe("picked");
+    expect(names(navigator)).toEqual(["/"]);
+  });
+
+  it("ignores a push of the current full name, and of a name without a page", async () => {
+    const { navigator } = setUp();
+    void navigator.toNamed("/search?searchTerm=x");
+    await expect(navigator.toNamed("/search?searchTerm=x")).resolves.toBeUndefined();
+    await expect(navigator.toNamed("/LOGIN_OTP")).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(["/", "/search?searchTerm=x"]);
+    void navigator.toNamed("/search?searchTerm=y");
+    expect(names(navigator)).toEqual(["/", "/search?searchTerm=x", "/search?searchTerm=y"]);
+  });
+
+  it.each([
+    ["/search/?searchTerm=%D8%B4%DB%8C%D8%B1", "/search", { searchTerm: "شیر" }],
+    ["/storeList/?categoryId=12&", "/storeList/", { categoryId: "12" }],
+    ["/storeList?title=a%26b", "/storeList/", { title: "a&b" }],
+    ["/home/", "/home", {}],
+  ])("matches %s to the page %s with its query values", (name, pageName, parameters) => {
+    const { navigator } = setUp();
+    void navigator.toNamed(name);
+    expect(navigator.current?.page.name).toBe(pageName);
+    expect(navigator.parameters).toEqual(parameters);
+  });
+
+  it("does not match past one trailing slash or on a prefix", async () => {
+    const { navigator } = setUp();
+    for (const name of ["/home//", "/homes", "/ho", "/search/x"]) {
+      await navigator.toNamed(name);
+    }
+    expect(names(navigator)).toEqual(["/"]);
+  });
+
+  it("clearing moves end every waiting push and keep one route", async () => {
+    const { navigator } = setUp();
+    const a = navigator.toNamed("/a");
+    const b = navigator.toNamed("/b");
+    void navigator.offAllNamed("/home");
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+    expect(names(navigator)).toEqual(["/home"]);
+
+    void navigator.offAllNamed("/profile/loginType");
+    expect(names(navigator)).toEqual(["/"]);
+  });
+
+  it("replaces the top, and pops until a route", () => {
+    const { navigator } = setUp();
+    void navigator.toNamed("/a");
+    void navigator.offNamed("/b");
+    expect(names(navigator)).toEqual(["/", "/b"]);
+    void navigator.toNamed("/home");
+    void navigator.toNamed("/a");
+    navigator.until((r) => r.name === "/b");
+    expect(names(navigator)).toEqual(["/", "/b"]);
+    void navigator.toNamed("/a");
+    void navigator.offNamedUntil("/search", (r) => r.name === "/");
+    expect(names(navigator)).toEqual(["/", "/search"]);
+  });
+
+  it("never pops the last route", () => {
+    const { navigator } = setUp();
+    navigator.back();
+    navigator.until(() => false);
+    expect(names(navigator)).toEqual(["/"]);
+  });
+
+  it("runs a route's binding with that route current", () => {
+    const seen: string[] = [];
+    const { navigator } = setUp([
+      page("/store_details", {
+        binding: { dependencies: () => seen.push(navigator.parameters.storeId ?? "none") },
+      }),
+    ]);
+    void navigator.toNamed("/store_details?storeId=7");
+    expect(seen).toEqual(["7"]);
+  });
+
+  it("closes objects built on a page when the page is popped", () => {
+    const { navigator, registry } = setUp();
+    const closed: number[] = [];
+    let serial = 0;
+    class PageModel {
+      id = ++serial;
+      onClose() {
+        closed.push(this.id);
+      }
+    }
+    registry.lazyPut(PageModel, () => new PageModel());
+    void navigator.toNamed("/a");
+    const first = registry.find(PageModel);
+    void navigator.toNamed("/b");
+    expect(closed).toEqual([]);
+    navigator.back();
+    navigator.back();
+    expect(closed).toEqual([first.id]);
+    expect(registry.find(PageModel).id).toBe(first.id + 1);
+  });
+
+  describe("with the browser history", () => {
+    it("shows the top route in the address bar and pops on the back button", async () => {
+      const { navigator } = setUp();
+      const history = new FakeHistory();
+      navigator.attachHistory(history);
+      void navigator.toNamed("/a");
+      expect(history.url).toBe("/a");
+      history.pressBack();
+      await settle();
+      expect(names(navigator)).toEqual(["/"]);
+      expect(history.url).toBe("/");
+      // The guard entry is back in place for the next press.
+      void navigator.toNamed("/b");
+      history.pressBack();
+      await settle();
+      expect(names(navigator)).toEqual(["/"]);
+    });
+
+    it("keeps a page that refuses back, and lets a handler pop by itself only once", async () => {
+      const { navigator } = setUp();
+      const history = new FakeHistory();
+      navigator.attachHistory(history);
+      void navigator.toNamed("/a");
+      void navigator.toNamed("/b");
+      const release = navigator.setBackHandler(navigator.current!.key, () => false);
+      history.pressBack();
+      await settle();
+      expect(names(navigator)).toEqual(["/", "/a", "/b"]);
+      expect(history.url).toBe("/b");
+
+      release();
+      navigator.setBackHandler(navigator.current!.key, () => {
+        navigator.back();
+        return true;
+      });
+      history.pressBack();
+      await settle();
+      expect(names(navigator)).toEqual(["/", "/a"]);
+    });
+  });
+});
