@@ -1,0 +1,3 @@
+export enum AddressPathParameterEnum {
+  addressId = "addressId",
+}

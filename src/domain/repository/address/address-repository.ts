@@ -1,0 +1,36 @@
+import type { AddAddressReqDto } from "@data/remote/dto/address/add-address-req-dto";
+import type { BaseAddressReqDto } from "@data/remote/dto/address/base-address-req-dto";
+import type { CompleteAddressReqDto } from "@data/remote/dto/address/complete-address-req-dto";
+import type { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
+import type { DeleteAddressReqDto } from "@data/remote/dto/address/delete-address-req-dto";
+import type { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-req-dto";
+import type { GetProvinceCityReqDto } from "@data/remote/dto/address/get-province-city-req-dto";
+import type { SearchAddressReqDto } from "@data/remote/dto/address/search-address-req-dto";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { GetAddressMapEntity } from "@domain/entity/address/get-address-map-entity";
+import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
+import type { GetProvinceCityEntity } from "@domain/entity/address/get-province-city-entity";
+import type { GetTryFindGeoEntity } from "@domain/entity/address/get-try-find-geo-entity";
+import type { ResultAddressEntity } from "@domain/entity/address/result-address-entity";
+import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+
+/** The customer's addresses and the geographic look-ups. */
+export interface AddressRepository {
+  getAddress(): Promise<AppResult<GetAddressItemEntity[]>>;
+  addAddress(request: AddAddressReqDto): Promise<AppResult<ResultAddressEntity>>;
+  editAddress(request: AddAddressReqDto): Promise<AppResult<void>>;
+  baseAddress(request: BaseAddressReqDto): Promise<AppResult<void>>;
+  defaultAddress(request: DefaultAddressReqDto): Promise<AppResult<void>>;
+  deleteAddress(request: DeleteAddressReqDto): Promise<AppResult<void>>;
+  completeAddress(
+    baseAddressId: string | undefined,
+    request: CompleteAddressReqDto,
+  ): Promise<AppResult<void>>;
+  getCities(): Promise<AppResult<GetCitiesEntity>>;
+  getProvince(): Promise<AppResult<GetCitiesEntity>>;
+  getProvinceCity(request: GetProvinceCityReqDto): Promise<AppResult<GetProvinceCityEntity>>;
+  searchAddress(request: SearchAddressReqDto): Promise<AppResult<SearchAddressEntity>>;
+  getAddressFromMap(request: GetAddressMapReqDto): Promise<AppResult<GetAddressMapEntity>>;
+  getTryFindGeo(request: GetAddressMapReqDto): Promise<AppResult<GetTryFindGeoEntity>>;
+}

@@ -1,0 +1,11 @@
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
+import type { AddressRepository } from "@domain/repository/address/address-repository";
+
+export class GetProvinceUseCaseImpl {
+  constructor(private readonly repository: AddressRepository) {}
+
+  execute(): Promise<AppResult<GetCitiesEntity>> {
+    return this.repository.getProvince();
+  }
+}
