@@ -1,0 +1,65 @@
+import type { FastifyInstance } from "fastify";
+import { encodePng } from "../picture/png";
+import { streetPicture } from "../picture/street-pattern";
+
+export const SANDBOX_TILE_KEY = "sandbox-tiles";
+const TILE = 256;
+const MAX_ZOOM = 18;
+const cache = new Map<string, Buffer>();
+const CACHE_LIMIT = 512;
+
+interface TileQuery {
+  key?: string;
+  service?: string;
+  request?: string;
+  format?: string;
+  width?: string;
+  height?: string;
+  bbox?: string;
+}
+
+function tile(z: number, x: number, y: number): Buffer {
+  const id = `${z}/${x}/${y}`;
+  const hit = cache.get(id);
+  if (hit) return hit;
+  const png = encodePng(streetPicture(TILE, TILE, x * TILE, y * TILE));
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value ?? "");
+  cache.set(id, png);
+  return png;
+}
+
+const whole = (text: string): number => (/^\d+$/.test(text) ? Number(text) : NaN);
+
+/**
+ * The tile service: XYZ tiles of a generated street pattern, asked for with the tile key and
+ * the WMS GetMap parameters; a wrong key answers 401, a malformed request 400.
+ */
+export function registerMapTiles(app: FastifyInstance, tileKey = SANDBOX_TILE_KEY): void {
+  app.get<{ Params: { z: string; x: string; y: string }; Querystring: TileQuery }>(
+    "/tiles/:z/:x/:y.png",
+    (request, reply) => {
+      const z = whole(request.params.z);
+      const x = whole(request.params.x);
+      const y = whole(request.params.y);
+      const q = request.query;
+      if (q.key !== tileKey) return reply.code(401).send({ error: "bad tile key" });
+      const n = 2 ** z;
+      const wellFormed =
+        z <= MAX_ZOOM &&
+        x < n &&
+        y < n &&
+        q.service === "WMS" &&
+        q.request === "GetMap" &&
+        q.format === "image/png" &&
+        q.width === "256" &&
+        q.height === "256" &&
+        (q.bbox ?? "").split(",").filter((v) => v !== "" && Number.isFinite(Number(v))).length ===
+          4;
+      if (!wellFormed) return reply.code(400).send({ error: "bad tile request" });
+      return reply
+        .header("content-type", "image/png")
+        .header("cache-control", "public, max-age=86400")
+        .send(tile(z, x, y));
+    },
+  );
+}
