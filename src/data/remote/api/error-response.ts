@@ -1,0 +1,12 @@
+import type { APIMessages } from "./api-messages";
+
+/** A failed request as the data layer raises it internally; data sources turn it into a result. */
+export class ErrorResponse extends Error {
+  constructor(
+    readonly messages?: APIMessages[],
+    readonly statusCode?: number,
+  ) {
+    super(`request failed${statusCode === undefined ? "" : ` with status ${statusCode}`}`);
+    this.name = "ErrorResponse";
+  }
+}
