@@ -1,0 +1,1 @@
+export { TextEditingController } from "./text-editing-controller";
