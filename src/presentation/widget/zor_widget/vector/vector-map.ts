@@ -1,0 +1,11 @@
+import type { VectorImage } from "./vector-image";
+import { generalIcons } from "./general-icons";
+import { placeholderImages } from "./placeholder-images";
+import { kitGlyphs } from "./kit-glyphs";
+
+/** Every vector image, keyed by its asset name. Features add their own tables here. */
+export const vectorMap: Record<string, VectorImage> = {
+  ...generalIcons,
+  ...placeholderImages,
+  ...kitGlyphs,
+};
