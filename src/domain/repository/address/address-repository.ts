@@ -19,14 +19,14 @@ import type { AppResult } from "@domain/entity/base/app-result";
 export interface AddressRepository {
   getAddress(): Promise<AppResult<GetAddressItemEntity[]>>;
   addAddress(request: AddAddressReqDto): Promise<AppResult<ResultAddressEntity>>;
-  editAddress(request: AddAddressReqDto): Promise<AppResult<void>>;
-  baseAddress(request: BaseAddressReqDto): Promise<AppResult<void>>;
-  defaultAddress(request: DefaultAddressReqDto): Promise<AppResult<void>>;
-  deleteAddress(request: DeleteAddressReqDto): Promise<AppResult<void>>;
+  editAddress(request: AddAddressReqDto): Promise<AppResult<undefined>>;
+  baseAddress(request: BaseAddressReqDto): Promise<AppResult<undefined>>;
+  defaultAddress(request: DefaultAddressReqDto): Promise<AppResult<undefined>>;
+  deleteAddress(request: DeleteAddressReqDto): Promise<AppResult<undefined>>;
   completeAddress(
     baseAddressId: string | undefined,
     request: CompleteAddressReqDto,
-  ): Promise<AppResult<void>>;
+  ): Promise<AppResult<undefined>>;
   getCities(): Promise<AppResult<GetCitiesEntity>>;
   getProvince(): Promise<AppResult<GetCitiesEntity>>;
   getProvinceCity(request: GetProvinceCityReqDto): Promise<AppResult<GetProvinceCityEntity>>;

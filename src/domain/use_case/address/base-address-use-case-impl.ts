@@ -5,7 +5,7 @@ import type { BaseAddressParams } from "./base-address-params";
 export class BaseAddressUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: BaseAddressParams): Promise<AppResult<void>> {
+  execute(params: BaseAddressParams): Promise<AppResult<undefined>> {
     return this.repository.baseAddress(params.request);
   }
 }

@@ -5,7 +5,7 @@ import type { CompleteAddressParams } from "./complete-address-params";
 export class CompleteAddressUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: CompleteAddressParams): Promise<AppResult<void>> {
+  execute(params: CompleteAddressParams): Promise<AppResult<undefined>> {
     return this.repository.completeAddress(params.baseAddressId, params.request);
   }
 }

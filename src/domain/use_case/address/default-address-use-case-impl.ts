@@ -5,7 +5,7 @@ import type { DefaultAddressReqDtoParams } from "./default-address-req-dto-param
 export class DefaultAddressUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: DefaultAddressReqDtoParams): Promise<AppResult<void>> {
+  execute(params: DefaultAddressReqDtoParams): Promise<AppResult<undefined>> {
     return this.repository.defaultAddress(params.request);
   }
 }

@@ -5,7 +5,7 @@ import type { DeleteAddressReqDtoParams } from "./delete-address-req-dto-params"
 export class DeleteAddressUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: DeleteAddressReqDtoParams): Promise<AppResult<void>> {
+  execute(params: DeleteAddressReqDtoParams): Promise<AppResult<undefined>> {
     return this.repository.deleteAddress(params.request);
   }
 }

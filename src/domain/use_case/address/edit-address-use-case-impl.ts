@@ -5,7 +5,7 @@ import type { EditAddressParams } from "./edit-address-params";
 export class EditAddressUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: EditAddressParams): Promise<AppResult<void>> {
+  execute(params: EditAddressParams): Promise<AppResult<undefined>> {
     return this.repository.editAddress(params.request);
   }
 }

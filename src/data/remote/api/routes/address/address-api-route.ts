@@ -1,10 +1,14 @@
+import {
+  routeOptions,
+  type APIRequestOptions,
+  type HttpMethod,
+} from "@data/remote/api/api-request-options";
+import type { APIRouteConfiguration } from "@data/remote/api/api-route-configuration";
 import { AddressAPITypeEnum } from "./address-api-type-enum";
 import { AddressPathParameterEnum } from "./address-path-parameter-enum";
 
-type Method = "GET" | "POST" | "PUT" | "DELETE";
-
 interface Endpoint {
-  method: Method;
+  method: HttpMethod;
   path: string;
 }
 
@@ -17,7 +21,7 @@ function segment(value: unknown, what: string): string {
 }
 
 /** Every request of the addresses-and-maps feature to the API gateway. */
-export class AddressAPIRoute {
+export class AddressAPIRoute implements APIRouteConfiguration {
   readonly body?: Record<string, unknown>;
   /** An id, or a query text already prepared by the data source for the look-ups. */
   readonly middlePath?: string;
@@ -39,7 +43,20 @@ export class AddressAPIRoute {
     this.queryParameters = options.queryParameters;
   }
 
-  endpoint(): Endpoint {
+  /** Every address request goes to the gateway with the customer's token. */
+  getConfig(): APIRequestOptions {
+    const { method, path } = this.endpoint();
+    return routeOptions({
+      role: "gateway",
+      method,
+      path,
+      authorize: true,
+      body: this.body,
+      queryParameters: this.queryParameters,
+    });
+  }
+
+  private endpoint(): Endpoint {
     const query = this.middlePath ?? "";
     const id = () => segment(this.middlePath, "id");
     switch (this.type) {

@@ -1,0 +1,81 @@
+import type { UserLocalityLocalDataSource } from "@data/local_data_source/address/user-locality-local-data-source";
+import type { AddAddressReqDto } from "@data/remote/dto/address/add-address-req-dto";
+import type { BaseAddressReqDto } from "@data/remote/dto/address/base-address-req-dto";
+import type { CompleteAddressReqDto } from "@data/remote/dto/address/complete-address-req-dto";
+import type { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
+import type { DeleteAddressReqDto } from "@data/remote/dto/address/delete-address-req-dto";
+import type { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-req-dto";
+import type { GetProvinceCityReqDto } from "@data/remote/dto/address/get-province-city-req-dto";
+import type { SearchAddressReqDto } from "@data/remote/dto/address/search-address-req-dto";
+import type { AddressRemoteDataSource } from "@data/remote_data_source/address/address-remote-data-source";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { AddressRepository } from "@domain/repository/address/address-repository";
+import { defaultFirst } from "@domain/use_case/address/default-first";
+import { userLocalityFromAddress } from "./user-locality-from-address";
+
+export class AddressRepositoryImpl implements AddressRepository {
+  constructor(
+    private readonly remote: AddressRemoteDataSource,
+    private readonly userLocality: UserLocalityLocalDataSource,
+  ) {}
+
+  /** The list in the server's order; the stored locality follows the first default address. */
+  async getAddress(): Promise<AppResult<GetAddressItemEntity[]>> {
+    const result = await this.remote.getAddress();
+    if (result.kind === "error") return result;
+    const first = result.kind === "success" ? defaultFirst(result.data)[0] : undefined;
+    await this.userLocality.removeUserLocalityEntity();
+    // An empty list leaves no locality behind: a deleted last address must not linger.
+    if (first) await this.userLocality.saveUserLocalityEntity(userLocalityFromAddress(first));
+    return result;
+  }
+
+  addAddress(request: AddAddressReqDto) {
+    return this.remote.addAddress(request);
+  }
+
+  editAddress(request: AddAddressReqDto) {
+    return this.remote.editAddress(request);
+  }
+
+  baseAddress(request: BaseAddressReqDto) {
+    return this.remote.baseAddress(request);
+  }
+
+  defaultAddress(request: DefaultAddressReqDto) {
+    return this.remote.defaultAddress(request);
+  }
+
+  deleteAddress(request: DeleteAddressReqDto) {
+    return this.remote.deleteAddress(request);
+  }
+
+  completeAddress(baseAddressId: string | undefined, request: CompleteAddressReqDto) {
+    return this.remote.completeAddress(baseAddressId, request);
+  }
+
+  getCities() {
+    return this.remote.getCities();
+  }
+
+  getProvince() {
+    return this.remote.getProvince();
+  }
+
+  getProvinceCity(request: GetProvinceCityReqDto) {
+    return this.remote.getProvinceCity(request);
+  }
+
+  searchAddress(request: SearchAddressReqDto) {
+    return this.remote.searchAddress(request);
+  }
+
+  getAddressFromMap(request: GetAddressMapReqDto) {
+    return this.remote.getAddressFromMap(request);
+  }
+
+  getTryFindGeo(request: GetAddressMapReqDto) {
+    return this.remote.getTryFindGeo(request);
+  }
+}
