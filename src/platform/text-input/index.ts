@@ -1,1 +1,0 @@
-export { TextEditingController } from "./text-editing-controller";
