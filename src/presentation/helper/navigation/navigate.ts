@@ -56,7 +56,7 @@ export class Navigate {
   }
 
   private async checkConnection(): Promise<boolean> {
-    let connected = false;
+    let connected: boolean;
     try {
       connected = await connectionCheck.run();
     } catch {
