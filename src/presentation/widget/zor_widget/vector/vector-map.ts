@@ -2,10 +2,12 @@ import type { VectorImage } from "./vector-image";
 import { generalIcons } from "./general-icons";
 import { placeholderImages } from "./placeholder-images";
 import { kitGlyphs } from "./kit-glyphs";
+import { addressIcons } from "@presentation/widget/address/vector/address-icons";
 
 /** Every vector image, keyed by its asset name. Features add their own tables here. */
 export const vectorMap: Record<string, VectorImage> = {
   ...generalIcons,
   ...placeholderImages,
   ...kitGlyphs,
+  ...addressIcons,
 };
