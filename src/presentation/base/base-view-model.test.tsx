@@ -1,0 +1,80 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "@platform/navigator";
+import { OverlayHost } from "@platform/overlay/overlay-host";
+import { overlays } from "@platform/overlay/overlays";
+import { BaseViewModel } from "./base-view-model";
+
+const bars = () => screen.queryAllByTestId(/-snackbar$/);
+
+beforeEach(() => {
+  appNavigator.setPages([
+    { name: "/", page: () => null },
+    { name: "/COULD_NOT_CONNECT", page: () => null },
+  ]);
+  void appNavigator.offAllNamed("/");
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => overlays.closeAll());
+  cleanup();
+});
+
+describe("BaseViewModel snackbars", () => {
+  it("shows only the first message, with its digits in Persian, in the red bar", () => {
+    const vm = new BaseViewModel();
+    act(() => vm.setErrorMessages([{ message: "کد 123 نامعتبر است" }, { message: "دوم" }]));
+    const bar = screen.getByTestId("error-snackbar");
+    expect(bar).toHaveTextContent("کد ۱۲۳ نامعتبر است");
+    expect(bar).toHaveStyle({ background: "#CB0458" });
+    expect(screen.queryByText("دوم")).toBeNull();
+  });
+
+  it.each([
+    ["no messages", undefined],
+    ["an empty list", []],
+    ["a message without text", [{ code: "x" }]],
+    ["Latin letters only", [{ message: "Internal error 500" }]],
+    ["an untranslated key", [{ message: "err.message" }]],
+  ])("shows nothing for %s", (_case, messages) => {
+    act(() => new BaseViewModel().setErrorMessages(messages));
+    expect(bars()).toHaveLength(0);
+  });
+
+  it("drops error bars while the no-internet page is up", () => {
+    void appNavigator.toNamed("/COULD_NOT_CONNECT");
+    act(() => new BaseViewModel().setErrorMessages([{ message: "خطا" }]));
+    expect(bars()).toHaveLength(0);
+  });
+
+  it("takes the given colour only for errors", () => {
+    const vm = new BaseViewModel();
+    act(() => vm.showSnackBar("خطای تیره", { color: "#2B2F33", isError: true }));
+    expect(screen.getByTestId("error-snackbar")).toHaveStyle({ background: "#2B2F33" });
+    act(() => overlays.closeAll());
+    act(() => vm.showSnackBar("ثبت شد", { color: "#2B2F33" }));
+    expect(screen.getByTestId("success-snackbar")).toHaveStyle({ background: "#05CA90" });
+  });
+
+  it("shows confirmations green, one bar at a time", () => {
+    vi.useFakeTimers();
+    try {
+      const vm = new BaseViewModel();
+      act(() => {
+        vm.setStringErrorMessages("شبا ثبت شد");
+        vm.setStringErrorMessages("");
+        vm.setErrorMessages([{ message: "خطای بعدی" }]);
+      });
+      expect(bars()).toHaveLength(1);
+      expect(screen.getByTestId("success-snackbar")).toHaveTextContent("شبا ثبت شد");
+      act(() => {
+        vi.advanceTimersByTime(6000);
+      });
+      expect(bars()).toHaveLength(1);
+      expect(screen.getByTestId("error-snackbar")).toHaveTextContent("خطای بعدی");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,79 @@
+import { action, makeObservable, observable } from "mobx";
+import { AppRoutes } from "@app/routes/app-routes";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import { appNavigator } from "@platform/navigator";
+import { overlays } from "@platform/overlay/overlays";
+import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppSnackbar, SNACKBAR_ERROR_COLOR, SNACKBAR_SUCCESS_COLOR } from "./app-snackbar";
+import { Disposables } from "./disposables";
+import { hasPersianScript } from "./persian-script";
+
+export interface SnackBarOptions {
+  color?: string;
+  isError?: boolean;
+}
+
+/** The base of every view model: navigation, a progress flag and the two snackbars. */
+export class BaseViewModel {
+  readonly navigate = new Navigate();
+  isEmptyResult = false;
+  reqError = "";
+  private progressShowing = false;
+  /** Released in `onClose`: every timer, reaction and subscription the view model starts. */
+  protected readonly disposables = new Disposables();
+
+  constructor() {
+    makeObservable<BaseViewModel, "progressShowing">(this, {
+      isEmptyResult: observable,
+      reqError: observable,
+      progressShowing: observable,
+      setIsProgressShowing: action,
+    });
+  }
+
+  get isProgressShowing(): boolean {
+    return this.progressShowing;
+  }
+
+  set isProgressShowing(value: boolean) {
+    this.setIsProgressShowing(value);
+  }
+
+  setIsProgressShowing(value: boolean): void {
+    this.progressShowing = value;
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {
+    this.disposables.dispose();
+  }
+
+  /** Shows the first message as an error bar, when it is Persian and no-internet is not up. */
+  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void {
+    const text = messages?.[0]?.message ?? "";
+    if (text === "" || !hasPersianScript(text)) return;
+    if (appNavigator.currentRoute.includes(AppRoutes.couldNotConnect)) return;
+    this.showSnackBar(text, { color: SNACKBAR_ERROR_COLOR, isError: true });
+  }
+
+  /** Shows a confirmation with the success look. */
+  setStringErrorMessages(text: string): void {
+    if (text === "") return;
+    this.showSnackBar(text);
+  }
+
+  showSnackBar(message: string | null | undefined, options: SnackBarOptions = {}): void {
+    if (!message) return;
+    const isError = options.isError ?? false;
+    const color = isError ? (options.color ?? SNACKBAR_ERROR_COLOR) : SNACKBAR_SUCCESS_COLOR;
+    overlays.showSnackbar(<AppSnackbar message={message} color={color} isError={isError} />, {
+      durationMs: 3000,
+      animationMs: 1000,
+      position: "top",
+      dismissible: true,
+    });
+  }
+}

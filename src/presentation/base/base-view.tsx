@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, type ReactNode } from "react";
+import { appNavigator, useRoute, type BackHandler } from "@platform/navigator";
+import { keyboard } from "@platform/overlay/keyboard";
+
+export interface BaseViewProps {
+  body: ReactNode;
+  appBar?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  pageBackgroundColor?: string;
+  /** Keeps the content clear of the notch and the system bars. */
+  useSafeArea?: boolean;
+  /** Shrinks the body while the on-screen keyboard is open. */
+  resizeToAvoidKeyboard?: boolean;
+  /**
+   * Answers a system back request. Absent, the page pops. A page that pops itself answers
+   * true and is not popped a second time; answering false keeps the page.
+   */
+  onWillPop?: BackHandler;
+}
+
+/** The frame of every page: app bar, body and bottom bar, safe area and back handling. */
+export const BaseView = observer(function BaseView({
+  body,
+  appBar,
+  bottomNavigationBar,
+  pageBackgroundColor,
+  useSafeArea = false,
+  resizeToAvoidKeyboard = true,
+  onWillPop,
+}: BaseViewProps) {
+  const route = useRoute();
+  useEffect(() => {
+    if (!route || !onWillPop) return undefined;
+    return appNavigator.setBackHandler(route.key, onWillPop);
+  }, [route, onWillPop]);
+
+  const inset = resizeToAvoidKeyboard ? keyboard.inset : 0;
+  return (
+    <div
+      className="base-view"
+      style={{
+        boxSizing: "border-box",
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        background: pageBackgroundColor,
+        paddingTop: useSafeArea ? "env(safe-area-inset-top)" : undefined,
+        paddingLeft: useSafeArea ? "env(safe-area-inset-left)" : undefined,
+        paddingRight: useSafeArea ? "env(safe-area-inset-right)" : undefined,
+        paddingBottom: useSafeArea
+          ? `calc(env(safe-area-inset-bottom) + ${inset}px)`
+          : inset > 0
+            ? `${inset}px`
+            : undefined,
+      }}
+    >
+      {appBar && <header style={{ flexShrink: 0 }}>{appBar}</header>}
+      <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {body}
+      </main>
+      {bottomNavigationBar && <footer style={{ flexShrink: 0 }}>{bottomNavigationBar}</footer>}
+    </div>
+  );
+});
