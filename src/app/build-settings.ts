@@ -47,6 +47,10 @@ export const BuildSettings = {
   assetsBaseUrl: setting("VITE_ASSETS_BASE_URL", "http://127.0.0.1:4404"),
   /** Bare host name of the gateway, used by the connectivity check. */
   gatewayHostName: setting("VITE_GATEWAY_HOST", "127.0.0.1"),
+  /** Pause after each failed connectivity look-up when retrying, in ms. */
+  connectivityRetryWaitMs: Number(setting("VITE_CONNECTIVITY_RETRY_WAIT_MS", "2600")),
+  /** How long one connectivity look-up may take before it counts as failed, in ms. */
+  connectivityProbeTimeoutMs: Number(setting("VITE_CONNECTIVITY_PROBE_TIMEOUT_MS", "5000")),
   /** The application id, sent as "client-name". */
   clientName: setting("VITE_CLIENT_NAME", "ir.narvel.customer"),
   /** "client-version" on API calls. */
@@ -68,6 +72,8 @@ export const BuildSettings = {
   placeholderPostalCode: setting("VITE_PLACEHOLDER_POSTAL_CODE", "1111111111"),
   firebase: firebaseSettings(),
   metrixAppId: optional("VITE_METRIX_APP_ID"),
+  /** JSON object of analytics operation to Metrix event token, over the built-in table. */
+  metrixEventTokens: optional("VITE_METRIX_EVENT_TOKENS"),
   webEngageKey: optional("VITE_WEBENGAGE_KEY"),
   uxcamKey: optional("VITE_UXCAM_KEY"),
 } as const;

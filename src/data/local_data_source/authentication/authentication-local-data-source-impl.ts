@@ -1,0 +1,69 @@
+import { AuthenticationDataObject } from "@data/local/authentication/authentication-data-object";
+import { SecureStorageKeys } from "@data/local/secure-storage-keys";
+import type { SecureStorageService } from "@data/local/secure-storage-service";
+import { UserDataObjectMappers } from "@data/mapper/authentication/user-data-object-mappers";
+import { UserEntityMapper } from "@data/mapper/authentication/user-entity-mapper";
+import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import { SerialQueue } from "@platform/serial-queue";
+import type { AuthenticationLocalDataSource } from "./authentication-local-data-source";
+
+const KEY = SecureStorageKeys.authentication;
+
+// One queue and one memory of replaced tokens for the whole app, whichever instance writes.
+const queue = new SerialQueue();
+const retiredAccessTokens = new Set<string>();
+
+/**
+ * The stored login in the secure store. Every read and write takes its turn in one queue, and a
+ * save built from a login read before a token refresh keeps the newer tokens instead of bringing
+ * back the rotated-away ones (nor brings back a login removed since).
+ */
+export class AuthenticationLocalDataSourceImpl implements AuthenticationLocalDataSource {
+  constructor(private readonly storage: SecureStorageService) {}
+
+  getAuthenticationEntity(): Promise<AuthenticationEntity | undefined> {
+    return queue.run(() => this.read());
+  }
+
+  saveAuthenticationEntity(entity: AuthenticationEntity): Promise<void> {
+    const snapshot = entity.fields();
+    return queue.run(async () => {
+      const current = await this.read();
+      let next = snapshot;
+      if (snapshot.accessToken !== undefined && retiredAccessTokens.has(snapshot.accessToken)) {
+        if (current === undefined) return;
+        next = {
+          ...snapshot,
+          accessToken: current.accessToken,
+          refreshToken: current.refreshToken,
+        };
+      }
+      if (current?.accessToken !== undefined && current.accessToken !== next.accessToken) {
+        retiredAccessTokens.add(current.accessToken);
+      }
+      const data = UserEntityMapper.mapToData(new AuthenticationEntity(next));
+      await this.storage.writeData({ key: KEY, value: JSON.stringify(data.toJson()) });
+    });
+  }
+
+  removeAuthenticationEntity(): Promise<void> {
+    return queue.run(async () => {
+      const current = await this.read();
+      if (current?.accessToken !== undefined) retiredAccessTokens.add(current.accessToken);
+      await this.storage.deleteSecureData({ key: KEY, value: "" });
+    });
+  }
+
+  private async read(): Promise<AuthenticationEntity | undefined> {
+    const text = await this.storage.readData(KEY);
+    if (text === undefined || text === "") return undefined;
+    try {
+      const json: unknown = JSON.parse(text);
+      return UserDataObjectMappers.mapToEntity(AuthenticationDataObject.fromJson(json));
+    } catch {
+      // Damaged or written by something else: no login, and nothing left to trip over later.
+      await this.storage.deleteSecureData({ key: KEY, value: "" });
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,20 @@
+/** The outcome of one look-up of the gateway. */
+export type ProbeOutcome = "reached" | "unreachable";
+
+/** One short request to the gateway host: any HTTP reply means the network is usable. */
+export async function probeGateway(url: string, timeoutMs: number): Promise<ProbeOutcome> {
+  if (typeof navigator !== "undefined" && navigator.onLine === false) return "unreachable";
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const reply = await fetch(url, { method: "GET", cache: "no-store", signal: controller.signal });
+    await reply.body?.cancel();
+    return "reached";
+  } catch (error) {
+    // A network failure or our own time-out is a failed look-up; anything else is a fault.
+    if (error instanceof TypeError || controller.signal.aborted) return "unreachable";
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

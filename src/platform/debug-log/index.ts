@@ -1,0 +1,1 @@
+export { debugLog, type DebugSink } from "./debug-log";
