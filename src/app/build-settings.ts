@@ -70,6 +70,13 @@ export const BuildSettings = {
   mapTileKey: setting("VITE_MAP_TILE_KEY", "sandbox-tiles"),
   /** Ten-digit postal code sent by address requests that have none of their own. */
   placeholderPostalCode: setting("VITE_PLACEHOLDER_POSTAL_CODE", "1111111111"),
+  /** Hosts whose links the app follows (app links, push taps), besides its own address. */
+  appLinkHosts: setting(
+    "VITE_APP_LINK_HOSTS",
+    new URL(setting("VITE_WEBSITE_BASE_URL", "http://127.0.0.1:4403")).host,
+  )
+    .split(/[\s,]+/)
+    .filter(Boolean),
   firebase: firebaseSettings(),
   metrixAppId: optional("VITE_METRIX_APP_ID"),
   /** JSON object of analytics operation to Metrix event token, over the built-in table. */
