@@ -1,0 +1,6 @@
+/** The token pair of a token reply. */
+export interface GeneralLoginEntity {
+  /** Empty when the reply has none. */
+  accessToken: string;
+  refreshToken: string | undefined;
+}

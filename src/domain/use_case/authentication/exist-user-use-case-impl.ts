@@ -1,0 +1,16 @@
+import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { AuthenticationRepository } from "@domain/repository/authentication/authentication-repository";
+
+export interface ExistUserUseCaseParams {
+  phoneNumber: string;
+}
+
+/** Whether a phone number already has an account. */
+export class ExistUserUseCaseImpl {
+  constructor(private readonly repository: AuthenticationRepository) {}
+
+  execute(params: ExistUserUseCaseParams): Promise<AppResult<ExistUserEntity>> {
+    return this.repository.isUserExists(params.phoneNumber);
+  }
+}
