@@ -1,8 +1,7 @@
-/**
- * The single-attempt connectivity check that guarded moves run. Start-up wires the app's
- * check in; until then every move is let through.
- */
-let check: () => Promise<boolean> = () => Promise.resolve(true);
+import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
+
+/** The single-attempt connectivity check that guarded moves run; tests swap it. */
+let check: () => Promise<boolean> = () => CheckInternetHelper.check();
 
 export const connectionCheck = {
   run: (): Promise<boolean> => check(),

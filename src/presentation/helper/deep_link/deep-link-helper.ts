@@ -1,0 +1,98 @@
+import { SecureStorageKeys } from "@data/local/secure-storage-keys";
+import type { SecureStorageService } from "@data/local/secure-storage-service";
+import { debugLog } from "@platform/debug-log";
+import type { Navigate } from "@presentation/helper/navigation/navigate";
+import { followableLink } from "./app-link-policy";
+import { DeepLinkEnum } from "./deep-link-enum";
+
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the stored login record holds a real login: a non-empty access token. */
+function holdsLogin(record: string | undefined): boolean {
+  if (!record) return false;
+  try {
+    const json: unknown = JSON.parse(record);
+    const token = (json as Record<string, unknown> | null)?.accessToken;
+    return typeof token === "string" && token !== "";
+  } catch {
+    return false;
+  }
+}
+
+/** Turns one link from outside the running screens into a move inside the app. */
+export class DeepLinkHelper {
+  constructor(
+    private readonly navigate: Navigate,
+    private readonly secureStorage: SecureStorageService,
+    private readonly ownOrigin: string = window.location.origin,
+  ) {}
+
+  async route(link: string): Promise<void> {
+    let record: string | undefined;
+    try {
+      record = await this.secureStorage.readData(SecureStorageKeys.authentication);
+    } catch {
+      return;
+    }
+    const url = followableLink(link, this.ownOrigin);
+    if (!url) return;
+    const path = url.pathname;
+    debugLog.print(`uri path ${path}`);
+    if (!holdsLogin(record)) return;
+
+    const segments = path.split("/").slice(1).map(decodeSegment);
+    if (segments.some((s) => s === undefined)) return;
+    const at = (index: number): string | undefined => segments[index] ?? undefined;
+    const fragment = url.hash.length > 1 ? url.hash.slice(1) : undefined;
+
+    switch (DeepLinkEnum.getByValue(path).name) {
+      case "category": {
+        const categoryId = at(1);
+        if (categoryId !== undefined) await this.navigate.gotoStoreList({ categoryId });
+        return;
+      }
+      case "store": {
+        const storeId = at(1);
+        const action = at(3);
+        if (storeId === undefined || action === undefined) return;
+        if (action === "search" || action === "category") {
+          const value = at(4);
+          if (value === undefined) return;
+          if (action === "search") await this.navigate.gotoStoreDetails(storeId, { term: value });
+          else
+            await this.navigate.gotoStoreDetails(storeId, {
+              categoryId: value,
+              subCategoryId: fragment,
+            });
+          return;
+        }
+        await this.navigate.gotoStoreDetails(storeId);
+        return;
+      }
+      case "product": {
+        const productId = at(1);
+        const productName = at(2);
+        if (productId === undefined || productName === undefined) return;
+        await this.navigate.gotoStoreDetails(url.searchParams.get("store_id") ?? "", {
+          productId,
+          productName,
+          isZepn: true,
+        });
+        return;
+      }
+      case "search": {
+        const searchTerm = at(1);
+        if (searchTerm !== undefined) await this.navigate.goToSearch(searchTerm);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+}
