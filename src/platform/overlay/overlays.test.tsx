@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Overlays } from "./overlays";
 import { OverlayHost } from "./overlay-host";
 
@@ -12,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   sync(() => owner.closeAll());
+  cleanup();
   vi.useRealTimers();
 });
 

@@ -27,6 +27,7 @@ export const coreMessages: Readonly<Record<string, string>> = {
   mobilePhoneHyperTextMSG: "شماره موبایل به صورت صحیح وارد نشده است",
   phoneNumberHyperTextMSG: "شماره وارد شده صحیح نیست",
   numberHyperTextMSG: "عدد وارد شده صحیح نیست",
+  textHyperTextMSG: "فقط از حروف انگلیسی استفاده کنید",
   registrationNumberHyperTextMSG: "شناسه ثبت صحیح 6 رقم است",
   nationalIdHyperTextMSG: "شناسه ملی صحیح 11 رقم است",
   nationalCodeHyperTextMSG: "کد ملی صحیح 10 رقم است",

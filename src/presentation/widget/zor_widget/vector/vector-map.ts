@@ -2,6 +2,7 @@ import type { VectorImage } from "./vector-image";
 import { generalIcons } from "./general-icons";
 import { placeholderImages } from "./placeholder-images";
 import { kitGlyphs } from "./kit-glyphs";
+import { appFrameIcons } from "@presentation/widget/no_internet/app-frame-icons";
 import { addressIcons } from "@presentation/widget/address/vector/address-icons";
 
 /** Every vector image, keyed by its asset name. Features add their own tables here. */
@@ -9,5 +10,6 @@ export const vectorMap: Record<string, VectorImage> = {
   ...generalIcons,
   ...placeholderImages,
   ...kitGlyphs,
+  ...appFrameIcons,
   ...addressIcons,
 };
