@@ -1,0 +1,65 @@
+import { action, makeObservable, observable } from "mobx";
+import { appNavigator } from "@platform/navigator";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
+
+const RETRY_WAIT_MS = 2000;
+
+/** Keeps the customer on the no-internet page until a retry finds the network. */
+export class NoInternetViewModel extends BaseViewModel {
+  isNoInternet = true;
+  isLoading = false;
+  private routeKey: string | undefined;
+
+  constructor(private readonly check: () => Promise<boolean> = () => CheckInternetHelper.check()) {
+    super();
+    makeObservable(this, {
+      isNoInternet: observable,
+      isLoading: observable,
+      setLoading: action,
+      onInit: action,
+    });
+  }
+
+  override onInit(): void {
+    this.routeKey = appNavigator.current?.key;
+    const args = appNavigator.arguments;
+    if (typeof args === "object" && args !== null && "noInternetViewModel" in args) {
+      this.isNoInternet = Boolean(args.noInternetViewModel);
+    }
+    super.onInit();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  onTapRefreshNoInternet(): void {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    this.disposables.timeout(() => void this.checkConnection(), RETRY_WAIT_MS);
+  }
+
+  onTapRefreshNoServer(): void {
+    this.setLoading(true);
+    this.close(undefined);
+  }
+
+  private async checkConnection(): Promise<void> {
+    let connected: boolean;
+    try {
+      connected = await this.check();
+    } catch {
+      connected = false;
+    }
+    this.setLoading(false);
+    if (connected) this.close(true);
+  }
+
+  /** Pops this page only, even if something was laid over it meanwhile. */
+  private close(result: boolean | undefined): void {
+    if (!appNavigator.stack.some((route) => route.key === this.routeKey)) return;
+    appNavigator.until((route) => route.key === this.routeKey);
+    appNavigator.back(result);
+  }
+}

@@ -1,0 +1,56 @@
+import { action, makeObservable, observable } from "mobx";
+import { AppRoutes } from "@app/routes/app-routes";
+import { AppRoutesEnum } from "@app/routes/app-routes-enum";
+import { tr } from "@app/resource/messages";
+import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { debugLog } from "@platform/debug-log";
+import { appNavigator } from "@platform/navigator";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+
+/** Chooses the web-site page to show from the route the page was opened under. */
+export class WebViewViewModel extends BaseViewModel {
+  webUrl = "";
+  appBarTitleText = "";
+
+  constructor(private readonly webBase: string = AppBaseServerConfig.instance.websiteBaseUrl) {
+    super();
+    makeObservable(this, {
+      webUrl: observable,
+      appBarTitleText: observable,
+      openSpecificPagesInWebView: action,
+    });
+  }
+
+  get appBarTitle(): string {
+    return this.appBarTitleText;
+  }
+
+  override onInit(): void {
+    this.isProgressShowing = true;
+    this.openSpecificPagesInWebView();
+    super.onInit();
+  }
+
+  openSpecificPagesInWebView(): void {
+    const route = appNavigator.currentRoute;
+    debugLog.print(route);
+    const page = AppRoutesEnum.getByRoute(route);
+    if (page === AppRoutesEnum.aboutUs) {
+      this.appBarTitleText = tr("aboutUs");
+      this.webUrl = `${this.webBase}/about-narvel/`;
+    } else if (page === AppRoutesEnum.contactUs) {
+      this.appBarTitleText = tr("contactUs");
+      this.webUrl = `${this.webBase}/contact-us/`;
+    } else {
+      this.webUrl = `${this.webBase}/`;
+    }
+    debugLog.print(this.webUrl);
+    this.isProgressShowing = false;
+  }
+
+  onTapBack(): void {
+    debugLog.print(`current ${appNavigator.currentRoute}`);
+    if (appNavigator.previousRoute === AppRoutes.profileAboutUs) appNavigator.back();
+    else void this.navigate.goToProfileMainPage();
+  }
+}
