@@ -44,8 +44,8 @@ export function returningCustomerAddresses(): StoredAddress[] {
       longitude: 51.4301,
       isDefault: false,
       isRecipient: true,
-      recipientMobileNo: "09120000001",
-      recipientName: "سارا محمدی",
+      recipientMobileNo: "09121234567",
+      recipientName: "سارا رضایی",
     },
     {
       ...tehran,
@@ -63,8 +63,8 @@ export function returningCustomerAddresses(): StoredAddress[] {
       longitude: 51.4093,
       isDefault: true,
       isRecipient: true,
-      recipientMobileNo: "09120000001",
-      recipientName: "سارا محمدی",
+      recipientMobileNo: "09121234567",
+      recipientName: "سارا رضایی",
     },
     {
       ...tehran,

@@ -1,0 +1,40 @@
+import { SecureStorageKeys } from "@data/local/secure-storage-keys";
+import type { SecureStorageService } from "@data/local/secure-storage-service";
+import { UserLocalityDataObjectMapper } from "@data/mapper/address/user-locality-data-object-mapper";
+import { UserLocalityEntityMapper } from "@data/mapper/address/user-locality-entity-mapper";
+import type { UserLocalityEntity } from "@domain/entity/address/user-locality-entity";
+import { SerialQueue } from "@platform/serial-queue";
+import { UserLocalityDataObject } from "./user-locality-data-object";
+import type { UserLocalityLocalDataSource } from "./user-locality-local-data-source";
+
+const USER_LOCALITY_KEY = SecureStorageKeys.userLocality;
+
+// One queue for the whole app: several bindings build their own instance over the same record.
+const writes = new SerialQueue();
+
+export class UserLocalityLocalDataSourceImpl implements UserLocalityLocalDataSource {
+  constructor(private readonly storage: SecureStorageService) {}
+
+  getUserLocalityEntity(): Promise<UserLocalityEntity | undefined> {
+    return writes.run(async () => {
+      const text = await this.storage.readData(USER_LOCALITY_KEY);
+      if (!text) return undefined;
+      try {
+        const data = UserLocalityDataObject.fromJson(JSON.parse(text));
+        return UserLocalityDataObjectMapper.mapToEntity(data);
+      } catch {
+        // A damaged or foreign record reads as none; the next address load rewrites it.
+        return undefined;
+      }
+    });
+  }
+
+  saveUserLocalityEntity(entity: UserLocalityEntity): Promise<void> {
+    const text = JSON.stringify(UserLocalityEntityMapper.mapToData(entity).toJson());
+    return writes.run(() => this.storage.writeData({ key: USER_LOCALITY_KEY, value: text }));
+  }
+
+  removeUserLocalityEntity(): Promise<void> {
+    return writes.run(() => this.storage.deleteSecureData({ key: USER_LOCALITY_KEY }));
+  }
+}
