@@ -101,7 +101,11 @@ export default function LeafletMapView(props: MapViewProps) {
   const { options, layers } = props;
   const gestures = options.gestures;
   return (
-    <div dir="ltr" className="narvel-map" style={{ width: "100%", height: "100%" }}>
+    <div
+      dir="ltr"
+      className="narvel-map"
+      style={{ width: "100%", height: "100%", isolation: "isolate" }}
+    >
       <MapContainer
         center={[options.center.latitude, options.center.longitude]}
         zoom={options.zoom}
