@@ -61,6 +61,11 @@ export default tseslint.config(
     },
   },
   {
+    // `useSandbox()` sets up a test file's sandbox; it is not a React hook.
+    files: ["**/*.test.ts"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
+  {
     files: ["**/*.js", "**/*.mjs"],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -1,0 +1,62 @@
+import { randomUUID } from "node:crypto";
+import type { Control } from "../control";
+import type { SandboxState } from "../context";
+import { loginCustomers, type LoginFlow } from "../seed/login-customers";
+
+/** A change-password token, issued by a code check and spent by the call that follows. */
+interface ChangeToken {
+  phone: string;
+  purpose: "register" | "setPassword";
+}
+
+/** Account state the identity server and the gateway share within one sandbox. */
+export class AccountStore {
+  readonly flows = new Map<string, LoginFlow>();
+  private readonly changeTokens = new Map<string, ChangeToken>();
+  /** The number of the last user check: register information answers for it. */
+  lastCheckedPhone = "";
+
+  constructor(private readonly state: SandboxState) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.flows.clear();
+    this.changeTokens.clear();
+    this.lastCheckedPhone = "";
+    for (const customer of loginCustomers) {
+      const { flow, ...known } = customer;
+      Object.assign(this.state.customers.register(customer.phone), known);
+      this.flows.set(customer.phone, flow);
+    }
+  }
+
+  issueChangeToken(phone: string, purpose: ChangeToken["purpose"]): string {
+    const token = randomUUID();
+    this.changeTokens.set(token, { phone, purpose });
+    return token;
+  }
+
+  /** True once for a token of this purpose and number. */
+  spendChangeToken(token: string, phone: string, purpose: ChangeToken["purpose"]): boolean {
+    const grant = this.changeTokens.get(token);
+    if (grant?.purpose !== purpose || grant.phone !== phone) return false;
+    this.changeTokens.delete(token);
+    return true;
+  }
+}
+
+const stores = new WeakMap<Control, AccountStore>();
+
+/** The account store of this sandbox, made on first use and reset with it. */
+export function accountStore(ctx: SandboxState & { onReset(hook: () => void): void }): AccountStore {
+  let store = stores.get(ctx.control);
+  if (!store) {
+    const made = new AccountStore(ctx);
+    stores.set(ctx.control, made);
+    store = made;
+  }
+  const current = store;
+  ctx.onReset(() => current.reset());
+  return current;
+}
