@@ -4,6 +4,7 @@ import { placeholderImages } from "./placeholder-images";
 import { kitGlyphs } from "./kit-glyphs";
 import { appFrameIcons } from "@presentation/widget/no_internet/app-frame-icons";
 import { addressIcons } from "@presentation/widget/address/vector/address-icons";
+import { updateImages } from "@presentation/widget/update/update-images";
 
 /** Every vector image, keyed by its asset name. Features add their own tables here. */
 export const vectorMap: Record<string, VectorImage> = {
@@ -12,4 +13,5 @@ export const vectorMap: Record<string, VectorImage> = {
   ...kitGlyphs,
   ...appFrameIcons,
   ...addressIcons,
+  ...updateImages,
 };

@@ -1,0 +1,19 @@
+import { AppendQualityToURL } from "@app/extensions/append-quality-to-url";
+
+/**
+ * Where a resizing image is fetched from and the key it is cached under: the resizer asks for
+ * 1.9 times the drawn size at quality 100; small pictures are cached per size.
+ */
+export function imageAddresses(
+  url: string,
+  width: number,
+  height: number,
+  forceResize: boolean,
+): { src: string; cacheKey: string } {
+  if (url === "") return { src: "", cacheKey: "" };
+  const resized = AppendQualityToURL.appendResizerToImageURL(url, 1.9 * height, 1.9 * width, 100);
+  return {
+    src: forceResize ? resized : url,
+    cacheKey: width < 500 || height < 500 ? resized : url,
+  };
+}

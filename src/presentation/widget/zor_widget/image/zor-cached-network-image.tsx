@@ -1,0 +1,88 @@
+import type { CSSProperties, ReactNode } from "react";
+import { r } from "@platform/screen";
+import { appColor } from "@app/resource/theme/app-color";
+import { ZORSvg } from "../svg/zor-svg";
+import { useImageStatus } from "./use-image-status";
+import { RingSpinner } from "./ring-spinner";
+
+export interface ZORCachedNetworkImageProps {
+  url: string;
+  /** Design units. */
+  height: number;
+  width: number;
+  border?: CSSProperties["border"];
+  /** Decoration of the error view's inner box. */
+  decoration?: CSSProperties;
+  placeholder?: ReactNode;
+  errorView?: ReactNode;
+}
+
+/** A network picture with default loading and failure views. */
+export function ZORCachedNetworkImage(p: ZORCachedNetworkImageProps) {
+  const { status, onLoad, onError } = useImageStatus(p.url);
+  const box: CSSProperties = {
+    position: "relative",
+    boxSizing: "border-box",
+    width: r(p.width),
+    height: r(p.height),
+    flexShrink: 0,
+  };
+  if (status === "error") {
+    return (
+      p.errorView ?? (
+        <div style={box} data-testid="image-error">
+          <div style={{ ...p.decoration, width: "100%", height: "100%" }}>
+            <div style={{ width: "100%", height: "100%", borderRadius: r(12), overflow: "hidden" }}>
+              <ZORSvg
+                assetPath="assets/images/place_holder/placeholder_square.svg"
+                style={{ width: "100%", height: "100%" }}
+              />
+            </div>
+          </div>
+        </div>
+      )
+    );
+  }
+  return (
+    <div style={box}>
+      <img
+        src={p.url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onLoad={onLoad}
+        onError={onError}
+        style={{
+          display: "block",
+          boxSizing: "border-box",
+          width: "100%",
+          height: "100%",
+          objectFit: "cover",
+          border: p.border,
+          borderRadius: r(12),
+          opacity: status === "loaded" ? 1 : 0,
+        }}
+      />
+      {status === "loading" && (
+        <div style={{ position: "absolute", inset: 0 }}>
+          {p.placeholder ?? (
+            <div
+              style={{
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                height: "100%",
+              }}
+            >
+              <RingSpinner
+                color={appColor("primary", 0.5)}
+                stroke="4px"
+                style={{ width: "36px", height: "36px" }}
+              />
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
