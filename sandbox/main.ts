@@ -5,9 +5,13 @@ import multipart from "@fastify/multipart";
 import { fileURLToPath } from "node:url";
 import type { SandboxContext, SandboxState } from "./context";
 import { Control, registerControlRoutes, type Role } from "./control";
+import { registerGatewayAccount } from "./gateway/account";
+import { registerAddressRoutes } from "./gateway/address";
 import { registerNationalCode } from "./gateway/national-code";
 import { registerOrderInvoice } from "./gateway/order-invoice";
+import { registerProfile } from "./gateway/profile";
 import { registerUploadFile } from "./gateway/upload-file";
+import { registerIdentityAccount } from "./identity/account";
 import { CustomerBook } from "./identity/customer-book";
 import { OneTimeCodes } from "./identity/one-time-codes";
 import { registerToken } from "./identity/token";
@@ -23,6 +27,10 @@ const features: Feature[] = [
   ["gateway", registerNationalCode],
   ["gateway", registerUploadFile],
   ["gateway", registerOrderInvoice],
+  ["gateway", registerAddressRoutes],
+  ["identity", registerIdentityAccount],
+  ["gateway", registerGatewayAccount],
+  ["gateway", registerProfile],
 ];
 
 export interface RunningSandbox extends SandboxState {
@@ -110,6 +118,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const controlApp = server();
   await controlApp.register(cors, { origin: true });
   registerControlRoutes(controlApp, control);
+  controlApp.get("/control/codes", () => state.codes.history());
 
   const all = [...apps, controlApp];
   const names = [...ROLES, "control"] as const;

@@ -49,7 +49,9 @@ export class AccountStore {
 const stores = new WeakMap<Control, AccountStore>();
 
 /** The account store of this sandbox, made on first use and reset with it. */
-export function accountStore(ctx: SandboxState & { onReset(hook: () => void): void }): AccountStore {
+export function accountStore(
+  ctx: SandboxState & { onReset(hook: () => void): void },
+): AccountStore {
   let store = stores.get(ctx.control);
   if (!store) {
     const made = new AccountStore(ctx);

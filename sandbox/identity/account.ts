@@ -27,6 +27,11 @@ const security = {
 /** The identity server's customer account endpoints: codes, checks, passwords, settings. */
 export function registerIdentityAccount(ctx: SandboxContext): void {
   const store = accountStore(ctx);
+  ctx.log(
+    "test customers: 09121234568 logs in by password (Narvel@5678); 09121234569 must complete " +
+      "names and national code; new numbers 0935… give names and national code, 0936… nothing, " +
+      "0937… names and a password",
+  );
 
   const codeReply = (phone: string) => {
     const { otpToken } = ctx.codes.issue(phone, CODE_DIGITS);
@@ -92,7 +97,10 @@ export function registerIdentityAccount(ctx: SandboxContext): void {
       if (!sent || !ctx.codes.redeem(sent.phone, body.otpToken, body.otpCode)) {
         return { success: false, error: "کد وارد شده صحیح نیست" };
       }
-      return { success: true, changePasswordToken: store.issueChangeToken(sent.phone, "setPassword") };
+      return {
+        success: true,
+        changePasswordToken: store.issueChangeToken(sent.phone, "setPassword"),
+      };
     },
   });
 
