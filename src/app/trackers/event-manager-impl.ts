@@ -2,8 +2,8 @@ import type { CdpParameters, CdpValue } from "@domain/entity/cdp/cdp-parameters"
 import { InsightActivityTypeEnum } from "@domain/enum/cdp/insight-activity-type-enum";
 import type { CDPRepository } from "@domain/repository/cdp/cdp-repository";
 import { analyticsVendors, type AnalyticsVendors } from "./analytics-vendors";
-import { asText, parseReal, tryParseWhole } from "./cdp-numbers";
-import { debugLog } from "./debug-log";
+import { asText, parseReal, tryParseWhole } from "@data/mapper/cdp/cdp-numbers";
+import { debugLog } from "@platform/debug-log";
 import type { EventAddToBasketSourceEnum } from "./event-add-to-basket-source-enum";
 import type { EventBasketViewSourceEnum } from "./event-basket-view-source-enum";
 import { EventCategoryClickSource } from "./event-category-click-source";
@@ -682,7 +682,7 @@ export class EventManagerImpl implements EventManager {
       } catch {
         return;
       }
-      debugLog(
+      debugLog.print(
         `EventManger: Firebase Event ${firebase.name} sent with data ${JSON.stringify(map)}`,
       );
       const token = this.tokens[firebase.operation];
@@ -691,7 +691,7 @@ export class EventManagerImpl implements EventManager {
       } catch {
         // A Metrix failure must not stop the customer-data send.
       }
-      debugLog(`EventManger: Metrix Event ${token} sent with data ${JSON.stringify(map)}`);
+      debugLog.print(`EventManger: Metrix Event ${token} sent with data ${JSON.stringify(map)}`);
     }
     if (activity) {
       try {

@@ -71,71 +71,86 @@ export type SearchProductIds =
  * What features report of the customer's actions. Every operation resolves once its
  * Firebase send has finished and never rejects: an event that cannot be sent is lost.
  */
-export interface EventManager {
-  splashViewLoadingAnimation(): Promise<void>;
-  authenticationEnterUsernameClickContinueButton(phoneNumber: string): Promise<void>;
-  authenticationOtpMethodClickContinueButton(): Promise<void>;
-  authenticationPasswordMethodClickContinueButton(): Promise<void>;
-  authenticationLoginSuccess(method: EventLoginTypeEnum, phoneNumber: string): Promise<void>;
-  authenticationEnterName(lastName: string, firstName: string, phoneNumber: string): Promise<void>;
-  profileCompleteAfterAuthenticationClickContinueButton(): Promise<void>;
-  profileCompleteAfterAuthenticationReceiveSuccessfulResponse(
+export abstract class EventManager {
+  abstract splashViewLoadingAnimation(): Promise<void>;
+  abstract authenticationEnterUsernameClickContinueButton(phoneNumber: string): Promise<void>;
+  abstract authenticationOtpMethodClickContinueButton(): Promise<void>;
+  abstract authenticationPasswordMethodClickContinueButton(): Promise<void>;
+  abstract authenticationLoginSuccess(
+    method: EventLoginTypeEnum,
+    phoneNumber: string,
+  ): Promise<void>;
+  abstract authenticationEnterName(
     lastName: string,
     firstName: string,
     phoneNumber: string,
   ): Promise<void>;
-  profileCompleteAfterAuthenticationReceiveErrorResponse(
+  abstract profileCompleteAfterAuthenticationClickContinueButton(): Promise<void>;
+  abstract profileCompleteAfterAuthenticationReceiveSuccessfulResponse(
     lastName: string,
     firstName: string,
     phoneNumber: string,
   ): Promise<void>;
-  homeView(isFirstView: boolean): Promise<void>;
-  onViewFirstLayerCategory(): Promise<void>;
-  onClickLandingFirstLevelCategory(
+  abstract profileCompleteAfterAuthenticationReceiveErrorResponse(
+    lastName: string,
+    firstName: string,
+    phoneNumber: string,
+  ): Promise<void>;
+  abstract homeView(isFirstView: boolean): Promise<void>;
+  abstract onViewFirstLayerCategory(): Promise<void>;
+  abstract onClickLandingFirstLevelCategory(
     categoryId: string,
     categoryName: string,
     source: EventCategoryClickSource,
   ): Promise<void>;
-  onClickLandingSecondLevelCategory(
+  abstract onClickLandingSecondLevelCategory(
     level1Name: string,
     level2Name: string,
     level1Id: string,
     level2Id: string,
     source: EventCategoryClickSource,
   ): Promise<void>;
-  onClickCategoryFirstLevelShowMoreButton(): Promise<void>;
-  onClickShowMoreSecondLevelCategory(level2Name: string, level2Id: string): Promise<void>;
-  onClickNearestStore(storeId: string, storeName: string): Promise<void>;
-  onClickPromotedStore(storeId: string, widgetTitleName: string, storeName: string): Promise<void>;
-  onClickLandingLive(
+  abstract onClickCategoryFirstLevelShowMoreButton(): Promise<void>;
+  abstract onClickShowMoreSecondLevelCategory(level2Name: string, level2Id: string): Promise<void>;
+  abstract onClickNearestStore(storeId: string, storeName: string): Promise<void>;
+  abstract onClickPromotedStore(
+    storeId: string,
+    widgetTitleName: string,
+    storeName: string,
+  ): Promise<void>;
+  abstract onClickLandingLive(
     liveId: string,
     liveName: string,
     storeId: string,
     storeName: string,
   ): Promise<void>;
-  onClickStoreListStore(
+  abstract onClickStoreListStore(
     activeSubcategoryName: string,
     level1CategoryName: string,
     storeId: string,
     source: EventStoreClickSource,
     storeName: string,
   ): Promise<void>;
-  onClickStoreListSubCategory(
+  abstract onClickStoreListSubCategory(
     subcategoryName: string,
     subcategoryId: string,
     source: EventStoreClickSource,
   ): Promise<void>;
-  onClickSubCategoryInSdpPLP(
+  abstract onClickSubCategoryInSdpPLP(
     source: EvenTSdpPlpSubCategoryClickedEnum,
     storeId: string,
     storeName: string,
     subcategoryId: string,
     subcategoryName: string,
   ): Promise<void>;
-  onClickProduct(event: ProductClickEvent): Promise<void>;
-  onAddToBasketStoreDetailSubCatWithRepresentativeProduct(event: BasketProductEvent): Promise<void>;
-  onClickRemoveFromBasketSubCategoriesWithProducts(event: BasketProductEvent): Promise<void>;
-  onViewBasket(
+  abstract onClickProduct(event: ProductClickEvent): Promise<void>;
+  abstract onAddToBasketStoreDetailSubCatWithRepresentativeProduct(
+    event: BasketProductEvent,
+  ): Promise<void>;
+  abstract onClickRemoveFromBasketSubCategoriesWithProducts(
+    event: BasketProductEvent,
+  ): Promise<void>;
+  abstract onViewBasket(
     basketValue: string,
     itemCount: string,
     itemIds: string,
@@ -143,28 +158,28 @@ export interface EventManager {
     storeId: string,
     storeName: string,
   ): Promise<void>;
-  onEmptyBasketClicked(itemIds: string, source: EventEmptyBasketSourceEnum): Promise<void>;
-  onClickBasketContinueButton(
+  abstract onEmptyBasketClicked(itemIds: string, source: EventEmptyBasketSourceEnum): Promise<void>;
+  abstract onClickBasketContinueButton(
     itemCount: string,
     basketValue: string,
     itemIds: string,
     storeId: string,
     storeName: string,
   ): Promise<void>;
-  onViewCheckoutPage(
+  abstract onViewCheckoutPage(
     basketValue: string,
     itemCount: string,
     itemIds: string,
     storeId: string,
     storeName: string,
   ): Promise<void>;
-  applyVoucher(actionStatus: string, voucherCode: string): Promise<void>;
-  checkoutClickContinueButton(event: CheckoutContinueEvent): Promise<void>;
-  onClickGPSButton(): Promise<void>;
-  onClickManualLocationAccessButton(): Promise<void>;
-  onMapSuccessResponse(lat: string, long: string): Promise<void>;
-  onMapErrorResponse(lat: string, long: string): Promise<void>;
-  onAddressCompletionSuccessResponse(
+  abstract applyVoucher(actionStatus: string, voucherCode: string): Promise<void>;
+  abstract checkoutClickContinueButton(event: CheckoutContinueEvent): Promise<void>;
+  abstract onClickGPSButton(): Promise<void>;
+  abstract onClickManualLocationAccessButton(): Promise<void>;
+  abstract onMapSuccessResponse(lat: string, long: string): Promise<void>;
+  abstract onMapErrorResponse(lat: string, long: string): Promise<void>;
+  abstract onAddressCompletionSuccessResponse(
     lat: string,
     long: string,
     phoneNumber: string,
@@ -172,13 +187,13 @@ export interface EventManager {
     source: string,
     title: string,
   ): Promise<void>;
-  onAddressCompletionErrorResponse(
+  abstract onAddressCompletionErrorResponse(
     lat: string,
     long: string,
     prefix: string,
     title: string,
   ): Promise<void>;
-  searchTerm(
+  abstract searchTerm(
     productIds: SearchProductIds | null | undefined,
     source: EventSearchSource,
     term: string,

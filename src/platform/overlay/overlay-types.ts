@@ -26,6 +26,8 @@ export interface SheetOptions {
 export interface DialogOptions {
   /** A tap outside closes the dialog; false when absent. */
   dismissible?: boolean;
+  /** The back operation closes the dialog; true when absent. */
+  closeOnBack?: boolean;
   barrierColor?: string;
   /** Blur of the page behind at the end of the transition, across and down. */
   blurPx?: { x: number; y: number };

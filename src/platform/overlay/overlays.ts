@@ -86,6 +86,8 @@ export class Overlays {
     }
     const top = [...this.modals].reverse().find((m) => !m.closing);
     if (!top) return false;
+    // A dialog that must stay (a forced update) takes the back press and stays.
+    if (top.kind === "dialog" && top.dialog.closeOnBack === false) return true;
     top.close(undefined);
     return true;
   }

@@ -1,0 +1,4 @@
+/** The customer-data endpoint's one call. */
+export enum CDPAPITypeEnum {
+  sendActivity,
+}

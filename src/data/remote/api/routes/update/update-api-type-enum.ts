@@ -1,0 +1,4 @@
+/** The version check's one call. */
+export enum UpdateAPITypeEnum {
+  getUpdate,
+}

@@ -1,0 +1,9 @@
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
+
+export abstract class UpdateAppRepository {
+  abstract getUpdate(
+    platformType: number,
+    versionCode: string,
+  ): Promise<AppResult<UpdateAppEntity>>;
+}
