@@ -1,0 +1,44 @@
+import { r } from "@platform/screen";
+import { AppColors } from "@app/resource/theme/app-colors";
+import { appColor } from "@app/resource/theme/app-color";
+import { ZORSvg } from "../svg/zor-svg";
+import { KitGlyph } from "../vector/kit-glyphs";
+
+/** A square check box. A tap reports the current value; the owner turns it over. */
+export function ZORCheckBox({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  const colour = value ? AppColors.link : appColor("greyBorder", 0.3);
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={value}
+      onClick={() => onChanged(value)}
+      style={{
+        boxSizing: "border-box",
+        width: r(24),
+        height: r(24),
+        margin: r(4),
+        padding: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        borderRadius: r(3),
+        background: colour,
+        border: `${r(1.5)} solid ${colour}`,
+        transition:
+          "background 1500ms cubic-bezier(0.4, 0, 1, 1), border-color 1500ms cubic-bezier(0.4, 0, 1, 1)",
+        cursor: "pointer",
+      }}
+    >
+      {value && (
+        <ZORSvg assetPath={KitGlyph.check} color={AppColors.white} width={16} height={16} />
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import "../kit.css";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+
+const LONG_PRESS_MS = 500;
+
+export interface OnTapEffectProps {
+  children: ReactNode;
+  onTap: () => void;
+  onLongPress?: () => void;
+}
+
+/** Shrinks its child while pressed and springs back on release; a tap calls `onTap`. */
+export function OnTapEffect({ children, onTap, onLongPress }: OnTapEffectProps) {
+  const [pressed, setPressed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const release = () => {
+    setPressed(false);
+    clearTimeout(timer.current);
+  };
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      className={`zor-tap${pressed ? " zor-pressed" : ""}`}
+      onPointerDown={() => {
+        setPressed(true);
+        longPressed.current = false;
+        if (onLongPress) {
+          timer.current = setTimeout(() => {
+            longPressed.current = true;
+            onLongPress();
+          }, LONG_PRESS_MS);
+        }
+      }}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      onClick={() => {
+        // A long press is not also a tap.
+        if (longPressed.current) return;
+        onTap();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === "Enter" || e.key === " ") onTap();
+      }}
+    >
+      {children}
+    </span>
+  );
+}
