@@ -1,6 +1,6 @@
 import "./navigator-view.css";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { Suspense, useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Navigator } from "./navigator";
 import { DEFAULT_TRANSITION } from "./page-definition";
 import type { RouteEntry } from "./route-entry";
@@ -84,7 +84,9 @@ export const NavigatorView = observer(function NavigatorView({
             style={style}
           >
             <RouteContext.Provider value={entry}>
-              <Page />
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
             </RouteContext.Provider>
           </section>
         );

@@ -1,0 +1,21 @@
+import type { RegisteredCall } from "./registered-call";
+
+/**
+ * What the app frame calls on features that arrive later; each feature fills its slot with one
+ * `registeredCall(...)` line. An empty slot, or a type not registered, is skipped.
+ */
+export const appFrameHooks: {
+  /** On every change to "/home": the home view model's `checkHomeFirstView`. */
+  checkHomeFirstView?: RegisteredCall;
+  /** When the app is hidden on a "/home" route: the home view model's `updateFromLifeCycle`. */
+  updateHomeFromLifeCycle?: RegisteredCall;
+  /** After a payment return or result link, one after another in this order. */
+  walletGetWallets?: RegisteredCall;
+  walletGetWalletHistory?: RegisteredCall;
+  profileGetWallets?: RegisteredCall;
+  /**
+   * Follows an app link that is not a payment return. Unset, the frame follows it at once;
+   * the start page may take it over to follow links once its own routing is done.
+   */
+  followAppLink?: (link: string) => void;
+} = {};

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { appNavigator } from "@platform/navigator";
+import { appRegistry } from "@platform/registry";
+import { appFrameHooks } from "./app-frame-hooks";
+import { BaseLifeCycle } from "./base-life-cycle";
+import { registeredCall } from "./registered-call";
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+afterEach(() => {
+  appRegistry.reset();
+  delete appFrameHooks.updateHomeFromLifeCycle;
+});
+
+describe("BaseLifeCycle", () => {
+  it.each([
+    ["/home", 2],
+    ["/profile", 0],
+  ])("going away and back on %s reloads home %i times", (route, times) => {
+    let reloads = 0;
+    class Home {
+      updateFromLifeCycle() {
+        reloads++;
+      }
+    }
+    appRegistry.lazyPut(Home, () => new Home());
+    appFrameHooks.updateHomeFromLifeCycle = registeredCall(Home, (h) => h.updateFromLifeCycle());
+    appNavigator.setPages([
+      { name: "/", page: () => null },
+      { name: route, page: () => null },
+    ]);
+    void appNavigator.offAllNamed(route);
+
+    const lifeCycle = new BaseLifeCycle();
+    lifeCycle.onInit();
+    setVisibility("hidden");
+    setVisibility("visible");
+    lifeCycle.onClose();
+    setVisibility("hidden");
+    expect(reloads).toBe(times);
+  });
+});

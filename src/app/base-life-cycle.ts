@@ -1,0 +1,29 @@
+import { AppRoutes } from "@app/routes/app-routes";
+import { debugLog } from "@platform/debug-log";
+import { observeAppLifecycle, type AppLifecycleState } from "@platform/lifecycle";
+import { appNavigator } from "@platform/navigator";
+import { appFrameHooks } from "./app-frame-hooks";
+import { runIfRegistered } from "./registered-call";
+
+/** Reloads the home page when the app is hidden on it, going away and coming back alike. */
+export class BaseLifeCycle {
+  private stop: (() => void) | undefined;
+
+  onInit(): void {
+    this.stop = observeAppLifecycle((state) => this.onChange(state));
+  }
+
+  onClose(): void {
+    this.stop?.();
+  }
+
+  onChange(state: AppLifecycleState): void {
+    if (state === "hidden") this.onHidden();
+    else if (state !== "resumed") debugLog.print(`app ${state}`);
+  }
+
+  private onHidden(): void {
+    if (!appNavigator.currentRoute.includes(AppRoutes.home)) return;
+    void runIfRegistered(appFrameHooks.updateHomeFromLifeCycle);
+  }
+}

@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { Registry } from "@platform/registry";
+import { MainBinding } from "./main-binding";
+import { HttpClient, SecureStorageServiceToken } from "./main-binding-tokens";
+
+describe("MainBinding", () => {
+  it("registers the app-wide objects and runs the modules in order, once each", () => {
+    const registry = new Registry();
+    const ran: string[] = [];
+    const module = (name: string) => () => ({ dependencies: () => ran.push(name) });
+    const binding = new MainBinding(registry, [module("authentication"), module("store")]);
+    binding.dependencies();
+    binding.dependencies();
+
+    expect(ran).toEqual(["authentication", "store", "authentication", "store"]);
+    const byInterface = registry.find(SecureStorageServiceToken);
+    expect(byInterface).toBeInstanceOf(SecureStorageServiceImpl);
+    expect(registry.find(SecureStorageServiceImpl)).not.toBe(byInterface);
+    expect(registry.find(HttpClient).defaults.baseURL).toBeUndefined();
+    expect(registry.find(HttpClient).defaults.timeout).toBe(0);
+  });
+});

@@ -1,0 +1,42 @@
+import axios from "axios";
+import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { appRegistry, type Registry } from "@platform/registry";
+import { NoInternetViewModel } from "@presentation/feature/no_internet/no-internet-view-model";
+import { WebViewViewModel } from "@presentation/feature/web_view/web-view-view-model";
+import type { Binding } from "@platform/navigator";
+import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
+import { moduleBindings } from "./module-bindings";
+
+/** Registers the app-wide objects, then every feature module's binding. */
+export class MainBinding implements Binding {
+  constructor(
+    private readonly registry: Registry = appRegistry,
+    private readonly modules: readonly (() => Binding)[] = moduleBindings,
+  ) {}
+
+  dependencies(): void {
+    this.initHttpClient();
+    this.initSource();
+    this.initApiClient();
+    this.initModulesBinding();
+  }
+
+  private initHttpClient(): void {
+    this.registry.lazyPut(HttpClientOptions, () => ({}));
+    // The browser keeps the connections and verifies every certificate.
+    this.registry.lazyPut(HttpClient, () => axios.create(this.registry.find(HttpClientOptions)));
+  }
+
+  private initSource(): void {
+    this.registry.lazyPut(WebViewViewModel, () => new WebViewViewModel());
+    this.registry.lazyPut(SecureStorageServiceToken, () => new SecureStorageServiceImpl());
+    this.registry.lazyPut(SecureStorageServiceImpl, () => new SecureStorageServiceImpl());
+    this.registry.lazyPut(NoInternetViewModel, () => new NoInternetViewModel());
+  }
+
+  private initApiClient(): void {}
+
+  private initModulesBinding(): void {
+    for (const makeBinding of this.modules) makeBinding().dependencies();
+  }
+}

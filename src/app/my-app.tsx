@@ -1,0 +1,66 @@
+import { useEffect } from "react";
+import { AppRoutes } from "@app/routes/app-routes";
+import { appLinks } from "@platform/app-links";
+import { appNavigator, NavigatorView } from "@platform/navigator";
+import { OverlayHost } from "@platform/overlay/overlay-host";
+import { appRegistry } from "@platform/registry";
+import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
+import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { DeepLinkHelper } from "@presentation/helper/deep_link/deep-link-helper";
+import { Navigate } from "@presentation/helper/navigation/navigate";
+import { appFrameHooks } from "./app-frame-hooks";
+import { isPaymentLink, reloadWalletFigures } from "./payment-link";
+import { runIfRegistered } from "./registered-call";
+import { vendorStartUp } from "./vendor-start-up";
+
+function followLink(link: string): void {
+  if (link === "") return;
+  const storage = appRegistry.isRegistered(SecureStorageServiceToken)
+    ? appRegistry.find(SecureStorageServiceToken)
+    : new SecureStorageServiceImpl();
+  void new DeepLinkHelper(new Navigate(), storage).route(link);
+}
+
+/** A payment return reloads the wallet figures; any other link is followed. */
+export function processLink(link: string | undefined): void {
+  if (link === undefined) return;
+  if (isPaymentLink(link)) {
+    void reloadWalletFigures();
+    return;
+  }
+  (appFrameHooks.followAppLink ?? followLink)(link);
+}
+
+let initialLinkHandled = false;
+
+/** The root view: the route stack under the overlays, and the app-wide listeners. */
+export function MyApp() {
+  useEffect(() => {
+    if (!initialLinkHandled) {
+      initialLinkHandled = true;
+      processLink(appLinks.initialLink());
+    }
+    const stopLinks = appLinks.subscribe(processLink);
+    const stopMarketing = vendorStartUp.initMarketingPlatform(followLink);
+    const stopRouting = appNavigator.onRouteChange((route) => {
+      if (route?.name === AppRoutes.home) void runIfRegistered(appFrameHooks.checkHomeFirstView);
+    });
+    vendorStartUp.startSessionRecording();
+    return () => {
+      stopLinks();
+      stopRouting();
+      try {
+        stopMarketing();
+      } catch {
+        // Closing the SDK's streams may fail; nothing depends on it.
+      }
+    };
+  }, []);
+
+  return (
+    <>
+      <NavigatorView navigator={appNavigator} />
+      <OverlayHost />
+    </>
+  );
+}

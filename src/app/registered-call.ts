@@ -1,0 +1,24 @@
+import { appRegistry, type Registry, type Token } from "@platform/registry";
+
+/** A call on a registered object, made only while that object's type is registered. */
+export interface RegisteredCall<T = unknown> {
+  token: Token<T>;
+  run(instance: T): unknown;
+}
+
+export function registeredCall<T>(token: Token<T>, run: (instance: T) => unknown): RegisteredCall {
+  return { token, run };
+}
+
+/** Runs the call when its object can be found; a failure is ignored, nothing is shown. */
+export async function runIfRegistered(
+  call: RegisteredCall | undefined,
+  registry: Registry = appRegistry,
+): Promise<void> {
+  if (!call || !registry.isRegistered(call.token)) return;
+  try {
+    await call.run(registry.find(call.token));
+  } catch {
+    // The frame's background reloads stay silent on failure.
+  }
+}

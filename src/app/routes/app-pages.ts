@@ -1,0 +1,44 @@
+import { lazy } from "react";
+import { MainBinding } from "@app/binding/main/main-binding";
+import type { PageDefinition } from "@platform/navigator";
+import { NoInternetPage } from "@presentation/feature/no_internet/no-internet-page";
+import { PlaceholderStartPage } from "@presentation/feature/onboarding/placeholder-start-page";
+import { AppRoutes } from "./app-routes";
+
+const WebViewPage = lazy(() =>
+  import("@presentation/feature/web_view/web-view-page").then((m) => ({ default: m.WebViewPage })),
+);
+
+/**
+ * The page table: the root "/" with the main binding, and under it one entry per route name
+ * that has a page, in this order (a feature adds its entry at its place):
+ * "/", "/home", "/homePageCategoryView", the address pages, "/storeList/", the four store
+ * pages, "/COULD_NOT_CONNECT", "/profile", "/search", the account pages, orders, wallet,
+ * tickets, profile details, the web-view pages, "/RULES", "/payment", "/FULL_IMAGE", "/LIVE",
+ * "/orderTracking". Names without a page have no entry.
+ */
+export class AppPages {
+  private static shared: AppPages | undefined;
+
+  static get instance(): AppPages {
+    AppPages.shared ??= new AppPages();
+    return AppPages.shared;
+  }
+
+  readonly routes: PageDefinition[] = [
+    {
+      name: AppRoutes.root,
+      page: PlaceholderStartPage,
+      binding: new MainBinding(),
+      children: [
+        { name: AppRoutes.root, page: PlaceholderStartPage },
+        { name: AppRoutes.couldNotConnect, page: NoInternetPage },
+        { name: AppRoutes.webView, page: WebViewPage },
+        { name: AppRoutes.faq, page: WebViewPage },
+        { name: AppRoutes.careers, page: WebViewPage },
+        { name: AppRoutes.contactUs, page: WebViewPage },
+        { name: AppRoutes.aboutUs, page: WebViewPage },
+      ],
+    },
+  ];
+}

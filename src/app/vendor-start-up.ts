@@ -1,0 +1,21 @@
+/**
+ * The start-up steps of the vendor SDKs (Firebase, Metrix, the marketing SDK, session
+ * recording). The analytics code fills them in; until then they do nothing.
+ */
+export interface VendorStartUp {
+  /** After the app is on screen: Firebase, then the push token handed to Metrix. */
+  startFirebase(): Promise<void>;
+  /**
+   * The marketing SDK's streams (anonymous id, pushes, push taps, in-app callbacks, opt-in).
+   * A tapped push with a deep link goes to `onPushTapLink`. Returns the undo.
+   */
+  initMarketingPlatform(onPushTapLink: (link: string) => void): () => void;
+  /** Session recording, without automatic screen names. */
+  startSessionRecording(): void;
+}
+
+export const vendorStartUp: VendorStartUp = {
+  startFirebase: () => Promise.resolve(),
+  initMarketingPlatform: () => () => undefined,
+  startSessionRecording: () => undefined,
+};

@@ -1,0 +1,1 @@
+export { observeAppLifecycle, type AppLifecycleState } from "./app-lifecycle";
