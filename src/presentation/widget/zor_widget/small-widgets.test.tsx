@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { linkOpener } from "@platform/link-opener/link-opener";
 import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { ZORCurrencyText } from "./currency/zor-currency-text";
 import { ZORCheckBox } from "./check_box/zor-check-box";
 import { ZORUrlLauncher } from "./url_launcher/zor-url-launcher";
@@ -48,6 +49,13 @@ describe("link launcher", () => {
     ["a web page outside", false, "https://narvel.ir/app", "page", "https://narvel.ir/app"],
     ["a phone number", false, "tel:02112345678", "dial", "tel:02112345678"],
     ["a phone number in the app", true, "tel:02112345678", "dial", "tel:02112345678"],
+    [
+      "a foreign page asked in the app",
+      true,
+      "https://example.com/x",
+      "page",
+      "https://example.com/x",
+    ],
     ["a script", false, "javascript:alert(1)", "none", ""],
     ["a data address", true, "data:text/html,<b>x</b>", "none", ""],
     ["a file", false, "file:///etc/passwd", "none", ""],
@@ -62,11 +70,12 @@ describe("link launcher", () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it("opens a web page in the app's web view when asked", async () => {
+  it("opens a page of the own site in the app's web view when asked", async () => {
     const page = vi.spyOn(linkOpener, "openPage").mockImplementation(() => {});
     const navigate = vi.spyOn(Navigate.prototype, "navigate").mockResolvedValue();
-    await ZORUrlLauncher.buildZORUrlLauncher(true, "https://narvel.ir/faq?a=1");
-    expect(navigate).toHaveBeenCalledWith("/webView", { url: "https://narvel.ir/faq?a=1" });
+    const site = new URL("/faq?a=1", AppBaseServerConfig.instance.websiteBaseUrl).href;
+    await ZORUrlLauncher.buildZORUrlLauncher(true, site);
+    expect(navigate).toHaveBeenCalledWith("/webView", { url: site });
     expect(page).not.toHaveBeenCalled();
   });
 });
