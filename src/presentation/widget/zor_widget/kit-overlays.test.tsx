@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { overlays } from "@platform/overlay/overlays";
+import { keyboard } from "@platform/overlay/keyboard";
 import { installScreenScale } from "@platform/screen";
 import { ZORModalComponent } from "./modal/zor-modal-component";
 import { ZORWidgetDialog } from "./dialog/zor-widget-dialog";
@@ -68,6 +69,30 @@ describe("bottom sheet", () => {
     });
     sync(() => kitBack());
     await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it("rises with the keyboard unless the caller fixed its spacing", () => {
+    sync(() => {
+      void new ZORModalComponent({
+        showHandle: false,
+        isFixedHeight: true,
+        height: 100,
+        child: <p>الف</p>,
+      }).showModal();
+      void new ZORModalComponent({
+        showHandle: false,
+        isFixedHeight: true,
+        height: 100,
+        padding: "0px",
+        child: <p>ب</p>,
+      }).showModal();
+    });
+    const [rising, fixed] = screen.getAllByTestId("sheet-box").map((box) => box.parentElement!);
+    sync(() => keyboard.setInset(300));
+    expect(rising).toHaveStyle({ paddingBottom: "300px" });
+    expect(fixed).toHaveStyle({ paddingBottom: "0px" });
+    sync(() => keyboard.setInset(0));
+    expect(rising).toHaveStyle({ paddingBottom: "0px" });
   });
 });
 

@@ -5,6 +5,7 @@ import { kitGlyphs } from "./kit-glyphs";
 import { appFrameIcons } from "@presentation/widget/no_internet/app-frame-icons";
 import { addressIcons } from "@presentation/widget/address/vector/address-icons";
 import { updateImages } from "@presentation/widget/update/update-images";
+import { authenticationIcons } from "@presentation/widget/authentication/vector/authentication-icons";
 
 /** Every vector image, keyed by its asset name. Features add their own tables here. */
 export const vectorMap: Record<string, VectorImage> = {
@@ -14,4 +15,5 @@ export const vectorMap: Record<string, VectorImage> = {
   ...appFrameIcons,
   ...addressIcons,
   ...updateImages,
+  ...authenticationIcons,
 };
