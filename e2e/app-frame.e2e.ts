@@ -1,0 +1,77 @@
+import { expect, test, type Page } from "@playwright/test";
+import { portsFrom, PORT_BASE } from "../sandbox/ports";
+import { seedStoredLogin } from "./support/seed-login";
+
+const gateway = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).gateway}`;
+const NO_INTERNET = "لطفا وضعیت اینترنت خود را بررسی کنید";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+
+/** The gateway's host stops answering, as when the network is gone. */
+async function cutGateway(page: Page): Promise<void> {
+  await page.route(`${gateway}/**`, (route) => route.abort("internetdisconnected"));
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+test("a fresh open at any address starts at the start page, right to left", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/profile/wallet");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+  await expect(page.getByRole("heading", { name: "نارول" })).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  expect(errors).toEqual([]);
+});
+
+test("offline, a guarded move opens the no-internet page, which holds until a retry finds the network", async ({
+  page,
+}) => {
+  await page.goto("/app-icon.svg");
+  await seedStoredLogin(page, { accessToken: "e2e-access", partyId: "e2e-party" });
+  await cutGateway(page);
+
+  // A store link with a stored login is a guarded move to the store page.
+  await page.goto("/store/5/name/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/COULD_NOT_CONNECT");
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await expect(page).toHaveURL(/\/COULD_NOT_CONNECT$/);
+
+  await page.goBack();
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await expect(page).toHaveURL(/\/COULD_NOT_CONNECT$/);
+
+  // Still offline: the retry comes back to the same page.
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(page.getByText(NO_INTERNET)).toBeVisible({ timeout: 10_000 });
+
+  await page.unrouteAll();
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/", { timeout: 10_000 });
+  await expect(page.getByRole("heading", { name: "نارول" })).toBeVisible();
+  await expect(page.getByText(NO_INTERNET)).toBeHidden();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+});
+
+test("an app link opened while no login is stored goes nowhere", async ({ page }) => {
+  await cutGateway(page);
+  await page.goto("/store/5/name/search/milk");
+  // The start page's own check shows the cut; a guarded move would have opened no-internet.
+  await expect(page.getByText("اتصال برقرار نشد")).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+  await expect(page.getByText(NO_INTERNET)).toHaveCount(0);
+});
+
+test("a payment return link opens the app without failing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/payment/app/return/42?status=ok");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+  await expect(page.getByTestId("gateway-state")).toHaveAttribute("data-state", "reached");
+  expect(errors).toEqual([]);
+});
