@@ -1,0 +1,403 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
+import { NationalCodeValidationResDTO } from "@data/remote/dto/authentication/national_code/national-code-validation-res-dto";
+import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+import { debugLog } from "@platform/debug-log";
+import { WebCryptoSecureStore } from "@platform/secure-store";
+import { returningCustomer } from "@sandbox/seed/customers";
+import { useSandbox } from "../../../../test/sandbox-fixture";
+import { APIClient } from "./api-client";
+import { apiClientHooks } from "./api-client-hooks";
+import { APIListResponse } from "./api-list-response";
+import { routeOptions, type RouteOptionsInput } from "./api-request-options";
+import { APIResponse } from "./api-response";
+import type { APIRouteConfiguration } from "./api-route-configuration";
+import { DataConvertor } from "./data-convertor";
+import { ErrorResponse } from "./error-response";
+import { createHttpClient } from "./http-client";
+import { AuthLogOutEvent } from "./interceptors/auth-log-out-event";
+import { sharedTokenRefresh } from "./interceptors/shared-token-refresh";
+import { PrimitiveTypes } from "./primitive-type";
+
+const env = useSandbox();
+const NATIONAL_CODE = "/web/IDR/parties/ValidationOfNationalCode";
+const TOKEN = "/connect/Zortoken";
+const unreadable = { message: "خطایی رخ داده است", code: "8", type: 8 };
+
+class TestRoute implements APIRouteConfiguration {
+  constructor(private readonly input: Partial<RouteOptionsInput> = {}) {}
+  getConfig() {
+    return routeOptions({
+      role: "gateway",
+      method: "GET",
+      path: NATIONAL_CODE,
+      authorize: true,
+      ...this.input,
+    });
+  }
+}
+
+let database = 0;
+let local: AuthenticationLocalDataSourceImpl;
+let client: APIClient;
+const onNoInternet = vi.fn();
+const startProfileLogout = vi.fn();
+
+beforeAll(() => {
+  sharedTokenRefresh.overrideDelayForTesting(10);
+  apiClientHooks.wire({
+    onNoInternet: () => void onNoInternet(),
+    startProfileLogout: () => void startProfileLogout(),
+  });
+});
+afterAll(() => sharedTokenRefresh.resetForTesting());
+beforeEach(() => {
+  onNoInternet.mockClear();
+  startProfileLogout.mockClear();
+  const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`api-${++database}`));
+  local = new AuthenticationLocalDataSourceImpl(storage);
+  client = new APIClient(createHttpClient(), local);
+});
+
+async function logIn(lifetimeSeconds?: number): Promise<AuthenticationEntity> {
+  const tokens = env.tokensFor(returningCustomer, lifetimeSeconds);
+  const login = new AuthenticationEntity({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    partyId: returningCustomer.partyId,
+    userName: returningCustomer.phone,
+  });
+  await local.saveAuthenticationEntity(login);
+  return login;
+}
+
+/** The data-source pattern every feature follows. */
+async function nationalCode(api = client): Promise<AppResult<boolean | undefined>> {
+  const convertor = new DataConvertor<NationalCodeValidationResDTO, boolean | undefined>();
+  try {
+    const wrapper = await api.request(
+      () => new APIResponse(() => new NationalCodeValidationResDTO()),
+      new TestRoute(),
+    );
+    return convertor.convertData((dto) => dto.isValid, wrapper.response);
+  } catch (error) {
+    if (error instanceof ErrorResponse) return convertor.createAppErrors(error);
+    throw error;
+  }
+}
+
+const answer = (body: unknown, status = 200) =>
+  env.fault({ role: "gateway", path: NATIONAL_CODE, status, body });
+
+describe("replies turned into results", () => {
+  it("reads the real route's data with the stored login", async () => {
+    await logIn();
+    expect(await nationalCode()).toMatchObject({
+      kind: "success",
+      data: true,
+      messages: undefined,
+    });
+  });
+
+  it.each([
+    [
+      "data present",
+      { success: true, data: { isValid: false } },
+      { kind: "success", data: false, messages: undefined },
+    ],
+    [
+      "no data, success false, a message",
+      { success: false, messages: [{ message: "پیام" }], data: null },
+      { kind: "empty", messages: [] },
+    ],
+    ["no data key at all", { success: true }, { kind: "empty", messages: [] }],
+    [
+      "data of the wrong type",
+      { success: true, data: { isValid: "yes" } },
+      { kind: "error", messages: [unreadable], statusCode: undefined },
+    ],
+    [
+      "messages of the wrong type",
+      { success: true, messages: "x", data: { isValid: true } },
+      { kind: "error", messages: [unreadable] },
+    ],
+    ["a body that is not JSON", "<html>ok</html>", { kind: "error", messages: [unreadable] }],
+  ])("a 2xx with %s", async (_what, body, expected) => {
+    answer(body);
+    expect(await nationalCode()).toMatchObject(expected);
+  });
+
+  it.each([
+    ["an empty array", [], { kind: "empty", messages: [] }],
+    ["a null and one object", [null, { isValid: true }], { kind: "success", data: [true] }],
+  ])("a list reply holding %s", async (_what, data, expected) => {
+    answer({ success: true, data });
+    const wrapper = await client.request(
+      () => new APIListResponse(() => new NationalCodeValidationResDTO()),
+      new TestRoute({ authorize: false }),
+    );
+    const result = new DataConvertor<
+      NationalCodeValidationResDTO,
+      boolean | undefined
+    >().convertListData((dto) => dto.isValid, wrapper.response);
+    expect(result).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      { success: true, messages: [{ message: "ثبت شد", code: "1", type: 1 }] },
+      { kind: "success", messages: [{ message: "ثبت شد", code: "1", type: 1 }] },
+    ],
+    [
+      { messages: [{ message: "نه" }] },
+      { kind: "error", messages: [{ message: "نه" }], statusCode: undefined },
+    ],
+    [{ success: true }, { kind: "success", messages: undefined }],
+  ])("an empty-data reply %j", async (body, expected) => {
+    answer(body);
+    const reply = await client.requestForEmptyData(new TestRoute({ authorize: false }));
+    expect(new DataConvertor().convertApiEmptyDataResponse(reply)).toMatchObject(expected);
+  });
+
+  it("a single-value reply", async () => {
+    answer({ success: true, data: 12 });
+    const reply = await client.requestForPrimitiveTypeData(
+      new TestRoute({ authorize: false }),
+      PrimitiveTypes.number,
+    );
+    expect(new DataConvertor().convertApiPrimitiveTypeDataResponse(reply)).toMatchObject({
+      kind: "success",
+      data: 12,
+    });
+  });
+
+  it.each([
+    [200, { kind: "success", data: undefined }],
+    [204, { kind: "error", messages: undefined, statusCode: undefined }],
+  ])("judges a %i by its status alone", async (status, expected) => {
+    answer(status === 204 ? undefined : { success: false }, status);
+    expect(await client.requestWithStatusCodes(new TestRoute({ authorize: false }))).toMatchObject(
+      expected,
+    );
+  });
+
+  it("sends the data of a GET as its query and no body", async () => {
+    answer({ success: true });
+    await client.requestForEmptyData(new TestRoute({ authorize: false }), { data: { page: "2" } });
+    const [sent] = env.sandbox.control.requests({ path: NATIONAL_CODE });
+    expect(sent).toMatchObject({ query: { page: "2" }, body: undefined });
+  });
+});
+
+describe("failed requests", () => {
+  it.each([
+    [
+      "401 without a stored login",
+      { status: 401, body: { messages: [{ message: "x" }] } },
+      { statusCode: 401, messages: undefined },
+    ],
+    [
+      "403",
+      { status: 403, body: { messages: [{ message: "دسترسی ندارید" }] } },
+      { statusCode: 403, messages: undefined },
+    ],
+    [
+      "500 with an HTML page",
+      { status: 500, body: "<html><body>Server Error</body></html>" },
+      { statusCode: 500, messages: [unreadable] },
+    ],
+    [
+      "422 with messages",
+      {
+        status: 422,
+        body: {
+          success: false,
+          messages: [{ message: "کد ملی نامعتبر است", code: "42", type: 2 }],
+        },
+      },
+      { statusCode: 422, messages: [{ message: "کد ملی نامعتبر است", code: "42", type: 2 }] },
+    ],
+    [
+      "no reply",
+      { drop: true },
+      { statusCode: undefined, messages: [{ message: "خطایی رخ داده است", code: "", type: 8 }] },
+    ],
+  ])("%s", async (_what, fault, expected) => {
+    env.fault({ role: "gateway", path: NATIONAL_CODE, ...fault });
+    expect(await nationalCode()).toMatchObject({ kind: "error", ...expected });
+  });
+
+  it("a 403 never refreshes, even with a login stored", async () => {
+    await logIn();
+    env.fault({ role: "gateway", path: NATIONAL_CODE, status: 403 });
+    expect(await nationalCode()).toMatchObject({ kind: "error", statusCode: 403 });
+    expect(env.sandbox.control.requests({ role: "identity" })).toEqual([]);
+  });
+
+  it("offline: status 0 with one empty message, the no-internet page asked for, nothing sent", async () => {
+    env.fault({ role: "gateway", path: "/health", drop: true });
+    expect(await nationalCode()).toMatchObject({
+      kind: "error",
+      statusCode: 0,
+      messages: [{ message: "" }],
+    });
+    expect(onNoInternet).toHaveBeenCalledTimes(1);
+    expect(env.sandbox.control.requests({ path: "/health" })).toHaveLength(4);
+    expect(env.sandbox.control.requests({ path: NATIONAL_CODE })).toEqual([]);
+  });
+});
+
+describe("headers", () => {
+  it("adds the four fixed headers and the bearer on an authorised route", async () => {
+    const login = await logIn();
+    await nationalCode();
+    const [sent] = env.sandbox.control.requests({ path: NATIONAL_CODE });
+    expect(sent?.headers).toMatchObject({
+      accept: "application/json",
+      "client-name": "ir.narvel.customer",
+      "client-version": "138",
+      authorization: `Bearer ${login.accessToken}`,
+    });
+  });
+
+  it.each([
+    ["a route that is not authorised", false, true],
+    ["an authorised route with no login stored", true, false],
+  ])("removes a stale Authorization on %s", async (_what, authorize, withLogin) => {
+    if (withLogin) await logIn();
+    const route = new TestRoute({
+      path: "/health",
+      authorize,
+      headers: { Authorization: "Bearer stale", Accept: "text/csv" },
+    });
+    await client.requestForEmptyData(route);
+    const [sent] = env.sandbox.control.requests({ path: "/health" }).slice(-1);
+    expect(sent?.headers.authorization).toBeUndefined();
+    expect(sent?.headers.accept).toBe("text/csv");
+  });
+});
+
+describe("token refresh", () => {
+  const tokenCalls = () => env.sandbox.control.requests({ role: "identity", path: TOKEN });
+
+  it("refreshes an expired login, stores the new pair and repeats the request with it", async () => {
+    const old = await logIn(-10);
+    expect(await nationalCode()).toMatchObject({ kind: "success", data: true });
+    const stored = await local.getAuthenticationEntity();
+    expect(stored?.accessToken).not.toBe(old.accessToken);
+    expect(stored?.refreshToken).not.toBe(old.refreshToken);
+    const [refresh] = tokenCalls();
+    expect(refresh?.headers["content-type"]).toContain("application/x-www-form-urlencoded");
+    expect(refresh?.body).toEqual({
+      grant_type: "refresh_token",
+      refresh_token: old.refreshToken,
+      token: old.accessToken,
+      client_id: "customer",
+      client_secret: "narvelsandboxk",
+    });
+    const sends = env.sandbox.control.requests({ path: NATIONAL_CODE });
+    expect(sends.map((s) => s.headers.authorization)).toEqual([
+      `Bearer ${old.accessToken}`,
+      `Bearer ${stored?.accessToken}`,
+    ]);
+  });
+
+  it("shares one refresh among 20 parallel requests, across clients", async () => {
+    await logIn(-10);
+    const other = new APIClient(createHttpClient(), local);
+    const results = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => nationalCode(i % 2 === 0 ? client : other)),
+    );
+    expect(results.map((r) => r.kind)).toEqual(Array(20).fill("success"));
+    expect(tokenCalls()).toHaveLength(1);
+  });
+
+  it("gives up after three refreshes, and logs out once", async () => {
+    await logIn();
+    env.fault({ role: "gateway", path: NATIONAL_CODE, unauthorizedTimes: 100 });
+    expect(await nationalCode()).toMatchObject({
+      kind: "error",
+      statusCode: 401,
+      messages: undefined,
+    });
+    expect(env.sandbox.control.requests({ path: NATIONAL_CODE })).toHaveLength(4);
+    expect(tokenCalls()).toHaveLength(3);
+    expect(await local.getAuthenticationEntity()).toBeUndefined();
+    expect(startProfileLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it("a refused refresh deletes the login, tells the app, and fails with the generic message", async () => {
+    await logIn(-10);
+    env.fault({ role: "identity", path: TOKEN, status: 400, body: { error: "invalid_grant" } });
+    const broadcast = vi.fn();
+    const unsubscribe = AuthLogOutEvent.instance.subscribe(broadcast);
+    const result = await nationalCode();
+    unsubscribe();
+    expect(result).toMatchObject({
+      kind: "error",
+      statusCode: undefined,
+      messages: [{ message: "خطایی رخ داده است" }],
+    });
+    expect(await local.getAuthenticationEntity()).toBeUndefined();
+    expect(broadcast).toHaveBeenCalledTimes(1);
+    expect(startProfileLogout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the request log", () => {
+  let lines: string[] = [];
+  let detach: () => void = () => undefined;
+  beforeEach(() => {
+    lines = [];
+    detach = debugLog.attach((line) => lines.push(line));
+  });
+  afterEach(() => detach());
+
+  it("never holds a token, password, code or the client secret", async () => {
+    const login = await logIn(-10);
+    const secrets = {
+      password: "P@ss-w0rd-99",
+      otpCode: "482913",
+      token: "opaque-token-value",
+      client_secret: "narvelsandboxk",
+    };
+    const form = { "content-type": "application/x-www-form-urlencoded" };
+    env.fault({
+      role: "identity",
+      path: "/connect/Zortoken",
+      method: "POST",
+      status: 500,
+      body: { echo: secrets },
+      times: 1,
+    });
+    await client
+      .request(
+        () => new APIResponse(() => new NationalCodeValidationResDTO()),
+        new TestRoute({
+          role: "identity",
+          method: "POST",
+          path: TOKEN,
+          authorize: false,
+          body: secrets,
+          headers: form,
+        }),
+      )
+      .catch(() => undefined);
+    await nationalCode();
+    const stored = await local.getAuthenticationEntity();
+    const text = lines.join("\n");
+    expect(text).toContain("[API-debug] POST");
+    for (const secret of [
+      ...Object.values(secrets),
+      login.accessToken!,
+      login.refreshToken!,
+      stored!.accessToken!,
+      stored!.refreshToken!,
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});

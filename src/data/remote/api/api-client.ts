@@ -1,0 +1,182 @@
+import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
+import { AppResult } from "@domain/entity/base/app-result";
+import { checkConnection } from "@platform/connectivity";
+import { debugLog } from "@platform/debug-log";
+import { apiClientHooks } from "./api-client-hooks";
+import { APIEmptyResponse } from "./api-empty-response";
+import { APIMessages, FALLBACK_ERROR_TEXT } from "./api-messages";
+import { APIPrimitiveTypeResponse } from "./api-primitive-type-response";
+import type { APIRequestOptions } from "./api-request-options";
+import { APIResponseWrapper } from "./api-response-wrapper";
+import type { APIRouteConfiguration } from "./api-route-configuration";
+import { AppBaseServerConfig } from "./app-base-server-config";
+import { ErrorResponse } from "./error-response";
+import { APILogInterceptor } from "./interceptors/api-log-interceptor";
+import { AuthLogOutEvent } from "./interceptors/auth-log-out-event";
+import { AuthenticationInterceptor } from "./interceptors/authentication-interceptor";
+import { HeaderDataInterceptor } from "./interceptors/header-data-interceptor";
+import { cutForLog, safeLogText } from "./interceptors/log-redaction";
+import { PerformanceInterceptor } from "./interceptors/performance-interceptor";
+import type { Parsable } from "./parsable";
+import type { PrimitiveType } from "./primitive-type";
+
+const FORM_TYPE = "application/x-www-form-urlencoded";
+const staged = new WeakSet<AxiosInstance>();
+
+function isForm(headers: Record<string, string> | undefined): boolean {
+  return Object.entries(headers ?? {}).some(
+    ([name, value]) => name.toLowerCase() === "content-type" && value.startsWith(FORM_TYPE),
+  );
+}
+
+function bodyOf(options: APIRequestOptions): unknown {
+  const body = options.body;
+  if (body === undefined) return undefined;
+  const map =
+    typeof body.toJson === "function" ? (body.toJson as () => Record<string, unknown>)() : body;
+  if (!isForm(options.headers)) return map;
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(map)) {
+    if (value === undefined || value === null) continue;
+    form.append(key, typeof value === "object" ? JSON.stringify(value) : String(value));
+  }
+  return form;
+}
+
+/**
+ * The single road to the API gateway and the identity server: checks the connection, sends the
+ * route through the HTTP client's four stages, and returns the parsed reply or raises
+ * `ErrorResponse`.
+ */
+export class APIClient {
+  private readonly remote: AuthenticationRemoteDataSourceImp;
+
+  constructor(
+    readonly httpClient: AxiosInstance,
+    readonly authLocal?: AuthenticationLocalDataSource,
+  ) {
+    this.remote = new AuthenticationRemoteDataSourceImp(this);
+    this.installStages();
+  }
+
+  async request<T extends Parsable<T>>(
+    create: () => T,
+    route: APIRouteConfiguration,
+  ): Promise<APIResponseWrapper<T>> {
+    const response = await this.send(route.getConfig());
+    try {
+      return APIResponseWrapper.init(create, response.data);
+    } catch (error) {
+      // A 2xx reply the transfer object cannot read: a failed call, not a crash upstairs.
+      debugLog.print(`APIClient: unreadable reply: ${safeLogText(error)}`);
+      throw new ErrorResponse([APIMessages.unreadable()]);
+    }
+  }
+
+  /** 200 is a success without data; any other 2xx an error without messages or status. */
+  async requestWithStatusCodes(route: APIRouteConfiguration): Promise<AppResult<undefined>> {
+    const response = await this.send(route.getConfig());
+    return response.status === 200 ? AppResult.success(undefined) : AppResult.error();
+  }
+
+  /** `data` goes as the query of a GET and as the body of anything else. */
+  async requestForEmptyData(
+    route: APIRouteConfiguration,
+    options: { data?: Record<string, unknown> } = {},
+  ): Promise<APIEmptyResponse> {
+    const config = route.getConfig();
+    if (options.data !== undefined) {
+      if (config.method === "GET") config.queryParameters = options.data;
+      else config.body = options.data;
+    }
+    const response = await this.send(config);
+    return APIEmptyResponse.fromJson(response.data);
+  }
+
+  async requestForPrimitiveTypeData<T>(
+    route: APIRouteConfiguration,
+    type: PrimitiveType<T>,
+  ): Promise<APIPrimitiveTypeResponse<T>> {
+    const response = await this.send(route.getConfig());
+    return APIPrimitiveTypeResponse.fromJson(response.data, type);
+  }
+
+  private async send(options: APIRequestOptions): Promise<AxiosResponse<unknown>> {
+    if (!(await checkConnection(AppBaseServerConfig.instance, true))) {
+      apiClientHooks.current.onNoInternet();
+      throw new ErrorResponse([new APIMessages("")], 0);
+    }
+    const config: AxiosRequestConfig = {
+      baseURL: options.baseUrl,
+      url: options.path,
+      method: options.method,
+      headers: { ...options.headers },
+      extra: { ...options.extra },
+    };
+    const data = bodyOf(options);
+    if (data !== undefined) config.data = data;
+    if (options.queryParameters !== undefined) config.params = options.queryParameters;
+    try {
+      const response = await this.httpClient.request<unknown>(config);
+      debugLog.print(`response q: ${cutForLog(safeLogText(response.data))}`);
+      return response;
+    } catch (error) {
+      debugLog.print(`APIClient: ${safeLogText(error)}`);
+      throw APIClient.friendlyError(error);
+    }
+  }
+
+  private static friendlyError(error: unknown): ErrorResponse {
+    const response = error instanceof AxiosError ? error.response : undefined;
+    if (!response) return new ErrorResponse([new APIMessages(FALLBACK_ERROR_TEXT, "", 8)]);
+    if (response.status === 401 || response.status === 403) {
+      return new ErrorResponse(undefined, response.status);
+    }
+    return new ErrorResponse(APIEmptyResponse.fromJson(response.data).messages, response.status);
+  }
+
+  /** Log, header data, authentication, performance: in this order for requests and replies. */
+  private installStages(): void {
+    if (staged.has(this.httpClient)) return;
+    staged.add(this.httpClient);
+    const log = new APILogInterceptor();
+    const header = new HeaderDataInterceptor();
+    const auth = new AuthenticationInterceptor({
+      httpClient: this.httpClient,
+      local: this.authLocal,
+      refresher: this.remote,
+      logOut: () => this.logOutAfterFailedRefresh(),
+    });
+    const performance = new PerformanceInterceptor();
+    const { request, response } = this.httpClient.interceptors;
+    // Request stages run last-added first.
+    request.use((c) => performance.onRequest(c));
+    request.use((c) => auth.onRequest(c));
+    request.use((c) => header.onRequest(c));
+    request.use((c) => log.onRequest(c));
+    response.use(
+      (r) => log.onResponse(r),
+      (e: AxiosError) => log.onError(e),
+    );
+    response.use(undefined, (e: AxiosError) => auth.onError(e));
+    response.use(
+      (r) => performance.onResponse(r),
+      (e: AxiosError) => performance.onError(e),
+    );
+  }
+
+  /** Once per login: a second failure finds the login already gone and does nothing more. */
+  private async logOutAfterFailedRefresh(): Promise<void> {
+    const local = this.authLocal;
+    if (!local || !(await local.getAuthenticationEntity())) return;
+    await local.removeAuthenticationEntity();
+    AuthLogOutEvent.instance.broadcast();
+    try {
+      apiClientHooks.current.startProfileLogout();
+    } catch {
+      // The profile may not be registered yet; the stored login is gone either way.
+    }
+  }
+}

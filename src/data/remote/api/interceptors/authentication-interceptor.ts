@@ -1,0 +1,80 @@
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import { SerialQueue } from "@platform/serial-queue";
+import { REFRESH_ATTEMPT_KEY } from "./request-config-extras";
+import { sharedTokenRefresh, type TokenRefresher } from "./shared-token-refresh";
+
+const MAX_REFRESHES = 3;
+
+export interface AuthenticationStageDeps {
+  httpClient: AxiosInstance;
+  local: AuthenticationLocalDataSource | undefined;
+  refresher: TokenRefresher;
+  /** Deletes the stored login, tells the app, and starts the profile's logout. */
+  logOut(): Promise<void>;
+}
+
+function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers.get("authorization");
+  return typeof header === "string" && header.startsWith("Bearer ") ? header.slice(7) : undefined;
+}
+
+/** The bearer token on authorised requests, and the token refresh when a reply says 401. */
+export class AuthenticationInterceptor {
+  private readonly requests = new SerialQueue();
+
+  constructor(private readonly deps: AuthenticationStageDeps) {}
+
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this.requests.run(async () => {
+      const login =
+        config.extra?.Authorize === true
+          ? await this.deps.local?.getAuthenticationEntity()
+          : undefined;
+      if (login?.isLoggedIn === true) {
+        config.headers.set("Authorization", `Bearer ${login.accessToken}`);
+      } else {
+        config.headers.delete("authorization");
+      }
+      return config;
+    });
+  }
+
+  async onError(error: AxiosError): Promise<AxiosResponse> {
+    const config = error.config;
+    if (!config || error.response?.status !== 401) throw error;
+    const extra = config.extra ?? { Authorize: false };
+    const attempt = extra[REFRESH_ATTEMPT_KEY] ?? 0;
+    if (attempt + 1 > MAX_REFRESHES) throw error;
+    config.extra = { ...extra, [REFRESH_ATTEMPT_KEY]: attempt + 1 };
+
+    const outcome = await sharedTokenRefresh.renew({
+      sentToken: bearerOf(config),
+      local: this.deps.local,
+      refresher: this.deps.refresher,
+      onFailed: () => this.deps.logOut(),
+    });
+    if (outcome === "no-login") throw error;
+    if (outcome === "failed") throw new AxiosError(FALLBACK_ERROR_TEXT, undefined, config);
+
+    // The renewed login is stored: the request stage puts its token on the repeat.
+    try {
+      return await this.deps.httpClient.request(config);
+    } catch (repeatError) {
+      if (
+        attempt === 0 &&
+        repeatError instanceof AxiosError &&
+        repeatError.response?.status === 401
+      ) {
+        await this.deps.logOut();
+      }
+      throw repeatError;
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import type { GeneralLoginEntity } from "@domain/entity/authentication/general-login-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+
+export interface TokenRefresher {
+  refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>>;
+}
+
+export type RefreshOutcome = "renewed" | "no-login" | "failed";
+
+export interface RefreshRequest {
+  /** The access token the failed request carried, if any. */
+  sentToken: string | undefined;
+  local: AuthenticationLocalDataSource | undefined;
+  refresher: TokenRefresher;
+  /** Runs once when the refresh fails, before anyone waiting hears of it. */
+  onFailed(): Promise<void>;
+}
+
+const DEFAULT_DELAY_MS = 1000;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One token refresh in flight for the whole app. Refresh tokens are single-use, so 401s that
+ * arrive together share one refresh; a 401 for a token that has been replaced meanwhile needs
+ * no refresh at all. The new login is saved before anyone is told, so every retry carries it.
+ */
+class SharedTokenRefresh {
+  private inFlight: Promise<RefreshOutcome> | undefined;
+  private delayMs = DEFAULT_DELAY_MS;
+
+  async renew(request: RefreshRequest): Promise<RefreshOutcome> {
+    if (this.inFlight) return this.inFlight;
+    const login = await request.local?.getAuthenticationEntity();
+    if (!login) return "no-login";
+    if (login.isLoggedIn && login.accessToken !== request.sentToken) return "renewed";
+    // Another 401 may have started the refresh while we read the login.
+    this.inFlight ??= this.refresh(login, request).finally(() => {
+      this.inFlight = undefined;
+    });
+    return this.inFlight;
+  }
+
+  private async refresh(
+    login: AuthenticationEntity,
+    request: RefreshRequest,
+  ): Promise<RefreshOutcome> {
+    await wait(this.delayMs);
+    const result = await request.refresher.refreshToken(login);
+    if (result.kind !== "success") {
+      await request.onFailed();
+      return "failed";
+    }
+    login.accessToken = result.data.accessToken;
+    login.refreshToken = result.data.refreshToken;
+    await request.local?.saveAuthenticationEntity(login);
+    return "renewed";
+  }
+
+  /** Test-only: a shorter wait before each refresh. */
+  overrideDelayForTesting(ms: number): void {
+    this.delayMs = ms;
+  }
+
+  resetForTesting(): void {
+    this.delayMs = DEFAULT_DELAY_MS;
+  }
+}
+
+export const sharedTokenRefresh = new SharedTokenRefresh();
