@@ -22,6 +22,8 @@ export function startApp(root: HTMLElement): void {
   appLinks.captureInitial(browserHistory.href());
   document.title = APP_TITLE;
   installTheme(new AppThemes().lightTheme);
+  // The app's locale is the language "fa"; "fa-IR" is only its fallback.
+  document.documentElement.lang = "fa";
   installScreenScale();
 
   appRegistry.put(BaseLifeCycle, new BaseLifeCycle());
