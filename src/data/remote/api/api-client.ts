@@ -40,7 +40,7 @@ function bodyOf(options: APIRequestOptions): unknown {
   const form = new URLSearchParams();
   for (const [key, value] of Object.entries(map)) {
     if (value === undefined || value === null) continue;
-    form.append(key, typeof value === "object" ? JSON.stringify(value) : String(value));
+    form.append(key, typeof value === "string" ? value : JSON.stringify(value));
   }
   return form;
 }
