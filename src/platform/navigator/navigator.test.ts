@@ -189,6 +189,19 @@ describe("Navigator", () => {
       expect(names(navigator)).toEqual(["/"]);
     });
 
+    it("back on the first page leaves; a later page still gets its own entry", async () => {
+      const { navigator } = setUp();
+      const history = new FakeHistory();
+      navigator.attachHistory(history);
+      history.pressBack();
+      await settle();
+      expect(history.index).toBe(0);
+      void navigator.toNamed("/a");
+      history.pressBack();
+      await settle();
+      expect(names(navigator)).toEqual(["/"]);
+    });
+
     it("keeps a page that refuses back, and lets a handler pop by itself only once", async () => {
       const { navigator } = setUp();
       const history = new FakeHistory();

@@ -169,15 +169,26 @@ export class Navigator {
   attachHistory(port: HistoryPort): () => void {
     port.replace("/", { [HISTORY_MARK]: "base" });
     port.push(this.currentRoute || "/", { [HISTORY_MARK]: "top" });
+    // Set when back on the first page went to the base entry and there was nothing to leave to.
+    let onBase = false;
     const stopMirror = reaction(
       () => this.currentRoute,
-      (name) => port.replace(name || "/", { [HISTORY_MARK]: "top" }),
+      (name) => {
+        const state = { [HISTORY_MARK]: "top" };
+        if (onBase) port.push(name || "/", state);
+        else port.replace(name || "/", state);
+        onBase = false;
+      },
     );
     const stopPop = port.onPop((state) => {
       const mark = (state as Record<string, unknown> | null)?.[HISTORY_MARK];
-      if (mark === "top") return;
+      if (mark === "top") {
+        onBase = false;
+        return;
+      }
       if (this.stack.length <= 1) {
         // Back on the first page leaves the app, as on the phone.
+        onBase = true;
         port.back();
         return;
       }
