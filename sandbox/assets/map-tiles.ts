@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { SandboxContext } from "../context";
 import { encodePng } from "../picture/png";
 import { streetPicture } from "../picture/street-pattern";
 
@@ -34,15 +34,18 @@ const whole = (text: string): number => (/^\d+$/.test(text) ? Number(text) : NaN
  * The tile service: XYZ tiles of a generated street pattern, asked for with the tile key and
  * the WMS GetMap parameters; a wrong key answers 401, a malformed request 400.
  */
-export function registerMapTiles(app: FastifyInstance, tileKey = SANDBOX_TILE_KEY): void {
-  app.get<{ Params: { z: string; x: string; y: string }; Querystring: TileQuery }>(
+export function registerMapTiles(ctx: Pick<SandboxContext, "app" | "control" | "role">): void {
+  ctx.app.get<{ Params: { z: string; x: string; y: string }; Querystring: TileQuery }>(
     "/tiles/:z/:x/:y.png",
     (request, reply) => {
       const z = whole(request.params.z);
       const x = whole(request.params.x);
       const y = whole(request.params.y);
       const q = request.query;
-      if (q.key !== tileKey) return reply.code(401).send({ error: "bad tile key" });
+      if (q.key !== SANDBOX_TILE_KEY) {
+        ctx.control.recordProtocolError(request, ctx.role, 401, "wrong tile key");
+        return reply.code(401).send({ error: "bad tile key" });
+      }
       const n = 2 ** z;
       const wellFormed =
         z <= MAX_ZOOM &&
@@ -55,7 +58,10 @@ export function registerMapTiles(app: FastifyInstance, tileKey = SANDBOX_TILE_KE
         q.height === "256" &&
         (q.bbox ?? "").split(",").filter((v) => v !== "" && Number.isFinite(Number(v))).length ===
           4;
-      if (!wellFormed) return reply.code(400).send({ error: "bad tile request" });
+      if (!wellFormed) {
+        ctx.control.recordProtocolError(request, ctx.role, 400, "malformed tile request");
+        return reply.code(400).send({ error: "bad tile request" });
+      }
       return reply
         .header("content-type", "image/png")
         .header("cache-control", "public, max-age=86400")

@@ -2,6 +2,7 @@
 import Fastify from "fastify";
 import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
+import { Control } from "../control";
 import { registerMapTiles } from "../assets/map-tiles";
 import { registerStaticMap } from "./static-map";
 
@@ -12,8 +13,9 @@ function pngSize(body: Buffer): { width: number; height: number } {
 
 async function server() {
   const app = Fastify();
-  registerMapTiles(app);
-  registerStaticMap(app);
+  const control = new Control();
+  registerMapTiles({ app, control, role: "assets" });
+  registerStaticMap({ app, control, role: "gateway" });
   await app.ready();
   return app;
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { SandboxContext } from "../context";
 import { encodePng, setPixel } from "../picture/png";
 import { streetPicture } from "../picture/street-pattern";
 
@@ -33,14 +33,15 @@ function drawMarker(picture: ReturnType<typeof streetPicture>, cx: number, cy: n
 }
 
 /** The static map picture of one point, as the address pages show it above their forms. */
-export function registerStaticMap(app: FastifyInstance): void {
-  app.get<{ Params: { w: string; h: string }; Querystring: { markers?: string } }>(
+export function registerStaticMap(ctx: Pick<SandboxContext, "app" | "control" | "role">): void {
+  ctx.app.get<{ Params: { w: string; h: string }; Querystring: { markers?: string } }>(
     "/Web/Locality/Maps/get-static-tile-filestream/16/:w/:h",
     (request, reply) => {
       const width = /^\d+$/.test(request.params.w) ? Number(request.params.w) : 0;
       const height = /^\d+$/.test(request.params.h) ? Number(request.params.h) : 0;
       const match = MARKERS.exec(request.query.markers ?? "");
       if (!match || width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) {
+        ctx.control.recordProtocolError(request, ctx.role, 400, "malformed static map request");
         return reply.code(400).send({ error: "bad static map request" });
       }
       const lng = Number(match[1]);
