@@ -8,6 +8,11 @@ import { AppRoutes } from "./app-routes";
 const WebViewPage = lazy(() =>
   import("@presentation/feature/web_view/web-view-page").then((m) => ({ default: m.WebViewPage })),
 );
+const FullImagePage = lazy(() =>
+  import("@presentation/feature/full_image/full-image-page").then((m) => ({
+    default: m.FullImagePage,
+  })),
+);
 
 /**
  * The page table: the root "/" with the main binding, and under it one entry per route name
@@ -38,6 +43,7 @@ export class AppPages {
         { name: AppRoutes.careers, page: WebViewPage },
         { name: AppRoutes.contactUs, page: WebViewPage },
         { name: AppRoutes.aboutUs, page: WebViewPage },
+        { name: AppRoutes.fullImage, page: FullImagePage },
       ],
     },
   ];
