@@ -9,9 +9,12 @@ import { registerGatewayAccount } from "./gateway/account";
 import { registerAddressRoutes } from "./gateway/address";
 import { registerStaticMap } from "./gateway/static-map";
 import { registerMapTiles } from "./assets/map-tiles";
+import { registerAppVersion, registerAppVersionControl } from "./gateway/app-version";
+import { registerCdp, registerCdpControl } from "./gateway/cdp";
 import { registerNationalCode } from "./gateway/national-code";
 import { registerOrderInvoice } from "./gateway/order-invoice";
 import { registerProfile } from "./gateway/profile";
+import { registerRules } from "./gateway/rules";
 import { registerUploadFile } from "./gateway/upload-file";
 import { registerIdentityAccount } from "./identity/account";
 import { CustomerBook } from "./identity/customer-book";
@@ -35,6 +38,9 @@ const features: Feature[] = [
   ["identity", registerIdentityAccount],
   ["gateway", registerGatewayAccount],
   ["gateway", registerProfile],
+  ["gateway", registerCdp],
+  ["gateway", registerAppVersion],
+  ["gateway", registerRules],
 ];
 
 export interface RunningSandbox extends SandboxState {
@@ -70,6 +76,16 @@ async function roleServer(role: Role, state: SandboxState): Promise<FastifyInsta
   const app = server();
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, maxAge: 600 });
   await app.register(formbody);
+  // The app sends its JSON content type on every request, bodiless DELETEs and PUTs included.
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+    if (body === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error("body is not JSON"), { statusCode: 400 }), undefined);
+    }
+  });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
   state.control.install(app, role);
   app.get("/health", () => ({ ok: true, role }));
@@ -123,6 +139,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   await controlApp.register(cors, { origin: true });
   registerControlRoutes(controlApp, control);
   controlApp.get("/control/codes", () => state.codes.history());
+  registerAppVersionControl(controlApp, control);
+  registerCdpControl(controlApp, control);
 
   const all = [...apps, controlApp];
   const names = [...ROLES, "control"] as const;

@@ -1,6 +1,8 @@
+import { analyticsStartUp } from "@app/trackers/analytics-start-up";
+
 /**
  * The start-up steps of the vendor SDKs (Firebase, Metrix, the marketing SDK, session
- * recording). The analytics code fills them in; until then they do nothing.
+ * recording), as the analytics code runs them.
  */
 export interface VendorStartUp {
   /** After the app is on screen: Firebase, then the push token handed to Metrix. */
@@ -14,8 +16,4 @@ export interface VendorStartUp {
   startSessionRecording(): void;
 }
 
-export const vendorStartUp: VendorStartUp = {
-  startFirebase: () => Promise.resolve(),
-  initMarketingPlatform: () => () => undefined,
-  startSessionRecording: () => undefined,
-};
+export const vendorStartUp: VendorStartUp = analyticsStartUp;

@@ -1,7 +1,7 @@
 import { initializeApp } from "firebase/app";
 import { getAnalytics, isSupported, logEvent, type Analytics } from "firebase/analytics";
 import { initializePerformance, trace, type FirebasePerformance } from "firebase/performance";
-import type { HttpTraceHandle } from "./http-trace";
+import type { HttpTraceRecord } from "./http-trace";
 
 export interface FirebaseOptions {
   apiKey: string;
@@ -13,23 +13,27 @@ export interface FirebaseOptions {
 
 export interface FirebaseSdk {
   logEvent(name: string, parameters: Record<string, string>): void;
-  startHttpTrace(method: string, url: string): HttpTraceHandle;
+  recordHttpTrace(record: HttpTraceRecord): void;
 }
 
 // Trace attribute values are limited to 100 characters.
 const ATTRIBUTE_LIMIT = 100;
 
-function httpTrace(performance: FirebasePerformance, method: string, url: string): HttpTraceHandle {
-  const t = trace(performance, "http_request");
-  t.putAttribute("method", method.toUpperCase().slice(0, ATTRIBUTE_LIMIT));
-  t.putAttribute("url", url.split("?")[0]!.slice(0, ATTRIBUTE_LIMIT));
-  t.start();
-  return {
-    setStatus: (status) => t.putMetric("status", status),
-    setRequestPayloadSize: (bytes) => t.putMetric("request_payload_bytes", bytes),
-    setResponsePayloadSize: (bytes) => t.putMetric("response_payload_bytes", bytes),
-    stop: () => t.stop(),
-  };
+function recordHttpTrace(performance: FirebasePerformance, record: HttpTraceRecord): void {
+  const metrics: Record<string, number> = { request_payload_bytes: record.requestPayloadBytes };
+  if (record.status !== undefined) metrics.status = record.status;
+  if (record.responsePayloadBytes !== undefined) {
+    metrics.response_payload_bytes = record.responsePayloadBytes;
+  }
+  // The query can hold personal data: the trace keeps the address without it.
+  const url = record.url.split("?")[0] ?? "";
+  trace(performance, "http_request").record(Date.now() - record.durationMs, record.durationMs, {
+    metrics,
+    attributes: {
+      method: record.method.toUpperCase().slice(0, ATTRIBUTE_LIMIT),
+      url: url.slice(0, ATTRIBUTE_LIMIT),
+    },
+  });
 }
 
 /** Starts the Firebase app with Analytics and Performance; loaded as its own chunk. */
@@ -43,6 +47,6 @@ export async function startFirebaseSdk(options: FirebaseOptions): Promise<Fireba
     logEvent: (name, parameters) => {
       if (analytics) logEvent(analytics, name, parameters);
     },
-    startHttpTrace: (method, url) => httpTrace(performance, method, url),
+    recordHttpTrace: (record) => recordHttpTrace(performance, record),
   };
 }

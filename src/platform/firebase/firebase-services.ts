@@ -1,6 +1,6 @@
 import type { FirebaseAnalyticsClient } from "./firebase-analytics-client";
 import type { FirebaseOptions, FirebaseSdk } from "./firebase-sdk";
-import type { HttpTraceHandle } from "./http-trace";
+import type { HttpTraceRecord } from "./http-trace";
 
 /**
  * The app's one door to Firebase. Nothing is loaded until `initialize` runs with options;
@@ -40,8 +40,8 @@ export class FirebaseServices implements FirebaseAnalyticsClient {
     sdk?.logEvent(name, parameters);
   }
 
-  /** A trace for one request, or none while the SDK is not running. */
-  startHttpTrace(method: string, url: string): HttpTraceHandle | undefined {
-    return this.sdk?.startHttpTrace(method, url);
+  /** Records one finished request; dropped while the SDK is not running. */
+  recordHttpTrace(record: HttpTraceRecord): void {
+    this.sdk?.recordHttpTrace(record);
   }
 }

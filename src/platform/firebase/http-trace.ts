@@ -1,7 +1,10 @@
-/** One HTTP request measured by Firebase Performance Monitoring. */
-export interface HttpTraceHandle {
-  setStatus(status: number): void;
-  setRequestPayloadSize(bytes: number): void;
-  setResponsePayloadSize(bytes: number): void;
-  stop(): void;
+/** One finished HTTP exchange, as Firebase Performance Monitoring records it. */
+export interface HttpTraceRecord {
+  method: string;
+  url: string;
+  /** Absent when no reply came. */
+  status?: number;
+  requestPayloadBytes: number;
+  responsePayloadBytes?: number;
+  durationMs: number;
 }

@@ -1,6 +1,6 @@
 export type { FirebaseAnalyticsClient } from "./firebase-analytics-client";
 export type { FirebaseOptions } from "./firebase-sdk";
-export type { HttpTraceHandle } from "./http-trace";
+export type { HttpTraceRecord } from "./http-trace";
 export { FirebaseServices } from "./firebase-services";
 export {
   RecordingFirebaseAnalyticsClient,
