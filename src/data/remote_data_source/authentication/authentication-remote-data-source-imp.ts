@@ -12,9 +12,59 @@ import { RefreshTokenResponseDto } from "@data/remote/dto/authentication/refresh
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { GeneralLoginEntity } from "@domain/entity/authentication/general-login-entity";
 import { AppResult } from "@domain/entity/base/app-result";
+import { tr } from "@app/resource/messages";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { APIResponse } from "@data/remote/api/api-response";
+import type { Parsable } from "@data/remote/api/parsable";
+import { AuthenticationPathParameterEnum } from "@data/remote/api/routes/authentication/authentication-path-parameter-enum";
+import { JsonTypeError } from "@data/remote/dto/json-reader";
+import { ExistCustomerResDtoMapper } from "@data/mapper/authentication/exist-customer-res-dto-mapper";
+import { GetLoginInfoEntityMapper } from "@data/mapper/authentication/get-login-info-entity-mapper";
+import { GetRegisterInfoEntityMapper } from "@data/mapper/authentication/get-register-info-entity-mapper";
+import { OneTimeCodeResDtoMapper } from "@data/mapper/authentication/one-time-code-res-dto-mapper";
+import { RegisterValidateOtpResDtoMapper } from "@data/mapper/authentication/register-validate-otp-res-dto-mapper";
+import { SetCustomerPasswordResDtoMapper } from "@data/mapper/authentication/set-customer-password-res-dto-mapper";
+import { TokenReplyMapper } from "@data/mapper/authentication/token-reply-mapper";
+import { UserInfoResDtoMapper } from "@data/mapper/authentication/user-info-res-dto-mapper";
+import { ValidateOTPForgotPasswordResponseDtoMapper } from "@data/mapper/authentication/validate-otp-forgot-password-response-dto-mapper";
+import { CreateOTPForLoginResponseDto } from "@data/remote/dto/authentication/create_otp_for_login/create-otp-for-login-response-dto";
+import type { CreateOTPForLoginRequestDto } from "@data/remote/dto/authentication/create_otp_for_login/create-otp-for-login-request-dto";
+import { RegisterCreateOtpResDto } from "@data/remote/dto/authentication/create_otp_for_register/register-create-otp-res-dto";
+import type { RegisterCreateOtpReqDto } from "@data/remote/dto/authentication/create_otp_for_register/register-create-otp-req-dto";
+import { CreateOTPForSetPasswordResDto } from "@data/remote/dto/authentication/create_otp_for_set_password/create-otp-for-set-password-res-dto";
+import type { CreateOTPForSetPasswordReqDto } from "@data/remote/dto/authentication/create_otp_for_set_password/create-otp-for-set-password-req-dto";
+import { ExistCustomerResDto } from "@data/remote/dto/authentication/exist_customer/exist-customer-res-dto";
+import type { ExistCustomerReqDto } from "@data/remote/dto/authentication/exist_customer/exist-customer-req-dto";
+import { GetLoginInfoResponseDTO } from "@data/remote/dto/authentication/get_login_info/get-login-info-response-dto";
+import { GetRegisterInfoResponseDTO } from "@data/remote/dto/authentication/get_register_info/get-register-info-response-dto";
+import { LoginByOTPResponseDto } from "@data/remote/dto/authentication/login_by_otp/login-by-otp-response-dto";
+import type { LoginByOTPRequestDto } from "@data/remote/dto/authentication/login_by_otp/login-by-otp-request-dto";
+import { LoginByPasswordResponseDto } from "@data/remote/dto/authentication/login_by_password/login-by-password-response-dto";
+import type { LoginByPasswordRequestDto } from "@data/remote/dto/authentication/login_by_password/login-by-password-request-dto";
+import { CheckNationCodeResDto } from "@data/remote/dto/authentication/national_code/check-nation-code-res-dto";
+import { NationalCodeValidationResDTO } from "@data/remote/dto/authentication/national_code/national-code-validation-res-dto";
+import { UserInfoResponseDto } from "@data/remote/dto/authentication/register_customer/user-info-response-dto";
+import type { SetNamePasswordReqDto } from "@data/remote/dto/authentication/register_customer/set-name-password-req-dto";
+import { SetCustomerPasswordResDto } from "@data/remote/dto/authentication/set_customer_password/set-customer-password-res-dto";
+import type { SetCustomerPasswordReqDto } from "@data/remote/dto/authentication/set_customer_password/set-customer-password-req-dto";
+import { RegisterValidateOtpResDto } from "@data/remote/dto/authentication/validate_otp_for_register/register-validate-otp-res-dto";
+import { ValidateOTPForSetPasswordResDTO } from "@data/remote/dto/authentication/validate_otp_for_set_password/validate-otp-for-set-password-res-dto";
+import type { CreateOTPForLoginEntity } from "@domain/entity/authentication/create-otp-for-login-entity";
+import type { CreateOTPForSetPasswordEntity } from "@domain/entity/authentication/create-otp-for-set-password-entity";
+import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
+import type { GetLoginInfoEntity } from "@domain/entity/authentication/get-login-info-entity";
+import type { GetRegisterInfoEntity } from "@domain/entity/authentication/get-register-info-entity";
+import type { RegisterCreateOtpEntity } from "@domain/entity/authentication/register-create-otp-entity";
+import type { SetCustomerPasswordEntity } from "@domain/entity/authentication/set-customer-password-entity";
+import type { UserTokenInfoEntity } from "@domain/entity/authentication/user-token-info-entity";
+import type { ValidateOTPForSetPasswordEntity } from "@domain/entity/authentication/validate-otp-for-set-password-entity";
+import type { ValidateOtpForRegisterEntity } from "@domain/entity/authentication/validate-otp-for-register-entity";
+import type { AuthenticationRemoteDataSource } from "./authentication-remote-data-source";
+
+const toLatin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
 
 /** The login feature's calls at the identity server and the gateway. */
-export class AuthenticationRemoteDataSourceImp {
+export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDataSource {
   constructor(readonly apiClient: APIClient) {}
 
   /**
@@ -53,5 +103,229 @@ export class AuthenticationRemoteDataSourceImp {
       }
       throw error;
     }
+  }
+
+  /** Sends one route and converts its reply; a refused request becomes an error result. */
+  private async call<D extends Parsable<D>, E>(
+    route: AuthenticationApiRoute,
+    envelope: () => IDRResponse<D> | APIResponse<D>,
+    map: (dto: D) => E,
+    client: APIClient = this.apiClient,
+  ): Promise<AppResult<E>> {
+    try {
+      const wrapper = await client.request(envelope, route);
+      return new DataConvertor<D, E>().convertData(map, wrapper.response);
+    } catch (error) {
+      return this.failure<E>(error);
+    }
+  }
+
+  private failure<E>(error: unknown): AppResult<E> {
+    if (error instanceof ErrorResponse)
+      return new DataConvertor<unknown, E>().createAppErrors(error);
+    // A reply whose values have other types than the mapper expects: a failed call.
+    if (error instanceof JsonTypeError) return AppResult.error([{ message: FALLBACK_ERROR_TEXT }]);
+    throw error;
+  }
+
+  private tokenForm(fields: Record<string, string>): Record<string, unknown> {
+    return {
+      grant_type: "password",
+      scope: "offline_access",
+      client_id: BuildSettings.oauthClientId,
+      client_secret: BuildSettings.oauthClientSecret,
+      ...fields,
+    };
+  }
+
+  /** A reply that carries "error" never becomes a login. */
+  async loginByOTP(request: LoginByOTPRequestDto): Promise<AppResult<GeneralLoginEntity>> {
+    const route = new AuthenticationApiRoute(AuthenticationAPITypeEnum.loginByOTP, {
+      data: this.tokenForm({
+        username: request.username,
+        loginType: "otp",
+        otpToken: request.otpToken,
+        otpCode: toLatin(request.otpCode),
+      }),
+    });
+    try {
+      const wrapper = await this.apiClient.request(
+        () => new IDRResponse(() => new LoginByOTPResponseDto()),
+        route,
+      );
+      const dto = wrapper.response?.data;
+      if (dto?.error !== undefined) return AppResult.error([{ message: tr("err.message") }], 500);
+      return new DataConvertor<LoginByOTPResponseDto, GeneralLoginEntity>().convertData(
+        (dto) => TokenReplyMapper.mapToEntity(dto),
+        wrapper.response,
+      );
+    } catch (error) {
+      return this.failure(error);
+    }
+  }
+
+  loginByPassword(request: LoginByPasswordRequestDto): Promise<AppResult<GeneralLoginEntity>> {
+    const route = new AuthenticationApiRoute(AuthenticationAPITypeEnum.loginByPassword, {
+      data: this.tokenForm({ username: request.username, password: request.password }),
+    });
+    return this.call(
+      route,
+      () => new IDRResponse(() => new LoginByPasswordResponseDto()),
+      (dto) => TokenReplyMapper.mapToEntity(dto),
+    );
+  }
+
+  async logOutCustomer(): Promise<AppResult<void>> {
+    try {
+      return await this.apiClient.requestWithStatusCodes(
+        new AuthenticationApiRoute(AuthenticationAPITypeEnum.logOutCustomer),
+      );
+    } catch (error) {
+      return this.failure(error);
+    }
+  }
+
+  createOtpForRegister(
+    request: RegisterCreateOtpReqDto,
+  ): Promise<AppResult<RegisterCreateOtpEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOtpForRegister, {
+        data: request.toJson(),
+      }),
+      () => new IDRResponse(() => new RegisterCreateOtpResDto()),
+      (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+    );
+  }
+
+  createOTPForLogin(
+    request: CreateOTPForLoginRequestDto,
+  ): Promise<AppResult<CreateOTPForLoginEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOTPForLogin, {
+        data: request.toJson(),
+      }),
+      () => new IDRResponse(() => new CreateOTPForLoginResponseDto()),
+      (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+    );
+  }
+
+  createOTPForSetPassword(
+    request: CreateOTPForSetPasswordReqDto,
+  ): Promise<AppResult<CreateOTPForSetPasswordEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOTPForSetPassword, {
+        data: request.toJson(),
+      }),
+      () => new IDRResponse(() => new CreateOTPForSetPasswordResDto()),
+      (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+    );
+  }
+
+  validateOTPForRegister(
+    code: string,
+    token: string,
+    phone: string,
+  ): Promise<AppResult<ValidateOtpForRegisterEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.validateOTPForRegister, {
+        data: { otpCode: toLatin(code), otpToken: token, user: phone },
+      }),
+      () => new IDRResponse(() => new RegisterValidateOtpResDto()),
+      (dto) => RegisterValidateOtpResDtoMapper.mapToEntity(dto),
+    );
+  }
+
+  validateOTPForSetPassword(
+    code: string,
+    token: string,
+  ): Promise<AppResult<ValidateOTPForSetPasswordEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.validateOTPForSetPassword, {
+        data: { otpCode: code, otpToken: token },
+      }),
+      () => new IDRResponse(() => new ValidateOTPForSetPasswordResDTO()),
+      (dto) => ValidateOTPForgotPasswordResponseDtoMapper.mapToEntity(dto),
+    );
+  }
+
+  /** Through a client of its own, like the refresh. */
+  getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.getLoginInfo, {
+        pathParameters: {
+          [AuthenticationPathParameterEnum.userName]: userName,
+          [AuthenticationPathParameterEnum.provider]: provider,
+        },
+      }),
+      () => new IDRResponse(() => new GetLoginInfoResponseDTO()),
+      (dto) => GetLoginInfoEntityMapper.mapToEntity(dto),
+      new APIClient(createHttpClient()),
+    );
+  }
+
+  getRegisterInfo(provider: number, returnUrl: string): Promise<AppResult<GetRegisterInfoEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.getRegisterInfo, {
+        pathParameters: {
+          [AuthenticationPathParameterEnum.returnUrl]: returnUrl,
+          [AuthenticationPathParameterEnum.provider]: provider,
+        },
+      }),
+      () => new IDRResponse(() => new GetRegisterInfoResponseDTO()),
+      (dto) => GetRegisterInfoEntityMapper.mapToEntity(dto),
+      new APIClient(createHttpClient()),
+    );
+  }
+
+  isUserExists(request: ExistCustomerReqDto): Promise<AppResult<ExistUserEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.isUserExists, {
+        pathParameters: { [AuthenticationPathParameterEnum.phoneNumber]: request.phoneNumber },
+      }),
+      () => new APIResponse(() => new ExistCustomerResDto()),
+      (dto) => ExistCustomerResDtoMapper.mapToEntity(dto),
+    );
+  }
+
+  setCustomerPassword(
+    request: SetCustomerPasswordReqDto,
+  ): Promise<AppResult<SetCustomerPasswordEntity>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.setCustomerPassword, {
+        data: request.toJson(),
+      }),
+      () => new IDRResponse(() => new SetCustomerPasswordResDto()),
+      (dto) => SetCustomerPasswordResDtoMapper.mapToEntity(dto),
+    );
+  }
+
+  setCustomerNameAndPassword(
+    request: SetNamePasswordReqDto,
+  ): Promise<AppResult<UserTokenInfoEntity>> {
+    const body = { ...request.toJson(), nationalCode: toLatin(request.nationalCode) };
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.setNameAndPassword, { data: body }),
+      () => new APIResponse(() => new UserInfoResponseDto()),
+      (dto) => UserInfoResDtoMapper.mapToEntity(dto),
+    );
+  }
+
+  verifyNationCode(): Promise<AppResult<boolean | undefined>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.verifyNationCode),
+      () => new APIResponse(() => new NationalCodeValidationResDTO()),
+      (dto) => dto.isValid,
+    );
+  }
+
+  /** True when the reply's data holds a value at all. */
+  setNationCode(code: string): Promise<AppResult<boolean>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.setNationCode, {
+        data: { nationalCode: toLatin(code) },
+      }),
+      () => new APIResponse(() => new CheckNationCodeResDto()),
+      (dto) => dto.data !== undefined,
+    );
   }
 }

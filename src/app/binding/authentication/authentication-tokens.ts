@@ -1,0 +1,21 @@
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationRemoteDataSource } from "@data/remote_data_source/authentication/authentication-remote-data-source";
+import type { AccountManagementRemoteDataSource } from "@data/remote_data_source/profile/account-management-remote-data-source";
+import type { AuthenticationRepository } from "@domain/repository/authentication/authentication-repository";
+import type { AccountManagementRepository } from "@domain/repository/profile/account-management-repository";
+import { InjectionToken } from "@platform/registry";
+
+/** The login record's keeper, looked up by its interface (the API client needs it too). */
+export const AuthenticationLocalDataSourceToken = new InjectionToken<AuthenticationLocalDataSource>(
+  "AuthenticationLocalDataSource",
+);
+export const AuthenticationRemoteDataSourceToken =
+  new InjectionToken<AuthenticationRemoteDataSource>("AuthenticationRemoteDataSource");
+export const AuthenticationRepositoryToken = new InjectionToken<AuthenticationRepository>(
+  "AuthenticationRepository",
+);
+export const AccountManagementRepositoryToken = new InjectionToken<AccountManagementRepository>(
+  "AccountManagementRepository",
+);
+export const AccountManagementRemoteDataSourceToken =
+  new InjectionToken<AccountManagementRemoteDataSource>("AccountManagementRemoteDataSource");

@@ -1,0 +1,4 @@
+/** The profile's gateway calls. */
+export enum ProfileAPITypeEnum {
+  updateProfileInfo,
+}

@@ -1,0 +1,74 @@
+import { observer } from "mobx-react-lite";
+import { tr } from "@app/resource/messages";
+import { AppColors } from "@app/resource/theme/app-colors";
+import { unfocus } from "@platform/focus";
+import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { ZORTextField } from "@presentation/widget/zor_widget/text_field/zor-text-field";
+import { ValidationType } from "@presentation/widget/zor_widget/text_field/validation-type";
+import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
+import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
+import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
+import {
+  StepButtonRow,
+  StepColumn,
+  StepText,
+  afterUnfocus,
+  stepStyles,
+} from "../common/step-parts";
+
+export interface InputPasswordModalViewProps {
+  passwordController: TextEditingController;
+  onChanged: (text: string) => void;
+  loginEnabled: boolean;
+  loading: boolean;
+  onForgotPassword: (options: { isFromModal: boolean }) => void;
+  onLoginByOTP: (options: { isFromModal: boolean }) => void;
+  onLogin: (options: { isFromModal: boolean }) => void;
+}
+
+/** The password step of a customer who has an account. */
+export const InputPasswordModalView = observer(function InputPasswordModalView(
+  p: InputPasswordModalViewProps,
+) {
+  return (
+    <StepColumn testId="input-password-step">
+      <StepText>{tr("inputYourPassword")}</StepText>
+      <ZORTextField
+        constrainSuffix
+        isPassword
+        validationType={ValidationType.password}
+        label={tr("password")}
+        maxLength={40}
+        keyboardType="visiblePassword"
+        textInputAction="done"
+        textAlign="left"
+        labelColor={AppColors.primary}
+        focusedBorderColor={AppColors.primary}
+        controller={p.passwordController}
+        onChanged={p.onChanged}
+      />
+      <div style={{ alignSelf: "flex-start" }}>
+        <ZORButton
+          text={tr("forgotPassword")}
+          styleType={ButtonStyleType.link}
+          sizeType={ButtonSizeType.small}
+          textStyle={{ ...stepStyles.medium14, color: AppColors.link }}
+          onTap={afterUnfocus(() => p.onForgotPassword({ isFromModal: true }))}
+        />
+      </div>
+      <StepButtonRow
+        secondaryText={tr("oneTimePassword")}
+        onSecondary={() => p.onLoginByOTP({ isFromModal: true })}
+        primaryText={tr("login")}
+        onPrimary={() => p.onLogin({ isFromModal: true })}
+        primaryEnabled={p.loginEnabled}
+        primaryLoading={p.loading}
+        // The login starts first and the keyboard closes after.
+        onPrimaryTap={() => {
+          p.onLogin({ isFromModal: true });
+          unfocus();
+        }}
+      />
+    </StepColumn>
+  );
+});

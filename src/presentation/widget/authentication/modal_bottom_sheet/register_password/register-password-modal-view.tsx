@@ -1,0 +1,62 @@
+import { observer } from "mobx-react-lite";
+import { tr } from "@app/resource/messages";
+import { AppColors } from "@app/resource/theme/app-colors";
+import { PasswordLevelEnum } from "@domain/enum/authentication/password-level-enum";
+import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
+import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import type { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
+import { ZORTextField } from "@presentation/widget/zor_widget/text_field/zor-text-field";
+import { ValidationType } from "@presentation/widget/zor_widget/text_field/validation-type";
+import { StepButtonRow, StepColumn, StepText } from "../common/step-parts";
+import { ZORAuthPasswordValidation } from "./zor-auth-password-validation";
+
+export interface RegisterPasswordModalViewProps {
+  loading: boolean;
+  confirmEnabled: boolean;
+  passwordController: TextEditingController;
+  onChanged: (text: string) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+  viewModel: AuthenticationSharedViewModel;
+}
+
+const levels = [PasswordLevelEnum.low, PasswordLevelEnum.medium, PasswordLevelEnum.high];
+
+/** The password of a new account, and the new password after a forgotten one. */
+export const RegisterPasswordModalView = observer(function RegisterPasswordModalView(
+  p: RegisterPasswordModalViewProps,
+) {
+  const level = AuthConfigEntity.instance.passwordLevel.toLowerCase();
+  return (
+    <StepColumn testId="register-password-step">
+      <StepText>{tr("signUpPasswordDesc1")}</StepText>
+      <ZORTextField
+        constrainSuffix
+        isPassword
+        validationType={ValidationType.password}
+        label={tr("password")}
+        maxLength={30}
+        keyboardType="name"
+        textInputAction="done"
+        textAlign="left"
+        labelColor={AppColors.primary}
+        focusedBorderColor={AppColors.primary}
+        controller={p.passwordController}
+        onChanged={p.onChanged}
+      />
+      {levels
+        .filter((l) => l === level)
+        .map((l) => (
+          <ZORAuthPasswordValidation key={l} passwordLevel={l} viewModel={p.viewModel} />
+        ))}
+      <StepButtonRow
+        secondaryText={tr("cancel")}
+        onSecondary={p.onCancel}
+        primaryText={tr("signUpPasswordAccept")}
+        onPrimary={p.onConfirm}
+        primaryEnabled={p.confirmEnabled}
+        primaryLoading={p.loading}
+      />
+    </StepColumn>
+  );
+});
