@@ -13,6 +13,8 @@ export const appFrameHooks: {
   walletGetWallets?: RegisteredCall;
   walletGetWalletHistory?: RegisteredCall;
   profileGetWallets?: RegisteredCall;
+  /** The last step after a failed token refresh: the profile view model's `logOutCustomer`. */
+  profileLogOutCustomer?: RegisteredCall;
   /**
    * Follows an app link that is not a payment return. Unset, the frame follows it at once;
    * the start page may take it over to follow links once its own routing is done.

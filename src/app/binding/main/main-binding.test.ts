@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { apiClientHooks } from "@data/remote/api/api-client-hooks";
+import { appNavigator } from "@platform/navigator";
 import { Registry } from "@platform/registry";
 import { MainBinding } from "./main-binding";
 import { HttpClient, SecureStorageServiceToken } from "./main-binding-tokens";
@@ -20,5 +22,22 @@ describe("MainBinding", () => {
     expect(registry.find(SecureStorageServiceImpl)).not.toBe(byInterface);
     expect(registry.find(HttpClient).defaults.baseURL).toBeUndefined();
     expect(registry.find(HttpClient).defaults.timeout).toBe(0);
+  });
+});
+
+describe("MainBinding's API client hooks", () => {
+  it("open the no-internet page once, and skip the logout while no profile is registered", () => {
+    appNavigator.setPages([
+      { name: "/", page: () => null },
+      { name: "/COULD_NOT_CONNECT", page: () => null },
+    ]);
+    void appNavigator.offAllNamed("/");
+    new MainBinding(new Registry(), []).dependencies();
+
+    apiClientHooks.current.onNoInternet();
+    apiClientHooks.current.onNoInternet();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/", "/COULD_NOT_CONNECT"]);
+    expect(appNavigator.arguments).toEqual({ noInternetViewModel: true });
+    expect(() => apiClientHooks.current.startProfileLogout()).not.toThrow();
   });
 });

@@ -1,8 +1,12 @@
-import axios from "axios";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { apiClientHooks } from "@data/remote/api/api-client-hooks";
+import { createHttpClient } from "@data/remote/api/http-client";
 import { appRegistry, type Registry } from "@platform/registry";
 import { NoInternetViewModel } from "@presentation/feature/no_internet/no-internet-view-model";
 import { WebViewViewModel } from "@presentation/feature/web_view/web-view-view-model";
+import { Navigate } from "@presentation/helper/navigation/navigate";
+import { appFrameHooks } from "@app/app-frame-hooks";
+import { runIfRegistered } from "@app/registered-call";
 import type { Binding } from "@platform/navigator";
 import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
 import { moduleBindings } from "./module-bindings";
@@ -24,7 +28,7 @@ export class MainBinding implements Binding {
   private initHttpClient(): void {
     this.registry.lazyPut(HttpClientOptions, () => ({}));
     // The browser keeps the connections and verifies every certificate.
-    this.registry.lazyPut(HttpClient, () => axios.create(this.registry.find(HttpClientOptions)));
+    this.registry.lazyPut(HttpClient, () => createHttpClient());
   }
 
   private initSource(): void {
@@ -34,7 +38,12 @@ export class MainBinding implements Binding {
     this.registry.lazyPut(NoInternetViewModel, () => new NoInternetViewModel());
   }
 
-  private initApiClient(): void {}
+  private initApiClient(): void {
+    apiClientHooks.wire({
+      onNoInternet: () => void new Navigate().goToNoInternetConnection(),
+      startProfileLogout: () => void runIfRegistered(appFrameHooks.profileLogOutCustomer),
+    });
+  }
 
   private initModulesBinding(): void {
     for (const makeBinding of this.modules) makeBinding().dependencies();
