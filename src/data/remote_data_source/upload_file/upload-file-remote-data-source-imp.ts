@@ -1,0 +1,65 @@
+import { tr } from "@app/resource/messages";
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import { DataConvertor } from "@data/remote/api/data-convertor";
+import { ErrorResponse } from "@data/remote/api/error-response";
+import type { ImageUploadReqDto } from "@data/remote/dto/upload_file/image-upload-req-dto";
+import type {
+  RestUploadFileClient,
+  UploadReply,
+} from "@data/remote/network/rest-upload-file-client";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { ImageUploadEntity } from "@domain/entity/upload_file/image-upload-entity";
+import type { UploadFileRemoteDataSource } from "./upload-file-remote-data-source";
+
+/** A success needs "value" and "id" as texts; anything else is a failed upload. */
+function uploaded(reply: UploadReply): ImageUploadEntity | undefined {
+  if (reply.success !== true) return undefined;
+  const data = reply.data;
+  if (typeof data !== "object" || data === null) return undefined;
+  const { value, id } = data as Record<string, unknown>;
+  return typeof value === "string" && typeof id === "string" ? { value, id } : undefined;
+}
+
+export class UploadFileRemoteDataSourceImp implements UploadFileRemoteDataSource {
+  constructor(
+    private readonly client: RestUploadFileClient,
+    private readonly authLocal: AuthenticationLocalDataSource,
+  ) {}
+
+  uploadFile(
+    profilePicture: boolean | undefined,
+    request: ImageUploadReqDto,
+  ): Promise<AppResult<ImageUploadEntity>> {
+    return this.upload(request, { factor: request.factor, profilePicture });
+  }
+
+  uploadImageRefund(request: ImageUploadReqDto): Promise<AppResult<ImageUploadEntity>> {
+    return this.upload(request, { refundImage: true });
+  }
+
+  private async upload(
+    request: ImageUploadReqDto,
+    options: { factor?: string; profilePicture?: boolean; refundImage?: boolean },
+  ): Promise<AppResult<ImageUploadEntity>> {
+    try {
+      const login = await this.authLocal.getAuthenticationEntity();
+      const reply = await this.client.uploadImage(
+        request.entityId,
+        request.entityTypeId,
+        request.filePath,
+        login?.accessToken ?? "",
+        { file: request.fileBytes, ...options },
+      );
+      const entity = uploaded(reply);
+      // The failure text must be Persian, or the page would show nothing at all.
+      return entity
+        ? AppResult.success(entity, [])
+        : AppResult.error([{ message: tr("errorUploadImage") }]);
+    } catch (error) {
+      if (error instanceof ErrorResponse) {
+        return new DataConvertor<never, ImageUploadEntity>().createAppErrors(error);
+      }
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import type { ImageUploadReqDto } from "@data/remote/dto/upload_file/image-upload-req-dto";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { ImageUploadEntity } from "@domain/entity/upload_file/image-upload-entity";
+
+export interface UploadFileRepository {
+  uploadFile(
+    profilePicture: boolean | undefined,
+    request: ImageUploadReqDto,
+  ): Promise<AppResult<ImageUploadEntity>>;
+  uploadImageRefund(request: ImageUploadReqDto): Promise<AppResult<ImageUploadEntity>>;
+}

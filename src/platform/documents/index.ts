@@ -1,0 +1,1 @@
+export { DocumentFolder, documentFolder } from "./document-folder";
