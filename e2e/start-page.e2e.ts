@@ -1,0 +1,133 @@
+import { expect, test, type Page } from "@playwright/test";
+import { sandboxClient } from "../sandbox/identity/client";
+import { portsFrom, PORT_BASE } from "../sandbox/ports";
+import { returningCustomer, type SeedCustomer } from "../sandbox/seed/customers";
+import { passwordCustomer } from "../sandbox/seed/login-customers";
+import { seedStoredLogin } from "./support/seed-login";
+
+const ports = portsFrom(PORT_BASE.e2e);
+const origin = (port: number) => `http://127.0.0.1:${port}`;
+const gateway = origin(ports.gateway);
+const control = origin(ports.control);
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+
+async function controlPost(path: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${control}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+async function addressLoads(): Promise<number> {
+  const reply = await fetch(`${control}/control/requests?role=gateway&path=/User/Addresses`);
+  return ((await reply.json()) as unknown[]).length;
+}
+
+/** Logs the customer in at the sandbox's identity server and stores that login in the app. */
+async function logIn(page: Page, customer: SeedCustomer): Promise<void> {
+  const reply = await fetch(`${origin(ports.identity)}/connect/Zortoken`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({
+      client_id: sandboxClient.id,
+      client_secret: sandboxClient.secret,
+      grant_type: "password",
+      scope: "offline_access",
+      username: customer.phone,
+      password: customer.password!,
+    }),
+  });
+  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
+  await page.goto("/app-icon.svg");
+  await seedStoredLogin(page, {
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    partyId: customer.partyId,
+    partyRuleId: customer.partyRuleId,
+    userName: customer.phone,
+  });
+}
+
+test.beforeEach(async () => {
+  await controlPost("/control/reset");
+});
+
+test("logged out, the start page shows the login panel under the splash categories", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+  await expect(page.getByTestId("splash-categories")).toBeVisible();
+  expect(await addressLoads()).toBe(0);
+});
+
+test("logged in with addresses, the customer lands on home with the address list", async ({
+  page,
+}) => {
+  await logIn(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId("home-addresses")).toHaveAttribute("data-count", "4");
+  // The stack was replaced: back does not return to the start page.
+  await expect(page.locator("section[data-route]")).toHaveCount(1);
+});
+
+test("logged in without an address, the first-address page opens", async ({ page }) => {
+  await logIn(page, passwordCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/add_first_address");
+});
+
+test("offline, the no-internet page opens, and start-up goes on once the network is back", async ({
+  page,
+}) => {
+  await logIn(page, returningCustomer);
+  await page.route(`${gateway}/**`, (route) => route.abort("internetdisconnected"));
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/COULD_NOT_CONNECT");
+  await page.unrouteAll();
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home", { timeout: 10_000 });
+});
+
+test("a forced update keeps its box up and start-up goes no further", async ({ page }) => {
+  await controlPost("/control/app-version", { mode: "forced" });
+  await logIn(page, returningCustomer);
+  await page.goto("/");
+  const box = page.getByTestId("update-box");
+  await expect(box).toBeVisible();
+  await expect(page.getByText("فعلا نیازی ندارم")).toHaveCount(0);
+  await box.click({ position: { x: 20, y: 20 } });
+  await page.mouse.click(180, 40);
+  await expect(box).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+  expect(await addressLoads()).toBe(0);
+});
+
+test("an optional update can be put off, then start-up goes on", async ({ page }) => {
+  await controlPost("/control/app-version", { mode: "optional" });
+  await logIn(page, returningCustomer);
+  await page.goto("/");
+  await page.getByText("فعلا نیازی ندارم").click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("a failed address load shows the error with a retry that goes on", async ({ page }) => {
+  await controlPost("/control/faults", {
+    role: "gateway",
+    path: "/User/Addresses",
+    status: 500,
+    body: { success: false, messages: [{ message: "سرویس آدرس موقتا در دسترس نیست" }] },
+    times: 1,
+  });
+  await logIn(page, returningCustomer);
+  await page.goto("/");
+  await expect(page.getByText("سرویس آدرس موقتا در دسترس نیست")).toBeVisible();
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+});

@@ -1,0 +1,45 @@
+import { registerAddressData } from "@app/binding/address/address-data-registrations";
+import { EventManager } from "@app/trackers/event-manager";
+import { APIClient } from "@data/remote/api/api-client";
+import { UpdateAppRemoteDataSource } from "@data/remote_data_source/update/update-app-remote-data-source";
+import { UpdateAppRemoteDataSourceImpl } from "@data/remote_data_source/update/update-app-remote-data-source-impl";
+import { UpdateAppRepositoryImpl } from "@data/repository_impl/update/update-app-repository-impl";
+import { UpdateAppRepository } from "@domain/repository/update/update-app-repository";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
+import type { Binding } from "@platform/navigator";
+import { appRegistry, type Registry } from "@platform/registry";
+import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+
+/** The start page: its view model, the update check and the address list beneath it. */
+export class OnboardingBinding implements Binding {
+  constructor(private readonly registry: Registry = appRegistry) {}
+
+  dependencies(): void {
+    const registry = this.registry;
+    registry.lazyPut(
+      OnboardingViewModel,
+      () =>
+        new OnboardingViewModel(
+          registry.find(IsUserAuthenticatedUseCase),
+          registry.find(GetAddressUseCaseImpl),
+          registry.find(GetUpdateUseCaseImpl),
+          registry.find(EventManager),
+        ),
+    );
+    registry.lazyPut(
+      GetUpdateUseCaseImpl,
+      () => new GetUpdateUseCaseImpl(registry.find(UpdateAppRepository)),
+    );
+    registry.lazyPut(
+      UpdateAppRepository,
+      () => new UpdateAppRepositoryImpl(registry.find(UpdateAppRemoteDataSource)),
+    );
+    registry.lazyPut(
+      UpdateAppRemoteDataSource,
+      () => new UpdateAppRemoteDataSourceImpl(registry.find(APIClient)),
+    );
+    registerAddressData(registry);
+  }
+}

@@ -1,0 +1,56 @@
+import { BuildSettings } from "@app/build-settings";
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import { appNavigator } from "@platform/navigator";
+import { deviceInfo, readAndroidSdkLevel } from "@platform/device/android-sdk-version";
+import { requestNotificationPermission } from "@platform/notifications/notification-permission";
+import { debugLog } from "@platform/debug-log";
+import { appRegistry } from "@platform/registry";
+import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
+import { linkOpener } from "@platform/link-opener/link-opener";
+import { showUpdateAppDialog } from "@presentation/widget/update/show-update-app-dialog";
+import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
+import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+
+/** What the start page needs of the platform and of other features; tests give their own. */
+export interface OnboardingPlatform {
+  checkInternet(): Promise<boolean>;
+  currentRoute(): string;
+  routeArguments(): unknown;
+  hasPage(name: string): boolean;
+  buildNumber(): string;
+  recordAndroidSdkVersion(): void;
+  requestNotificationPermission(): Promise<void>;
+  /** Shows the update box; resolves when it starts to close. */
+  showUpdateBox(entity: UpdateAppEntity, isForce: boolean): Promise<void>;
+  logOutProfile(): void;
+  /** Forgets the stored locality: whoever logs in next starts from their own addresses. */
+  clearUserLocality(): Promise<void>;
+  leaveApp(): void;
+}
+
+export const onboardingPlatform: OnboardingPlatform = {
+  checkInternet: () => CheckInternetHelper.check(),
+  currentRoute: () => appNavigator.currentRoute,
+  routeArguments: () => appNavigator.arguments,
+  hasPage: (name) => appNavigator.hasPage(name),
+  buildNumber: () => BuildSettings.clientVersion,
+  recordAndroidSdkVersion: () => {
+    deviceInfo.androidSdkVersion = readAndroidSdkLevel();
+  },
+  requestNotificationPermission: async () => {
+    debugLog.print(`notification permission: ${await requestNotificationPermission()}`);
+  },
+  showUpdateBox: (entity, isForce) =>
+    showUpdateAppDialog(entity, isForce, (url) => linkOpener.openPage(url)),
+  logOutProfile: () => {
+    try {
+      void appRegistry.find(ProfileViewModel).logOutCustomer();
+    } catch {
+      // Without a profile view model there is nobody to log out.
+    }
+  },
+  clearUserLocality: () =>
+    appRegistry.find(UserLocalityLocalDataSourceImpl).removeUserLocalityEntity(),
+  // A web page cannot close itself; the start page simply stays.
+  leaveApp: () => undefined,
+};

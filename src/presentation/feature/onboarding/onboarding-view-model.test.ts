@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { EventManager } from "@app/trackers/event-manager";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
+import type { AddressRepository } from "@domain/repository/address/address-repository";
+import type { UpdateAppRepository } from "@domain/repository/update/update-app-repository";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
+import { appNavigator, type PageDefinition } from "@platform/navigator";
+import type { OnboardingPlatform } from "./onboarding-platform";
+import { FLAT, OnboardingViewModel } from "./onboarding-view-model";
+
+const Page = () => null;
+const page = (name: string): PageDefinition => ({ name, page: Page });
+const HOME: GetAddressItemEntity = { id: "a1", isDefault: true };
+
+interface Scenario {
+  loggedIn?: boolean;
+  addresses?: AppResult<GetAddressItemEntity[]>[];
+  update?: AppResult<UpdateAppEntity>;
+  online?: boolean[];
+  args?: unknown;
+}
+
+function setUp(scenario: Scenario = {}) {
+  const addressResults = [...(scenario.addresses ?? [AppResult.success([HOME])])];
+  const online = [...(scenario.online ?? [true])];
+  const calls = { address: 0, update: 0, logout: 0, clearLocality: 0, updateBox: [] as boolean[] };
+  let closeBox: () => void = () => undefined;
+  let login = new AuthenticationEntity({ accessToken: scenario.loggedIn === false ? "" : "t" });
+  const platform: OnboardingPlatform = {
+    checkInternet: () => Promise.resolve(online.length > 1 ? online.shift()! : online[0]!),
+    currentRoute: () => appNavigator.currentRoute,
+    routeArguments: () => scenario.args,
+    hasPage: (name) => appNavigator.hasPage(name),
+    buildNumber: () => "138",
+    recordAndroidSdkVersion: () => undefined,
+    requestNotificationPermission: () => Promise.resolve(),
+    showUpdateBox: (_entity, isForce) => {
+      calls.updateBox.push(isForce);
+      return new Promise<void>((resolve) => (closeBox = resolve));
+    },
+    logOutProfile: () => void calls.logout++,
+    clearUserLocality: () => {
+      calls.clearLocality++;
+      return Promise.resolve();
+    },
+    leaveApp: () => undefined,
+  };
+  const addressRepository = {
+    getAddress: () => {
+      calls.address++;
+      return Promise.resolve(
+        addressResults.length > 1 ? addressResults.shift()! : addressResults[0]!,
+      );
+    },
+  } as unknown as AddressRepository;
+  const updateRepository: UpdateAppRepository = {
+    getUpdate: () => {
+      calls.update++;
+      return Promise.resolve(scenario.update ?? AppResult.success({ hasLastUpdated: true }));
+    },
+  };
+  const events = { splashViewLoadingAnimation: () => Promise.resolve() } as unknown as EventManager;
+  const vm = new OnboardingViewModel(
+    new IsUserAuthenticatedUseCase({ getStoredAuthenticationEntity: () => Promise.resolve(login) }),
+    new GetAddressUseCaseImpl(addressRepository),
+    new GetUpdateUseCaseImpl(updateRepository),
+    events,
+    platform,
+  );
+  return {
+    vm,
+    calls,
+    closeBox: () => closeBox(),
+    logIn: () => (login = new AuthenticationEntity({ accessToken: "t" })),
+  };
+}
+
+const top = () => appNavigator.current;
+
+describe("OnboardingViewModel", () => {
+  beforeEach(() => {
+    appNavigator.setPages([
+      {
+        ...page("/"),
+        children: ["/", "/home", "/other", "/add_first_address", "/COULD_NOT_CONNECT"].map(page),
+      },
+    ]);
+    void appNavigator.offAllNamed("/");
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["no argument", undefined, "/home"],
+    ["a route of the page table", { param_route: "/other" }, "/other"],
+    ["a name without a page", { param_route: "/nowhere" }, "/home"],
+    ["a value that is not a text", { param_route: 7 }, "/home"],
+  ])(
+    "with %s a customer with addresses lands on its target with the list",
+    async (_c, args, route) => {
+      const { vm } = setUp({ args });
+      await vm.initNavigationData();
+      await vi.waitFor(() => expect(top()?.name).toBe(route));
+      expect(appNavigator.stack).toHaveLength(1);
+      expect(top()?.arguments).toEqual({ address: [HOME] });
+    },
+  );
+
+  it("without an address opens the first-address page, then decides again from the start", async () => {
+    const { vm, calls } = setUp({
+      addresses: [AppResult.successEmpty(), AppResult.success([HOME])],
+    });
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(top()?.name).toBe("/add_first_address"));
+    appNavigator.back();
+    await vi.waitFor(() => expect(top()?.name).toBe("/home"));
+    expect(calls).toMatchObject({ address: 2, update: 2 });
+  });
+
+  it("a failed address load offers a retry instead of the first-address page", async () => {
+    const failed = AppResult.error<GetAddressItemEntity[]>([{ message: "خطای سرور" }], 500);
+    const { vm, calls } = setUp({ addresses: [failed, AppResult.success([HOME])] });
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(vm.addressLoadFailed).toBe(true));
+    expect(top()?.name).toBe("/");
+    await vm.retryAddressLoad();
+    await vi.waitFor(() => expect(top()?.name).toBe("/home"));
+    expect(calls.address).toBe(2);
+  });
+
+  it("a 401 on the address load starts the logout and shows the login panel", async () => {
+    const { vm, calls } = setUp({ addresses: [AppResult.error([], 401)] });
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(vm.showLogin).toBe(true));
+    expect(calls.logout).toBe(1);
+    expect(top()?.name).toBe("/");
+  });
+
+  it("a logged-out customer gets the login panel, growing in steps, and the locality is forgotten", async () => {
+    vi.useFakeTimers();
+    const { vm, calls } = setUp({ loggedIn: false });
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(vm.showLogin).toBe(true));
+    expect(vm.backgroundColors).toBe(FLAT);
+    expect(vm.isLoginExpanded).toBe(false);
+    await vi.advanceTimersByTimeAsync(316);
+    expect(vm.isLoginExpanded).toBe(true);
+    expect(vm.showSplashCategories).toBe(false);
+    await vi.advanceTimersByTimeAsync(616);
+    expect(vm.showSplashCategories).toBe(true);
+    expect(calls).toMatchObject({ address: 0, clearLocality: 1 });
+  });
+
+  it("a login during the panel's entry is not overtaken by the earlier run's timers", async () => {
+    vi.useFakeTimers();
+    const { vm, logIn } = setUp({ loggedIn: false });
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(vm.showLogin).toBe(true));
+    logIn();
+    await vm.initNavigationData();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(top()?.name).toBe("/home");
+    expect(vm.isLoginExpanded).toBe(false);
+    expect(vm.showSplashCategories).toBe(false);
+  });
+
+  it("offline: waits for the no-internet page, then goes on; already there: does nothing more", async () => {
+    const { vm, calls } = setUp({ online: [false, true] });
+    void vm.initNavigationData();
+    await vi.waitFor(() => expect(top()?.name).toBe("/COULD_NOT_CONNECT"));
+    expect(calls.update).toBe(0);
+    appNavigator.back();
+    await vi.waitFor(() => expect(top()?.name).toBe("/home"));
+
+    void appNavigator.offAllNamed("/");
+    void appNavigator.toNamed("/COULD_NOT_CONNECT");
+    const second = setUp({ online: [false] });
+    await second.vm.initNavigationData();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/", "/COULD_NOT_CONNECT"]);
+    expect(second.calls.update).toBe(0);
+  });
+
+  it.each([
+    ["a forced update stops start-up at the box", true],
+    ["an optional update goes on once the box closes", false],
+  ])("%s", async (_case, isForceUpdate) => {
+    vi.useFakeTimers();
+    const update = AppResult.success<UpdateAppEntity>({
+      hasLastUpdated: false,
+      lastVersion: { isForceUpdate, description: "", items: undefined },
+    });
+    const { vm, calls, closeBox } = setUp({ update });
+    await vm.initNavigationData();
+    expect(vm.isForceUpdate).toBe(isForceUpdate);
+    await vi.advanceTimersByTimeAsync(416);
+    expect(calls.updateBox).toEqual([isForceUpdate]);
+    if (!isForceUpdate) closeBox();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(calls.address).toBe(isForceUpdate ? 0 : 1);
+  });
+});

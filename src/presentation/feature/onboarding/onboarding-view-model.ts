@@ -1,0 +1,210 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { AppRoutes } from "@app/routes/app-routes";
+import type { EventManager } from "@app/trackers/event-manager";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import type { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
+import type { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
+import { UpdateAppUseCaseParams } from "@domain/use_case/update/update-app-use-case-params";
+import { UpdateAppPlatformTypeEnum } from "@domain/enum/update/update-app-platform-type-enum";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { onboardingPlatform, type OnboardingPlatform } from "./onboarding-platform";
+
+export const TWO_TONE: readonly [string, string] = ["#7D00FF", "#4B0099"];
+export const FLAT: readonly [string, string] = ["#4B0099", "#4B0099"];
+
+const UPDATE_BOX_DELAY_MS = 416;
+const LOGIN_GROW_DELAY_MS = 316;
+const SPLASH_CATEGORIES_DELAY_MS = 616;
+
+type AddressLoad = "found" | "none" | "failed" | "unauthorized";
+
+/** The start page: decides the first real screen, or shows the login panel. */
+export class OnboardingViewModel extends BaseViewModel {
+  hasAddress = false;
+  isLoginFocused = false;
+  isForceUpdate = false;
+  backgroundColors: readonly [string, string] = TWO_TONE;
+  showLogin = false;
+  isLoginExpanded = false;
+  showSplashCategories = false;
+  /** The last address load failed; the page offers a retry instead of moving on. */
+  addressLoadFailed = false;
+  addressList: (GetAddressItemEntity | null)[] = [];
+  private run = 0;
+  private retryRoute = AppRoutes.home as string;
+
+  constructor(
+    private readonly isUserAuthenticatedUseCase: IsUserAuthenticatedUseCase,
+    private readonly getAddressUseCase: GetAddressUseCaseImpl,
+    private readonly getUpdateUseCase: GetUpdateUseCaseImpl,
+    private readonly eventManager: EventManager,
+    private readonly platform: OnboardingPlatform = onboardingPlatform,
+  ) {
+    super();
+    makeObservable(this, {
+      isLoginFocused: observable,
+      isForceUpdate: observable,
+      backgroundColors: observableRef,
+      showLogin: observable,
+      isLoginExpanded: observable,
+      showSplashCategories: observable,
+      addressLoadFailed: observable,
+      setLoginFocused: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.initNavigationData();
+  }
+
+  setLoginFocused(focused: boolean): void {
+    this.isLoginFocused = focused;
+  }
+
+  /** The start-up decision; run again after a login and after the first-address page. */
+  async initNavigationData(): Promise<void> {
+    const run = ++this.run;
+    runInAction(() => {
+      this.showLogin = false;
+      this.isLoginExpanded = false;
+      this.showSplashCategories = false;
+      this.addressLoadFailed = false;
+      this.backgroundColors = TWO_TONE;
+    });
+    const route = this.targetRoute();
+    if (await this.platform.checkInternet()) {
+      if (run !== this.run) return;
+      await this.initialPage(route, run);
+      void this.eventManager.splashViewLoadingAnimation();
+      return;
+    }
+    if (run !== this.run) return;
+    // Already on the no-internet page: that page brings the customer back; nothing more here.
+    if (this.platform.currentRoute().includes(AppRoutes.couldNotConnect)) return;
+    await this.navigate.goToNoInternetConnection();
+    if (run !== this.run) return;
+    void this.initialPage(route, run);
+    void this.eventManager.splashViewLoadingAnimation();
+  }
+
+  /** Leaving the start page leaves the app. */
+  onTapBack(): boolean {
+    this.platform.leaveApp();
+    return false;
+  }
+
+  /** After a failed address load: load again and go on from there. */
+  retryAddressLoad(): Promise<void> {
+    runInAction(() => (this.addressLoadFailed = false));
+    return this.postUpdateAppProcess(this.retryRoute, this.run);
+  }
+
+  /** "param_route" when it names a page of the table, otherwise home. */
+  private targetRoute(): string {
+    const args = this.platform.routeArguments();
+    if (typeof args === "object" && args !== null && "param_route" in args) {
+      const value = (args as Record<string, unknown>).param_route;
+      if (typeof value === "string" && this.platform.hasPage(value)) return value;
+    }
+    return AppRoutes.home;
+  }
+
+  private async initialPage(route: string, run: number): Promise<void> {
+    this.platform.recordAndroidSdkVersion();
+    void this.platform.requestNotificationPermission();
+    const update = await this.checkForUpdate();
+    if (run !== this.run) return;
+    if (!update || update.hasLastUpdated) {
+      runInAction(() => (this.isForceUpdate = false));
+      void this.postUpdateAppProcess(route, run);
+      return;
+    }
+    const isForce = update.lastVersion?.isForceUpdate ?? false;
+    runInAction(() => (this.isForceUpdate = isForce));
+    this.disposables.timeout(() => {
+      if (run !== this.run) return;
+      void this.platform.showUpdateBox(update, isForce).then(() => {
+        if (run === this.run) return this.postUpdateAppProcess(route, run);
+      });
+    }, UPDATE_BOX_DELAY_MS);
+  }
+
+  private async checkForUpdate(): Promise<UpdateAppEntity | undefined> {
+    const params = new UpdateAppUseCaseParams(
+      UpdateAppPlatformTypeEnum.all,
+      this.platform.buildNumber(),
+    );
+    const result = await this.getUpdateUseCase.execute(params);
+    return result.kind === "success" ? result.data : undefined;
+  }
+
+  private async postUpdateAppProcess(route: string, run: number): Promise<void> {
+    const loggedIn = await this.isUserAuthenticated();
+    if (run !== this.run) return;
+    if (!loggedIn) return this.showLoginPanel(run);
+    const load = await this.getAddressData();
+    if (run !== this.run) return;
+    switch (load) {
+      case "found":
+        return this.navigateWithAddress(route);
+      case "none":
+        await this.navigate.goToAddFirstAddress();
+        if (run === this.run) await this.initNavigationData();
+        return;
+      case "failed":
+        this.retryRoute = route;
+        runInAction(() => (this.addressLoadFailed = true));
+        return;
+      case "unauthorized":
+        return this.showLoginPanel(run);
+    }
+  }
+
+  private async isUserAuthenticated(): Promise<boolean> {
+    const result = await this.isUserAuthenticatedUseCase.execute();
+    return result.kind === "success" && result.data === true;
+  }
+
+  private async getAddressData(): Promise<AddressLoad> {
+    const result = await this.getAddressUseCase.execute();
+    switch (result.kind) {
+      case "success":
+        this.addressList = [...result.data];
+        this.hasAddress = result.data.length > 0;
+        return this.hasAddress ? "found" : "none";
+      case "empty":
+        this.hasAddress = false;
+        return "none";
+      case "error":
+        this.hasAddress = false;
+        if (result.statusCode === 401) {
+          this.platform.logOutProfile();
+          return "unauthorized";
+        }
+        this.setErrorMessages(result.messages);
+        return "failed";
+    }
+  }
+
+  private navigateWithAddress(route: string): void {
+    this.navigate.offNavigate(route, { address: this.addressList });
+  }
+
+  private showLoginPanel(run: number): void {
+    void this.platform.clearUserLocality().catch(() => undefined);
+    runInAction(() => {
+      this.backgroundColors = FLAT;
+      this.showLogin = true;
+    });
+    this.disposables.timeout(() => {
+      if (run !== this.run) return;
+      runInAction(() => (this.isLoginExpanded = true));
+      this.disposables.timeout(() => {
+        if (run === this.run) runInAction(() => (this.showSplashCategories = true));
+      }, SPLASH_CATEGORIES_DELAY_MS);
+    }, LOGIN_GROW_DELAY_MS);
+  }
+}
