@@ -8,6 +8,9 @@ import { AppRoutes } from "./app-routes";
 const WebViewPage = lazy(() =>
   import("@presentation/feature/web_view/web-view-page").then((m) => ({ default: m.WebViewPage })),
 );
+const RulesPage = lazy(() =>
+  import("@presentation/feature/rules/rules-page").then((m) => ({ default: m.RulesPage })),
+);
 const FullImagePage = lazy(() =>
   import("@presentation/feature/full_image/full-image-page").then((m) => ({
     default: m.FullImagePage,
@@ -43,6 +46,7 @@ export class AppPages {
         { name: AppRoutes.careers, page: WebViewPage },
         { name: AppRoutes.contactUs, page: WebViewPage },
         { name: AppRoutes.aboutUs, page: WebViewPage },
+        { name: AppRoutes.rules, page: RulesPage },
         { name: AppRoutes.fullImage, page: FullImagePage },
       ],
     },

@@ -30,31 +30,48 @@ export const NavigatorView = observer(function NavigatorView({
   navigator: Navigator;
 }) {
   const stack = navigator.stack;
+  const [shown, setShown] = useState(stack);
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
   const [entering, setEntering] = useState<string | undefined>(undefined);
-  const previous = useRef<RouteEntry[]>([]);
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+
+  // Worked out while rendering, so a page that leaves is never unmounted on the way.
+  if (stack !== shown) {
+    const keys = new Set(stack.map((e) => e.key));
+    const before = new Set(shown.map((e) => e.key));
+    const gone = shown.filter((e) => !keys.has(e.key));
+    const top = stack[stack.length - 1];
+    setShown(stack);
+    setLeaving((now) => [...now.filter((e) => !keys.has(e.key)), ...gone]);
+    setEntering(top && shown.length > 0 && !before.has(top.key) ? top.key : undefined);
+  }
 
   useEffect(() => {
-    const keys = new Set(stack.map((e) => e.key));
-    const before = new Set(previous.current.map((e) => e.key));
-    const gone = previous.current.filter((e) => !keys.has(e.key));
-    const hadPages = previous.current.length > 0;
-    previous.current = stack;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    for (const entry of gone) {
-      setLeaving((now) => [...now, entry]);
-      const done = () => setLeaving((now) => now.filter((e) => e.key !== entry.key));
-      timers.push(setTimeout(done, transitionOf(entry).durationMs));
+    const pending = timers.current;
+    for (const entry of leaving) {
+      if (pending.has(entry.key)) continue;
+      const done = () => {
+        pending.delete(entry.key);
+        setLeaving((now) => now.filter((e) => e.key !== entry.key));
+      };
+      pending.set(entry.key, setTimeout(done, transitionOf(entry).durationMs));
     }
+  }, [leaving]);
+
+  useEffect(() => {
     const top = stack[stack.length - 1];
-    if (top && hadPages && !before.has(top.key)) {
-      setEntering(top.key);
-      timers.push(setTimeout(() => setEntering(undefined), transitionOf(top).durationMs));
-    } else {
-      setEntering(undefined);
-    }
-    return () => timers.forEach(clearTimeout);
-  }, [stack]);
+    if (!entering || top?.key !== entering) return undefined;
+    const id = setTimeout(() => setEntering(undefined), transitionOf(top).durationMs);
+    return () => clearTimeout(id);
+  }, [entering, stack]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   const topIndex = stack.length - 1;
   // One list, so that a page keeps its mounted state when it moves from the stack to leaving.

@@ -1,0 +1,62 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { MainBinding } from "@app/binding/main/main-binding";
+import { MyApp } from "@app/my-app";
+import { appNavigator } from "@platform/navigator";
+import { appRegistry } from "@platform/registry";
+import { WebViewViewModel } from "@presentation/feature/web_view/web-view-view-model";
+import { connectionCheck } from "@presentation/helper/navigation/connection-check";
+import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppPages } from "./app-pages";
+import { AppRoutes } from "./app-routes";
+
+const PAGE_LESS = [
+  AppRoutes.loginOtp,
+  AppRoutes.registerOtp,
+  AppRoutes.registerName,
+  AppRoutes.setNewPassword,
+  AppRoutes.forgetPassword,
+  AppRoutes.registerPassword,
+  AppRoutes.loginPassword,
+  AppRoutes.nationalCode,
+  AppRoutes.loginType,
+  AppRoutes.openHome,
+];
+
+function startOnRoot() {
+  appRegistry.reset();
+  new MainBinding().dependencies();
+  appNavigator.setPages(AppPages.instance.routes);
+  void appNavigator.offAllNamed(AppRoutes.root);
+  connectionCheck.use(() => Promise.resolve(true));
+}
+
+afterEach(() => {
+  cleanup();
+  appRegistry.reset();
+});
+
+describe("AppPages", () => {
+  it("opens the start page with the main binding at the root, and nothing for page-less names", async () => {
+    startOnRoot();
+    expect(AppPages.instance.routes[0]?.binding).toBeInstanceOf(MainBinding);
+    expect(AppPages.instance.routes[0]?.children?.[0]?.binding).toBeUndefined();
+    for (const name of PAGE_LESS) await appNavigator.toNamed(name);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
+  });
+
+  it("shows a site page under its title, and builds its view model afresh after a pop", async () => {
+    startOnRoot();
+    render(<MyApp />);
+    await act(() => new Navigate().gotoAboutUs());
+    const frame = await screen.findByTitle("درباره نارول");
+    expect(frame).toHaveAttribute("src", expect.stringMatching(/\/about-narvel\/$/));
+    const first = appRegistry.find(WebViewViewModel);
+
+    act(() => appNavigator.back());
+    expect(appRegistry.isBuilt(WebViewViewModel)).toBe(false);
+    await act(() => new Navigate().gotoContactUs());
+    expect(await screen.findByTitle("تماس با ما")).toBeInTheDocument();
+    expect(appRegistry.find(WebViewViewModel)).not.toBe(first);
+  });
+});
