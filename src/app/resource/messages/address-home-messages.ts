@@ -50,6 +50,7 @@ export const addressHomeMessages: Readonly<Record<string, string>> = {
   needUpdate: "نیاز به بروزرسانی",
   addressTitleShort: "عنوان آدرس *",
   postAddress: "نشانی پستی *",
+  postAddressMissing: "نشانی پستی این نقطه پیدا نشد؛ موقعیت را روی نقشه اصلاح کنید.",
   yourAddressAddedAuto: "آدرس بالا بر اساس موقعیت مکانی شما وارد شده است.",
   editMap: "اصلاح موقعیت مکانی روی نقشه",
   locationInMap: "موقعیت مکانی آدرس جدید",

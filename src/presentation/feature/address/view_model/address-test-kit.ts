@@ -1,0 +1,87 @@
+import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import { APIClient } from "@data/remote/api/api-client";
+import { createHttpClient } from "@data/remote/api/http-client";
+import { AddressRemoteDataSourceImpl } from "@data/remote_data_source/address/address-remote-data-source-impl";
+import { AddressRepositoryImpl } from "@data/repository_impl/address/address-repository-impl";
+import { UserInfoRepositoryImp } from "@data/repository_impl/authentication/user-info-repository-imp";
+import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
+import type { EventManager } from "@app/trackers/event-manager";
+import { appNavigator, type PageDefinition } from "@platform/navigator";
+import { WebCryptoSecureStore } from "@platform/secure-store";
+import { connectionCheck } from "@presentation/helper/navigation/connection-check";
+import type { SandboxHandle } from "../../../../../test/sandbox-fixture";
+import type { SeedCustomer } from "@sandbox/seed/customers";
+
+let stores = 0;
+
+/** A logged-in customer's address data layer over the test's sandbox. */
+export async function addressData(env: SandboxHandle, customer: SeedCustomer) {
+  const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`address-vm-${++stores}`));
+  const login = new AuthenticationLocalDataSourceImpl(storage);
+  const tokens = env.tokensFor(customer);
+  await login.saveAuthenticationEntity(
+    new AuthenticationEntity({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      partyId: customer.partyId,
+      partyRuleId: customer.partyRuleId,
+      userName: customer.phone,
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+    }),
+  );
+  const repository = new AddressRepositoryImpl(
+    new AddressRemoteDataSourceImpl(new APIClient(createHttpClient(), login)),
+    new UserLocalityLocalDataSourceImpl(storage),
+  );
+  return { repository, userInfo: new GetUserInfoUseCaseImpl(new UserInfoRepositoryImp(login)) };
+}
+
+/** Records every analytics call by operation name. */
+export function recordingEvents(): { events: EventManager; calls: [string, unknown[]][] } {
+  const calls: [string, unknown[]][] = [];
+  const events = new Proxy(
+    {},
+    {
+      get:
+        (_target, name) =>
+        (...args: unknown[]) => {
+          calls.push([String(name), args]);
+          return Promise.resolve();
+        },
+    },
+  ) as EventManager;
+  return { events, calls };
+}
+
+const Page = () => null;
+
+/** The navigator with the address pages, at the root, always online. */
+export function resetNavigator(): void {
+  const names = [
+    "/",
+    "/home",
+    "/address_list",
+    "/add_map",
+    "/add_address",
+    "/complete_address",
+    "/add_first_address",
+  ];
+  appNavigator.setPages(names.map((name): PageDefinition => ({ name, page: Page })));
+  void appNavigator.offAllNamed("/");
+  connectionCheck.use(() => Promise.resolve(true));
+}
+
+export const routeNames = (): string[] => appNavigator.stack.map((entry) => entry.name);
+
+/** Waits until the condition holds (requests to the sandbox take real time). */
+export async function until(condition: () => boolean, what = "condition"): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

@@ -1,0 +1,715 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { latLng, type LatLng } from "@platform/location";
+import { appNavigator } from "@platform/navigator";
+import { SerialQueue } from "@platform/serial-queue";
+import { AppRoutes } from "@app/routes/app-routes";
+import { BuildSettings } from "@app/build-settings";
+import { tr } from "@app/resource/messages/translate";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import type { EventManager } from "@app/trackers/event-manager";
+import { AddAddressReqDto } from "@data/remote/dto/address/add-address-req-dto";
+import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
+import { DeleteAddressReqDto } from "@data/remote/dto/address/delete-address-req-dto";
+import { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-req-dto";
+import { SearchAddressReqDto } from "@data/remote/dto/address/search-address-req-dto";
+import { coordinateText } from "@data/remote_data_source/address/coordinate-text";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { GetAddressMapEntity } from "@domain/entity/address/get-address-map-entity";
+import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
+import type { GetTryFindGeoEntity } from "@domain/entity/address/get-try-find-geo-entity";
+import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
+import type { AddAddressUseCaseImpl } from "@domain/use_case/address/add-address-use-case-impl";
+import { AddAddressParams } from "@domain/use_case/address/add-address-params";
+import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
+import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-address-req-dto-params";
+import type { DeleteAddressUseCaseImpl } from "@domain/use_case/address/delete-address-use-case-impl";
+import { DeleteAddressReqDtoParams } from "@domain/use_case/address/delete-address-req-dto-params";
+import type { EditAddressUseCaseImpl } from "@domain/use_case/address/edit-address-use-case-impl";
+import { EditAddressParams } from "@domain/use_case/address/edit-address-params";
+import type { GetAddressMapUseCaseImpl } from "@domain/use_case/address/get-address-map-use-case-impl";
+import { GetAddressMapReqDtoParams } from "@domain/use_case/address/get-address-map-req-dto-params";
+import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import type { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-case-impl";
+import type { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-find-geo-use-case-impl";
+import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
+import { SearchAddressReqDtoParams } from "@domain/use_case/address/search-address-req-dto-params";
+import { defaultFirst } from "@domain/use_case/address/default-first";
+import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { arrangeCities } from "./arrange-cities";
+import { streetResultsInProvince } from "./street-results-in-province";
+import {
+  plaqueIsValid,
+  receiverMobileIsValid,
+  receiverNameIsValid,
+  showPersianDigits,
+  titleIsValid,
+  unitValue,
+} from "./address-form-check";
+
+const START_POINT = latLng(35.7324556, 51.4229012);
+const OUT_OF_AREA_MS = 5000;
+const SEARCH_LIMIT = 10;
+const CITY = "3";
+const COUNTRY = "1";
+
+const persian = (text: string): string => DigitSepartor.changeEnglishToPersianNumber(text);
+const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumber(text);
+
+/** One view model behind the address list, the map page and the address form. */
+export class AddressViewModel extends BaseViewModel {
+  // Route and customer
+  source = "";
+  routeArguments: Record<string, unknown> = {};
+  setIsDefault = true;
+  isDirectEdit = false;
+  fullName = "";
+  userMobile = "";
+  partyId = "";
+  // Address list
+  addresses: GetAddressItemEntity[] = [];
+  selectedIndexes: number[] = [];
+  isLoading = true;
+  citiesEntity: GetCitiesEntity | undefined = undefined;
+  // Map
+  selectedLatLng: LatLng = START_POINT;
+  initialLatLng: LatLng = START_POINT;
+  selectedProvince = "";
+  isPointSelected = false;
+  isSendingMap = false;
+  errorMessage = "";
+  addressMapEntity: GetAddressMapEntity | undefined = undefined;
+  tryFindGeoEntity: GetTryFindGeoEntity | undefined = undefined;
+  searchAddressEntity: SearchAddressEntity | undefined = undefined;
+  isShowSearchResult = false;
+  isSearching = false;
+  readonly searchQueue = new SerialQueue();
+  cityId = "";
+  provinceId = "";
+  countryId = "98";
+  district = "";
+  // Form
+  isEdit = false;
+  editAddressId = "";
+  isChecked = false;
+  isShowReceiver = false;
+  isReceiverMe = false;
+  isSending = false;
+  readonly titleController = new TextEditingController();
+  readonly postAddressController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly plaqueController = new TextEditingController();
+  readonly unitController = new TextEditingController();
+  readonly postalCodeController = new TextEditingController();
+  readonly receiverNameController = new TextEditingController();
+  readonly receiverMobileController = new TextEditingController();
+  isTitleError = false;
+  isPlaqueError = false;
+  isReceiverNameError = false;
+  isReceiverMobileError = false;
+  titleLength = 0;
+  isTitleFocused = false;
+  /** The direct edit asked for by the route starts once, with the first list that holds it. */
+  private directEditStarted = false;
+  private closed = false;
+
+  constructor(
+    private readonly getAddressUseCase: GetAddressUseCaseImpl,
+    private readonly addAddressUseCase: AddAddressUseCaseImpl,
+    private readonly deleteAddressUseCase: DeleteAddressUseCaseImpl,
+    private readonly editAddressUseCase: EditAddressUseCaseImpl,
+    readonly getAddressMapUseCase: GetAddressMapUseCaseImpl,
+    private readonly defaultAddressUseCase: DefaultAddressUseCaseImpl,
+    private readonly searchAddressUseCase: SearchAddressUseCaseImpl,
+    private readonly getCitiesUseCase: GetCitiesUseCaseImpl,
+    private readonly getUserInfoUseCase: GetUserInfoUseCaseImpl,
+    private readonly getTryFindGeoUseCase: GetTryFindGeoUseCaseImpl,
+    private readonly eventManager: EventManager,
+  ) {
+    super();
+    makeObservable(this, {
+      source: observable,
+      setIsDefault: observable,
+      isDirectEdit: observable,
+      fullName: observable,
+      userMobile: observable,
+      partyId: observable,
+      addresses: observableRef,
+      selectedIndexes: observableRef,
+      isLoading: observable,
+      citiesEntity: observableRef,
+      selectedLatLng: observableRef,
+      initialLatLng: observableRef,
+      selectedProvince: observable,
+      isPointSelected: observable,
+      isSendingMap: observable,
+      errorMessage: observable,
+      addressMapEntity: observableRef,
+      tryFindGeoEntity: observableRef,
+      searchAddressEntity: observableRef,
+      isShowSearchResult: observable,
+      isSearching: observable,
+      isEdit: observable,
+      editAddressId: observable,
+      isChecked: observable,
+      isShowReceiver: observable,
+      isReceiverMe: observable,
+      isSending: observable,
+      isTitleError: observable,
+      isPlaqueError: observable,
+      isReceiverNameError: observable,
+      isReceiverMobileError: observable,
+      titleLength: observable,
+      isTitleFocused: observable,
+      onInit: action,
+      onTapEditAddress: action,
+      clearAddAddressData: action,
+      setMapData: action,
+      onTapProvince: action,
+      onLongPressMap: action,
+      onPointReset: action,
+      onTapSearchInMap: action,
+      onChangedSearchInMap: action,
+      onChangedTextGeneral: action,
+      onChangedTitle: action,
+      onTitleFocusChanged: action,
+      onChangedPlaque: action,
+      onChangedReceiverName: action,
+      onChangedReceiverMobile: action,
+      onChangedReceiverMe: action,
+      checkAddress: action,
+      onTapAddNewAddress: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.setIsDefault = true;
+    const args = appNavigator.arguments;
+    const map =
+      args !== null && typeof args === "object" ? (args as Record<string, unknown>) : undefined;
+    if (appNavigator.currentRoute === AppRoutes.addressList) {
+      if (!map) {
+        this.isDirectEdit = false;
+        this.source = "PROFILE";
+      } else {
+        this.routeArguments = map;
+        this.source = typeof map.source === "string" ? map.source : "";
+        this.isDirectEdit = true;
+      }
+    } else if (map) {
+      if (map.setIsDefault !== undefined && map.setIsDefault !== null) {
+        this.routeArguments = map;
+        this.setIsDefault = map.setIsDefault === true || map.setIsDefault === "true";
+      }
+      if (typeof map.source === "string") this.source = map.source;
+    }
+    void this.getData();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+
+  async getData(): Promise<void> {
+    const login = await this.getUserInfoUseCase.execute();
+    runInAction(() => {
+      if (!login) return;
+      this.partyId = login.partyRuleId ?? "";
+      this.fullName = `${login.firstName ?? ""} ${login.lastName ?? ""}`;
+      this.userMobile = login.userName ?? "";
+    });
+    await this.getProvince();
+    await this.getAddressData();
+    runInAction(() => (this.isLoading = false));
+  }
+
+  async getProvince(): Promise<void> {
+    const result = await this.getCitiesUseCase.execute();
+    runInAction(() =>
+      result.when(
+        (entity) => {
+          this.citiesEntity = entity;
+          if (!entity.items) return;
+          const items = arrangeCities(entity.items);
+          this.citiesEntity = { ...entity, items };
+          if (items.length > 0) this.selectedProvince = items[0]?.parentTitle ?? "";
+        },
+        { errorResult: (messages) => this.setErrorMessages(messages) },
+      ),
+    );
+  }
+
+  async getAddressData(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const result = await this.getAddressUseCase.execute();
+    runInAction(() =>
+      result.when(
+        (list) => {
+          if (list.length === 0) return this.showNoAddresses();
+          this.addresses = defaultFirst(list);
+          this.selectedIndexes = [0];
+          if (this.isDirectEdit && !this.directEditStarted) {
+            this.directEditStarted = true;
+            const id = typeof this.routeArguments.id === "string" ? this.routeArguments.id : "";
+            const index = this.addresses.findIndex((address) => (address.id ?? "") === id);
+            if (index >= 0) this.onTapEditAddress(index, id);
+          }
+          this.isShowReceiver = true;
+        },
+        {
+          emptyResult: () => this.showNoAddresses(),
+          errorResult: (messages) => this.setErrorMessages(messages),
+        },
+      ),
+    );
+  }
+
+  private showNoAddresses(): void {
+    this.addresses = [];
+    this.isShowReceiver = false;
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.getAddressData();
+    await this.getProvince();
+    runInAction(() => (this.isLoading = false));
+  }
+
+  /** Fills the form from the address with that id (the entry at the index when it has none). */
+  onTapEditAddress(index: number, id: string): void {
+    const address =
+      id === "" ? this.addresses[index] : this.addresses.find((entry) => (entry.id ?? "") === id);
+    if (!address) return;
+    this.clearAddAddressData();
+    this.isEdit = true;
+    this.editAddressId = id;
+    this.isChecked = false;
+    this.setIsDefault = address.isDefault ?? false;
+    this.titleController.setText(persian(address.title ?? ""));
+    this.titleLength = this.titleController.text.length;
+    this.postAddressController.setText(persian(address.prefixAddress ?? ""));
+    this.descriptionController.setText(persian(address.streetLine ?? ""));
+    this.district = persian(address.district ?? "");
+    this.postalCodeController.setText(persian(address.postalCode ?? ""));
+    this.receiverNameController.setText(address.recipientName ?? "");
+    this.receiverMobileController.setText(persian(address.recipientMobileNo ?? ""));
+    this.isReceiverMe = address.isRecipient ?? false;
+    this.plaqueController.setText(persian(address.plaque ?? ""));
+    if (address.unit !== undefined) this.unitController.setText(persian(String(address.unit)));
+    const point = latLng(address.latitude ?? 0, address.longitude ?? 0);
+    this.selectedLatLng = point;
+    this.initialLatLng = point;
+    this.provinceId = address.provinceId ?? "";
+    this.cityId = address.cityId ?? "";
+    void this.navigate.goToAddMap();
+  }
+
+  clearAddAddressData(): void {
+    const kept = this.routeArguments.setIsDefault;
+    this.setIsDefault =
+      kept === undefined || kept === null ? true : kept === true || kept === "true";
+    this.isTitleError = false;
+    this.isPlaqueError = false;
+    this.isReceiverNameError = false;
+    this.isReceiverMobileError = false;
+    this.titleLength = 0;
+    for (const controller of this.textControllers()) controller.clear();
+    this.isChecked = false;
+    this.isReceiverMe = false;
+    this.isPointSelected = false;
+    this.isSendingMap = false;
+    this.isSending = false;
+  }
+
+  private textControllers(): TextEditingController[] {
+    return [
+      this.titleController,
+      this.postAddressController,
+      this.descriptionController,
+      this.plaqueController,
+      this.unitController,
+      this.postalCodeController,
+      this.receiverNameController,
+      this.receiverMobileController,
+    ];
+  }
+
+  // ---- Map page ----
+
+  onTapSendMap(): Promise<void> {
+    runInAction(() => (this.isSendingMap = true));
+    return this.getAddressFromMap(this.selectedLatLng.latitude, this.selectedLatLng.longitude);
+  }
+
+  async getAddressFromMap(latitude: number, longitude: number): Promise<void> {
+    const result = await this.getAddressMapUseCase.execute(
+      new GetAddressMapReqDtoParams(new GetAddressMapReqDto(latitude, longitude)),
+    );
+    let found = false;
+    runInAction(() =>
+      result.when(
+        (entity) => {
+          this.addressMapEntity = entity;
+          found = true;
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            this.isSendingMap = false;
+          },
+          emptyResult: () => (this.isSendingMap = false),
+        },
+      ),
+    );
+    if (found) await this.tryFindGeo(latitude, longitude);
+  }
+
+  async tryFindGeo(latitude: number, longitude: number): Promise<void> {
+    const result = await this.getTryFindGeoUseCase.execute(
+      new GetAddressMapReqDtoParams(new GetAddressMapReqDto(latitude, longitude)),
+    );
+    const lat = coordinateText(latitude);
+    const lng = coordinateText(longitude);
+    runInAction(() =>
+      result.when(
+        (entity) => {
+          this.tryFindGeoEntity = entity;
+          this.setMapData();
+          void this.eventManager.onMapSuccessResponse(lat, lng);
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            void this.eventManager.onMapErrorResponse(lat, lng);
+            this.isSendingMap = false;
+          },
+          emptyResult: () => (this.isSendingMap = false),
+        },
+      ),
+    );
+  }
+
+  setMapData(): void {
+    this.countryId = "0098";
+    let cityFound = false;
+    for (const unit of this.tryFindGeoEntity?.polygonBasedGeos ?? []) {
+      if (cityFound) break;
+      if (unit.geoTypeValueCode === CITY) {
+        this.cityId = unit.id ?? "";
+        this.provinceId = unit.parentId ?? "";
+        cityFound = true;
+      } else if (unit.geoTypeValueCode === COUNTRY) {
+        this.countryId = unit.id ?? "";
+      }
+    }
+    const place = this.addressMapEntity?.result;
+    this.district = place?.district ?? "";
+    if (!this.isEdit) this.clearAddAddressData();
+    this.postAddressController.setText(place?.formattedAddress ?? "");
+    if (!this.isShowReceiver) {
+      if (this.fullName.trim() === "" || this.userMobile === "") {
+        this.isShowReceiver = true;
+        this.isReceiverMe = false;
+      } else {
+        this.receiverNameController.setText(this.fullName);
+        this.receiverMobileController.setText(latin(this.userMobile));
+        this.isReceiverMe = true;
+      }
+    }
+    this.isSendingMap = false;
+    if (cityFound) {
+      void this.navigate.goToAddAddress();
+      if (this.isEdit) {
+        this.checkAddress();
+        this.isLoading = false;
+      }
+      return;
+    }
+    this.isPointSelected = false;
+    this.errorMessage = tr("dontSupportCity");
+    this.disposables.timeout(() => runInAction(() => (this.errorMessage = "")), OUT_OF_AREA_MS);
+  }
+
+  onTapProvince(title: string): void {
+    this.selectedProvince = title;
+  }
+
+  onLongPressMap(point: LatLng): void {
+    this.isPointSelected = true;
+    this.selectedLatLng = point;
+  }
+
+  onPointReset(): void {
+    this.isPointSelected = false;
+  }
+
+  onTapSearchInMap(): void {
+    this.isShowSearchResult = false;
+  }
+
+  onChangedSearchInMap(text: string): void {
+    if (text === "") {
+      this.isSearching = false;
+      this.isShowSearchResult = false;
+      return;
+    }
+    this.isSearching = true;
+    void this.searchAddressData(text);
+  }
+
+  searchAddressData(text: string): Promise<void> {
+    return this.searchQueue.run(async () => {
+      if (this.closed || !this.isSearching) return;
+      const result = await this.searchAddressUseCase.execute(
+        new SearchAddressReqDtoParams(new SearchAddressReqDto(text, SEARCH_LIMIT)),
+      );
+      if (this.closed) return;
+      runInAction(() =>
+        result.when(
+          (entity) => {
+            const kept = streetResultsInProvince(entity, this.selectedProvince);
+            this.searchAddressEntity = kept.entity;
+            if (kept.show !== undefined) this.isShowSearchResult = kept.show;
+          },
+          { errorResult: (messages) => this.setErrorMessages(messages) },
+        ),
+      );
+    });
+  }
+
+  // ---- Address form ----
+
+  onChangedTextGeneral(_text?: string): void {
+    showPersianDigits([
+      this.plaqueController,
+      this.postalCodeController,
+      this.unitController,
+      this.receiverMobileController,
+    ]);
+  }
+
+  onChangedTitle(text: string): void {
+    this.isTitleError = false;
+    this.titleLength = text.length;
+  }
+
+  onTitleFocusChanged(hasFocus: boolean): void {
+    this.isTitleFocused = hasFocus;
+  }
+
+  onChangedPlaque(): void {
+    this.onChangedTextGeneral();
+    this.isPlaqueError = false;
+  }
+
+  onChangedReceiverName(): void {
+    this.isReceiverNameError = false;
+  }
+
+  onChangedReceiverMobile(): void {
+    this.onChangedTextGeneral();
+    this.isReceiverMobileError = false;
+  }
+
+  /** The receiver box was tapped while it showed `value`. */
+  onChangedReceiverMe(value: boolean): void {
+    this.isReceiverMe = !value;
+    if (this.isReceiverMe) {
+      this.receiverNameController.setText(this.fullName);
+      this.receiverMobileController.setText(persian(this.userMobile));
+    } else {
+      this.receiverNameController.clear();
+      this.receiverMobileController.clear();
+    }
+    this.checkAddress();
+  }
+
+  checkAddress(): void {
+    this.isChecked = true;
+    this.isPlaqueError = !plaqueIsValid(this.plaqueController.text);
+    this.isTitleError = !titleIsValid(this.titleController.text);
+    if (this.isShowReceiver) {
+      this.isReceiverNameError = !receiverNameIsValid(this.receiverNameController.text);
+      this.isReceiverMobileError = !receiverMobileIsValid(this.receiverMobileController.text);
+    }
+  }
+
+  async onTapSendAddress(): Promise<void> {
+    this.checkAddress();
+    if (
+      this.isTitleError ||
+      this.isPlaqueError ||
+      this.isReceiverNameError ||
+      this.isReceiverMobileError
+    ) {
+      return;
+    }
+    if (this.postAddressController.text.trim() === "") {
+      // The field cannot be typed in: say why nothing is sent, and where to fix it.
+      this.setErrorMessages([{ message: tr("postAddressMissing") }]);
+      return;
+    }
+    await this.sendAddAddress();
+  }
+
+  sendAddAddress(): Promise<void> {
+    runInAction(() => {
+      this.selectedIndexes = [];
+      this.isSending = true;
+    });
+    return this.isEdit
+      ? this.editAddressData(this.editAddressId)
+      : this.setNewAddressData(this.setIsDefault);
+  }
+
+  private addressRequest(isDefault: boolean, edit?: { addressId: string }): AddAddressReqDto {
+    return new AddAddressReqDto({
+      addressId: edit?.addressId,
+      partyId: this.partyId,
+      title: this.titleController.text,
+      countryId: this.countryId,
+      provinceId: this.provinceId,
+      cityId: this.cityId,
+      district: this.district,
+      streetLine: this.descriptionController.text,
+      prefixAddress: this.postAddressController.text,
+      plaque: latin(this.plaqueController.text),
+      unit: this.unitController.text === "" ? undefined : unitValue(this.unitController.text),
+      postalCode: edit
+        ? latin(this.postalCodeController.text)
+        : BuildSettings.placeholderPostalCode,
+      latitude: this.selectedLatLng.latitude,
+      longitude: this.selectedLatLng.longitude,
+      isRecipient: this.isReceiverMe,
+      recipientName: this.receiverNameController.text,
+      recipientMobileNo: latin(this.receiverMobileController.text),
+      isDefault,
+    });
+  }
+
+  async setNewAddressData(isDefault: boolean): Promise<void> {
+    const request = this.addressRequest(isDefault);
+    const result = await this.addAddressUseCase.execute(new AddAddressParams(request));
+    const lat = coordinateText(this.selectedLatLng.latitude);
+    const lng = coordinateText(this.selectedLatLng.longitude);
+    const prefix = this.postAddressController.text;
+    const title = this.titleController.text;
+    const saved = () => {
+      void this.onRefresh();
+      appNavigator.back();
+      appNavigator.back("true");
+      void this.eventManager.onAddressCompletionSuccessResponse(
+        lat,
+        lng,
+        this.userMobile,
+        prefix,
+        this.source,
+        title,
+      );
+      this.clearAddAddressData();
+    };
+    runInAction(() =>
+      result.when(saved, {
+        // A saved address whose reply carries no data is still saved.
+        emptyResult: saved,
+        errorResult: (messages) => {
+          this.setErrorMessages(messages);
+          this.isSending = false;
+          void this.eventManager.onAddressCompletionErrorResponse(lat, lng, prefix, title);
+        },
+      }),
+    );
+  }
+
+  async editAddressData(addressId: string): Promise<void> {
+    const request = this.addressRequest(this.setIsDefault, { addressId });
+    const result = await this.editAddressUseCase.execute(new EditAddressParams(request));
+    runInAction(() =>
+      result.when(
+        () => {
+          void this.onRefresh();
+          appNavigator.back();
+          appNavigator.back();
+          this.clearAddAddressData();
+          if (this.isDirectEdit) {
+            appNavigator.back();
+            this.isDirectEdit = false;
+          }
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            this.isSending = false;
+          },
+        },
+      ),
+    );
+  }
+
+  // ---- Address list ----
+
+  async onTapSelectedAddress(index: number): Promise<void> {
+    const before = this.selectedIndexes;
+    runInAction(() => (this.selectedIndexes = [index]));
+    const id = this.addresses[index]?.id ?? "";
+    const saved = await this.defaultAddressData(id);
+    if (!saved) runInAction(() => (this.selectedIndexes = before));
+  }
+
+  /** Makes the address the default; answers whether the server took it. */
+  async defaultAddressData(id: string): Promise<boolean> {
+    const result = await this.defaultAddressUseCase.execute(
+      new DefaultAddressReqDtoParams(new DefaultAddressReqDto(id)),
+    );
+    let saved = false;
+    runInAction(() =>
+      result.when(
+        () => {
+          saved = true;
+          this.clearAddAddressData();
+          void this.onRefresh();
+        },
+        { errorResult: (messages) => this.setErrorMessages(messages) },
+      ),
+    );
+    return saved;
+  }
+
+  async deleteAddressData(id: string): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const result = await this.deleteAddressUseCase.execute(
+      new DeleteAddressReqDtoParams(new DeleteAddressReqDto(id)),
+    );
+    let deleted = false;
+    runInAction(() =>
+      result.when(() => (deleted = true), {
+        errorResult: (messages) => {
+          this.setErrorMessages(messages);
+          this.isLoading = false;
+        },
+      }),
+    );
+    if (deleted) await this.onRefresh();
+  }
+
+  onTapAddNewAddress(): void {
+    if (!this.citiesEntity?.items) return;
+    this.clearAddAddressData();
+    this.editAddressId = "";
+    this.isShowSearchResult = false;
+    this.isEdit = false;
+    this.isPointSelected = false;
+    this.isChecked = false;
+    void this.navigate.goToAddMap();
+  }
+
+  async onTapCompleteAddress(index: number): Promise<void> {
+    await this.navigate.goToCompleteFirstAddress(this.addresses[index] ?? {});
+    if (this.closed) return;
+    this.clearAddAddressData();
+    await this.onRefresh();
+  }
+}
