@@ -1,0 +1,20 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { useSandbox } from "../../../../test/sandbox-fixture";
+import { CheckInternetHelper } from "./check-internet-helper";
+
+const env = useSandbox();
+const probes = () => env.sandbox.control.requests({ role: "gateway", path: "/health" }).length;
+
+describe("CheckInternetHelper", () => {
+  it.each([
+    [false, true, 1],
+    [true, true, 1],
+    [false, false, 1],
+    [true, false, 4],
+  ])("withTry %s, gateway reachable %s: %i look-up(s)", async (withTry, reachable, lookUps) => {
+    if (!reachable) env.fault({ role: "gateway", path: "/health", drop: true });
+    expect(await CheckInternetHelper.check(withTry)).toBe(reachable);
+    expect(probes()).toBe(lookUps);
+  });
+});
