@@ -1,3 +1,5 @@
+import { AddressBinding } from "@app/binding/address/address-binding";
+import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import type { Binding } from "@platform/navigator";
 
 /**
@@ -13,4 +15,7 @@ import type { Binding } from "@platform/navigator";
  *  7 HomeBinding               14 ProfileBankAccountBinding  21 OrderTrackingBinding
  *                                                            22 CDPBinding
  */
-export const moduleBindings: readonly (() => Binding)[] = [];
+export const moduleBindings: readonly (() => Binding)[] = [
+  () => new OnboardingBinding(),
+  () => new AddressBinding(),
+];
