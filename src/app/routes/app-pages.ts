@@ -2,7 +2,8 @@ import { lazy } from "react";
 import { MainBinding } from "@app/binding/main/main-binding";
 import type { PageDefinition } from "@platform/navigator";
 import { NoInternetPage } from "@presentation/feature/no_internet/no-internet-page";
-import { PlaceholderStartPage } from "@presentation/feature/onboarding/placeholder-start-page";
+import { PlaceholderHomePage } from "@presentation/feature/home/placeholder-home-page";
+import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
 import { AppRoutes } from "./app-routes";
 
 const WebViewPage = lazy(() =>
@@ -36,10 +37,11 @@ export class AppPages {
   readonly routes: PageDefinition[] = [
     {
       name: AppRoutes.root,
-      page: PlaceholderStartPage,
+      page: OnboardingPage,
       binding: new MainBinding(),
       children: [
-        { name: AppRoutes.root, page: PlaceholderStartPage },
+        { name: AppRoutes.root, page: OnboardingPage },
+        { name: AppRoutes.home, page: PlaceholderHomePage },
         { name: AppRoutes.couldNotConnect, page: NoInternetPage },
         { name: AppRoutes.webView, page: WebViewPage },
         { name: AppRoutes.faq, page: WebViewPage },
