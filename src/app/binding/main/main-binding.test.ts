@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
+import { APIClient } from "@data/remote/api/api-client";
 import { apiClientHooks } from "@data/remote/api/api-client-hooks";
 import { appNavigator } from "@platform/navigator";
 import { Registry } from "@platform/registry";
@@ -22,6 +24,18 @@ describe("MainBinding", () => {
     expect(registry.find(SecureStorageServiceImpl)).not.toBe(byInterface);
     expect(registry.find(HttpClient).defaults.baseURL).toBeUndefined();
     expect(registry.find(HttpClient).defaults.timeout).toBe(0);
+  });
+});
+
+describe("MainBinding's API client", () => {
+  it("can be built only once the authentication binding has run", () => {
+    const without = new Registry();
+    new MainBinding(without, []).dependencies();
+    expect(() => without.find(APIClient)).toThrow(/AuthenticationLocalDataSource/);
+
+    const registry = new Registry();
+    new MainBinding(registry, [() => new AuthenticationBinding(registry)]).dependencies();
+    expect(registry.find(APIClient).httpClient).toBe(registry.find(HttpClient));
   });
 });
 

@@ -1,4 +1,6 @@
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { APIClient } from "@data/remote/api/api-client";
 import { apiClientHooks } from "@data/remote/api/api-client-hooks";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { appRegistry, type Registry } from "@platform/registry";
@@ -39,6 +41,15 @@ export class MainBinding implements Binding {
   }
 
   private initApiClient(): void {
+    // Built on first lookup, after the authentication binding has registered the login's keeper.
+    this.registry.lazyPut(
+      APIClient,
+      () =>
+        new APIClient(
+          this.registry.find(HttpClient),
+          this.registry.find(AuthenticationLocalDataSourceToken),
+        ),
+    );
     apiClientHooks.wire({
       onNoInternet: () => void new Navigate().goToNoInternetConnection(),
       startProfileLogout: () => void runIfRegistered(appFrameHooks.profileLogOutCustomer),

@@ -1,5 +1,7 @@
 import { AddressBinding } from "@app/binding/address/address-binding";
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
+import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
+import { ProfileBinding } from "@app/binding/profile/profile-binding";
 import type { Binding } from "@platform/navigator";
 
 /**
@@ -16,6 +18,9 @@ import type { Binding } from "@platform/navigator";
  *                                                            22 CDPBinding
  */
 export const moduleBindings: readonly (() => Binding)[] = [
+  () => new AuthenticationBinding(),
   () => new OnboardingBinding(),
   () => new AddressBinding(),
+  () => new ProfileBinding(),
+  () => new AuthenticationBinding(),
 ];
