@@ -1,3 +1,5 @@
+import { CDPBinding } from "@app/binding/cdp/cdp-binding";
+import { RulesBinding } from "@app/binding/rules/rules-binding";
 import { AddressBinding } from "@app/binding/address/address-binding";
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";

@@ -1,0 +1,7 @@
+import type { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { QuiloRuleEntity } from "@domain/entity/rules/quilo-rule-entity";
+
+export abstract class QuiloRuleRemoteDataSource {
+  abstract getQuiloRule(request: QuiloRuleReqDto): Promise<AppResult<QuiloRuleEntity>>;
+}

@@ -1,0 +1,5 @@
+/** One rule: its title and its HTML text. */
+export interface ItemQuiloRuleEntity {
+  name?: string;
+  description?: string;
+}
