@@ -25,4 +25,6 @@ export const moduleBindings: readonly (() => Binding)[] = [
   () => new AddressBinding(),
   () => new ProfileBinding(),
   () => new AuthenticationBinding(),
+  () => new RulesBinding(),
+  () => new CDPBinding(),
 ];
