@@ -37,7 +37,11 @@ export async function addressData(env: SandboxHandle, customer: SeedCustomer) {
     new AddressRemoteDataSourceImpl(new APIClient(createHttpClient(), login)),
     new UserLocalityLocalDataSourceImpl(storage),
   );
-  return { repository, userInfo: new GetUserInfoUseCaseImpl(new UserInfoRepositoryImp(login)) };
+  return {
+    repository,
+    login,
+    userInfo: new GetUserInfoUseCaseImpl(new UserInfoRepositoryImp(login)),
+  };
 }
 
 /** Records every analytics call by operation name. */
