@@ -13,6 +13,7 @@ import { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-addres
 import type { AddressRepository } from "@domain/repository/address/address-repository";
 import { appRegistry, type Registry } from "@platform/registry";
 import { registerAddressData } from "./address-data-registrations";
+import { registerAddressViewModels } from "./address-view-model-registrations";
 import { AddressRepositoryToken } from "./address-tokens";
 
 type UseCase = new (repository: AddressRepository) => object;
@@ -38,6 +39,7 @@ export class AddressBinding {
 
   dependencies(): void {
     const registry = this.registry;
+    registerAddressViewModels(registry);
     for (const UseCaseClass of useCases) {
       registry.lazyPut(UseCaseClass, () => new UseCaseClass(registry.find(AddressRepositoryToken)));
     }

@@ -1,0 +1,75 @@
+import {
+  AuthenticationLocalDataSourceToken,
+  AuthenticationRepositoryToken,
+} from "@app/binding/authentication/authentication-tokens";
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { EventManager } from "@app/trackers/event-manager";
+import { UserInfoRepositoryImp } from "@data/repository_impl/authentication/user-info-repository-imp";
+import { AddAddressUseCaseImpl } from "@domain/use_case/address/add-address-use-case-impl";
+import { BaseAddressUseCaseImpl } from "@domain/use_case/address/base-address-use-case-impl";
+import { CompleteAddressUseCaseImpl } from "@domain/use_case/address/complete-address-use-case-impl";
+import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
+import { DeleteAddressUseCaseImpl } from "@domain/use_case/address/delete-address-use-case-impl";
+import { EditAddressUseCaseImpl } from "@domain/use_case/address/edit-address-use-case-impl";
+import { GetAddressMapUseCaseImpl } from "@domain/use_case/address/get-address-map-use-case-impl";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-case-impl";
+import { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-find-geo-use-case-impl";
+import { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
+import { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
+import { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { AddFirstAddressViewModel } from "@presentation/feature/address/view_model/add-first-address-view-model";
+import { AddressViewModel } from "@presentation/feature/address/view_model/address-view-model";
+import { CompleteAddressViewModel } from "@presentation/feature/address/view_model/complete-address-view-model";
+
+/** The address pages' view models and what they need beyond the address data. */
+export function registerAddressViewModels(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    AddressViewModel,
+    () =>
+      new AddressViewModel(
+        find(GetAddressUseCaseImpl),
+        find(AddAddressUseCaseImpl),
+        find(DeleteAddressUseCaseImpl),
+        find(EditAddressUseCaseImpl),
+        find(GetAddressMapUseCaseImpl),
+        find(DefaultAddressUseCaseImpl),
+        find(SearchAddressUseCaseImpl),
+        find(GetCitiesUseCaseImpl),
+        find(GetUserInfoUseCaseImpl),
+        find(GetTryFindGeoUseCaseImpl),
+        find(EventManager),
+      ),
+  );
+  registry.lazyPut(
+    AddFirstAddressViewModel,
+    () =>
+      new AddFirstAddressViewModel(
+        find(GetAddressMapUseCaseImpl),
+        find(SearchAddressUseCaseImpl),
+        find(GetCitiesUseCaseImpl),
+        find(EventManager),
+        find(BaseAddressUseCaseImpl),
+        find(GetAuthenticatedUserUseCase),
+      ),
+  );
+  registry.lazyPut(
+    CompleteAddressViewModel,
+    () =>
+      new CompleteAddressViewModel(find(CompleteAddressUseCaseImpl), find(GetUserInfoUseCaseImpl)),
+  );
+  registerEventManager(registry);
+  registry.lazyPut(
+    GetAuthenticatedUserUseCase,
+    () => new GetAuthenticatedUserUseCase(find(AuthenticationRepositoryToken)),
+  );
+  registry.lazyPut(
+    GetUserInfoUseCaseImpl,
+    () =>
+      new GetUserInfoUseCaseImpl(
+        new UserInfoRepositoryImp(find(AuthenticationLocalDataSourceToken)),
+      ),
+  );
+}
