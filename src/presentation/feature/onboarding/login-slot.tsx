@@ -20,6 +20,7 @@ export function LoginSlot({ expanded, onFocusChange }: Props) {
       }}
       onClick={(event) => event.stopPropagation()}
       style={{
+        pointerEvents: "auto",
         display: "grid",
         gridTemplateRows: expanded ? "1fr" : "0fr",
         transition: `grid-template-rows 616ms ${EASE_IN_OUT_BACK}`,

@@ -105,10 +105,16 @@ export const OnboardingPage = observer(function OnboardingPage() {
               display: "flex",
               flexDirection: "column",
               justifyContent: "center",
+              // Only its content takes taps: the logo column under it holds the retry.
+              pointerEvents: "none",
             }}
           >
             <div style={{ flex: 1 }} />
-            {vm.showSplashCategories && <ZorCategoryInitial />}
+            {vm.showSplashCategories && (
+              <div style={{ pointerEvents: "auto" }}>
+                <ZorCategoryInitial />
+              </div>
+            )}
             {vm.showLogin && (
               <LoginSlot
                 expanded={vm.isLoginExpanded}

@@ -151,6 +151,8 @@ export class OnboardingViewModel extends BaseViewModel {
       case "found":
         return this.navigateWithAddress(route);
       case "none":
+        // Without that page the wait would end at once and the decision would loop.
+        if (!this.platform.hasPage(AppRoutes.addFirstAddress)) return;
         await this.navigate.goToAddFirstAddress();
         if (run === this.run) await this.initNavigationData();
         return;
