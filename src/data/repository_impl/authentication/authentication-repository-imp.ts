@@ -19,6 +19,7 @@ import type {
   RegistrationInput,
 } from "@domain/repository/authentication/authentication-repository";
 import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
+import { sharedTokenRefresh } from "@data/remote/api/interceptors/shared-token-refresh";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import { readAccessTokenClaims } from "@data/mapper/authentication/access-token-claims";
 import { CreateOTPForLoginRequestDto } from "@data/remote/dto/authentication/create_otp_for_login/create-otp-for-login-request-dto";
@@ -118,16 +119,25 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
     return stored ? AppResult.success(stored) : failed();
   }
 
+  /**
+   * Renews the tokens and stores a login built from the new token. It shares the app's one
+   * refresh in flight: refresh tokens work once, so two overlapping renewals must not both
+   * spend the same one (the login panel sends its profile updates side by side).
+   */
   async refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>> {
-    const result = await this.remote.refreshToken(login);
-    if (result.kind === "success" && login.userName !== undefined) {
-      await this.doPostLoginStuffs(
-        login.userName,
-        result.data.accessToken,
-        result.data.refreshToken,
-      );
+    const outcome = await sharedTokenRefresh.renew({
+      sentToken: login.accessToken,
+      local: this.local,
+      refresher: this.remote,
+      onFailed: () => Promise.resolve(),
+    });
+    const renewed = await this.local.getAuthenticationEntity();
+    if (outcome !== "renewed" || !renewed?.accessToken) return failed();
+    const pair = { accessToken: renewed.accessToken, refreshToken: renewed.refreshToken };
+    if (login.userName !== undefined) {
+      await this.doPostLoginStuffs(login.userName, pair.accessToken, pair.refreshToken);
     }
-    return result;
+    return AppResult.success(pair);
   }
 
   async logOutCustomer(): Promise<AppResult<void>> {

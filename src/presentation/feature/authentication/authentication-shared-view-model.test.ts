@@ -1,0 +1,322 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
+import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { APIClient } from "@data/remote/api/api-client";
+import { createHttpClient } from "@data/remote/api/http-client";
+import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
+import { AuthenticationRouteEnum as Step } from "@domain/enum/authentication/authentication-route-enum";
+import { WebCryptoSecureStore } from "@platform/secure-store";
+import { appRegistry } from "@platform/registry";
+import { hasLogin } from "@presentation/base/has-login";
+import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+import { returningCustomer } from "@sandbox/seed/customers";
+import { incompleteCustomer, passwordCustomer } from "@sandbox/seed/login-customers";
+import { useSandbox } from "../../../../test/sandbox-fixture";
+import { AuthenticationSharedViewModel } from "./authentication-shared-view-model";
+
+const env = useSandbox();
+let store = 0;
+
+const toPersian = (text: string) => text.replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]!);
+const requests = (path: string) => env.sandbox.control.requests({ path });
+const refreshes = () =>
+  requests("/connect/Zortoken").filter(
+    (r) => (r.body as { grant_type?: string } | undefined)?.grant_type === "refresh_token",
+  );
+const codesTo = (phone: string) => env.sandbox.codes.history().filter((c) => c.phone === phone);
+const lastCode = (phone: string) => {
+  const code = codesTo(phone).at(-1);
+  if (!code) throw new Error(`no code was sent to ${phone}`);
+  return code.code;
+};
+
+function setUp() {
+  appRegistry.reset();
+  const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`panel-${++store}`));
+  appRegistry.put(SecureStorageServiceToken, storage);
+  appRegistry.lazyPut(
+    APIClient,
+    () => new APIClient(createHttpClient(), appRegistry.find(AuthenticationLocalDataSourceToken)),
+  );
+  // The start page's routing: here it only records that the panel handed back to it.
+  const routing = { runs: 0 };
+  appRegistry.put(OnboardingViewModel, {
+    initNavigationData: () => {
+      routing.runs += 1;
+      return Promise.resolve();
+    },
+  } as unknown as OnboardingViewModel);
+  new AuthenticationBinding(appRegistry).dependencies();
+  const vm = appRegistry.find(AuthenticationSharedViewModel);
+  const snackbars: string[] = [];
+  vi.spyOn(vm, "showSnackBar").mockImplementation((message) => {
+    if (message) snackbars.push(message);
+  });
+  const stored = () =>
+    appRegistry.find(AuthenticationLocalDataSourceToken).getAuthenticationEntity();
+  return { vm, routing, snackbars, stored };
+}
+
+/** Types a number the way the phone field reports it, and continues. */
+async function continueWith(vm: AuthenticationSharedViewModel, phone: string) {
+  vm.onChangedPhoneNumberText(toPersian(phone));
+  expect(vm.isValidPhoneNumber).toBe(true);
+  vm.onTapModalCheckExistUser();
+  await vi.waitFor(() => expect(vm.loadingButton).toBe(false));
+}
+
+/** The code as the code field reports it once rewritten in Persian digits. */
+function typeCode(vm: AuthenticationSharedViewModel, code: string) {
+  vm.onChangedOTPText({ text: toPersian(code), isFromModal: true });
+}
+
+beforeEach(() => {
+  AuthConfigEntity.instance.restoreDefaults();
+  hasLogin.set(false);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  appRegistry.reset();
+});
+
+describe("login panel journeys", () => {
+  it("logs a returning customer in with a code typed in Persian digits", async () => {
+    const { vm, routing, stored } = setUp();
+    await continueWith(vm, returningCustomer.phone);
+    expect(vm.phoneNumber).toBe(returningCustomer.phone);
+    expect(vm.authenticationModalEnum).toBe(Step.inputOTPCode);
+    expect(vm.appBarTitle).toBe("رمز عبور یکبار مصرف");
+    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
+
+    typeCode(vm, lastCode(returningCustomer.phone));
+
+    await vi.waitFor(() => expect(routing.runs).toBe(1));
+    expect(hasLogin.get()).toBe(true);
+    expect(vm.authenticationModalEnum).toBe(Step.inputPhoneNumber);
+    expect(await stored()).toMatchObject({ userName: returningCustomer.phone, firstName: "سارا" });
+  });
+
+  it("takes a customer whose login type is password straight to the password, without a code", async () => {
+    const { vm, routing, stored } = setUp();
+    await continueWith(vm, passwordCustomer.phone);
+    expect(vm.authenticationModalEnum).toBe(Step.inputPassword);
+    expect(vm.appBarTitle).toBe("رمز عبور یکبار مصرف");
+    expect(requests("/authCustomer/CreateOTPForLogin")).toHaveLength(0);
+
+    vm.onChangedTextPassword("narvel");
+    expect(vm.enableButton).toBe(false);
+    vm.onChangedTextPassword("Narvel@5678");
+    expect(vm.enableButton).toBe(true);
+    await vm.onTapLoginByPassword({ isFromModal: true });
+
+    await vi.waitFor(() => expect(routing.runs).toBe(1));
+    expect((await stored())?.userName).toBe(passwordCustomer.phone);
+  });
+
+  it("registers a new number through the name step with the national code", async () => {
+    const { vm, routing, stored } = setUp();
+    const phone = "09350001111";
+    await continueWith(vm, phone);
+    expect(vm.appBarTitle).toBe("ورود / ثبت نام");
+    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(1));
+    expect(requests("/authCustomer/CreateOtpForRegister")[0]?.body).toEqual({ User: phone });
+
+    typeCode(vm, lastCode(phone));
+    await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName));
+    expect(vm.showNationalCodeView).toBe(true);
+
+    vm.onChangedTextFirstName("نیما");
+    vm.onChangedTextLastName("احمدی");
+    vm.onChangedNationalCode(toPersian("0012345679"));
+    expect(vm.nationalCodeController.text).toBe("۰۰۱۲۳۴۵۶۷۹");
+    vm.onTapRegisterNameModalButton();
+
+    await vi.waitFor(() => expect(routing.runs).toBe(1));
+    expect(requests("/User/RegisterCustomer")[0]?.body).toMatchObject({
+      firstName: "نیما",
+      lastName: "احمدی",
+      nationalCode: "0012345679",
+      password: "",
+      mobile: phone,
+    });
+    expect(await stored()).toMatchObject({ userName: phone, firstName: "نیما" });
+  });
+
+  it("keeps the national code of the name step when a password step follows", async () => {
+    const { vm, routing } = setUp();
+    const phone = "09370001111";
+    await continueWith(vm, phone);
+    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(1));
+    typeCode(vm, lastCode(phone));
+    await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName));
+    // This number is not asked for a national code, but a typed one is still sent.
+    vm.onChangedTextFirstName("نیما");
+    vm.onChangedTextLastName("احمدی");
+    vm.onChangedNationalCode("0012345679");
+    vm.onTapRegisterNameModalButton();
+    expect(vm.authenticationModalEnum).toBe(Step.registerPassword);
+    await vi.waitFor(() => expect(routing.runs).toBe(1));
+
+    vm.onChangedTextPassword("Narvel@9999");
+    vm.onTapRegisterPasswordModalButton();
+
+    await vi.waitFor(() => expect(routing.runs).toBe(2));
+    expect(requests("/User/RegisterCustomer")[0]?.body).toMatchObject({
+      nationalCode: "0012345679",
+      password: "Narvel@9999",
+    });
+  });
+
+  it("resets a forgotten password and goes on as after a login", async () => {
+    const { vm, routing, stored } = setUp();
+    await continueWith(vm, returningCustomer.phone);
+    vm.goToLoginByPassword({ isFromModal: true });
+    vm.gotoForgotPassword({ isFromModal: true });
+    expect(vm.authenticationModalEnum).toBe(Step.forgotPassword);
+    await vi.waitFor(() =>
+      expect(requests("/authCustomer/CreateOTPForSetPassword")).toHaveLength(1),
+    );
+    await vi.waitFor(() => expect(vm.loadingButton).toBe(false));
+
+    vm.onChangedForgetPasswordOTPText({
+      text: toPersian(lastCode(returningCustomer.phone)),
+      isFromModal: true,
+    });
+    await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.setPassword));
+    expect(vm.isMinimumPasswordLength).toBe(false);
+
+    vm.onChangedTextPassword("Tazeh@2024");
+    expect([vm.isMinimumPasswordLength, vm.passwordHasNumber, vm.isSpecialCharPassword]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    vm.onTapRegisterPasswordModalButton();
+
+    await vi.waitFor(() => expect(routing.runs).toBe(1));
+    expect(hasLogin.get()).toBe(true);
+    expect((await stored())?.userName).toBe(returningCustomer.phone);
+  });
+
+  it("completes an existing account: the 401 on the check refreshes, names are sent once", async () => {
+    const { vm, routing } = setUp();
+    await continueWith(vm, incompleteCustomer.phone);
+    env.fault({
+      role: "gateway",
+      path: "/web/IDR/parties/ValidationOfNationalCode",
+      unauthorizedTimes: 1,
+    });
+    typeCode(vm, lastCode(incompleteCustomer.phone));
+    // A customer without a valid national code is asked for names and the code together.
+    await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName), {
+      timeout: 5000,
+    });
+    expect(vm.showNationalCodeView).toBe(true);
+    expect(refreshes()).toHaveLength(1);
+
+    vm.onChangedTextFirstName("رضا");
+    vm.onChangedTextLastName("کریمی");
+    vm.onChangedNationalCode("0012345679");
+    vm.onTapRegisterNameModalButton();
+
+    await vi.waitFor(() => expect(routing.runs).toBeGreaterThan(0));
+    const updates = `/web/IDR/customers/${incompleteCustomer.partyRuleId}/individual`;
+    await vi.waitFor(() => expect(requests(updates)).toHaveLength(2));
+    // The two accepted updates renew the login with one shared refresh; let it finish here.
+    await vi.waitFor(
+      () => {
+        expect(refreshes()).toHaveLength(2);
+        expect(refreshes().every((r) => r.status === 200)).toBe(true);
+      },
+      { timeout: 5000 },
+    );
+    expect(requests(updates).map((r) => r.body)).toEqual([
+      { firstName: "رضا", lastName: "کریمی", nationalCode: null, gender: null },
+      { firstName: null, lastName: null, nationalCode: "0012345679", gender: null },
+    ]);
+  });
+});
+
+describe("refusals", () => {
+  it("shows a wrong code as the cells' error and stays on the code", async () => {
+    const { vm, stored } = setUp();
+    await continueWith(vm, returningCustomer.phone);
+    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
+    typeCode(vm, lastCode(returningCustomer.phone) === "000000" ? "111111" : "000000");
+
+    await vi.waitFor(() => expect(vm.otpCodeErrorState).toBe(true));
+    expect(vm.loadingButton).toBe(false);
+    expect(vm.authenticationModalEnum).toBe(Step.inputOTPCode);
+    expect(await stored()).toBeUndefined();
+  });
+
+  it("answers a wrong password with its own message", async () => {
+    const { vm, snackbars, stored } = setUp();
+    await continueWith(vm, passwordCustomer.phone);
+    vm.onChangedTextPassword("Wrong@1234");
+    await vm.onTapLoginByPassword({ isFromModal: true });
+    expect(snackbars).toEqual(["نام کاربری یا رمز عبور اشتباه است"]);
+    expect(vm.authenticationModalEnum).toBe(Step.inputPassword);
+    expect(await stored()).toBeUndefined();
+  });
+
+  it("shows a failed code request in the dark bar, whatever its script", async () => {
+    env.fault({
+      role: "identity",
+      path: "/authCustomer/CreateOTPForLogin",
+      status: 500,
+      body: { messages: [{ message: "سرویس پیامک در دسترس نیست" }] },
+    });
+    const { vm, snackbars } = setUp();
+    await continueWith(vm, returningCustomer.phone);
+    await vi.waitFor(() => expect(snackbars).toEqual(["سرویس پیامک در دسترس نیست"]));
+    expect(vm.showOtpTimer).toBe(false);
+  });
+});
+
+describe("the code period", () => {
+  it("sends one code per period for the same number; editing the number or the period's end allows another", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const { vm } = setUp();
+    const phone = returningCustomer.phone;
+    await continueWith(vm, phone);
+    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(1));
+    vm.gotoChangePhoneNumber({ isFromModal: true });
+
+    vm.onTapModalCheckExistUser();
+    await vi.waitFor(() => expect(vm.loadingButton).toBe(false));
+    expect(codesTo(phone)).toHaveLength(1);
+
+    vi.advanceTimersByTime(121_000);
+    vm.onTapModalCheckExistUser();
+    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(2));
+
+    await continueWith(vm, phone);
+    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(3));
+  });
+
+  it("resends on request regardless of the period, and only the newest code counts", async () => {
+    const { vm, routing } = setUp();
+    const phone = returningCustomer.phone;
+    await continueWith(vm, phone);
+    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
+    vm.onTapSendOTPModalButton();
+    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(2));
+    await vi.waitFor(() => expect(vm.otpToken).toBe(codesTo(phone)[1]?.otpToken));
+
+    typeCode(vm, lastCode(phone));
+    await vi.waitFor(() => expect(routing.runs).toBe(1));
+  });
+
+  it("stops its timer when the panel's view model is closed", () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const { vm } = setUp();
+    vm.checkOTPTimer();
+    expect(vi.getTimerCount()).toBe(1);
+    appRegistry.delete(AuthenticationSharedViewModel);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
