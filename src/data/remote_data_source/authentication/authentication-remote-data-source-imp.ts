@@ -60,6 +60,7 @@ import type { UserTokenInfoEntity } from "@domain/entity/authentication/user-tok
 import type { ValidateOTPForSetPasswordEntity } from "@domain/entity/authentication/validate-otp-for-set-password-entity";
 import type { ValidateOtpForRegisterEntity } from "@domain/entity/authentication/validate-otp-for-register-entity";
 import type { AuthenticationRemoteDataSource } from "./authentication-remote-data-source";
+import { shareRefreshCall } from "./shared-refresh-call";
 
 const toLatin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
 
@@ -71,7 +72,11 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
    * Renews the token pair through a client of its own with no stored login, so a refused
    * refresh never tries to refresh itself. A reply without both tokens cannot renew a login.
    */
-  async refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>> {
+  refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>> {
+    return shareRefreshCall(login.refreshToken, () => this.sendRefresh(login));
+  }
+
+  private async sendRefresh(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>> {
     const route = new AuthenticationApiRoute(AuthenticationAPITypeEnum.refreshToken, {
       data: {
         grant_type: "refresh_token",
