@@ -1,3 +1,5 @@
+import { appFrameHooks } from "@app/app-frame-hooks";
+import { registeredCall } from "@app/registered-call";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import { appRegistry, type Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
@@ -23,6 +25,10 @@ export class ProfileBinding {
     this.registry.lazyPut(
       LogOutCustomerUseCaseImpl,
       () => new LogOutCustomerUseCaseImpl(find(AuthenticationRepositoryToken)),
+    );
+    // The API client's last step after a failed token refresh.
+    appFrameHooks.profileLogOutCustomer = registeredCall(ProfileViewModel, (profile) =>
+      profile.logOutCustomer(),
     );
   }
 }
