@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { NationalCodeValidationResDTO } from "@data/remote/dto/authentication/national_code/national-code-validation-res-dto";
+import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
 import { debugLog } from "@platform/debug-log";
@@ -19,6 +20,7 @@ import { DataConvertor } from "./data-convertor";
 import { ErrorResponse } from "./error-response";
 import { createHttpClient } from "./http-client";
 import { AuthLogOutEvent } from "./interceptors/auth-log-out-event";
+import { httpTraceReporters, type HttpTrace } from "./interceptors/http-trace-reporter";
 import { sharedTokenRefresh } from "./interceptors/shared-token-refresh";
 import { PrimitiveTypes } from "./primitive-type";
 
@@ -315,6 +317,17 @@ describe("token refresh", () => {
     expect(tokenCalls()).toHaveLength(1);
   });
 
+  it("renews a refresh token once, for callers at the same time and just after", async () => {
+    const login = await logIn();
+    const remote = new AuthenticationRemoteDataSourceImp(client);
+    const together = await Promise.all([remote.refreshToken(login), remote.refreshToken(login)]);
+    const late = await remote.refreshToken(login);
+    expect(tokenCalls()).toHaveLength(1);
+    expect([...together, late].map((r) => r.kind === "success" && r.data.accessToken)).toEqual(
+      Array(3).fill((together[0] as { data: { accessToken: string } }).data.accessToken),
+    );
+  });
+
   it("gives up after three refreshes, and logs out once", async () => {
     await logIn();
     env.fault({ role: "gateway", path: NATIONAL_CODE, unauthorizedTimes: 100 });
@@ -344,6 +357,24 @@ describe("token refresh", () => {
     expect(await local.getAuthenticationEntity()).toBeUndefined();
     expect(broadcast).toHaveBeenCalledTimes(1);
     expect(startProfileLogout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the performance stage", () => {
+  afterEach(() => httpTraceReporters.reset());
+
+  it("reports one trace per exchange, with its status", async () => {
+    const traces: HttpTrace[] = [];
+    httpTraceReporters.use({ report: (trace) => traces.push(trace) });
+    env.fault({ role: "gateway", path: NATIONAL_CODE, status: 200, body: { data: {} }, times: 1 });
+    await nationalCode();
+    env.fault({ role: "gateway", path: NATIONAL_CODE, status: 500, body: { success: false } });
+    await nationalCode();
+    expect(traces).toMatchObject([
+      { method: "GET", url: `${env.sandbox.origins.gateway}${NATIONAL_CODE}`, status: 200 },
+      { method: "GET", status: 500 },
+    ]);
+    expect(traces[0]?.responsePayloadBytes).toBeGreaterThan(0);
   });
 });
 
