@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
-import { seedStoredLogin } from "./support/seed-login";
 
 const gateway = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).gateway}`;
 const NO_INTERNET = "لطفا وضعیت اینترنت خود را بررسی کنید";
@@ -28,18 +27,16 @@ test("a fresh open at any address starts at the start page, right to left", asyn
   expect(errors).toEqual([]);
 });
 
-test("offline, a guarded move opens the no-internet page, which holds until a retry finds the network", async ({
+test("offline, the start page's connection check opens the no-internet page, which holds until a retry finds the network", async ({
   page,
 }) => {
-  await page.goto("/app-icon.svg");
-  await seedStoredLogin(page, { accessToken: "e2e-access", partyId: "e2e-party" });
   await cutGateway(page);
-
-  // A store link with a stored login is a guarded move to the store page.
-  await page.goto("/store/5/name/");
+  await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", "/COULD_NOT_CONNECT");
   await expect(page.getByText(NO_INTERNET)).toBeVisible();
   await expect(page).toHaveURL(/\/COULD_NOT_CONNECT$/);
+  // The page below stays mounted, hidden.
+  await expect(page.getByTestId("onboarding-page")).toBeHidden();
 
   await page.goBack();
   await expect(page.getByText(NO_INTERNET)).toBeVisible();
@@ -53,25 +50,28 @@ test("offline, a guarded move opens the no-internet page, which holds until a re
   await page.unrouteAll();
   await page.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/", { timeout: 10_000 });
-  await expect(page.getByRole("heading", { name: "نارول" })).toBeVisible();
+  await expect(page.getByTestId("onboarding-page")).toBeVisible();
   await expect(page.getByText(NO_INTERNET)).toBeHidden();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });
 
-test("an app link opened while no login is stored goes nowhere", async ({ page }) => {
-  await cutGateway(page);
+test("an app link opened while no login is stored leaves the customer on the start page", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
   await page.goto("/store/5/name/search/milk");
-  // The start page's own check shows the cut; a guarded move would have opened no-internet.
-  await expect(page.getByText("اتصال برقرار نشد")).toBeVisible();
+  await expect(page.getByText("شماره موبایل").first()).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(topPage(page)).toHaveAttribute("data-route", "/");
-  await expect(page.getByText(NO_INTERNET)).toHaveCount(0);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  expect(errors).toEqual([]);
 });
 
 test("a payment return link opens the app without failing", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/payment/app/return/42?status=ok");
   await expect(topPage(page)).toHaveAttribute("data-route", "/");
-  await expect(page.getByTestId("gateway-state")).toHaveAttribute("data-state", "reached");
+  await expect(page.getByTestId("onboarding-page")).toBeVisible();
+  await page.waitForTimeout(500);
   expect(errors).toEqual([]);
 });

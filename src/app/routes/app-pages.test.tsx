@@ -47,6 +47,12 @@ describe("AppPages", () => {
 
   it("shows a site page under its title, and builds its view model afresh after a pop", async () => {
     startOnRoot();
+    // The web pages of the table under a quiet root, away from the start page's own routing.
+    const sitePages = (AppPages.instance.routes[0]?.children ?? []).filter(
+      (page) => page.name !== AppRoutes.root,
+    );
+    appNavigator.setPages([{ name: AppRoutes.root, page: () => null }, ...sitePages]);
+    void appNavigator.offAllNamed(AppRoutes.root);
     render(<MyApp />);
     await act(() => new Navigate().gotoAboutUs());
     const frame = await screen.findByTitle("درباره نارول");
