@@ -1,4 +1,5 @@
 import { AppRoutes } from "@app/routes/app-routes";
+import { debugLog } from "@platform/debug-log";
 import { appNavigator, type Navigator } from "@platform/navigator";
 import { appRegistry, type Token } from "@platform/registry";
 import { connectionCheck } from "./connection-check";
@@ -101,6 +102,7 @@ export class Navigate {
       if (present(o.subCategoryId)) name += `&subCategoryId=${q(o.subCategoryId)}`;
     }
     if (present(o.term)) name += `&term=${q(o.term)}`;
+    debugLog.print(`rootName: ${name}`);
     return this.navigate(name);
   }
 
