@@ -1,0 +1,105 @@
+import { expect, test, type Page } from "@playwright/test";
+import { portsFrom, PORT_BASE } from "../sandbox/ports";
+
+const ports = portsFrom(PORT_BASE.e2e);
+const control = `http://127.0.0.1:${ports.control}`;
+const VERSION_CHECK = "/web/GeneralData/appVersions/CheckAppVersion/";
+const RULES = "/web/GeneralData/ProductRules/get-all-published";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+
+async function controlPost(path: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${control}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+/** Server HTML that would run code if it reached the page unsanitised. */
+const HOSTILE =
+  '<p>نسخه <b>تازه</b> آماده است</p><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">پیوند</a>';
+
+test.beforeEach(async () => {
+  await controlPost("/control/reset");
+});
+
+test("a forced update shows its box after the pause, runs no script and cannot be closed", async ({
+  page,
+}) => {
+  await controlPost("/control/app-version", {
+    mode: "forced",
+    description: HOSTILE,
+    items: [{ title: "دانلود مستقیم", url: "https://narvel.ir/download" }],
+  });
+  const reply = page.waitForResponse((r) => r.url().includes(VERSION_CHECK));
+  await page.goto("/");
+  await reply;
+  const box = page.getByTestId("update-box");
+  // The box waits about 416 ms after the answer.
+  await expect(box).toBeHidden();
+  await expect(box).toBeVisible();
+  await expect(box.getByText("تازه")).toBeVisible();
+  await expect(box.getByRole("button", { name: "دانلود مستقیم" })).toBeVisible();
+  await expect(page.getByText("فعلا نیازی ندارم")).toHaveCount(0);
+
+  await box.click({ position: { x: 20, y: 20 } });
+  await page.mouse.click(180, 40);
+  await expect(box).toBeVisible();
+  await expect(box.locator("script, [onerror], a[href^='javascript']")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  // Start-up goes no further: no login panel opens under the box.
+  await expect(page.locator('[data-testid="login-slot"][data-expanded="true"]')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+});
+
+test("an optional update closes with a tap on its box and the login panel follows", async ({
+  page,
+}) => {
+  await controlPost("/control/app-version", { mode: "optional" });
+  await page.goto("/");
+  const box = page.getByTestId("update-box");
+  await expect(page.getByText("فعلا نیازی ندارم")).toBeVisible();
+  await box.click({ position: { x: 20, y: 20 } });
+  await expect(box).toBeHidden();
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+});
+
+test("the terms link opens the rules page with the rule's title and its sanitised text", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+  await page.getByText("شرایط نارول").click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/RULES");
+  await expect(page.getByText("شرایط استفاده از نارول")).toBeVisible();
+  await expect(page.getByText("قیمت‌ها به تومان است.")).toBeVisible();
+  const link = page.getByRole("link", { name: "راهنما" });
+  await expect(link).toHaveAttribute("target", "_blank");
+  await expect(link).toHaveAttribute("href", "https://narvel.ir/help");
+});
+
+test("a rule's hostile HTML is shown without running anything", async ({ page }) => {
+  await fetch(`${control}/control/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      role: "gateway",
+      path: RULES,
+      status: 200,
+      body: {
+        success: true,
+        messages: [],
+        data: { items: [{ name: "قوانین آزمایشی", description: HOSTILE }] },
+      },
+    }),
+  });
+  await page.goto("/");
+  await page.getByText("شرایط نارول").click();
+  await expect(page.getByText("قوانین آزمایشی")).toBeVisible();
+  const body = page.getByTestId("rules-scroll");
+  await expect(body.getByText("تازه")).toBeVisible();
+  await expect(body.locator("script, [onerror], a[href]")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+});
