@@ -23,7 +23,8 @@ import type { Parsable } from "./parsable";
 import type { PrimitiveType } from "./primitive-type";
 
 const FORM_TYPE = "application/x-www-form-urlencoded";
-const staged = new WeakSet<AxiosInstance>();
+// One set of stages per HTTP client; a client built again over it takes the stages over.
+const owners = new WeakMap<AxiosInstance, APIClient>();
 
 function isForm(headers: Record<string, string> | undefined): boolean {
   return Object.entries(headers ?? {}).some(
@@ -139,15 +140,17 @@ export class APIClient {
 
   /** Log, header data, authentication, performance: in this order for requests and replies. */
   private installStages(): void {
-    if (staged.has(this.httpClient)) return;
-    staged.add(this.httpClient);
+    const installed = owners.has(this.httpClient);
+    owners.set(this.httpClient, this);
+    if (installed) return;
+    const owner = (): APIClient => owners.get(this.httpClient) ?? this;
     const log = new APILogInterceptor();
     const header = new HeaderDataInterceptor();
     const auth = new AuthenticationInterceptor({
       httpClient: this.httpClient,
-      local: this.authLocal,
-      refresher: this.remote,
-      logOut: () => this.logOutAfterFailedRefresh(),
+      local: () => owner().authLocal,
+      refresher: () => owner().remote,
+      logOut: () => owner().logOutAfterFailedRefresh(),
     });
     const performance = new PerformanceInterceptor();
     const { request, response } = this.httpClient.interceptors;

@@ -14,8 +14,9 @@ const MAX_REFRESHES = 3;
 
 export interface AuthenticationStageDeps {
   httpClient: AxiosInstance;
-  local: AuthenticationLocalDataSource | undefined;
-  refresher: TokenRefresher;
+  /** The stored-login source of the client that owns the HTTP client now. */
+  local(): AuthenticationLocalDataSource | undefined;
+  refresher(): TokenRefresher;
   /** Deletes the stored login, tells the app, and starts the profile's logout. */
   logOut(): Promise<void>;
 }
@@ -35,7 +36,7 @@ export class AuthenticationInterceptor {
     return this.requests.run(async () => {
       const login =
         config.extra?.Authorize === true
-          ? await this.deps.local?.getAuthenticationEntity()
+          ? await this.deps.local()?.getAuthenticationEntity()
           : undefined;
       if (login?.isLoggedIn === true) {
         config.headers.set("Authorization", `Bearer ${login.accessToken}`);
@@ -56,8 +57,8 @@ export class AuthenticationInterceptor {
 
     const outcome = await sharedTokenRefresh.renew({
       sentToken: bearerOf(config),
-      local: this.deps.local,
-      refresher: this.deps.refresher,
+      local: this.deps.local(),
+      refresher: this.deps.refresher(),
       onFailed: () => this.deps.logOut(),
     });
     if (outcome === "no-login") throw error;
