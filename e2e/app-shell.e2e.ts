@@ -8,9 +8,8 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
   const html = page.locator("html");
   await expect(html).toHaveAttribute("dir", "rtl");
   await expect(html).toHaveAttribute("lang", "fa");
-  await expect(page.getByTestId("gateway-state")).toHaveAttribute("data-state", "reached");
-  await expect(page.getByText("اتصال برقرار است")).toBeVisible();
-  await expect(page.getByTestId("login-state")).toHaveAttribute("data-state", "none");
+  // The start page reached the gateway and found no login: the login panel opens.
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
 
   const font = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -27,6 +26,8 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
 test("the start page reads a stored login back from the encrypted store", async ({ page }) => {
   await page.goto("/app-icon.svg");
   await seedStoredLogin(page, { accessToken: "e2e-access", partyId: "e2e-party" });
+  const addressLoad = page.waitForRequest((request) => request.url().endsWith("/User/Addresses"));
   await page.goto("/");
-  await expect(page.getByTestId("login-state")).toHaveAttribute("data-state", "stored");
+  // Only a logged-in customer's start-up asks for the address list.
+  await addressLoad;
 });
