@@ -4,6 +4,13 @@ import type { PageDefinition } from "@platform/navigator";
 import { NoInternetPage } from "@presentation/feature/no_internet/no-internet-page";
 import { PlaceholderHomePage } from "@presentation/feature/home/placeholder-home-page";
 import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
+import {
+  AddAddressPage,
+  AddFirstAddressPage,
+  AddMapPage,
+  AddressListPage,
+  CompleteAddressPage,
+} from "@presentation/feature/address/view/address-pages";
 import { AppRoutes } from "./app-routes";
 
 const WebViewPage = lazy(() =>
@@ -42,6 +49,11 @@ export class AppPages {
       children: [
         { name: AppRoutes.root, page: OnboardingPage },
         { name: AppRoutes.home, page: PlaceholderHomePage },
+        { name: AppRoutes.addressList, page: AddressListPage },
+        { name: AppRoutes.addMap, page: AddMapPage },
+        { name: AppRoutes.addAddress, page: AddAddressPage },
+        { name: AppRoutes.addFirstAddress, page: AddFirstAddressPage },
+        { name: AppRoutes.completeAddress, page: CompleteAddressPage },
         { name: AppRoutes.couldNotConnect, page: NoInternetPage },
         { name: AppRoutes.webView, page: WebViewPage },
         { name: AppRoutes.faq, page: WebViewPage },

@@ -272,6 +272,12 @@ export class AddressViewModel extends BaseViewModel {
     this.isShowReceiver = false;
   }
 
+  /** Pull to refresh: the loading view shows until both lists are back. */
+  onPullRefresh(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    return this.onRefresh();
+  }
+
   async onRefresh(): Promise<void> {
     await this.getAddressData();
     await this.getProvince();
