@@ -7,9 +7,7 @@ import { debugLog } from "@platform/debug-log";
 import { appRegistry } from "@platform/registry";
 import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
 import { linkOpener } from "@platform/link-opener/link-opener";
-import { showUpdateAppDialog } from "@presentation/widget/update/show-update-app-dialog";
 import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
-import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 
 /** What the start page needs of the platform and of other features; tests give their own. */
 export interface OnboardingPlatform {
@@ -40,14 +38,20 @@ export const onboardingPlatform: OnboardingPlatform = {
   requestNotificationPermission: async () => {
     debugLog.print(`notification permission: ${await requestNotificationPermission()}`);
   },
-  showUpdateBox: (entity, isForce) =>
-    showUpdateAppDialog(entity, isForce, (url) => linkOpener.openPage(url)),
+  // The box, its picture and its HTML reader load only when an update is offered.
+  showUpdateBox: async (entity, isForce) => {
+    const { showUpdateAppDialog } =
+      await import("@presentation/widget/update/show-update-app-dialog");
+    return showUpdateAppDialog(entity, isForce, (url) => linkOpener.openPage(url));
+  },
   logOutProfile: () => {
-    try {
-      void appRegistry.find(ProfileViewModel).logOutCustomer();
-    } catch {
-      // Without a profile view model there is nobody to log out.
-    }
+    void import("@presentation/feature/profile/profile-view-model").then(({ ProfileViewModel }) => {
+      try {
+        void appRegistry.find(ProfileViewModel).logOutCustomer();
+      } catch {
+        // Without a profile view model there is nobody to log out.
+      }
+    });
   },
   clearUserLocality: () =>
     appRegistry.find(UserLocalityLocalDataSourceImpl).removeUserLocalityEntity(),
