@@ -28,9 +28,7 @@ describe("NavigatorView", () => {
     act(() => void navigator.toNamed("/search?term=milk"));
     expect(screen.getByText("term milk")).toBeVisible();
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
-    expect(screen.getByText("count 1", { selector: "button" }).closest("section")).toHaveAttribute(
-      "hidden",
-    );
+    expect(screen.getByText("count 1")).not.toBeVisible();
 
     act(() => navigator.back());
     expect(screen.getByText("count 1")).toBeVisible();

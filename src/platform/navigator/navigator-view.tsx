@@ -86,6 +86,7 @@ export const NavigatorView = observer(function NavigatorView({
       {layers.map(({ entry, index, isLeaving }) => {
         const isTop = index === topIndex;
         const underEntering = entering !== undefined && index === topIndex - 1;
+        const hidden = !isTop && !underEntering && !isLeaving;
         let style: CSSProperties | undefined;
         if (isLeaving) style = { ...animation(entry, true), pointerEvents: "none" };
         else if (isTop && entering === entry.key) style = animation(entry, false);
@@ -93,12 +94,12 @@ export const NavigatorView = observer(function NavigatorView({
         return (
           <section
             key={entry.key}
-            className={`nv-layer${isTop ? " nv-top" : ""}`}
-            hidden={!isTop && !underEntering && !isLeaving}
+            className={`nv-layer${isTop ? " nv-top" : ""}${hidden ? " nv-hidden" : ""}`}
+            style={hidden ? { visibility: "hidden" } : style}
+            inert={!isTop}
             aria-hidden={!isTop}
             data-route={entry.name}
             data-leaving={isLeaving ? "true" : undefined}
-            style={style}
           >
             <RouteContext.Provider value={entry}>
               <Suspense fallback={null}>
