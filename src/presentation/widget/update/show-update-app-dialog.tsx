@@ -1,7 +1,6 @@
 import { overlays } from "@platform/overlay/overlays";
 import { r } from "@platform/screen";
 import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
-import { ZORUpdateAppDialogBox } from "./zor-update-app-dialog-box";
 
 export type OpenLink = (url: string) => void;
 
@@ -11,44 +10,44 @@ const webLink = /^https?:\/\//i;
  * Shows the update box at the bottom of the screen; resolves when it starts to close. A
  * forced update never closes: no tap, back press or "not now" removes it.
  */
-export function showUpdateAppDialog(
+export async function showUpdateAppDialog(
   entity: UpdateAppEntity,
   isForce: boolean,
   openLink: OpenLink,
 ): Promise<void> {
+  // The box and its HTML sanitiser load only when an update is found.
+  const { ZORUpdateAppDialogBox } = await import("./zor-update-app-dialog-box");
   const forcedEntity: UpdateAppEntity = isForce
     ? { ...entity, lastVersion: { description: "", ...entity.lastVersion, isForceUpdate: true } }
     : entity;
-  return overlays
-    .openDialog<void>(
-      (close) => (
-        <div
-          style={{
-            position: "absolute",
-            left: r(16),
-            right: r(16),
-            bottom: r(16),
-            top: r(16),
-            display: "flex",
-            alignItems: "flex-end",
-          }}
-        >
-          <div style={{ width: "100%", maxHeight: "100%", display: "flex" }}>
-            <ZORUpdateAppDialogBox
-              entity={forcedEntity}
-              onOpenLink={(url) => {
-                // Only web addresses leave the app; anything else from the server is ignored.
-                const address = url.trim();
-                if (webLink.test(address)) openLink(address);
-              }}
-              onDismiss={() => {
-                if (!isForce) close();
-              }}
-            />
-          </div>
+  await overlays.openDialog<void>(
+    (close) => (
+      <div
+        style={{
+          position: "absolute",
+          left: r(16),
+          right: r(16),
+          bottom: r(16),
+          top: r(16),
+          display: "flex",
+          alignItems: "flex-end",
+        }}
+      >
+        <div style={{ width: "100%", maxHeight: "100%", display: "flex" }}>
+          <ZORUpdateAppDialogBox
+            entity={forcedEntity}
+            onOpenLink={(url) => {
+              // Only web addresses leave the app; anything else from the server is ignored.
+              const address = url.trim();
+              if (webLink.test(address)) openLink(address);
+            }}
+            onDismiss={() => {
+              if (!isForce) close();
+            }}
+          />
         </div>
-      ),
-      { dismissible: false, closeOnBack: !isForce, barrierColor: "transparent" },
-    )
-    .then(() => undefined);
+      </div>
+    ),
+    { dismissible: false, closeOnBack: !isForce, barrierColor: "transparent" },
+  );
 }

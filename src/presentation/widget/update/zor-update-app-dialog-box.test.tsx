@@ -72,15 +72,14 @@ describe("ZORUpdateAppDialogBox layout", () => {
 });
 
 describe("showUpdateAppDialog", () => {
-  function open(entity: UpdateAppEntity, isForce: boolean) {
+  async function open(entity: UpdateAppEntity, isForce: boolean) {
     const opened: string[] = [];
     render(<OverlayHost />);
     let closed = false;
-    act(() => {
-      void showUpdateAppDialog(entity, isForce, (url) => opened.push(url)).then(() => {
-        closed = true;
-      });
+    void showUpdateAppDialog(entity, isForce, (url) => opened.push(url)).then(() => {
+      closed = true;
     });
+    await screen.findByTestId("update-box");
     return { opened, isClosed: () => closed };
   }
 
@@ -88,14 +87,14 @@ describe("showUpdateAppDialog", () => {
     ["'not now'", () => screen.getByText("فعلا نیازی ندارم")],
     ["a tap on the box", () => screen.getByTestId("update-box")],
   ])("closes an optional update by %s, and start-up goes on", async (_label, target) => {
-    const { isClosed } = open(update(false), false);
+    const { isClosed } = await open(update(false), false);
     fireEvent.click(target());
     await act(async () => {});
     expect(isClosed()).toBe(true);
   });
 
   it("keeps a forced update open against taps and the back press, without 'not now'", async () => {
-    const { isClosed } = open(update(true), true);
+    const { isClosed } = await open(update(true), true);
     expect(screen.queryByText("فعلا نیازی ندارم")).toBeNull();
     fireEvent.click(screen.getByTestId("update-box"));
     act(() => void overlays.handleBack());
@@ -110,7 +109,7 @@ describe("showUpdateAppDialog", () => {
       { title: "وب", url: " https://cafebazaar.example/app " },
       { title: "بد", url: "javascript:alert(1)" },
     ];
-    const { opened, isClosed } = open(entity, false);
+    const { opened, isClosed } = await open(entity, false);
     fireEvent.click(screen.getByRole("button", { name: "وب" }));
     fireEvent.click(screen.getByRole("button", { name: "بد" }));
     await act(async () => {});
