@@ -1,7 +1,8 @@
 export type DebugSink = (line: string) => void;
 
-// Development builds print; release builds stay silent unless a sink is attached.
-const defaultSink: DebugSink = import.meta.env.DEV ? (line) => console.info(line) : () => undefined;
+// Development builds print; release builds and test runs stay silent unless a sink is attached.
+const printing = import.meta.env.DEV && import.meta.env.MODE !== "test";
+const defaultSink: DebugSink = printing ? (line) => console.info(line) : () => undefined;
 
 let sink: DebugSink = defaultSink;
 
