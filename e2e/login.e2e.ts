@@ -1,0 +1,157 @@
+import { expect, test, type Page } from "@playwright/test";
+import { portsFrom, PORT_BASE } from "../sandbox/ports";
+import { returningCustomer } from "../sandbox/seed/customers";
+
+const ports = portsFrom(PORT_BASE.e2e);
+const control = `http://127.0.0.1:${ports.control}`;
+const toPersian = (text: string) => text.replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]!);
+
+interface SentCode {
+  phone: string;
+  code: string;
+}
+interface LoggedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body?: Record<string, unknown>;
+}
+
+async function controlGet<T>(path: string): Promise<T> {
+  const reply = await fetch(`${control}${path}`);
+  expect(reply.ok).toBe(true);
+  return (await reply.json()) as T;
+}
+
+async function codeSentTo(phone: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const sent = await controlGet<SentCode[]>("/control/codes");
+      code = sent.filter((c) => c.phone === phone).at(-1)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
+/** The stored login as the app keeps it: read and opened inside the page, with its own key. */
+function storedLogin(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(async () => {
+    const read = (db: string, store: string, key: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const request = open.result.transaction(store).objectStore(store).get(key);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(new Error(String(request.error)));
+        };
+      });
+    const sealed = (await read("narvel-secure-values", "values", "IUs88wq_1")) as {
+      iv: Uint8Array;
+      data: Uint8Array;
+    } | null;
+    if (!sealed) return null;
+    const key = (await read("narvel-secure-keys", "keys", "aes-gcm-key")) as CryptoKey;
+    const plain = await crypto.subtle.decrypt(
+      { name: "AES-GCM", iv: new Uint8Array(sealed.iv) },
+      key,
+      new Uint8Array(sealed.data),
+    );
+    return JSON.parse(new TextDecoder().decode(plain)) as Record<string, unknown>;
+  });
+}
+
+const panel = (page: Page) => page.getByTestId("login-panel");
+
+async function enterPhone(page: Page, phone: string): Promise<void> {
+  await page.goto("/");
+  const field = panel(page).getByLabel("شماره موبایل");
+  await expect(field).toBeVisible();
+  await field.pressSequentially(toPersian(phone));
+  await expect(field).toHaveValue(toPersian(phone));
+  await panel(page).getByRole("button", { name: "تایید و دریافت کد" }).click();
+  await expect(page.getByTestId("input-otp-code-step")).toBeVisible();
+}
+
+async function enterCode(page: Page, phone: string): Promise<void> {
+  const code = await codeSentTo(phone);
+  await panel(page).getByLabel("رمز عبور یکبار مصرف").pressSequentially(toPersian(code));
+}
+
+test.beforeEach(async () => {
+  const reply = await fetch(`${control}/control/reset`, { method: "POST" });
+  expect(reply.ok).toBe(true);
+});
+
+test("a returning customer logs in with a code; the panel closes and the login is stored", async ({
+  page,
+}) => {
+  await enterPhone(page, returningCustomer.phone);
+  await expect(page.getByText(`شماره ${toPersian(returningCustomer.phone)}`)).toBeVisible();
+  await expect(panel(page).getByRole("button", { name: "ورود با رمز عبور" })).toBeVisible();
+  await enterCode(page, returningCustomer.phone);
+
+  await expect(panel(page)).toBeHidden();
+  const login = await storedLogin(page);
+  expect(login).toMatchObject({
+    userName: returningCustomer.phone,
+    partyId: returningCustomer.partyId,
+    firstName: "سارا",
+    lastName: "رضایی",
+  });
+  expect(login?.accessToken).toEqual(expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/));
+  expect(login?.refreshToken).toEqual(expect.any(String));
+
+  const [tokenCall] = await controlGet<LoggedRequest[]>(
+    "/control/requests?role=identity&path=/connect/Zortoken",
+  );
+  expect(tokenCall?.headers["content-type"]).toMatch(/^application\/x-www-form-urlencoded/);
+  expect(tokenCall?.body).toMatchObject({
+    username: returningCustomer.phone,
+    otpCode: await codeSentTo(returningCustomer.phone),
+  });
+});
+
+test("a new customer registers with names and a national code typed in Persian digits", async ({
+  page,
+}) => {
+  const phone = "09351110000";
+  await enterPhone(page, phone);
+  await expect(panel(page).getByRole("button", { name: "ورود با رمز عبور" })).toHaveCount(0);
+  await enterCode(page, phone);
+
+  const nameStep = page.getByTestId("register-name-step");
+  await expect(nameStep).toBeVisible();
+  const register = nameStep.getByRole("button", { name: "ثبت نام" });
+  await nameStep.getByLabel("نام", { exact: true }).fill("نیما");
+  await expect(register).toBeDisabled();
+  await nameStep.getByLabel("نام خانوادگی").fill("احمدی");
+  await nameStep.getByLabel("کد ملی").pressSequentially(toPersian("0012345679"));
+  await register.click();
+
+  await expect(panel(page)).toBeHidden();
+  expect(await storedLogin(page)).toMatchObject({
+    userName: phone,
+    firstName: "نیما",
+    lastName: "احمدی",
+  });
+  const [registration] = await controlGet<LoggedRequest[]>(
+    "/control/requests?role=gateway&path=/User/RegisterCustomer",
+  );
+  expect(registration?.body).toMatchObject({ nationalCode: "0012345679", mobile: phone });
+});
+
+test("the phone and code steps at 360×640", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+  await expect(panel(page).getByLabel("شماره موبایل")).toBeInViewport();
+  await page.evaluate(() => document.fonts.ready);
+  await expect(panel(page)).toHaveScreenshot("login-phone-step.png");
+  await enterPhone(page, returningCustomer.phone);
+  await page.evaluate(() => document.fonts.ready);
+  // The countdown moves every second: it is masked out of the picture.
+  await expect(panel(page)).toHaveScreenshot("login-code-step.png", {
+    mask: [page.getByTestId("input-otp-code-step").getByText(/تا درخواست مجدد کد/)],
+  });
+});
