@@ -131,3 +131,18 @@ test("a failed address load shows the error with a retry that goes on", async ({
   await page.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
 });
+
+test("a login the servers no longer accept ends at the login panel", async ({ page }) => {
+  await page.goto("/app-icon.svg");
+  await seedStoredLogin(page, {
+    accessToken: "revoked-access",
+    refreshToken: "revoked-refresh",
+    partyId: returningCustomer.partyId,
+    userName: returningCustomer.phone,
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true", {
+    timeout: 15_000,
+  });
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+});
