@@ -182,3 +182,22 @@ describe("map picker device position", () => {
     expect([looked, state.isLocating]).toEqual([[], false]);
   });
 });
+
+describe("overlapping look-ups", () => {
+  it("shows the newest point's address even when an older reply arrives last", async () => {
+    const replies: ((reply: Reply) => void)[] = [];
+    const { state } = picker(undefined, {
+      getAddressMapUseCase: {
+        execute: () => new Promise<Reply>((resolve) => replies.push(resolve)),
+      },
+    });
+    state.lookUp(latLng(35.6, 51.4));
+    state.lookUp(latLng(35.7, 51.3));
+    replies[1]!(AppResult.success({ result: { formattedAddress: "نو", city: "تهران" } }));
+    await settle();
+    replies[0]!(AppResult.success({ result: { formattedAddress: "کهنه", city: "ری" } }));
+    await settle();
+    expect(state.addressController.text).toBe("نو");
+    expect(state.cityTitle).toBe("تهران");
+  });
+});

@@ -35,6 +35,8 @@ export class ZorShpMapState {
   cityTitle = "";
   hintText = "";
   private dragEndCount = 0;
+  /** Numbers the look-ups so that only the newest one's reply is shown. */
+  private lookUpRun = 0;
   private disposed = false;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private unlisten: (() => void) | undefined;
@@ -46,13 +48,14 @@ export class ZorShpMapState {
   ) {
     makeAutoObservable<
       ZorShpMapState,
-      "inputs" | "unfocus" | "dragEndCount" | "disposed" | "startTimer" | "unlisten"
+      "inputs" | "unfocus" | "dragEndCount" | "lookUpRun" | "disposed" | "startTimer" | "unlisten"
     >(
       this,
       {
         inputs: false,
         unfocus: false,
         dragEndCount: false,
+        lookUpRun: false,
         disposed: false,
         startTimer: false,
         unlisten: false,
@@ -152,10 +155,12 @@ export class ZorShpMapState {
   }
 
   private async reverseGeocode(point: LatLng): Promise<void> {
+    const run = ++this.lookUpRun;
     const result = await this.inputs.getAddressMapUseCase.execute(
       new GetAddressMapReqDtoParams(new GetAddressMapReqDto(point.latitude, point.longitude)),
     );
-    if (!this.disposed) this.showAddress(result);
+    // A slow reply for an earlier point must not overwrite the newer point's address.
+    if (!this.disposed && run === this.lookUpRun) this.showAddress(result);
   }
 
   private showAddress(result: AppResult<GetAddressMapEntity>): void {
