@@ -20,6 +20,7 @@ import { registerIdentityAccount } from "./identity/account";
 import { CustomerBook } from "./identity/customer-book";
 import { OneTimeCodes } from "./identity/one-time-codes";
 import { registerToken } from "./identity/token";
+import { registerSitePages } from "./website/site-pages";
 import { TokenIssuer } from "./identity/token-issuer";
 import { portsFrom, PORT_BASE, type SandboxPorts } from "./ports";
 import { NEW_CUSTOMER_PHONE, returningCustomer } from "./seed/customers";
@@ -41,6 +42,7 @@ const features: Feature[] = [
   ["gateway", registerCdp],
   ["gateway", registerAppVersion],
   ["gateway", registerRules],
+  ["website", registerSitePages],
 ];
 
 export interface RunningSandbox extends SandboxState {
