@@ -1,9 +1,24 @@
 /** The outcome of one look-up of the gateway. */
 export type ProbeOutcome = "reached" | "unreachable";
 
-/** One short request to the gateway host: any HTTP reply means the network is usable. */
-export async function probeGateway(url: string, timeoutMs: number): Promise<ProbeOutcome> {
-  if (typeof navigator !== "undefined" && navigator.onLine === false) return "unreachable";
+const inFlight = new Map<string, Promise<ProbeOutcome>>();
+
+/**
+ * One short request to the gateway host: any HTTP reply means the network is usable.
+ * Requests that start together (a page loading several things) share one look-up.
+ */
+export function probeGateway(url: string, timeoutMs: number): Promise<ProbeOutcome> {
+  if (typeof navigator !== "undefined" && navigator.onLine === false) {
+    return Promise.resolve("unreachable");
+  }
+  const running = inFlight.get(url);
+  if (running) return running;
+  const probe = lookUp(url, timeoutMs).finally(() => inFlight.delete(url));
+  inFlight.set(url, probe);
+  return probe;
+}
+
+async function lookUp(url: string, timeoutMs: number): Promise<ProbeOutcome> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {

@@ -17,4 +17,10 @@ describe("CheckInternetHelper", () => {
     expect(await CheckInternetHelper.check(withTry)).toBe(reachable);
     expect(probes()).toBe(lookUps);
   });
+
+  it("shares one look-up among checks that start together", async () => {
+    const results = await Promise.all([1, 2, 3, 4, 5].map(() => CheckInternetHelper.check(false)));
+    expect(results).toEqual([true, true, true, true, true]);
+    expect(probes()).toBe(1);
+  });
 });
