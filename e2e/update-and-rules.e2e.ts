@@ -1,21 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { portsFrom, PORT_BASE } from "../sandbox/ports";
+import { controlPost } from "./support/sandbox-control";
 
-const ports = portsFrom(PORT_BASE.e2e);
-const control = `http://127.0.0.1:${ports.control}`;
 const VERSION_CHECK = "/web/GeneralData/appVersions/CheckAppVersion/";
 const RULES = "/web/GeneralData/ProductRules/get-all-published";
 
 const topPage = (page: Page) => page.locator("section.nv-top");
-
-async function controlPost(path: string, body: unknown = {}): Promise<void> {
-  const reply = await fetch(`${control}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
 
 /** Server HTML that would run code if it reached the page unsanitised. */
 const HOSTILE =
@@ -81,19 +70,15 @@ test("the terms link opens the rules page with the rule's title and its sanitise
 });
 
 test("a rule's hostile HTML is shown without running anything", async ({ page }) => {
-  await fetch(`${control}/control/faults`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      role: "gateway",
-      path: RULES,
-      status: 200,
-      body: {
-        success: true,
-        messages: [],
-        data: { items: [{ name: "قوانین آزمایشی", description: HOSTILE }] },
-      },
-    }),
+  await controlPost("/control/faults", {
+    role: "gateway",
+    path: RULES,
+    status: 200,
+    body: {
+      success: true,
+      messages: [],
+      data: { items: [{ name: "قوانین آزمایشی", description: HOSTILE }] },
+    },
   });
   await page.goto("/");
   await page.getByText("شرایط نارول").click();

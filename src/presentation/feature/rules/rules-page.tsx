@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { SafeHtml } from "@platform/html";
-import { r } from "@platform/screen";
+import { h, r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
@@ -16,7 +16,7 @@ export const RulesPage = observer(function RulesPage() {
     <BaseView
       pageBackgroundColor={AppColors.white}
       appBar={
-        <div style={{ height: r(56) }}>
+        <div style={{ height: h(56) }}>
           <ZORAppBar title={vm.isLoading ? "" : vm.title} backgroundColor={AppColors.white} />
         </div>
       }
