@@ -1,54 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
-import { sandboxClient } from "../sandbox/identity/client";
-import { portsFrom, PORT_BASE } from "../sandbox/ports";
-import { returningCustomer, type SeedCustomer } from "../sandbox/seed/customers";
+import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
+import { e2eSandbox, logInAs } from "./support/sandbox-login";
 import { seedStoredLogin } from "./support/seed-login";
 
-const ports = portsFrom(PORT_BASE.e2e);
-const origin = (port: number) => `http://127.0.0.1:${port}`;
-const gateway = origin(ports.gateway);
-const control = origin(ports.control);
+const { gateway, control } = e2eSandbox;
+const controlPost = (path: string, body?: unknown) => e2eSandbox.controlPost(path, body);
 
 const topPage = (page: Page) => page.locator("section.nv-top");
-
-async function controlPost(path: string, body: unknown = {}): Promise<void> {
-  const reply = await fetch(`${control}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
 
 async function addressLoads(): Promise<number> {
   const reply = await fetch(`${control}/control/requests?role=gateway&path=/User/Addresses`);
   return ((await reply.json()) as unknown[]).length;
-}
-
-/** Logs the customer in at the sandbox's identity server and stores that login in the app. */
-async function logIn(page: Page, customer: SeedCustomer): Promise<void> {
-  const reply = await fetch(`${origin(ports.identity)}/connect/Zortoken`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams({
-      client_id: sandboxClient.id,
-      client_secret: sandboxClient.secret,
-      grant_type: "password",
-      scope: "offline_access",
-      username: customer.phone,
-      password: customer.password!,
-    }),
-  });
-  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
-  await page.goto("/app-icon.svg");
-  await seedStoredLogin(page, {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    partyId: customer.partyId,
-    partyRuleId: customer.partyRuleId,
-    userName: customer.phone,
-  });
 }
 
 test.beforeEach(async () => {
@@ -68,7 +31,7 @@ test("logged out, the start page shows the login panel under the splash categori
 test("logged in with addresses, the customer lands on home with the address list", async ({
   page,
 }) => {
-  await logIn(page, returningCustomer);
+  await logInAs(page, returningCustomer);
   await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
   await expect(page).toHaveURL(/\/home$/);
@@ -78,7 +41,7 @@ test("logged in with addresses, the customer lands on home with the address list
 });
 
 test("logged in without an address, the first-address page opens", async ({ page }) => {
-  await logIn(page, passwordCustomer);
+  await logInAs(page, passwordCustomer);
   await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", "/add_first_address");
 });
@@ -86,7 +49,7 @@ test("logged in without an address, the first-address page opens", async ({ page
 test("offline, the no-internet page opens, and start-up goes on once the network is back", async ({
   page,
 }) => {
-  await logIn(page, returningCustomer);
+  await logInAs(page, returningCustomer);
   await page.route(`${gateway}/**`, (route) => route.abort("internetdisconnected"));
   await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", "/COULD_NOT_CONNECT");
@@ -97,7 +60,7 @@ test("offline, the no-internet page opens, and start-up goes on once the network
 
 test("a forced update keeps its box up and start-up goes no further", async ({ page }) => {
   await controlPost("/control/app-version", { mode: "forced" });
-  await logIn(page, returningCustomer);
+  await logInAs(page, returningCustomer);
   await page.goto("/");
   const box = page.getByTestId("update-box");
   await expect(box).toBeVisible();
@@ -111,7 +74,7 @@ test("a forced update keeps its box up and start-up goes no further", async ({ p
 
 test("an optional update can be put off, then start-up goes on", async ({ page }) => {
   await controlPost("/control/app-version", { mode: "optional" });
-  await logIn(page, returningCustomer);
+  await logInAs(page, returningCustomer);
   await page.goto("/");
   await page.getByText("فعلا نیازی ندارم").click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
@@ -125,7 +88,7 @@ test("a failed address load shows the error with a retry that goes on", async ({
     body: { success: false, messages: [{ message: "سرویس آدرس موقتا در دسترس نیست" }] },
     times: 1,
   });
-  await logIn(page, returningCustomer);
+  await logInAs(page, returningCustomer);
   await page.goto("/");
   await expect(page.getByText("سرویس آدرس موقتا در دسترس نیست")).toBeVisible();
   await page.getByRole("button", { name: "تلاش مجدد" }).click();
