@@ -76,7 +76,12 @@ function server(): FastifyInstance {
 
 async function roleServer(role: Role, state: SandboxState): Promise<FastifyInstance> {
   const app = server();
-  await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, maxAge: 600 });
+  await app.register(cors, {
+    origin: true,
+    methods: ["GET", "HEAD", "POST", "PUT", "DELETE"],
+    allowedHeaders: APP_HEADERS,
+    maxAge: 600,
+  });
   await app.register(formbody);
   // The app sends its JSON content type on every request, bodiless DELETEs and PUTs included.
   app.removeContentTypeParser("application/json");
