@@ -9,6 +9,7 @@ import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-imp
 import { DeepLinkHelper } from "@presentation/helper/deep_link/deep-link-helper";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "./app-frame-hooks";
+import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadWalletFigures } from "./payment-link";
 import { runIfRegistered } from "./registered-call";
 import { vendorStartUp } from "./vendor-start-up";
@@ -59,7 +60,7 @@ export function MyApp() {
 
   return (
     <>
-      <NavigatorView navigator={appNavigator} />
+      <NavigatorView navigator={appNavigator} pageError={<PageLoadError />} />
       <OverlayHost />
     </>
   );

@@ -1,6 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator-view";
 import { useRoute } from "./route-context";
@@ -15,6 +15,8 @@ function RoutePage() {
 }
 
 describe("NavigatorView", () => {
+  afterEach(cleanup);
+
   it("keeps the page below mounted and hidden, and shows it again with its state", async () => {
     const navigator = new Navigator();
     navigator.setPages([
@@ -32,5 +34,23 @@ describe("NavigatorView", () => {
 
     act(() => navigator.back());
     expect(screen.getByText("count 1")).toBeVisible();
+  });
+
+  it("shows the fallback in place of a page that fails, and the page below survives", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error("chunk failed");
+    };
+    const navigator = new Navigator();
+    navigator.setPages([
+      { name: "/", page: CounterPage },
+      { name: "/broken", page: Broken },
+    ]);
+    void navigator.offAllNamed("/");
+    render(<NavigatorView navigator={navigator} pageError={<p>could not open</p>} />);
+    act(() => void navigator.toNamed("/broken"));
+    expect(screen.getByText("could not open")).toBeVisible();
+    act(() => navigator.back());
+    expect(screen.getByText("count 0")).toBeVisible();
   });
 });

@@ -1,9 +1,10 @@
 import "./navigator-view.css";
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect, useRef, useState, type CSSProperties } from "react";
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Navigator } from "./navigator";
 import { DEFAULT_TRANSITION } from "./page-definition";
 import type { RouteEntry } from "./route-entry";
+import { PageErrorBoundary } from "./page-error-boundary";
 import { RouteContext } from "./route-context";
 
 function transitionOf(entry: RouteEntry) {
@@ -26,8 +27,11 @@ function animation(entry: RouteEntry, reverse: boolean): CSSProperties {
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator,
+  pageError = null,
 }: {
   navigator: Navigator;
+  /** Shown in place of a page that failed to load or to draw. */
+  pageError?: ReactNode;
 }) {
   const stack = navigator.stack;
   const [shown, setShown] = useState(stack);
@@ -102,9 +106,11 @@ export const NavigatorView = observer(function NavigatorView({
             data-leaving={isLeaving ? "true" : undefined}
           >
             <RouteContext.Provider value={entry}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <PageErrorBoundary fallback={pageError}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </PageErrorBoundary>
             </RouteContext.Provider>
           </section>
         );

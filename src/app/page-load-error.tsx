@@ -1,0 +1,38 @@
+import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import { AppColors } from "@app/resource/theme/app-colors";
+import { appNavigator } from "@platform/navigator";
+import { r } from "@platform/screen";
+
+/** In place of a page that could not be loaded: say so, and offer the way back. */
+export function PageLoadError() {
+  return (
+    <div
+      role="alert"
+      style={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: r(16),
+        background: AppColors.white,
+      }}
+    >
+      <p style={{ ...new AppTextStyles().regular14, margin: 0 }}>{tr("haveError")}</p>
+      <button
+        type="button"
+        onClick={() => appNavigator.back()}
+        style={{
+          ...new AppTextStyles().medium14,
+          color: AppColors.primary,
+          background: "transparent",
+          border: 0,
+          cursor: "pointer",
+        }}
+      >
+        {tr("back")}
+      </button>
+    </div>
+  );
+}
