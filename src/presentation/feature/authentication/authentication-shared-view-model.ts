@@ -9,6 +9,7 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import { AuthenticationRouteEnum } from "@domain/enum/authentication/authentication-route-enum";
 import { AuthProviderEnum } from "@domain/enum/authentication/auth-provider-enum";
 import { LoginTypeEnum } from "@domain/enum/authentication/login-type-enum";
+import type { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import type { CreateOTPForLoginUseCaseImpl } from "@domain/use_case/authentication/create-otp-for-login-use-case-impl";
 import type { CreateOTPForSetPasswordUseCaseImpl } from "@domain/use_case/authentication/create-otp-for-set-password-use-case-impl";
 import type { ExistUserUseCaseImpl } from "@domain/use_case/authentication/exist-user-use-case-impl";
@@ -312,7 +313,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     });
   }
 
-  gotoRulesPage(options: { quiloRuleAPITypeEnum: string }): void {
+  gotoRulesPage(options: { quiloRuleAPITypeEnum: QuiloRuleAPITypeEnum }): void {
     void this.navigate.gotoRulesPage(options.quiloRuleAPITypeEnum);
   }
 

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { OtpCodeInput } from "./otp-code-input";
 
@@ -18,6 +18,8 @@ function PersianCaller({ onReport }: { onReport: (text: string) => void }) {
     />
   );
 }
+
+afterEach(cleanup);
 
 describe("OtpCodeInput", () => {
   it("reports typed digits and then the caller's own rewrite of them, dropping non-digits", () => {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 import { tr } from "@app/resource/messages";
+import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { keyboard } from "@platform/overlay/keyboard";
 import { TextFieldValidationTypeEnum } from "@domain/enum/profile/text-field-validation-type-enum";
@@ -19,7 +20,7 @@ export interface InputPhoneNumberModalViewProps {
   loading: boolean;
   onContinue: (options: { authProviderEnum: AuthProviderEnum }) => void;
   provider: AuthProviderEnum;
-  onRules: (options: { quiloRuleAPITypeEnum: string }) => void;
+  onRules: (options: { quiloRuleAPITypeEnum: QuiloRuleAPITypeEnum }) => void;
 }
 
 /** The links keep the keyboard open: the press must not take the focus from the field. */
@@ -62,12 +63,12 @@ export const InputPhoneNumberModalView = observer(function InputPhoneNumberModal
         {tr("ruleMSG1")}
         <RuleLink
           text={tr("terms")}
-          onTap={() => p.onRules({ quiloRuleAPITypeEnum: "termsAndCondition" })}
+          onTap={() => p.onRules({ quiloRuleAPITypeEnum: QuiloRuleAPITypeEnum.termsAndCondition })}
         />
         {` ${tr("and")} `}
         <RuleLink
           text={tr("privacyRules")}
-          onTap={() => p.onRules({ quiloRuleAPITypeEnum: "privacy" })}
+          onTap={() => p.onRules({ quiloRuleAPITypeEnum: QuiloRuleAPITypeEnum.privacy })}
         />
         {tr("ruleMSG2")}
       </p>
