@@ -96,6 +96,17 @@ describe("CDPRepositoryImpl", () => {
     expect(received()[0]!.parameters).toMatchObject({ UserId: null, PlatformType: 1 });
   });
 
+  it("writes ids beyond the safe integer range with every digit", async () => {
+    await repository.sendInsightActivity(InsightActivityTypeEnum.quiloCdpProductView, {
+      ProductId: 9223372036854775807n,
+      ProductIds: [1, 9007199254740993n],
+    });
+    const [request] = env.sandbox.control.requests({ path: PATH });
+    const text = (request!.body as { parameters: string }).parameters;
+    expect(text).toContain('"ProductId":9223372036854775807,');
+    expect(text).toContain('"ProductIds":[1,9007199254740993]');
+  });
+
   it("sends activities one after another in the order they were handed over", async () => {
     env.fault({ role: "gateway", path: PATH, delayMs: 150, times: 1 });
     const types = [
