@@ -9,6 +9,10 @@ import { registerGatewayAccount } from "./gateway/account";
 import { registerAddressRoutes } from "./gateway/address";
 import { registerStaticMap } from "./gateway/static-map";
 import { registerMapTiles } from "./assets/map-tiles";
+import { registerHomePictures } from "./assets/home-pictures";
+import { registerHome } from "./gateway/home";
+import { registerOrders } from "./gateway/orders";
+import { registerStoreList } from "./gateway/store-list";
 import { registerAppVersion, registerAppVersionControl } from "./gateway/app-version";
 import { registerCdp, registerCdpControl } from "./gateway/cdp";
 import { registerNationalCode } from "./gateway/national-code";
@@ -43,6 +47,10 @@ const features: Feature[] = [
   ["gateway", registerAppVersion],
   ["gateway", registerRules],
   ["website", registerSitePages],
+  ["gateway", registerHome],
+  ["gateway", registerStoreList],
+  ["gateway", registerOrders],
+  ["assets", registerHomePictures],
 ];
 
 export interface RunningSandbox extends SandboxState {

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { returningCustomerAddresses, type StoredAddress } from "../seed/addresses";
 import { cities } from "../seed/geo";
+import { homeCustomerAddresses } from "../seed/home-customers";
 
 export type AddressBody = Record<string, unknown>;
 
@@ -31,7 +32,10 @@ export class AddressBook {
   private book(customer: string): StoredAddress[] {
     let book = this.books.get(customer);
     if (!book) {
-      book = customer === this.returningCustomer() ? returningCustomerAddresses() : [];
+      book =
+        customer === this.returningCustomer()
+          ? returningCustomerAddresses()
+          : (homeCustomerAddresses(customer) ?? []);
       this.books.set(customer, book);
     }
     return book;

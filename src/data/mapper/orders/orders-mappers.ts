@@ -1,0 +1,55 @@
+import { assetImageUrl } from "@data/mapper/home/asset-image-url";
+import type { GetOrderDataResDto } from "@data/remote/dto/orders/get-order-data-res-dto";
+import type {
+  GetOrderTrackingListResDto,
+  HomeWidgetOrderTrackingResDto,
+} from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
+import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
+import type {
+  GetOrderTrackingListEntity,
+  HomeWidgetOrderTrackingEntity,
+} from "@domain/entity/orders/get-order-tracking-list-entity";
+
+export const GetOrderDataResDtoMapper = {
+  mapToEntity(dto: GetOrderDataResDto): GetOrderDataEntity {
+    return {
+      orders: dto.orders?.map((o) => ({
+        orderItemsCount: o.orderItemsCount,
+        bundleItems: o.bundleItems?.map((b) => ({
+          orderItems: b.orderItems?.map((i) => ({ storeName: i.storeName })),
+        })),
+      })),
+    };
+  },
+} as const;
+
+export const HomeWidgetOrderTrackingResDtoMapper = {
+  map(dto: HomeWidgetOrderTrackingResDto): HomeWidgetOrderTrackingEntity {
+    return {
+      storeName: dto.storeName,
+      storeImage: assetImageUrl(dto.storeImage),
+      shipmentOrderBundleId: dto.shipmentOrderBundleId,
+      productCount: dto.productCount,
+      addressName: dto.addressName,
+      stateTitle: dto.stateTitle,
+      deliveryDateTitle: dto.deliveryDateTitle,
+      courier: dto.courier && {
+        fullName: dto.courier.fullName,
+        avatar: assetImageUrl(dto.courier.avatar),
+      },
+      isSelectable: dto.isSelectable,
+      description: dto.description,
+      hasDelay: dto.hasDelay,
+    };
+  },
+} as const;
+
+export const GetOrderTrackingListResDtoMapper = {
+  mapToEntity(dto: GetOrderTrackingListResDto): GetOrderTrackingListEntity {
+    return {
+      customerBundlesTracking: dto.customerBundlesTracking?.map((b) =>
+        HomeWidgetOrderTrackingResDtoMapper.map(b),
+      ),
+    };
+  },
+} as const;

@@ -1,0 +1,4 @@
+export enum HomeAPITypeEnum {
+  getCategory,
+  getHomeView,
+}

@@ -1,0 +1,4 @@
+export enum OrdersAPITypeEnum {
+  getOrdersData,
+  getOrderTrackingList,
+}

@@ -1,0 +1,4 @@
+export enum StoreListAPITypeEnum {
+  getAllStoreList,
+  getCategoryStoreList,
+}

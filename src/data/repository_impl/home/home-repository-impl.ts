@@ -1,0 +1,21 @@
+import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
+import type { HomeRemoteDataSource } from "@data/remote_data_source/home/home-remote-data-source";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { CategoryViewListEntity } from "@domain/entity/home/category-view-list-entity";
+import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
+import { HomeRepository } from "@domain/repository/home/home-repository";
+
+export class HomeRepositoryImpl extends HomeRepository {
+  constructor(private readonly remote: HomeRemoteDataSource) {
+    super();
+  }
+
+  getHomeView(): Promise<AppResult<HomePageViewEntity>> {
+    return this.remote.getHomeView();
+  }
+
+  /** Only the parent id is passed on. */
+  getCategory(request: FetchGeneralReqDto): Promise<AppResult<CategoryViewListEntity>> {
+    return this.remote.getCategory(new FetchGeneralReqDto(request.parentId));
+  }
+}

@@ -1,0 +1,17 @@
+export interface OrderItemEntity {
+  storeName?: string;
+}
+
+export interface BundleItemEntity {
+  orderItems?: OrderItemEntity[];
+}
+
+export interface OrderDataEntity {
+  orderItemsCount?: number;
+  bundleItems?: BundleItemEntity[];
+}
+
+/** One section of the customer's order list. */
+export interface GetOrderDataEntity {
+  orders?: OrderDataEntity[];
+}

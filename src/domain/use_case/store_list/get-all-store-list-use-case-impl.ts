@@ -1,0 +1,12 @@
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { AllStoreListEntity } from "@domain/entity/store_list/all-store-list-entity";
+import type { StoreListRepository } from "@domain/repository/store_list/store-list-repository";
+import type { GetStoreListUseCaseParams } from "./get-store-list-use-case-params";
+
+export class GetAllStoreListUseCaseImpl {
+  constructor(private readonly repository: StoreListRepository) {}
+
+  execute(params: GetStoreListUseCaseParams): Promise<AppResult<AllStoreListEntity>> {
+    return this.repository.getAllStoreList(params.categoryId, params.pageNumber, params.sortOption);
+  }
+}
