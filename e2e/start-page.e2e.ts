@@ -1,11 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
-import { e2eSandbox, logInAs } from "./support/sandbox-login";
+import { portsFrom, PORT_BASE } from "../sandbox/ports";
+import { controlOrigin as control, controlPost } from "./support/sandbox-control";
+import { logInAs } from "./support/sandbox-login";
 import { seedStoredLogin } from "./support/seed-login";
 
-const { gateway, control } = e2eSandbox;
-const controlPost = (path: string, body?: unknown) => e2eSandbox.controlPost(path, body);
+const gateway = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).gateway}`;
 
 const topPage = (page: Page) => page.locator("section.nv-top");
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { sandboxClient } from "../../sandbox/identity/client";
 import { portsFrom, PORT_BASE } from "../../sandbox/ports";
 import type { SeedCustomer } from "../../sandbox/seed/customers";
@@ -6,20 +6,6 @@ import { seedStoredLogin } from "./seed-login";
 
 const ports = portsFrom(PORT_BASE.e2e);
 const origin = (port: number) => `http://127.0.0.1:${port}`;
-
-/** The browser tests' sandbox: its control origin, for faults, resets and the request log. */
-export const e2eSandbox = {
-  gateway: origin(ports.gateway),
-  control: origin(ports.control),
-  async controlPost(path: string, body: unknown = {}): Promise<void> {
-    const reply = await fetch(`${this.control}${path}`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(body),
-    });
-    expect(reply.ok).toBe(true);
-  },
-};
 
 /** Logs the customer in at the sandbox's identity server and stores that login in the app. */
 export async function logInAs(page: Page, customer: SeedCustomer): Promise<void> {
