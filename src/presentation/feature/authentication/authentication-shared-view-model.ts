@@ -391,21 +391,17 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
       return;
     }
     this.set({ otpCodeErrorState: false, enableButton: true, otpCode: text, loadingButton: true });
-    if (this.isLoginFlow) {
-      void this.loginByOTP({
-        code: this.otpCode,
-        codeToken: this.otpToken,
-        mobile: this.phoneNumber,
-      });
-    } else {
-      void this.validateOTPForRegister();
-    }
-    void this.eventManager.authenticationOtpMethodClickContinueButton();
+    this.submitCode(this.isLoginFlow);
   }
 
   onTapModalOTPButton(): void {
     this.set({ loadingButton: true });
-    if (this.userExists) {
+    this.submitCode(this.userExists);
+  }
+
+  /** A login with the code for an account, the registration code check otherwise. */
+  private submitCode(asLogin: boolean): void {
+    if (asLogin) {
       void this.loginByOTP({
         code: this.otpCode,
         codeToken: this.otpToken,
@@ -768,21 +764,18 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
   }
 
   onChangedTextFirstName(text: string): void {
-    if (ValidationMixin.validName(text) && text.trim() !== "") {
-      this.firstName = text;
-      this.set({ validFirstName: true });
-    } else {
-      this.set({ validFirstName: false });
-    }
+    if (this.isName(text)) this.firstName = text;
+    this.set({ validFirstName: this.isName(text) });
   }
 
   onChangedTextLastName(text: string): void {
-    if (ValidationMixin.validName(text) && text.trim() !== "") {
-      this.lastName = text;
-      this.set({ validLastName: true });
-    } else {
-      this.set({ validLastName: false });
-    }
+    if (this.isName(text)) this.lastName = text;
+    this.set({ validLastName: this.isName(text) });
+  }
+
+  /** A name keeps its last valid text while the field holds an invalid one. */
+  private isName(text: string): boolean {
+    return ValidationMixin.validName(text) && text.trim() !== "";
   }
 
   onTapRegisterNameModalButton(): void {

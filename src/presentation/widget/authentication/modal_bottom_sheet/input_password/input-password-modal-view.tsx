@@ -3,11 +3,10 @@ import { tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { unfocus } from "@platform/focus";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { ZORTextField } from "@presentation/widget/zor_widget/text_field/zor-text-field";
-import { ValidationType } from "@presentation/widget/zor_widget/text_field/validation-type";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
+import { PasswordField } from "../common/password-field";
 import {
   StepButtonRow,
   StepColumn,
@@ -33,19 +32,11 @@ export const InputPasswordModalView = observer(function InputPasswordModalView(
   return (
     <StepColumn testId="input-password-step">
       <StepText>{tr("inputYourPassword")}</StepText>
-      <ZORTextField
-        constrainSuffix
-        isPassword
-        validationType={ValidationType.password}
-        label={tr("password")}
-        maxLength={40}
-        keyboardType="visiblePassword"
-        textInputAction="done"
-        textAlign="left"
-        labelColor={AppColors.primary}
-        focusedBorderColor={AppColors.primary}
+      <PasswordField
         controller={p.passwordController}
         onChanged={p.onChanged}
+        maxLength={40}
+        keyboardType="visiblePassword"
       />
       <div style={{ alignSelf: "flex-start" }}>
         <ZORButton

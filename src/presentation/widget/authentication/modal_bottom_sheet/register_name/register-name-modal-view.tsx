@@ -4,6 +4,7 @@ import { keyboard } from "@platform/overlay/keyboard";
 import { TextFieldValidationTypeEnum as T } from "@domain/enum/profile/text-field-validation-type-enum";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { ZORValidatedTextField } from "@presentation/widget/zor_widget/text_field/zor-validated-text-field";
+import type { KeyboardType } from "@presentation/widget/zor_widget/text_field/keyboard-type";
 import { StepButtonRow, StepColumn, StepText } from "../common/step-parts";
 
 export interface RegisterNameModalViewProps {
@@ -21,50 +22,60 @@ export interface RegisterNameModalViewProps {
   onCancel: () => void;
 }
 
+interface RequiredFieldProps {
+  type: T;
+  label: string;
+  keyboardType: KeyboardType;
+  controller: TextEditingController;
+  onChanged: (text: string) => void;
+}
+
+/** One required field of the name step, kept clear of the keyboard when scrolled to. */
+const RequiredField = observer(function RequiredField(p: RequiredFieldProps) {
+  return (
+    <ZORValidatedTextField
+      validationType={p.type}
+      isRequired
+      label={p.label}
+      maxLength={65}
+      keyboardType={p.keyboardType}
+      textInputAction="next"
+      textAlign="right"
+      controller={p.controller}
+      onChanged={p.onChanged}
+      scrollPadding={`${keyboard.inset + 14}px`}
+    />
+  );
+});
+
 /** The name step: first and last name, and the national code when it is asked for too. */
 export const RegisterNameModalView = observer(function RegisterNameModalView(
   p: RegisterNameModalViewProps,
 ) {
-  const inset = `${keyboard.inset + 14}px`;
   return (
     <StepColumn testId="register-name-step">
       <StepText>{tr("registerDesc")}</StepText>
-      <ZORValidatedTextField
-        validationType={T.name}
-        isRequired
+      <RequiredField
+        type={T.name}
         label={tr("name")}
-        maxLength={65}
         keyboardType="text"
-        textInputAction="next"
-        textAlign="right"
         controller={p.firstNameController}
         onChanged={p.onFirstNameChanged}
-        scrollPadding={inset}
       />
-      <ZORValidatedTextField
-        validationType={T.name}
-        isRequired
+      <RequiredField
+        type={T.name}
         label={tr("familyName")}
-        maxLength={65}
         keyboardType="text"
-        textInputAction="next"
-        textAlign="right"
         controller={p.lastNameController}
         onChanged={p.onLastNameChanged}
-        scrollPadding={inset}
       />
       {p.nationalCodeShown && (
-        <ZORValidatedTextField
-          validationType={T.number}
-          isRequired
+        <RequiredField
+          type={T.number}
           label={tr("nationalCode")}
-          maxLength={65}
           keyboardType="number"
-          textInputAction="next"
-          textAlign="right"
           controller={p.nationalCodeController}
           onChanged={p.onNationalCodeChanged}
-          scrollPadding={inset}
         />
       )}
       <StepButtonRow

@@ -1,12 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "@app/resource/messages";
-import { AppColors } from "@app/resource/theme/app-colors";
 import { PasswordLevelEnum } from "@domain/enum/authentication/password-level-enum";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
-import { ZORTextField } from "@presentation/widget/zor_widget/text_field/zor-text-field";
-import { ValidationType } from "@presentation/widget/zor_widget/text_field/validation-type";
+import { PasswordField } from "../common/password-field";
 import { StepButtonRow, StepColumn, StepText } from "../common/step-parts";
 import { ZORAuthPasswordValidation } from "./zor-auth-password-validation";
 
@@ -30,19 +28,11 @@ export const RegisterPasswordModalView = observer(function RegisterPasswordModal
   return (
     <StepColumn testId="register-password-step">
       <StepText>{tr("signUpPasswordDesc1")}</StepText>
-      <ZORTextField
-        constrainSuffix
-        isPassword
-        validationType={ValidationType.password}
-        label={tr("password")}
-        maxLength={30}
-        keyboardType="name"
-        textInputAction="done"
-        textAlign="left"
-        labelColor={AppColors.primary}
-        focusedBorderColor={AppColors.primary}
+      <PasswordField
         controller={p.passwordController}
         onChanged={p.onChanged}
+        maxLength={30}
+        keyboardType="name"
       />
       {levels
         .filter((l) => l === level)
