@@ -9,6 +9,7 @@ import { registerGatewayAccount } from "./gateway/account";
 import { registerAddressRoutes } from "./gateway/address";
 import { registerStaticMap } from "./gateway/static-map";
 import { registerMapTiles } from "./assets/map-tiles";
+import { registerUpdateIcons } from "./assets/update-icons";
 import { registerHomePictures } from "./assets/home-pictures";
 import { registerHome } from "./gateway/home";
 import { registerOrders } from "./gateway/orders";
@@ -40,6 +41,7 @@ const features: Feature[] = [
   ["gateway", registerAddressRoutes],
   ["gateway", registerStaticMap],
   ["assets", registerMapTiles],
+  ["assets", registerUpdateIcons],
   ["identity", registerIdentityAccount],
   ["gateway", registerGatewayAccount],
   ["gateway", registerProfile],

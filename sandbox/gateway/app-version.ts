@@ -25,7 +25,11 @@ const defaultDescription =
   "<p>نسخه <b>۱.۱</b> نارول آماده است: سبد خرید سریع‌تر و پیگیری زنده سفارش.</p>";
 const defaultItems: UpdateItemSetting[] = [
   { title: "دانلود مستقیم", url: "https://narvel.ir/download", icon: "/icons//update//direct.svg" },
-  { title: "Google Play", url: "https://play.google.com/store/apps/details?id=ir.narvel.customer" },
+  {
+    title: "Google Play",
+    url: "https://play.google.com/store/apps/details?id=ir.narvel.customer",
+    icon: "/icons/update/store.svg",
+  },
 ];
 
 // One setting per running sandbox, found through its control object.
