@@ -54,6 +54,8 @@ const refused = (description: string) => ({
   error: "invalid_grant",
   error_description: description,
   errorDescription: description,
+  // The app shows a refusal's "messages", as on every failed call.
+  messages: [{ message: description, code: "invalid_grant", type: 2 }],
 });
 
 /** The identity server's token endpoint: password, one-time-code and refresh grants. */

@@ -241,13 +241,14 @@ describe("login panel journeys", () => {
 });
 
 describe("refusals", () => {
-  it("shows a wrong code as the cells' error and stays on the code", async () => {
-    const { vm, stored } = setUp();
+  it("shows a wrong code as the cells' error with the server's message, and stays", async () => {
+    const { vm, snackbars, stored } = setUp();
     await continueWith(vm, returningCustomer.phone);
     await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
     typeCode(vm, lastCode(returningCustomer.phone) === "000000" ? "111111" : "000000");
 
     await vi.waitFor(() => expect(vm.otpCodeErrorState).toBe(true));
+    expect(snackbars).toEqual(["کد وارد شده صحیح نیست"]);
     expect(vm.loadingButton).toBe(false);
     expect(vm.authenticationModalEnum).toBe(Step.inputOTPCode);
     expect(await stored()).toBeUndefined();
