@@ -63,9 +63,10 @@ export const BuildSettings = {
   /** OAuth client secret; never logged or shown. */
   oauthClientSecret: setting("VITE_OAUTH_CLIENT_SECRET", "narvelsandboxk"),
   /** Map tile URL template with {z}/{x}/{y} and {key}. */
+  /** Absent: the tile service of the assets host (the sandbox serves one there). */
   mapTileUrlTemplate: setting(
     "VITE_MAP_TILE_URL",
-    "http://127.0.0.1:4404/tiles/{z}/{x}/{y}.png?key={key}",
+    `${setting("VITE_ASSETS_BASE_URL", "http://127.0.0.1:4404")}/tiles/{z}/{x}/{y}.png?key={key}`,
   ),
   mapTileKey: setting("VITE_MAP_TILE_KEY", "sandbox-tiles"),
   /** Ten-digit postal code sent by address requests that have none of their own. */

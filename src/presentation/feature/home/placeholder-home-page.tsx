@@ -1,4 +1,5 @@
 import { useRoute } from "@platform/navigator";
+import { Navigate } from "@presentation/helper/navigation/navigate";
 
 /** Stand-in for the home page until it is built: shows how many addresses it was handed. */
 export function PlaceholderHomePage() {
@@ -12,6 +13,10 @@ export function PlaceholderHomePage() {
       <p data-testid="home-addresses" data-count={count}>
         {`${count} آدرس`}
       </p>
+      {/* Until the home header is built, the address list is reached from here. */}
+      <button type="button" onClick={() => void new Navigate().goToAddressList()}>
+        آدرسها
+      </button>
     </main>
   );
 }

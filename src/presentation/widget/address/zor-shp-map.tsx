@@ -93,9 +93,9 @@ export const ZORShpMap = observer(function ZORShpMap(props: ZORShpMapInputs) {
   return (
     <div
       style={{
-        position: "relative",
-        width: "100%",
-        height: "100%",
+        // Fills its owner's box, which must be positioned.
+        position: "absolute",
+        inset: 0,
         boxSizing: "border-box",
         padding: first ? 0 : `0 ${r(16)}`,
       }}

@@ -41,7 +41,7 @@ export const AddMapPage = observer(function AddMapPage() {
             }}
             style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
           >
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
               <ZORShpMap
                 initialCenter={vm.isEdit ? vm.initialLatLng : undefined}
                 cities={vm.citiesEntity}

@@ -1,0 +1,180 @@
+import { expect, test, type Page } from "@playwright/test";
+import { sandboxClient } from "../sandbox/identity/client";
+import { portsFrom, PORT_BASE } from "../sandbox/ports";
+import { returningCustomer, type SeedCustomer } from "../sandbox/seed/customers";
+import { passwordCustomer } from "../sandbox/seed/login-customers";
+import { seedStoredLogin } from "./support/seed-login";
+
+const ports = portsFrom(PORT_BASE.e2e);
+const origin = (port: number) => `http://127.0.0.1:${port}`;
+const control = origin(ports.control);
+const VANAK = { latitude: 35.7575, longitude: 51.41 };
+const UNSERVED = { latitude: 34.0, longitude: 49.0 };
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+
+async function controlPost(path: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${control}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+async function requests(method: string, path: RegExp): Promise<{ body?: unknown }[]> {
+  const reply = await fetch(`${control}/control/requests?role=gateway&method=${method}`);
+  return ((await reply.json()) as { path: string; body?: unknown }[]).filter((r) =>
+    path.test(r.path),
+  );
+}
+
+async function logIn(page: Page, customer: SeedCustomer): Promise<void> {
+  const reply = await fetch(`${origin(ports.identity)}/connect/Zortoken`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({
+      client_id: sandboxClient.id,
+      client_secret: sandboxClient.secret,
+      grant_type: "password",
+      scope: "offline_access",
+      username: customer.phone,
+      password: customer.password!,
+    }),
+  });
+  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
+  await page.goto("/app-icon.svg");
+  await seedStoredLogin(page, {
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    partyId: customer.partyId,
+    partyRuleId: customer.partyRuleId,
+    userName: customer.phone,
+  });
+}
+
+/** A logged-in returning customer on the address list. */
+async function openAddressList(page: Page): Promise<void> {
+  await logIn(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByRole("button", { name: "آدرسها" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/address_list");
+}
+
+const cards = (page: Page) => topPage(page).locator("article");
+
+test.use({ permissions: ["geolocation"], geolocation: VANAK });
+
+test.beforeEach(async () => {
+  await controlPost("/control/reset");
+});
+
+test("a new customer places a first address by hand and reaches home", async ({ page }) => {
+  await logIn(page, passwordCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/add_first_address");
+  await topPage(page).getByRole("button", { name: "ثبت دستی" }).click();
+  const send = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
+  // The start point is looked up by itself; its address then shows in the panel.
+  await expect(send).toHaveAttribute("aria-disabled", "false");
+  await send.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  const [sent] = await requests("POST", /^\/User\/BaseAddress$/);
+  expect(sent?.body).toEqual({ latitude: 35.700928, longitude: 51.391163 });
+  await expect(page.getByTestId("home-addresses")).toHaveAttribute("data-count", "1");
+});
+
+test("a customer adds an address through map and form and sees it listed", async ({ page }) => {
+  await openAddressList(page);
+  await expect(cards(page)).toHaveCount(4);
+  await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/add_map");
+  await expect(topPage(page).locator(".leaflet-tile-loaded").first()).toBeVisible();
+  await topPage(page).getByRole("button", { name: "موقعیتیاب" }).click();
+  const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
+  await expect(confirm).toHaveAttribute("aria-disabled", "false");
+  await confirm.click();
+
+  await expect(topPage(page)).toHaveAttribute("data-route", "/add_address");
+  const form = topPage(page);
+  await expect(form.getByLabel("نشانی پستی *")).not.toHaveValue("");
+  await form.getByLabel("پلاک *").fill("12");
+  await expect(form.getByLabel("پلاک *")).toHaveValue("۱۲");
+  await form.getByLabel("عنوان آدرس مثلا: خانه، شرکت و... *").fill("باشگاه");
+  await form.getByLabel("نام و نام خانوادگی گیرنده *").fill("سارا رضایی");
+  await form.getByLabel("شماره موبایل گیرنده *").fill("09121234567");
+  await form.getByRole("button", { name: "ثبت و ادامه" }).click();
+
+  await expect(topPage(page)).toHaveAttribute("data-route", "/address_list");
+  await expect(cards(page)).toHaveCount(5);
+  await expect(topPage(page).getByText("باشگاه")).toBeVisible();
+  const [sent] = await requests("POST", /^\/User\/Address$/);
+  expect(sent?.body).toMatchObject({
+    plaque: "12",
+    title: "باشگاه",
+    recipientMobileNo: "09121234567",
+    latitude: VANAK.latitude,
+    longitude: VANAK.longitude,
+    isDefault: true,
+  });
+});
+
+test("a customer makes another address the default", async ({ page }) => {
+  await openAddressList(page);
+  const work = topPage(page).getByRole("radio", { name: "محل کار" });
+  await work.click();
+  await expect(topPage(page).getByRole("radio").first()).toHaveAccessibleName("محل کار");
+  await expect(topPage(page).getByRole("radio").first()).toHaveAttribute("aria-checked", "true");
+  expect(await requests("PUT", /^\/User\/Address\/[^/]+\/default$/)).toHaveLength(1);
+});
+
+test("a customer deletes an address after confirming", async ({ page }) => {
+  await openAddressList(page);
+  await expect(cards(page)).toHaveCount(4);
+  await cards(page).first().getByRole("button", { name: "حذف" }).click();
+  await page.getByRole("button", { name: "حذف آدرس" }).click();
+  await expect(cards(page)).toHaveCount(3);
+  expect(await requests("DELETE", /^\/User\/Address\/[^/]+$/)).toHaveLength(1);
+});
+
+test("a customer completes an incomplete base address", async ({ page }) => {
+  await openAddressList(page);
+  const incomplete = cards(page).filter({ hasText: "تکمیل آدرس" });
+  await incomplete.getByRole("button", { expanded: false }).click();
+  await incomplete.getByRole("button", { name: "ویرایش" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/complete_address");
+  const form = topPage(page);
+  await expect(form.getByLabel("نشانی پستی *")).toHaveValue("تهران، منطقه ۲، بلوار یاس سپید");
+  await form.getByLabel("پلاک *").fill("۴۵");
+  await form.getByLabel("عنوان آدرس مثلا: خانه، شرکت و... *").fill("خانه دوم");
+  await form.getByLabel("نام و نام خانوادگی گیرنده *").fill("سارا رضایی");
+  await form.getByLabel("شماره موبایل گیرنده *").fill("۰۹۱۲۱۲۳۴۵۶۷");
+  await form.getByRole("button", { name: "ثبت و ادامه" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/address_list");
+  await expect(topPage(page).getByText("خانه دوم")).toBeVisible();
+  const [sent] = await requests("PUT", /completeAddressFromBaseAddress$/);
+  expect(sent?.body).toMatchObject({
+    plaque: "45",
+    recipientMobileNo: "09121234567",
+    isDefault: true,
+  });
+});
+
+test("an unserved point shows the out-of-area message and keeps the confirm off", async ({
+  page,
+  context,
+}) => {
+  await context.setGeolocation(UNSERVED);
+  await openAddressList(page);
+  await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
+  await topPage(page).getByRole("button", { name: "موقعیتیاب" }).click();
+  const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
+  await expect(confirm).toHaveAttribute("aria-disabled", "false");
+  await confirm.click();
+  await expect(
+    topPage(page).getByText("نقطه ای که انتخاب کرده اید جزو محدوده سرویس دهی نمیباشد."),
+  ).toBeVisible();
+  await expect(confirm).toHaveAttribute("aria-disabled", "true");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/add_map");
+});
