@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { linkOpener } from "@platform/link-opener/link-opener";
-import { Navigate } from "@presentation/helper/navigation/navigate";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { ZORCurrencyText } from "./currency/zor-currency-text";
 import { ZORCheckBox } from "./check_box/zor-check-box";
 import { ZORUrlLauncher } from "./url_launcher/zor-url-launcher";
@@ -56,6 +54,13 @@ describe("link launcher", () => {
       "page",
       "https://example.com/x",
     ],
+    [
+      "a page of the own site asked in the app",
+      true,
+      "http://127.0.0.1:4403/faq",
+      "page",
+      "http://127.0.0.1:4403/faq",
+    ],
     ["a script", false, "javascript:alert(1)", "none", ""],
     ["a data address", true, "data:text/html,<b>x</b>", "none", ""],
     ["a file", false, "file:///etc/passwd", "none", ""],
@@ -63,19 +68,8 @@ describe("link launcher", () => {
   ])("%s", async (_n, inApp, url, opened, href) => {
     const page = vi.spyOn(linkOpener, "openPage").mockImplementation(() => {});
     const dial = vi.spyOn(linkOpener, "dial").mockImplementation(() => {});
-    const navigate = vi.spyOn(Navigate.prototype, "navigate").mockResolvedValue();
     await ZORUrlLauncher.buildZORUrlLauncher(inApp, url);
     expect(page.mock.calls).toEqual(opened === "page" ? [[href]] : []);
     expect(dial.mock.calls).toEqual(opened === "dial" ? [[href]] : []);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it("opens a page of the own site in the app's web view when asked", async () => {
-    const page = vi.spyOn(linkOpener, "openPage").mockImplementation(() => {});
-    const navigate = vi.spyOn(Navigate.prototype, "navigate").mockResolvedValue();
-    const site = new URL("/faq?a=1", AppBaseServerConfig.instance.websiteBaseUrl).href;
-    await ZORUrlLauncher.buildZORUrlLauncher(true, site);
-    expect(navigate).toHaveBeenCalledWith("/webView", { url: site });
-    expect(page).not.toHaveBeenCalled();
   });
 });

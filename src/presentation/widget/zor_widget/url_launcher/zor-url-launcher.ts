@@ -1,33 +1,22 @@
 import { linkOpener } from "@platform/link-opener/link-opener";
-import { AppRoutes } from "@app/routes/app-routes";
-import { Navigate } from "@presentation/helper/navigation/navigate";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 
-/** Only the marketplace's own site can be framed; other pages open in a tab of their own. */
-function framable(address: URL): boolean {
-  try {
-    return address.origin === new URL(AppBaseServerConfig.instance.websiteBaseUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
-/** Opens a link outside the page: web addresses in the app's web view or a new tab, `tel:` in the dialler. */
+/**
+ * Opens a link outside the page: web addresses in a tab of their own (the browser's in-app
+ * view of a page, whether asked in-app or not), `tel:` in the dialler.
+ */
 export const ZORUrlLauncher = {
-  async buildZORUrlLauncher(inApp: boolean, url: string): Promise<void> {
+  buildZORUrlLauncher(_inApp: boolean, url: string): Promise<void> {
     let address: URL;
     try {
       address = new URL(url.trim());
     } catch {
-      return;
+      return Promise.resolve();
     }
     // Only web pages and phone numbers: any other scheme could run or open something unasked.
-    if (address.protocol === "tel:") {
-      linkOpener.dial(address.href);
-    } else if (address.protocol === "http:" || address.protocol === "https:") {
-      if (inApp && framable(address)) {
-        await new Navigate().navigate(AppRoutes.webView, { url: address.href });
-      } else linkOpener.openPage(address.href);
+    if (address.protocol === "tel:") linkOpener.dial(address.href);
+    else if (address.protocol === "http:" || address.protocol === "https:") {
+      linkOpener.openPage(address.href);
     }
+    return Promise.resolve();
   },
 };
