@@ -53,8 +53,9 @@ export const onboardingPlatform: OnboardingPlatform = {
       }
     });
   },
-  clearUserLocality: () =>
-    appRegistry.find(UserLocalityLocalDataSourceImpl).removeUserLocalityEntity(),
+  clearUserLocality: async () => {
+    await appRegistry.find(UserLocalityLocalDataSourceImpl).removeUserLocalityEntity();
+  },
   // A web page cannot close itself; the start page simply stays.
   leaveApp: () => undefined,
 };
