@@ -1,0 +1,22 @@
+import { AppRoutes } from "@app/routes/app-routes";
+import { appNavigator } from "@platform/navigator";
+
+/** What the home view model needs of the navigator and the platform; tests give their own. */
+export interface HomePlatform {
+  routeArguments(): unknown;
+  currentRoute(): string;
+  /** Pushes the tracking page of a bundle without the connection check; resolves when it closes. */
+  openOrderTracking(bundleId: string): Promise<unknown>;
+  /** One route back. */
+  back(): void;
+  leaveApp(): void;
+}
+
+export const homePlatform: HomePlatform = {
+  routeArguments: () => appNavigator.arguments,
+  currentRoute: () => appNavigator.currentRoute,
+  openOrderTracking: (id) => appNavigator.toNamed(AppRoutes.orderTracking, { id }),
+  back: () => appNavigator.back(),
+  // A web page cannot close itself; at the top of the page back simply stays.
+  leaveApp: () => undefined,
+};

@@ -1,0 +1,412 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { EventManager } from "@app/trackers/event-manager";
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
+import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
+import type { AddressRepository } from "@domain/repository/address/address-repository";
+import type { HomeRepository } from "@domain/repository/home/home-repository";
+import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
+import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
+import { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page-use-case-impl";
+import { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
+import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { homeAddressHeader } from "./home-address-title";
+import type { HomePlatform } from "./home-platform";
+import { HomeViewModel } from "./home-view-model";
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const homeView = (over: Partial<HomePageViewEntity> = {}): HomePageViewEntity => ({
+  stores: { items: [{ id: "s1", name: "سوپر ونک" }] },
+  ...over,
+});
+
+function setUp(options: { args?: unknown; route?: string; login?: AuthenticationEntity } = {}) {
+  const log: string[] = [];
+  const events: string[] = [];
+  // One pending reply per call, answered in call order unless a test picks one.
+  const homeCalls: Deferred<AppResult<HomePageViewEntity>>[] = [];
+  const categoryCalls: Deferred<AppResult<{ categories?: CategoryViewEntity[] }>>[] = [];
+  const nextOf = <T>(calls: Deferred<T>[]) => {
+    const call = deferred<T>();
+    calls.push(call);
+    return call.promise;
+  };
+  const answer = <T>(calls: Deferred<T>[], value: T) => {
+    const call = calls.shift();
+    if (!call) throw new Error("no request is waiting");
+    call.resolve(value);
+  };
+  const home: HomeRepository = {
+    getHomeView: () => {
+      log.push("home");
+      return nextOf(homeCalls);
+    },
+    getCategory: (request) => {
+      log.push(`categories ${request.parentId ?? "root"}`);
+      return nextOf(categoryCalls);
+    },
+  };
+  const addresses = {
+    getAddress: () => {
+      log.push("addresses");
+      return Promise.resolve(AppResult.success<GetAddressItemEntity[]>([]));
+    },
+    defaultAddress: () => Promise.resolve(AppResult.error([{ message: "خطا در تغییر آدرس" }])),
+  } as unknown as AddressRepository;
+  const orders: OrdersRepository = {
+    getOrdersData: (section) => {
+      log.push(`orders ${section}`);
+      return Promise.resolve(AppResult.success({ orders: [{ orderItemsCount: 2 }] }));
+    },
+    getOrderTrackingList: () => {
+      log.push("tracking");
+      return Promise.resolve(
+        AppResult.success({ customerBundlesTracking: [{ storeName: "الف" }] }),
+      );
+    },
+  };
+  const eventManager = new Proxy({} as EventManager, {
+    get:
+      (_t, name) =>
+      (...args: unknown[]) => {
+        events.push([String(name), ...args.map(String)].join("|"));
+        return Promise.resolve();
+      },
+  });
+  let stored: AuthenticationEntity | undefined = options.login;
+  const saved: AuthenticationEntity[] = [];
+  const login: AuthenticationLocalDataSource = {
+    getAuthenticationEntity: () => Promise.resolve(stored),
+    saveAuthenticationEntity: (entity) => {
+      saved.push(entity);
+      stored = entity;
+      return Promise.resolve();
+    },
+  } as AuthenticationLocalDataSource;
+  const platform: HomePlatform = {
+    routeArguments: () => options.args,
+    currentRoute: () => options.route ?? "/home",
+    openOrderTracking: () => Promise.resolve(undefined),
+    back: () => log.push("back"),
+    leaveApp: () => log.push("leave"),
+  };
+  const vm = new HomeViewModel(
+    new GetAddressUseCaseImpl(addresses),
+    new DefaultAddressUseCaseImpl(addresses),
+    new GetCategoryListUseCaseImpl(home),
+    new GetHomePageUseCaseImpl(home),
+    eventManager,
+    new GetOrdersDataUseCase(orders),
+    new GetOrderTrackingListUseCase(orders),
+    login,
+    platform,
+  );
+  const moves: string[] = [];
+  vi.spyOn(vm.navigate, "gotoStoreList").mockImplementation((target) => {
+    moves.push(`storeList ${JSON.stringify(target)}`);
+    return Promise.resolve();
+  });
+  vi.spyOn(vm.navigate, "gotoHomePageCategoryView").mockImplementation(() => {
+    moves.push("secondLevel");
+    return Promise.resolve();
+  });
+  vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id) => {
+    moves.push(`store ${String(id)}`);
+    return Promise.resolve();
+  });
+  return {
+    vm,
+    log,
+    events,
+    moves,
+    saved,
+    answerHome: (r: AppResult<HomePageViewEntity>) => answer(homeCalls, r),
+    answerCategories: (r: AppResult<{ categories?: CategoryViewEntity[] }>) =>
+      answer(categoryCalls, r),
+  };
+}
+
+describe("home load order", () => {
+  it("keeps the loading view until the home view and the root categories have answered", async () => {
+    const t = setUp({
+      args: { address: [{ id: "a", title: "خانه", cityName: "تهران", isCompleted: true }] },
+    });
+    t.vm.onInit();
+    await flush();
+    expect(t.vm.isProgressShowing).toBe(true);
+    // Handed addresses: no address request; orders wait for the home view.
+    expect(t.log).toEqual(["home"]);
+    expect(t.vm.addressTitle).toBe("تهران, خانه");
+    t.answerHome(AppResult.success(homeView()));
+    await flush();
+    expect(t.log).toEqual(["home", "orders 6", "tracking", "categories root"]);
+    expect(t.vm.isProgressShowing).toBe(true);
+    t.answerCategories(AppResult.error([{ message: "خطا" }]));
+    await flush();
+    expect(t.vm.isProgressShowing).toBe(false);
+    expect(t.vm.hasWaitingOrder).toBe(true);
+    expect(t.vm.orderTrackingList).toHaveLength(1);
+  });
+
+  it("asks for the addresses when none were handed over", async () => {
+    const t = setUp();
+    t.vm.onInit();
+    await flush();
+    expect(t.log).toEqual(["addresses", "home"]);
+  });
+
+  it("an earlier load that ends first does not end a later load's loading view", async () => {
+    const t = setUp();
+    t.vm.initialConfig(false);
+    await flush();
+    t.vm.initialConfig(false);
+    await flush();
+    // The first load's replies come; the second load still waits for its own.
+    t.answerHome(AppResult.success(homeView()));
+    await flush();
+    t.answerCategories(AppResult.success({ categories: [] }));
+    await flush();
+    expect(t.vm.isProgressShowing).toBe(true);
+    t.answerHome(AppResult.success(homeView()));
+    await flush();
+    t.answerCategories(AppResult.success({ categories: [] }));
+    await flush();
+    expect(t.vm.isProgressShowing).toBe(false);
+  });
+});
+
+describe("home view and basket shortcut", () => {
+  it.each([
+    [
+      "no stores shows the no-store notice",
+      homeView({ stores: { items: [] } }),
+      true,
+      false,
+      false,
+    ],
+    [
+      "a basket without notices shows the shortcut only",
+      homeView({ basket: { storeName: "ب", basketItems: [{ id: "1" }] } }),
+      false,
+      true,
+      false,
+    ],
+    [
+      "one line with a notice marks a change",
+      homeView({ basket: { basketItems: [{ id: "1" }, { id: "2", notifications: [{}] }] } }),
+      false,
+      true,
+      true,
+    ],
+    [
+      "a basket without lines hides it",
+      homeView({ basket: { basketItems: [] } }),
+      false,
+      false,
+      false,
+    ],
+  ])("%s", async (_n, view, empty, shortcut, change) => {
+    const t = setUp();
+    const load = t.vm.getHomePageView();
+    t.answerHome(AppResult.success(view));
+    await load;
+    expect([t.vm.isStoreListEmpty, t.vm.showBasketShortcut, t.vm.hasBasketChange]).toEqual([
+      empty,
+      shortcut,
+      change,
+    ]);
+  });
+
+  it("an absent basket from the store page hides the shortcut and keeps the last basket", async () => {
+    const t = setUp();
+    const basket = { storeName: "ب", basketItems: [{ id: "1" }] };
+    await t.vm.updateBasketData(basket);
+    expect(t.vm.showBasketShortcut).toBe(true);
+    await t.vm.updateBasketData(undefined);
+    expect(t.vm.showBasketShortcut).toBe(false);
+    expect(t.vm.basket).toBe(basket);
+  });
+});
+
+describe("category taps", () => {
+  it.each<[string, CategoryViewEntity, string, string]>([
+    ["a leaf opens its store list", { id: "c", isLeaf: true }, "/home", "storeList"],
+    [
+      "no children and no leaf count opens the list",
+      { id: "c", subCount: 0 },
+      "/home",
+      "storeList",
+    ],
+    ["no child count opens the second level", { id: "c", isLeaf: false }, "/home", "secondLevel"],
+    [
+      "a negative leaf count opens the second level",
+      { id: "c", subCount: 0, leafCount: -1 },
+      "/home",
+      "secondLevel",
+    ],
+    [
+      "on the second level everything opens a list",
+      { id: "c", subCount: 4 },
+      "/homePageCategoryView",
+      "storeList",
+    ],
+  ])("%s", (_n, category, route, move) => {
+    const t = setUp({ route });
+    t.vm.onTapCategory(category, { setFirstLevelCategoryName: true });
+    expect(t.moves[0]?.split(" ")[0]).toBe(move);
+  });
+
+  it("a second level of exactly one child leaves the page for its list without parent values", async () => {
+    const t = setUp();
+    t.vm.onTapCategory(
+      { id: "root", name: "میوه", subCount: 1 },
+      { setFirstLevelCategoryName: true },
+    );
+    t.answerCategories(
+      AppResult.success({
+        categories: [{ id: "kid", name: "میوه تازه", parentId: "root", isLeaf: true }],
+      }),
+    );
+    await flush();
+    expect(t.log).toContain("back");
+    expect(t.moves).toEqual([
+      "secondLevel",
+      `storeList ${JSON.stringify({ categoryId: "kid", title: "میوه تازه", parentId: "root", isLeaf: true })}`,
+    ]);
+    expect(t.vm.isCategoryLoading).toBe(false);
+  });
+
+  it("a failed second level offers a retry that asks again", async () => {
+    const t = setUp();
+    t.vm.onTapCategory({ id: "root", name: "دارو" }, { setFirstLevelCategoryName: true });
+    t.answerCategories(AppResult.error([{ message: "خطا" }]));
+    await flush();
+    expect(t.vm.isCategoryLoadFailed).toBe(true);
+    t.vm.retrySecondLevel();
+    expect(t.vm.isCategoryLoading).toBe(true);
+    t.answerCategories(AppResult.success({ categories: [{ id: "1" }, { id: "2" }] }));
+    await flush();
+    expect(t.log.filter((l) => l === "categories root")).toHaveLength(2);
+    expect(t.vm.secondLevelCategories?.categories).toHaveLength(2);
+    expect(t.vm.isCategoryLoadFailed).toBe(false);
+  });
+});
+
+describe("store taps", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("three taps 100 ms apart open only the third, 400 ms after it, and report all six events", () => {
+    const t = setUp();
+    for (const id of ["1", "2", "3"]) {
+      t.vm.onTapStoreItem({ id, name: `فروشگاه ${id}` });
+      vi.advanceTimersByTime(100);
+    }
+    expect(t.moves).toEqual([]);
+    vi.advanceTimersByTime(300);
+    expect(t.moves).toEqual(["store 3"]);
+    expect(t.events.filter((e) => e.startsWith("onClick"))).toHaveLength(6);
+  });
+
+  it("a tap pending when the page closes opens nothing", () => {
+    const t = setUp();
+    t.vm.onTapStoreItem({ id: "1" });
+    t.vm.onClose();
+    vi.advanceTimersByTime(1000);
+    expect(t.moves).toEqual([]);
+  });
+});
+
+describe("first home view", () => {
+  const login = new AuthenticationEntity({ accessToken: "t", refreshToken: "r", userName: "0912" });
+
+  it("without a stored login reports a first view and writes no login record", async () => {
+    const t = setUp();
+    await t.vm.checkHomeFirstView();
+    expect(t.events).toEqual(["homeView|true"]);
+    expect(t.saved).toEqual([]);
+  });
+
+  it("reports the first view once, then ordinary views", async () => {
+    const t = setUp({ login });
+    await t.vm.checkHomeFirstView();
+    await t.vm.checkHomeFirstView();
+    expect(t.events).toEqual(["homeView|true", "homeView|false"]);
+    expect(t.saved[0]?.accessToken).toBe("t");
+    expect(t.saved[0]?.firstHomeViewed).toBe(true);
+  });
+});
+
+describe("address header", () => {
+  const part = (n: number) => "ب".repeat(n);
+  it.each<[string, GetAddressItemEntity, string, boolean, boolean]>([
+    [
+      "completed",
+      { cityName: "تهران", title: "خانه", isCompleted: true },
+      "تهران, خانه",
+      false,
+      false,
+    ],
+    [
+      "completed needing correction",
+      { cityName: "تهران", title: "خانه", isCompleted: true, hasNeedToCorrection: true },
+      "تهران, خانه",
+      false,
+      true,
+    ],
+    [
+      "incomplete, 22 long stays whole",
+      { cityName: "تهران", prefixAddress: `الف،${part(22)}` },
+      `تهران, ${part(22)}`,
+      true,
+      false,
+    ],
+    [
+      "incomplete, 23 long is cut",
+      { cityName: "تهران", prefixAddress: `الف،${part(23)}` },
+      `تهران, ${part(20)}...`,
+      true,
+      false,
+    ],
+    [
+      "incomplete without a comma",
+      { cityName: "تهران", prefixAddress: "تهران خیابان" },
+      "تهران",
+      true,
+      false,
+    ],
+    ["incomplete without a city", { prefixAddress: "الف، ب، ج" }, ",  ب", true, false],
+  ])("%s", (_n, address, title, incomplete, needsUpdate) => {
+    const header = homeAddressHeader(address);
+    expect(header.addressTitle).toBe(title);
+    expect(header.isAddressUnComplete).toBe(incomplete);
+    expect(header.isAddressNeedUpdate).toBe(needsUpdate);
+  });
+
+  it("puts the default address first and a failed default change ends the loading view", async () => {
+    const t = setUp();
+    t.vm.addressSeparatedData([
+      { id: "1", title: "کار", cityName: "تهران", isCompleted: true },
+      { id: "2", title: "خانه", cityName: "تهران", isCompleted: true, isDefault: true },
+    ]);
+    expect(t.vm.addressTitle).toBe("تهران, خانه");
+    await t.vm.onTapSendSelectedAddress(1);
+    expect(t.vm.isProgressShowing).toBe(false);
+    expect(t.vm.isAddressLoading).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+type Listener = () => void;
+
+/** The Material standard easing, cubic (0.4, 0, 0.2, 1). */
+function standardEasing(t: number): number {
+  // Solve the bezier's x for t by bisection, then give its y.
+  const bez = (p1: number, p2: number, s: number) =>
+    3 * p1 * s * (1 - s) ** 2 + 3 * p2 * s * s * (1 - s) + s ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 20; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(0.4, 0.2, mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez(0, 1, (lo + hi) / 2);
+}
+
+/**
+ * Drives one scrolling element that a page attaches: its offset, its end, listeners on every
+ * scroll and animated moves. Without an attached element it reports offset 0 and moves nothing.
+ */
+export class ScrollController {
+  private element: HTMLElement | undefined;
+  private readonly listeners = new Set<Listener>();
+  private readonly onScroll = () => {
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  get hasClients(): boolean {
+    return this.element !== undefined;
+  }
+
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  get maxScrollExtent(): number {
+    const e = this.element;
+    return e ? Math.max(0, e.scrollHeight - e.clientHeight) : 0;
+  }
+
+  /** The page hands over its scroll view (null when it leaves). */
+  attach(element: HTMLElement | null): void {
+    if (element === this.element) return;
+    this.element?.removeEventListener("scroll", this.onScroll);
+    this.element = element ?? undefined;
+    this.element?.addEventListener("scroll", this.onScroll, { passive: true });
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
+  }
+
+  /** Moves to `offset` over `durationMs` with the standard easing. */
+  animateTo(offset: number, durationMs: number): void {
+    const element = this.element;
+    if (!element) return;
+    const from = element.scrollTop;
+    const start = performance.now();
+    const step = (now: number) => {
+      if (this.element !== element) return;
+      const t = Math.min(1, (now - start) / durationMs);
+      element.scrollTop = from + (offset - from) * standardEasing(t);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this.listeners.clear();
+  }
+}
