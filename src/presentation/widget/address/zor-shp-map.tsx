@@ -15,13 +15,9 @@ import { ZORProvinceSearchModal } from "./zor-province-search-modal";
 import { ZORShpAddressTextField } from "./zor-shp-address-text-field";
 import type { ZORShpMapInputs } from "./zor-shp-map-inputs";
 import { DEFAULT_CENTER, PICKER_ZOOM, ZorShpMapState } from "./zor-shp-map-state";
+import { unfocus } from "./unfocus";
 
 const MAX_ZOOM = 18;
-
-function unfocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The map picker: the map moves under a fixed pin, and each settled point is looked up. */
 export const ZORShpMap = observer(function ZORShpMap(props: ZORShpMapInputs) {

@@ -10,7 +10,8 @@ import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { AddressViewModel } from "../view_model/address-view-model";
 import { AddressFormFields } from "./address-form-fields";
 import { confirmSheet } from "./confirm-sheet";
-import { FormBottomBar, unfocus } from "./form-bottom-bar";
+import { FormBottomBar } from "./form-bottom-bar";
+import { unfocus } from "@presentation/widget/address/unfocus";
 import { useKeyboardScroll } from "./use-keyboard-scroll";
 
 /** The form of a new or an edited address, opened by the map page's confirm. */

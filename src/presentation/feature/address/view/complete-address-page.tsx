@@ -10,7 +10,8 @@ import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { CompleteAddressViewModel } from "../view_model/complete-address-view-model";
 import { AddressFormFields } from "./address-form-fields";
 import { confirmSheet } from "./confirm-sheet";
-import { FormBottomBar, unfocus } from "./form-bottom-bar";
+import { FormBottomBar } from "./form-bottom-bar";
+import { unfocus } from "@presentation/widget/address/unfocus";
 import { useKeyboardScroll } from "./use-keyboard-scroll";
 
 /** Completes a base address into a full one. */

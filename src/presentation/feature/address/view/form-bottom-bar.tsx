@@ -4,11 +4,7 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
-
-export function unfocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
+import { unfocus } from "@presentation/widget/address/unfocus";
 
 /** The forms' fixed bar: cancel and "set and continue". */
 export function FormBottomBar({
