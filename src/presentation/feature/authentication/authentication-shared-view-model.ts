@@ -865,6 +865,8 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     this.passwordController.clear();
     this.nationalCodeController.clear();
     this.set({ loadingButton: false, enableButton: false });
+    // The start page decides what follows; without one (outside the app frame) nothing does.
+    if (!appRegistry.isRegistered(OnboardingViewModel)) return;
     await appRegistry.find(OnboardingViewModel).initNavigationData();
   }
 }
