@@ -20,6 +20,8 @@ function standardEasing(t: number): number {
  * scroll and animated moves. Without an attached element it reports offset 0 and moves nothing.
  */
 export class ScrollController {
+  constructor(private readonly axis: "vertical" | "horizontal" = "vertical") {}
+
   private element: HTMLElement | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly onScroll = () => {
@@ -31,12 +33,27 @@ export class ScrollController {
   }
 
   get offset(): number {
-    return this.element?.scrollTop ?? 0;
+    const e = this.element;
+    if (!e) return 0;
+    return this.axis === "vertical" ? e.scrollTop : Math.abs(e.scrollLeft);
   }
 
   get maxScrollExtent(): number {
     const e = this.element;
-    return e ? Math.max(0, e.scrollHeight - e.clientHeight) : 0;
+    if (!e) return 0;
+    return this.axis === "vertical"
+      ? Math.max(0, e.scrollHeight - e.clientHeight)
+      : Math.max(0, e.scrollWidth - e.clientWidth);
+  }
+
+  /** Sets the offset from the start edge; a right-to-left row counts leftwards. */
+  private set(element: HTMLElement, offset: number): void {
+    if (this.axis === "vertical") {
+      element.scrollTop = offset;
+      return;
+    }
+    const rtl = getComputedStyle(element).direction === "rtl";
+    element.scrollLeft = rtl ? -offset : offset;
   }
 
   /** The page hands over its scroll view (null when it leaves). */
@@ -53,19 +70,19 @@ export class ScrollController {
   }
 
   jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
+    if (this.element) this.set(this.element, offset);
   }
 
-  /** Moves to `offset` over `durationMs` with the standard easing. */
-  animateTo(offset: number, durationMs: number): void {
+  /** Moves to `offset` over `durationMs`, with the standard easing unless another is given. */
+  animateTo(offset: number, durationMs: number, curve: (t: number) => number = standardEasing): void {
     const element = this.element;
     if (!element) return;
-    const from = element.scrollTop;
+    const from = this.offset;
     const start = performance.now();
     const step = (now: number) => {
       if (this.element !== element) return;
       const t = Math.min(1, (now - start) / durationMs);
-      element.scrollTop = from + (offset - from) * standardEasing(t);
+      this.set(element, from + (offset - from) * curve(t));
       if (t < 1) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
