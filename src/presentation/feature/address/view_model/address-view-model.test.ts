@@ -12,6 +12,8 @@ import { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-find-
 import { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import { latLng } from "@platform/location";
 import { appNavigator } from "@platform/navigator";
+import { appRegistry } from "@platform/registry";
+import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { overlays } from "@platform/overlay/overlays";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { useSandbox } from "../../../../../test/sandbox-fixture";
@@ -59,7 +61,10 @@ beforeEach(() => resetNavigator());
 afterEach(() => overlays.closeAll());
 
 describe("address list", () => {
-  it("lists the default first and makes another address the default", async () => {
+  it("lists the default first, makes another address the default and reloads home", async () => {
+    const homeReloads: boolean[] = [];
+    const home = { initialConfig: (withAddresses: boolean) => homeReloads.push(withAddresses) };
+    appRegistry.put(HomeViewModel, home as unknown as HomeViewModel);
     const { vm } = await openAt("/address_list");
     expect(vm.source).toBe("PROFILE");
     expect(vm.addresses.map((a) => a.id)[0]).toBe(HOME);
@@ -72,6 +77,8 @@ describe("address list", () => {
     expect(put?.query).toEqual({});
     await until(() => vm.addresses[0]?.id === WORK, "the reload");
     expect(vm.selectedIndexes).toEqual([0]);
+    expect(homeReloads).toEqual([true]);
+    appRegistry.delete(HomeViewModel);
   });
 
   it("puts the mark back when the default change fails", async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { latLng, type LatLng } from "@platform/location";
 import { appNavigator } from "@platform/navigator";
+import { appRegistry } from "@platform/registry";
 import { SerialQueue } from "@platform/serial-queue";
 import { AppRoutes } from "@app/routes/app-routes";
 import { BuildSettings } from "@app/build-settings";
@@ -36,6 +37,7 @@ import { SearchAddressReqDtoParams } from "@domain/use_case/address/search-addre
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
+import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { arrangeCities } from "./arrange-cities";
 import { streetResultsInProvince } from "./street-results-in-province";
@@ -279,6 +281,11 @@ export class AddressViewModel extends BaseViewModel {
   }
 
   async onRefresh(): Promise<void> {
+    try {
+      appRegistry.find(HomeViewModel).initialConfig(true);
+    } catch {
+      // Home reloads on its own later; the address list goes on regardless.
+    }
     await this.getAddressData();
     await this.getProvince();
     runInAction(() => (this.isLoading = false));
