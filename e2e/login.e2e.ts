@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
+import { passwordCustomer } from "../sandbox/seed/login-customers";
 
 const ports = portsFrom(PORT_BASE.e2e);
 const control = `http://127.0.0.1:${ports.control}`;
@@ -64,14 +65,14 @@ function storedLogin(page: Page): Promise<Record<string, unknown> | null> {
 
 const panel = (page: Page) => page.getByTestId("login-panel");
 
-async function enterPhone(page: Page, phone: string): Promise<void> {
+async function enterPhone(page: Page, phone: string, step = "input-otp-code-step"): Promise<void> {
   await page.goto("/");
   const field = panel(page).getByLabel("شماره موبایل");
   await expect(field).toBeVisible();
   await field.pressSequentially(toPersian(phone));
   await expect(field).toHaveValue(toPersian(phone));
   await panel(page).getByRole("button", { name: "تایید و دریافت کد" }).click();
-  await expect(page.getByTestId("input-otp-code-step")).toBeVisible();
+  await expect(page.getByTestId(step)).toBeVisible();
 }
 
 async function enterCode(page: Page, phone: string): Promise<void> {
@@ -140,6 +141,31 @@ test("a new customer registers with names and a national code typed in Persian d
     "/control/requests?role=gateway&path=/User/RegisterCustomer",
   );
   expect(registration?.body).toMatchObject({ nationalCode: "0012345679", mobile: phone });
+});
+
+test("a customer who logs in by password is told of a wrong one, then gets in", async ({
+  page,
+}) => {
+  await enterPhone(page, passwordCustomer.phone, "input-password-step");
+  const password = panel(page).getByLabel("رمز عبور", { exact: true });
+  const login = panel(page).getByRole("button", { name: "ورود", exact: true });
+  await password.fill("Wrong@1234");
+  await login.click();
+  await expect(page.getByText("نام کاربری یا رمز عبور اشتباه است")).toBeVisible();
+  await expect(page.getByTestId("input-password-step")).toBeVisible();
+
+  await password.fill("Narvel@5678");
+  await login.click();
+  await expect(panel(page)).toBeHidden();
+  expect(await storedLogin(page)).toMatchObject({
+    userName: passwordCustomer.phone,
+    firstName: "مریم",
+  });
+  const calls = await controlGet<LoggedRequest[]>(
+    "/control/requests?role=identity&path=/connect/Zortoken",
+  );
+  expect(calls.map((c) => c.body?.grant_type)).toEqual(["password", "password"]);
+  expect(calls[1]?.headers["content-type"]).toMatch(/^application\/x-www-form-urlencoded/);
 });
 
 test("the phone and code steps at 360×640", async ({ page }) => {
