@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { controlPost } from "./support/sandbox-control";
+import { controlGet, controlPost } from "./support/sandbox-control";
 
 const VERSION_CHECK = "/web/GeneralData/appVersions/CheckAppVersion/";
 const RULES = "/web/GeneralData/ProductRules/get-all-published";
@@ -12,6 +12,11 @@ const HOSTILE =
 
 test.beforeEach(async () => {
   await controlPost("/control/reset");
+});
+
+// The sandbox records every request of the wrong shape; none may have left the app.
+test.afterEach(async () => {
+  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
 });
 
 test("a forced update shows its box after the pause, runs no script and cannot be closed", async ({
@@ -87,4 +92,29 @@ test("a rule's hostile HTML is shown without running anything", async ({ page })
   await expect(body.getByText("تازه")).toBeVisible();
   await expect(body.locator("script, [onerror], a[href]")).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+});
+
+test("the start page's splash activity reaches the customer-data endpoint as the server expects", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+  await expect
+    .poll(async () =>
+      (await controlGet<{ activityType: number }[]>("/control/activities")).map(
+        (a) => a.activityType,
+      ),
+    )
+    .toContain(14);
+  const [splash] = (
+    await controlGet<{ activityType: number; parameters: Record<string, unknown> }[]>(
+      "/control/activities",
+    )
+  ).filter((a) => a.activityType === 14);
+  expect(splash!.parameters).toEqual({
+    PlatformType: 1,
+    UserId: null,
+    AnonymousId: null,
+    ClientSessionId: null,
+  });
 });

@@ -13,3 +13,10 @@ export async function controlPost(path: string, body: unknown = {}): Promise<voi
   });
   expect(reply.ok).toBe(true);
 }
+
+/** Reads a JSON list from the sandbox's control origin (request log, activities, errors). */
+export async function controlGet<T>(path: string): Promise<T> {
+  const reply = await fetch(`${controlOrigin}${path}`);
+  expect(reply.ok).toBe(true);
+  return (await reply.json()) as T;
+}
