@@ -1,9 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { sandboxClient } from "../sandbox/identity/client";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
-import { returningCustomer, type SeedCustomer } from "../sandbox/seed/customers";
+import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
-import { seedStoredLogin } from "./support/seed-login";
+import { logInAs } from "./support/sandbox-login";
 
 const ports = portsFrom(PORT_BASE.e2e);
 const origin = (port: number) => `http://127.0.0.1:${port}`;
@@ -29,33 +28,9 @@ async function requests(method: string, path: RegExp): Promise<{ body?: unknown 
   );
 }
 
-async function logIn(page: Page, customer: SeedCustomer): Promise<void> {
-  const reply = await fetch(`${origin(ports.identity)}/connect/Zortoken`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams({
-      client_id: sandboxClient.id,
-      client_secret: sandboxClient.secret,
-      grant_type: "password",
-      scope: "offline_access",
-      username: customer.phone,
-      password: customer.password!,
-    }),
-  });
-  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
-  await page.goto("/app-icon.svg");
-  await seedStoredLogin(page, {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    partyId: customer.partyId,
-    partyRuleId: customer.partyRuleId,
-    userName: customer.phone,
-  });
-}
-
 /** A logged-in returning customer on the address list. */
 async function openAddressList(page: Page): Promise<void> {
-  await logIn(page, returningCustomer);
+  await logInAs(page, returningCustomer);
   await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
   await topPage(page).getByRole("button", { name: "آدرسها" }).click();
@@ -71,7 +46,7 @@ test.beforeEach(async () => {
 });
 
 test("a new customer places a first address by hand and reaches home", async ({ page }) => {
-  await logIn(page, passwordCustomer);
+  await logInAs(page, passwordCustomer);
   await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", "/add_first_address");
   await topPage(page).getByRole("button", { name: "ثبت دستی" }).click();

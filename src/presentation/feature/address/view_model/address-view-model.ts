@@ -36,19 +36,12 @@ import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-a
 import { SearchAddressReqDtoParams } from "@domain/use_case/address/search-address-req-dto-params";
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
-import { BaseViewModel } from "@presentation/base/base-view-model";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { arrangeCities } from "./arrange-cities";
 import { streetResultsInProvince } from "./street-results-in-province";
-import {
-  plaqueIsValid,
-  receiverMobileIsValid,
-  receiverNameIsValid,
-  showPersianDigits,
-  titleIsValid,
-  unitValue,
-} from "./address-form-check";
+import { unitValue } from "./address-form-check";
+import { AddressFormViewModel } from "./address-form-view-model";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const OUT_OF_AREA_MS = 5000;
@@ -60,14 +53,12 @@ const persian = (text: string): string => DigitSepartor.changeEnglishToPersianNu
 const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumber(text);
 
 /** One view model behind the address list, the map page and the address form. */
-export class AddressViewModel extends BaseViewModel {
+export class AddressViewModel extends AddressFormViewModel {
   // Route and customer
   source = "";
   routeArguments: Record<string, unknown> = {};
   setIsDefault = true;
   isDirectEdit = false;
-  fullName = "";
-  userMobile = "";
   partyId = "";
   // Address list
   addresses: GetAddressItemEntity[] = [];
@@ -94,24 +85,8 @@ export class AddressViewModel extends BaseViewModel {
   // Form
   isEdit = false;
   editAddressId = "";
-  isChecked = false;
   isShowReceiver = false;
-  isReceiverMe = false;
-  isSending = false;
-  readonly titleController = new TextEditingController();
-  readonly postAddressController = new TextEditingController();
-  readonly descriptionController = new TextEditingController();
-  readonly plaqueController = new TextEditingController();
-  readonly unitController = new TextEditingController();
   readonly postalCodeController = new TextEditingController();
-  readonly receiverNameController = new TextEditingController();
-  readonly receiverMobileController = new TextEditingController();
-  isTitleError = false;
-  isPlaqueError = false;
-  isReceiverNameError = false;
-  isReceiverMobileError = false;
-  titleLength = 0;
-  isTitleFocused = false;
   /** The direct edit asked for by the route starts once, with the first list that holds it. */
   private directEditStarted = false;
   private closed = false;
@@ -134,8 +109,6 @@ export class AddressViewModel extends BaseViewModel {
       source: observable,
       setIsDefault: observable,
       isDirectEdit: observable,
-      fullName: observable,
-      userMobile: observable,
       partyId: observable,
       addresses: observableRef,
       selectedIndexes: observableRef,
@@ -154,16 +127,7 @@ export class AddressViewModel extends BaseViewModel {
       isSearching: observable,
       isEdit: observable,
       editAddressId: observable,
-      isChecked: observable,
       isShowReceiver: observable,
-      isReceiverMe: observable,
-      isSending: observable,
-      isTitleError: observable,
-      isPlaqueError: observable,
-      isReceiverNameError: observable,
-      isReceiverMobileError: observable,
-      titleLength: observable,
-      isTitleFocused: observable,
       onInit: action,
       onTapEditAddress: action,
       clearAddAddressData: action,
@@ -173,14 +137,6 @@ export class AddressViewModel extends BaseViewModel {
       onPointReset: action,
       onTapSearchInMap: action,
       onChangedSearchInMap: action,
-      onChangedTextGeneral: action,
-      onChangedTitle: action,
-      onTitleFocusChanged: action,
-      onChangedPlaque: action,
-      onChangedReceiverName: action,
-      onChangedReceiverMobile: action,
-      onChangedReceiverMe: action,
-      checkAddress: action,
       onTapAddNewAddress: action,
     });
   }
@@ -495,71 +451,22 @@ export class AddressViewModel extends BaseViewModel {
 
   // ---- Address form ----
 
-  onChangedTextGeneral(_text?: string): void {
-    showPersianDigits([
+  protected digitFields(): TextEditingController[] {
+    return [
       this.plaqueController,
       this.postalCodeController,
       this.unitController,
       this.receiverMobileController,
-    ]);
+    ];
   }
 
-  onChangedTitle(text: string): void {
-    this.isTitleError = false;
-    this.titleLength = text.length;
-  }
-
-  onTitleFocusChanged(hasFocus: boolean): void {
-    this.isTitleFocused = hasFocus;
-  }
-
-  onChangedPlaque(): void {
-    this.onChangedTextGeneral();
-    this.isPlaqueError = false;
-  }
-
-  onChangedReceiverName(): void {
-    this.isReceiverNameError = false;
-  }
-
-  onChangedReceiverMobile(): void {
-    this.onChangedTextGeneral();
-    this.isReceiverMobileError = false;
-  }
-
-  /** The receiver box was tapped while it showed `value`. */
-  onChangedReceiverMe(value: boolean): void {
-    this.isReceiverMe = !value;
-    if (this.isReceiverMe) {
-      this.receiverNameController.setText(this.fullName);
-      this.receiverMobileController.setText(persian(this.userMobile));
-    } else {
-      this.receiverNameController.clear();
-      this.receiverMobileController.clear();
-    }
-    this.checkAddress();
-  }
-
-  checkAddress(): void {
-    this.isChecked = true;
-    this.isPlaqueError = !plaqueIsValid(this.plaqueController.text);
-    this.isTitleError = !titleIsValid(this.titleController.text);
-    if (this.isShowReceiver) {
-      this.isReceiverNameError = !receiverNameIsValid(this.receiverNameController.text);
-      this.isReceiverMobileError = !receiverMobileIsValid(this.receiverMobileController.text);
-    }
+  // The receiver is asked for only once the customer has addresses (or no name or mobile).
+  protected checksReceiver(): boolean {
+    return this.isShowReceiver;
   }
 
   async onTapSendAddress(): Promise<void> {
-    this.checkAddress();
-    if (
-      this.isTitleError ||
-      this.isPlaqueError ||
-      this.isReceiverNameError ||
-      this.isReceiverMobileError
-    ) {
-      return;
-    }
+    if (!this.formPasses()) return;
     if (this.postAddressController.text.trim() === "") {
       // The field cannot be typed in: say why nothing is sent, and where to fix it.
       this.setErrorMessages([{ message: tr("postAddressMissing") }]);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observableRef, runInAction } from "mobx";
 import { latLng, type LatLng } from "@platform/location";
 import { appNavigator } from "@platform/navigator";
 import { BuildSettings } from "@app/build-settings";
@@ -8,16 +8,9 @@ import type { GetAddressItemEntity } from "@domain/entity/address/get-address-it
 import { CompleteAddressParams } from "@domain/use_case/address/complete-address-params";
 import type { CompleteAddressUseCaseImpl } from "@domain/use_case/address/complete-address-use-case-impl";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
-import { BaseViewModel } from "@presentation/base/base-view-model";
-import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import {
-  plaqueIsValid,
-  receiverMobileIsValid,
-  receiverNameIsValid,
-  showPersianDigits,
-  titleIsValid,
-  unitValue,
-} from "./address-form-check";
+import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { unitValue } from "./address-form-check";
+import { AddressFormViewModel } from "./address-form-view-model";
 
 export const COMPLETED_RESULT = "updated Address";
 
@@ -28,27 +21,9 @@ function isAddress(value: unknown): value is GetAddressItemEntity {
 }
 
 /** Turns an incomplete address into a full one, which also becomes the default. */
-export class CompleteAddressViewModel extends BaseViewModel {
-  fullName = "";
-  isReceiverMe = false;
-  userMobile = "";
-  isChecked = false;
-  isSending = false;
+export class CompleteAddressViewModel extends AddressFormViewModel {
   baseAddress: GetAddressItemEntity = {};
-  readonly postAddressController = new TextEditingController();
-  readonly descriptionController = new TextEditingController();
-  readonly plaqueController = new TextEditingController();
-  readonly unitController = new TextEditingController();
-  readonly titleController = new TextEditingController();
-  readonly receiverNameController = new TextEditingController();
-  readonly receiverMobileController = new TextEditingController();
   latLng: LatLng = latLng(35.7324556, 51.4229012);
-  isTitleError = false;
-  isPlaqueError = false;
-  isReceiverNameError = false;
-  isReceiverMobileError = false;
-  titleLength = 0;
-  isTitleFocused = false;
 
   constructor(
     private readonly completeAddressUseCase: CompleteAddressUseCaseImpl,
@@ -56,28 +31,9 @@ export class CompleteAddressViewModel extends BaseViewModel {
   ) {
     super();
     makeObservable(this, {
-      fullName: observable,
-      isReceiverMe: observable,
-      userMobile: observable,
-      isChecked: observable,
-      isSending: observable,
       baseAddress: observableRef,
       latLng: observableRef,
-      isTitleError: observable,
-      isPlaqueError: observable,
-      isReceiverNameError: observable,
-      isReceiverMobileError: observable,
-      titleLength: observable,
-      isTitleFocused: observable,
       onInit: action,
-      checkAddress: action,
-      onChangedTextGeneral: action,
-      onChangedTitle: action,
-      onTitleFocusChanged: action,
-      onChangedPlaque: action,
-      onChangedReceiverName: action,
-      onChangedReceiverMobile: action,
-      onChangedReceiverMe: action,
     });
   }
 
@@ -103,24 +59,17 @@ export class CompleteAddressViewModel extends BaseViewModel {
     });
   }
 
-  checkAddress(): void {
-    this.isChecked = true;
-    this.isPlaqueError = !plaqueIsValid(this.plaqueController.text);
-    this.isTitleError = !titleIsValid(this.titleController.text);
-    this.isReceiverNameError = !receiverNameIsValid(this.receiverNameController.text);
-    this.isReceiverMobileError = !receiverMobileIsValid(this.receiverMobileController.text);
+  protected digitFields(): TextEditingController[] {
+    return [this.plaqueController, this.unitController, this.receiverMobileController];
+  }
+
+  // The receiver is checked whether or not the customer receives the order himself.
+  protected checksReceiver(): boolean {
+    return true;
   }
 
   async onTapSendAddress(): Promise<void> {
-    this.checkAddress();
-    if (
-      this.isTitleError ||
-      this.isPlaqueError ||
-      this.isReceiverNameError ||
-      this.isReceiverMobileError
-    ) {
-      return;
-    }
+    if (!this.formPasses()) return;
     // The postal address is only shown here, never sent: a blank one does not hold the send.
     await this.sendData();
   }
@@ -147,47 +96,5 @@ export class CompleteAddressViewModel extends BaseViewModel {
         errorResult: (messages) => this.setErrorMessages(messages),
       });
     });
-  }
-
-  onChangedTextGeneral(_text?: string): void {
-    showPersianDigits([this.plaqueController, this.unitController, this.receiverMobileController]);
-  }
-
-  onChangedTitle(text: string): void {
-    this.isTitleError = false;
-    this.titleLength = text.length;
-  }
-
-  onTitleFocusChanged(hasFocus: boolean): void {
-    this.isTitleFocused = hasFocus;
-  }
-
-  onChangedPlaque(): void {
-    this.onChangedTextGeneral();
-    this.isPlaqueError = false;
-  }
-
-  onChangedReceiverName(): void {
-    this.isReceiverNameError = false;
-  }
-
-  onChangedReceiverMobile(): void {
-    this.onChangedTextGeneral();
-    this.isReceiverMobileError = false;
-  }
-
-  /** The receiver box was tapped while it showed `value`. */
-  onChangedReceiverMe(value: boolean): void {
-    this.isReceiverMe = !value;
-    if (this.isReceiverMe) {
-      this.receiverNameController.setText(this.fullName);
-      this.receiverMobileController.setText(
-        DigitSepartor.changeEnglishToPersianNumber(this.userMobile),
-      );
-    } else {
-      this.receiverNameController.clear();
-      this.receiverMobileController.clear();
-    }
-    this.checkAddress();
   }
 }
