@@ -17,6 +17,19 @@ const sandboxDefaults: Record<string, string> = {
   VITE_ASSETS_BASE_URL: "http://127.0.0.1:4404",
 };
 
+const firebaseOrigins = {
+  scripts: ["https://www.googletagmanager.com"],
+  connect: [
+    "https://firebase.googleapis.com",
+    "https://firebaseinstallations.googleapis.com",
+    "https://firebaseremoteconfig.googleapis.com",
+    "https://firebaselogging-pa.googleapis.com",
+    "https://www.google-analytics.com",
+    "https://region1.google-analytics.com",
+    "https://www.googletagmanager.com",
+  ],
+};
+
 function origin(url: string): string {
   return new URL(url).origin;
 }
@@ -25,11 +38,13 @@ function origin(url: string): string {
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const servers = serverOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
   const extra = (env.VITE_CONNECT_ORIGINS ?? "").split(/\s+/).filter(Boolean);
-  const connect = [...new Set([...servers, ...extra])];
+  // Firebase Analytics loads its tag script and reports to Google's hosts, only when configured.
+  const firebase = env.VITE_FIREBASE_API_KEY ? firebaseOrigins : { scripts: [], connect: [] };
+  const connect = [...new Set([...servers, ...extra, ...firebase.connect])];
   const ws = connect.map((o) => o.replace(/^http/, "ws"));
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...firebase.scripts].join(" "),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${servers.join(" ")}`,
     `media-src 'self' blob: ${servers.join(" ")}`,
