@@ -5,7 +5,6 @@ import { SerialQueue } from "@platform/serial-queue";
 import { tr } from "@app/resource/messages/translate";
 import type { EventManager } from "@app/trackers/event-manager";
 import { BaseAddressReqDto } from "@data/remote/dto/address/base-address-req-dto";
-import { SearchAddressReqDto } from "@data/remote/dto/address/search-address-req-dto";
 import { coordinateText } from "@data/remote_data_source/address/coordinate-text";
 import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
@@ -16,18 +15,15 @@ import type { BaseAddressUseCaseImpl } from "@domain/use_case/address/base-addre
 import type { GetAddressMapUseCaseImpl } from "@domain/use_case/address/get-address-map-use-case-impl";
 import type { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-case-impl";
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
-import { SearchAddressReqDtoParams } from "@domain/use_case/address/search-address-req-dto-params";
 import type { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasPersianScript } from "@presentation/base/persian-script";
-import { arrangeCities } from "./arrange-cities";
-import { streetResultsInProvince } from "./street-results-in-province";
+import { loadCities, searchStreets } from "./map-lists";
 
 const SHOW_LOCATION_PANEL_MS = 216;
 const SHOW_MAP_PANEL_MS = 616;
 const OUT_OF_AREA_MS = 6000;
 const FAILURE_MS = 5000;
-const SEARCH_LIMIT = 10;
 
 /** A logged-in customer without addresses places a first point, sent as a base address. */
 export class AddFirstAddressViewModel extends BaseViewModel {
@@ -105,20 +101,8 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     this.disposables.timeout(() => runInAction(change), ms);
   }
 
-  async getProvince(): Promise<void> {
-    const result = await this.getCitiesUseCase.execute();
-    runInAction(() =>
-      result.when(
-        (entity) => {
-          this.citiesEntity = entity;
-          if (!entity.items) return;
-          const items = arrangeCities(entity.items);
-          this.citiesEntity = { ...entity, items };
-          if (items.length > 0) this.selectedProvince = items[0]?.parentTitle ?? "";
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
+  getProvince(): Promise<void> {
+    return loadCities(this, this.getCitiesUseCase);
   }
 
   async getAuthenticatedUser(): Promise<void> {
@@ -197,23 +181,13 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   }
 
   searchAddressData(text: string): Promise<void> {
-    return this.searchQueue.run(async () => {
-      if (this.closed || !this.isSearching) return;
-      const result = await this.searchAddressUseCase.execute(
-        new SearchAddressReqDtoParams(new SearchAddressReqDto(text, SEARCH_LIMIT)),
-      );
-      if (this.closed) return;
-      runInAction(() =>
-        result.when(
-          (entity) => {
-            const kept = streetResultsInProvince(entity, this.selectedProvince);
-            this.searchAddressEntity = kept.entity;
-            if (kept.show !== undefined) this.isShowSearchResult = kept.show;
-          },
-          { errorResult: (messages) => this.setErrorMessages(messages) },
-        ),
-      );
-    });
+    return searchStreets(
+      this,
+      this.searchAddressUseCase,
+      this.searchQueue,
+      text,
+      () => this.closed,
+    );
   }
 
   onTapSendMap(): Promise<void> {

@@ -194,6 +194,32 @@ describe("adding through map and form", () => {
   });
 });
 
+describe("street search on the map", () => {
+  it("keeps the matches of the chosen province", async () => {
+    const { vm } = await openAt("/add_map");
+    expect(vm.selectedProvince).toBe("تهران");
+    vm.onChangedSearchInMap("خیابان نارون");
+    await vm.searchQueue.onIdle();
+    expect(vm.isShowSearchResult).toBe(true);
+    expect(vm.searchAddressEntity?.results?.map((m) => m.components?.province)).toEqual(["تهران"]);
+    vm.onTapProvince("البرز");
+    vm.onChangedSearchInMap("سپیدار");
+    await vm.searchQueue.onIdle();
+    expect(vm.searchAddressEntity?.results).toEqual([]);
+    expect(vm.isShowSearchResult).toBe(true);
+  });
+
+  it("a search still queued when the text is cleared never reaches the server", async () => {
+    const { vm } = await openAt("/add_map");
+    vm.onChangedSearchInMap("نارون");
+    vm.onChangedSearchInMap("نارون غربی");
+    vm.onChangedSearchInMap("");
+    expect(vm.isShowSearchResult).toBe(false);
+    await vm.searchQueue.onIdle();
+    expect(sent("GET", "/web/Locality/Maps/get-streets")).toHaveLength(1);
+  });
+});
+
 describe("editing straight from the route", () => {
   it("edits the address with the given id once, and closes form, map and list", async () => {
     const { vm } = await openAt("/address_list", { index: 0, id: WORK, source: "HOME" });

@@ -12,7 +12,6 @@ import { AddAddressReqDto } from "@data/remote/dto/address/add-address-req-dto";
 import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
 import { DeleteAddressReqDto } from "@data/remote/dto/address/delete-address-req-dto";
 import { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-req-dto";
-import { SearchAddressReqDto } from "@data/remote/dto/address/search-address-req-dto";
 import { coordinateText } from "@data/remote_data_source/address/coordinate-text";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { GetAddressMapEntity } from "@domain/entity/address/get-address-map-entity";
@@ -33,19 +32,16 @@ import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address
 import type { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-case-impl";
 import type { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-find-geo-use-case-impl";
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
-import { SearchAddressReqDtoParams } from "@domain/use_case/address/search-address-req-dto-params";
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { arrangeCities } from "./arrange-cities";
-import { streetResultsInProvince } from "./street-results-in-province";
+import { loadCities, searchStreets } from "./map-lists";
 import { unitValue } from "./address-form-check";
 import { AddressFormViewModel } from "./address-form-view-model";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const OUT_OF_AREA_MS = 5000;
-const SEARCH_LIMIT = 10;
 const CITY = "3";
 const COUNTRY = "1";
 
@@ -184,20 +180,8 @@ export class AddressViewModel extends AddressFormViewModel {
     runInAction(() => (this.isLoading = false));
   }
 
-  async getProvince(): Promise<void> {
-    const result = await this.getCitiesUseCase.execute();
-    runInAction(() =>
-      result.when(
-        (entity) => {
-          this.citiesEntity = entity;
-          if (!entity.items) return;
-          const items = arrangeCities(entity.items);
-          this.citiesEntity = { ...entity, items };
-          if (items.length > 0) this.selectedProvince = items[0]?.parentTitle ?? "";
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
+  getProvince(): Promise<void> {
+    return loadCities(this, this.getCitiesUseCase);
   }
 
   async getAddressData(): Promise<void> {
@@ -430,23 +414,13 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   searchAddressData(text: string): Promise<void> {
-    return this.searchQueue.run(async () => {
-      if (this.closed || !this.isSearching) return;
-      const result = await this.searchAddressUseCase.execute(
-        new SearchAddressReqDtoParams(new SearchAddressReqDto(text, SEARCH_LIMIT)),
-      );
-      if (this.closed) return;
-      runInAction(() =>
-        result.when(
-          (entity) => {
-            const kept = streetResultsInProvince(entity, this.selectedProvince);
-            this.searchAddressEntity = kept.entity;
-            if (kept.show !== undefined) this.isShowSearchResult = kept.show;
-          },
-          { errorResult: (messages) => this.setErrorMessages(messages) },
-        ),
-      );
-    });
+    return searchStreets(
+      this,
+      this.searchAddressUseCase,
+      this.searchQueue,
+      text,
+      () => this.closed,
+    );
   }
 
   // ---- Address form ----

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { EventManager } from "@app/trackers/event-manager";
+import { AppResult } from "@domain/entity/base/app-result";
+import { latLng } from "@platform/location";
+import { AddressViewModel } from "./address-view-model";
+
+type Parts = ConstructorParameters<typeof AddressViewModel>;
+
+/** A view model whose look-ups answer at once: an address, and no served city there. */
+function unservedViewModel(): AddressViewModel {
+  const answer = (value: unknown) => ({ execute: () => Promise.resolve(value) });
+  const parts = [
+    answer(AppResult.success([])),
+    answer(AppResult.error()),
+    answer(AppResult.error()),
+    answer(AppResult.error()),
+    answer(AppResult.success({ result: { formattedAddress: "قم", district: "" } })),
+    answer(AppResult.error()),
+    answer(AppResult.error()),
+    answer(AppResult.success({ items: [] })),
+    { execute: () => Promise.resolve(undefined) },
+    answer(AppResult.success({ polygonBasedGeos: [{ geoTypeValueCode: "1", parentId: "null" }] })),
+    new Proxy({}, { get: () => () => Promise.resolve() }) as EventManager,
+  ] as unknown as Parts;
+  return new AddressViewModel(...parts);
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe("the out-of-area message", () => {
+  it("goes after 5 s, and its timer ends with the view model", async () => {
+    vi.useFakeTimers();
+    const shown = unservedViewModel();
+    const closed = unservedViewModel();
+    for (const vm of [shown, closed]) {
+      vm.onLongPressMap(latLng(34.6, 50.9));
+      await vm.onTapSendMap();
+      expect(vm.errorMessage).not.toBe("");
+    }
+    closed.onClose();
+    vi.advanceTimersByTime(4999);
+    expect(shown.errorMessage).not.toBe("");
+    vi.advanceTimersByTime(1);
+    expect(shown.errorMessage).toBe("");
+    expect(closed.errorMessage).not.toBe("");
+  });
+});
