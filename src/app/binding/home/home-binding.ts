@@ -1,0 +1,88 @@
+import { appFrameHooks } from "@app/app-frame-hooks";
+import { registerAddressData } from "@app/binding/address/address-data-registrations";
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registeredCall } from "@app/registered-call";
+import { EventManager } from "@app/trackers/event-manager";
+import { APIClient } from "@data/remote/api/api-client";
+import { HomeRemoteDataSource } from "@data/remote_data_source/home/home-remote-data-source";
+import { HomeRemoteDataSourceImpl } from "@data/remote_data_source/home/home-remote-data-source-impl";
+import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
+import { HomeRepositoryImpl } from "@data/repository_impl/home/home-repository-impl";
+import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
+import { HomeRepository } from "@domain/repository/home/home-repository";
+import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
+import { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page-use-case-impl";
+import { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
+import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import type { Binding } from "@platform/navigator";
+import { appRegistry, type Registry } from "@platform/registry";
+import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
+import { OrdersRepositoryToken } from "./home-tokens";
+
+/** The home page and the second-level category page: their view model and data beneath. */
+export class HomeBinding implements Binding {
+  constructor(private readonly registry: Registry = appRegistry) {}
+
+  dependencies(): void {
+    const registry = this.registry;
+    const find = registry.find.bind(registry);
+    registry.lazyPut(
+      HomeViewModel,
+      () =>
+        new HomeViewModel(
+          find(GetAddressUseCaseImpl),
+          find(DefaultAddressUseCaseImpl),
+          find(GetCategoryListUseCaseImpl),
+          find(GetHomePageUseCaseImpl),
+          find(EventManager),
+          find(GetOrdersDataUseCase),
+          find(GetOrderTrackingListUseCase),
+          find(AuthenticationLocalDataSourceToken),
+        ),
+    );
+    registry.lazyPut(
+      GetOrderTrackingListUseCase,
+      () => new GetOrderTrackingListUseCase(find(OrdersRepositoryToken)),
+    );
+    registry.lazyPut(
+      GetOrdersDataUseCase,
+      () => new GetOrdersDataUseCase(find(OrdersRepositoryToken)),
+    );
+    registerEventManager(registry);
+    registry.lazyPut(
+      GetCategoryListUseCaseImpl,
+      () => new GetCategoryListUseCaseImpl(find(HomeRepository)),
+    );
+    registry.lazyPut(
+      GetHomePageUseCaseImpl,
+      () => new GetHomePageUseCaseImpl(find(HomeRepository)),
+    );
+    registry.lazyPut(
+      DefaultAddressUseCaseImpl,
+      () => new DefaultAddressUseCaseImpl(find(AddressRepositoryToken)),
+    );
+    const homeRepository = () => new HomeRepositoryImpl(find(HomeRemoteDataSource));
+    registry.lazyPut(HomeRepository, homeRepository);
+    registry.lazyPut(HomeRepositoryImpl, homeRepository);
+    registry.lazyPut(
+      OrdersRepositoryToken,
+      () => new OrdersRepositoryImpl(new OrdersRemoteDataSourceImpl(find(APIClient))),
+    );
+    registerAddressData(registry);
+    const homeRemote = () => new HomeRemoteDataSourceImpl(find(APIClient));
+    registry.lazyPut(HomeRemoteDataSource, homeRemote);
+    registry.lazyPut(HomeRemoteDataSourceImpl, homeRemote);
+
+    // The app frame's calls on the living home view model.
+    appFrameHooks.checkHomeFirstView = registeredCall(HomeViewModel, (home) =>
+      home.checkHomeFirstView(),
+    );
+    appFrameHooks.updateHomeFromLifeCycle = registeredCall(HomeViewModel, (home) =>
+      home.updateFromLifeCycle(),
+    );
+  }
+}

@@ -1,0 +1,271 @@
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
+import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
+import { deviceInfo } from "@platform/device/android-sdk-version";
+import { prefersReducedMotion } from "@platform/motion/reduced-motion";
+import { r, screenScale } from "@platform/screen";
+import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
+import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { openAllCategoriesSheet } from "./all-categories-sheet";
+import { HomeGlyph } from "./vector/home-icons";
+
+const MAX_ON_WHEEL = 7;
+const RING = 120;
+const FLING_SPEED = 80;
+const TAP_SLOP = 8;
+
+/** Animated on recent phones, unless the person asked for less motion. */
+export function wheelAnimates(): boolean {
+  return deviceInfo.androidSdkVersion >= 29 && !prefersReducedMotion();
+}
+
+export interface ZORCategoryRotateProps {
+  categories: readonly CategoryViewEntity[];
+  onTap: (category: CategoryViewEntity) => void;
+  onAnimationEnd: () => void;
+  showMore: boolean;
+  onShowMore: () => void;
+}
+
+interface Drag {
+  x: number;
+  y: number;
+  axis: "horizontal" | "vertical" | undefined;
+  samples: { t: number; x: number; y: number }[];
+  moved: boolean;
+}
+
+/** The wheel of categories: one in the middle and up to six on a ring that turns. */
+export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
+  const [animated] = useState(wheelAnimates);
+  const [angle, setAngle] = useState(0.6);
+  // The still wheel stands on its full ring, fully drawn, from the start.
+  const [spread, setSpread] = useState(animated ? 0 : 1);
+  const [opacity, setOpacity] = useState(animated ? 0 : 1);
+  const [visible] = useState(() => Math.min(p.categories.length, MAX_ON_WHEEL));
+  const [centre] = useState(() => ({ x: screenScale().width / 3, y: screenScale().height / 6 }));
+  const speed = useRef(0.01);
+  const rotation = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const touch = useRef({ left: false, upper: false });
+  const drag = useRef<Drag | undefined>(undefined);
+  const area = useRef<HTMLDivElement>(null);
+  const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
+
+  const stopRotation = () => {
+    speed.current = 0.01;
+    setOpacity(1);
+    clearInterval(rotation.current);
+    rotation.current = undefined;
+  };
+  const spin = (step: () => void, stopAfter: number) => {
+    clearInterval(rotation.current);
+    rotation.current = setInterval(step, 10);
+    later(stopRotation, stopAfter);
+  };
+  const startRotation = () =>
+    spin(() => {
+      speed.current -= 0.00003;
+      const s = speed.current;
+      setAngle((a) => a + s);
+    }, 4000);
+  const rotationTouch = (backwards: boolean) => {
+    if (!wheelAnimates()) return;
+    speed.current = 0.01;
+    spin(() => {
+      speed.current += 0.0002;
+      const s = speed.current;
+      setAngle((a) => (backwards ? a - s : a + s));
+    }, 2400);
+  };
+
+  useEffect(() => {
+    const fade: { id?: ReturnType<typeof setInterval> } = {};
+    if (!animated) return undefined;
+    {
+      later(() => {
+        setOpacity(0);
+        fade.id = setInterval(() => setOpacity((o) => Math.min(1, o + 0.1)), 40);
+        later(() => {
+          setOpacity(1);
+          clearInterval(fade.id);
+        }, 3000);
+        later(() => {
+          setSpread(0);
+          later(() => setSpread(1), 600);
+          later(() => {
+            startRotation();
+            p.onAnimationEnd();
+          }, 1600);
+        }, 800);
+      }, 60);
+    }
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      clearInterval(fade.id);
+      clearInterval(rotation.current);
+    };
+    // The opening runs once, when the wheel is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tapItem = (category: CategoryViewEntity) => {
+    if (drag.current?.moved) return;
+    if (wheelAnimates()) later(() => p.onTap(category), 600);
+    else p.onTap(category);
+  };
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    const screen = screenScale();
+    touch.current = { left: e.clientX < screen.width / 2, upper: e.clientY < screen.height * 0.4 };
+    drag.current = { x: e.clientX, y: e.clientY, axis: undefined, samples: [], moved: false };
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (!d.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
+    d.moved = true;
+    d.axis ??= Math.abs(dx) >= Math.abs(dy) ? "horizontal" : "vertical";
+    d.samples.push({ t: e.timeStamp, x: e.clientX, y: e.clientY });
+    if (d.samples.length > 5) d.samples.shift();
+    if (!wheelAnimates() || !area.current) return;
+    const box = area.current.getBoundingClientRect();
+    setAngle(Math.atan2(e.clientY - box.top - centre.y, e.clientX - box.left - centre.x + 60));
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    if (!d?.moved) return;
+    stopRotation();
+    const first = d.samples[0];
+    const last = d.samples[d.samples.length - 1];
+    const seconds = first && last ? (last.t - first.t) / 1000 : 0;
+    if (!first || !last || seconds <= 0) return;
+    const horizontal = d.axis === "horizontal";
+    const v = horizontal ? (last.x - first.x) / seconds : (last.y - first.y) / seconds;
+    if (Math.abs(v) <= FLING_SPEED) return;
+    const { left, upper } = touch.current;
+    // The wheel turns the way the finger pushed the part of the ring it touched.
+    const backwards = horizontal ? (v > 0 ? !upper : upper) : v > 0 ? left : !left;
+    rotationTouch(backwards);
+  };
+
+  // A refreshed list may hold fewer categories than the wheel placed.
+  const n = Math.min(visible, p.categories.length);
+  const withMore = p.showMore && p.categories.length > MAX_ON_WHEEL;
+  const styles = new AppTextStyles();
+  const items = p.categories.slice(0, n);
+  const place = (i: number) => {
+    if (i === 0 || n < 2) return { left: centre.x, top: centre.y };
+    const theta = angle + (2 * Math.PI * i) / (n - 1);
+    const ring = RING * screenScale().r * spread;
+    return { left: centre.x + ring * Math.cos(theta), top: centre.y + ring * Math.sin(theta) };
+  };
+  return (
+    <div
+      data-testid="category-wheel"
+      data-mode={animated ? "animated" : "still"}
+      style={{ width: "100%", height: "100%", display: "flex", flexDirection: "column" }}
+    >
+      <div
+        ref={area}
+        style={{
+          position: "relative",
+          flex: withMore ? 8 : 1,
+          touchAction: "none",
+          direction: "ltr",
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        {[...items.keys()]
+          .slice(1)
+          .concat(items.length > 0 ? [0] : [])
+          .map((i) => {
+            const category = items[i]!;
+            const at = place(i);
+            return (
+              <button
+                key={category.id ?? i}
+                type="button"
+                data-testid="wheel-item"
+                onClick={() => tapItem(category)}
+                style={{
+                  position: "absolute",
+                  left: at.left,
+                  top: at.top,
+                  width: r(112),
+                  height: r(112),
+                  padding: 0,
+                  border: 0,
+                  background: "none",
+                  cursor: "pointer",
+                  opacity,
+                  transition: `${i === 0 ? "" : "left 900ms cubic-bezier(0, 0, 0.2, 1), top 900ms cubic-bezier(0, 0, 0.2, 1), "}opacity 216ms`,
+                  display: "flex",
+                  flexDirection: "column",
+                  alignItems: "center",
+                  justifyContent: "space-evenly",
+                }}
+              >
+                <ZORSvg
+                  assetPath={HomeGlyph.itemCategory}
+                  fit="fill"
+                  style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+                />
+                <span style={{ position: "relative" }}>
+                  <ZORImageView url={category.image ?? ""} width={56} height={56} forceResize />
+                </span>
+                <span
+                  style={{
+                    position: "relative",
+                    ...styles.regular12,
+                    color: "#676E73",
+                    width: r(60),
+                    textAlign: "center",
+                    direction: "rtl",
+                    display: "-webkit-box",
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: "vertical",
+                    overflow: "hidden",
+                  }}
+                >
+                  {category.name ?? ""}
+                </span>
+              </button>
+            );
+          })}
+      </div>
+      {withMore && (
+        <button
+          type="button"
+          data-testid="all-categories"
+          onClick={() => {
+            const count = p.categories.length;
+            p.onShowMore();
+            void openAllCategoriesSheet(
+              p.categories,
+              (screenScale().height * count) / 18 + 30,
+              "",
+            ).then((category) => category && p.onTap(category));
+          }}
+          style={{
+            flex: 1,
+            background: "none",
+            border: 0,
+            color: "#FFFFFF",
+            ...styles.medium14,
+            cursor: "pointer",
+          }}
+        >
+          {tr("allCategory")}
+        </button>
+      )}
+    </div>
+  );
+}
