@@ -13,7 +13,6 @@ import { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-addres
 import type { AddressRepository } from "@domain/repository/address/address-repository";
 import { appRegistry, type Registry } from "@platform/registry";
 import { registerAddressData } from "./address-data-registrations";
-import { registerAddressViewModels } from "./address-view-model-registrations";
 import { AddressRepositoryToken } from "./address-tokens";
 
 type UseCase = new (repository: AddressRepository) => object;
@@ -33,13 +32,15 @@ const useCases: UseCase[] = [
   EditAddressUseCaseImpl,
 ];
 
-/** The addresses module: its use cases over one repository, and the data layer beneath. */
+/**
+ * The addresses module: its use cases over one repository, and the data layer beneath. The
+ * address pages register their own view models when they load.
+ */
 export class AddressBinding {
   constructor(private readonly registry: Registry = appRegistry) {}
 
   dependencies(): void {
     const registry = this.registry;
-    registerAddressViewModels(registry);
     for (const UseCaseClass of useCases) {
       registry.lazyPut(UseCaseClass, () => new UseCaseClass(registry.find(AddressRepositoryToken)));
     }
