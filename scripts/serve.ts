@@ -20,7 +20,8 @@ const sandbox = await startSandbox({
   ports,
   log: quiet ? () => undefined : (line) => console.info(line),
 });
-await build({ logLevel: quiet ? "warn" : "info", build: { outDir } });
+if (!quiet) console.info("building the app…");
+await build({ logLevel: "warn", build: { outDir } });
 const server = await preview({
   preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
   build: { outDir },
