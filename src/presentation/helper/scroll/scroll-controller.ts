@@ -28,6 +28,11 @@ export class ScrollController {
     for (const listener of [...this.listeners]) listener();
   };
 
+  /** The attached scroll view, for a list that draws only what lies in view. */
+  get scrollElement(): HTMLElement | null {
+    return this.element ?? null;
+  }
+
   get hasClients(): boolean {
     return this.element !== undefined;
   }

@@ -1,0 +1,177 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect } from "react";
+import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import { WebEngage } from "@app/trackers/web-engage";
+import { r, sh, sw } from "@platform/screen";
+import { BaseView } from "@presentation/base/base-view";
+import { useController } from "@presentation/base/use-controller";
+import { ZorAddressListModal } from "@presentation/widget/address/zor-address-list-modal";
+import { OverlayCompleteAddress } from "@presentation/widget/home/overlay-complete-address";
+import { PullToRefresh } from "@presentation/widget/home/pull-to-refresh";
+import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { HomeGlyph } from "@presentation/widget/home/vector/home-icons";
+import { ZORAngledHeader } from "@presentation/widget/home/zor-angled-header";
+import { ZORBasketShortCut } from "@presentation/widget/home/zor-basket-short-cut";
+import { ZORCategoryRotate } from "@presentation/widget/home/zor-category-rotate";
+import { ZORHeaderUser } from "@presentation/widget/home/zor-header-user";
+import { ZorHomeOrderTrackingList } from "@presentation/widget/home/zor-home-order-tracking";
+import { ZORHomeLoading } from "@presentation/widget/home/zor-home-loading";
+import { ZORAddressUpdate, ZOREmptyStore } from "@presentation/widget/home/zor-home-notice";
+import { ZORStoreListCards } from "@presentation/widget/home/zor-store-list-cards";
+import { HomeViewModel } from "./home-view-model";
+
+/** The first store name of the first waiting order, or the generic title. */
+function waitingOrderTitle(vm: HomeViewModel): string {
+  const name = vm.waitingOrders?.orders?.[0]?.bundleItems?.[0]?.orderItems?.[0]?.storeName;
+  return name ?? tr("payWaitingOrder");
+}
+
+/** The home page: header, category wheel, current orders, shortcuts and the stores nearby. */
+export const HomePage = observer(function HomePage() {
+  const vm = useController(HomeViewModel);
+  useEffect(() => WebEngage.instance.screenNavigated("Home Page"));
+  const onWillPop = useCallback(() => {
+    vm.onTapBack();
+    return false;
+  }, [vm]);
+  const openAddressSheet = () => {
+    vm.closeOverlay();
+    new ZorAddressListModal(vm).showModal();
+  };
+  const shared = {
+    address: vm.addressTitle,
+    onTapProfile: () => vm.onTapMainProfile(),
+    onTapAddress: openAddressSheet,
+    onTapWallet: () => vm.onTapWallet(),
+  };
+  const styles = new AppTextStyles();
+  const categories = vm.firstLevelCategories?.categories ?? [];
+  const grey = vm.showBasketShortcut || vm.hasWaitingOrder || vm.orderTrackingList.length > 0;
+
+  let body;
+  if (vm.isProgressShowing) {
+    body = <ZORHomeLoading />;
+  } else if (vm.isAddressNeedUpdate) {
+    body = <ZORAddressUpdate {...shared} onTapEdit={() => vm.onTapEditAddressNeedUpdate()} />;
+  } else if (vm.isStoreListEmpty) {
+    body = <ZOREmptyStore {...shared} />;
+  } else {
+    body = (
+      <div
+        style={{
+          position: "relative",
+          width: sw(1),
+          height: sh(1),
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <ZORHeaderUser
+          isDark={vm.isHeaderDark}
+          address={vm.addressTitle}
+          onTapProfile={shared.onTapProfile}
+          onTapAddress={openAddressSheet}
+          onTapSearch={() => vm.onTapSearch()}
+          onTapWallet={shared.onTapWallet}
+        />
+        <PullToRefresh
+          testId="home-scroll"
+          scrollRef={(node) => vm.scrollController.attach(node)}
+          onRefresh={() => {
+            vm.closeOverlay();
+            vm.initialConfig(true);
+          }}
+        >
+          {categories.length > 3 && (
+            <ZORAngledHeader color={grey ? "#F2F3F4" : "#FFFFFF"} alignment="flex-start">
+              <ZORCategoryRotate
+                categories={categories}
+                showMore
+                onTap={(category) => {
+                  vm.closeOverlay();
+                  vm.onTapCategory(category, { setFirstLevelCategoryName: true });
+                }}
+                onShowMore={() => vm.onClickCategoryFirstLevelShowMoreButton()}
+                onAnimationEnd={() => vm.showOverlay()}
+              />
+            </ZORAngledHeader>
+          )}
+          <ZorHomeOrderTrackingList
+            orders={vm.orderTrackingList}
+            isLoading={vm.isOrderTrackingLoading}
+            onRefresh={() => vm.onRefreshOrderTracking()}
+            onTap={(order) => void vm.onTapOrderTracking(order.shipmentOrderBundleId ?? "")}
+          />
+          {vm.showBasketShortcut && (
+            <ZORBasketShortCut
+              title={vm.basket?.storeName ?? ""}
+              count={vm.basket?.itemCount ?? 0}
+              hasBasketChange={vm.hasBasketChange}
+              isWaitingOrder={false}
+              onTap={() => vm.onTapBasketShortcut()}
+            />
+          )}
+          {vm.hasWaitingOrder && (
+            <ZORBasketShortCut
+              title={waitingOrderTitle(vm)}
+              count={vm.waitingOrders?.orders?.[0]?.orderItemsCount ?? 0}
+              hasBasketChange={false}
+              isWaitingOrder
+              onTap={() => vm.onTapWaitingOrderShortcut()}
+            />
+          )}
+          <div style={{ display: "flex", alignItems: "center", gap: r(8), padding: r(8) }}>
+            <span
+              style={{
+                width: r(30),
+                height: r(30),
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <ZORSvg
+                assetPath={HomeGlyph.cart}
+                color="#7D00FF"
+                width={24}
+                height={24}
+                style={{ animation: "home-bob 1600ms ease-in-out infinite" }}
+              />
+            </span>
+            <h2 style={{ ...styles.medium16, margin: 0 }}>{tr("homeNearStoreList")}</h2>
+          </div>
+          <ZORStoreListCards
+            stores={vm.storeList}
+            onTap={(store) => vm.onTapStoreItem(store)}
+            scrollElement={() => vm.scrollController.scrollElement}
+          />
+        </PullToRefresh>
+        {vm.isOverlayShowing && (
+          <div
+            style={{ position: "absolute", top: r(130), left: 0, zIndex: 3, transition: "top 1s" }}
+          >
+            <OverlayCompleteAddress />
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <BaseView
+      onWillPop={onWillPop}
+      pageBackgroundColor="#FFFFFF"
+      appBar={<div style={{ height: 0, background: vm.isHeaderDark ? "#7D00FF" : "#FFFFFF" }} />}
+      body={
+        // The count of addresses home works from, for the start-up browser tests.
+        <div
+          data-testid="home-addresses"
+          data-count={vm.addressList.length}
+          style={{ display: "contents" }}
+        >
+          {body}
+        </div>
+      }
+    />
+  );
+});
