@@ -2,7 +2,8 @@ import { lazy } from "react";
 import { MainBinding } from "@app/binding/main/main-binding";
 import type { PageDefinition } from "@platform/navigator";
 import { NoInternetPage } from "@presentation/feature/no_internet/no-internet-page";
-import { PlaceholderHomePage } from "@presentation/feature/home/placeholder-home-page";
+import { HomePage } from "@presentation/feature/home/home-page";
+import { HomePageCategoryView } from "@presentation/feature/home/home-page-category-view";
 import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
 import {
   AddAddressPage,
@@ -11,6 +12,7 @@ import {
   AddressListPage,
   CompleteAddressPage,
 } from "@presentation/feature/address/view/address-pages";
+import { StoreListPage } from "@presentation/feature/store_list/store-list-page";
 import { AppRoutes } from "./app-routes";
 
 const WebViewPage = lazy(() =>
@@ -48,12 +50,14 @@ export class AppPages {
       binding: new MainBinding(),
       children: [
         { name: AppRoutes.root, page: OnboardingPage },
-        { name: AppRoutes.home, page: PlaceholderHomePage },
+        { name: AppRoutes.home, page: HomePage },
+        { name: AppRoutes.homePageCategoryView, page: HomePageCategoryView },
         { name: AppRoutes.addressList, page: AddressListPage },
         { name: AppRoutes.addMap, page: AddMapPage },
         { name: AppRoutes.addAddress, page: AddAddressPage },
         { name: AppRoutes.addFirstAddress, page: AddFirstAddressPage },
         { name: AppRoutes.completeAddress, page: CompleteAddressPage },
+        { name: AppRoutes.storeList, page: StoreListPage },
         { name: AppRoutes.couldNotConnect, page: NoInternetPage },
         { name: AppRoutes.webView, page: WebViewPage },
         { name: AppRoutes.faq, page: WebViewPage },

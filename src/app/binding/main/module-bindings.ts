@@ -4,6 +4,8 @@ import { AddressBinding } from "@app/binding/address/address-binding";
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import { ProfileBinding } from "@app/binding/profile/profile-binding";
+import { HomeBinding } from "@app/binding/home/home-binding";
+import { StoreListBinding } from "@app/binding/store_list/store-list-binding";
 import type { Binding } from "@platform/navigator";
 
 /**
@@ -22,7 +24,9 @@ import type { Binding } from "@platform/navigator";
 export const moduleBindings: readonly (() => Binding)[] = [
   () => new AuthenticationBinding(),
   () => new OnboardingBinding(),
+  () => new StoreListBinding(),
   () => new AddressBinding(),
+  () => new HomeBinding(),
   () => new ProfileBinding(),
   () => new AuthenticationBinding(),
   () => new RulesBinding(),
