@@ -44,7 +44,8 @@ export const BaseView = observer(function BaseView({
         minHeight: "100dvh",
         display: "flex",
         flexDirection: "column",
-        background: pageBackgroundColor,
+        // Without a colour of its own a page takes the theme's page background.
+        background: pageBackgroundColor ?? "var(--color-page)",
         paddingTop: useSafeArea ? "env(safe-area-inset-top)" : undefined,
         paddingLeft: useSafeArea ? "env(safe-area-inset-left)" : undefined,
         paddingRight: useSafeArea ? "env(safe-area-inset-right)" : undefined,

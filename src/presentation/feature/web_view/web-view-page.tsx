@@ -4,6 +4,7 @@ import { h } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
+import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { WebViewViewModel } from "./web-view-view-model";
 
 /** A page of the marketplace's web site under the app's own bar. */
@@ -27,7 +28,11 @@ export const WebViewPage = observer(function WebViewPage() {
         </div>
       }
       body={
-        vm.isProgressShowing ? null : (
+        vm.isProgressShowing ? (
+          <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <ZORLoading fullScreen={false} />
+          </div>
+        ) : (
           <iframe
             title={vm.appBarTitle || "web"}
             src={vm.webUrl}
