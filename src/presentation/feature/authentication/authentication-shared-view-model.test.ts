@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { runInAction } from "mobx";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
@@ -33,7 +34,7 @@ const lastCode = (phone: string) => {
   return code.code;
 };
 
-function setUp() {
+function setUp(options: { startPageLeaves?: boolean } = {}) {
   appRegistry.reset();
   const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`panel-${++store}`));
   appRegistry.put(SecureStorageServiceToken, storage);
@@ -41,14 +42,20 @@ function setUp() {
     APIClient,
     () => new APIClient(createHttpClient(), appRegistry.find(AuthenticationLocalDataSourceToken)),
   );
-  // The start page's routing: here it only records that the panel handed back to it.
-  const routing = { runs: 0 };
-  appRegistry.put(OnboardingViewModel, {
-    initNavigationData: () => {
-      routing.runs += 1;
-      return Promise.resolve();
-    },
-  } as unknown as OnboardingViewModel);
+  // The start page's routing: here it only records that the panel handed back to it, and
+  // with `startPageLeaves` the customer leaves the start page on its first run.
+  const routing = { runs: 0, startPagesBuilt: 0 };
+  appRegistry.lazyPut(OnboardingViewModel, () => {
+    routing.startPagesBuilt += 1;
+    return {
+      initNavigationData: () => {
+        routing.runs += 1;
+        if (options.startPageLeaves) appRegistry.delete(OnboardingViewModel);
+        return Promise.resolve();
+      },
+    } as unknown as OnboardingViewModel;
+  });
+  appRegistry.find(OnboardingViewModel);
   new AuthenticationBinding(appRegistry).dependencies();
   const vm = appRegistry.find(AuthenticationSharedViewModel);
   const snackbars: string[] = [];
@@ -237,6 +244,27 @@ describe("login panel journeys", () => {
       { firstName: "رضا", lastName: "کریمی", nationalCode: null, gender: null },
       { firstName: null, lastName: null, nationalCode: "0012345679", gender: null },
     ]);
+  });
+
+  it("stores a missing national code and hands back once, though the check after it passes", async () => {
+    const { vm, routing } = setUp({ startPageLeaves: true });
+    await continueWith(vm, incompleteCustomer.phone);
+    // Login information that forces only the national code.
+    runInAction(() => (AuthConfigEntity.instance.forceSetFnameLname = false));
+    typeCode(vm, lastCode(incompleteCustomer.phone));
+    await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.nationalCode));
+
+    vm.onChangedNationalCode("0012345679");
+    vm.onTapNationalCodeModalButton();
+
+    const checks = "/web/IDR/parties/ValidationOfNationalCode";
+    await vi.waitFor(() => expect(requests(checks)).toHaveLength(2));
+    await vi.waitFor(() => expect(AuthConfigEntity.instance.forceSetNationalCode).toBe(false));
+    expect(requests("/web/IDR/parties/CheckNationalCode")[0]?.body).toEqual({
+      nationalCode: "0012345679",
+    });
+    // The check that passed came after the customer had left the start page.
+    expect(routing).toEqual({ runs: 1, startPagesBuilt: 1 });
   });
 });
 

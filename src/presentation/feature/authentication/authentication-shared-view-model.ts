@@ -865,8 +865,10 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     this.passwordController.clear();
     this.nationalCodeController.clear();
     this.set({ loadingButton: false, enableButton: false });
-    // The start page decides what follows; without one (outside the app frame) nothing does.
-    if (!appRegistry.isRegistered(OnboardingViewModel)) return;
+    // The start page that hosts the panel decides what follows. Once it has left the stack
+    // (a late reply after the customer moved on) nothing does: a start page built afresh here
+    // would route the customer a second time.
+    if (!appRegistry.isBuilt(OnboardingViewModel)) return;
     await appRegistry.find(OnboardingViewModel).initNavigationData();
   }
 }

@@ -9,7 +9,13 @@ import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { OtpCodeInput } from "../../otp_input/otp-code-input";
-import { StepButtonRow, StepColumn, StepText, stepStyles } from "../common/step-parts";
+import {
+  StepButtonRow,
+  StepColumn,
+  StepText,
+  afterUnfocus,
+  stepStyles,
+} from "../common/step-parts";
 
 export interface InputOTPCodeModalViewProps {
   codeLength: number;
@@ -62,7 +68,7 @@ export const InputOTPCodeModalView = observer(function InputOTPCodeModalView(
               styleType={ButtonStyleType.link}
               sizeType={ButtonSizeType.small}
               textStyle={{ ...stepStyles.medium14, fontWeight: 400, color: AppColors.link }}
-              onTap={() => onLoginByPassword({ isFromModal: true })}
+              onTap={afterUnfocus(() => onLoginByPassword({ isFromModal: true }))}
             />
           </div>
         )}
