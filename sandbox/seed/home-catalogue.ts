@@ -58,8 +58,10 @@ export const seedCategories: SeedCategory[] = [
   ...root(1, "سوپرمارکت", ["کالاهای اساسی", "نوشیدنی", "تنقلات", "شوینده", "کنسرو"]),
   ...root(2, "میوه و سبزی", ["میوه تازه"]),
   ...root(3, "نانوایی", [], true),
-  // No children counted yet and no leaf count: opens its store list directly.
-  { id: DAIRY_ID, parentId: null, name: "لبنیات", isLeaf: false, subCount: 0, leafCount: null },
+  // Its children are not counted in the tree yet: it opens its store list, shelves and all.
+  ...root(4, "لبنیات", ["شیر و ماست", "پنیر", "کره و خامه"]).map((c) =>
+    c.id === DAIRY_ID ? { ...c, subCount: 0, leafCount: null } : c,
+  ),
   ...root(5, "پروتئین", ["گوشت قرمز", "مرغ و ماهی"]),
   ...root(6, "شیرینی و آجیل", ["شیرینی تر", "شیرینی خشک", "آجیل و خشکبار"]),
   ...root(7, "کافه", [], true),

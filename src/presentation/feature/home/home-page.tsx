@@ -141,11 +141,7 @@ export const HomePage = observer(function HomePage() {
             </span>
             <h2 style={{ ...styles.medium16, margin: 0 }}>{tr("homeNearStoreList")}</h2>
           </div>
-          <ZORStoreListCards
-            stores={vm.storeList}
-            onTap={(store) => vm.onTapStoreItem(store)}
-            scrollElement={() => vm.scrollController.scrollElement}
-          />
+          <ZORStoreListCards stores={vm.storeList} onTap={(store) => vm.onTapStoreItem(store)} />
         </PullToRefresh>
         {vm.isOverlayShowing && (
           <div

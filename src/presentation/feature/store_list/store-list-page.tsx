@@ -274,11 +274,7 @@ export const StoreListPage = observer(function StoreListPage() {
             <ZOREmptyResultCase onReturn={() => vm.gotoHomePage()} />
           ) : (
             <div style={{ background: "#FFFFFF" }}>
-              <ZORStoreListCards
-                stores={stores}
-                onTap={(store) => vm.onTapStoreItem(store)}
-                scrollElement={() => controller.scrollElement}
-              />
+              <ZORStoreListCards stores={stores} onTap={(store) => vm.onTapStoreItem(store)} />
               {vm.showLazyLoading && (
                 <div
                   className="home-lazy-bar"

@@ -79,7 +79,11 @@ export class ScrollController {
   }
 
   /** Moves to `offset` over `durationMs`, with the standard easing unless another is given. */
-  animateTo(offset: number, durationMs: number, curve: (t: number) => number = standardEasing): void {
+  animateTo(
+    offset: number,
+    durationMs: number,
+    curve: (t: number) => number = standardEasing,
+  ): void {
     const element = this.element;
     if (!element) return;
     const from = this.offset;

@@ -186,7 +186,11 @@ export function ZORStoreCardItem({ onTap, store, width, vertical = false }: ZORS
         <div className="home-flip-face">
           <CardContent store={store} vertical={vertical} />
         </div>
-        <div className="home-flip-face home-flip-back" style={{ transform: `${axis}(180deg)` }}>
+        <div
+          className="home-flip-face home-flip-back"
+          aria-hidden="true"
+          style={{ transform: `${axis}(180deg)` }}
+        >
           <CardContent store={store} vertical={vertical} />
         </div>
       </div>

@@ -10,18 +10,25 @@ const ESTIMATED_CARD = 130 + 4 + 22 + 16;
 export interface ZORStoreListCardsProps {
   stores: readonly StoreEntity[];
   onTap: (store: StoreEntity) => void;
-  /** The page's scroll view the list lies in; only the cards near the view are drawn. */
-  scrollElement: () => HTMLElement | null;
+}
+
+/** The nearest scrolling view around the list: only the cards near its view are drawn. */
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+  }
+  return null;
 }
 
 /** The store cards, drawn lazily inside their caller's scrolling page. */
-export function ZORStoreListCards({ stores, onTap, scrollElement }: ZORStoreListCardsProps) {
+export function ZORStoreListCards({ stores, onTap }: ZORStoreListCardsProps) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   // Measured after every render: what lies above the list (orders, shortcuts) changes height.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const scroller = scrollElement();
+    const scroller = scrollParent(list.current);
     const element = list.current;
     if (!scroller || !element) return;
     const top =
@@ -33,7 +40,7 @@ export function ZORStoreListCards({ stores, onTap, scrollElement }: ZORStoreList
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: stores.length,
-    getScrollElement: scrollElement,
+    getScrollElement: () => scrollParent(list.current),
     estimateSize: () => ESTIMATED_CARD * screenScale().r,
     overscan: 4,
     scrollMargin: margin,

@@ -1,0 +1,118 @@
+import { expect, test, type Page } from "@playwright/test";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { correctionCustomer, outOfAreaCustomer } from "../sandbox/seed/home-customers";
+import { controlGet, controlPost } from "./support/sandbox-control";
+import { logInAs } from "./support/sandbox-login";
+
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+}
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const storeRequests = async (path: string) =>
+  (await controlGet<Logged[]>(`/control/requests?role=gateway&path=${path}`)).map((r) => r.query);
+
+test.beforeEach(async () => {
+  await controlPost("/control/reset");
+});
+
+test.afterEach(async () => {
+  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
+});
+
+async function landOnHome(page: Page, customer = returningCustomer): Promise<void> {
+  await logInAs(page, customer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+}
+
+test("a returning customer sees the address, the wheel, store cards with badges and the shortcuts", async ({
+  page,
+}) => {
+  await landOnHome(page);
+  const home = topPage(page);
+  await expect(home.getByTestId("home-address")).toHaveText("تهران, خانه");
+  await expect(home.getByTestId("category-wheel")).toBeVisible();
+  await expect(home.getByTestId("wheel-item")).toHaveCount(7);
+  await expect(home.getByTestId("all-categories")).toBeVisible();
+  // The cards are drawn as they come into view.
+  await home.getByTestId("store-list").scrollIntoViewIfNeeded();
+  const firstCard = home.getByTestId("store-card").first();
+  await expect(firstCard.getByTestId("distance-tag").first()).toContainText("کیلومتر");
+  await expect(firstCard.getByTestId("delivery-badge").first()).toBeVisible();
+  const basket = home.getByTestId("basket-shortcut");
+  await expect(basket).toContainText("تغییر در سبد خرید");
+  await expect(basket.getByRole("button")).toHaveText("۳  کالا");
+  await expect(home.getByTestId("waiting-order-shortcut")).toContainText("هایپر تجریش");
+  await expect(home.getByTestId("order-tracking-list")).toContainText("۳ سفارش جاری");
+});
+
+test("a category's store list pages to its end, sorts, filters by a shelf and goes back", async ({
+  page,
+}) => {
+  await landOnHome(page);
+  await topPage(page).getByTestId("wheel-item").filter({ hasText: "لبنیات" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/storeList\/\?categoryId=/);
+  const list = topPage(page);
+  await expect(list.getByTestId("store-list-title")).toContainText("لبنیات");
+  await expect(list.getByTestId("store-count")).toHaveText("(۲۴ فروشگاه)");
+
+  const scroll = list.getByTestId("store-list-scroll");
+  await scroll.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect.poll(async () => (await storeRequests("/Store/StoreList")).length).toBe(2);
+  await expect(list.getByTestId("lazy-loading")).toHaveCount(0);
+  await scroll.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await page.waitForTimeout(300);
+  expect((await storeRequests("/Store/StoreList")).map((q) => q.pageNumber)).toEqual(["1", "2"]);
+
+  await scroll.evaluate((e) => e.scrollTo(0, 0));
+  await list.getByTestId("sort-button").click();
+  await page.getByTestId("sort-chip").filter({ hasText: "جدیدترین" }).click();
+  await page.getByRole("button", { name: "تایید" }).click();
+  await expect
+    .poll(async () => (await storeRequests("/Store/StoreList")).at(-1))
+    .toMatchObject({
+      pageNumber: "1",
+      sortOption: "3",
+    });
+  await expect(list.getByTestId("sort-button")).toHaveAttribute("data-active", "true");
+
+  await list.getByTestId("sub-category").filter({ hasText: "پنیر" }).click();
+  await expect(list.getByTestId("store-count")).toHaveText("(۸ فروشگاه)");
+  expect((await storeRequests("/Store/Category-StoreList")).at(-1)).toMatchObject({
+    pageNumber: "1",
+    sortOption: "3",
+  });
+  await list.getByTestId("sub-category").filter({ hasText: "پنیر" }).click();
+  await expect(list.getByTestId("store-count")).toHaveText("(۲۴ فروشگاه)");
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("a root with several children opens its second level on the wheel", async ({ page }) => {
+  await landOnHome(page);
+  await topPage(page).getByTestId("wheel-item").filter({ hasText: "سوپرمارکت" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/homePageCategoryView");
+  await expect(topPage(page).getByTestId("second-level-title")).toHaveText("سوپرمارکت");
+  await expect(topPage(page).getByTestId("wheel-item")).toHaveCount(5);
+});
+
+test("the correction and no-store screens show for their customers", async ({ page }) => {
+  await landOnHome(page, correctionCustomer);
+  await expect(topPage(page).getByTestId("address-update")).toContainText(
+    "آدرس شما نیاز به بروزرسانی دارد!",
+  );
+  await landOnHome(page, outOfAreaCustomer);
+  await expect(topPage(page).getByTestId("empty-store")).toContainText(
+    "شهر شما خارج از محدوده سرویسدهی است :(",
+  );
+  await expect(topPage(page).getByTestId("home-address")).toContainText("اصفهان");
+});
+
+test("with reduced motion the wheel stands still", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await landOnHome(page);
+  await expect(topPage(page).getByTestId("category-wheel")).toHaveAttribute("data-mode", "still");
+});
