@@ -3,13 +3,15 @@ import { encodePng } from "../picture/png";
 import { streetPicture } from "../picture/street-pattern";
 
 export const SANDBOX_TILE_KEY = "sandbox-tiles";
+/** The tile service's layer path; a doubled colon is a plain colon in a route path. */
+const TILE_ROUTE = "/shiveh/xyz/1.0.0/Shiveh::Shiveh@EPSG::3857@png/:z/:x/:y.png";
 const TILE = 256;
 const MAX_ZOOM = 18;
 const cache = new Map<string, Buffer>();
 const CACHE_LIMIT = 512;
 
 interface TileQuery {
-  key?: string;
+  "x-api-key"?: string;
   service?: string;
   request?: string;
   format?: string;
@@ -36,13 +38,13 @@ const whole = (text: string): number => (/^\d+$/.test(text) ? Number(text) : NaN
  */
 export function registerMapTiles(ctx: Pick<SandboxContext, "app" | "control" | "role">): void {
   ctx.app.get<{ Params: { z: string; x: string; y: string }; Querystring: TileQuery }>(
-    "/tiles/:z/:x/:y.png",
+    TILE_ROUTE,
     (request, reply) => {
       const z = whole(request.params.z);
       const x = whole(request.params.x);
       const y = whole(request.params.y);
       const q = request.query;
-      if (q.key !== SANDBOX_TILE_KEY) {
+      if (q["x-api-key"] !== SANDBOX_TILE_KEY) {
         ctx.control.recordProtocolError(request, ctx.role, 401, "wrong tile key");
         return reply.code(401).send({ error: "bad tile key" });
       }

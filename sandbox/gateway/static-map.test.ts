@@ -20,6 +20,7 @@ async function server() {
   return app;
 }
 
+const tiles = "/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png";
 const wms =
   "service=WMS&request=GetMap&layers=&styles=&format=image%2Fpng&srs=EPSG%3A4326" +
   "&version=1.1.1&transparent=true&width=256&height=256&bbox=-90.0,0.0,0.0,90.0";
@@ -27,7 +28,7 @@ const wms =
 describe("sandbox map pictures", () => {
   it("serves a decodable 256 pixel tile for the key and the GetMap parameters", async () => {
     const app = await server();
-    const res = await app.inject(`/tiles/16/42247/25889.png?key=sandbox-tiles&${wms}`);
+    const res = await app.inject(`${tiles}/16/42247/25889.png?x-api-key=sandbox-tiles&${wms}`);
     expect(res.statusCode).toBe(200);
     expect(res.headers["content-type"]).toBe("image/png");
     expect(pngSize(res.rawPayload)).toEqual({ width: 256, height: 256 });
@@ -37,9 +38,9 @@ describe("sandbox map pictures", () => {
   });
 
   it.each([
-    ["a wrong key", `/tiles/3/1/1.png?key=other&${wms}`, 401],
-    ["no GetMap parameters", "/tiles/3/1/1.png?key=sandbox-tiles", 400],
-    ["a column outside the zoom", `/tiles/1/2/0.png?key=sandbox-tiles&${wms}`, 400],
+    ["a wrong key", `${tiles}/3/1/1.png?x-api-key=other&${wms}`, 401],
+    ["no GetMap parameters", `${tiles}/3/1/1.png?x-api-key=sandbox-tiles`, 400],
+    ["a column outside the zoom", `${tiles}/1/2/0.png?x-api-key=sandbox-tiles&${wms}`, 400],
   ])("refuses %s", async (_name, url, status) => {
     const app = await server();
     expect((await app.inject(url)).statusCode).toBe(status);

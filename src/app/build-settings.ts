@@ -66,7 +66,8 @@ export const BuildSettings = {
   /** Absent: the tile service of the assets host (the sandbox serves one there). */
   mapTileUrlTemplate: setting(
     "VITE_MAP_TILE_URL",
-    `${setting("VITE_ASSETS_BASE_URL", "http://127.0.0.1:4404")}/tiles/{z}/{x}/{y}.png?key={key}`,
+    `${setting("VITE_ASSETS_BASE_URL", "http://127.0.0.1:4404")}` +
+      "/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/{z}/{x}/{y}.png?x-api-key={key}",
   ),
   mapTileKey: setting("VITE_MAP_TILE_KEY", "sandbox-tiles"),
   /** Ten-digit postal code sent by address requests that have none of their own. */
