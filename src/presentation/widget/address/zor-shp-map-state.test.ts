@@ -132,6 +132,17 @@ describe("map picker movements", () => {
     expect(looked).toEqual([]);
   });
 
+  it("listens to the map again when shown again after going away, whatever comes first", () => {
+    const { state, looked } = picker();
+    state.onMapReady();
+    state.dispose();
+    state.onMapReady();
+    state.start();
+    state.mapController.emit({ source: "dragEnd", ...at(35.71, 51.4) });
+    state.mapController.emit({ source: "dragEnd", ...at(35.71, 51.4) });
+    expect(looked).toEqual([latLng(35.71, 51.4)]);
+  });
+
   it("looks the start point up after 616 ms unless the picker has gone", () => {
     vi.useFakeTimers();
     const kept = picker(undefined, { initialCenter: latLng(35.7, 51.3) });

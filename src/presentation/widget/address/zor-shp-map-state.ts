@@ -38,6 +38,7 @@ export class ZorShpMapState {
   /** Numbers the look-ups so that only the newest one's reply is shown. */
   private lookUpRun = 0;
   private disposed = false;
+  private mapReady = false;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private unlisten: (() => void) | undefined;
 
@@ -48,7 +49,14 @@ export class ZorShpMapState {
   ) {
     makeAutoObservable<
       ZorShpMapState,
-      "inputs" | "unfocus" | "dragEndCount" | "lookUpRun" | "disposed" | "startTimer" | "unlisten"
+      | "inputs"
+      | "unfocus"
+      | "dragEndCount"
+      | "lookUpRun"
+      | "disposed"
+      | "mapReady"
+      | "startTimer"
+      | "unlisten"
     >(
       this,
       {
@@ -57,6 +65,7 @@ export class ZorShpMapState {
         dragEndCount: false,
         lookUpRun: false,
         disposed: false,
+        mapReady: false,
         startTimer: false,
         unlisten: false,
       },
@@ -70,15 +79,23 @@ export class ZorShpMapState {
   }
 
   start(): void {
+    // A picker shown again after it went away (React's development double mount) is live again.
+    this.disposed = false;
     this.hintText = tr("search");
     const items = this.inputs.cities?.items;
     if (items) this.cityTitle = items[0]?.title ?? "";
     const center = this.inputs.initialCenter;
     if (center) this.startTimer = setTimeout(() => this.lookUp(center), START_LOOKUP_MS);
+    this.listenWhenLive();
   }
 
   onMapReady(): void {
-    if (this.disposed || this.unlisten) return;
+    this.mapReady = true;
+    this.listenWhenLive();
+  }
+
+  private listenWhenLive(): void {
+    if (this.disposed || !this.mapReady || this.unlisten) return;
     this.unlisten = this.mapController.listen((event) => this.onMapEvent(event));
   }
 
