@@ -342,21 +342,36 @@ describe("token refresh", () => {
     expect(startProfileLogout).toHaveBeenCalledTimes(1);
   });
 
-  it("a refused refresh deletes the login, tells the app, and fails with the generic message", async () => {
+  it.each([
+    [400, "invalid_grant"],
+    [401, "invalid_client"],
+  ])(
+    "a refresh refused with %i deletes the login, tells the app, and fails with the generic message",
+    async (status, error) => {
+      await logIn(-10);
+      env.fault({ role: "identity", path: TOKEN, status, body: { error } });
+      const broadcast = vi.fn();
+      const unsubscribe = AuthLogOutEvent.instance.subscribe(broadcast);
+      const result = await nationalCode();
+      unsubscribe();
+      expect(result).toMatchObject({
+        kind: "error",
+        statusCode: undefined,
+        messages: [{ message: "خطایی رخ داده است" }],
+      });
+      expect(await local.getAuthenticationEntity()).toBeUndefined();
+      expect(broadcast).toHaveBeenCalledTimes(1);
+      expect(startProfileLogout).toHaveBeenCalledTimes(1);
+    },
+  );
+  it("keeps a customer who logged out during the refresh logged out", async () => {
     await logIn(-10);
-    env.fault({ role: "identity", path: TOKEN, status: 400, body: { error: "invalid_grant" } });
-    const broadcast = vi.fn();
-    const unsubscribe = AuthLogOutEvent.instance.subscribe(broadcast);
-    const result = await nationalCode();
-    unsubscribe();
-    expect(result).toMatchObject({
-      kind: "error",
-      statusCode: undefined,
-      messages: [{ message: "خطایی رخ داده است" }],
-    });
+    env.fault({ role: "identity", path: TOKEN, delayMs: 300 });
+    const pending = nationalCode();
+    while (tokenCalls().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await local.removeAuthenticationEntity();
+    expect(await pending).toMatchObject({ kind: "error", statusCode: 401 });
     expect(await local.getAuthenticationEntity()).toBeUndefined();
-    expect(broadcast).toHaveBeenCalledTimes(1);
-    expect(startProfileLogout).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -19,6 +19,10 @@ export interface RefreshRequest {
 }
 
 const DEFAULT_DELAY_MS = 1000;
+
+/** The stored login carries another token than the one a 401 came back for. */
+const renewedSince = (login: AuthenticationEntity, sentToken: string | undefined) =>
+  login.isLoggedIn && login.accessToken !== sentToken;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -31,30 +35,40 @@ class SharedTokenRefresh {
   private delayMs = DEFAULT_DELAY_MS;
 
   async renew(request: RefreshRequest): Promise<RefreshOutcome> {
+    const local = request.local;
+    // Without a stored login (the one-call identity clients) there is nothing to renew; joining
+    // the refresh in flight would mean the refresh call waiting for itself.
+    if (!local) return "no-login";
     if (this.inFlight) return this.inFlight;
-    const login = await request.local?.getAuthenticationEntity();
+    const login = await local.getAuthenticationEntity();
     if (!login) return "no-login";
-    if (login.isLoggedIn && login.accessToken !== request.sentToken) return "renewed";
+    if (renewedSince(login, request.sentToken)) return "renewed";
     // Another 401 may have started the refresh while we read the login.
-    this.inFlight ??= this.refresh(login, request).finally(() => {
+    this.inFlight ??= this.refresh(local, request).finally(() => {
       this.inFlight = undefined;
     });
     return this.inFlight;
   }
 
   private async refresh(
-    login: AuthenticationEntity,
+    local: AuthenticationLocalDataSource,
     request: RefreshRequest,
   ): Promise<RefreshOutcome> {
     await wait(this.delayMs);
+    // Read after the pause: a login renewed or removed meanwhile is the one that counts.
+    const login = await local.getAuthenticationEntity();
+    if (!login) return "no-login";
+    if (renewedSince(login, request.sentToken)) return "renewed";
     const result = await request.refresher.refreshToken(login);
     if (result.kind !== "success") {
       await request.onFailed();
       return "failed";
     }
+    // A logout while the refresh was on its way keeps the customer logged out.
+    if (!(await local.getAuthenticationEntity())) return "no-login";
     login.accessToken = result.data.accessToken;
     login.refreshToken = result.data.refreshToken;
-    await request.local?.saveAuthenticationEntity(login);
+    await local.saveAuthenticationEntity(login);
     return "renewed";
   }
 
