@@ -73,13 +73,20 @@ test("a forced update keeps its box up and start-up goes no further", async ({ p
   expect(await addressLoads()).toBe(0);
 });
 
-test("an optional update can be put off, then start-up goes on", async ({ page }) => {
-  await controlPost("/control/app-version", { mode: "optional" });
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await page.getByText("فعلا نیازی ندارم").click();
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-});
+for (const [way, putOff] of [
+  ["its text", (page: Page) => page.getByText("فعلا نیازی ندارم").click()],
+  ["a tap on the page above it", (page: Page) => page.mouse.click(180, 40)],
+] as const) {
+  test(`an optional update put off by ${way} lets start-up go on`, async ({ page }) => {
+    await controlPost("/control/app-version", { mode: "optional" });
+    await logInAs(page, returningCustomer);
+    await page.goto("/");
+    await expect(page.getByTestId("update-box")).toBeVisible();
+    await putOff(page);
+    await expect(page.getByTestId("update-box")).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  });
+}
 
 test("a failed address load shows the error with a retry that goes on", async ({ page }) => {
   await controlPost("/control/faults", {

@@ -31,9 +31,11 @@ export async function showUpdateAppDialog(
           top: r(16),
           display: "flex",
           alignItems: "flex-end",
+          // Taps beside the box reach the layer below, which closes an optional update.
+          pointerEvents: "none",
         }}
       >
-        <div style={{ width: "100%", maxHeight: "100%", display: "flex" }}>
+        <div style={{ width: "100%", maxHeight: "100%", display: "flex", pointerEvents: "auto" }}>
           <ZORUpdateAppDialogBox
             entity={forcedEntity}
             onOpenLink={(url) => {
@@ -48,6 +50,6 @@ export async function showUpdateAppDialog(
         </div>
       </div>
     ),
-    { dismissible: false, closeOnBack: !isForce, barrierColor: "transparent" },
+    { dismissible: !isForce, closeOnBack: !isForce, barrierColor: "transparent" },
   );
 }
