@@ -19,7 +19,8 @@ const HOME: GetAddressItemEntity = { id: "a1", isDefault: true };
 
 interface Scenario {
   loggedIn?: boolean;
-  addresses?: AppResult<GetAddressItemEntity[]>[];
+  /** A load answers with a result, or fails with the error given. */
+  addresses?: (AppResult<GetAddressItemEntity[]> | Error)[];
   update?: AppResult<UpdateAppEntity>;
   online?: boolean[];
   args?: unknown;
@@ -53,9 +54,8 @@ function setUp(scenario: Scenario = {}) {
   const addressRepository = {
     getAddress: () => {
       calls.address++;
-      return Promise.resolve(
-        addressResults.length > 1 ? addressResults.shift()! : addressResults[0]!,
-      );
+      const next = addressResults.length > 1 ? addressResults.shift()! : addressResults[0]!;
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     },
   } as unknown as AddressRepository;
   const updateRepository: UpdateAppRepository = {
@@ -121,16 +121,21 @@ describe("OnboardingViewModel", () => {
     expect(calls).toMatchObject({ address: 2, update: 2 });
   });
 
-  it("a failed address load offers a retry instead of the first-address page", async () => {
-    const failed = AppResult.error<GetAddressItemEntity[]>([{ message: "خطای سرور" }], 500);
-    const { vm, calls } = setUp({ addresses: [failed, AppResult.success([HOME])] });
-    await vm.initNavigationData();
-    await vi.waitFor(() => expect(vm.addressLoadFailed).toBe(true));
-    expect(top()?.name).toBe("/");
-    await vm.retryAddressLoad();
-    await vi.waitFor(() => expect(top()?.name).toBe("/home"));
-    expect(calls.address).toBe(2);
-  });
+  it.each([
+    ["an error reply", AppResult.error<GetAddressItemEntity[]>([{ message: "خطای سرور" }], 500)],
+    ["a device store that fails while keeping the locality", new Error("storage unavailable")],
+  ])(
+    "after %s the address load offers a retry instead of the first-address page",
+    async (_c, failed) => {
+      const { vm, calls } = setUp({ addresses: [failed, AppResult.success([HOME])] });
+      await vm.initNavigationData();
+      await vi.waitFor(() => expect(vm.addressLoadFailed).toBe(true));
+      expect(top()?.name).toBe("/");
+      await vm.retryAddressLoad();
+      await vi.waitFor(() => expect(top()?.name).toBe("/home"));
+      expect(calls.address).toBe(2);
+    },
+  );
 
   it("a 401 on the address load starts the logout and shows the login panel", async () => {
     const { vm, calls } = setUp({ addresses: [AppResult.error([], 401)] });

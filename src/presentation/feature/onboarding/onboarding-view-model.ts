@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { AppRoutes } from "@app/routes/app-routes";
 import type { EventManager } from "@app/trackers/event-manager";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
@@ -171,7 +172,14 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private async getAddressData(): Promise<AddressLoad> {
-    const result = await this.getAddressUseCase.execute();
+    let result: AppResult<GetAddressItemEntity[]>;
+    try {
+      result = await this.getAddressUseCase.execute();
+    } catch {
+      // The device store failed while keeping the locality: offer the retry, not an endless splash.
+      this.hasAddress = false;
+      return "failed";
+    }
     switch (result.kind) {
       case "success":
         this.addressList = [...result.data];

@@ -1,3 +1,4 @@
+import { r } from "@platform/screen";
 import "./onboarding.css";
 
 /** The brand mark as the splash shows it: played once; taps on it do nothing. */
@@ -7,6 +8,7 @@ export function SplashLogo() {
       className="splash-logo"
       width={60}
       height={60}
+      style={{ width: r(60), height: r(60) }}
       viewBox="0 0 60 60"
       aria-label="نارول"
       role="img"
