@@ -44,9 +44,15 @@ describe("address readers", () => {
     ).toThrow(JsonTypeError);
   });
 
-  it("reads whole-number coordinates of a geographic unit as numbers", () => {
-    const dto = new GetTryFindGeoResDto().parse({ polygonBasedGeos: [{ lat: 35, lng: 51 }] });
-    expect(dto.polygonBasedGeos?.[0]).toMatchObject({ lat: 35, lng: 51 });
+  it("reads a geographic unit's whole-number coordinates and its ERP id, and writes its 19 keys", () => {
+    const dto = new GetTryFindGeoResDto().parse({
+      polygonBasedGeos: [{ lat: 35, lng: 51, erpId: "e7" }],
+    });
+    const geo = dto.polygonBasedGeos?.[0];
+    expect(geo).toMatchObject({ lat: 35, lng: 51, erpId: "e7" });
+    const keys = Object.keys(geo?.toJson() ?? {});
+    expect(keys).toHaveLength(19);
+    expect(keys.at(-1)).toBe("erpId");
   });
 });
 
