@@ -18,7 +18,7 @@ import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-a
 import type { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasPersianScript } from "@presentation/base/persian-script";
-import { loadCities, searchStreets } from "./map-lists";
+import { changeStreetSearch, loadCities, searchStreets } from "./map-lists";
 
 const SHOW_LOCATION_PANEL_MS = 216;
 const SHOW_MAP_PANEL_MS = 616;
@@ -171,13 +171,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   }
 
   onChangedSearchInMap(text: string): void {
-    if (text === "") {
-      this.isSearching = false;
-      this.isShowSearchResult = false;
-      return;
-    }
-    this.isSearching = true;
-    void this.searchAddressData(text);
+    changeStreetSearch(this, text, (typed) => this.searchAddressData(typed));
   }
 
   searchAddressData(text: string): Promise<void> {

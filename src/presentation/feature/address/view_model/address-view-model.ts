@@ -36,7 +36,7 @@ import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { loadCities, searchStreets } from "./map-lists";
+import { changeStreetSearch, loadCities, searchStreets } from "./map-lists";
 import { unitValue } from "./address-form-check";
 import { AddressFormViewModel } from "./address-form-view-model";
 
@@ -404,13 +404,7 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   onChangedSearchInMap(text: string): void {
-    if (text === "") {
-      this.isSearching = false;
-      this.isShowSearchResult = false;
-      return;
-    }
-    this.isSearching = true;
-    void this.searchAddressData(text);
+    changeStreetSearch(this, text, (typed) => this.searchAddressData(typed));
   }
 
   searchAddressData(text: string): Promise<void> {

@@ -42,6 +42,21 @@ export async function loadCities(
   );
 }
 
+/** The map's search text changed: an empty text ends the search and hides its list. */
+export function changeStreetSearch(
+  target: MapListsTarget,
+  text: string,
+  search: (text: string) => Promise<void>,
+): void {
+  if (text === "") {
+    target.isSearching = false;
+    target.isShowSearchResult = false;
+    return;
+  }
+  target.isSearching = true;
+  void search(text);
+}
+
 /**
  * One street search, queued behind the earlier ones; skipped when the text was cleared (or the
  * page closed) before its turn, and kept to the chosen province.
