@@ -402,6 +402,31 @@ describe("the request log", () => {
   });
   afterEach(() => detach());
 
+  it("writes requests, replies and failures in their line formats, long texts cut", async () => {
+    const note = "ب".repeat(3000);
+    env.fault({ role: "gateway", path: NATIONAL_CODE, status: 200, body: { note }, times: 1 });
+    const route = new TestRoute({ authorize: false });
+    await client.requestForEmptyData(route, { data: { page: "2", q: "نان" } });
+    env.fault({ role: "gateway", path: NATIONAL_CODE, drop: true });
+    await client.requestForEmptyData(route).catch(() => undefined);
+    const address = `${env.sandbox.origins.gateway}${NATIONAL_CODE}?page=2&q=${encodeURIComponent("نان")}`;
+    const api = lines.filter((line) => line.startsWith("[API-debug] "));
+    const cut = `Response: ${JSON.stringify({ note }).slice(0, 2500)}...\n`;
+    expect(api.map((line) => line.slice("[API-debug] ".length))).toEqual([
+      `GET  ${address}`,
+      "Data: null\n",
+      expect.stringMatching(/^Headers: \{.*"client-version":"138".*\}\n$/) as string,
+      `GET  ${address} - 200`,
+      cut,
+      `GET  ${env.sandbox.origins.gateway}${NATIONAL_CODE}`,
+      "Data: null\n",
+      `GET   ${env.sandbox.origins.gateway}${NATIONAL_CODE} - null`,
+      expect.stringMatching(/^Headers: \{.*\}\n$/) as string,
+      expect.stringMatching(/^Error: .+\n$/) as string,
+      "Response: null\n",
+    ]);
+  });
+
   it("never holds a token, password, code or the client secret", async () => {
     const login = await logIn(-10);
     const secrets = {

@@ -5,7 +5,7 @@ import { safeLogText } from "@data/remote/api/interceptors/log-redaction";
 export function httpFailureText(error: unknown): string {
   if (error instanceof AxiosError && error.response) {
     const body: unknown = error.response.data;
-    const text = body instanceof ArrayBuffer ? new TextDecoder().decode(body) : safeLogText(body);
+    const text = safeLogText(body instanceof ArrayBuffer ? new TextDecoder().decode(body) : body);
     return `${error.response.status} ${text}`;
   }
   return safeLogText(error);

@@ -16,7 +16,7 @@ function isSecretKey(key: string): boolean {
 
 function redactValue(value: unknown, depth = 0): unknown {
   if (depth > 20 || value === null || typeof value !== "object") return value;
-  if (value instanceof URLSearchParams) return redactForm(value).toString();
+  if (value instanceof URLSearchParams) return redactPairs(value.toString());
   if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
@@ -25,10 +25,25 @@ function redactValue(value: unknown, depth = 0): unknown {
   return out;
 }
 
-function redactForm(form: URLSearchParams): URLSearchParams {
-  const out = new URLSearchParams();
-  for (const [key, value] of form) out.append(key, isSecretKey(key) ? HIDDEN : value);
-  return out;
+/** Form or query pairs with the values of secret keys left out; everything else as it was. */
+function redactPairs(text: string): string {
+  return text
+    .split("&")
+    .map((pair) => {
+      const eq = pair.indexOf("=");
+      if (eq < 0) return pair;
+      const name = pair.slice(0, eq);
+      return isSecretKey(decodeName(name)) ? `${name}=${HIDDEN}` : pair;
+    })
+    .join("&");
+}
+
+function decodeName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, " "));
+  } catch {
+    return name;
+  }
 }
 
 const FORM_TEXT = /^[^=&\s]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
@@ -42,7 +57,12 @@ function redactText(text: string): string {
       // Not JSON after all: fall through to the scrub.
     }
   }
-  if (FORM_TEXT.test(trimmed)) return redactForm(new URLSearchParams(trimmed)).toString();
+  // An address keeps its form; only the values of its query are looked at.
+  const query = trimmed.indexOf("?");
+  if (query >= 0 && !/\s/.test(trimmed)) {
+    return `${trimmed.slice(0, query + 1)}${redactPairs(trimmed.slice(query + 1))}`;
+  }
+  if (FORM_TEXT.test(trimmed)) return redactPairs(trimmed);
   return text;
 }
 
@@ -62,7 +82,7 @@ function scrub(text: string): string {
 export function safeLogText(value: unknown): string {
   if (value === undefined) return "null";
   if (typeof value === "string") return scrub(redactText(value));
-  if (value instanceof URLSearchParams) return scrub(redactForm(value).toString());
+  if (value instanceof URLSearchParams) return scrub(redactPairs(value.toString()));
   if (value instanceof Error) return scrub(`${value.name}: ${value.message}`);
   try {
     return scrub(JSON.stringify(redactValue(value)) ?? typeof value);
