@@ -1,0 +1,50 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
+import { deviceInfo } from "@platform/device/android-sdk-version";
+import { ZORCategoryRotate } from "./zor-category-rotate";
+
+afterEach(cleanup);
+
+const categories = (n: number): CategoryViewEntity[] =>
+  Array.from({ length: n }, (_, i) => ({ id: String(i), name: `دسته ${i}` }));
+
+function wheel(list: CategoryViewEntity[], onTap = vi.fn()) {
+  const onAnimationEnd = vi.fn();
+  const props = { onTap, onAnimationEnd, showMore: true, onShowMore: () => undefined };
+  const view = render(<ZORCategoryRotate categories={list} {...props} />);
+  return { onTap, onAnimationEnd, props, view };
+}
+
+describe("category wheel in its still mode", () => {
+  beforeEach(() => (deviceInfo.androidSdkVersion = 28));
+
+  it("one category stands alone in the middle", () => {
+    wheel(categories(1));
+    expect(screen.getAllByTestId("wheel-item")).toHaveLength(1);
+  });
+
+  it.each([
+    [7, 7, false],
+    [8, 7, true],
+  ])("%i categories put %i on the wheel; the all-categories control: %s", (n, shown, more) => {
+    wheel(categories(n));
+    expect(screen.getAllByTestId("wheel-item")).toHaveLength(shown);
+    expect(screen.queryByTestId("all-categories") !== null).toBe(more);
+  });
+
+  it("is drawn whole at once and a tap reports at once, without an opening animation", () => {
+    const t = wheel(categories(4));
+    const items = screen.getAllByTestId("wheel-item");
+    expect(items[0]).toHaveStyle({ opacity: "1" });
+    fireEvent.click(screen.getByText("دسته 2"));
+    expect(t.onTap).toHaveBeenCalledWith({ id: "2", name: "دسته 2" });
+    expect(t.onAnimationEnd).not.toHaveBeenCalled();
+  });
+
+  it("a refresh with fewer categories than it placed shows what is left", () => {
+    const t = wheel(categories(7));
+    t.view.rerender(<ZORCategoryRotate categories={categories(3)} {...t.props} />);
+    expect(screen.getAllByTestId("wheel-item")).toHaveLength(3);
+  });
+});

@@ -1,0 +1,82 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { HomeWidgetOrderTrackingEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
+import { ZorHomeOrderTrackingList } from "./zor-home-order-tracking";
+import { ZORBasketShortCut } from "./zor-basket-short-cut";
+
+afterEach(cleanup);
+
+const order = (id: string, over: Partial<HomeWidgetOrderTrackingEntity> = {}) => ({
+  shipmentOrderBundleId: id,
+  storeName: `فروشگاه ${id}`,
+  isSelectable: true,
+  ...over,
+});
+
+function list(orders: HomeWidgetOrderTrackingEntity[]) {
+  const onRefresh = vi.fn();
+  const onTap = vi.fn();
+  const view = render(
+    <ZorHomeOrderTrackingList
+      orders={orders}
+      isLoading={false}
+      onRefresh={onRefresh}
+      onTap={onTap}
+    />,
+  );
+  return { onRefresh, onTap, view };
+}
+
+describe("current orders", () => {
+  it("no orders take no space", () => {
+    const { view } = list([]);
+    expect(view.container).toBeEmptyDOMElement();
+  });
+
+  it("one order: title without a number and a refresh action", () => {
+    const { onRefresh } = list([order("1")]);
+    expect(screen.getByText("سفارش جاری")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "تازه کردن" }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("three orders: closing refreshes, reopening and the title do not", () => {
+    const { onRefresh } = list([order("1"), order("2"), order("3")]);
+    fireEvent.click(screen.getByRole("button", { name: "بستن" }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("order-tracking-cards")).toHaveStyle({ gridTemplateRows: "0fr" });
+    fireEvent.click(screen.getByRole("button", { name: "مشاهده" }));
+    fireEvent.click(screen.getByText("۳ سفارش جاری"));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("a card that cannot be followed is dimmed and ignores taps; a delayed one shows the new estimate", () => {
+    const { onTap } = list([
+      order("1", { isSelectable: false }),
+      order("2", { hasDelay: true, deliveryDateTitle: "امروز ۱۸" }),
+    ]);
+    const [locked, delayed] = screen.getAllByTestId("order-tracking-card");
+    fireEvent.click(locked!);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(locked).toHaveStyle({ opacity: "0.6" });
+    expect(delayed).toHaveTextContent("تخمین جدید: امروز ۱۸");
+    fireEvent.click(delayed!);
+    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ shipmentOrderBundleId: "2" }));
+  });
+});
+
+describe("basket shortcut", () => {
+  it("labels a count of 12 with three spaces, Persian digits, two spaces, the word and a space", () => {
+    render(
+      <ZORBasketShortCut
+        title="شیرینی"
+        count={12}
+        hasBasketChange={false}
+        isWaitingOrder
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByRole("button").textContent).toBe("   ۱۲  کالا ");
+    expect(screen.getByTestId("waiting-order-shortcut")).toHaveTextContent("( در انتظار پرداخت )");
+  });
+});

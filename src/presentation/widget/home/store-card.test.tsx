@@ -1,0 +1,86 @@
+import { cleanup, act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { StoreEntity } from "@domain/entity/home/store-entity";
+import { deviceInfo } from "@platform/device/android-sdk-version";
+import { serverColor } from "./server-color";
+import { ZORStoreCardItem } from "./zor-store-card-item";
+
+afterEach(cleanup);
+
+const store = (over: Partial<StoreEntity> = {}): StoreEntity => ({
+  id: "s1",
+  name: "سوپر ونک",
+  live: { code: "" },
+  ...over,
+});
+
+describe("store card", () => {
+  beforeEach(() => (deviceInfo.androidSdkVersion = 28));
+
+  it.each([
+    [25.5, "تا %۲۵"],
+    [0.4, "تا %۰"],
+  ])("a discount of %f reads %s", (percent, text) => {
+    render(
+      <ZORStoreCardItem store={store({ discountPercent: { percent } })} onTap={() => undefined} />,
+    );
+    expect(screen.getByTestId("discount-tag")).toHaveTextContent(text);
+  });
+
+  it("shows no discount, distance or live marker for a zero percent, an empty text and an empty code", () => {
+    render(
+      <ZORStoreCardItem
+        store={store({ discountPercent: { percent: 0 }, distanceBadge: { text: "" } })}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.queryByTestId("discount-tag")).toBeNull();
+    expect(screen.queryByTestId("distance-tag")).toBeNull();
+    expect(screen.queryByTestId("live-marker")).toBeNull();
+  });
+
+  it("marks a store whose live code is set", () => {
+    render(<ZORStoreCardItem store={store({ live: { code: "L1" } })} onTap={() => undefined} />);
+    expect(screen.getByTestId("live-marker")).toBeInTheDocument();
+  });
+});
+
+describe("store card taps", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("on SDK 28 a tap reports at once", () => {
+    deviceInfo.androidSdkVersion = 28;
+    const onTap = vi.fn();
+    render(<ZORStoreCardItem store={store()} onTap={onTap} />);
+    fireEvent.click(screen.getByTestId("store-card"));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("on SDK 29 the tap is reported after the 900 ms turn, and a tap during the turn is ignored", () => {
+    deviceInfo.androidSdkVersion = 29;
+    const onTap = vi.fn();
+    render(<ZORStoreCardItem store={store()} onTap={onTap} />);
+    fireEvent.click(screen.getByTestId("store-card"));
+    act(() => void vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByTestId("store-card"));
+    act(() => void vi.advanceTimersByTime(399));
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("server colours", () => {
+  it.each([
+    ["#7D00FF", "rgba(125, 0, 255, 1)"],
+    ["7D00FF", "rgba(125, 0, 255, 1)"],
+    ["CC7D00FF", "rgba(125, 0, 255, 0.8)"],
+    ["7D0", undefined],
+    ["", undefined],
+  ])("%s gives %s", (text, css) => {
+    expect(serverColor(text)).toBe(css);
+  });
+});
