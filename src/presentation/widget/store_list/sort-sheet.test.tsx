@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
-import { SortSheetBody } from "./sort-sheet-body";
+import { SortSheetBody, type SortPicks } from "./sort-sheet-body";
 
 afterEach(cleanup);
 
@@ -13,7 +13,7 @@ const shelves = [
 ];
 
 function open(start: SortOptionEntity, categories = shelves) {
-  const onSubmit = vi.fn();
+  const onSubmit = vi.fn<(picks: SortPicks) => void>();
   render(
     <SortSheetBody
       start={{ sort: start, category: undefined }}
