@@ -95,13 +95,21 @@ describe("stored login", () => {
     });
   });
 
-  it("does not bring back a removed login from a late save", async () => {
+  it.each([
+    ["bring back a removed login", "t2", undefined],
+    [
+      "mix into another customer's login",
+      "t4",
+      new AuthenticationEntity({ accessToken: "t5", refreshToken: "r-t5", partyId: "p2" }),
+    ],
+  ])("does not %s from a late save", async (_what, token, nextLogin) => {
     const { local } = setUp();
-    await local.saveAuthenticationEntity(login("t2"));
+    await local.saveAuthenticationEntity(login(token));
     const readEarlier = await local.getAuthenticationEntity();
     await local.removeAuthenticationEntity();
+    if (nextLogin) await local.saveAuthenticationEntity(nextLogin);
     await local.saveAuthenticationEntity(readEarlier!.copyWith({ firstName: "علی" }));
-    expect(await local.getAuthenticationEntity()).toBeUndefined();
+    expect(await local.getAuthenticationEntity()).toEqual(nextLogin);
   });
 });
 

@@ -31,7 +31,8 @@ export class AuthenticationLocalDataSourceImpl implements AuthenticationLocalDat
       const current = await this.read();
       let next = snapshot;
       if (snapshot.accessToken !== undefined && retiredAccessTokens.has(snapshot.accessToken)) {
-        if (current === undefined) return;
+        // Built from a login that is gone, or that belonged to another customer: nothing to keep.
+        if (current === undefined || current.partyId !== snapshot.partyId) return;
         next = {
           ...snapshot,
           accessToken: current.accessToken,
