@@ -1,13 +1,7 @@
+import type { HttpTraceRecord } from "@platform/firebase";
+
 /** One HTTP exchange as the performance stage measured it. */
-export interface HttpTrace {
-  method: string;
-  url: string;
-  /** Absent when no reply came. */
-  status?: number;
-  requestPayloadBytes: number;
-  responsePayloadBytes?: number;
-  durationMs: number;
-}
+export type HttpTrace = HttpTraceRecord;
 
 /** Where HTTP traces go; the analytics layer provides one, until then they go nowhere. */
 export interface HttpTraceReporter {
