@@ -5,6 +5,8 @@ import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
 export type OpenLink = (url: string) => void;
 
 const webLink = /^https?:\/\//i;
+// The box rises from the bottom edge quickly and settles slowly.
+const FAST_EASE_IN_TO_SLOW_EASE_OUT = "cubic-bezier(0.18, 1, 0.04, 1)";
 
 /**
  * Shows the update box at the bottom of the screen; resolves when it starts to close. A
@@ -35,7 +37,15 @@ export async function showUpdateAppDialog(
           pointerEvents: "none",
         }}
       >
-        <div style={{ width: "100%", maxHeight: "100%", display: "flex", pointerEvents: "auto" }}>
+        <div
+          style={{
+            width: "100%",
+            maxHeight: "100%",
+            display: "flex",
+            pointerEvents: "auto",
+            animation: `ov-rise-in 500ms ${FAST_EASE_IN_TO_SLOW_EASE_OUT} both`,
+          }}
+        >
           <ZORUpdateAppDialogBox
             entity={forcedEntity}
             onOpenLink={(url) => {
