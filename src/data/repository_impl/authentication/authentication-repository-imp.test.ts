@@ -309,6 +309,27 @@ describe("after logging in", () => {
     expect(await local.getAuthenticationEntity()).toBeUndefined();
   });
 
+  it("takes the new names into the login after an update that was itself refreshed on a 401", async () => {
+    const { profile, local } = setUp();
+    const tokens = env.tokensFor(incompleteCustomer);
+    await local.saveAuthenticationEntity(
+      new AuthenticationEntity({
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        userName: incompleteCustomer.phone,
+        partyRuleId: incompleteCustomer.partyRuleId,
+      }),
+    );
+    const path = "/web/IDR/customers/:partyRuleId/individual";
+    env.fault({ role: "gateway", path, unauthorizedTimes: 1 });
+    const updated = await profile.updateProfile({ name: "رضا", familyName: "کریمی" });
+    expect(updated).toMatchObject({ kind: "success", data: { tokenRefreshed: true } });
+    expect(await local.getAuthenticationEntity()).toMatchObject({
+      firstName: "رضا",
+      lastName: "کریمی",
+    });
+  });
+
   it("updates the profile and refreshes the login; the third failure logs the customer out", async () => {
     const { profile, local } = await loggedIn();
     const updated = await profile.updateProfile({ name: "مریم", familyName: "کاظمی" });

@@ -122,11 +122,14 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
   /**
    * Renews the tokens and stores a login built from the new token. It shares the app's one
    * refresh in flight: refresh tokens work once, so two overlapping renewals must not both
-   * spend the same one (the login panel sends its profile updates side by side).
+   * spend the same one (the login panel sends its profile updates side by side). A token that
+   * was renewed meanwhile (a 401 of the update itself) is renewed again: it predates the
+   * change this renewal is for.
    */
   async refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>> {
+    const current = await this.local.getAuthenticationEntity();
     const outcome = await sharedTokenRefresh.renew({
-      sentToken: login.accessToken,
+      sentToken: current?.accessToken ?? login.accessToken,
       local: this.local,
       refresher: this.remote,
       onFailed: () => Promise.resolve(),
