@@ -211,6 +211,7 @@ describe("login panel journeys", () => {
   it("completes an existing account: the 401 on the check refreshes, names are sent once", async () => {
     const { vm, routing } = setUp();
     await continueWith(vm, incompleteCustomer.phone);
+    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
     env.fault({
       role: "gateway",
       path: "/web/IDR/parties/ValidationOfNationalCode",
@@ -249,6 +250,7 @@ describe("login panel journeys", () => {
   it("stores a missing national code and hands back once, though the check after it passes", async () => {
     const { vm, routing } = setUp({ startPageLeaves: true });
     await continueWith(vm, incompleteCustomer.phone);
+    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
     // Login information that forces only the national code.
     runInAction(() => (AuthConfigEntity.instance.forceSetFnameLname = false));
     typeCode(vm, lastCode(incompleteCustomer.phone));
