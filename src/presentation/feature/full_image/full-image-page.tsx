@@ -5,6 +5,7 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { WaveSpinner } from "@presentation/widget/zor_widget/loading/wave-spinner";
 import { useImageStatus } from "@presentation/widget/zor_widget/image/use-image-status";
+import { LazyPicture } from "@presentation/widget/zor_widget/image/lazy-picture";
 import { kitBack } from "@presentation/widget/zor_widget/navigation/kit-back";
 
 function imageUrlOf(args: unknown): string {
@@ -32,18 +33,12 @@ export function FullImagePage() {
           wrapperStyle={{ width: "100%", height: "100%" }}
           contentStyle={{ width: "100%", height: "100%" }}
         >
-          <img
+          <LazyPicture
             src={url}
-            alt=""
-            decoding="async"
+            status={status}
             onLoad={onLoad}
             onError={onError}
-            style={{
-              width: "100%",
-              height: "100%",
-              objectFit: "contain",
-              opacity: status === "loaded" ? 1 : 0,
-            }}
+            style={{ objectFit: "contain" }}
           />
         </TransformComponent>
       </TransformWrapper>

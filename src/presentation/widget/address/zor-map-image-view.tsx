@@ -4,6 +4,7 @@ import type { LatLng } from "@platform/location";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { useImageStatus } from "@presentation/widget/zor_widget/image/use-image-status";
+import { LazyPicture } from "@presentation/widget/zor_widget/image/lazy-picture";
 import { FadingCircleSpinner } from "@presentation/widget/zor_widget/loading/fading-circle-spinner";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { AddressGlyph } from "./vector/address-icons";
@@ -30,21 +31,12 @@ export const ZORMapImageView = observer(function ZORMapImageView({ latLng }: { l
       }}
     >
       {status !== "error" && (
-        <img
+        <LazyPicture
           src={src}
-          alt=""
-          loading="lazy"
-          decoding="async"
+          status={status}
           onLoad={onLoad}
           onError={onError}
-          style={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "cover",
-            opacity: status === "loaded" ? 1 : 0,
-          }}
+          style={{ position: "absolute", inset: 0, objectFit: "cover" }}
         />
       )}
       {status === "loading" && <FadingCircleSpinner color={AppColors.primary} size={indicator} />}

@@ -31,6 +31,13 @@ describe("resizing network image", () => {
     expect(img(container)).toHaveStyle({ opacity: "1" });
   });
 
+  it("a wide banner spins a round spinner that fits inside the box's padding", () => {
+    render(<ZORImageView url={A} width={300} height={60} forceResize />);
+    const spinner = screen.getByRole("progressbar");
+    expect(spinner.style.width).toBe("min(36px, calc(20px * var(--r, 1)))");
+    expect(spinner.style.height).toBe(spinner.style.width);
+  });
+
   it.each([
     ["an empty address", "", false, "placeholder_square"],
     ["a failed download", A, false, "placeholder_square"],

@@ -1,15 +1,14 @@
 import "../kit.css";
-import type { CSSProperties } from "react";
 
-/** A circular progress spinner filling its box. */
+/** A circular progress spinner, `size` wide and high (a ring, never an oval). */
 export function RingSpinner({
   color,
   stroke,
-  style,
+  size,
 }: {
   color: string;
   stroke: string;
-  style?: CSSProperties;
+  size: string;
 }) {
   return (
     <span
@@ -18,11 +17,11 @@ export function RingSpinner({
       aria-label="در حال بارگذاری"
       style={{
         display: "block",
-        width: "100%",
-        height: "100%",
+        flexShrink: 0,
+        width: size,
+        height: size,
         color,
         borderWidth: stroke,
-        ...style,
       }}
     />
   );

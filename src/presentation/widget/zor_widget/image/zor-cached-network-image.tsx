@@ -4,6 +4,8 @@ import { appColor } from "@app/resource/theme/app-color";
 import { ZORSvg } from "../svg/zor-svg";
 import { useImageStatus } from "./use-image-status";
 import { RingSpinner } from "./ring-spinner";
+import { imageBox } from "./image-box";
+import { LazyPicture } from "./lazy-picture";
 
 export interface ZORCachedNetworkImageProps {
   url: string;
@@ -20,13 +22,7 @@ export interface ZORCachedNetworkImageProps {
 /** A network picture with default loading and failure views. */
 export function ZORCachedNetworkImage(p: ZORCachedNetworkImageProps) {
   const { status, onLoad, onError } = useImageStatus(p.url);
-  const box: CSSProperties = {
-    position: "relative",
-    boxSizing: "border-box",
-    width: r(p.width),
-    height: r(p.height),
-    flexShrink: 0,
-  };
+  const box = imageBox(p.width, p.height);
   if (status === "error") {
     return (
       p.errorView ?? (
@@ -45,22 +41,16 @@ export function ZORCachedNetworkImage(p: ZORCachedNetworkImageProps) {
   }
   return (
     <div style={box}>
-      <img
+      <LazyPicture
         src={p.url}
-        alt=""
-        loading="lazy"
-        decoding="async"
+        status={status}
         onLoad={onLoad}
         onError={onError}
         style={{
-          display: "block",
           boxSizing: "border-box",
-          width: "100%",
-          height: "100%",
           objectFit: "cover",
           border: p.border,
           borderRadius: r(12),
-          opacity: status === "loaded" ? 1 : 0,
         }}
       />
       {status === "loading" && (
@@ -77,7 +67,7 @@ export function ZORCachedNetworkImage(p: ZORCachedNetworkImageProps) {
               <RingSpinner
                 color={appColor("primary", 0.5)}
                 stroke="4px"
-                style={{ width: "36px", height: "36px" }}
+                size={`min(36px, ${r(Math.min(p.width, p.height))})`}
               />
             </div>
           )}

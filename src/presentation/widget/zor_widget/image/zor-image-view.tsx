@@ -1,10 +1,12 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { r } from "@platform/screen";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { ZORSvg, type BoxFit } from "../svg/zor-svg";
 import { imageAddresses } from "./image-addresses";
 import { useImageStatus } from "./use-image-status";
 import { RingSpinner } from "./ring-spinner";
+import { imageBox } from "./image-box";
+import { LazyPicture } from "./lazy-picture";
 import { objectFitOf } from "./object-fit";
 
 export interface ZORImageViewProps {
@@ -19,18 +21,20 @@ export interface ZORImageViewProps {
   errorView?: ReactNode;
 }
 
+/** The toolkit's spinner size, kept unless the room inside the padding is smaller. */
+const SPINNER_PX = 36;
+
+/** Side of the largest square left inside the loading box's padding of a third of the height. */
+function spinnerRoom(width: number, height: number): number {
+  return Math.max(0, Math.min(height / 3, width - (2 * height) / 3));
+}
+
 /** A network picture fetched at the size it is drawn, with a spinner and a placeholder. */
 export function ZORImageView(p: ZORImageViewProps) {
   const { src, cacheKey } = imageAddresses(p.url, p.width, p.height, p.forceResize);
   const { status, onLoad, onError } = useImageStatus(src);
   const radius = r(p.radius ?? 16);
-  const box: CSSProperties = {
-    position: "relative",
-    boxSizing: "border-box",
-    width: r(p.width),
-    height: r(p.height),
-    flexShrink: 0,
-  };
+  const box = imageBox(p.width, p.height);
   if (status === "error") {
     return (
       <div style={{ ...box, borderRadius: radius, overflow: "hidden" }} data-testid="image-error">
@@ -50,22 +54,13 @@ export function ZORImageView(p: ZORImageViewProps) {
   }
   return (
     <div style={box}>
-      <img
+      <LazyPicture
         src={src}
-        data-cache-key={cacheKey}
-        alt=""
-        loading="lazy"
-        decoding="async"
+        cacheKey={cacheKey}
+        status={status}
         onLoad={onLoad}
         onError={onError}
-        style={{
-          display: "block",
-          width: "100%",
-          height: "100%",
-          objectFit: objectFitOf(p.fit ?? "contain"),
-          borderRadius: radius,
-          opacity: status === "loaded" ? 1 : 0,
-        }}
+        style={{ objectFit: objectFitOf(p.fit ?? "contain"), borderRadius: radius }}
       />
       {status === "loading" && (
         <div
@@ -74,9 +69,16 @@ export function ZORImageView(p: ZORImageViewProps) {
             inset: 0,
             boxSizing: "border-box",
             padding: r(p.height / 3),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
           }}
         >
-          <RingSpinner color={AppColors.primaryLight} stroke={r(2)} />
+          <RingSpinner
+            color={AppColors.primaryLight}
+            stroke={r(2)}
+            size={`min(${SPINNER_PX}px, ${r(spinnerRoom(p.width, p.height))})`}
+          />
         </div>
       )}
     </div>
