@@ -4,6 +4,9 @@ import { appColor } from "@app/resource/theme/app-color";
 import { ZORSvg } from "../svg/zor-svg";
 import { KitGlyph } from "../vector/kit-glyphs";
 
+/** Quick at first, then a long, slow settle. */
+const FAST_LINEAR_TO_SLOW_EASE_IN = "cubic-bezier(0.18, 1, 0.04, 1)";
+
 /** A square check box. A tap reports the current value; the owner turns it over. */
 export function ZORCheckBox({
   value,
@@ -31,8 +34,7 @@ export function ZORCheckBox({
         borderRadius: r(3),
         background: colour,
         border: `${r(1.5)} solid ${colour}`,
-        transition:
-          "background 1500ms cubic-bezier(0.4, 0, 1, 1), border-color 1500ms cubic-bezier(0.4, 0, 1, 1)",
+        transition: `background 1500ms ${FAST_LINEAR_TO_SLOW_EASE_IN}, border-color 1500ms ${FAST_LINEAR_TO_SLOW_EASE_IN}`,
         cursor: "pointer",
       }}
     >

@@ -28,6 +28,7 @@ export class ZorAlertDialogAnimated {
           borderRadius: "16px",
           overflow: "hidden",
           background: "transparent",
+          border: "1px solid transparent",
           backdropFilter: "blur(10px)",
           WebkitBackdropFilter: "blur(10px)",
         }}

@@ -86,7 +86,8 @@ export function ZORAuthTimerOtp({ onResend, duration }: ZORAuthTimerOtpProps) {
     <div style={{ display: "flex", alignItems: "center", gap: r(8) }} aria-live="polite">
       <span
         data-testid="otp-time"
-        style={{ ...grey, minWidth: r(33), display: "inline-block", textAlign: "right" }}
+        // A 33-wide box holding the time at its left end.
+        style={{ ...grey, minWidth: r(33), display: "inline-block", textAlign: "left" }}
       >
         {DigitSepartor.changeEnglishToPersianNumber(timeText)}
       </span>
