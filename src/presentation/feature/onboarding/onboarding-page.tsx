@@ -7,7 +7,7 @@ import { overlays } from "@platform/overlay/overlays";
 import { r, sw } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
-import { FadingCircleSpinner } from "@presentation/widget/onboarding/fading-circle-spinner";
+import { FadingCircleSpinner } from "@presentation/widget/zor_widget/loading/fading-circle-spinner";
 import { SplashLogo } from "@presentation/widget/onboarding/splash-logo";
 import { ZorCategoryInitial } from "@presentation/widget/onboarding/zor-category-initial";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
