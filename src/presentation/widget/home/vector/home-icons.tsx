@@ -1,13 +1,9 @@
-import { paint, type VectorImage } from "@presentation/widget/zor_widget/vector/vector-image";
-
-const ink = paint("#2B2F33");
-const line = {
-  fill: "none",
-  stroke: ink,
-  strokeWidth: 1.8,
-  strokeLinecap: "round",
-  strokeLinejoin: "round",
-} as const;
+import {
+  paint,
+  ink,
+  inkLine as line,
+  type VectorImage,
+} from "@presentation/widget/zor_widget/vector/vector-image";
 
 /** Names of the home and store-list drawings. */
 export const HomeGlyph = {

@@ -1,13 +1,4 @@
-import { paint, type VectorImage } from "./vector-image";
-
-const ink = paint("#2B2F33");
-const line = {
-  fill: "none",
-  stroke: ink,
-  strokeWidth: 1.8,
-  strokeLinecap: "round",
-  strokeLinejoin: "round",
-} as const;
+import { paint, ink, inkLine as line, type VectorImage } from "./vector-image";
 
 /** Line icons under "assets/icons/general/", 24-unit grid. */
 export const generalIcons: Record<string, VectorImage> = {

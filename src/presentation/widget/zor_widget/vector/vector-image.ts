@@ -13,3 +13,15 @@ export interface VectorImage {
 export function paint(own: string): string {
   return `var(--tint, ${own})`;
 }
+
+/** The ink of the line icons. */
+export const ink = paint("#2B2F33");
+
+/** The stroke of the 24-unit line icons. */
+export const inkLine = {
+  fill: "none",
+  stroke: ink,
+  strokeWidth: 1.8,
+  strokeLinecap: "round",
+  strokeLinejoin: "round",
+} as const;
