@@ -262,6 +262,21 @@ describe("after logging in", () => {
     return context;
   }
 
+  /** The customer without names or national code, logged in by a stored token pair. */
+  async function incompleteLoggedIn() {
+    const context = setUp();
+    const tokens = env.tokensFor(incompleteCustomer);
+    await context.local.saveAuthenticationEntity(
+      new AuthenticationEntity({
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        userName: incompleteCustomer.phone,
+        partyRuleId: incompleteCustomer.partyRuleId,
+      }),
+    );
+    return context;
+  }
+
   it("refreshes the token on a 401 of a later call and goes on", async () => {
     const { repository, local } = await loggedIn();
     const before = (await local.getAuthenticationEntity())?.accessToken;
@@ -276,15 +291,7 @@ describe("after logging in", () => {
   });
 
   it("stores a national code in Latin digits and then judges it valid", async () => {
-    const { repository, local } = setUp();
-    const tokens = env.tokensFor(incompleteCustomer);
-    await local.saveAuthenticationEntity(
-      new AuthenticationEntity({
-        accessToken: tokens.access_token,
-        refreshToken: tokens.refresh_token,
-        userName: incompleteCustomer.phone,
-      }),
-    );
+    const { repository } = await incompleteLoggedIn();
     expect(await repository.verifyNationCode()).toMatchObject({ kind: "success", data: false });
     expect(await repository.setNationCode(toPersian("0012345679"))).toMatchObject({
       kind: "success",
@@ -310,16 +317,7 @@ describe("after logging in", () => {
   });
 
   it("takes the new names into the login after an update that was itself refreshed on a 401", async () => {
-    const { profile, local } = setUp();
-    const tokens = env.tokensFor(incompleteCustomer);
-    await local.saveAuthenticationEntity(
-      new AuthenticationEntity({
-        accessToken: tokens.access_token,
-        refreshToken: tokens.refresh_token,
-        userName: incompleteCustomer.phone,
-        partyRuleId: incompleteCustomer.partyRuleId,
-      }),
-    );
+    const { profile, local } = await incompleteLoggedIn();
     const path = "/web/IDR/customers/:partyRuleId/individual";
     env.fault({ role: "gateway", path, unauthorizedTimes: 1 });
     const updated = await profile.updateProfile({ name: "رضا", familyName: "کریمی" });
