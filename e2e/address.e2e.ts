@@ -28,12 +28,21 @@ async function requests(method: string, path: RegExp): Promise<{ body?: unknown 
   );
 }
 
-/** A logged-in returning customer on the address list. */
+/**
+ * A logged-in returning customer on the address list. Home reaches the list through its
+ * address sheet: an address that needs correction sends the customer to the list, which goes
+ * straight on to editing it on the map; the map's cancel comes back to the list.
+ */
 async function openAddressList(page: Page): Promise<void> {
   await logInAs(page, returningCustomer);
   await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-  await topPage(page).getByRole("button", { name: "آدرسها" }).click();
+  await topPage(page).getByTestId("home-address").click();
+  const sheet = page.getByTestId("sheet-box");
+  await sheet.locator("article").filter({ hasText: "مادرب" }).getByRole("radio").click();
+  await sheet.getByRole("button", { name: "نیاز به بروزرسانی", exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/add_map");
+  await topPage(page).getByRole("button", { name: "انصراف" }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/address_list");
 }
 
