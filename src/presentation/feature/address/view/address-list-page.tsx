@@ -74,7 +74,9 @@ export const AddressListPage = observer(function AddressListPage() {
       )}
       {vm.addresses.map((address, index) => (
         <ZORPrAddressView
-          key={address.id ?? index}
+          // A card's open or closed state belongs to its place: the default's card, first,
+          // opens again after a reload that moved another address there.
+          key={index}
           address={address}
           isShowSelect={many}
           isSelected={vm.selectedIndexes.includes(index)}
