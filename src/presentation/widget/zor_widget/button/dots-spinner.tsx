@@ -8,7 +8,7 @@ export function DotsSpinner({ color }: { color: string }) {
       className="zor-dots"
       role="progressbar"
       aria-label="در حال بارگذاری"
-      style={{ color, width: r(40), height: r(10) }}
+      style={{ color, width: r(40), height: r(10), gap: r(2.5) }}
     >
       <span />
       <span />
