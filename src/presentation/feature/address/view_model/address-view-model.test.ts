@@ -227,6 +227,10 @@ describe("editing straight from the route", () => {
     expect(vm.isEdit).toBe(true);
     expect(vm.titleController.text).toBe("محل کار");
     expect(vm.initialLatLng.latitude).toBe(35.7698);
+    expect([vm.unitController.text, vm.receiverMobileController.text]).toEqual([
+      "۳",
+      "۰۹۱۲۱۲۳۴۵۶۷",
+    ]);
 
     await vm.onRefresh();
     expect(routeNames()).toEqual(["/", "/address_list", "/add_map"]);
@@ -238,7 +242,15 @@ describe("editing straight from the route", () => {
     expect(vm.titleController.text).toBe("محل کار");
     await vm.onTapSendAddress();
     const [put] = sent("PUT", `/User/Address/${WORK}`);
-    expect(put?.body).toMatchObject({ addressId: WORK, title: "محل کار", isDefault: false });
+    expect(put?.body).toMatchObject({
+      addressId: WORK,
+      title: "محل کار",
+      plaque: "24",
+      unit: 3,
+      recipientMobileNo: "09121234567",
+      isRecipient: true,
+      isDefault: false,
+    });
     expect(routeNames()).toEqual(["/"]);
     expect(vm.isDirectEdit).toBe(false);
   });
