@@ -21,9 +21,14 @@ const ENDPOINTS = [
 ];
 
 /** Checks an upload against the form the app must send; the first fault found, or undefined. */
-function fault(upload: ReceivedUpload, bearer: string | undefined): string | undefined {
+function fault(
+  upload: ReceivedUpload,
+  bearer: string | undefined,
+  fileFirst: boolean,
+): string | undefined {
   const field = (name: string) => upload.fields.find(([key]) => key === name)?.[1];
   if (!upload.file || upload.file.field !== "File") return "no File part";
+  if (!fileFirst) return "File is not the first part";
   const kind = KINDS[field("type") ?? ""];
   if (!kind) return "type is neither image/jpeg nor video/mp4";
   if (upload.file.mimetype !== kind.part) return "File part content type does not match type";
@@ -45,8 +50,10 @@ export function registerUploadFile(ctx: SandboxContext): void {
           return reply.code(400).send(envelope.failure("سرآیندهای بارگذاری نادرست است"));
         }
         const upload: ReceivedUpload = { fields: [] };
+        let fileFirst = false;
         for await (const part of raw.parts()) {
           if (part.type === "file") {
+            fileFirst = upload.fields.length === 0;
             const data = await part.toBuffer();
             upload.file = {
               field: part.fieldname,
@@ -59,7 +66,7 @@ export function registerUploadFile(ctx: SandboxContext): void {
           }
         }
         if (raw.sandboxLog) raw.sandboxLog.body = upload;
-        const problem = fault(upload, headers.authorization);
+        const problem = fault(upload, headers.authorization, fileFirst);
         if (problem) {
           ctx.control.recordProtocolError(raw, ctx.role, 400, problem);
           return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));
