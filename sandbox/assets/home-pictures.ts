@@ -3,7 +3,8 @@ import type { SandboxContext } from "../context";
 /** A stable hue for a name, so each picture keeps its colour. */
 function hue(name: string): number {
   let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 360;
+  // Spread neighbouring names (store 1, store 2) far apart on the colour wheel.
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0) * 97) % 360;
   return h;
 }
 
