@@ -343,13 +343,15 @@ describe("token refresh", () => {
   });
 
   it.each([
-    [400, "invalid_grant"],
-    [401, "invalid_client"],
+    ["refused with 400", 400, { error: "invalid_grant" }],
+    ["refused with 401", 401, { error: "invalid_client" }],
+    ["answered without a body", 200, null],
+    ["answered without a refresh token", 200, { access_token: "a.b.c" }],
   ])(
-    "a refresh refused with %i deletes the login, tells the app, and fails with the generic message",
-    async (status, error) => {
+    "a refresh %s deletes the login, tells the app, and fails with the generic message",
+    async (_what, status, body) => {
       await logIn(-10);
-      env.fault({ role: "identity", path: TOKEN, status, body: { error } });
+      env.fault({ role: "identity", path: TOKEN, status, body });
       const broadcast = vi.fn();
       const unsubscribe = AuthLogOutEvent.instance.subscribe(broadcast);
       const result = await nationalCode();
