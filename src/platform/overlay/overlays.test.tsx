@@ -52,6 +52,25 @@ describe("snackbars", () => {
     sync(() => expect(owner.handleBack()).toBe(false));
   });
 
+  it("a dismissible bar leaves by a swipe towards its own edge only", () => {
+    const swipe = (dy: number) => {
+      const bar = screen.getByRole("status");
+      fireEvent.pointerDown(bar, { clientX: 100, clientY: 300 });
+      fireEvent.pointerUp(bar, { clientX: 100, clientY: 300 + dy });
+      advance(1000);
+    };
+    sync(() => owner.showSnackbar(<span>پایین</span>, { durationMs: null, position: "bottom" }));
+    swipe(-60);
+    expect(screen.getByText("پایین")).toBeInTheDocument();
+    swipe(60);
+    expect(screen.queryByText("پایین")).toBeNull();
+    sync(() => owner.showSnackbar(<span>بالا</span>, { durationMs: null }));
+    swipe(60);
+    expect(screen.getByText("بالا")).toBeInTheDocument();
+    swipe(-60);
+    expect(screen.queryByText("بالا")).toBeNull();
+  });
+
   it("a page layer takes taps and closes only a dismissible bar", () => {
     sync(() =>
       owner.showSnackbar(<span>ثابت</span>, {

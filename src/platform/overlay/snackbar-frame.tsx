@@ -18,8 +18,9 @@ export function SnackbarFrame({ entry, owner }: { entry: SnackbarEntry; owner: O
     const s = start.current;
     start.current = undefined;
     if (!s || !dismissible) return;
-    const moved = Math.max(Math.abs(e.clientX - s.x), Math.abs(e.clientY - s.y));
-    if (moved >= SWIPE_PX) owner.closeSnackbar();
+    // A bar leaves by a swipe towards its own edge: down at the bottom, up at the top.
+    const towardsEdge = position === "bottom" ? e.clientY - s.y : s.y - e.clientY;
+    if (towardsEdge >= SWIPE_PX) owner.closeSnackbar();
   };
 
   const layerStyle: CSSProperties | undefined = layer && {
