@@ -1,5 +1,6 @@
 import { AppRoutes } from "@app/routes/app-routes";
 import { appNavigator } from "@platform/navigator";
+import { overlays } from "@platform/overlay/overlays";
 
 /** What the home view model needs of the navigator and the platform; tests give their own. */
 export interface HomePlatform {
@@ -9,6 +10,8 @@ export interface HomePlatform {
   openOrderTracking(bundleId: string): Promise<unknown>;
   /** One route back. */
   back(): void;
+  /** Closes the address sheet on top; without one, one route back. */
+  closeSheet(): void;
   leaveApp(): void;
 }
 
@@ -17,6 +20,9 @@ export const homePlatform: HomePlatform = {
   currentRoute: () => appNavigator.currentRoute,
   openOrderTracking: (id) => appNavigator.toNamed(AppRoutes.orderTracking, { id }),
   back: () => appNavigator.back(),
+  closeSheet: () => {
+    if (!overlays.hasModal || !overlays.handleBack()) appNavigator.back();
+  },
   // A web page cannot close itself; at the top of the page back simply stays.
   leaveApp: () => undefined,
 };

@@ -103,6 +103,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
     currentRoute: () => options.route ?? "/home",
     openOrderTracking: () => Promise.resolve(undefined),
     back: () => log.push("back"),
+    closeSheet: () => log.push("close sheet"),
     leaveApp: () => log.push("leave"),
   };
   const vm = new HomeViewModel(

@@ -536,13 +536,13 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async onTapCompleteAddress(index: number): Promise<void> {
-    this.platform.back();
+    this.platform.closeSheet();
     const result = await this.navigate.goToCompleteFirstAddress(this.addressList[index]);
     if (result !== undefined && result !== null) this.initialConfig(true);
   }
 
   onTapEditAddressItem(index: number, id: string): void {
-    this.platform.back();
+    this.platform.closeSheet();
     void this.navigate.goToAddressList({ index, id, source: undefined });
   }
 
