@@ -247,6 +247,35 @@ describe("login panel journeys", () => {
     ]);
   });
 
+  it("sends the names of an existing account before a forced password lets the customer go", async () => {
+    const { vm, routing } = setUp();
+    await continueWith(vm, incompleteCustomer.phone);
+    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
+    typeCode(vm, lastCode(incompleteCustomer.phone));
+    await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName), {
+      timeout: 5000,
+    });
+    // Login information that also forces a password.
+    runInAction(() => (AuthConfigEntity.instance.forceSetpassword = true));
+
+    vm.onChangedTextFirstName("رضا");
+    vm.onChangedTextLastName("کریمی");
+    vm.onChangedNationalCode("0012345679");
+    vm.onTapRegisterNameModalButton();
+
+    await vi.waitFor(() => expect(routing.runs).toBeGreaterThan(0));
+    const updates = `/web/IDR/customers/${incompleteCustomer.partyRuleId}/individual`;
+    await vi.waitFor(() =>
+      expect(requests(updates).map((r) => r.body)).toContainEqual({
+        firstName: "رضا",
+        lastName: "کریمی",
+        nationalCode: null,
+        gender: null,
+      }),
+    );
+    await vi.waitFor(() => expect(refreshes().every((r) => r.status === 200)).toBe(true));
+  });
+
   it("stores a missing national code and hands back once, though the check after it passes", async () => {
     const { vm, routing } = setUp({ startPageLeaves: true });
     await continueWith(vm, incompleteCustomer.phone);

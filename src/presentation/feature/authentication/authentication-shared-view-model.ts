@@ -677,6 +677,8 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
       return;
     }
     if (config.forceSetpassword === true) {
+      // A logged-in customer leaves the start page from here, so the names typed so far go first.
+      if (this.isLoginFlow) this.sendProfileUpdateOnce();
       this.set({ authenticationModalEnum: AuthenticationRouteEnum.registerPassword });
       void this.checkAfterAuth();
       return;
