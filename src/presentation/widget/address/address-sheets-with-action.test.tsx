@@ -6,6 +6,7 @@ import { OverlayHost } from "@platform/overlay/overlay-host";
 import { overlays } from "@platform/overlay/overlays";
 import type { Navigate } from "@presentation/helper/navigation/navigate";
 import type { AddressSheetHost } from "./address-sheet-host";
+import { ZorAddressListModal } from "./zor-address-list-modal";
 import { ZorAddressListWithActionModal } from "./zor-address-list-with-action-modal";
 
 afterEach(() => {
@@ -51,9 +52,15 @@ function fakeHost(list: GetAddressItemEntity[]) {
       host.isSelectedAddressUnComplete = true;
       host.isSelectedAddressNeedUpdate = false;
     },
-    onTapCompleteAddress: vi.fn(),
-    onTapEditAddressItem: vi.fn(),
-    onTapSendSelectedAddress: vi.fn(),
+    completed: [] as number[],
+    madeDefault: [] as number[],
+    onTapCompleteAddress(i: number) {
+      host.completed.push(i);
+    },
+    onTapEditAddressItem: () => undefined,
+    onTapSendSelectedAddress(i: number) {
+      host.madeDefault.push(i);
+    },
   }) satisfies AddressSheetHost;
   return host;
 }
@@ -106,5 +113,45 @@ describe("ZorAddressListWithActionModal", () => {
     const { calls, action } = open([]);
     fireEvent.click(action("تایید"));
     expect(calls.submit).not.toHaveBeenCalled();
+  });
+});
+
+describe("ZorAddressListModal", () => {
+  function openHome(list: GetAddressItemEntity[]) {
+    const host = fakeHost(list);
+    const navigate = {
+      goToAddressList: vi.fn(() => Promise.resolve()),
+      goToAddMapAwait: vi.fn(() => Promise.resolve()),
+    };
+    render(<OverlayHost />);
+    act(() => new ZorAddressListModal(host, navigate as unknown as Navigate).showModal());
+    return { host, navigate };
+  }
+
+  it.each<[string, GetAddressItemEntity[], string | RegExp | undefined, string]>([
+    ["a usable pick becomes the default", [usable, toFix], undefined, "تایید"],
+    ["a pick to correct opens the list at it", [usable, toFix], "کار", "نیاز به بروزرسانی"],
+    ["an incomplete pick goes to its completion", [usable, incomplete], /^تهران/, "تکمیل آدرس"],
+    ["the link starts a new default address", [usable], undefined, "آدرس جدید"],
+  ])("%s", (_name, list, pick, button) => {
+    const { host, navigate } = openHome(list);
+    expect(host.loads).toBe(1);
+    if (pick) fireEvent.click(screen.getByRole("radio", { name: pick }));
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    const picked = pick ? 1 : 0;
+    const seen = {
+      default: [...host.madeDefault],
+      list: navigate.goToAddressList.mock.calls,
+      complete: [...host.completed],
+      newAddress: navigate.goToAddMapAwait.mock.calls,
+    };
+    expect(seen).toEqual({
+      default: button === "تایید" ? [picked] : [],
+      list: button === "نیاز به بروزرسانی" ? [[{ id: "f", index: 1, source: "HOME" }]] : [],
+      complete: button === "تکمیل آدرس" ? [picked] : [],
+      newAddress: button === "آدرس جدید" ? [[true]] : [],
+    });
+    // Completion is the home view model's to close; every other way closes the sheet here.
+    expect(overlays.hasModal).toBe(button === "تکمیل آدرس");
   });
 });
