@@ -99,6 +99,34 @@ test("a root with several children opens its second level on the wheel", async (
   await expect(topPage(page).getByTestId("wheel-item")).toHaveCount(5);
 });
 
+test("a root with one child goes straight to that child's store list", async ({ page }) => {
+  await landOnHome(page);
+  await topPage(page).getByTestId("wheel-item").filter({ hasText: "میوه و سبزی" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/storeList\/\?categoryId=/);
+  await expect(topPage(page).getByTestId("store-list-title")).toContainText("میوه تازه");
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("the all-categories sheet reaches a root of eight children and its more tab lists them", async ({
+  page,
+}) => {
+  await landOnHome(page);
+  await topPage(page).getByTestId("all-categories").click();
+  const sheet = page.getByTestId("all-categories-sheet");
+  await expect(sheet.getByTestId("category-tile")).toHaveCount(9);
+  await sheet.getByTestId("category-tile").filter({ hasText: "دارو و بهداشت" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/homePageCategoryView");
+  await expect(topPage(page).getByTestId("wheel-item")).toHaveCount(7);
+  await topPage(page).getByTestId("more-tab").click();
+  await expect(page.getByTestId("all-categories-sheet")).toContainText(
+    "همه دسته بندی ها دارو و بهداشت",
+  );
+  await expect(page.getByTestId("all-categories-sheet").getByTestId("category-tile")).toHaveCount(
+    8,
+  );
+});
+
 test("the correction and no-store screens show for their customers", async ({ page }) => {
   await landOnHome(page, correctionCustomer);
   await expect(topPage(page).getByTestId("address-update")).toContainText(

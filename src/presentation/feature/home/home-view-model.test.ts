@@ -98,9 +98,10 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
       return Promise.resolve();
     },
   } as AuthenticationLocalDataSource;
+  let route = options.route ?? "/home";
   const platform: HomePlatform = {
     routeArguments: () => options.args,
-    currentRoute: () => options.route ?? "/home",
+    currentRoute: () => route,
     openOrderTracking: () => Promise.resolve(undefined),
     back: () => log.push("back"),
     closeSheet: () => log.push("close sheet"),
@@ -124,6 +125,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
   });
   vi.spyOn(vm.navigate, "gotoHomePageCategoryView").mockImplementation(() => {
     moves.push("secondLevel");
+    route = "/homePageCategoryView";
     return Promise.resolve();
   });
   vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id) => {

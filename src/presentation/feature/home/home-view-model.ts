@@ -79,6 +79,7 @@ export class HomeViewModel extends BaseViewModel {
   private scrollListening = false;
   private loadRun = 0;
   private secondLevelParentId = "";
+  private secondLevelOpening: Promise<void> = Promise.resolve();
 
   constructor(
     readonly getAddressUseCase: GetAddressUseCaseImpl,
@@ -248,15 +249,7 @@ export class HomeViewModel extends BaseViewModel {
             this.secondLevelCategories = list;
             void this.eventManager.onViewFirstLayerCategory();
             const only = list.categories?.length === 1 ? list.categories[0] : undefined;
-            if (only) {
-              this.platform.back();
-              void this.navigate.gotoStoreList({
-                categoryId: only.id,
-                title: only.name,
-                parentId: only.parentId,
-                isLeaf: only.isLeaf,
-              });
-            }
+            if (only) void this.skipSecondLevel(only);
           }
           this.isCategoryLoading = false;
         },
@@ -268,6 +261,19 @@ export class HomeViewModel extends BaseViewModel {
         },
       ),
     );
+  }
+
+  /** A root with a single child: its store list replaces the second-level page. */
+  private async skipSecondLevel(only: CategoryViewEntity): Promise<void> {
+    // The reply may come before the second-level page has opened; leave it only once it has.
+    await this.secondLevelOpening;
+    if (this.platform.currentRoute() === AppRoutes.homePageCategoryView) this.platform.back();
+    await this.navigate.gotoStoreList({
+      categoryId: only.id,
+      title: only.name,
+      parentId: only.parentId,
+      isLeaf: only.isLeaf,
+    });
   }
 
   /** Asks again for the children of the root category last opened. */
@@ -316,7 +322,7 @@ export class HomeViewModel extends BaseViewModel {
       this.isCategoryLoadFailed = false;
     });
     void this.getCategoryList(this.secondLevelParentId);
-    void this.navigate.gotoHomePageCategoryView();
+    this.secondLevelOpening = this.navigate.gotoHomePageCategoryView();
     void this.eventManager.onClickLandingFirstLevelCategory(
       category.id ?? "",
       category.name ?? "",
