@@ -12,7 +12,13 @@ import { EventBasketViewSourceEnum } from "./event-basket-view-source-enum";
 import { EventCategoryClickSource } from "./event-category-click-source";
 import type { EventEmptyBasketSourceEnum } from "./event-empty-basket-source-enum";
 import { EventLoginTypeEnum } from "./event-login-type-enum";
-import type { CheckoutContinueEvent, EventManager, ProductClickEvent } from "./event-manager";
+import type {
+  BasketProductEvent,
+  CheckoutContinueEvent,
+  EventManager,
+  ProductClickEvent,
+} from "./event-manager";
+import { EventAddToBasketSourceEnum } from "./event-add-to-basket-source-enum";
 import { EventManagerImpl } from "./event-manager-impl";
 import { EventProductClickSource } from "./event-product-click-source";
 import { EventSearchSource } from "./event-search-source";
@@ -80,6 +86,31 @@ const checkout: CheckoutContinueEvent = {
   storeName: "فروشگاه ونک",
   voucherAmount: "2000",
   walletType: "none",
+};
+
+const basketProduct: BasketProductEvent = {
+  priceAfterDiscount: "90000",
+  amount: "2",
+  priceBeforeDiscount: "100000",
+  discountPercentage: "10",
+  productId: "501",
+  productName: "شیر کم‌چرب",
+  source: EventAddToBasketSourceEnum.pdp,
+  storeId: "42",
+  storeName: "ونک",
+};
+
+const basketProductKeys = {
+  item_id: "501",
+  product_name: "شیر کم‌چرب",
+  store_id: "42",
+  store_name: "ونک",
+  "before_discount_price:": "100000",
+  "after_discount_price:": "90000",
+  "discount_percentage:": "10",
+  source: "PDP",
+  amount: "2",
+  platform: "android",
 };
 
 type Row = [
@@ -433,6 +464,210 @@ const rows: Row[] = [
         ProductIds: [5, 6],
       },
     },
+  ],
+  [
+    "authenticationEnterUsernameClickContinueButton",
+    (m) => m.authenticationEnterUsernameClickContinueButton("09120000000"),
+    {
+      name: "Authentication_enter_username_click_continue_button_v1",
+      parameters: { phone_number: "09120000000", platform: "android" },
+    },
+    null,
+  ],
+  [
+    "authenticationOtpMethodClickContinueButton",
+    (m) => m.authenticationOtpMethodClickContinueButton(),
+    {
+      name: "Authentication_otp_method_click_continue_button_v1",
+      parameters: { platform: "android" },
+    },
+    null,
+  ],
+  [
+    "authenticationPasswordMethodClickContinueButton",
+    (m) => m.authenticationPasswordMethodClickContinueButton(),
+    {
+      name: "Authentication_password_method_click_continue_button_v1",
+      parameters: { platform: "android" },
+    },
+    null,
+  ],
+  [
+    "profileCompleteAfterAuthenticationClickContinueButton",
+    (m) => m.profileCompleteAfterAuthenticationClickContinueButton(),
+    {
+      name: "Profile_complete_after_authentication_click_continue_button_v1",
+      parameters: { platform: "android" },
+    },
+    null,
+  ],
+  [
+    "profileCompleteAfterAuthenticationReceiveSuccessfulResponse",
+    (m) => m.profileCompleteAfterAuthenticationReceiveSuccessfulResponse("رضایی", "مریم", "0912"),
+    {
+      name: "Profile_complete_after_authentication_receive_successful_response_v1",
+      parameters: {
+        phone_number: "0912",
+        first_name: "مریم",
+        last_name: "رضایی",
+        platform: "android",
+      },
+    },
+    null,
+  ],
+  [
+    "onViewFirstLayerCategory",
+    (m) => m.onViewFirstLayerCategory(),
+    { name: "Landing_categories_level_1_view_v1", parameters: { platform: "android" } },
+    null,
+  ],
+  [
+    "onClickCategoryFirstLevelShowMoreButton",
+    (m) => m.onClickCategoryFirstLevelShowMoreButton(),
+    {
+      name: "Landing_categories_level_1_click_show_more_button_v1",
+      parameters: { platform: "android" },
+    },
+    { type: 18 },
+  ],
+  [
+    "onClickShowMoreSecondLevelCategory",
+    (m) => m.onClickShowMoreSecondLevelCategory("سیب", "31"),
+    {
+      name: "Landing_categories_level_2_click_show_more_button_v1",
+      parameters: { level_2_category_id: "31", level_2_category_name: "سیب", platform: "android" },
+    },
+    { type: 20, parameters: { level_2_category_id: "31", level_2_category_name: "سیب" } },
+  ],
+  [
+    "onClickPromotedStore",
+    (m) => m.onClickPromotedStore("42", "پیشنهاد ویژه", "ونک"),
+    {
+      name: "Landing_promoted_stores_list_click_v1",
+      parameters: {
+        store_id: "42",
+        store_name: "ونک",
+        widget_title_name: "پیشنهاد ویژه",
+        platform: "android",
+      },
+    },
+    {
+      type: 24,
+      parameters: { store_id: "42", store_name: "ونک", widget_title_name: "پیشنهاد ویژه" },
+    },
+  ],
+  [
+    "onClickStoreListStore",
+    (m) => m.onClickStoreListStore("نان", "لبنیات", "42", EventStoreClickSource.search, "ونک"),
+    {
+      name: "Stores_list_stores_click_v1",
+      parameters: {
+        store_id: "42",
+        store_name: "ونک",
+        level_1_category_name: "لبنیات",
+        active_subcategory_name: "نان",
+        source: "Search",
+        platform: "android",
+      },
+    },
+    {
+      type: 25,
+      parameters: {
+        store_id: "42",
+        store_name: "ونک",
+        level_1_category_name: "لبنیات",
+        active_subcategory_name: "نان",
+        source: "Search",
+      },
+    },
+  ],
+  [
+    "onAddToBasketStoreDetailSubCatWithRepresentativeProduct",
+    (m) => m.onAddToBasketStoreDetailSubCatWithRepresentativeProduct(basketProduct),
+    {
+      name: "Store_detail_subcategories_with_representitive_products_add_to_basket_button_v1",
+      parameters: basketProductKeys,
+    },
+    null,
+  ],
+  [
+    "onClickRemoveFromBasketSubCategoriesWithProducts",
+    (m) => m.onClickRemoveFromBasketSubCategoriesWithProducts(basketProduct),
+    {
+      name: "Store_detail_subcategories_with_representitive_products_click_remove_from_basket_button_v1",
+      parameters: basketProductKeys,
+    },
+    null,
+  ],
+  [
+    "onClickBasketContinueButton",
+    (m) => m.onClickBasketContinueButton("2", "120000", "1,2", "42", "ونک"),
+    {
+      name: "Basket_click_continue_button_v1",
+      parameters: {
+        item_id: "1,2",
+        item_count: "2",
+        basket_value: "120000",
+        store_id: "42",
+        store_name: "ونک",
+        platform: "android",
+      },
+    },
+    null,
+  ],
+  [
+    "applyVoucher",
+    (m) => m.applyVoucher("success", "OFF10"),
+    {
+      name: "Checkout_Checkout_apply_voucher_v1",
+      parameters: { voucher_code: "OFF10", action_status: "success", platform: "android" },
+    },
+    null,
+  ],
+  [
+    "onClickGPSButton",
+    (m) => m.onClickGPSButton(),
+    {
+      name: "Address_location_access_options_click_gps_button_v1",
+      parameters: { platform: "android" },
+    },
+    null,
+  ],
+  [
+    "onClickManualLocationAccessButton",
+    (m) => m.onClickManualLocationAccessButton(),
+    {
+      name: "Address_location_access_options_click_manual_button_v1",
+      parameters: { platform: "android" },
+    },
+    null,
+  ],
+  [
+    "onMapSuccessResponse",
+    (m) => m.onMapSuccessResponse("35.7", "51.4"),
+    {
+      name: "Address_graphical_map_receive_successful_response_v1",
+      parameters: { lat: "35.7", long: "51.4", platform: "android" },
+    },
+    null,
+  ],
+  [
+    "onMapErrorResponse",
+    (m) => m.onMapErrorResponse("35.7", "51.4"),
+    {
+      name: "Address_graphical_map_receive_error_response_v1",
+      parameters: { lat: "35.7", long: "51.4", platform: "android" },
+    },
+    null,
+  ],
+  [
+    "onAddressCompletionErrorResponse",
+    (m) => m.onAddressCompletionErrorResponse("35.7", "51.4", "021", "خانه"),
+    {
+      name: "Address_completion_form_receive_error_response_v1",
+      parameters: { lat: "35.7", long: "51.4", prefix: "021", title: "خانه", platform: "android" },
+    },
+    null,
   ],
 ];
 
