@@ -1,31 +1,19 @@
 import { expect, test, type Page } from "@playwright/test";
-import { portsFrom, PORT_BASE } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
+import { controlGet, controlPost } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
 
-const ports = portsFrom(PORT_BASE.e2e);
-const origin = (port: number) => `http://127.0.0.1:${port}`;
-const control = origin(ports.control);
 const VANAK = { latitude: 35.7575, longitude: 51.41 };
 const UNSERVED = { latitude: 34.0, longitude: 49.0 };
 
 const topPage = (page: Page) => page.locator("section.nv-top");
 
-async function controlPost(path: string, body: unknown = {}): Promise<void> {
-  const reply = await fetch(`${control}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
-
 async function requests(method: string, path: RegExp): Promise<{ body?: unknown }[]> {
-  const reply = await fetch(`${control}/control/requests?role=gateway&method=${method}`);
-  return ((await reply.json()) as { path: string; body?: unknown }[]).filter((r) =>
-    path.test(r.path),
+  const logged = await controlGet<{ path: string; body?: unknown }[]>(
+    `/control/requests?role=gateway&method=${method}`,
   );
+  return logged.filter((r) => path.test(r.path));
 }
 
 /**
@@ -52,6 +40,11 @@ test.use({ permissions: ["geolocation"], geolocation: VANAK });
 
 test.beforeEach(async () => {
   await controlPost("/control/reset");
+});
+
+// Every tile, picture and address request the pages sent had the shape the servers accept.
+test.afterEach(async () => {
+  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
 });
 
 test("a new customer places a first address by hand and reaches home", async ({ page }) => {
