@@ -93,6 +93,19 @@ describe("showUpdateAppDialog", () => {
     expect(isClosed()).toBe(true);
   });
 
+  it("stays open when a link in the description is tapped", async () => {
+    const { isClosed } = await open(
+      update(false, '<p>جزئیات در <a href="https://narvel.ir/news">خبرها</a></p>'),
+      false,
+    );
+    const link = screen.getByRole("link", { name: "خبرها" });
+    // The new tab itself is the browser's business; only the box's answer is under test.
+    link.addEventListener("click", (event) => event.preventDefault());
+    fireEvent.click(link);
+    await act(async () => {});
+    expect(isClosed()).toBe(false);
+  });
+
   it("keeps a forced update open against taps and the back press, without 'not now'", async () => {
     const { isClosed } = await open(update(true), true);
     expect(screen.queryByText("فعلا نیازی ندارم")).toBeNull();

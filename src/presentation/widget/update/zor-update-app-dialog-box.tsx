@@ -1,3 +1,4 @@
+import type { MouseEvent } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -25,7 +26,9 @@ export function ZORUpdateAppDialogBox({
   const styles = new AppTextStyles();
   const forced = entity.lastVersion?.isForceUpdate ?? false;
   const description = entity.lastVersion?.description ?? "";
-  const dismiss = () => {
+  const dismiss = (event: MouseEvent<HTMLDivElement>) => {
+    // A link in the description opens on its own; the box stays for the download buttons.
+    if (event.target instanceof Element && event.target.closest("a[href]")) return;
     if (!forced) onDismiss();
   };
   return (
