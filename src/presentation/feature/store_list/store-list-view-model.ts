@@ -108,7 +108,8 @@ export class StoreListViewModel extends BaseViewModel {
       typeof rawArgs === "object" && rawArgs !== null ? (rawArgs as Record<string, unknown>) : {};
     const parameters = this.platform.parameters();
     this.parentCategoryName = text(args, "parentCategoryName") ?? "";
-    if (parameters.title !== undefined) this.title = parameters.title;
+    const title = parameters.title;
+    if (title !== undefined) runInAction(() => (this.title = title));
     if (parameters.categoryId !== undefined) this.categoryId = parameters.categoryId;
     if (typeof args.isLeaf === "boolean") this.isLeaf = args.isLeaf;
     const parentCategoryId = text(args, "parentCategoryId");
