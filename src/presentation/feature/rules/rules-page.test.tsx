@@ -16,12 +16,13 @@ class ScriptedRepository extends QuiloRuleRepository {
   readonly asked: QuiloRuleAPITypeEnum[] = [];
   private release!: () => void;
   readonly answered = new Promise<void>((resolve) => (this.release = resolve));
-  constructor(private readonly answer: AppResult<QuiloRuleEntity>) {
+  constructor(private readonly answer: AppResult<QuiloRuleEntity> | Error) {
     super();
   }
   async getQuiloRule(request: QuiloRuleReqDto) {
     this.asked.push(request.apiType);
     await this.answered;
+    if (this.answer instanceof Error) throw this.answer;
     return this.answer;
   }
   reply() {
@@ -29,7 +30,7 @@ class ScriptedRepository extends QuiloRuleRepository {
   }
 }
 
-function open(answer: AppResult<QuiloRuleEntity>, args: unknown) {
+function open(answer: AppResult<QuiloRuleEntity> | Error, args: unknown) {
   const repository = new ScriptedRepository(answer);
   appRegistry.lazyPut(
     RulesViewModel,
@@ -97,6 +98,13 @@ describe("RulesPage", () => {
     });
     await reply();
     expect(screen.getByText("خطا در دریافت قوانین")).toBeInTheDocument();
+    expect(screen.getByText("قوانین نارول")).toBeInTheDocument();
+    expect(screen.getByTestId("rules-scroll").textContent).toBe("");
+  });
+
+  it("leaves the spinner for the initial title when the lookup throws", async () => {
+    const { reply } = open(new Error("storage unavailable"), undefined);
+    await reply();
     expect(screen.getByText("قوانین نارول")).toBeInTheDocument();
     expect(screen.getByTestId("rules-scroll").textContent).toBe("");
   });

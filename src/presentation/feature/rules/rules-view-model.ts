@@ -69,9 +69,16 @@ export class RulesViewModel extends BaseViewModel {
   }
 
   private async getRules(): Promise<void> {
-    const result = await this.quiloRuleUseCase.execute(
-      new QuiloRuleUseCaseParams(new QuiloRuleReqDto(this.ruleType)),
-    );
+    let result;
+    try {
+      result = await this.quiloRuleUseCase.execute(
+        new QuiloRuleUseCaseParams(new QuiloRuleReqDto(this.ruleType)),
+      );
+    } catch {
+      // Whatever failed, the page leaves its spinner and shows the initial title.
+      runInAction(() => (this.loading = false));
+      return;
+    }
     runInAction(() => {
       result.when(
         (data) => {
