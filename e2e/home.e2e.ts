@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
+import { DAIRY_ID } from "../sandbox/seed/home-catalogue";
 import { correctionCustomer, outOfAreaCustomer } from "../sandbox/seed/home-customers";
 import { controlGet, controlPost } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
@@ -87,6 +88,15 @@ test("a category's store list pages to its end, sorts, filters by a shelf and go
   await list.getByTestId("sub-category").filter({ hasText: "پنیر" }).click();
   await expect(list.getByTestId("store-count")).toHaveText("(۲۴ فروشگاه)");
 
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("a category link that opened the app is followed once home has opened", async ({ page }) => {
+  await logInAs(page, returningCustomer);
+  await page.goto(`/category/${DAIRY_ID}`);
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/storeList\/\?categoryId=/);
+  await expect(topPage(page).getByTestId("store-list-title")).toContainText("لبنیات");
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
 });

@@ -33,18 +33,35 @@ export function processLink(link: string | undefined): void {
 }
 
 let initialLinkHandled = false;
+// The link that opened the app waits for home: the start page's routing would replace whatever
+// it opened, and home follows it once it has opened, as on the phone.
+let pendingInitialLink: string | undefined;
+
+function takeInitialLink(): void {
+  const link = appLinks.initialLink();
+  if (link !== undefined && !isPaymentLink(link)) pendingInitialLink = link;
+  else processLink(link);
+}
+
+function followPendingInitialLink(): void {
+  const link = pendingInitialLink;
+  pendingInitialLink = undefined;
+  if (link !== undefined) processLink(link);
+}
 
 /** The root view: the route stack under the overlays, and the app-wide listeners. */
 export function MyApp() {
   useEffect(() => {
     if (!initialLinkHandled) {
       initialLinkHandled = true;
-      processLink(appLinks.initialLink());
+      takeInitialLink();
     }
     const stopLinks = appLinks.subscribe(processLink);
     const stopMarketing = vendorStartUp.initMarketingPlatform(followLink);
     const stopRouting = appNavigator.onRouteChange((route) => {
-      if (route?.name === AppRoutes.home) void runIfRegistered(appFrameHooks.checkHomeFirstView);
+      if (route?.name !== AppRoutes.home) return;
+      void runIfRegistered(appFrameHooks.checkHomeFirstView);
+      followPendingInitialLink();
     });
     vendorStartUp.startSessionRecording();
     return () => {
