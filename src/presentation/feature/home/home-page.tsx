@@ -30,7 +30,7 @@ function waitingOrderTitle(vm: HomeViewModel): string {
 /** The home page: header, category wheel, current orders, shortcuts and the stores nearby. */
 export const HomePage = observer(function HomePage() {
   const vm = useController(HomeViewModel);
-  useEffect(() => WebEngage.instance.screenNavigated("Home Page"));
+  useEffect(() => WebEngage.instance.screenNavigated("Home Page"), []);
   const onWillPop = useCallback(() => {
     vm.onTapBack();
     return false;

@@ -30,7 +30,7 @@ const HIDDEN: CSSProperties = {
 /** The root route: the splash while the first screen is chosen, or the login panel. */
 export const OnboardingPage = observer(function OnboardingPage() {
   const vm = useController(OnboardingViewModel);
-  useEffect(() => WebEngage.instance.screenNavigated("Authentication"));
+  useEffect(() => WebEngage.instance.screenNavigated("Authentication"), []);
 
   const [top, bottom] = vm.backgroundColors;
   const logoTop = !vm.showLogin ? sw(0.55) : r(vm.isLoginFocused ? 80 : 280);

@@ -241,7 +241,7 @@ function LoadingView({ vm, showAppBar = true }: { vm: StoreListViewModel; showAp
 /** The stores of a category, twenty at a time, with its sub-categories and the sort sheet. */
 export const StoreListPage = observer(function StoreListPage() {
   const vm = useController(StoreListViewModel);
-  useEffect(() => WebEngage.instance.screenNavigated("Store List Page"));
+  useEffect(() => WebEngage.instance.screenNavigated("Store List Page"), []);
   const hasStores = (vm.allStoreListEntity?.stores?.items?.length ?? 0) > 0;
   const subShown = (vm.allStoreListEntity?.categories?.length ?? 0) >= 2 && vm.selectedIndex !== -1;
   const controller = subShown ? vm.categoryStoresScrollController : vm.allStoresScrollController;

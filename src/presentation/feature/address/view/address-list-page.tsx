@@ -24,7 +24,7 @@ const PULL_PX = 64;
 /** The customer's addresses: make one the default, edit, complete, delete or add one. */
 export const AddressListPage = observer(function AddressListPage() {
   const vm = useController(AddressViewModel);
-  useEffect(() => WebEngage.instance.screenNavigated("Address"));
+  useEffect(() => WebEngage.instance.screenNavigated("Address"), []);
   const pullStart = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
 
