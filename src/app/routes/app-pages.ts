@@ -2,8 +2,6 @@ import { lazy } from "react";
 import { MainBinding } from "@app/binding/main/main-binding";
 import type { PageDefinition } from "@platform/navigator";
 import { NoInternetPage } from "@presentation/feature/no_internet/no-internet-page";
-import { HomePage } from "@presentation/feature/home/home-page";
-import { HomePageCategoryView } from "@presentation/feature/home/home-page-category-view";
 import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
 import {
   AddAddressPage,
@@ -12,9 +10,21 @@ import {
   AddressListPage,
   CompleteAddressPage,
 } from "@presentation/feature/address/view/address-pages";
-import { StoreListPage } from "@presentation/feature/store_list/store-list-page";
 import { AppRoutes } from "./app-routes";
 
+const HomePage = lazy(() =>
+  import("@presentation/feature/home/home-page").then((m) => ({ default: m.HomePage })),
+);
+const HomePageCategoryView = lazy(() =>
+  import("@presentation/feature/home/home-page-category-view").then((m) => ({
+    default: m.HomePageCategoryView,
+  })),
+);
+const StoreListPage = lazy(() =>
+  import("@presentation/feature/store_list/store-list-page").then((m) => ({
+    default: m.StoreListPage,
+  })),
+);
 const WebViewPage = lazy(() =>
   import("@presentation/feature/web_view/web-view-page").then((m) => ({ default: m.WebViewPage })),
 );
