@@ -10,21 +10,10 @@ import {
   AddressListPage,
   CompleteAddressPage,
 } from "@presentation/feature/address/view/address-pages";
+import { HomePage, HomePageCategoryView } from "@presentation/feature/home/home-pages";
+import { StoreListPage } from "@presentation/feature/store_list/store-list-pages";
 import { AppRoutes } from "./app-routes";
 
-const HomePage = lazy(() =>
-  import("@presentation/feature/home/home-page").then((m) => ({ default: m.HomePage })),
-);
-const HomePageCategoryView = lazy(() =>
-  import("@presentation/feature/home/home-page-category-view").then((m) => ({
-    default: m.HomePageCategoryView,
-  })),
-);
-const StoreListPage = lazy(() =>
-  import("@presentation/feature/store_list/store-list-page").then((m) => ({
-    default: m.StoreListPage,
-  })),
-);
 const WebViewPage = lazy(() =>
   import("@presentation/feature/web_view/web-view-page").then((m) => ({ default: m.WebViewPage })),
 );

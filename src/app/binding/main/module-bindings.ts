@@ -4,13 +4,12 @@ import { AddressBinding } from "@app/binding/address/address-binding";
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import { ProfileBinding } from "@app/binding/profile/profile-binding";
-import { HomeBinding } from "@app/binding/home/home-binding";
-import { StoreListBinding } from "@app/binding/store_list/store-list-binding";
 import type { Binding } from "@platform/navigator";
 
 /**
  * The feature modules' bindings, run by `MainBinding` in this order. A module adds its line at
- * its place; where two register the same type, the earlier one wins.
+ * its place; where two register the same type, the earlier one wins. The home and store-list
+ * bindings (7, 4 and 18) run when their pages load, with the pages' chunks.
  *
  *  1 AuthenticationBinding      8 ProfileBinding             15 ProfileAccountManagementBinding
  *  2 StoreDetailsBinding        9 ProfileOrderBinding        16 ProfileAboutUsBinding
@@ -24,9 +23,7 @@ import type { Binding } from "@platform/navigator";
 export const moduleBindings: readonly (() => Binding)[] = [
   () => new AuthenticationBinding(),
   () => new OnboardingBinding(),
-  () => new StoreListBinding(),
   () => new AddressBinding(),
-  () => new HomeBinding(),
   () => new ProfileBinding(),
   () => new AuthenticationBinding(),
   () => new RulesBinding(),

@@ -1,0 +1,37 @@
+import { expect, test, type Page } from "@playwright/test";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { controlGet, controlPost } from "./support/sandbox-control";
+import { logInAs } from "./support/sandbox-login";
+
+// Home's view model registers when its page loads; the frame's arrival call must still run.
+const FIRST_HOME_VIEW = 39;
+const HOME_VIEW = 38;
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const homeViews = async () =>
+  (await controlGet<{ activityType: number }[]>("/control/activities"))
+    .map((a) => a.activityType)
+    .filter((type) => type === FIRST_HOME_VIEW || type === HOME_VIEW);
+
+test.beforeEach(async () => {
+  await controlPost("/control/reset");
+});
+
+test.afterEach(async () => {
+  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
+});
+
+test("the first arrival at home reports one first view, and coming back an ordinary one", async ({
+  page,
+}) => {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await expect.poll(homeViews).toEqual([FIRST_HOME_VIEW]);
+
+  await topPage(page).getByTestId("wheel-item").filter({ hasText: "لبنیات" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/storeList\//);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await expect.poll(homeViews).toEqual([FIRST_HOME_VIEW, HOME_VIEW]);
+});
