@@ -1,6 +1,6 @@
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { EventManager } from "@app/trackers/event-manager";
-import { EventManagerImpl } from "@app/trackers/event-manager-impl";
+import { eventManager } from "@app/binding/cdp/cdp-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
@@ -94,7 +94,7 @@ export class AuthenticationBinding {
           find(EventManager),
         ),
     );
-    registry.lazyPut(EventManager, () => new EventManagerImpl(find(CDPRepository)));
+    registry.lazyPut(EventManager, () => eventManager(registry));
     registry.lazyPut(SendInsightActivityUseCaseImpl, () => {
       const repository = find(CDPRepository);
       return new SendInsightActivityUseCaseImpl(repository);

@@ -1,7 +1,7 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { EventManager } from "@app/trackers/event-manager";
-import { EventManagerImpl } from "@app/trackers/event-manager-impl";
+import { deferredEventManager } from "@app/trackers/deferred-event-manager";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
 import { CDPRemoteDataSource } from "@data/remote_data_source/cdp/cdp-remote-data-source";
@@ -37,10 +37,19 @@ export function registerCdpData(registry: Registry): void {
 
 /** What a feature binding registers to report events: the manager, its use case and data. */
 export function registerEventManager(registry: Registry): void {
-  registry.lazyPut(EventManager, () => new EventManagerImpl(registry.find(CDPRepository)));
+  registry.lazyPut(EventManager, () => eventManager(registry));
   registry.lazyPut(
     SendInsightActivityUseCaseImpl,
     () => new SendInsightActivityUseCaseImpl(registry.find(CDPRepository)),
   );
   registerCdpData(registry);
+}
+
+/** The event manager; its implementation loads with the first event, off the first screen. */
+export function eventManager(registry: Registry): EventManager {
+  const cdpRepository = registry.find(CDPRepository);
+  return deferredEventManager(async () => {
+    const { EventManagerImpl } = await import("@app/trackers/event-manager-impl");
+    return new EventManagerImpl(cdpRepository);
+  });
 }
