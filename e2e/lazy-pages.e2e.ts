@@ -31,6 +31,7 @@ test("the first arrival at home reports one first view, and coming back an ordin
 
   await topPage(page).getByTestId("wheel-item").filter({ hasText: "لبنیات" }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", /^\/storeList\//);
+  await expect(topPage(page).getByTestId("store-list-title")).toContainText("لبنیات");
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
   await expect.poll(homeViews).toEqual([FIRST_HOME_VIEW, HOME_VIEW]);
