@@ -141,6 +141,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
     answerHome: (r: AppResult<HomePageViewEntity>) => answer(homeCalls, r),
     answerCategories: (r: AppResult<{ categories?: CategoryViewEntity[] }>) =>
       answer(categoryCalls, r),
+    setRoute: (name: string) => (route = name),
   };
 }
 
@@ -294,10 +295,38 @@ describe("category taps", () => {
     expect(t.vm.isCategoryLoading).toBe(false);
   });
 
-  it("a failed second level offers a retry that asks again", async () => {
+  it("a tap on the second level carries the root tapped on the wheel as its parent", () => {
+    const t = setUp();
+    t.vm.onTapCategory(
+      { id: "root", name: "لبنیات", subCount: 3 },
+      { setFirstLevelCategoryName: true },
+    );
+    t.vm.onTapCategory({ id: "milk", name: "شیر", parentId: "root", subCount: 0 });
+    expect(t.moves[1]).toBe(
+      `storeList ${JSON.stringify({ categoryId: "milk", title: "شیر", parentId: "root", parentCategoryId: "root", parentCategoryName: "لبنیات" })}`,
+    );
+    expect(t.events[1]).toBe("onClickLandingSecondLevelCategory|لبنیات|شیر|root|milk|homepage");
+  });
+
+  it("children of a root opened earlier are dropped, so its single child opens nothing", async () => {
+    const t = setUp();
+    t.vm.onTapCategory({ id: "a", name: "الف", subCount: 1 }, { setFirstLevelCategoryName: true });
+    t.setRoute("/home");
+    t.vm.onTapCategory({ id: "b", name: "ب", subCount: 2 }, { setFirstLevelCategoryName: true });
+    t.answerCategories(AppResult.success({ categories: [{ id: "a1", isLeaf: true }] }));
+    t.answerCategories(AppResult.success({ categories: [{ id: "b1" }, { id: "b2" }] }));
+    await flush();
+    expect(t.moves).toEqual(["secondLevel", "secondLevel"]);
+    expect(t.vm.secondLevelCategories?.categories?.map((c) => c.id)).toEqual(["b1", "b2"]);
+  });
+
+  it.each([
+    ["with an error", AppResult.error([{ message: "خطا" }])],
+    ["without data", AppResult.successEmpty()],
+  ])("a second level answered %s offers a retry that asks again", async (_n, reply) => {
     const t = setUp();
     t.vm.onTapCategory({ id: "root", name: "دارو" }, { setFirstLevelCategoryName: true });
-    t.answerCategories(AppResult.error([{ message: "خطا" }]));
+    t.answerCategories(reply);
     await flush();
     expect(t.vm.isCategoryLoadFailed).toBe(true);
     t.vm.retrySecondLevel();

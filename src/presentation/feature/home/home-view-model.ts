@@ -240,6 +240,8 @@ export class HomeViewModel extends BaseViewModel {
     const result = await this.getCategoryListUseCase.execute(
       new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),
     );
+    // The children of a root opened earlier no longer belong on the second-level page.
+    if (parentId !== undefined && parentId !== this.secondLevelParentId) return;
     runInAction(() =>
       result.when(
         (list) => {
@@ -257,6 +259,10 @@ export class HomeViewModel extends BaseViewModel {
           errorResult: (messages) => {
             if (parentId !== undefined) this.isCategoryLoadFailed = true;
             this.setErrorMessages(messages);
+          },
+          // A reply without children leaves nothing to show: offer the retry, not a loading view.
+          emptyResult: () => {
+            if (parentId !== undefined) this.isCategoryLoadFailed = true;
           },
         },
       ),
