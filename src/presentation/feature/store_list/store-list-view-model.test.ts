@@ -207,8 +207,35 @@ describe("store list replies and failures", () => {
     t.last().answer(page(60, 1, ids(1, 20)));
     await flush();
     t.vm.onTapSubCategoryItem("sub1", true, 0, "نوشیدنی");
+    const subCategoryReply = t.last();
     void t.vm.onTapDoneSort(new SortOptionEntity(1), { name: "ناشناخته" });
     expect([t.last().path, t.last().sort, t.vm.isContentLoading]).toEqual(["all", 1, true]);
+    // The sub-category asked for before the sort does not end the sorted list's loading view.
+    subCategoryReply.answer(page(3, 1, ["b1"]));
+    await flush();
+    expect(t.vm.isContentLoading).toBe(true);
+    t.last().answer(page(60, 1, ids(500, 20)));
+    await flush();
+    expect([t.vm.isContentLoading, t.vm.visibleStores[0]?.id]).toEqual([false, "500"]);
+  });
+
+  it("a sort drops a next page under way for the old sort, and that page is asked again", async () => {
+    const t = setUp();
+    const view = scrollView(2000);
+    t.vm.allStoresScrollController.attach(view.element);
+    t.vm.onInit();
+    t.last().answer(page(60, 1, ids(1, 20)));
+    await flush();
+    view.toEnd();
+    const oldNextPage = t.last();
+    void t.vm.onTapDoneSort(new SortOptionEntity(2), { id: "sub2", name: "تنقلات" });
+    oldNextPage.answer(page(60, 2, ids(21, 20)));
+    t.last().answer(page(30, 1, ids(300, 20)));
+    await flush();
+    expect(t.vm.allStoreListEntity?.stores?.items).toHaveLength(20);
+    t.vm.onTapSubCategoryItem("sub2", false, 1, "تنقلات");
+    view.toEnd();
+    expect([t.last().path, t.last().page, t.last().sort]).toEqual(["all", 2, 2]);
   });
 });
 

@@ -182,7 +182,11 @@ export class StoreListViewModel extends BaseViewModel {
     const result = await this.getAllStoreListUseCase.execute(
       new GetStoreListUseCaseParams(categoryId, page, sortOption),
     );
-    if (request !== this.allStoresRequest) return;
+    if (request !== this.allStoresRequest) {
+      // A dropped next page is asked for again by the next trigger.
+      if (page > 1 && this.allStoresPage === page) this.allStoresPage = page - 1;
+      return;
+    }
     this.applyAllStores(result, page);
   }
 
@@ -223,7 +227,10 @@ export class StoreListViewModel extends BaseViewModel {
     const result = await this.getCategoryStoreListUseCase.execute(
       new GetStoreListUseCaseParams(categoryId, page, sortOption),
     );
-    if (request !== this.categoryStoresRequest) return;
+    if (request !== this.categoryStoresRequest) {
+      if (page > 1 && this.categoryStoresPage === page) this.categoryStoresPage = page - 1;
+      return;
+    }
     this.applyCategoryStores(result, page);
   }
 
@@ -316,6 +323,9 @@ export class StoreListViewModel extends BaseViewModel {
       }
     }
     this.isContentLoading = true;
+    // Replies of either list asked for under the earlier sort no longer belong on screen.
+    this.allStoresRequest++;
+    this.categoryStoresRequest++;
     if (this.selectedIndex === -1) {
       await this.getAllStoreList(this.categoryId, { sortOption: sortOption.option });
     } else {
