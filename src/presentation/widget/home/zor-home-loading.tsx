@@ -28,7 +28,7 @@ export function ZORHomeLoading() {
       <div
         style={{
           position: "absolute",
-          right: sw(1 / 3),
+          left: sw(1 / 3),
           top: `calc(${sh(0.3)} + ${offset}px)`,
           width: r(112),
           height: r(112),
