@@ -4,6 +4,7 @@ import {
   inkLine as line,
   type VectorImage,
 } from "@presentation/widget/zor_widget/vector/vector-image";
+import { addVectorImages } from "@presentation/widget/zor_widget/vector/vector-map";
 
 /** Names of the address screens' own drawings. */
 export const AddressGlyph = {
@@ -142,3 +143,6 @@ export const addressIcons: Record<string, VectorImage> = {
     ),
   },
 };
+
+// Loaded with the pages that draw them, not with the first screen.
+addVectorImages(addressIcons);

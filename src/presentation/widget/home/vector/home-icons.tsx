@@ -4,6 +4,7 @@ import {
   inkLine as line,
   type VectorImage,
 } from "@presentation/widget/zor_widget/vector/vector-image";
+import { addVectorImages } from "@presentation/widget/zor_widget/vector/vector-map";
 
 /** Names of the home and store-list drawings. */
 export const HomeGlyph = {
@@ -173,3 +174,6 @@ export const homeIcons: Record<string, VectorImage> = {
     ),
   },
 };
+
+// Loaded with the pages that draw them, not with the first screen.
+addVectorImages(homeIcons);
