@@ -5,10 +5,8 @@ import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-
 import { deviceInfo } from "@platform/device/android-sdk-version";
 import { prefersReducedMotion } from "@platform/motion/reduced-motion";
 import { r, screenScale } from "@platform/screen";
-import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
-import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { openAllCategoriesSheet } from "./all-categories-sheet";
-import { HomeGlyph } from "./vector/home-icons";
+import { CategoryTileFace } from "./category-tile-face";
 
 const MAX_ON_WHEEL = 7;
 const RING = 120;
@@ -213,30 +211,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                   justifyContent: "space-evenly",
                 }}
               >
-                <ZORSvg
-                  assetPath={HomeGlyph.itemCategory}
-                  fit="fill"
-                  style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
-                />
-                <span style={{ position: "relative" }}>
-                  <ZORImageView url={category.image ?? ""} width={56} height={56} forceResize />
-                </span>
-                <span
-                  style={{
-                    position: "relative",
-                    ...styles.regular12,
-                    color: "#676E73",
-                    width: r(60),
-                    textAlign: "center",
-                    direction: "rtl",
-                    display: "-webkit-box",
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: "vertical",
-                    overflow: "hidden",
-                  }}
-                >
-                  {category.name ?? ""}
-                </span>
+                <CategoryTileFace category={category} nameWidth={60} />
               </button>
             );
           })}

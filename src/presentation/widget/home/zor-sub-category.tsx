@@ -1,9 +1,6 @@
-import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { r, sh, sw } from "@platform/screen";
-import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
-import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
-import { HomeGlyph } from "./vector/home-icons";
+import { CategoryTileFace } from "./category-tile-face";
 import { ZORCategoryRotate } from "./zor-category-rotate";
 
 function Tile({
@@ -32,29 +29,7 @@ function Tile({
         justifyContent: "center",
       }}
     >
-      <ZORSvg
-        assetPath={HomeGlyph.itemCategory}
-        fit="fill"
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
-      />
-      <span style={{ position: "relative" }}>
-        <ZORImageView url={category.image ?? ""} width={56} height={56} forceResize />
-      </span>
-      <span
-        style={{
-          position: "relative",
-          ...new AppTextStyles().regular12,
-          color: "#676E73",
-          width: r(93),
-          textAlign: "center",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {category.name ?? ""}
-      </span>
+      <CategoryTileFace category={category} nameWidth={93} />
     </button>
   );
 }
