@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EventManager } from "@app/trackers/event-manager";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
@@ -18,6 +17,7 @@ import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-us
 import { homeAddressHeader } from "./home-address-title";
 import type { HomePlatform } from "./home-platform";
 import { HomeViewModel } from "./home-view-model";
+import { recordingEventManager } from "../../../../test/recording-event-manager";
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -80,14 +80,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
       );
     },
   };
-  const eventManager = new Proxy({} as EventManager, {
-    get:
-      (_t, name) =>
-      (...args: unknown[]) => {
-        events.push([String(name), ...args.map(String)].join("|"));
-        return Promise.resolve();
-      },
-  });
+  const eventManager = recordingEventManager(events);
   let stored: AuthenticationEntity | undefined = options.login;
   const saved: AuthenticationEntity[] = [];
   const login: AuthenticationLocalDataSource = {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EventManager } from "@app/trackers/event-manager";
 import { AppResult } from "@domain/entity/base/app-result";
 import {
   AllStoreListStoresEntity,
@@ -11,6 +10,7 @@ import { GetAllStoreListUseCaseImpl } from "@domain/use_case/store_list/get-all-
 import { GetCategoryStoreListUseCaseImpl } from "@domain/use_case/store_list/get-category-store-list-use-case-impl";
 import type { StoreListPlatform } from "./store-list-platform";
 import { StoreListViewModel } from "./store-list-view-model";
+import { recordingEventManager } from "../../../../test/recording-event-manager";
 
 type Reply = AppResult<AllStoreListEntity>;
 interface Call {
@@ -74,14 +74,7 @@ function setUp(
     getAllStoreList: fetch("all"),
     getCategoryStoreList: fetch("category"),
   };
-  const eventManager = new Proxy({} as EventManager, {
-    get:
-      (_t, name) =>
-      (...args: unknown[]) => {
-        events.push([String(name), ...args.map(String)].join("|"));
-        return Promise.resolve();
-      },
-  });
+  const eventManager = recordingEventManager(events);
   const platform: StoreListPlatform = {
     parameters: () => options.parameters ?? { categoryId: "cat", title: "سوپرمارکت" },
     routeArguments: () => options.args ?? { parentCategoryName: "خانه", isLeaf: false },
