@@ -12,13 +12,11 @@ import {
 } from "@presentation/feature/address/view/address-pages";
 import { HomePage, HomePageCategoryView } from "@presentation/feature/home/home-pages";
 import { StoreListPage } from "@presentation/feature/store_list/store-list-pages";
+import { RulesPage } from "@presentation/feature/rules/rules-pages";
 import { AppRoutes } from "./app-routes";
 
 const WebViewPage = lazy(() =>
   import("@presentation/feature/web_view/web-view-page").then((m) => ({ default: m.WebViewPage })),
-);
-const RulesPage = lazy(() =>
-  import("@presentation/feature/rules/rules-page").then((m) => ({ default: m.RulesPage })),
 );
 const FullImagePage = lazy(() =>
   import("@presentation/feature/full_image/full-image-page").then((m) => ({

@@ -1,16 +1,15 @@
-import { RulesViewModel } from "@presentation/feature/rules/rules-view-model";
-import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { Binding } from "@platform/navigator";
 import { appRegistry, type Registry } from "@platform/registry";
 import { registerRuleLookup } from "./rules-registrations";
 
-/** The rules page's view model and the rule lookup beneath it. */
+/**
+ * The rule lookup, which the login panel uses too; the rules page registers its own view
+ * model when it loads (`registerRulesViewModel`).
+ */
 export class RulesBinding implements Binding {
   constructor(private readonly registry: Registry = appRegistry) {}
 
   dependencies(): void {
-    const registry = this.registry;
-    registry.lazyPut(RulesViewModel, () => new RulesViewModel(registry.find(QuiloRuleUseCaseImpl)));
-    registerRuleLookup(registry);
+    registerRuleLookup(this.registry);
   }
 }

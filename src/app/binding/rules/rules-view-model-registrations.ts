@@ -1,0 +1,8 @@
+import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { RulesViewModel } from "@presentation/feature/rules/rules-view-model";
+
+/** The rules page's view model, registered when the page loads. */
+export function registerRulesViewModel(registry: Registry): void {
+  registry.lazyPut(RulesViewModel, () => new RulesViewModel(registry.find(QuiloRuleUseCaseImpl)));
+}
