@@ -6,7 +6,10 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { ZORMapImageView } from "@presentation/widget/address/zor-map-image-view";
-import { ZORShpAddressTextField } from "@presentation/widget/address/zor-shp-address-text-field";
+import {
+  ZORShpAddressTextField,
+  type ZORShpAddressTextFieldProps,
+} from "@presentation/widget/address/zor-shp-address-text-field";
 import { ZORShpReceiverCheckBox } from "@presentation/widget/address/zor-shp-receiver-check-box";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { KitGlyph } from "@presentation/widget/zor_widget/vector/kit-glyphs";
@@ -14,6 +17,26 @@ import { hasFullName } from "../view_model/address-form-check";
 import type { AddressFormModel } from "./address-form-model";
 
 const ignore = () => undefined;
+
+type FieldProps = Omit<
+  ZORShpAddressTextFieldProps,
+  "height" | "enabled" | "autofocus" | "textInputAction" | "onChanged"
+> &
+  Partial<Pick<ZORShpAddressTextFieldProps, "height" | "enabled" | "textInputAction">>;
+
+/** One field of the form: never focused on open, read through its controller, not the pause. */
+function FormField({ height = 40, enabled = true, textInputAction = "next", ...rest }: FieldProps) {
+  return (
+    <ZORShpAddressTextField
+      {...rest}
+      height={height}
+      enabled={enabled}
+      textInputAction={textInputAction}
+      autofocus={false}
+      onChanged={ignore}
+    />
+  );
+}
 
 export interface AddressFormFieldsProps {
   model: AddressFormModel;
@@ -48,7 +71,7 @@ export const AddressFormFields = observer(function AddressFormFields({
       >
         <ZORMapImageView latLng={point} />
       </div>
-      <ZORShpAddressTextField
+      <FormField
         height={69}
         label={tr("postAddress")}
         controller={model.postAddressController}
@@ -58,9 +81,7 @@ export const AddressFormFields = observer(function AddressFormFields({
         textAlign="start"
         textAlignVertical="top"
         enabled={false}
-        autofocus={false}
         style={{ ...styles.regular12, color: AppColors.greyBorder }}
-        onChanged={ignore}
       />
       <p style={{ ...styles.regular12, color: AppColors.grey, margin: 0 }}>
         {tr("yourAddressAddedAuto")}
@@ -90,68 +111,49 @@ export const AddressFormFields = observer(function AddressFormFields({
           />
         </button>
       )}
-      <ZORShpAddressTextField
+      <FormField
         height={69}
         label={tr("addressDesc")}
         focusedLabel={tr("addressDescShort")}
         controller={model.descriptionController}
         maxLength={250}
         keyboardType="multiline"
-        textInputAction="next"
         textAlign="right"
         textAlignVertical="top"
-        enabled
-        autofocus={false}
-        onChanged={ignore}
         onChangedImmediate={(text) => model.onChangedTextGeneral(text)}
       />
       <div style={{ display: "flex", justifyContent: "space-between" }}>
         <div style={{ width: sw(0.438) }}>
-          <ZORShpAddressTextField
-            height={40}
+          <FormField
             label={tr("plaqueR")}
             controller={model.plaqueController}
             maxLength={10}
             keyboardType="number"
-            textInputAction="next"
             textAlign="left"
-            enabled
-            autofocus={false}
             accentColor={red(model.isPlaqueError)}
-            onChanged={ignore}
             onChangedImmediate={() => model.onChangedPlaque()}
           />
         </div>
         <div style={{ width: sw(0.438) }}>
-          <ZORShpAddressTextField
-            height={40}
+          <FormField
             label={tr("buildingNo")}
             controller={model.unitController}
             maxLength={10}
             keyboardType="number"
-            textInputAction="next"
             textAlign="left"
-            enabled
-            autofocus={false}
-            onChanged={ignore}
             onChangedImmediate={(text) => model.onChangedTextGeneral(text)}
           />
         </div>
       </div>
-      <ZORShpAddressTextField
-        height={40}
+      <FormField
         label={tr("addressTitle")}
         focusedLabel={tr("addressTitleShort")}
         controller={model.titleController}
         maxLength={25}
         keyboardType="text"
-        textInputAction="next"
         textAlign="right"
-        enabled
-        autofocus={false}
         accentColor={red(model.isTitleError)}
         suffixIcon={counter}
-        onChanged={ignore}
         onChangedImmediate={(text) => model.onChangedTitle(text)}
         onFocusChanged={(focus) => model.onTitleFocusChanged(focus)}
       />
@@ -164,22 +166,17 @@ export const AddressFormFields = observer(function AddressFormFields({
               onChanged={(value) => model.onChangedReceiverMe(value)}
             />
           )}
-          <ZORShpAddressTextField
-            height={40}
+          <FormField
             label={tr("addReceiverName")}
             controller={model.receiverNameController}
             maxLength={40}
             keyboardType="name"
-            textInputAction="next"
             textAlign="right"
             enabled={!model.isReceiverMe}
-            autofocus={false}
             accentColor={red(model.isReceiverNameError)}
-            onChanged={ignore}
             onChangedImmediate={() => model.onChangedReceiverName()}
           />
-          <ZORShpAddressTextField
-            height={40}
+          <FormField
             label={tr("receiverPhone")}
             controller={model.receiverMobileController}
             maxLength={11}
@@ -187,9 +184,7 @@ export const AddressFormFields = observer(function AddressFormFields({
             textInputAction="done"
             textAlign="left"
             enabled={!model.isReceiverMe}
-            autofocus={false}
             accentColor={red(model.isReceiverMobileError)}
-            onChanged={ignore}
             onChangedImmediate={() => model.onChangedReceiverMobile()}
           />
         </>
