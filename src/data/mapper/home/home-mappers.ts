@@ -16,11 +16,7 @@ import type { StoreEntity } from "@domain/entity/home/store-entity";
 import type { StoreListLiveEntity } from "@domain/entity/home/store-list-live-entity";
 import { assetImageUrl } from "./asset-image-url";
 import { BasketResDtoMapper } from "./basket-mappers";
-import {
-  DeliveryBadgeResDtoMapper,
-  DistanceBadgeResDtoMapper,
-  HomeDiscountResDTOMapper,
-} from "./store-badge-mappers";
+import { StoreBadgesResDtoMapper } from "./store-badge-mappers";
 
 /** The home records' live mapper: the show's name travels with its code. */
 export const LiveResDtoMapper = {
@@ -36,9 +32,7 @@ export const StoreItemHomeResDtoMapper = {
       name: dto.name,
       image: assetImageUrl(dto.narvelQImage),
       live: dto.live && LiveResDtoMapper.map(dto.live),
-      discountPercent: dto.discountPercent && HomeDiscountResDTOMapper.map(dto.discountPercent),
-      deliveryBadge: dto.deliveryBadge && DeliveryBadgeResDtoMapper.map(dto.deliveryBadge),
-      distanceBadge: dto.distanceBadge && DistanceBadgeResDtoMapper.map(dto.distanceBadge),
+      ...StoreBadgesResDtoMapper.map(dto),
     };
   },
 } as const;

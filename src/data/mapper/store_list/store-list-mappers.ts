@@ -1,9 +1,5 @@
 import { assetImageUrl } from "@data/mapper/home/asset-image-url";
-import {
-  DeliveryBadgeResDtoMapper,
-  DistanceBadgeResDtoMapper,
-  HomeDiscountResDTOMapper,
-} from "@data/mapper/home/store-badge-mappers";
+import { StoreBadgesResDtoMapper } from "@data/mapper/home/store-badge-mappers";
 import type { LiveResDto } from "@data/remote/dto/home/live-res-dto";
 import type { AllStoreListResDto } from "@data/remote/dto/store_list/all-store-list-res-dto";
 import type { CategoryResDto } from "@data/remote/dto/store_list/category-res-dto";
@@ -33,9 +29,7 @@ export const StoreItemResDtoMapper = {
       name: dto.name ?? "",
       image: assetImageUrl(dto.narvelQImage),
       live: dto.live && LiveResDtoMapper.map(dto.live),
-      discountPercent: dto.discountPercent && HomeDiscountResDTOMapper.map(dto.discountPercent),
-      deliveryBadge: dto.deliveryBadge && DeliveryBadgeResDtoMapper.map(dto.deliveryBadge),
-      distanceBadge: dto.distanceBadge && DistanceBadgeResDtoMapper.map(dto.distanceBadge),
+      ...StoreBadgesResDtoMapper.map(dto),
     };
   },
 } as const;
