@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
-import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
@@ -14,32 +12,20 @@ import { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-re
 import { GetProvinceCityReqDto } from "@data/remote/dto/address/get-province-city-req-dto";
 import { SearchAddressReqDto } from "@data/remote/dto/address/search-address-req-dto";
 import { AddressRemoteDataSourceImpl } from "@data/remote_data_source/address/address-remote-data-source-impl";
-import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
-import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer, type SeedCustomer } from "@sandbox/seed/customers";
 import { passwordCustomer } from "@sandbox/seed/login-customers";
 import { TEHRAN_PROVINCE_ID } from "@sandbox/seed/geo";
 import { useSandbox } from "../../../../test/sandbox-fixture";
+import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
 import { AddressRepositoryImpl } from "./address-repository-impl";
 
 const env = useSandbox();
 const LOCALITY_KEY = "ORr51hr_7";
 const HOME_ID = "a1f0c3d2-0002-4c1e-9a51-000000000002";
-let store = 0;
 
 async function setUp(customer: SeedCustomer = returningCustomer) {
-  const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`address-${++store}`));
-  const login = new AuthenticationLocalDataSourceImpl(storage);
-  const tokens = env.tokensFor(customer);
-  await login.saveAuthenticationEntity(
-    new AuthenticationEntity({
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      partyId: customer.partyId,
-      userName: customer.phone,
-    }),
-  );
+  const { storage, login } = await sandboxLoginStorage(env, customer, "address");
   const locality = new UserLocalityLocalDataSourceImpl(storage);
   const repository = new AddressRepositoryImpl(
     new AddressRemoteDataSourceImpl(new APIClient(createHttpClient(), login)),

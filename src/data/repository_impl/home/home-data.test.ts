@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
-import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { createHttpClient } from "@data/remote/api/http-client";
@@ -9,29 +7,17 @@ import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto"
 import { HomeRemoteDataSourceImpl } from "@data/remote_data_source/home/home-remote-data-source-impl";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { StoreListRemoteDataSourceImpl } from "@data/remote_data_source/store_list/store-list-remote-data-source-impl";
-import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
-import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer, type SeedCustomer } from "@sandbox/seed/customers";
 import { CAFE_ID, SUPERMARKET_ID } from "@sandbox/seed/home-catalogue";
 import { outOfAreaCustomer } from "@sandbox/seed/home-customers";
 import { useSandbox } from "../../../../test/sandbox-fixture";
+import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
 import { HomeRepositoryImpl } from "./home-repository-impl";
 
 const env = useSandbox();
-let store = 0;
 
 async function clientFor(customer: SeedCustomer = returningCustomer) {
-  const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`home-${++store}`));
-  const login = new AuthenticationLocalDataSourceImpl(storage);
-  const tokens = env.tokensFor(customer);
-  await login.saveAuthenticationEntity(
-    new AuthenticationEntity({
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      partyId: customer.partyId,
-      userName: customer.phone,
-    }),
-  );
+  const { login } = await sandboxLoginStorage(env, customer, "home");
   return new APIClient(createHttpClient(), login);
 }
 

@@ -1,38 +1,24 @@
-import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
-import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { AddressRemoteDataSourceImpl } from "@data/remote_data_source/address/address-remote-data-source-impl";
 import { AddressRepositoryImpl } from "@data/repository_impl/address/address-repository-impl";
 import { UserInfoRepositoryImp } from "@data/repository_impl/authentication/user-info-repository-imp";
-import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import type { EventManager } from "@app/trackers/event-manager";
 import { appNavigator, type PageDefinition } from "@platform/navigator";
-import { WebCryptoSecureStore } from "@platform/secure-store";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import type { SandboxHandle } from "../../../../../test/sandbox-fixture";
+import { sandboxLoginStorage } from "../../../../../test/sandbox-login-storage";
 import type { SeedCustomer } from "@sandbox/seed/customers";
-
-let stores = 0;
 
 /** A logged-in customer's address data layer over the test's sandbox. */
 export async function addressData(env: SandboxHandle, customer: SeedCustomer) {
-  const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`address-vm-${++stores}`));
-  const login = new AuthenticationLocalDataSourceImpl(storage);
-  const tokens = env.tokensFor(customer);
-  await login.saveAuthenticationEntity(
-    new AuthenticationEntity({
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      partyId: customer.partyId,
-      partyRuleId: customer.partyRuleId,
-      userName: customer.phone,
-      firstName: customer.firstName,
-      lastName: customer.lastName,
-    }),
-  );
+  const { storage, login } = await sandboxLoginStorage(env, customer, "address-vm", {
+    partyRuleId: customer.partyRuleId,
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+  });
   const repository = new AddressRepositoryImpl(
     new AddressRemoteDataSourceImpl(new APIClient(createHttpClient(), login)),
     new UserLocalityLocalDataSourceImpl(storage),
