@@ -8,6 +8,9 @@ const srcRoot = join(import.meta.dirname, "..", "..", "..");
 
 // A literal first argument of a lookup call: tr("key"), trArgs('key', …), trParams(`key`, …).
 const lookupCall = /\b(?:tr|trArgs|trParams)\(\s*(?:"([^"\\\n]+)"|'([^'\\\n]+)'|`([^`\\$\n]+)`)/g;
+// Message keys handed around before the lookup (a field check returning "emailHyperTextMSG").
+const messageKeyLiteral =
+  /(?:"([a-z][A-Za-z0-9]*MSG\d?)"|'([a-z][A-Za-z0-9]*MSG\d?)'|`([a-z][A-Za-z0-9]*MSG\d?)`)/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,7 +23,8 @@ function sourceFiles(dir: string): string[] {
 function usedKeys(): { key: string; at: string }[] {
   return sourceFiles(srcRoot).flatMap((file) => {
     const text = readFileSync(file, "utf8");
-    return [...text.matchAll(lookupCall)].map((match) => {
+    const matches = [...text.matchAll(lookupCall), ...text.matchAll(messageKeyLiteral)];
+    return matches.map((match) => {
       const line = text.slice(0, match.index).split("\n").length;
       return {
         key: match[1] ?? match[2] ?? match[3] ?? "",
@@ -32,7 +36,9 @@ function usedKeys(): { key: string; at: string }[] {
 
 describe("keys looked up in the app", () => {
   it("finds lookups to check", () => {
-    expect(usedKeys().map(({ key }) => key)).toContain("man");
+    const keys = usedKeys().map(({ key }) => key);
+    expect(keys).toContain("man");
+    expect(keys).toContain("emailHyperTextMSG");
   });
 
   it("all have a Persian text", () => {
