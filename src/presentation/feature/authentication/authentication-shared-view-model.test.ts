@@ -273,7 +273,18 @@ describe("login panel journeys", () => {
         gender: null,
       }),
     );
-    await vi.waitFor(() => expect(refreshes().every((r) => r.status === 200)).toBe(true));
+    // Accepted updates renew the login (a renewal starts after a 1 s pause): wait until the
+    // renewals have settled, so none runs on into the next test.
+    let settled = -1;
+    await vi.waitFor(
+      () => {
+        const count = refreshes().length;
+        const steady = count > 0 && count === settled;
+        settled = count;
+        expect(steady && refreshes().every((r) => r.status === 200)).toBe(true);
+      },
+      { timeout: 8000, interval: 1500 },
+    );
   });
 
   it("stores a missing national code and hands back once, though the check after it passes", async () => {
