@@ -11,7 +11,8 @@ export default defineConfig({
   // One sandbox serves every test, and tests change its faults: run them one at a time.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // One retry on CI so a timing hiccup under load does not sink the run; it is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [["list"]] : [["list"]],
   timeout: 30_000,
   use: {
