@@ -19,8 +19,14 @@ export function portsFrom(base: number): SandboxPorts {
   };
 }
 
-/** The port bases in use: `npm start`, unit tests and browser tests never collide. */
-export const PORT_BASE = { start: 4400, e2e: 6400 } as const;
+/**
+ * The port bases in use: `npm start`, unit tests and browser tests never collide. Browser tests
+ * of two checkouts on one machine pick distinct bases through E2E_PORT_BASE.
+ */
+export const PORT_BASE = {
+  start: 4400,
+  e2e: Number(process.env.E2E_PORT_BASE ?? 6400),
+} as const;
 
 /** Build settings (VITE_*) that point an app build at the sandbox on these ports. */
 export function sandboxSettingsEnv(
