@@ -12,8 +12,10 @@ import {
 } from "@presentation/feature/address/view/address-pages";
 import { HomePage, HomePageCategoryView } from "@presentation/feature/home/home-pages";
 import { StoreListPage } from "@presentation/feature/store_list/store-list-pages";
+import { StoreDetailsPage } from "@presentation/feature/store_details/store-details-pages";
 import { RulesPage } from "@presentation/feature/rules/rules-pages";
 import { AppRoutes } from "./app-routes";
+import { StoreRouteTransitions } from "./store-route-transitions";
 
 const WebViewPage = lazy(() =>
   import("@presentation/feature/web_view/web-view-page").then((m) => ({ default: m.WebViewPage })),
@@ -55,6 +57,11 @@ export class AppPages {
         { name: AppRoutes.addFirstAddress, page: AddFirstAddressPage },
         { name: AppRoutes.completeAddress, page: CompleteAddressPage },
         { name: AppRoutes.storeList, page: StoreListPage },
+        {
+          name: AppRoutes.storeDetails,
+          page: StoreDetailsPage,
+          transition: StoreRouteTransitions.storeDetails,
+        },
         { name: AppRoutes.couldNotConnect, page: NoInternetPage },
         { name: AppRoutes.webView, page: WebViewPage },
         { name: AppRoutes.faq, page: WebViewPage },

@@ -13,7 +13,7 @@ import type { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-d
 import { GetDeliveryTimeResDto } from "@data/remote/dto/store_details/get-delivery-time-res-dto";
 import { GetStoreDetailsDataResDto } from "@data/remote/dto/store_details/get-store-details-data-res-dto";
 import { requestData } from "@data/remote_data_source/home/request-data";
-import { AppResult } from "@domain/entity/base/app-result";
+import type { AppResult } from "@domain/entity/base/app-result";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { GetDeliveryTimeEntity } from "@domain/entity/store_details/get-delivery-time-entity";
 import { GetInsightClientDataUseCaseImpl } from "@domain/use_case/cdp/get-insight-client-data-use-case-impl";
@@ -60,13 +60,17 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
   async increaseBasket(request: IncreaseBasketReqDto) {
     request.platformType = PLATFORM_TYPE;
     request.anonymousId = await this.insight.getAnonymousID();
-    return this.basketAction(new StoreDetailsAPIRoute(T.increaseBasket, { body: request.toJson() }));
+    return this.basketAction(
+      new StoreDetailsAPIRoute(T.increaseBasket, { body: request.toJson() }),
+    );
   }
 
   async decreaseBasket(request: DecreaseBasketReqDto) {
     request.platformType = PLATFORM_TYPE;
     request.anonymousId = await this.insight.getAnonymousID();
-    return this.basketAction(new StoreDetailsAPIRoute(T.decreaseBasket, { body: request.toJson() }));
+    return this.basketAction(
+      new StoreDetailsAPIRoute(T.decreaseBasket, { body: request.toJson() }),
+    );
   }
 
   async removeAllBasket(source: string) {

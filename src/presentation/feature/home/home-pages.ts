@@ -1,6 +1,7 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
 import { runIfRegistered } from "@app/registered-call";
 import { appRegistry } from "@platform/registry";
+import { registerHomeBasketHost } from "@presentation/feature/store_details/store-details-platform";
 import { lazyPage } from "@presentation/helper/navigation/lazy-page";
 
 /** Runs the home module's binding; says whether the home view model was new to the registry. */
@@ -10,6 +11,7 @@ async function bindHome(): Promise<boolean> {
     import("./home-view-model"),
   ]);
   const fresh = !appRegistry.isRegistered(HomeViewModel);
+  registerHomeBasketHost(HomeViewModel);
   new HomeBinding(appRegistry).dependencies();
   return fresh;
 }
