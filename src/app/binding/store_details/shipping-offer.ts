@@ -2,7 +2,7 @@ import { ShippingOfferResDTOMapper } from "@data/mapper/payment/shipping-offer-r
 import { routeOptions } from "@data/remote/api/api-request-options";
 import { APIClient } from "@data/remote/api/api-client";
 import { ShippingOfferResDTO } from "@data/remote/dto/payment/shipping-offer-res-dto";
-import { requestData } from "@data/remote_data_source/home/request-data";
+import { callApi, reply } from "@data/remote/api/call-api";
 import type { Registry } from "@platform/registry";
 import type { ShippingOfferUseCase } from "@presentation/feature/store_details/store-details-view-model";
 
@@ -10,7 +10,7 @@ import type { ShippingOfferUseCase } from "@presentation/feature/store_details/s
 export function shippingOfferUseCase(registry: Registry): ShippingOfferUseCase {
   return {
     execute: () =>
-      requestData(
+      callApi(
         registry.find(APIClient),
         {
           getConfig: () =>
@@ -21,8 +21,10 @@ export function shippingOfferUseCase(registry: Registry): ShippingOfferUseCase {
               authorize: true,
             }),
         },
-        () => new ShippingOfferResDTO(),
-        (dto) => ShippingOfferResDTOMapper.map(dto),
+        reply.data(
+          () => new ShippingOfferResDTO(),
+          (dto) => ShippingOfferResDTOMapper.map(dto),
+        ),
       ),
   };
 }

@@ -12,7 +12,7 @@ import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req
 import type { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import { GetDeliveryTimeResDto } from "@data/remote/dto/store_details/get-delivery-time-res-dto";
 import { GetStoreDetailsDataResDto } from "@data/remote/dto/store_details/get-store-details-data-res-dto";
-import { requestData } from "@data/remote_data_source/home/request-data";
+import { callApi, reply } from "@data/remote/api/call-api";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { GetDeliveryTimeEntity } from "@domain/entity/store_details/get-delivery-time-entity";
@@ -40,20 +40,24 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
     if (request.searchTerm) query.SearchTerm = request.searchTerm;
     query.PageNumber = 1;
     query.PageSize = 10;
-    return requestData(
+    return callApi(
       this.apiClient,
       new StoreDetailsAPIRoute(T.getStoreDetails, { queryParameters: query }),
-      () => new GetStoreDetailsDataResDto(),
-      (dto) => GetStoreDetailsDataResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new GetStoreDetailsDataResDto(),
+        (dto) => GetStoreDetailsDataResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
   getBasket() {
-    return requestData(
+    return callApi(
       this.apiClient,
       new StoreDetailsAPIRoute(T.getBasket),
-      () => new BasketResDto(),
-      (dto) => BasketResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new BasketResDto(),
+        (dto) => BasketResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -90,11 +94,13 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
 
   getDeliveryTime(request: GetDeliveryTimeReqDto): Promise<AppResult<GetDeliveryTimeEntity>> {
     const path = [String(request.flag), segment(request.storeId), segment(request.localityId)];
-    return requestData(
+    return callApi(
       this.apiClient,
       new StoreDetailsAPIRoute(T.getDeliveryTime, { pathParameter: path.join("/") }),
-      () => new GetDeliveryTimeResDto(),
-      (): GetDeliveryTimeEntity => ({}),
+      reply.data(
+        () => new GetDeliveryTimeResDto(),
+        (): GetDeliveryTimeEntity => ({}),
+      ),
     );
   }
 
@@ -109,11 +115,13 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
   }
 
   private basketAction(route: StoreDetailsAPIRoute): Promise<AppResult<ActionBasketEntity>> {
-    return requestData(
+    return callApi(
       this.apiClient,
       route,
-      () => new ActionBasketResDto(),
-      (dto) => ActionBasketResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new ActionBasketResDto(),
+        (dto) => ActionBasketResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 }

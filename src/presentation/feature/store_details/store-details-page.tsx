@@ -9,7 +9,6 @@ import { EventProductClickSource } from "@app/trackers/event-product-click-sourc
 import { WebEngage } from "@app/trackers/web-engage";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { CategoryDetailsStoreEntity } from "@domain/entity/store_details/store-details-data-entity";
-import { useRoute } from "@platform/navigator";
 import { r, sw } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
@@ -280,9 +279,7 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
 });
 
 /** "/store_details": one store, its categories with representative products, and its basket. */
-export const StoreDetailsPage = observer(function StoreDetailsPage() {
-  const route = useRoute();
-  const tag = route?.parameters.storeId ?? "";
+export const StoreDetailsPage = observer(function StoreDetailsPage({ tag }: { tag: string }) {
   const vm = useController(StoreDetailsViewModel, tag);
   // Reported once per visit of the page, not at every redraw.
   useEffect(() => WebEngage.instance.screenNavigated("Store Details Page"), []);

@@ -1,4 +1,5 @@
 import { AppRoutes } from "@app/routes/app-routes";
+import { StoreDetailsRoute, type StoreDetailsQuery } from "@app/routes/params/store-routes";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/home/basket-entity";
 import { appNavigator } from "@platform/navigator";
@@ -22,7 +23,8 @@ export interface AddressSheetActions {
 
 /** What the store view model needs of the navigator, the sheets and the platform. */
 export interface StoreDetailsPlatform {
-  parameters(): Readonly<Record<string, string>>;
+  /** The values of the store route that built the view model. */
+  query(): StoreDetailsQuery;
   currentRoute(): string;
   /** Closes the route on top (or the sheet on top, where one is open). */
   back(): void;
@@ -57,7 +59,11 @@ export function registerHomeBasketHost(token: unknown): void {
 }
 
 export const storeDetailsPlatform: StoreDetailsPlatform = {
-  parameters: () => appNavigator.parameters,
+  query: () =>
+    StoreDetailsRoute.read({
+      parameters: appNavigator.parameters,
+      arguments: appNavigator.arguments,
+    }),
   currentRoute: () => appNavigator.currentRoute,
   back: () => {
     if (!overlays.hasModal || !overlays.handleBack()) appNavigator.back();

@@ -1,19 +1,22 @@
 import { useState } from "react";
-import { StoreDetailsBinding } from "@app/binding/store_details/store-details-binding";
+import {
+  registerStoreViewModel,
+  storeViewModelTag,
+} from "@app/binding/store_details/store-details-registrations";
 import { useRoute } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
 import { StoreDetailsPage } from "./store-details-page";
 
 /**
- * Runs the store binding with this route's parameters before the page first builds, so each
- * store id gets its view model and a second page of the same store finds the first one's.
+ * Registers this route's store view model before the page first builds: each store id gets
+ * its own, and a later page of the same store finds the first one's.
  */
 export function StoreDetailsRoutePage() {
   const route = useRoute();
-  useState(() => {
-    const parameters = route?.parameters ?? {};
-    new StoreDetailsBinding(appRegistry, () => parameters).dependencies();
-    return true;
+  const [tag] = useState(() => {
+    const tag = storeViewModelTag(route?.parameters ?? {});
+    registerStoreViewModel(appRegistry, tag);
+    return tag;
   });
-  return <StoreDetailsPage />;
+  return <StoreDetailsPage tag={tag} />;
 }

@@ -20,6 +20,7 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type {
   DecreaseBasketUseCaseImpl,
@@ -44,6 +45,7 @@ import {
   GetStoreDetailsDtoParams,
   type GetStoreDetailsUseCaseImpl,
 } from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { SerialQueue } from "@platform/serial-queue";
@@ -236,14 +238,14 @@ export class StoreDetailsViewModel extends BaseViewModel {
     this.isPdpOpening = false;
     this.initScroll();
     this.isProgressShowing = true;
-    const args = this.platform.parameters();
-    if (args.openBasket === "true") this.openBasketOnLoad = true;
+    const args = this.platform.query();
+    if (args.openBasket === true) this.openBasketOnLoad = true;
     const storeId = args.storeId;
     if (storeId !== undefined) void this.start(args, storeId);
     super.onInit();
   }
 
-  private async start(args: Readonly<Record<string, string>>, storeId: string): Promise<void> {
+  private async start(args: StoreDetailsQuery, storeId: string): Promise<void> {
     runInAction(() => {
       this.storeId = storeId;
       this.currentStoreId = storeId;
@@ -877,7 +879,7 @@ export class StoreDetailsViewModel extends BaseViewModel {
     await this.getStoreDetails();
   }
 
-  private async afterCompletedAddress(address: unknown): Promise<void> {
+  private async afterCompletedAddress(address: GetAddressItemEntity): Promise<void> {
     this.platform.closeSheet();
     const done = await this.navigate.goToCompleteFirstAddress(address);
     if (done === undefined || done === null) return;
