@@ -3,7 +3,6 @@ import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
 import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
-import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { BasketEntity } from "@domain/entity/home/basket-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
@@ -23,7 +22,6 @@ import { recordingEventManager } from "../../../../test/recording-event-manager"
 import type { StoreDetailsPlatform } from "./store-details-platform";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
-type Reply = AppResult<ActionBasketEntity>;
 interface Pending {
   what: string;
   resolve(value: unknown): void;
@@ -60,7 +58,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
   const pending: Pending[] = [];
   const sent: string[] = [];
   const wait = <T>(what: string) =>
-    new Promise<T>((resolve) => pending.push({ what, resolve: resolve as (v: unknown) => void }));
+    new Promise<T>((resolve) => pending.push({ what, resolve }));
   const repository: StoreDetailsRepository = {
     getStoreDetails: () => wait("view"),
     getBasket: () => wait("basket"),
