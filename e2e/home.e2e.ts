@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { DAIRY_ID } from "../sandbox/seed/home-catalogue";
+import { DAIRY_ID } from "../sandbox/seed/catalogue/categories";
 import { correctionCustomer, outOfAreaCustomer } from "../sandbox/seed/home-customers";
 import { controlGet, controlPost } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
