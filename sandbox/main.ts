@@ -13,6 +13,8 @@ import { ordersFeature } from "./gateway/orders/feature";
 import { profileFeature } from "./gateway/profile/feature";
 import { rulesFeature } from "./gateway/rules/feature";
 import { storeListFeature } from "./gateway/store_list/feature";
+import { storeDetailsFeature } from "./gateway/store_details/feature";
+import { basketFeature } from "./gateway/basket/feature";
 import { updateFeature } from "./gateway/update/feature";
 import { uploadFileFeature } from "./gateway/upload_file/feature";
 import { OneTimeCodes } from "./identity/one-time-codes";
@@ -30,6 +32,8 @@ const features: SandboxFeature[] = [
   addressFeature,
   homeFeature,
   storeListFeature,
+  storeDetailsFeature,
+  basketFeature,
   ordersFeature,
   updateFeature,
   rulesFeature,

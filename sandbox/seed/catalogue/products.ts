@@ -1,3 +1,4 @@
+import { generatedVariant } from "./store-catalogue";
 import { seedStores, type SeedStore } from "./stores";
 
 /** One buyable form of a product (size, colour); the basket holds variants. */
@@ -49,5 +50,5 @@ export function variantById(
     const variant = product.variants.find((v) => v.id === variantId);
     if (variant) return { product, variant };
   }
-  return undefined;
+  return generatedVariant(variantId);
 }

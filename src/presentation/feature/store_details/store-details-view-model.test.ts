@@ -57,8 +57,7 @@ const storeView = (basket?: BasketEntity): StoreDetailsEntity => ({
 function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
   const pending: Pending[] = [];
   const sent: string[] = [];
-  const wait = <T>(what: string) =>
-    new Promise<T>((resolve) => pending.push({ what, resolve }));
+  const wait = <T>(what: string) => new Promise<T>((resolve) => pending.push({ what, resolve }));
   const repository: StoreDetailsRepository = {
     getStoreDetails: () => wait("view"),
     getBasket: () => wait("basket"),
