@@ -161,7 +161,7 @@ describe("basket requests", () => {
     const none = await repository.getDeliveryTime(new GetDeliveryTimeReqDto(store.id));
     expect(none.kind).toBe("error");
     const address = customerState().addresses.find((a) => a.isDefault)!;
-    await locality.saveUserLocalityEntity({ id: address.id } as never);
+    await locality.saveUserLocalityEntity({ id: address.id });
     const result = await repository.getDeliveryTime(new GetDeliveryTimeReqDto(store.id));
     expect(result).toMatchObject({ kind: "success", data: {} });
     const estimates = env.sandbox.control
