@@ -1,6 +1,6 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { describe, expect, it } from "vitest";
-import { APIClient } from "@data/remote/api/api-client";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
@@ -18,7 +18,7 @@ const env = useSandbox();
 
 async function clientFor(customer: SeedCustomer = returningCustomer) {
   const { login } = await sandboxLoginStorage(env, customer, "home");
-  return new APIClient(createHttpClient(), login);
+  return createApiClient(createHttpClient(), login);
 }
 
 const requests = (path: string) => env.sandbox.control.requests({ role: "gateway", path });
