@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { controlGet, controlPost } from "./support/sandbox-control";
 
 const VERSION_CHECK = "/web/GeneralData/appVersions/CheckAppVersion/";
@@ -12,15 +12,6 @@ const HOSTILE =
 // A fake login panel laid over the whole screen, as a rule's inline style would draw it.
 const OVERLAY =
   '<div style="position:fixed; inset:0; z-index:99999; background:#fff; color:red">ورود جعلی</div>';
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
-
-// The sandbox records every request of the wrong shape; none may have left the app.
-test.afterEach(async () => {
-  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
-});
 
 test("a forced update shows its box after the pause, runs no script and cannot be closed", async ({
   page,

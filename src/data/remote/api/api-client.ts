@@ -1,6 +1,5 @@
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
-import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { AppResult } from "@domain/entity/base/app-result";
 import { checkConnection } from "@platform/connectivity";
 import { debugLog } from "@platform/debug-log";
@@ -19,12 +18,15 @@ import { AuthenticationInterceptor } from "./interceptors/authentication-interce
 import { HeaderDataInterceptor } from "./interceptors/header-data-interceptor";
 import { cutForLog, safeLogText } from "./interceptors/log-redaction";
 import { PerformanceInterceptor } from "./interceptors/performance-interceptor";
+import type { TokenRefresher } from "./interceptors/shared-token-refresh";
 import type { Parsable } from "./parsable";
 import type { PrimitiveType } from "./primitive-type";
 
 const FORM_TYPE = "application/x-www-form-urlencoded";
 // One set of stages per HTTP client; a client built again over it takes the stages over.
 const owners = new WeakMap<AxiosInstance, APIClient>();
+
+const aborted = (signal: AbortSignal | undefined) => signal?.aborted === true;
 
 function isForm(headers: Record<string, string> | undefined): boolean {
   return Object.entries(headers ?? {}).some(
@@ -52,21 +54,24 @@ function bodyOf(options: APIRequestOptions): unknown {
  * `ErrorResponse`.
  */
 export class APIClient {
-  private readonly remote: AuthenticationRemoteDataSourceImp;
-
+  /**
+   * `refresher` renews the stored login when a reply says 401; it is given at start-up (the
+   * authentication data source's refresh). Without it, or without `authLocal`, a 401 is final.
+   */
   constructor(
     readonly httpClient: AxiosInstance,
     readonly authLocal?: AuthenticationLocalDataSource,
+    readonly refresher?: TokenRefresher,
   ) {
-    this.remote = new AuthenticationRemoteDataSourceImp(this);
     this.installStages();
   }
 
   async request<T extends Parsable<T>>(
     create: () => T,
     route: APIRouteConfiguration,
+    signal?: AbortSignal,
   ): Promise<APIResponseWrapper<T>> {
-    const response = await this.send(route.getConfig());
+    const response = await this.send(route.getConfig(), signal);
     try {
       return APIResponseWrapper.init(create, response.data);
     } catch (error) {
@@ -77,35 +82,45 @@ export class APIClient {
   }
 
   /** 200 is a success without data; any other 2xx an error without messages or status. */
-  async requestWithStatusCodes(route: APIRouteConfiguration): Promise<AppResult<undefined>> {
-    const response = await this.send(route.getConfig());
+  async requestWithStatusCodes(
+    route: APIRouteConfiguration,
+    signal?: AbortSignal,
+  ): Promise<AppResult<undefined>> {
+    const response = await this.send(route.getConfig(), signal);
     return response.status === 200 ? AppResult.success(undefined) : AppResult.error();
   }
 
   /** `data` goes as the query of a GET and as the body of anything else. */
   async requestForEmptyData(
     route: APIRouteConfiguration,
-    options: { data?: Record<string, unknown> } = {},
+    options: { data?: Record<string, unknown>; signal?: AbortSignal } = {},
   ): Promise<APIEmptyResponse> {
     const config = route.getConfig();
     if (options.data !== undefined) {
       if (config.method === "GET") config.queryParameters = options.data;
       else config.body = options.data;
     }
-    const response = await this.send(config);
+    const response = await this.send(config, options.signal);
     return APIEmptyResponse.fromJson(response.data);
   }
 
   async requestForPrimitiveTypeData<T>(
     route: APIRouteConfiguration,
     type: PrimitiveType<T>,
+    signal?: AbortSignal,
   ): Promise<APIPrimitiveTypeResponse<T>> {
-    const response = await this.send(route.getConfig());
+    const response = await this.send(route.getConfig(), signal);
     return APIPrimitiveTypeResponse.fromJson(response.data, type);
   }
 
-  private async send(options: APIRequestOptions): Promise<AxiosResponse<unknown>> {
-    if (!(await checkConnection(AppBaseServerConfig.instance, true))) {
+  /** A call given up by its caller ends without messages or status: nothing is shown for it. */
+  private async send(
+    options: APIRequestOptions,
+    signal: AbortSignal | undefined,
+  ): Promise<AxiosResponse<unknown>> {
+    const online = await checkConnection(AppBaseServerConfig.instance, true);
+    if (aborted(signal)) throw new ErrorResponse();
+    if (!online) {
       apiClientHooks.current.onNoInternet();
       throw new ErrorResponse([new APIMessages("")], 0);
     }
@@ -119,11 +134,13 @@ export class APIClient {
     const data = bodyOf(options);
     if (data !== undefined) config.data = data;
     if (options.queryParameters !== undefined) config.params = options.queryParameters;
+    if (signal !== undefined) config.signal = signal;
     try {
       const response = await this.httpClient.request<unknown>(config);
       debugLog.print(`response q: ${cutForLog(safeLogText(response.data))}`);
       return response;
     } catch (error) {
+      if (aborted(signal)) throw new ErrorResponse();
       debugLog.print(`APIClient: ${safeLogText(error)}`);
       throw APIClient.friendlyError(error);
     }
@@ -149,7 +166,7 @@ export class APIClient {
     const auth = new AuthenticationInterceptor({
       httpClient: this.httpClient,
       local: () => owner().authLocal,
-      refresher: () => owner().remote,
+      refresher: () => owner().refresher,
       logOut: () => owner().logOutAfterFailedRefresh(),
     });
     const performance = new PerformanceInterceptor();

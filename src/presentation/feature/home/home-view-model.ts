@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { HomeRoute } from "@app/routes/params/home-routes";
 import { AppRoutes } from "@app/routes/app-routes";
 import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
 import { EventCategoryClickSource } from "@app/trackers/event-category-click-source";
@@ -9,7 +10,7 @@ import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-r
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type {
   CategoryViewEntity,
   CategoryViewListEntity,
@@ -138,12 +139,9 @@ export class HomeViewModel extends BaseViewModel {
 
   override onInit(): void {
     // App links are followed once for the whole app by the app frame, not here again.
-    const args = this.platform.routeArguments();
-    const handed =
-      typeof args === "object" && args !== null ? (args as Record<string, unknown>).address : null;
-    const hasList = Array.isArray(handed);
-    if (hasList) this.addressSeparatedData(handed as (GetAddressItemEntity | null)[]);
-    this.initialConfig(!hasList);
+    const handed = HomeRoute.read({ parameters: {}, arguments: this.platform.routeArguments() });
+    if (handed.address) this.addressSeparatedData(handed.address);
+    this.initialConfig(!handed.address);
     super.onInit();
   }
 
