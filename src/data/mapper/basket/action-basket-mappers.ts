@@ -1,4 +1,4 @@
-import { BasketResDtoMapper } from "@data/mapper/home/basket-mappers";
+import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
 import { DeliveryBadgeResDtoMapper } from "@data/mapper/home/store-badge-mappers";
 import { ShippingOfferResDTOMapper } from "@data/mapper/payment/shipping-offer-res-dto-mapper";
 import type { ActionBasketResDto } from "@data/remote/dto/basket/action-basket-res-dto";

@@ -1,5 +1,5 @@
-import { assetImageUrl } from "@data/mapper/home/asset-image-url";
-import { BasketResDtoMapper } from "@data/mapper/home/basket-mappers";
+import { assetImageUrl } from "@data/mapper/base/asset-image-url";
+import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
 import { LiveResDtoMapper } from "@data/mapper/home/home-mappers";
 import { DeliveryBadgeResDtoMapper } from "@data/mapper/home/store-badge-mappers";
 import type {

@@ -1,5 +1,5 @@
 import { ActionBasketResDtoMapper } from "@data/mapper/basket/action-basket-mappers";
-import { BasketResDtoMapper } from "@data/mapper/home/basket-mappers";
+import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
 import { GetStoreDetailsDataResDtoMapper } from "@data/mapper/store_details/store-details-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
 import { StoreDetailsAPIRoute } from "@data/remote/api/routes/store_details/store-details-api-route";
@@ -7,7 +7,7 @@ import { StoreDetailsAPITypeEnum } from "@data/remote/api/routes/store_details/s
 import { ActionBasketResDto } from "@data/remote/dto/basket/action-basket-res-dto";
 import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
-import { BasketResDto } from "@data/remote/dto/home/basket-res-dto";
+import { BasketResDto } from "@data/remote/dto/basket/basket-res-dto";
 import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import type { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import { GetDeliveryTimeResDto } from "@data/remote/dto/store_details/get-delivery-time-res-dto";

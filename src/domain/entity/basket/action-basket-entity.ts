@@ -1,4 +1,4 @@
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDeliveryBadgeEntity } from "@domain/entity/home/store-delivery-badge-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
 

@@ -4,7 +4,7 @@ import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req
 import type { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { GetDeliveryTimeEntity } from "@domain/entity/store_details/get-delivery-time-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 

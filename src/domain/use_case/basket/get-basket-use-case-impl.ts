@@ -1,5 +1,5 @@
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";
 
 export class GetBasketUseCaseImpl {

@@ -1,4 +1,4 @@
-import type { BasketItemEntity } from "@domain/entity/home/basket-entity";
+import type { BasketItemEntity } from "@domain/entity/basket/basket-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 

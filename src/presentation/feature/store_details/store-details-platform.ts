@@ -1,7 +1,7 @@
 import { AppRoutes } from "@app/routes/app-routes";
 import { StoreDetailsRoute, type StoreDetailsQuery } from "@app/routes/params/store-routes";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import { appNavigator } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";

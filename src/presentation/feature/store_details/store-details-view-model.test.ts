@@ -3,7 +3,7 @@ import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
 import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
 import type { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";

@@ -13,7 +13,7 @@ import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto"
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
-import type { BasketEntity, BasketItemEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDeliveryBadgeEntity } from "@domain/entity/home/store-delivery-badge-entity";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";

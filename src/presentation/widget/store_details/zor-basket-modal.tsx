@@ -2,7 +2,7 @@ import "./store.css";
 import { useEffect, useRef, useState } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import { r } from "@platform/screen";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";

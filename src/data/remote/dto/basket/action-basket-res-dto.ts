@@ -1,4 +1,4 @@
-import { BasketResDto } from "../home/basket-res-dto";
+import { BasketResDto } from "./basket-res-dto";
 import { absentAsNull, JsonReader, type JsonMap } from "../json-reader";
 import { ShippingOfferResDTO } from "../payment/shipping-offer-res-dto";
 import { OverTimeBadgeResDTO } from "./over-time-badge-res-dto";

@@ -1,4 +1,4 @@
-import { BasketResDto } from "../home/basket-res-dto";
+import { BasketResDto } from "../basket/basket-res-dto";
 import { absentAsNull, JsonReader, type JsonMap } from "../json-reader";
 import { CategoryDetailsResDto } from "./category-details-res-dto";
 import { SortOptionResDto } from "../store_list/sort-option-res-dto";
