@@ -20,7 +20,7 @@ const shelfNames = [
   "لبنیات",
   "نوشیدنی",
   "تنقلات",
-  "کالاهای اساسی",
+  "کالا‌های اساسی",
   "میوه و سبزی",
   "شوینده",
   "کنسرو",
@@ -39,7 +39,7 @@ const productWords = [
   "برنج",
   "روغن",
 ];
-const brands = ["پگاه", "میهن", "دامداران", "کاله", "رامک", "شیرین", "گلستان", "طبیعت"];
+const brands = ["پگاه", "پاکان", "دامداران", "کاله", "رامک", "شیرین", "گلستان", "طبیعت"];
 
 /** The store with thousands of products, for the scrolling and memory figures. */
 export const bigStore: SeedStore = nearbyStores[nearbyStores.length - 1]!;

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import type { UserLocalityLocalDataSource } from "@data/local_data_source/address/user-locality-local-data-source";
 import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";

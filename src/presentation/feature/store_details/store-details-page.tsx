@@ -1,3 +1,5 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
+import "@app/resource/messages/store-basket-messages";
 import "@presentation/widget/store_details/store.css";
 import "@presentation/widget/store_details/vector/store-icons";
 import { observer } from "mobx-react-lite";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { AppRoutes } from "@app/routes/app-routes";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { useRef, useState, type PointerEvent } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
@@ -34,7 +35,14 @@ export function BasketLine({ line, isOpen, onOpen, onTap, onDelete }: BasketLine
   const [deleting, setDeleting] = useState(false);
   const offset = drag ?? (isOpen ? ACTION_PX : 0);
 
-  const down = (e: PointerEvent) => {
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    // The line keeps the pointer, so the sheet under it does not take the drag as its own.
+    e.stopPropagation();
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks cannot be kept; the drag still works.
+    }
     start.current = { x: e.clientX, base: isOpen ? ACTION_PX : 0 };
     moved.current = false;
   };

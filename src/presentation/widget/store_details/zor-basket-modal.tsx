@@ -1,3 +1,5 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
+import "@app/resource/messages/store-basket-messages";
 import "./store.css";
 import { useEffect, useRef, useState } from "react";
 import { tr } from "@app/resource/messages";

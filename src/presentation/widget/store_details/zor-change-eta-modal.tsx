@@ -1,3 +1,4 @@
+import "@app/resource/messages/store-basket-messages";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
