@@ -85,7 +85,7 @@ export class OnboardingViewModel extends BaseViewModel {
     }
     if (run !== this.run) return;
     // Already on the no-internet page: that page brings the customer back; nothing more here.
-    if (this.platform.currentRoute().includes(AppRoutes.couldNotConnect)) return;
+    if (this.screen.navigator.currentRoute.includes(AppRoutes.couldNotConnect)) return;
     await this.navigate.goToNoInternetConnection();
     if (run !== this.run) return;
     void this.initialPage(route, run);
@@ -106,9 +106,9 @@ export class OnboardingViewModel extends BaseViewModel {
 
   /** "param_route" when it names a page of the table, otherwise home. */
   private targetRoute(): string {
-    const target = StartRoute.read({ parameters: {}, arguments: this.platform.routeArguments() });
+    const target = StartRoute.read(this.openedRoute());
     const named = target.param_route;
-    return named !== undefined && this.platform.hasPage(named) ? named : AppRoutes.home;
+    return named !== undefined && this.screen.navigator.hasPage(named) ? named : AppRoutes.home;
   }
 
   private async initialPage(route: string, run: number): Promise<void> {
@@ -151,7 +151,7 @@ export class OnboardingViewModel extends BaseViewModel {
         return this.navigateWithAddress(route);
       case "none":
         // Without that page the wait would end at once and the decision would loop.
-        if (!this.platform.hasPage(AppRoutes.addFirstAddress)) return;
+        if (!this.screen.navigator.hasPage(AppRoutes.addFirstAddress)) return;
         await this.navigate.goToAddFirstAddress();
         if (run === this.run) await this.initNavigationData();
         return;
