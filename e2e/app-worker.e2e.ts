@@ -1,5 +1,5 @@
 import { readFileSync, writeFileSync } from "node:fs";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { SANDBOX_TILE_KEY } from "../sandbox/assets/map-tiles";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
@@ -9,7 +9,6 @@ import {
 } from "../src/platform/service-worker/cache-limits";
 import { markCacheKey } from "../src/platform/service-worker/image-cache-key";
 import { wmsTileUrl } from "../src/platform/map/tile-url";
-import { controlGet, controlPost } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
 
 // These tests are about the worker: turn it on.
@@ -21,14 +20,6 @@ const assets = origin(ports.assets);
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The worker file the test server hands out (the browser tests' build). */
 const WORKER_FILE = "dist-e2e/sw.js";
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
-
-test.afterEach(async () => {
-  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
-});
 
 async function workerInControl(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -47,9 +38,6 @@ function cacheEntries(page: Page): Promise<Record<string, string[]>> {
     return all;
   });
 }
-
-const assetsRequests = async () =>
-  (await controlGet<unknown[]>("/control/requests?role=assets")).length;
 
 test("Chromium finds the app installable: manifest, worker and icons", async ({
   playwright,
@@ -96,7 +84,9 @@ test("Chromium finds the app installable: manifest, worker and icons", async ({
 
 test("after a first visit home's store pictures come from the device; no gateway reply is cached", async ({
   page,
+  sandbox,
 }) => {
+  const assetsRequests = async () => (await sandbox.requests({ role: "assets" })).length;
   const home = page.locator("section.nv-top");
   const storePictures = home.locator("img[data-cache-key*='/images/stores/']");
   const openHome = async () => {
@@ -129,7 +119,7 @@ test("after a first visit home's store pictures come from the device; no gateway
   expect(replies.filter((url) => servers.some((s) => url.startsWith(s)))).toEqual([]);
 
   // Cut the assets host off and forget the browser's own cache: only the worker can answer.
-  await controlPost("/control/faults", { role: "assets", path: "/images/:kind/:file", drop: true });
+  await sandbox.fault({ role: "assets", path: "/images/:kind/:file", drop: true });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   const before = await assetsRequests();
