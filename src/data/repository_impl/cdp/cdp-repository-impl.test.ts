@@ -10,7 +10,7 @@ import { CDPRemoteDataSourceImpl } from "@data/remote_data_source/cdp/cdp-remote
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { InsightActivityTypeEnum } from "@domain/enum/cdp/insight-activity-type-enum";
 import { WebCryptoSecureStore } from "@platform/secure-store";
-import { activitiesOf } from "@sandbox/gateway/cdp";
+import { activitiesOf } from "@sandbox/gateway/cdp/cdp";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { CDPRepositoryImpl } from "./cdp-repository-impl";
 
