@@ -128,9 +128,9 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
     );
   }
 
-  /** The code goes as typed: the removal does not convert its digits. */
+  /** The code the assignment sent: its Persian digits as Latin ones. */
   removeVoucher(body: PaymentVoucherDataReqDto): Promise<AppResult<undefined>> {
-    const data = { voucherCode: body.voucherCode };
+    const data = { voucherCode: DigitSepartor.changePersianToEnglishNumber(body.voucherCode) };
     return this.empty(new PaymentAPIRoute(PaymentAPITypeEnum.deleteVoucher, { data }));
   }
 
