@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { latLng, type LatLng } from "@platform/location";
 import { appNavigator } from "@platform/navigator";
