@@ -13,6 +13,7 @@ import {
 import { HomePage, HomePageCategoryView } from "@presentation/feature/home/home-pages";
 import { StoreListPage } from "@presentation/feature/store_list/store-list-pages";
 import { RulesPage } from "@presentation/feature/rules/rules-pages";
+import { PaymentPage } from "@presentation/feature/payment/payment-pages";
 import { AppRoutes } from "./app-routes";
 
 const WebViewPage = lazy(() =>
@@ -62,6 +63,7 @@ export class AppPages {
         { name: AppRoutes.contactUs, page: WebViewPage },
         { name: AppRoutes.aboutUs, page: WebViewPage },
         { name: AppRoutes.rules, page: RulesPage },
+        { name: AppRoutes.payment, page: PaymentPage },
         { name: AppRoutes.fullImage, page: FullImagePage },
       ],
     },

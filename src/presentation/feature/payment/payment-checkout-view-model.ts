@@ -126,6 +126,11 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     });
   }
 
+  /** The time sheet prices frames with the view model's own use case. */
+  get shippingPriceUseCase(): PaymentViewModelDeps["shippingPriceUseCase"] {
+    return this.deps.shippingPriceUseCase;
+  }
+
   override onInit(): void {
     this.isProgressShowing = true;
     void this.getData();

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation/validation-mixin";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { PaymentCheckoutViewModel } from "./payment-checkout-view-model";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
@@ -160,7 +159,7 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
     runInAction(() => {
       this.isReferralLoading = false;
       if (result.kind !== "success") {
-        this.setErrorMessages(result.messages as AppMessageEntity[] | undefined);
+        this.setErrorMessages(result.messages);
         return;
       }
       this.isReferralMessageShown = false;
