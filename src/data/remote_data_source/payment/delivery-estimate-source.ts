@@ -2,7 +2,7 @@ import type { UserLocalityLocalDataSource } from "@data/local_data_source/addres
 import type { APIClient } from "@data/remote/api/api-client";
 import { routeOptions } from "@data/remote/api/api-request-options";
 import { JsonReader } from "@data/remote/dto/json-reader";
-import { requestData } from "@data/remote_data_source/home/request-data";
+import { callApi, reply } from "@data/remote/api/call-api";
 import type { AppResult } from "@domain/entity/base/app-result";
 
 /** The estimate's reply: only whether it came matters to the checkout. */
@@ -28,11 +28,13 @@ export class DeliveryEstimateSource {
     const route = {
       getConfig: () => routeOptions({ role: "gateway", method: "GET", path, authorize: true }),
     };
-    return requestData(
+    return callApi(
       this.apiClient,
       route,
-      () => new DeliveryEstimateReply(),
-      () => ({}),
+      reply.data(
+        () => new DeliveryEstimateReply(),
+        () => ({}),
+      ),
     );
   }
 }

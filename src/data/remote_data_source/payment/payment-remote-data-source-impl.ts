@@ -1,5 +1,4 @@
 import { DigitSepartor } from "@app/extensions/digit-separtor";
-import { tr } from "@app/resource/messages";
 import {
   CheckOutDataResDtoMapper,
   PaymentRepayResDtoMapper,
@@ -8,8 +7,7 @@ import {
   ShippingPriceResDtoMapper,
 } from "@data/mapper/payment/payment-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { PaymentAPIRoute } from "@data/remote/api/routes/payment/payment-api-route";
 import { PaymentAPITypeEnum } from "@data/remote/api/routes/payment/payment-api-type-enum";
 import { AddRemoveReferralReqDTO } from "@data/remote/dto/payment/add-remove-referral-req-dto";
@@ -24,8 +22,7 @@ import { ShippingOfferResDTO } from "@data/remote/dto/payment/shipping-offer-res
 import type { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
 import { ShippingPriceResDto } from "@data/remote/dto/payment/shipping-price-res-dto";
 import type { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
-import { requestData } from "@data/remote_data_source/home/request-data";
-import { AppResult } from "@domain/entity/base/app-result";
+import type { AppResult } from "@domain/entity/base/app-result";
 import type { CheckOutDataEntity } from "@domain/entity/payment/check-out-data-entity";
 import type { PaymentVoucherEntity } from "@domain/entity/payment/payment-voucher-entity";
 import type { RepayEntity } from "@domain/entity/payment/repay-entity";
@@ -36,15 +33,6 @@ import { PaymentRemoteDataSource } from "./payment-remote-data-source";
 
 const PLATFORM_TYPE = 1;
 
-/** A reply the mappers cannot build (a checkout without its lists) fails like an unreadable one. */
-async function readable<T>(call: () => Promise<AppResult<T>>): Promise<AppResult<T>> {
-  try {
-    return await call();
-  } catch {
-    return AppResult.error([{ message: tr("err.message") }], 485);
-  }
-}
-
 export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
   constructor(
     private readonly apiClient: APIClient,
@@ -54,10 +42,10 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
   }
 
   getCheckOutData(): Promise<AppResult<CheckOutDataEntity>> {
-    return readable(() =>
-      requestData(
-        this.apiClient,
-        new PaymentAPIRoute(PaymentAPITypeEnum.getCheckOutData),
+    return callApi(
+      this.apiClient,
+      new PaymentAPIRoute(PaymentAPITypeEnum.getCheckOutData),
+      reply.data(
         () => new CheckOutDataResDto(),
         (dto) => CheckOutDataResDtoMapper.mapToEntity(dto),
       ),
@@ -80,10 +68,10 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
     paymentProviderId: string,
   ): Promise<AppResult<string | undefined>> {
     const data = new GetContinueMultiPaymentIdReqDTO(paymentProviderId, orderId);
-    return readable(() =>
-      requestData(
-        this.apiClient,
-        new PaymentAPIRoute(PaymentAPITypeEnum.getContinueMultiPaymentId, { data }),
+    return callApi(
+      this.apiClient,
+      new PaymentAPIRoute(PaymentAPITypeEnum.getContinueMultiPaymentId, { data }),
+      reply.data(
         () => new GetContinueMultiPaymentIdResDTO(),
         (dto) => dto.paymentId,
       ),
@@ -91,10 +79,10 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
   }
 
   getShippingOffer(): Promise<AppResult<ShippingOfferEntity>> {
-    return readable(() =>
-      requestData(
-        this.apiClient,
-        new PaymentAPIRoute(PaymentAPITypeEnum.shippingOffer),
+    return callApi(
+      this.apiClient,
+      new PaymentAPIRoute(PaymentAPITypeEnum.shippingOffer),
+      reply.data(
         () => new ShippingOfferResDTO(),
         (dto) => ShippingOfferResDTOMapper.map(dto),
       ),
@@ -102,10 +90,10 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
   }
 
   shippingPrice(body: ShippingPriceReqDto): Promise<AppResult<ShippingPriceEntity>> {
-    return readable(() =>
-      requestData(
-        this.apiClient,
-        new PaymentAPIRoute(PaymentAPITypeEnum.getShippingPrice, { data: body }),
+    return callApi(
+      this.apiClient,
+      new PaymentAPIRoute(PaymentAPITypeEnum.getShippingPrice, { data: body }),
+      reply.data(
         () => new ShippingPriceResDto(),
         (dto) => ShippingPriceResDtoMapper.mapToEntity(dto),
       ),
@@ -118,10 +106,10 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
       anonymousId: (await this.insight.getAnonymousID()) ?? null,
       platformType: PLATFORM_TYPE,
     };
-    return readable(() =>
-      requestData(
-        this.apiClient,
-        new PaymentAPIRoute(PaymentAPITypeEnum.setVoucher, { data }),
+    return callApi(
+      this.apiClient,
+      new PaymentAPIRoute(PaymentAPITypeEnum.setVoucher, { data }),
+      reply.data(
         () => new PaymentVoucherResDTO(),
         (dto) => PaymentVoucherResDtoMapper.mapToEntity(dto),
       ),
@@ -145,23 +133,17 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
   }
 
   private repayLike(route: PaymentAPIRoute): Promise<AppResult<RepayEntity>> {
-    return readable(() =>
-      requestData(
-        this.apiClient,
-        route,
+    return callApi(
+      this.apiClient,
+      route,
+      reply.data(
         () => new RepayResDto(),
         (dto) => PaymentRepayResDtoMapper.map(dto),
       ),
     );
   }
 
-  private async empty(route: PaymentAPIRoute): Promise<AppResult<undefined>> {
-    const convertor = new DataConvertor<unknown, undefined>();
-    try {
-      return convertor.convertApiEmptyDataResponse(await this.apiClient.requestForEmptyData(route));
-    } catch (error) {
-      if (error instanceof ErrorResponse) return convertor.createAppErrors(error);
-      return AppResult.error([{ message: tr("err.message") }], 485);
-    }
+  private empty(route: PaymentAPIRoute): Promise<AppResult<undefined>> {
+    return callApi(this.apiClient, route, reply.empty());
   }
 }

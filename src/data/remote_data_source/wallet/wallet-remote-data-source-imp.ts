@@ -1,8 +1,6 @@
 import { WalletResDtoMapper } from "@data/mapper/wallet/wallet-res-dto-mapper";
 import type { APIClient } from "@data/remote/api/api-client";
-import { APIListResponse } from "@data/remote/api/api-list-response";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { WalletAPIRoute } from "@data/remote/api/routes/wallet/wallet-api-route";
 import { WalletAPITypeEnum } from "@data/remote/api/routes/wallet/wallet-api-type-enum";
 import { WalletResDto } from "@data/remote/dto/wallet/wallet-res-dto";
@@ -15,22 +13,14 @@ export class WalletRemoteDataSourceImp extends WalletRemoteDataSource {
     super();
   }
 
-  async getWallets(): Promise<AppResult<WalletEntity[]>> {
-    const convertor = new DataConvertor<WalletResDto, WalletEntity>();
-    try {
-      const wrapper = await this.apiClient.request(
-        () => new APIListResponse(() => new WalletResDto()),
-        new WalletAPIRoute(WalletAPITypeEnum.getWallets),
-      );
-      return convertor.convertListData(
+  getWallets(): Promise<AppResult<WalletEntity[]>> {
+    return callApi(
+      this.apiClient,
+      new WalletAPIRoute(WalletAPITypeEnum.getWallets),
+      reply.list(
+        () => new WalletResDto(),
         (dto) => WalletResDtoMapper.mapToEntity(dto),
-        wrapper.response,
-      );
-    } catch (error) {
-      if (error instanceof ErrorResponse) {
-        return new DataConvertor<unknown, WalletEntity[]>().createAppErrors(error);
-      }
-      throw error;
-    }
+      ),
+    );
   }
 }
