@@ -1,3 +1,6 @@
+import "@app/resource/messages/checkout-order-messages";
+import "@app/resource/messages/address-home-messages";
+import "@app/resource/messages/store-basket-messages";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import type { ShippingPriceEntity } from "@domain/entity/payment/shipping-price-entity";

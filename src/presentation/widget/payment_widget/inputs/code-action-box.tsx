@@ -1,3 +1,6 @@
+import "@app/resource/messages/checkout-order-messages";
+import "@app/resource/messages/address-home-messages";
+import "@app/resource/messages/store-basket-messages";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";

@@ -1,3 +1,5 @@
+import "@app/resource/messages/address-home-messages";
+import "@app/resource/messages/store-basket-messages";
 import "@app/resource/messages/checkout-order-messages";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
