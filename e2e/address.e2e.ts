@@ -1,7 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
-import { controlGet, controlPost } from "./support/sandbox-control";
+import { controlGet } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
 
 const VANAK = { latitude: 35.7575, longitude: 51.41 };
@@ -37,15 +37,6 @@ async function openAddressList(page: Page): Promise<void> {
 const cards = (page: Page) => topPage(page).locator("article");
 
 test.use({ permissions: ["geolocation"], geolocation: VANAK });
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
-
-// Every tile, picture and address request the pages sent had the shape the servers accept.
-test.afterEach(async () => {
-  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
-});
 
 test("a new customer places a first address by hand and reaches home", async ({ page }) => {
   await logInAs(page, passwordCustomer);

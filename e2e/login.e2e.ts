@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
@@ -79,11 +79,6 @@ async function enterCode(page: Page, phone: string): Promise<void> {
   const code = await codeSentTo(phone);
   await panel(page).getByLabel("رمز عبور یک‌بار مصرف").pressSequentially(toPersian(code));
 }
-
-test.beforeEach(async () => {
-  const reply = await fetch(`${control}/control/reset`, { method: "POST" });
-  expect(reply.ok).toBe(true);
-});
 
 test("a returning customer logs in with a code; the panel closes and the login is stored", async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { controlGet, controlPost } from "./support/sandbox-control";
 
 const VERSION_CHECK = "/web/GeneralData/appVersions/CheckAppVersion/";
@@ -9,15 +9,6 @@ const topPage = (page: Page) => page.locator("section.nv-top");
 /** Server HTML that would run code if it reached the page unsanitised. */
 const HOSTILE =
   '<p>نسخه <b>تازه</b> آماده است</p><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">پیوند</a>';
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
-
-// The sandbox records every request of the wrong shape; none may have left the app.
-test.afterEach(async () => {
-  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
-});
 
 test("a forced update shows its box after the pause, runs no script and cannot be closed", async ({
   page,

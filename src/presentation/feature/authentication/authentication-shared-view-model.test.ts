@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
@@ -38,9 +39,8 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
   appRegistry.reset();
   const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`panel-${++store}`));
   appRegistry.put(SecureStorageServiceToken, storage);
-  appRegistry.lazyPut(
-    APIClient,
-    () => new APIClient(createHttpClient(), appRegistry.find(AuthenticationLocalDataSourceToken)),
+  appRegistry.lazyPut(APIClient, () =>
+    createApiClient(createHttpClient(), appRegistry.find(AuthenticationLocalDataSourceToken)),
   );
   // The start page's routing: here it only records that the panel handed back to it, and
   // with `startPageLeaves` the customer leaves the start page on its first run.
