@@ -1,14 +1,14 @@
-import type { BasketItemResDto } from "@data/remote/dto/home/basket-item-res-dto";
-import type { BasketPlacingResultResDTO } from "@data/remote/dto/home/basket-placing-result-res-dto";
-import type { BasketResDto } from "@data/remote/dto/home/basket-res-dto";
-import type { NotificationBasketResDto } from "@data/remote/dto/home/notification-basket-res-dto";
+import type { BasketItemResDto } from "@data/remote/dto/basket/basket-item-res-dto";
+import type { BasketPlacingResultResDTO } from "@data/remote/dto/basket/basket-placing-result-res-dto";
+import type { BasketResDto } from "@data/remote/dto/basket/basket-res-dto";
+import type { NotificationBasketResDto } from "@data/remote/dto/basket/notification-basket-res-dto";
 import type {
   BasketEntity,
   BasketItemEntity,
   BasketPlacingResultEntity,
   NotificationBasketEntity,
-} from "@domain/entity/home/basket-entity";
-import { assetImageUrl } from "./asset-image-url";
+} from "@domain/entity/basket/basket-entity";
+import { assetImageUrl } from "@data/mapper/base/asset-image-url";
 
 export const NotificationBasketResDtoMapper = {
   map(_dto: NotificationBasketResDto): NotificationBasketEntity {
