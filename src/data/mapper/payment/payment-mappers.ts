@@ -1,6 +1,6 @@
 import { GetAddressItemResDtoMapper } from "@data/mapper/address/get-address-item-res-dto-mapper";
-import { assetImageUrl } from "@data/mapper/home/asset-image-url";
-import { BasketResDtoMapper } from "@data/mapper/home/basket-mappers";
+import { assetImageUrl } from "@data/mapper/base/asset-image-url";
+import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
 import type { CheckOutDataResDto } from "@data/remote/dto/payment/check-out-data-res-dto";
 import type { DeliveryTimeFrameResDto } from "@data/remote/dto/payment/delivery-time-frame-res-dto";
 import type { DeliveryTimeResDto } from "@data/remote/dto/payment/delivery-time-res-dto";

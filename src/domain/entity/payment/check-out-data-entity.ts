@@ -1,5 +1,5 @@
 import type { GetAddressItemEntity } from "../address/get-address-item-entity";
-import type { BasketEntity } from "../home/basket-entity";
+import type { BasketEntity } from "../basket/basket-entity";
 import type { PaymentMethodCheckOutEntity } from "./payment-method-check-out-entity";
 
 export interface DeliveryTimeFrameEntity {

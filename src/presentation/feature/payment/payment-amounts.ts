@@ -1,4 +1,4 @@
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 
 /** The shipping-price marker: the server gave no price, the basket's own fee stands. */
 export const BASKET_SHIPPING_FEE = -1;

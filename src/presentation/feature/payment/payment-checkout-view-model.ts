@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ChangeTime } from "@app/extensions/change-time";
 import { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type {
   CheckOutDataEntity,
   DeliveryTimeFrameEntity,

@@ -1,6 +1,6 @@
 import { absentAsNull, JsonReader, type JsonMap } from "../json-reader";
 import { GetAddressItemResDto } from "../address/get-address-item-res-dto";
-import { BasketResDto } from "../home/basket-res-dto";
+import { BasketResDto } from "../basket/basket-res-dto";
 import { PaymentInquiryResDto } from "./payment-inquiry-res-dto";
 import { PaymentMethodCheckOut } from "./payment-method-check-out";
 

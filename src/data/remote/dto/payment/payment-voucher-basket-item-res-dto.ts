@@ -1,5 +1,5 @@
 import { absentAsNull, JsonReader, type JsonMap } from "../json-reader";
-import { NotificationBasketResDto } from "../home/notification-basket-res-dto";
+import { NotificationBasketResDto } from "../basket/notification-basket-res-dto";
 
 /** One basket line of the assign-voucher reply; its notices are the basket's notice format. */
 export class PaymentVoucherBasketItemResDTO {

@@ -1,5 +1,5 @@
 import { absentAsNull, JsonReader, type JsonMap } from "../json-reader";
-import { BasketPlacingResultResDTO } from "../home/basket-placing-result-res-dto";
+import { BasketPlacingResultResDTO } from "../basket/basket-placing-result-res-dto";
 import { PaymentVoucherBasketItemResDTO } from "./payment-voucher-basket-item-res-dto";
 
 /** The basket after a voucher was assigned. */

@@ -6,7 +6,7 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
-import type { BasketEntity, BasketItemEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
 import { r } from "@platform/screen";
 import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
