@@ -9,6 +9,7 @@ const platformOnlyGlobals = [
   { name: "localStorage", message: "Use @platform/ stores." },
   { name: "sessionStorage", message: "Use @platform/ stores." },
   { name: "history", message: "Use @platform/navigator." },
+  { name: "caches", message: "Only the app worker keeps caches." },
 ];
 const platformOnlyImports = [
   { name: "idb-keyval", message: "Use @platform/ stores." },
@@ -30,7 +31,8 @@ const remoteOnlyImports = [
   { name: "axios", message: "Only src/data/remote talks HTTP.", allowTypeImports: true },
 ];
 const platformOnlyProperties = [
-  ...["geolocation", "clipboard", "share", "permissions", "onLine", "serviceWorker"].map(
+  { object: "navigator", property: "serviceWorker", message: "Use @platform/service-worker." },
+  ...["geolocation", "clipboard", "share", "permissions", "onLine"].map(
     (property) => ({ object: "navigator", property, message: "Use its @platform/ door." }),
   ),
   ...["open", "location", "matchMedia"].map((property) => ({
@@ -107,7 +109,7 @@ export default tseslint.config(
     rules: doors(),
   },
   {
-    files: ["src/presentation/**/*view-model*.{ts,tsx}", "src/presentation/**/*-platform.ts"],
+    files: ["src/presentation/**/*view-model*.{ts,tsx}"],
     ignores: ["**/*.test.*", "**/*-test-kit.ts", "src/presentation/base/**"],
     rules: doors([...remoteOnlyImports, ...viewModelSeamImports]),
   },

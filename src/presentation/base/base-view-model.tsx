@@ -45,6 +45,11 @@ export class BaseViewModel {
     this.progressShowing = value;
   }
 
+  /** Aborted when the page closes: loads given it end with their page. */
+  protected get closeSignal(): AbortSignal {
+    return this.disposables.signal;
+  }
+
   onInit(): void {}
 
   /** What the page was opened with; read it through the route's parameter description. */
@@ -73,7 +78,8 @@ export class BaseViewModel {
   }
 
   showSnackBar(message: string | null | undefined, options: SnackBarOptions = {}): void {
-    if (!message) return;
+    // A reply that arrives after the page closed shows nothing.
+    if (!message || this.disposables.isDisposed) return;
     const isError = options.isError ?? false;
     const color = isError ? (options.color ?? SNACKBAR_ERROR_COLOR) : SNACKBAR_SUCCESS_COLOR;
     this.screen.overlays.showSnackbar(
