@@ -32,9 +32,11 @@ const remoteOnlyImports = [
 ];
 const platformOnlyProperties = [
   { object: "navigator", property: "serviceWorker", message: "Use @platform/service-worker." },
-  ...["geolocation", "clipboard", "share", "permissions", "onLine"].map(
-    (property) => ({ object: "navigator", property, message: "Use its @platform/ door." }),
-  ),
+  ...["geolocation", "clipboard", "share", "permissions", "onLine"].map((property) => ({
+    object: "navigator",
+    property,
+    message: "Use its @platform/ door.",
+  })),
   ...["open", "location", "matchMedia"].map((property) => ({
     object: "window",
     property,
