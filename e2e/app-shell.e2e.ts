@@ -48,3 +48,22 @@ test("the start page reads a stored login back from the encrypted store", async 
     "/authCustomer/Logout bearer missing",
   ]);
 });
+
+test("no other site can frame the app, and its files are taken as what they say", async ({
+  page,
+  baseURL,
+}) => {
+  const reply = await page.request.get("/");
+  expect(reply.headers()["content-security-policy"]).toContain("frame-ancestors 'none'");
+  expect(reply.headers()["content-security-policy"]).toContain("script-src 'self'");
+  expect(reply.headers()["x-content-type-options"]).toBe("nosniff");
+
+  await page.goto("about:blank");
+  await page.setContent(`<iframe src="${baseURL}/" style="width:360px;height:640px"></iframe>`);
+  await page.waitForTimeout(1500);
+  const framed = page.frames().find((frame) => frame !== page.mainFrame());
+  const started = await framed
+    ?.evaluate(() => document.getElementById("root")?.childElementCount ?? 0)
+    .catch(() => 0);
+  expect(started ?? 0).toBe(0);
+});

@@ -168,3 +168,21 @@ test("the phone and code steps at 360×640", async ({ page }) => {
     mask: [page.getByTestId("input-otp-code-step").getByText(/تا درخواست مجدد کد/)],
   });
 });
+
+test("a pasted number is read without its blanks, dashes and country prefix", async ({ page }) => {
+  await page.goto("/");
+  const field = panel(page).getByLabel("شماره موبایل");
+  const send = panel(page).getByRole("button", { name: "تایید و دریافت کد" });
+  for (const pasted of [" 0912 123 4567 ", "0912-123-4567", "+989121234567", "٠٩١٢١٢٣٤٥٦٧"]) {
+    await field.clear();
+    await field.focus();
+    await page.keyboard.insertText(pasted);
+    await expect(field).toHaveValue(toPersian(returningCustomer.phone));
+    await expect(send).toBeEnabled();
+  }
+  // A paste longer than any number is refused, not cut down to one.
+  await field.clear();
+  await page.keyboard.insertText("1".repeat(1000));
+  await expect(field).toHaveValue("");
+  await expect(send).toBeDisabled();
+});

@@ -324,12 +324,27 @@ describe("refusals", () => {
     expect(await stored()).toBeUndefined();
   });
 
-  it("answers a wrong password with its own message", async () => {
+  it.each<[string, string, (() => void) | undefined, string]>([
+    ["a wrong password", "Wrong@1234", undefined, "نام کاربری یا رمز عبور اشتباه است"],
+    [
+      "a server error",
+      "Narvel@5678",
+      () => env.fault({ role: "identity", path: "/connect/Zortoken", status: 503, times: 1 }),
+      "خطایی رخ داده است",
+    ],
+    [
+      "no reply",
+      "Narvel@5678",
+      () => env.fault({ role: "identity", path: "/connect/Zortoken", drop: true, times: 1 }),
+      "خطایی رخ داده است",
+    ],
+  ])("answers %s at the password step with its own message", async (_n, password, fault, text) => {
     const { vm, snackbars, stored } = setUp();
     await continueWith(vm, passwordCustomer.phone);
-    vm.onChangedTextPassword("Wrong@1234");
+    fault?.();
+    vm.onChangedTextPassword(password);
     await vm.onTapLoginByPassword({ isFromModal: true });
-    expect(snackbars).toEqual(["نام کاربری یا رمز عبور اشتباه است"]);
+    expect(snackbars).toEqual([text]);
     expect(vm.authenticationModalEnum).toBe(Step.inputPassword);
     expect(await stored()).toBeUndefined();
   });

@@ -498,6 +498,8 @@ export class HomeViewModel extends BaseViewModel {
     }
     this.isSelectedAddressNeedUpdate = header.isSelectedAddressNeedUpdate;
     this.isAddressNeedUpdate = header.isAddressNeedUpdate;
+    // A hint shown for the old default (before it was completed or replaced) leaves with it.
+    if (!this.isAddressUnComplete || this.isAddressNeedUpdate) this.closeOverlay();
     this.isAddressLoading = false;
   }
 
