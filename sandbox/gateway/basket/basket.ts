@@ -4,9 +4,9 @@ import { envelope } from "../../envelope";
 import { declareRoute, type JsonSchema } from "../../route";
 import { productTraits } from "../../seed/catalogue/store-catalogue";
 import { variantById } from "../../seed/catalogue/products";
-import { seedStores } from "../../seed/catalogue/stores";
 import type { CustomerState, StoreBasket } from "../../state/customer-state";
-import { basketJson, openBasket } from "./basket-json";
+import { basketJson } from "../home/basket-json";
+import { openBasket } from "./open-basket";
 
 const FREE_SHIPPING_FROM = 500000;
 const SALE_CENTER = "1121002";
@@ -80,7 +80,7 @@ const deleteQuery: JsonSchema = {
   },
 };
 
-/** The basket's shipping-fee offer: free shipping from a total on. */
+/** The shipping-fee offer a basket change answers with: free shipping from a total on. */
 export function shippingOfferJson(state: CustomerState) {
   const basket = openBasket(state);
   const total = basket ? basketJson(basket).totalAmount : 0;
@@ -233,34 +233,6 @@ export function registerBasket(ctx: SandboxContext): void {
     handler: ({ state }) => {
       state!.baskets = [];
       return actionReply(state!);
-    },
-  });
-
-  declareRoute(ctx, {
-    method: "GET",
-    url: "/web/sale/Basket/shipping-offer/contract",
-    auth: true,
-    handler: ({ state }) => envelope.success(shippingOfferJson(state!)),
-  });
-
-  declareRoute(ctx, {
-    method: "GET",
-    url: "/Web/sale/Basket/shippment/delivery-estimate/:flag/:storeId/:localityId",
-    auth: true,
-    handler: ({ state, params }, reply) => {
-      const store = seedStores.find((x) => x.id === params.storeId);
-      const address = state!.addresses.find((a) => a.id === params.localityId);
-      if (params.flag !== "true" || !store || !address) {
-        return refuse(reply, "زمان ارسال این سفارش معلوم نشد");
-      }
-      return envelope.success({
-        price: 30000,
-        currency: "تومان",
-        deliveryTime: "45",
-        from: "۱۸:۰۰",
-        to: "۱۹:۰۰",
-        deliveryText: store.express ? "ارسال فوری" : "ارسال عادی",
-      });
     },
   });
 }

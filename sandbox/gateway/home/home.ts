@@ -5,7 +5,7 @@ import { seedCategories, type SeedCategory } from "../../seed/catalogue/categori
 import { nearbyStores } from "../../seed/catalogue/stores";
 import { TEHRAN_CITY_ID } from "../../seed/geo";
 import { homeCustomers } from "../../seed/home-customers";
-import { basketJson } from "../basket/basket-json";
+import { basketJson } from "./basket-json";
 import { homeStoreJson } from "./store-json";
 
 function categoryJson(category: SeedCategory) {

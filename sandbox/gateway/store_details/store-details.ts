@@ -6,7 +6,8 @@ import { productTraits, storeShelves } from "../../seed/catalogue/store-catalogu
 import { seedStores, storeNumber, type SeedStore } from "../../seed/catalogue/stores";
 import { TEHRAN_CITY_ID } from "../../seed/geo";
 import type { CustomerState } from "../../state/customer-state";
-import { basketJson, openBasket } from "../basket/basket-json";
+import { basketJson } from "../home/basket-json";
+import { openBasket } from "../basket/open-basket";
 import { homeStoreJson } from "../home/store-json";
 
 /** How many products of a sub-category the store view carries. */

@@ -8,9 +8,10 @@ import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { StoreListRepository } from "@domain/repository/store_list/store-list-repository";
 import { GetAllStoreListUseCaseImpl } from "@domain/use_case/store_list/get-all-store-list-use-case-impl";
 import { GetCategoryStoreListUseCaseImpl } from "@domain/use_case/store_list/get-category-store-list-use-case-impl";
-import type { StoreListPlatform } from "./store-list-platform";
+import { AppRoutes } from "@app/routes/app-routes";
 import { StoreListViewModel } from "./store-list-view-model";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
+import { openTestScreen } from "../../../../test/test-screen";
 
 type Reply = AppResult<AllStoreListEntity>;
 interface Call {
@@ -18,6 +19,7 @@ interface Call {
   categoryId: string | undefined;
   page: number;
   sort: number | undefined;
+  signal: AbortSignal | undefined;
   answer(reply: Reply): void;
 }
 
@@ -59,6 +61,9 @@ function scrollView(contentHeight: number) {
   };
 }
 
+let restoreScreen = () => {};
+afterEach(() => restoreScreen());
+
 function setUp(
   options: { args?: Record<string, unknown>; parameters?: Record<string, string> } = {},
 ) {
@@ -66,26 +71,31 @@ function setUp(
   const events: string[] = [];
   const fetch =
     (path: Call["path"]) =>
-    (categoryId: string | undefined, page: number, sort: number | undefined) =>
+    (
+      categoryId: string | undefined,
+      page: number,
+      sort: number | undefined,
+      signal?: AbortSignal,
+    ) =>
       new Promise<Reply>((resolve) =>
-        calls.push({ path, categoryId, page, sort, answer: resolve }),
+        calls.push({ path, categoryId, page, sort, signal, answer: resolve }),
       );
   const repository: StoreListRepository = {
     getAllStoreList: fetch("all"),
     getCategoryStoreList: fetch("category"),
   };
   const eventManager = recordingEventManager(events);
-  const platform: StoreListPlatform = {
-    parameters: () => options.parameters ?? { categoryId: "cat", title: "سوپرمارکت" },
-    routeArguments: () => options.args ?? { parentCategoryName: "خانه", isLeaf: false },
-    back: () => undefined,
-    backToHome: () => undefined,
-  };
+  const query = new URLSearchParams(
+    options.parameters ?? { categoryId: "cat", title: "سوپرمارکت" },
+  );
+  restoreScreen = openTestScreen({
+    name: `${AppRoutes.storeList}?${query.toString()}`,
+    arguments: options.args ?? { parentCategoryName: "خانه", isLeaf: false },
+  }).restore;
   const vm = new StoreListViewModel(
     new GetAllStoreListUseCaseImpl(repository),
     new GetCategoryStoreListUseCaseImpl(repository),
     eventManager,
-    platform,
   );
   const opened: string[] = [];
   vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id, o) => {
@@ -255,5 +265,44 @@ describe("store taps", () => {
     t.vm.onTapStoreItem({ id: "1" });
     vi.advanceTimersByTime(600);
     expect(t.opened).toEqual([`1 ${JSON.stringify({ categoryId: "root", subCategoryId: "cat" })}`]);
+  });
+});
+
+describe("closing the page", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["its stores", page(40, 1, ids(1, 20))],
+    ["an error with a message", AppResult.error([{ message: "خطای سرور" }], 500)],
+  ])(
+    "a first page answered with %s after close writes nothing and shows nothing",
+    async (_what, reply) => {
+      const t = setUp();
+      const shown = vi.spyOn(t.vm, "setErrorMessages");
+      t.vm.onInit();
+      const call = t.last();
+      t.vm.onClose();
+      expect(call.signal?.aborted).toBe(true);
+      call.answer(reply);
+      await vi.runAllTimersAsync();
+      expect(t.vm.visibleStores).toEqual([]);
+      expect([t.vm.isContentLoading, t.vm.isLoadingView, t.vm.hasError]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a store tapped just before close never opens, and no timer is left", () => {
+    const t = setUp();
+    t.vm.onInit();
+    t.vm.onTapStoreItem({ id: "1" });
+    t.vm.onClose();
+    vi.advanceTimersByTime(5000);
+    expect(t.opened).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

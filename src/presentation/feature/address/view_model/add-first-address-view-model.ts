@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { deviceLocation, latLng, type LatLng } from "@platform/location";
-import { appNavigator } from "@platform/navigator";
 import { SerialQueue } from "@platform/serial-queue";
 import { tr } from "@app/resource/messages/translate";
 import type { EventManager } from "@app/trackers/event-manager";
@@ -44,7 +43,6 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   isLocating = false;
   currentLatLng: LatLng = latLng(35.700928, 51.391163);
   private authenticationEntity: AuthenticationEntity | undefined;
-  private closed = false;
 
   constructor(
     readonly getAddressMapUseCase: GetAddressMapUseCaseImpl,
@@ -86,11 +84,6 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     void this.start();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   private async start(): Promise<void> {
     await this.getProvince();
     await this.getAuthenticatedUser();
@@ -127,7 +120,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
       this.isLocating = true;
     });
     const status = await deviceLocation.requestPermission();
-    if (this.closed) return;
+    if (this.closeSignal.aborted) return;
     if (status === "granted") {
       await this.getUserLocation();
       runInAction(() => (this.isLocating = false));
@@ -180,7 +173,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
       this.searchAddressUseCase,
       this.searchQueue,
       text,
-      () => this.closed,
+      () => this.closeSignal.aborted,
     );
   }
 
@@ -193,7 +186,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     const result = await this.baseAddressUseCase.execute(
       new BaseAddressParams(new BaseAddressReqDto(latitude, longitude)),
     );
-    if (this.closed) return;
+    if (this.closeSignal.aborted) return;
     runInAction(() => {
       this.isSending = false;
       this.isPointSelected = false;
@@ -211,7 +204,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
             "FirstPinMap",
             "",
           );
-          appNavigator.back();
+          this.screen.navigator.back();
         },
         // A refused request says why in the server's words; the area text is for served checks.
         { errorResult: (messages) => this.showPanelError(serverText(messages), FAILURE_MS) },

@@ -6,7 +6,6 @@ import {
   type AddressRouteArguments,
 } from "@app/routes/params/address-routes";
 import { latLng, type LatLng } from "@platform/location";
-import { appNavigator } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
 import { SerialQueue } from "@platform/serial-queue";
 import { AppRoutes } from "@app/routes/app-routes";
@@ -91,7 +90,6 @@ export class AddressViewModel extends AddressFormViewModel {
   readonly postalCodeController = new TextEditingController();
   /** The direct edit asked for by the route starts once, with the first list that holds it. */
   private directEditStarted = false;
-  private closed = false;
 
   constructor(
     private readonly getAddressUseCase: GetAddressUseCaseImpl,
@@ -146,8 +144,8 @@ export class AddressViewModel extends AddressFormViewModel {
   override onInit(): void {
     super.onInit();
     this.setIsDefault = true;
-    const route = { parameters: appNavigator.parameters, arguments: appNavigator.arguments };
-    if (appNavigator.currentRoute === AppRoutes.addressList) {
+    const route = this.openedRoute();
+    if (this.screen.navigator.currentRoute === AppRoutes.addressList) {
       const edit = AddressListRoute.read(route);
       if (!edit) {
         this.isDirectEdit = false;
@@ -166,11 +164,6 @@ export class AddressViewModel extends AddressFormViewModel {
       if (map.source !== undefined) this.source = map.source;
     }
     void this.getData();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   async getData(): Promise<void> {
@@ -417,7 +410,7 @@ export class AddressViewModel extends AddressFormViewModel {
       this.searchAddressUseCase,
       this.searchQueue,
       text,
-      () => this.closed,
+      () => this.closeSignal.aborted,
     );
   }
 
@@ -491,8 +484,8 @@ export class AddressViewModel extends AddressFormViewModel {
     const title = this.titleController.text;
     const saved = () => {
       void this.onRefresh();
-      appNavigator.back();
-      appNavigator.back("true");
+      this.screen.navigator.back();
+      this.screen.navigator.back("true");
       void this.eventManager.onAddressCompletionSuccessResponse(
         lat,
         lng,
@@ -523,11 +516,11 @@ export class AddressViewModel extends AddressFormViewModel {
       result.when(
         () => {
           void this.onRefresh();
-          appNavigator.back();
-          appNavigator.back();
+          this.screen.navigator.back();
+          this.screen.navigator.back();
           this.clearAddAddressData();
           if (this.isDirectEdit) {
-            appNavigator.back();
+            this.screen.navigator.back();
             this.isDirectEdit = false;
           }
         },
@@ -600,7 +593,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async onTapCompleteAddress(index: number): Promise<void> {
     await this.navigate.goToCompleteFirstAddress(this.addresses[index] ?? {});
-    if (this.closed) return;
+    if (this.closeSignal.aborted) return;
     this.clearAddAddressData();
     await this.onRefresh();
   }

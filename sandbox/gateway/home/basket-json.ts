@@ -1,10 +1,10 @@
 import { variantById } from "../../seed/catalogue/products";
 import { seedStores } from "../../seed/catalogue/stores";
-import type { CustomerState, StoreBasket } from "../../state/customer-state";
+import type { StoreBasket } from "../../state/customer-state";
 
-const SHIPPING_FEE = 30000;
+export const SHIPPING_FEE = 30000;
 
-/** A store's basket as the gateway sends it, priced from the catalogue. */
+/** A store's basket as the home page view sends it, priced from the catalogue. */
 export function basketJson(basket: StoreBasket) {
   const store = seedStores.find((s) => s.id === basket.storeId);
   const lines = basket.lines.map((line) => {
@@ -66,9 +66,4 @@ export function basketJson(basket: StoreBasket) {
     storeName: store?.name ?? "",
     orderPlacingResult: { allowOrderPlacing: true, minimumShoppingAmount: 100000, message: null },
   };
-}
-
-/** The customer's basket: the first one that holds something. */
-export function openBasket(state: CustomerState): StoreBasket | undefined {
-  return state.baskets.find((b) => b.lines.length > 0);
 }
