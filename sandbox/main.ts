@@ -11,6 +11,8 @@ import { registerStaticMap } from "./gateway/static-map";
 import { registerMapTiles } from "./assets/map-tiles";
 import { registerUpdateIcons } from "./assets/update-icons";
 import { registerHomePictures } from "./assets/home-pictures";
+import { registerLandingPictures } from "./assets/landing-pictures";
+import { registerLanding } from "./gateway/landing/landing";
 import { registerHome } from "./gateway/home";
 import { registerOrders } from "./gateway/orders";
 import { registerStoreList } from "./gateway/store-list";
@@ -53,6 +55,8 @@ const features: Feature[] = [
   ["gateway", registerStoreList],
   ["gateway", registerOrders],
   ["assets", registerHomePictures],
+  ["gateway", registerLanding],
+  ["assets", registerLandingPictures],
 ];
 
 export interface RunningSandbox extends SandboxState {

@@ -181,7 +181,9 @@ export const CMSSectionResDTOMapper = {
       rowIndex: dto.rowIndex ?? LAST_ROW_INDEX,
       remainingSecond: wholeNumberOfText(dto.remainingSecond),
       componentType:
-        code === undefined || code === "" ? ComponentTypeEnum.undefined : ComponentTypeEnum.getByValue(code),
+        code === undefined || code === ""
+          ? ComponentTypeEnum.undefined
+          : ComponentTypeEnum.getByValue(code),
       content: dto.content && CMSContentResDTOMapper.map(dto.content, widget),
       loading: false,
     };
@@ -191,7 +193,8 @@ export const CMSSectionResDTOMapper = {
 export const CMSPagePartResDTOMapper = {
   map(dto: CMSPagePartResDTO): PagePartEntity {
     return {
-      sections: dto.sections && mapSkippingUnknown(dto.sections, (s) => CMSSectionResDTOMapper.map(s)),
+      sections:
+        dto.sections && mapSkippingUnknown(dto.sections, (s) => CMSSectionResDTOMapper.map(s)),
     };
   },
 } as const;

@@ -80,7 +80,10 @@ function mapToLive(dto: CollectionsResDataDTO): LiveCollectionEntity {
 }
 
 export const CollectionsResDataDTOMapper = {
-  map(dto: CollectionsResDataDTO, type: CollectionTypeEnum): BaseLandingCollectionEntity | undefined {
+  map(
+    dto: CollectionsResDataDTO,
+    type: CollectionTypeEnum,
+  ): BaseLandingCollectionEntity | undefined {
     switch (type) {
       case CollectionTypeEnum.category:
         cmsImageUrl(dto.imageUrl);

@@ -40,7 +40,11 @@ export function checkButton(json: unknown, links: readonly string[]): void {
 /** When "button" holds a value, "hasButton" must be a boolean; when true the button is read. */
 export function readButtonOf(r: JsonReader, links: readonly string[]): void {
   if (r.raw("button") === undefined) return;
-  if (hasButton(r)) checkButton(r.object("button", (j) => j), links);
+  if (hasButton(r))
+    checkButton(
+      r.object("button", (j) => j),
+      links,
+    );
 }
 
 /** "hasButton" as a required boolean. */

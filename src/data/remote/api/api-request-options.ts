@@ -4,9 +4,7 @@ export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 
 /** A JSON map or array, or a transfer object that writes itself as a map. */
 export type RequestBody =
-  | Record<string, unknown>
-  | readonly unknown[]
-  | { toJson(): Record<string, unknown> };
+  Record<string, unknown> | readonly unknown[] | { toJson(): Record<string, unknown> };
 
 /** Entries the stages keep beside a request. */
 export interface RequestExtra {

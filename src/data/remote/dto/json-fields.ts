@@ -66,7 +66,11 @@ function readOne(r: JsonReader, key: string, field: Field): unknown {
 }
 
 /** Reads every member of `schema` from one JSON object; a member of another type throws. */
-export function readFields<S extends FieldSchema>(json: unknown, schema: S, what: string): Fields<S> {
+export function readFields<S extends FieldSchema>(
+  json: unknown,
+  schema: S,
+  what: string,
+): Fields<S> {
   const r = new JsonReader(json, what);
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(schema)) {

@@ -39,7 +39,8 @@ async function asResult<E>(call: () => Promise<AppResult<E>>): Promise<AppResult
   try {
     return await call();
   } catch (error) {
-    const failure = error instanceof ErrorResponse ? error : new ErrorResponse([APIMessages.unreadable()]);
+    const failure =
+      error instanceof ErrorResponse ? error : new ErrorResponse([APIMessages.unreadable()]);
     return new DataConvertor<unknown, E>().createAppErrors(failure);
   }
 }
@@ -72,7 +73,9 @@ export class LandingRemoteDataSourceImpl extends LandingRemoteDataSource {
   getCollection(
     requests: readonly RequestForCollectionEntity[],
   ): Promise<AppResult<LandingCollectionEntity[]>> {
-    const body = requests.map((request) => RequestForCollectionEntityMapper.mapToDTO(request).toJson());
+    const body = requests.map((request) =>
+      RequestForCollectionEntityMapper.mapToDTO(request).toJson(),
+    );
     const route = new LandingAPIRoute(LandingAPITypeEnum.collections, { data: body });
     return asResult(async () => {
       const wrapper = await this.apiClient.request(

@@ -82,7 +82,10 @@ export class LandingRepositoryImpl extends LandingRepository {
       if (own && !own.isClosed) own.add(result);
     };
     try {
-      const result = await this.remote.getLandingPage(pageName, PlatformTypeEnum.androidNarvelQ.value);
+      const result = await this.remote.getLandingPage(
+        pageName,
+        PlatformTypeEnum.androidNarvelQ.value,
+      );
       if (result.kind !== "success") {
         emit(result);
         return;
@@ -102,7 +105,8 @@ export class LandingRepositoryImpl extends LandingRepository {
   ): Promise<void> {
     for (const part of page.pageParts) {
       part.sections?.sort((a, b) => a.rowIndex - b.rowIndex);
-      for (const section of part.sections ?? []) section.content?.data?.sort((a, b) => a.order - b.order);
+      for (const section of part.sections ?? [])
+        section.content?.data?.sort((a, b) => a.order - b.order);
     }
 
     const collectionIds: string[] = [];

@@ -90,11 +90,7 @@ export class LiveCollectionEntity {
 
 /** Any item of a collection. */
 export type BaseLandingCollectionEntity =
-  | ProductEntity
-  | LandingStoreEntity
-  | LiveCollectionEntity
-  | CategoryEntity
-  | LandingBrandEntity;
+  ProductEntity | LandingStoreEntity | LiveCollectionEntity | CategoryEntity | LandingBrandEntity;
 
 /** Enough of a row's sideways scroll to tell whether it stands at an edge. */
 export interface RowScrollPosition {

@@ -20,7 +20,10 @@ function build<M extends Record<string, string | number>>(typeName: string, tabl
     const text = `${typeName}.${name}`;
     members[name] = Object.freeze({ name, value, toString: () => text });
   }
-  return { members: members as Members<M>, values: Object.values(members) as Members<M>[keyof M][] };
+  return {
+    members: members as Members<M>,
+    values: Object.values(members) as Members<M>[keyof M][],
+  };
 }
 
 /** An enum without a fallback: a code no member carries finds nothing. */

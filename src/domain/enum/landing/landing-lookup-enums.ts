@@ -22,4 +22,6 @@ export const BusinessSliderContentQueryTypeEnum = codeEnum(
   { static: 1, dynamic: 2, undefined: -1 },
   "undefined",
 );
-export type BusinessSliderContentQueryTypeEnum = MemberOf<typeof BusinessSliderContentQueryTypeEnum>;
+export type BusinessSliderContentQueryTypeEnum = MemberOf<
+  typeof BusinessSliderContentQueryTypeEnum
+>;

@@ -27,7 +27,11 @@ const vendor = {
 export class CollectionVendorResDTO extends fieldsDto(vendor, "vendor", "omit") {}
 
 const productCategory = { id: "string", name: "string" } as const satisfies FieldSchema;
-export class CollectionProductCategoryResDTO extends fieldsDto(productCategory, "category", "omit") {}
+export class CollectionProductCategoryResDTO extends fieldsDto(
+  productCategory,
+  "category",
+  "omit",
+) {}
 
 const currency = {
   id: "string",
