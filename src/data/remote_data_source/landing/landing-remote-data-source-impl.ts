@@ -62,7 +62,8 @@ export class LandingRemoteDataSourceImpl extends LandingRemoteDataSource {
         () => new APIResponse(() => new CMSPageDataResDTO()),
         route,
       );
-      debugLog.print(wrapper.response?.data?.toString() ?? "result is null");
+      const data = wrapper.response?.data;
+      debugLog.print(data ? JSON.stringify(data.toJson()) : "result is null");
       return new DataConvertor<CMSPageDataResDTO, PageEntity>().convertData(
         (dto) => CMSPageDataResDTOMapper.map(dto),
         wrapper.response,
