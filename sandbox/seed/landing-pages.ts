@@ -78,7 +78,7 @@ function homeSections() {
         metaData: JSON.stringify({ delayTime: 5, hasButton: false }),
         data: [
           slide(3, 3, "https://example.com/app", BROWSER),
-          slide(1, 1, `store/${linkedStore.id}/shop/`, DEEP_LINK),
+          slide(1, 1, `category/${linkedCategory.id}`, DEEP_LINK),
           slide(2, 2, "openHome", DEEP_LINK),
         ],
       },
@@ -92,7 +92,7 @@ function homeSections() {
         title: "تخفیف ساعتی",
         imageUrl: "/images/landing/banners/hour.svg",
         metaData: JSON.stringify({
-          mobileUrl: `/category/${linkedCategory.id}`,
+          mobileUrl: `/store/${linkedStore.id}/shop/`,
           linkNavigationType: String(DEEP_LINK),
           size: 1200,
         }),
