@@ -68,7 +68,7 @@ test("a customer adds an address through map and form and sees it listed", async
   await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/add_map");
   await expect(topPage(page).locator(".leaflet-tile-loaded").first()).toBeVisible();
-  await topPage(page).getByRole("button", { name: "موقعیتیاب" }).click();
+  await topPage(page).getByRole("button", { name: "موقعیت‌یاب" }).click();
   const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
   await expect(confirm).toHaveAttribute("aria-disabled", "false");
   await confirm.click();
@@ -145,12 +145,12 @@ test("an unserved point shows the out-of-area message and keeps the confirm off"
   await context.setGeolocation(UNSERVED);
   await openAddressList(page);
   await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
-  await topPage(page).getByRole("button", { name: "موقعیتیاب" }).click();
+  await topPage(page).getByRole("button", { name: "موقعیت‌یاب" }).click();
   const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
   await expect(confirm).toHaveAttribute("aria-disabled", "false");
   await confirm.click();
   await expect(
-    topPage(page).getByText("نقطه ای که انتخاب کرده اید جزو محدوده سرویس دهی نمیباشد."),
+    topPage(page).getByText("نقطه ای که انتخاب کرده اید جزو محدوده سرویس دهی نمی‌باشد."),
   ).toBeVisible();
   await expect(confirm).toHaveAttribute("aria-disabled", "true");
   await expect(topPage(page)).toHaveAttribute("data-route", "/add_map");

@@ -144,7 +144,7 @@ test("the correction and no-store screens show for their customers", async ({ pa
   );
   await landOnHome(page, outOfAreaCustomer);
   await expect(topPage(page).getByTestId("empty-store")).toContainText(
-    "شهر شما خارج از محدوده سرویسدهی است :(",
+    "شهر شما خارج از محدوده سرویس‌دهی است :(",
   );
   await expect(topPage(page).getByTestId("home-address")).toContainText("اصفهان");
 });

@@ -77,7 +77,7 @@ async function enterPhone(page: Page, phone: string, step = "input-otp-code-step
 
 async function enterCode(page: Page, phone: string): Promise<void> {
   const code = await codeSentTo(phone);
-  await panel(page).getByLabel("رمز عبور یکبار مصرف").pressSequentially(toPersian(code));
+  await panel(page).getByLabel("رمز عبور یک‌بار مصرف").pressSequentially(toPersian(code));
 }
 
 test.beforeEach(async () => {

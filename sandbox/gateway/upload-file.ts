@@ -47,7 +47,7 @@ export function registerUploadFile(ctx: SandboxContext): void {
       handler: async ({ raw, headers }, reply) => {
         if (headers.accept !== "text/plain" || headers["client-version"] !== "1.0.1.100") {
           ctx.control.recordProtocolError(raw, ctx.role, 400, "upload headers");
-          return reply.code(400).send(envelope.failure("سرآیندهای بارگذاری نادرست است"));
+          return reply.code(400).send(envelope.failure("سرآیند‌های بارگذاری نادرست است"));
         }
         const upload: ReceivedUpload = { fields: [] };
         let fileFirst = false;

@@ -55,7 +55,7 @@ export const PHARMACY_ID = cid(8);
 
 /** Nine roots: leaves, one with a single child, ones with two, three, five and eight. */
 export const seedCategories: SeedCategory[] = [
-  ...root(1, "سوپرمارکت", ["کالاهای اساسی", "نوشیدنی", "تنقلات", "شوینده", "کنسرو"]),
+  ...root(1, "سوپرمارکت", ["کالا‌های اساسی", "نوشیدنی", "تنقلات", "شوینده", "کنسرو"]),
   ...root(2, "میوه و سبزی", ["میوه تازه"]),
   ...root(3, "نانوایی", [], true),
   // Its children are not counted in the tree yet: it opens its store list, shelves and all.

@@ -29,8 +29,8 @@ describe("BaseLifeCycle", () => {
     appRegistry.lazyPut(Home, () => new Home());
     appFrameHooks.updateHomeFromLifeCycle = registeredCall(Home, (h) => h.updateFromLifeCycle());
     appNavigator.setPages([
-      { name: "/", page: () => null },
-      { name: route, page: () => null },
+      { name: "/", module: { page: () => null } },
+      { name: route, module: { page: () => null } },
     ]);
     void appNavigator.offAllNamed(route);
 

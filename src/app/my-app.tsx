@@ -60,7 +60,10 @@ export function MyApp() {
     const stopMarketing = vendorStartUp.initMarketingPlatform(followLink);
     const stopRouting = appNavigator.onRouteChange((route) => {
       if (route?.name !== AppRoutes.home) return;
-      void runIfRegistered(appFrameHooks.checkHomeFirstView);
+      // Home's view model registers when its module arrives; the call waits for it.
+      void appNavigator
+        .loadPage(AppRoutes.home)
+        .then(() => runIfRegistered(appFrameHooks.checkHomeFirstView));
       followPendingInitialLink();
     });
     vendorStartUp.startSessionRecording();

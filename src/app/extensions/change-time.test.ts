@@ -79,9 +79,9 @@ describe("enums", () => {
   it.each<[number | undefined, GenderEnum, string]>([
     [1003001, GenderEnum.male, "مرد"],
     [1003002, GenderEnum.female, "زن"],
-    [-1, GenderEnum.preferNotToSay, "ترجیح میدهم اعلام نکنم"],
-    [0, GenderEnum.preferNotToSay, "ترجیح میدهم اعلام نکنم"],
-    [undefined, GenderEnum.preferNotToSay, "ترجیح میدهم اعلام نکنم"],
+    [-1, GenderEnum.preferNotToSay, "ترجیح می‌دهم اعلام نکنم"],
+    [0, GenderEnum.preferNotToSay, "ترجیح می‌دهم اعلام نکنم"],
+    [undefined, GenderEnum.preferNotToSay, "ترجیح می‌دهم اعلام نکنم"],
   ])("gender %s", (value, gender, text) => {
     expect(GenderEnum.getByValue(value)).toBe(gender);
     expect(GenderValue.getGenderPersianEqu(GenderEnum.getByValue(value))).toBe(text);

@@ -1,3 +1,5 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
+import "@app/resource/messages/search-profile-messages";
 import { tr } from "@app/resource/messages/translate";
 import { GenderEnum } from "./gender-enum";
 

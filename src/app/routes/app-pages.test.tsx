@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { MainBinding } from "@app/binding/main/main-binding";
+import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
 import { MyApp } from "@app/my-app";
 import { appNavigator } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
@@ -37,12 +38,23 @@ afterEach(() => {
 });
 
 describe("AppPages", () => {
-  it("opens the start page with the main binding at the root, and nothing for page-less names", async () => {
+  it("opens the start page at the root, and nothing for page-less names", async () => {
     startOnRoot();
-    expect(AppPages.instance.routes[0]?.binding).toBeInstanceOf(MainBinding);
-    expect(AppPages.instance.routes[0]?.children?.[0]?.binding).toBeUndefined();
+    const [root] = AppPages.instance.routes;
+    expect(root?.module).toEqual({ page: OnboardingPage });
+    expect(root?.children?.[0]?.module).toBe(root?.module);
     for (const name of PAGE_LESS) await appNavigator.toNamed(name);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
+  });
+
+  it("names for every other route a module that exports a page", async () => {
+    const lazyPages = (AppPages.instance.routes[0]?.children ?? []).slice(1);
+    for (const { name, module } of lazyPages) {
+      expect(typeof module, name).toBe("function");
+      if (typeof module !== "function") continue;
+      const loaded = await module();
+      expect(typeof loaded.page, name).toMatch(/function|object/);
+    }
   });
 
   it("shows a site page under its title, and builds its view model afresh after a pop", async () => {
@@ -51,7 +63,7 @@ describe("AppPages", () => {
     const sitePages = (AppPages.instance.routes[0]?.children ?? []).filter(
       (page) => page.name !== AppRoutes.root,
     );
-    appNavigator.setPages([{ name: AppRoutes.root, page: () => null }, ...sitePages]);
+    appNavigator.setPages([{ name: AppRoutes.root, module: { page: () => null } }, ...sitePages]);
     void appNavigator.offAllNamed(AppRoutes.root);
     render(<MyApp />);
     await act(() => new Navigate().gotoAboutUs());

@@ -1,36 +1,18 @@
-import { lazy } from "react";
-import { MainBinding } from "@app/binding/main/main-binding";
 import type { PageDefinition } from "@platform/navigator";
-import { NoInternetPage } from "@presentation/feature/no_internet/no-internet-page";
 import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
-import {
-  AddAddressPage,
-  AddFirstAddressPage,
-  AddMapPage,
-  AddressListPage,
-  CompleteAddressPage,
-} from "@presentation/feature/address/view/address-pages";
-import { HomePage, HomePageCategoryView } from "@presentation/feature/home/home-pages";
-import { StoreListPage } from "@presentation/feature/store_list/store-list-pages";
-import { RulesPage } from "@presentation/feature/rules/rules-pages";
 import { AppRoutes } from "./app-routes";
 
-const WebViewPage = lazy(() =>
-  import("@presentation/feature/web_view/web-view-page").then((m) => ({ default: m.WebViewPage })),
-);
-const FullImagePage = lazy(() =>
-  import("@presentation/feature/full_image/full-image-page").then((m) => ({
-    default: m.FullImagePage,
-  })),
-);
+// The start page is the first screen; every other page loads with its route.
+const startPage = { page: OnboardingPage };
+const webViewPage = () => import("@presentation/feature/web_view/web-view-page-module");
 
 /**
- * The page table: the root "/" with the main binding, and under it one entry per route name
- * that has a page, in this order (a feature adds its entry at its place):
- * "/", "/home", "/homePageCategoryView", the address pages, "/storeList/", the four store
- * pages, "/COULD_NOT_CONNECT", "/profile", "/search", the account pages, orders, wallet,
- * tickets, profile details, the web-view pages, "/RULES", "/payment", "/FULL_IMAGE", "/LIVE",
- * "/orderTracking". Names without a page have no entry.
+ * The page table: the root "/" and under it one entry per route name that has a page, in this
+ * order (a feature adds its entry at its place): "/", "/home", "/homePageCategoryView", the
+ * address pages, "/storeList/", the four store pages, "/COULD_NOT_CONNECT", "/profile",
+ * "/search", the account pages, orders, wallet, tickets, profile details, the web-view pages,
+ * "/RULES", "/payment", "/FULL_IMAGE", "/LIVE", "/orderTracking". Names without a page have no
+ * entry. Each entry names the module that exports its page and the page's registrations.
  */
 export class AppPages {
   private static shared: AppPages | undefined;
@@ -43,26 +25,59 @@ export class AppPages {
   readonly routes: PageDefinition[] = [
     {
       name: AppRoutes.root,
-      page: OnboardingPage,
-      binding: new MainBinding(),
+      module: startPage,
       children: [
-        { name: AppRoutes.root, page: OnboardingPage },
-        { name: AppRoutes.home, page: HomePage },
-        { name: AppRoutes.homePageCategoryView, page: HomePageCategoryView },
-        { name: AppRoutes.addressList, page: AddressListPage },
-        { name: AppRoutes.addMap, page: AddMapPage },
-        { name: AppRoutes.addAddress, page: AddAddressPage },
-        { name: AppRoutes.addFirstAddress, page: AddFirstAddressPage },
-        { name: AppRoutes.completeAddress, page: CompleteAddressPage },
-        { name: AppRoutes.storeList, page: StoreListPage },
-        { name: AppRoutes.couldNotConnect, page: NoInternetPage },
-        { name: AppRoutes.webView, page: WebViewPage },
-        { name: AppRoutes.faq, page: WebViewPage },
-        { name: AppRoutes.careers, page: WebViewPage },
-        { name: AppRoutes.contactUs, page: WebViewPage },
-        { name: AppRoutes.aboutUs, page: WebViewPage },
-        { name: AppRoutes.rules, page: RulesPage },
-        { name: AppRoutes.fullImage, page: FullImagePage },
+        { name: AppRoutes.root, module: startPage },
+        {
+          name: AppRoutes.home,
+          module: () => import("@presentation/feature/home/home-page-module"),
+        },
+        {
+          name: AppRoutes.homePageCategoryView,
+          module: () => import("@presentation/feature/home/home-page-category-view-module"),
+        },
+        {
+          name: AppRoutes.addressList,
+          module: () => import("@presentation/feature/address/view/address-list-page-module"),
+        },
+        {
+          name: AppRoutes.addMap,
+          module: () => import("@presentation/feature/address/view/add-map-page-module"),
+        },
+        {
+          name: AppRoutes.addAddress,
+          module: () => import("@presentation/feature/address/view/add-address-page-module"),
+        },
+        {
+          name: AppRoutes.addFirstAddress,
+          module: () => import("@presentation/feature/address/view/add-first-address-page-module"),
+        },
+        {
+          name: AppRoutes.completeAddress,
+          module: () => import("@presentation/feature/address/view/complete-address-page-module"),
+        },
+        {
+          name: AppRoutes.storeList,
+          module: () => import("@presentation/feature/store_list/store-list-page-module"),
+          freshViewModel: true,
+        },
+        {
+          name: AppRoutes.couldNotConnect,
+          module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
+        },
+        { name: AppRoutes.webView, module: webViewPage },
+        { name: AppRoutes.faq, module: webViewPage },
+        { name: AppRoutes.careers, module: webViewPage },
+        { name: AppRoutes.contactUs, module: webViewPage },
+        { name: AppRoutes.aboutUs, module: webViewPage },
+        {
+          name: AppRoutes.rules,
+          module: () => import("@presentation/feature/rules/rules-page-module"),
+        },
+        {
+          name: AppRoutes.fullImage,
+          module: () => import("@presentation/feature/full_image/full-image-page-module"),
+        },
       ],
     },
   ];

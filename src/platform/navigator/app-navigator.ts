@@ -4,6 +4,10 @@ import { Navigator } from "./navigator";
 /** The one navigator of the running app; objects built on a route close when it leaves. */
 export const appNavigator = new Navigator({
   routeRemoved: (key) => appRegistry.routeRemoved(key),
+  bindModule: (module) => module.bind?.(appRegistry),
+  dropViewModel: (token) => {
+    if (appRegistry.isRegistered(token)) appRegistry.delete(token);
+  },
 });
 
 appRegistry.attachScope({ currentRouteKey: () => appNavigator.current?.key });

@@ -6,6 +6,13 @@ export { browserHistory } from "./browser-history";
 export type { HistoryPort } from "./history-port";
 export { RouteContext, useRoute } from "./route-context";
 export { DEFAULT_TRANSITION } from "./page-definition";
-export type { Binding, PageDefinition, Transition, TransitionKind } from "./page-definition";
+export type {
+  Binding,
+  PageDefinition,
+  PageModule,
+  PageModuleSource,
+  Transition,
+  TransitionKind,
+} from "./page-definition";
 export type { BackHandler, RouteEntry } from "./route-entry";
 export { parseRouteName } from "./route-name";

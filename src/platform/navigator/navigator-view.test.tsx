@@ -20,8 +20,8 @@ describe("NavigatorView", () => {
   it("keeps the page below mounted and hidden, and shows it again with its state", async () => {
     const navigator = new Navigator();
     navigator.setPages([
-      { name: "/", page: CounterPage },
-      { name: "/search", page: RoutePage },
+      { name: "/", module: { page: CounterPage } },
+      { name: "/search", module: { page: RoutePage } },
     ]);
     void navigator.offAllNamed("/");
     render(<NavigatorView navigator={navigator} />);
@@ -43,8 +43,8 @@ describe("NavigatorView", () => {
     };
     const navigator = new Navigator();
     navigator.setPages([
-      { name: "/", page: CounterPage },
-      { name: "/broken", page: Broken },
+      { name: "/", module: { page: CounterPage } },
+      { name: "/broken", module: { page: Broken } },
     ]);
     void navigator.offAllNamed("/");
     render(<NavigatorView navigator={navigator} pageError={<p>could not open</p>} />);

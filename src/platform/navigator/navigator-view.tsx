@@ -94,7 +94,7 @@ export const NavigatorView = observer(function NavigatorView({
         let style: CSSProperties | undefined;
         if (isLeaving) style = { ...animation(entry, true), pointerEvents: "none" };
         else if (isTop && entering === entry.key) style = animation(entry, false);
-        const Page = entry.page.page;
+        const Page = navigator.pageView(entry.page);
         return (
           <section
             key={entry.key}

@@ -8,7 +8,7 @@ import type { PageDefinition } from "./page-definition";
 const Page = () => null;
 const page = (name: string, extra: Partial<PageDefinition> = {}): PageDefinition => ({
   name,
-  page: Page,
+  module: { page: Page },
   ...extra,
 });
 
@@ -139,15 +139,70 @@ describe("Navigator", () => {
     expect(names(navigator)).toEqual(["/"]);
   });
 
-  it("runs a route's binding with that route current", () => {
-    const seen: string[] = [];
-    const { navigator } = setUp([
-      page("/store_details", {
-        binding: { dependencies: () => seen.push(navigator.parameters.storeId ?? "none") },
-      }),
-    ]);
-    void navigator.toNamed("/store_details?storeId=7");
-    expect(seen).toEqual(["7"]);
+  describe("page modules", () => {
+    function modular() {
+      const bound: string[] = [];
+      const dropped: unknown[] = [];
+      class ListModel {}
+      const shared = { page: Page, bind: () => bound.push("site") };
+      let failures = 1;
+      const registry = new Registry();
+      const navigator = new Navigator({
+        bindModule: (module) => module.bind?.(registry),
+        dropViewModel: (token) => dropped.push(token),
+      });
+      navigator.setPages([
+        page("/"),
+        page("/faq", { module: () => Promise.resolve(shared) }),
+        page("/about-us", { module: () => Promise.resolve(shared) }),
+        page("/list", {
+          freshViewModel: true,
+          module: () =>
+            Promise.resolve({ page: Page, viewModel: ListModel, bind: () => bound.push("list") }),
+        }),
+        page("/flaky", {
+          module: () =>
+            failures-- > 0
+              ? Promise.reject(new Error("chunk lost"))
+              : Promise.resolve({ page: Page, bind: () => bound.push("flaky") }),
+        }),
+      ]);
+      void navigator.offAllNamed("/");
+      return { navigator, bound, dropped, ListModel };
+    }
+
+    it("run a module's registrations once, when it first arrives, however many routes share it", async () => {
+      const { navigator, bound } = modular();
+      expect(bound).toEqual([]);
+      void navigator.toNamed("/faq");
+      void navigator.toNamed("/about-us");
+      await navigator.loadPage("/about-us");
+      navigator.back();
+      navigator.back();
+      void navigator.toNamed("/faq");
+      await navigator.loadPage("/faq");
+      expect(bound).toEqual(["site"]);
+    });
+
+    it("drop a fresh entry's view model before every visit once its module is there", async () => {
+      const { navigator, dropped, ListModel } = modular();
+      void navigator.toNamed("/list");
+      // The first visit's module is still on its way: nothing registered, nothing to drop.
+      expect(dropped).toEqual([]);
+      await navigator.loadPage("/list");
+      void navigator.toNamed("/list?categoryId=2");
+      navigator.back();
+      void navigator.toNamed("/list?categoryId=3");
+      expect(dropped).toEqual([ListModel, ListModel]);
+    });
+
+    it("ask again for a module that failed to arrive", async () => {
+      const { navigator, bound } = modular();
+      await navigator.loadPage("/flaky");
+      expect(bound).toEqual([]);
+      await navigator.loadPage("/flaky");
+      expect(bound).toEqual(["flaky"]);
+    });
   });
 
   it("closes objects built on a page when the page is popped", () => {

@@ -1,12 +1,19 @@
 import { action, computed, makeObservable, observableRef, reaction } from "mobx";
 import type { HistoryPort } from "./history-port";
-import type { PageDefinition } from "./page-definition";
+import type { ComponentType } from "react";
+import type { Token } from "@platform/registry";
+import type { PageDefinition, PageModule } from "./page-definition";
+import { PageModules } from "./page-modules";
 import type { BackHandler, RouteEntry } from "./route-entry";
 import { parseRouteName, pathsMatch } from "./route-name";
 
 export interface NavigatorHooks {
   /** Called with the key of every route that leaves the stack. */
   routeRemoved?(key: string): void;
+  /** Runs a page module's registrations, once, when the module has loaded. */
+  bindModule?(module: PageModule): void;
+  /** Drops a page's view model before a visit that must build it afresh. */
+  dropViewModel?(token: Token<unknown>): void;
 }
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
@@ -25,6 +32,7 @@ function flatten(pages: readonly PageDefinition[]): PageDefinition[] {
 export class Navigator {
   stack: RouteEntry[] = [];
   private pages: PageDefinition[] = [];
+  private modules: PageModules;
   private nextKey = 1;
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly backHandlers = new Map<string, BackHandler>();
@@ -34,6 +42,7 @@ export class Navigator {
 
   constructor(hooks: NavigatorHooks = {}) {
     this.hooks = hooks;
+    this.modules = this.newModules();
     makeObservable<Navigator, "replaceStack">(this, {
       stack: observableRef,
       current: computed,
@@ -45,6 +54,25 @@ export class Navigator {
 
   setPages(pages: readonly PageDefinition[]): void {
     this.pages = flatten(pages);
+    this.modules = this.newModules();
+  }
+
+  /** What a route shows: its page, or a stand-in that suspends until the page has loaded. */
+  pageView(page: PageDefinition): ComponentType {
+    return this.modules.view(page);
+  }
+
+  /**
+   * Starts loading the page a route name opens, ahead of the visit; resolves once its
+   * module has arrived and registered. A name without a page, or a failed load, resolves too.
+   */
+  loadPage(name: string): Promise<void> {
+    const page = this.findPage(name);
+    if (!page) return Promise.resolve();
+    return this.modules.load(page).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   get current(): RouteEntry | undefined {
@@ -210,7 +238,20 @@ export class Navigator {
     const page = this.findPage(name);
     if (!page) return undefined;
     const { parameters } = parseRouteName(name);
+    // The page's code starts on its way with the push, not with the first render.
+    void this.loadPage(name);
     return { key: `route-${this.nextKey++}`, name, arguments: args, parameters, page };
+  }
+
+  private newModules(): PageModules {
+    return new PageModules((module) => this.hooks.bindModule?.(module));
+  }
+
+  private dropFreshViewModel(page: PageDefinition): void {
+    if (!page.freshViewModel) return;
+    // A module still on its way has registered nothing yet: its first view model is fresh.
+    const viewModel = this.modules.loaded(page)?.viewModel;
+    if (viewModel) this.hooks.dropViewModel?.(viewModel);
   }
 
   private waitFor<T>(entry: RouteEntry): Promise<T | undefined> {
@@ -234,8 +275,7 @@ export class Navigator {
     const removed = this.stack.filter((e) => !kept.has(e.key));
     const before = this.current;
     this.stack = next;
-    // Bindings register before the page builds its view model.
-    for (const entry of added) entry.page.binding?.dependencies();
+    for (const entry of added) this.dropFreshViewModel(entry.page);
     for (const entry of removed.reverse()) {
       this.backHandlers.delete(entry.key);
       this.hooks.routeRemoved?.(entry.key);

@@ -9,8 +9,8 @@ const bars = () => screen.queryAllByTestId(/-snackbar$/);
 
 beforeEach(() => {
   appNavigator.setPages([
-    { name: "/", page: () => null },
-    { name: "/COULD_NOT_CONNECT", page: () => null },
+    { name: "/", module: { page: () => null } },
+    { name: "/COULD_NOT_CONNECT", module: { page: () => null } },
   ]);
   void appNavigator.offAllNamed("/");
   render(<OverlayHost />);

@@ -42,8 +42,8 @@ describe("MainBinding's API client", () => {
 describe("MainBinding's API client hooks", () => {
   it("open the no-internet page once, and skip the logout while no profile is registered", () => {
     appNavigator.setPages([
-      { name: "/", page: () => null },
-      { name: "/COULD_NOT_CONNECT", page: () => null },
+      { name: "/", module: { page: () => null } },
+      { name: "/COULD_NOT_CONNECT", module: { page: () => null } },
     ]);
     void appNavigator.offAllNamed("/");
     new MainBinding(new Registry(), []).dependencies();

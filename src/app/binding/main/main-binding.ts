@@ -4,8 +4,6 @@ import { APIClient } from "@data/remote/api/api-client";
 import { apiClientHooks } from "@data/remote/api/api-client-hooks";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { appRegistry, type Registry } from "@platform/registry";
-import { NoInternetViewModel } from "@presentation/feature/no_internet/no-internet-view-model";
-import { WebViewViewModel } from "@presentation/feature/web_view/web-view-view-model";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "@app/app-frame-hooks";
 import { runIfRegistered } from "@app/registered-call";
@@ -13,7 +11,7 @@ import type { Binding } from "@platform/navigator";
 import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
 import { moduleBindings } from "./module-bindings";
 
-/** Registers the app-wide objects, then every feature module's binding. */
+/** Registers the app-wide objects, then every feature module's binding; runs once, at start-up. */
 export class MainBinding implements Binding {
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -33,11 +31,10 @@ export class MainBinding implements Binding {
     this.registry.lazyPut(HttpClient, () => createHttpClient());
   }
 
+  // The web-view and no-internet view models register with their pages' modules.
   private initSource(): void {
-    this.registry.lazyPut(WebViewViewModel, () => new WebViewViewModel());
     this.registry.lazyPut(SecureStorageServiceToken, () => new SecureStorageServiceImpl());
     this.registry.lazyPut(SecureStorageServiceImpl, () => new SecureStorageServiceImpl());
-    this.registry.lazyPut(NoInternetViewModel, () => new NoInternetViewModel());
   }
 
   private initApiClient(): void {

@@ -8,8 +8,9 @@ import type { Binding } from "@platform/navigator";
 
 /**
  * The feature modules' bindings, run by `MainBinding` in this order. A module adds its line at
- * its place; where two register the same type, the earlier one wins. The home and store-list
- * bindings (7, 4 and 18) run when their pages load, with the pages' chunks.
+ * its place; where two register the same type, the earlier one wins. Each binding runs once:
+ * the second runs of the authentication and store-list bindings (11, 18) would change nothing.
+ * The home and store-list bindings (7, 4) run when their pages' modules load.
  *
  *  1 AuthenticationBinding      8 ProfileBinding             15 ProfileAccountManagementBinding
  *  2 StoreDetailsBinding        9 ProfileOrderBinding        16 ProfileAboutUsBinding
@@ -25,7 +26,6 @@ export const moduleBindings: readonly (() => Binding)[] = [
   () => new OnboardingBinding(),
   () => new AddressBinding(),
   () => new ProfileBinding(),
-  () => new AuthenticationBinding(),
   () => new RulesBinding(),
   () => new CDPBinding(),
 ];

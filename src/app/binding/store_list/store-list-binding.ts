@@ -10,7 +10,6 @@ import { GetCategoryStoreListUseCaseImpl } from "@domain/use_case/store_list/get
 import type { Binding } from "@platform/navigator";
 import { appRegistry, type Registry } from "@platform/registry";
 import { StoreListViewModel } from "@presentation/feature/store_list/store-list-view-model";
-import { Navigate } from "@presentation/helper/navigation/navigate";
 
 /** The store list by category: its view model, use cases and data beneath. */
 export class StoreListBinding implements Binding {
@@ -43,7 +42,5 @@ export class StoreListBinding implements Binding {
     const remote = () => new StoreListRemoteDataSourceImpl(find(APIClient));
     registry.lazyPut(StoreListRemoteDataSource, remote);
     registry.lazyPut(StoreListRemoteDataSourceImpl, remote);
-    // Every opening of the list gets a fresh view model.
-    Navigate.storeListViewModel = StoreListViewModel;
   }
 }

@@ -1,11 +1,13 @@
-// Address, map, home and store-list texts.
+import { addMessages } from "./app-messages";
+
+// Address, map, home and store-list texts. Joins the table when a module that shows them loads.
 export const addressHomeMessages: Readonly<Record<string, string>> = {
   today: "امروز",
   tomorrow: "فردا",
   filter: "فیلتر",
   locationFirstAddress:
-    "پیکها سفارش شما را از فروشگاه نزدیک به موقعیت مکانی شما تحویل میگیرند و کمتر از ۲ ساعت به شما میرسانند!",
-  showAroundStore: "فروشگاه اطرافتو بهت نشون میدیم!",
+    "پیک‌ها سفارش شما را از فروشگاه نزدیک به موقعیت مکانی شما تحویل می‌گیرند و کمتر از ۲ ساعت به شما می‌رسانند!",
+  showAroundStore: "فروشگاه اطرافتو بهت نشون می‌دیم!",
   see: "مشاهده",
   refresh: "تازه کردن",
   newEstimate: "تخمین جدید",
@@ -15,8 +17,8 @@ export const addressHomeMessages: Readonly<Record<string, string>> = {
   fastDelivery: "ارسال سریع",
   todayDelivery: "ارسال امروز",
   sendTomorrow: "ارسال فردا",
-  changeYourAddress: "لطفا آدرس پیشفرض خود را تغییر دهید.",
-  homeNearStoreList: "فروشگاههای نزدیک به شما",
+  changeYourAddress: "لطفا آدرس پیش‌فرض خود را تغییر دهید.",
+  homeNearStoreList: "فروشگاه‌های نزدیک به شما",
   deliver: "تحویل",
   allCategory: "همه دسته بندی ها",
   kilometer: "کیلومتر",
@@ -27,10 +29,10 @@ export const addressHomeMessages: Readonly<Record<string, string>> = {
   noDeliveryToday: "امروز ارسال ندارد",
   distanceToStore: "@distanceToStore کیلومتر",
   salesInvoicesCount: "@salesInvoicesCount سفارش موفق",
-  areYouSureCloseAddress: "آیا از حدف تغییرات خود اطمینان دارید؟",
-  defaultAddressHelper: "برای تغییر آدرس پیشفرض کافیست یک آدرس را انتخاب کنید.",
+  areYouSureCloseAddress: "آیا از حذف تغییرات خود اطمینان دارید؟",
+  defaultAddressHelper: "برای تغییر آدرس پیش‌فرض کافیست یک آدرس را انتخاب کنید.",
   addressUpdateHomeDesc1: "آدرس شما نیاز به بروزرسانی دارد!",
-  addressUpdateHomeDesc2: "جهت مشاهده فروشگاهها لطفا آدرس خود را ویرایش کنید.",
+  addressUpdateHomeDesc2: "جهت مشاهده فروشگاه‌ها لطفا آدرس خود را ویرایش کنید.",
   searchYourCity: "شهر مورد نظر خود را جستجو کنید",
   edit: "ویرایش",
   plaqueR: "پلاک *",
@@ -42,7 +44,7 @@ export const addressHomeMessages: Readonly<Record<string, string>> = {
   accessLocation: "دسترسی به موقعیت مکانی",
   remove: "حذف",
   search: "جستجو",
-  addresses: "آدرسها",
+  addresses: "آدرس‌ها",
   addNewAddress: "آدرس جدید",
   addressTitle: "عنوان آدرس مثلا: خانه، شرکت و... *",
   addressDesc: "توضیحات تکمیلی برای راهنمایی مامور ارسال",
@@ -54,7 +56,7 @@ export const addressHomeMessages: Readonly<Record<string, string>> = {
   yourAddressAddedAuto: "آدرس بالا بر اساس موقعیت مکانی شما وارد شده است.",
   editMap: "اصلاح موقعیت مکانی روی نقشه",
   locationInMap: "موقعیت مکانی آدرس جدید",
-  areYouSureDeleteAddress: "آیا مایل به حذف آدرس میباشید؟",
+  areYouSureDeleteAddress: "آیا مایل به حذف آدرس می‌باشید؟",
   changeAddress: "تغییر آدرس",
   receiverIsMe: "گیرنده سفارش خودم هستم",
   receiverName: "نام گیرنده",
@@ -69,7 +71,7 @@ export const addressHomeMessages: Readonly<Record<string, string>> = {
   searchStore: "جستجو فروشنده یا کالا...",
   selectProvince: "انتخاب استان",
   selectCity: "انتخاب شهر",
-  useLocationFinder: "موقعیتیاب",
+  useLocationFinder: "موقعیت‌یاب",
   setManual: "ثبت دستی",
   setAddress: "ثبت آدرس",
   setYourAddress: "آدرس خود را ثبت کنید",
@@ -81,7 +83,9 @@ export const addressHomeMessages: Readonly<Record<string, string>> = {
   addReceiverName: "نام و نام خانوادگی گیرنده *",
   continueShop: "خریدتو ادامه بده",
   payWaitingOrder: "پرداخت خرید قبلی",
-  brands: "برندها",
+  brands: "برند‌ها",
   showAll: "نمایش همه",
-  selectCategory: "انتخاب دستهبندی",
+  selectCategory: "انتخاب دسته‌بندی",
 };
+
+addMessages(addressHomeMessages);

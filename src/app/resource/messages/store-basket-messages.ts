@@ -1,17 +1,19 @@
-// Store, product and basket texts.
+import { addMessages } from "./app-messages";
+
+// Store, product and basket texts. Joins the table when a module that shows them loads.
 export const storeBasketMessages: Readonly<Record<string, string>> = {
   cleanSort: "حذف مرتب سازی",
   refundDataDescPdp: "مطالعه قوانین مرجوعی",
-  removeAllProduct: "حذف همه کالاها",
+  removeAllProduct: "حذف همه کالا‌ها",
   buyFromSite: "خرید از سایت",
   dontRemoveBasket: "انصراف از حذف",
-  removeBasketConfirm: "آیا از حذف همه کالاهای سبد خرید اطمینان دارید؟",
+  removeBasketConfirm: "آیا از حذف همه کالا‌های سبد خرید اطمینان دارید؟",
   productInformation: "مشخصات کالا",
   sendOffer: "تخفیف ارسال",
   seeMore: "مشاهده بیشتر",
   seeLess: "مشاهده کمتر",
   minimalOrder: "حداقل مبلغ سفارش",
-  leftOverOrder: "مبلغ باقیمانده",
+  leftOverOrder: "مبلغ باقی‌مانده",
   descriptionPdp: "توضیحات کالا",
   showDescription: "مشاهده توضیحات",
   understood: "متوجه شدم",
@@ -23,7 +25,7 @@ export const storeBasketMessages: Readonly<Record<string, string>> = {
   showBasket: "مشاهده سبد خرید",
   showRefundRule: "مشاهده قوانین مرجوعی سفارش",
   cancelFromUser: "لغو توسط کاربر",
-  continueAddToBasket: "بله، ادامه میدم",
+  continueAddToBasket: "بله، ادامه می‌دم",
   backToOldStore: "ادامه خرید قبلی",
   newBasket: "سفارش جدید",
   newBasketDesc:
@@ -35,5 +37,7 @@ export const storeBasketMessages: Readonly<Record<string, string>> = {
   soon: "بزودی",
   noneExisttent: "ناموجود",
   specialOffer: "پیشنهاد ویژه",
-  productOffer: "کالاهای تخفیف دار",
+  productOffer: "کالا‌های تخفیف دار",
 };
+
+addMessages(storeBasketMessages);

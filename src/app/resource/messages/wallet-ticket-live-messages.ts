@@ -1,4 +1,6 @@
-// Wallet, account, ticket and live-show texts.
+import { addMessages } from "./app-messages";
+
+// Wallet, account, ticket and live-show texts. Joins the table when a module that shows them loads.
 export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   depositeWallet: "واریز به کیف پول",
   paymentWallet: "پرداخت از کیف پول",
@@ -26,8 +28,8 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   ticketDesc: "توضیحات",
   tickets: "درخواست ها",
   removeFile: "حذف فایل",
-  confirmRemove: "آیا مایل به حذف این فایل میباشید؟",
-  selectCategoryType: "لطفا نوع درخواست خودرا انتخاب کنید:",
+  confirmRemove: "آیا مایل به حذف این فایل می‌باشید؟",
+  selectCategoryType: "لطفا نوع درخواست خود را انتخاب کنید:",
   selectTicketType: "انتخاب نوع درخواست",
   selectComplaint: "انتخاب نوع شکایت",
   noResultSearch: "درخواستی یافت نشد",
@@ -48,7 +50,7 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   addBankIdFirst:
     "امکان برداشت از کیف پول برای شما فعال نیست. ابتدا باید یک شماره کارت/ شبا وارد کنید.",
   increaseWallet: "مبلغ افزایش موجودی",
-  howIncrease: "موجودی کیف پول خود را چقدر افزایش میدهید؟",
+  howIncrease: "موجودی کیف پول خود را چقدر افزایش می‌دهید؟",
   otherPrice: "سایر مبالغ",
   walletCharge: "شارژ کیف پول",
   priceInputTo: "مبلغ وارد شده به ",
@@ -76,11 +78,11 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   condition: "وضعیت",
   reason: "دلیل",
   inventoryIncrease: "افزایش موجودی",
-  deleteBankWarning: "(حسابهای پیش فرض قابل حذف نیستند)",
+  deleteBankWarning: "(حساب‌های پیش فرض قابل حذف نیستند)",
   used: "بار مصرف",
   usedUntil: "قابل استفاده تا",
   otherDay: "روز دیگر",
-  expired: "منقضیشده",
+  expired: "منقضی‌شده",
   usedUser: "بار استفاده شده",
   man: "مرد",
   woman: "زن",
@@ -112,3 +114,5 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   harvestRequest: "مبلغ درخواستی به شماره ",
   willDeposited: " واریز خواهد شد.",
 };
+
+addMessages(walletTicketLiveMessages);

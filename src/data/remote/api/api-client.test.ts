@@ -12,12 +12,10 @@ import { returningCustomer } from "@sandbox/seed/customers";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { APIClient } from "./api-client";
 import { apiClientHooks } from "./api-client-hooks";
-import { APIListResponse } from "./api-list-response";
 import { routeOptions, type RouteOptionsInput } from "./api-request-options";
 import { APIResponse } from "./api-response";
 import type { APIRouteConfiguration } from "./api-route-configuration";
-import { DataConvertor } from "./data-convertor";
-import { ErrorResponse } from "./error-response";
+import { callApi, reply } from "./call-api";
 import { createHttpClient } from "./http-client";
 import { AuthLogOutEvent } from "./interceptors/auth-log-out-event";
 import { httpTraceReporters, type HttpTrace } from "./interceptors/http-trace-reporter";
@@ -77,18 +75,16 @@ async function logIn(lifetimeSeconds?: number): Promise<AuthenticationEntity> {
 }
 
 /** The data-source pattern every feature follows. */
-async function nationalCode(api = client): Promise<AppResult<boolean | undefined>> {
-  const convertor = new DataConvertor<NationalCodeValidationResDTO, boolean | undefined>();
-  try {
-    const wrapper = await api.request(
-      () => new APIResponse(() => new NationalCodeValidationResDTO()),
-      new TestRoute(),
-    );
-    return convertor.convertData((dto) => dto.isValid, wrapper.response);
-  } catch (error) {
-    if (error instanceof ErrorResponse) return convertor.createAppErrors(error);
-    throw error;
-  }
+function nationalCode(api = client, signal?: AbortSignal): Promise<AppResult<boolean | undefined>> {
+  return callApi(
+    api,
+    new TestRoute(),
+    reply.data(
+      () => new NationalCodeValidationResDTO(),
+      (dto) => dto.isValid,
+    ),
+    signal,
+  );
 }
 
 const answer = (body: unknown, status = 200) =>
@@ -137,14 +133,14 @@ describe("replies turned into results", () => {
     ["a null and one object", [null, { isValid: true }], { kind: "success", data: [true] }],
   ])("a list reply holding %s", async (_what, data, expected) => {
     answer({ success: true, data });
-    const wrapper = await client.request(
-      () => new APIListResponse(() => new NationalCodeValidationResDTO()),
+    const result = await callApi(
+      client,
       new TestRoute({ authorize: false }),
+      reply.list(
+        () => new NationalCodeValidationResDTO(),
+        (dto) => dto.isValid,
+      ),
     );
-    const result = new DataConvertor<
-      NationalCodeValidationResDTO,
-      boolean | undefined
-    >().convertListData((dto) => dto.isValid, wrapper.response);
     expect(result).toMatchObject(expected);
   });
 
@@ -160,17 +156,20 @@ describe("replies turned into results", () => {
     [{ success: true }, { kind: "success", messages: undefined }],
   ])("an empty-data reply %j", async (body, expected) => {
     answer(body);
-    const reply = await client.requestForEmptyData(new TestRoute({ authorize: false }));
-    expect(new DataConvertor().convertApiEmptyDataResponse(reply)).toMatchObject(expected);
+    expect(await callApi(client, new TestRoute({ authorize: false }), reply.empty())).toMatchObject(
+      expected,
+    );
   });
 
   it("a single-value reply", async () => {
     answer({ success: true, data: 12 });
-    const reply = await client.requestForPrimitiveTypeData(
-      new TestRoute({ authorize: false }),
-      PrimitiveTypes.number,
-    );
-    expect(new DataConvertor().convertApiPrimitiveTypeDataResponse(reply)).toMatchObject({
+    expect(
+      await callApi(
+        client,
+        new TestRoute({ authorize: false }),
+        reply.primitive(PrimitiveTypes.number),
+      ),
+    ).toMatchObject({
       kind: "success",
       data: 12,
     });
@@ -231,6 +230,49 @@ describe("failed requests", () => {
     env.fault({ role: "gateway", path: NATIONAL_CODE, ...fault });
     expect(await nationalCode()).toMatchObject({ kind: "error", ...expected });
   });
+
+  it("data its mapper cannot take is an unreadable reply, not a fault upstairs", async () => {
+    answer({ success: true, data: { isValid: true } });
+    const result = await callApi(
+      client,
+      new TestRoute({ authorize: false }),
+      reply.data(
+        () => new NationalCodeValidationResDTO(),
+        (): boolean => {
+          throw new TypeError("no field");
+        },
+      ),
+    );
+    expect(result).toMatchObject({ kind: "error", messages: [unreadable], statusCode: undefined });
+  });
+
+  it.each([
+    ["before it is sent", 0],
+    ["while it waits for its reply", 200],
+  ])(
+    "a call aborted %s ends without messages or status, and nothing follows",
+    async (_when, delayMs) => {
+      env.fault({ role: "gateway", path: NATIONAL_CODE, delayMs, status: 500 });
+      const abort = new AbortController();
+      if (delayMs === 0) abort.abort();
+      const pending = nationalCode(client, abort.signal);
+      if (delayMs > 0) {
+        await vi.waitFor(() =>
+          expect(env.sandbox.control.requests({ path: NATIONAL_CODE })).toHaveLength(1),
+        );
+        abort.abort();
+      }
+      expect(await pending).toMatchObject({
+        kind: "error",
+        messages: undefined,
+        statusCode: undefined,
+      });
+      expect(onNoInternet).not.toHaveBeenCalled();
+      expect(env.sandbox.control.requests({ path: NATIONAL_CODE })).toHaveLength(
+        delayMs === 0 ? 0 : 1,
+      );
+    },
+  );
 
   it("a 403 never refreshes, even with a login stored", async () => {
     await logIn();

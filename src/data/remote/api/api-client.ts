@@ -26,6 +26,8 @@ const FORM_TYPE = "application/x-www-form-urlencoded";
 // One set of stages per HTTP client; a client built again over it takes the stages over.
 const owners = new WeakMap<AxiosInstance, APIClient>();
 
+const aborted = (signal: AbortSignal | undefined) => signal?.aborted === true;
+
 function isForm(headers: Record<string, string> | undefined): boolean {
   return Object.entries(headers ?? {}).some(
     ([name, value]) => name.toLowerCase() === "content-type" && value.startsWith(FORM_TYPE),
@@ -69,8 +71,9 @@ export class APIClient {
   async request<T extends Parsable<T>>(
     create: () => T,
     route: APIRouteConfiguration,
+    signal?: AbortSignal,
   ): Promise<APIResponseWrapper<T>> {
-    const response = await this.send(route.getConfig());
+    const response = await this.send(route.getConfig(), signal);
     try {
       return APIResponseWrapper.init(create, response.data);
     } catch (error) {
@@ -81,35 +84,45 @@ export class APIClient {
   }
 
   /** 200 is a success without data; any other 2xx an error without messages or status. */
-  async requestWithStatusCodes(route: APIRouteConfiguration): Promise<AppResult<undefined>> {
-    const response = await this.send(route.getConfig());
+  async requestWithStatusCodes(
+    route: APIRouteConfiguration,
+    signal?: AbortSignal,
+  ): Promise<AppResult<undefined>> {
+    const response = await this.send(route.getConfig(), signal);
     return response.status === 200 ? AppResult.success(undefined) : AppResult.error();
   }
 
   /** `data` goes as the query of a GET and as the body of anything else. */
   async requestForEmptyData(
     route: APIRouteConfiguration,
-    options: { data?: Record<string, unknown> } = {},
+    options: { data?: Record<string, unknown>; signal?: AbortSignal } = {},
   ): Promise<APIEmptyResponse> {
     const config = route.getConfig();
     if (options.data !== undefined) {
       if (config.method === "GET") config.queryParameters = options.data;
       else config.body = options.data;
     }
-    const response = await this.send(config);
+    const response = await this.send(config, options.signal);
     return APIEmptyResponse.fromJson(response.data);
   }
 
   async requestForPrimitiveTypeData<T>(
     route: APIRouteConfiguration,
     type: PrimitiveType<T>,
+    signal?: AbortSignal,
   ): Promise<APIPrimitiveTypeResponse<T>> {
-    const response = await this.send(route.getConfig());
+    const response = await this.send(route.getConfig(), signal);
     return APIPrimitiveTypeResponse.fromJson(response.data, type);
   }
 
-  private async send(options: APIRequestOptions): Promise<AxiosResponse<unknown>> {
-    if (!(await checkConnection(AppBaseServerConfig.instance, true))) {
+  /** A call given up by its caller ends without messages or status: nothing is shown for it. */
+  private async send(
+    options: APIRequestOptions,
+    signal: AbortSignal | undefined,
+  ): Promise<AxiosResponse<unknown>> {
+    const online = await checkConnection(AppBaseServerConfig.instance, true);
+    if (aborted(signal)) throw new ErrorResponse();
+    if (!online) {
       apiClientHooks.current.onNoInternet();
       throw new ErrorResponse([new APIMessages("")], 0);
     }
@@ -123,11 +136,13 @@ export class APIClient {
     const data = bodyOf(options);
     if (data !== undefined) config.data = data;
     if (options.queryParameters !== undefined) config.params = options.queryParameters;
+    if (signal !== undefined) config.signal = signal;
     try {
       const response = await this.httpClient.request<unknown>(config);
       debugLog.print(`response q: ${cutForLog(safeLogText(response.data))}`);
       return response;
     } catch (error) {
+      if (aborted(signal)) throw new ErrorResponse();
       debugLog.print(`APIClient: ${safeLogText(error)}`);
       throw APIClient.friendlyError(error);
     }

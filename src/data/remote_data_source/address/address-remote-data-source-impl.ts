@@ -1,8 +1,5 @@
 import type { APIClient } from "@data/remote/api/api-client";
-import { APIListResponse } from "@data/remote/api/api-list-response";
-import { APIResponse } from "@data/remote/api/api-response";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
+import { callApi, reply } from "@data/remote/api/call-api";
 import type { Parsable } from "@data/remote/api/parsable";
 import { AddressAPIRoute } from "@data/remote/api/routes/address/address-api-route";
 import { AddressAPITypeEnum } from "@data/remote/api/routes/address/address-api-type-enum";
@@ -27,7 +24,6 @@ import { GetCitiesResDto } from "@data/remote/dto/address/get-cities-res-dto";
 import { GetProvinceCityResDto } from "@data/remote/dto/address/get-province-city-res-dto";
 import type { GetProvinceCityReqDto } from "@data/remote/dto/address/get-province-city-req-dto";
 import { GetTryFindGeoResDto } from "@data/remote/dto/address/get-try-find-geo-res-dto";
-import { JsonTypeError } from "@data/remote/dto/json-reader";
 import { SearchAddressResDto } from "@data/remote/dto/address/search-address-res-dto";
 import type { SearchAddressReqDto } from "@data/remote/dto/address/search-address-req-dto";
 import { tr } from "@app/resource/messages";
@@ -45,13 +41,6 @@ import { coordinateText } from "./coordinate-text";
 
 const SEARCH_LIMIT_KEY = "&limit=";
 
-/** A reply that failed or could not be read becomes an error result; anything else is a fault. */
-function failure<E>(error: unknown): AppResult<E> {
-  if (error instanceof ErrorResponse) return new DataConvertor<unknown, E>().createAppErrors(error);
-  if (error instanceof JsonTypeError) return AppResult.error([{ message: tr("haveError") }]);
-  throw error;
-}
-
 /** Nothing is sent for an operation that needs an id it was not given. */
 function missingId<E>(): AppResult<E> {
   return AppResult.error([{ message: tr("haveError") }]);
@@ -64,42 +53,27 @@ function hasId(id: string | undefined): id is string {
 export class AddressRemoteDataSourceImpl implements AddressRemoteDataSource {
   constructor(private readonly apiClient: APIClient) {}
 
-  private async one<D extends Parsable<D>, E>(
+  private one<D extends Parsable<D>, E>(
     route: AddressAPIRoute,
     create: () => D,
     mapper: (dto: D) => E,
   ): Promise<AppResult<E>> {
-    try {
-      const wrapper = await this.apiClient.request(() => new APIResponse<D>(create), route);
-      return new DataConvertor<D, E>().convertData(mapper, wrapper.response);
-    } catch (error) {
-      return failure<E>(error);
-    }
+    return callApi(this.apiClient, route, reply.data(create, mapper));
   }
 
-  private async empty(route: AddressAPIRoute): Promise<AppResult<undefined>> {
-    try {
-      const response = await this.apiClient.requestForEmptyData(route);
-      return new DataConvertor<unknown, undefined>().convertApiEmptyDataResponse(response);
-    } catch (error) {
-      return failure<undefined>(error);
-    }
+  private empty(route: AddressAPIRoute): Promise<AppResult<undefined>> {
+    return callApi(this.apiClient, route, reply.empty());
   }
 
-  async getAddress(): Promise<AppResult<GetAddressItemEntity[]>> {
-    const route = new AddressAPIRoute(AddressAPITypeEnum.getAddressData);
-    try {
-      const wrapper = await this.apiClient.request(
-        () => new APIListResponse(() => new GetAddressItemResDto()),
-        route,
-      );
-      return new DataConvertor<GetAddressItemResDto, GetAddressItemEntity>().convertListData(
+  getAddress(): Promise<AppResult<GetAddressItemEntity[]>> {
+    return callApi(
+      this.apiClient,
+      new AddressAPIRoute(AddressAPITypeEnum.getAddressData),
+      reply.list(
+        () => new GetAddressItemResDto(),
         (dto) => GetAddressItemResDtoMapper.mapToEntity(dto),
-        wrapper.response,
-      );
-    } catch (error) {
-      return failure<GetAddressItemEntity[]>(error);
-    }
+      ),
+    );
   }
 
   addAddress(request: AddAddressReqDto): Promise<AppResult<ResultAddressEntity>> {

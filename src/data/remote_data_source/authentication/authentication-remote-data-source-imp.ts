@@ -1,8 +1,8 @@
 import { BuildSettings } from "@app/build-settings";
 import { APIClient } from "@data/remote/api/api-client";
+import { callApi, reply, type ReplyKind } from "@data/remote/api/call-api";
+import { convertIDRData } from "@data/remote/api/data-convertor";
 import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { IDRResponse } from "@data/remote/api/idr-response";
 import { AuthenticationApiRoute } from "@data/remote/api/routes/authentication/authentication-api-route";
@@ -14,10 +14,7 @@ import type { GeneralLoginEntity } from "@domain/entity/authentication/general-l
 import { AppResult } from "@domain/entity/base/app-result";
 import { tr } from "@app/resource/messages";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
-import { APIResponse } from "@data/remote/api/api-response";
-import type { Parsable } from "@data/remote/api/parsable";
 import { AuthenticationPathParameterEnum } from "@data/remote/api/routes/authentication/authentication-path-parameter-enum";
-import { JsonTypeError } from "@data/remote/dto/json-reader";
 import { ExistCustomerResDtoMapper } from "@data/mapper/authentication/exist-customer-res-dto-mapper";
 import { GetLoginInfoEntityMapper } from "@data/mapper/authentication/get-login-info-entity-mapper";
 import { GetRegisterInfoEntityMapper } from "@data/mapper/authentication/get-register-info-entity-mapper";
@@ -86,51 +83,27 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
         client_secret: BuildSettings.oauthClientSecret,
       },
     });
-    try {
-      const oneCall = new APIClient(createHttpClient());
-      const wrapper = await oneCall.request(
-        () => new IDRResponse(() => new RefreshTokenResponseDto()),
-        route,
-      );
-      const result = new DataConvertor<
-        RefreshTokenResponseDto,
-        GeneralLoginEntity
-      >().convertIDRData((dto) => RefreshTokenResponseDtoMapper.mapToEntity(dto), wrapper.response);
-      if (result.kind === "success" && (!result.data.accessToken || !result.data.refreshToken)) {
-        return AppResult.error([{ message: FALLBACK_ERROR_TEXT }]);
-      }
-      return result;
-    } catch (error) {
-      if (error instanceof ErrorResponse) {
-        return new DataConvertor<RefreshTokenResponseDto, GeneralLoginEntity>().createAppErrors(
-          error,
-        );
-      }
-      throw error;
+    const result = await callApi(
+      new APIClient(createHttpClient()),
+      route,
+      reply.identity(
+        () => new RefreshTokenResponseDto(),
+        (dto) => RefreshTokenResponseDtoMapper.mapToEntity(dto),
+      ),
+    );
+    if (result.kind === "success" && (!result.data.accessToken || !result.data.refreshToken)) {
+      return AppResult.error([{ message: FALLBACK_ERROR_TEXT }]);
     }
+    return result;
   }
 
-  /** Sends one route and converts its reply; a refused request becomes an error result. */
-  private async call<D extends Parsable<D>, E>(
+  /** Sends one route and reads its reply as `kind` says. */
+  private call<E>(
     route: AuthenticationApiRoute,
-    envelope: () => IDRResponse<D> | APIResponse<D>,
-    map: (dto: D) => E,
+    kind: ReplyKind<E>,
     client: APIClient = this.apiClient,
   ): Promise<AppResult<E>> {
-    try {
-      const wrapper = await client.request(envelope, route);
-      return new DataConvertor<D, E>().convertData(map, wrapper.response);
-    } catch (error) {
-      return this.failure<E>(error);
-    }
-  }
-
-  private failure<E>(error: unknown): AppResult<E> {
-    if (error instanceof ErrorResponse)
-      return new DataConvertor<unknown, E>().createAppErrors(error);
-    // A reply whose values have other types than the mapper expects: a failed call.
-    if (error instanceof JsonTypeError) return AppResult.error([{ message: FALLBACK_ERROR_TEXT }]);
-    throw error;
+    return callApi(client, route, kind);
   }
 
   private tokenForm(fields: Record<string, string>): Record<string, unknown> {
@@ -144,7 +117,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
   }
 
   /** A reply that carries "error" never becomes a login. */
-  async loginByOTP(request: LoginByOTPRequestDto): Promise<AppResult<GeneralLoginEntity>> {
+  loginByOTP(request: LoginByOTPRequestDto): Promise<AppResult<GeneralLoginEntity>> {
     const route = new AuthenticationApiRoute(AuthenticationAPITypeEnum.loginByOTP, {
       data: this.tokenForm({
         username: request.username,
@@ -153,20 +126,16 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
         otpCode: toLatin(request.otpCode),
       }),
     });
-    try {
-      const wrapper = await this.apiClient.request(
+    return this.call(route, async (client, sent, signal) => {
+      const wrapper = await client.request(
         () => new IDRResponse(() => new LoginByOTPResponseDto()),
-        route,
+        sent,
+        signal,
       );
       const dto = wrapper.response?.data;
       if (dto?.error !== undefined) return AppResult.error([{ message: tr("err.message") }], 500);
-      return new DataConvertor<LoginByOTPResponseDto, GeneralLoginEntity>().convertData(
-        (dto) => TokenReplyMapper.mapToEntity(dto),
-        wrapper.response,
-      );
-    } catch (error) {
-      return this.failure(error);
-    }
+      return convertIDRData((dto) => TokenReplyMapper.mapToEntity(dto), wrapper.response);
+    });
   }
 
   loginByPassword(request: LoginByPasswordRequestDto): Promise<AppResult<GeneralLoginEntity>> {
@@ -175,19 +144,18 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
     });
     return this.call(
       route,
-      () => new IDRResponse(() => new LoginByPasswordResponseDto()),
-      (dto) => TokenReplyMapper.mapToEntity(dto),
+      reply.identity(
+        () => new LoginByPasswordResponseDto(),
+        (dto) => TokenReplyMapper.mapToEntity(dto),
+      ),
     );
   }
 
-  async logOutCustomer(): Promise<AppResult<void>> {
-    try {
-      return await this.apiClient.requestWithStatusCodes(
-        new AuthenticationApiRoute(AuthenticationAPITypeEnum.logOutCustomer),
-      );
-    } catch (error) {
-      return this.failure(error);
-    }
+  logOutCustomer(): Promise<AppResult<void>> {
+    return this.call(
+      new AuthenticationApiRoute(AuthenticationAPITypeEnum.logOutCustomer),
+      reply.status(),
+    );
   }
 
   createOtpForRegister(
@@ -197,8 +165,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOtpForRegister, {
         data: request.toJson(),
       }),
-      () => new IDRResponse(() => new RegisterCreateOtpResDto()),
-      (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+      reply.identity(
+        () => new RegisterCreateOtpResDto(),
+        (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -209,8 +179,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOTPForLogin, {
         data: request.toJson(),
       }),
-      () => new IDRResponse(() => new CreateOTPForLoginResponseDto()),
-      (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+      reply.identity(
+        () => new CreateOTPForLoginResponseDto(),
+        (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -221,8 +193,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOTPForSetPassword, {
         data: request.toJson(),
       }),
-      () => new IDRResponse(() => new CreateOTPForSetPasswordResDto()),
-      (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+      reply.identity(
+        () => new CreateOTPForSetPasswordResDto(),
+        (dto) => OneTimeCodeResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -235,8 +209,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.validateOTPForRegister, {
         data: { otpCode: toLatin(code), otpToken: token, user: phone },
       }),
-      () => new IDRResponse(() => new RegisterValidateOtpResDto()),
-      (dto) => RegisterValidateOtpResDtoMapper.mapToEntity(dto),
+      reply.identity(
+        () => new RegisterValidateOtpResDto(),
+        (dto) => RegisterValidateOtpResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -248,8 +224,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.validateOTPForSetPassword, {
         data: { otpCode: code, otpToken: token },
       }),
-      () => new IDRResponse(() => new ValidateOTPForSetPasswordResDTO()),
-      (dto) => ValidateOTPForgotPasswordResponseDtoMapper.mapToEntity(dto),
+      reply.identity(
+        () => new ValidateOTPForSetPasswordResDTO(),
+        (dto) => ValidateOTPForgotPasswordResponseDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -262,8 +240,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
           [AuthenticationPathParameterEnum.provider]: provider,
         },
       }),
-      () => new IDRResponse(() => new GetLoginInfoResponseDTO()),
-      (dto) => GetLoginInfoEntityMapper.mapToEntity(dto),
+      reply.identity(
+        () => new GetLoginInfoResponseDTO(),
+        (dto) => GetLoginInfoEntityMapper.mapToEntity(dto),
+      ),
       new APIClient(createHttpClient()),
     );
   }
@@ -276,8 +256,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
           [AuthenticationPathParameterEnum.provider]: provider,
         },
       }),
-      () => new IDRResponse(() => new GetRegisterInfoResponseDTO()),
-      (dto) => GetRegisterInfoEntityMapper.mapToEntity(dto),
+      reply.identity(
+        () => new GetRegisterInfoResponseDTO(),
+        (dto) => GetRegisterInfoEntityMapper.mapToEntity(dto),
+      ),
       new APIClient(createHttpClient()),
     );
   }
@@ -287,8 +269,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.isUserExists, {
         pathParameters: { [AuthenticationPathParameterEnum.phoneNumber]: request.phoneNumber },
       }),
-      () => new APIResponse(() => new ExistCustomerResDto()),
-      (dto) => ExistCustomerResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new ExistCustomerResDto(),
+        (dto) => ExistCustomerResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -299,8 +283,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.setCustomerPassword, {
         data: request.toJson(),
       }),
-      () => new IDRResponse(() => new SetCustomerPasswordResDto()),
-      (dto) => SetCustomerPasswordResDtoMapper.mapToEntity(dto),
+      reply.identity(
+        () => new SetCustomerPasswordResDto(),
+        (dto) => SetCustomerPasswordResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -310,16 +296,20 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
     const body = { ...request.toJson(), nationalCode: toLatin(request.nationalCode) };
     return this.call(
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.setNameAndPassword, { data: body }),
-      () => new APIResponse(() => new UserInfoResponseDto()),
-      (dto) => UserInfoResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new UserInfoResponseDto(),
+        (dto) => UserInfoResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
   verifyNationCode(): Promise<AppResult<boolean | undefined>> {
     return this.call(
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.verifyNationCode),
-      () => new APIResponse(() => new NationalCodeValidationResDTO()),
-      (dto) => dto.isValid,
+      reply.data(
+        () => new NationalCodeValidationResDTO(),
+        (dto) => dto.isValid,
+      ),
     );
   }
 
@@ -329,8 +319,10 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.setNationCode, {
         data: { nationalCode: toLatin(code) },
       }),
-      () => new APIResponse(() => new CheckNationCodeResDto()),
-      (dto) => dto.data !== undefined,
+      reply.data(
+        () => new CheckNationCodeResDto(),
+        (dto) => dto.data !== undefined,
+      ),
     );
   }
 }

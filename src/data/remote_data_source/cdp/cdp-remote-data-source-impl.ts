@@ -1,6 +1,5 @@
 import type { APIClient } from "@data/remote/api/api-client";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { CDPAPIRoute } from "@data/remote/api/routes/cdp/cdp-api-route";
 import { CDPAPITypeEnum } from "@data/remote/api/routes/cdp/cdp-api-type-enum";
 import { CDPInsightDto } from "@data/remote/dto/cdp/cdp-insight-dto";
@@ -14,7 +13,7 @@ export class CDPRemoteDataSourceImpl extends CDPRemoteDataSource {
     super();
   }
 
-  async sendInsightActivity(
+  sendInsightActivity(
     anonymousId: string | undefined,
     activityType: InsightActivityTypeEnum,
     parameters: CdpParameters | undefined,
@@ -29,13 +28,10 @@ export class CDPRemoteDataSourceImpl extends CDPRemoteDataSource {
       anonymousId,
       clientSessionId: anonymousId,
     });
-    const route = new CDPAPIRoute(CDPAPITypeEnum.sendActivity, dto.toJson());
-    const convertor = new DataConvertor<unknown, undefined>();
-    try {
-      return convertor.convertApiEmptyDataResponse(await this.apiClient.requestForEmptyData(route));
-    } catch (error) {
-      if (error instanceof ErrorResponse) return convertor.createAppErrors(error);
-      throw error;
-    }
+    return callApi(
+      this.apiClient,
+      new CDPAPIRoute(CDPAPITypeEnum.sendActivity, dto.toJson()),
+      reply.empty(),
+    );
   }
 }

@@ -3,6 +3,7 @@ import {
   HomePageViewResDtoMapper,
 } from "@data/mapper/home/home-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { HomeAPIRoute } from "@data/remote/api/routes/home/home-api-route";
 import { HomeAPITypeEnum } from "@data/remote/api/routes/home/home-api-type-enum";
 import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
@@ -12,7 +13,6 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { CategoryViewListEntity } from "@domain/entity/home/category-view-list-entity";
 import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
 import { HomeRemoteDataSource } from "./home-remote-data-source";
-import { requestData } from "./request-data";
 
 export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   constructor(private readonly apiClient: APIClient) {
@@ -20,11 +20,13 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   }
 
   getHomeView(): Promise<AppResult<HomePageViewEntity>> {
-    return requestData(
+    return callApi(
       this.apiClient,
       new HomeAPIRoute(HomeAPITypeEnum.getHomeView),
-      () => new HomePageViewResDto(),
-      (dto) => HomePageViewResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new HomePageViewResDto(),
+        (dto) => HomePageViewResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
@@ -32,11 +34,13 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   getCategory(request: FetchGeneralReqDto): Promise<AppResult<CategoryViewListEntity>> {
     const query =
       request.parentId === undefined ? undefined : { ParentCategoryId: request.parentId };
-    return requestData(
+    return callApi(
       this.apiClient,
       new HomeAPIRoute(HomeAPITypeEnum.getCategory, query),
-      () => new GetCategoryListResDto(),
-      (dto) => GetCategoryListResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new GetCategoryListResDto(),
+        (dto) => GetCategoryListResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 }

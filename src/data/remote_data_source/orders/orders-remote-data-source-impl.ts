@@ -7,7 +7,7 @@ import { OrdersAPIRoute } from "@data/remote/api/routes/orders/orders-api-route"
 import { OrdersAPITypeEnum } from "@data/remote/api/routes/orders/orders-api-type-enum";
 import { GetOrderDataResDto } from "@data/remote/dto/orders/get-order-data-res-dto";
 import { GetOrderTrackingListResDto } from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
-import { requestData } from "@data/remote_data_source/home/request-data";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { OrdersRemoteDataSource } from "./orders-remote-data-source";
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
@@ -16,20 +16,24 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   }
 
   getOrdersData(section: number) {
-    return requestData(
+    return callApi(
       this.apiClient,
       new OrdersAPIRoute(OrdersAPITypeEnum.getOrdersData, section),
-      () => new GetOrderDataResDto(),
-      (dto) => GetOrderDataResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new GetOrderDataResDto(),
+        (dto) => GetOrderDataResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 
   getOrderTrackingList() {
-    return requestData(
+    return callApi(
       this.apiClient,
       new OrdersAPIRoute(OrdersAPITypeEnum.getOrderTrackingList),
-      () => new GetOrderTrackingListResDto(),
-      (dto) => GetOrderTrackingListResDtoMapper.mapToEntity(dto),
+      reply.data(
+        () => new GetOrderTrackingListResDto(),
+        (dto) => GetOrderTrackingListResDtoMapper.mapToEntity(dto),
+      ),
     );
   }
 }

@@ -1,6 +1,5 @@
 import type { APIClient } from "@data/remote/api/api-client";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { ProfileAPIRoute } from "@data/remote/api/routes/profile/profile-api-route";
 import { ProfileAPITypeEnum } from "@data/remote/api/routes/profile/profile-api-type-enum";
 import type { UpdateProfileReqDto } from "@data/remote/dto/profile/update-profile-req-dto";
@@ -11,19 +10,11 @@ import type { AccountManagementRemoteDataSource } from "./account-management-rem
 export class AccountManagementRemoteDataSourceImpl implements AccountManagementRemoteDataSource {
   constructor(private readonly apiClient: APIClient) {}
 
-  async updateProfileInfo(
-    partyRuleId: string,
-    body: UpdateProfileReqDto,
-  ): Promise<AppResult<unknown>> {
-    const convertor = new DataConvertor<unknown, unknown>();
-    try {
-      const reply = await this.apiClient.requestForEmptyData(
-        new ProfileAPIRoute(ProfileAPITypeEnum.updateProfileInfo, partyRuleId, body),
-      );
-      return convertor.convertApiEmptyDataResponse(reply);
-    } catch (error) {
-      if (error instanceof ErrorResponse) return convertor.createAppErrors(error);
-      throw error;
-    }
+  updateProfileInfo(partyRuleId: string, body: UpdateProfileReqDto): Promise<AppResult<unknown>> {
+    return callApi(
+      this.apiClient,
+      new ProfileAPIRoute(ProfileAPITypeEnum.updateProfileInfo, partyRuleId, body),
+      reply.empty(),
+    );
   }
 }

@@ -1,7 +1,5 @@
 import type { APIClient } from "@data/remote/api/api-client";
-import { APIResponse } from "@data/remote/api/api-response";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { QuiloRuleAPIRoute } from "@data/remote/api/routes/rules/quilo-rule-api-route";
 import type { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
 import { QuiloRuleResDTO } from "@data/remote/dto/rules/quilo-rule-res-dto";
@@ -15,24 +13,18 @@ export class QuiloRuleRemoteDataSourceImp extends QuiloRuleRemoteDataSource {
     super();
   }
 
-  async getQuiloRule(request: QuiloRuleReqDto): Promise<AppResult<QuiloRuleEntity>> {
+  getQuiloRule(request: QuiloRuleReqDto): Promise<AppResult<QuiloRuleEntity>> {
     const route = new QuiloRuleAPIRoute(request.apiType, {
       processEventName: request.processEventName,
       Filter: request.filter,
     });
-    const convertor = new DataConvertor<QuiloRuleResDTO, QuiloRuleEntity>();
-    try {
-      const wrapper = await this.apiClient.request(
-        () => new APIResponse<QuiloRuleResDTO>(() => new QuiloRuleResDTO()),
-        route,
-      );
-      return convertor.convertData(
+    return callApi(
+      this.apiClient,
+      route,
+      reply.data(
+        () => new QuiloRuleResDTO(),
         (dto) => QuiloRuleResDTOMapper.mapToEntity(dto),
-        wrapper.response,
-      );
-    } catch (error) {
-      if (error instanceof ErrorResponse) return convertor.createAppErrors(error);
-      throw error;
-    }
+      ),
+    );
   }
 }

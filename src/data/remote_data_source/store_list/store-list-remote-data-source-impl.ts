@@ -3,7 +3,7 @@ import type { APIClient } from "@data/remote/api/api-client";
 import { StoreListAPIRoute } from "@data/remote/api/routes/store_list/store-list-api-route";
 import { StoreListAPITypeEnum } from "@data/remote/api/routes/store_list/store-list-api-type-enum";
 import { AllStoreListResDto } from "@data/remote/dto/store_list/all-store-list-res-dto";
-import { requestData } from "@data/remote_data_source/home/request-data";
+import { callApi, reply } from "@data/remote/api/call-api";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { AllStoreListEntity } from "@domain/entity/store_list/all-store-list-entity";
 import { StoreListRemoteDataSource } from "./store-list-remote-data-source";
@@ -35,11 +35,13 @@ export class StoreListRemoteDataSourceImpl extends StoreListRemoteDataSource {
   ): Promise<AppResult<AllStoreListEntity>> {
     const query: Record<string, unknown> = { categoryId: categoryId ?? "", pageNumber };
     if (sortOption !== undefined) query.sortOption = sortOption;
-    return requestData(
+    return callApi(
       this.apiClient,
       new StoreListAPIRoute(type, query),
-      () => new AllStoreListResDto(),
-      (dto) => AllStoreListResDtoMapper.map(dto),
+      reply.data(
+        () => new AllStoreListResDto(),
+        (dto) => AllStoreListResDtoMapper.map(dto),
+      ),
     );
   }
 }

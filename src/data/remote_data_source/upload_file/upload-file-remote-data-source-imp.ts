@@ -1,7 +1,6 @@
 import { tr } from "@app/resource/messages";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
+import { failedCall } from "@data/remote/api/call-api";
 import type { ImageUploadReqDto } from "@data/remote/dto/upload_file/image-upload-req-dto";
 import type {
   RestUploadFileClient,
@@ -56,10 +55,7 @@ export class UploadFileRemoteDataSourceImp implements UploadFileRemoteDataSource
         ? AppResult.success(entity, [])
         : AppResult.error([{ message: tr("errorUploadImage") }]);
     } catch (error) {
-      if (error instanceof ErrorResponse) {
-        return new DataConvertor<never, ImageUploadEntity>().createAppErrors(error);
-      }
-      throw error;
+      return failedCall(error);
     }
   }
 }

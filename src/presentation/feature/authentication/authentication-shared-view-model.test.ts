@@ -95,7 +95,7 @@ describe("login panel journeys", () => {
     await continueWith(vm, returningCustomer.phone);
     expect(vm.phoneNumber).toBe(returningCustomer.phone);
     expect(vm.authenticationModalEnum).toBe(Step.inputOTPCode);
-    expect(vm.appBarTitle).toBe("رمز عبور یکبار مصرف");
+    expect(vm.appBarTitle).toBe("رمز عبور یک‌بار مصرف");
     await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
 
     typeCode(vm, lastCode(returningCustomer.phone));
@@ -110,7 +110,7 @@ describe("login panel journeys", () => {
     const { vm, routing, stored } = setUp();
     await continueWith(vm, passwordCustomer.phone);
     expect(vm.authenticationModalEnum).toBe(Step.inputPassword);
-    expect(vm.appBarTitle).toBe("رمز عبور یکبار مصرف");
+    expect(vm.appBarTitle).toBe("رمز عبور یک‌بار مصرف");
     expect(requests("/authCustomer/CreateOTPForLogin")).toHaveLength(0);
 
     vm.onChangedTextPassword("narvel");

@@ -1,4 +1,5 @@
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { FullImageRoute } from "@app/routes/params/full-image-route";
 import { useRoute } from "@platform/navigator";
 import { r } from "@platform/screen";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -8,15 +9,10 @@ import { useImageStatus } from "@presentation/widget/zor_widget/image/use-image-
 import { LazyPicture } from "@presentation/widget/zor_widget/image/lazy-picture";
 import { kitBack } from "@presentation/widget/zor_widget/navigation/kit-back";
 
-function imageUrlOf(args: unknown): string {
-  if (typeof args !== "object" || args === null) return "";
-  const url = (args as Record<string, unknown>).imageUrl;
-  return typeof url === "string" ? url : "";
-}
-
 /** A picture on a dark page, zoomed by pinch or double tap and panned by drag. */
 export function FullImagePage() {
-  const url = imageUrlOf(useRoute()?.arguments);
+  const route = useRoute();
+  const url = (route && FullImageRoute.read(route).imageUrl) ?? "";
   const { status, onLoad, onError } = useImageStatus(url);
   return (
     <div

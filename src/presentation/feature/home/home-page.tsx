@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect } from "react";
 import { tr } from "@app/resource/messages";

@@ -1,4 +1,4 @@
-import { AppRoutes } from "@app/routes/app-routes";
+import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import { appNavigator } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 
@@ -18,7 +18,10 @@ export interface HomePlatform {
 export const homePlatform: HomePlatform = {
   routeArguments: () => appNavigator.arguments,
   currentRoute: () => appNavigator.currentRoute,
-  openOrderTracking: (id) => appNavigator.toNamed(AppRoutes.orderTracking, { id }),
+  openOrderTracking: (id) => {
+    const target = OrderTrackingRoute.to({ id });
+    return appNavigator.toNamed(target.name, target.arguments);
+  },
   back: () => appNavigator.back(),
   closeSheet: () => {
     if (!overlays.hasModal || !overlays.handleBack()) appNavigator.back();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { HomeRoute } from "@app/routes/params/home-routes";
 import { AppRoutes } from "@app/routes/app-routes";
 import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
 import { EventCategoryClickSource } from "@app/trackers/event-category-click-source";
@@ -167,12 +168,9 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
 
   override onInit(): void {
     // App links are followed once for the whole app by the app frame, not here again.
-    const args = this.platform.routeArguments();
-    const handed =
-      typeof args === "object" && args !== null ? (args as Record<string, unknown>).address : null;
-    const hasList = Array.isArray(handed);
-    if (hasList) this.addressSeparatedData(handed as (GetAddressItemEntity | null)[]);
-    this.initialConfig(!hasList);
+    const handed = HomeRoute.read({ parameters: {}, arguments: this.platform.routeArguments() });
+    if (handed.address) this.addressSeparatedData(handed.address);
+    this.initialConfig(!handed.address);
     super.onInit();
   }
 

@@ -5,8 +5,8 @@ import { NoInternetViewModel } from "./no-internet-view-model";
 
 function open(args: unknown, online: boolean[] = []) {
   appNavigator.setPages([
-    { name: "/", page: () => null },
-    { name: "/COULD_NOT_CONNECT", page: () => null },
+    { name: "/", module: { page: () => null } },
+    { name: "/COULD_NOT_CONNECT", module: { page: () => null } },
   ]);
   void appNavigator.offAllNamed("/");
   const result = appNavigator.toNamed<boolean>("/COULD_NOT_CONNECT", args);

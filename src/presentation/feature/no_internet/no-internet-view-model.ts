@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { NoInternetRoute } from "@app/routes/params/no-internet-route";
 import { appNavigator } from "@platform/navigator";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
@@ -23,10 +24,11 @@ export class NoInternetViewModel extends BaseViewModel {
 
   override onInit(): void {
     this.routeKey = appNavigator.current?.key;
-    const args = appNavigator.arguments;
-    if (typeof args === "object" && args !== null && "noInternetViewModel" in args) {
-      this.isNoInternet = Boolean(args.noInternetViewModel);
-    }
+    const opened = NoInternetRoute.read({
+      parameters: appNavigator.parameters,
+      arguments: appNavigator.arguments,
+    });
+    if (opened.noInternetViewModel !== undefined) this.isNoInternet = opened.noInternetViewModel;
     super.onInit();
   }
 

@@ -14,7 +14,7 @@ import type { OnboardingPlatform } from "./onboarding-platform";
 import { FLAT, OnboardingViewModel } from "./onboarding-view-model";
 
 const Page = () => null;
-const page = (name: string): PageDefinition => ({ name, page: Page });
+const page = (name: string): PageDefinition => ({ name, module: { page: Page } });
 const HOME: GetAddressItemEntity = { id: "a1", isDefault: true };
 
 interface Scenario {

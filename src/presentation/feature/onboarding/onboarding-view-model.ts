@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { HomeRoute, StartRoute } from "@app/routes/params/home-routes";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { EventManager } from "@app/trackers/event-manager";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
@@ -105,12 +106,9 @@ export class OnboardingViewModel extends BaseViewModel {
 
   /** "param_route" when it names a page of the table, otherwise home. */
   private targetRoute(): string {
-    const args = this.platform.routeArguments();
-    if (typeof args === "object" && args !== null && "param_route" in args) {
-      const value = (args as Record<string, unknown>).param_route;
-      if (typeof value === "string" && this.platform.hasPage(value)) return value;
-    }
-    return AppRoutes.home;
+    const target = StartRoute.read({ parameters: {}, arguments: this.platform.routeArguments() });
+    const named = target.param_route;
+    return named !== undefined && this.platform.hasPage(named) ? named : AppRoutes.home;
   }
 
   private async initialPage(route: string, run: number): Promise<void> {
@@ -200,7 +198,8 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private navigateWithAddress(route: string): void {
-    this.navigate.offNavigate(route, { address: this.addressList });
+    // The route named by "param_route" is handed the addresses as home would be.
+    this.navigate.offNavigate(route, HomeRoute.to({ address: this.addressList }).arguments);
   }
 
   private showLoginPanel(run: number): void {

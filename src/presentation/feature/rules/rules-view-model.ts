@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { RulesRoute } from "@app/routes/params/rules-route";
 import { tr } from "@app/resource/messages";
 import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
@@ -7,12 +8,6 @@ import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use
 import { appNavigator } from "@platform/navigator";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { scrollToTop } from "./scroll-to-top";
-
-function titleArgument(args: unknown): string {
-  if (typeof args !== "object" || args === null) return "";
-  const value = (args as Record<string, unknown>).quiloRuleAPITypeEnum;
-  return typeof value === "string" ? value : "";
-}
 
 /** One published rule on a page of its own: loaded once, shown with its title. */
 export class RulesViewModel extends BaseViewModel {
@@ -47,7 +42,8 @@ export class RulesViewModel extends BaseViewModel {
 
   override onInit(): void {
     super.onInit();
-    this.ruleType = QuiloRuleAPITypeEnum.getByTitle(titleArgument(this.routeArguments()));
+    const opened = RulesRoute.read({ parameters: {}, arguments: this.routeArguments() });
+    this.ruleType = QuiloRuleAPITypeEnum.getByTitle(opened.quiloRuleAPITypeEnum ?? "");
     void this.getRules();
   }
 

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { StoreListRoute } from "@app/routes/params/store-list-route";
 import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
 import type { EventManager } from "@app/trackers/event-manager";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
@@ -24,11 +25,6 @@ const TITLE_DELAY_MS = 200;
 const SUB_CATEGORY_STEP = 93;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-
-function text(args: Record<string, unknown>, key: string): string | undefined {
-  const value = args[key];
-  return typeof value === "string" ? value : undefined;
-}
 
 function hasMore(total: number, counter: number): boolean {
   return total / STORE_PAGE_SIZE > counter;
@@ -103,17 +99,16 @@ export class StoreListViewModel extends BaseViewModel {
 
   override onInit(): void {
     this.initLazyLoading();
-    const rawArgs = this.platform.routeArguments();
-    const args =
-      typeof rawArgs === "object" && rawArgs !== null ? (rawArgs as Record<string, unknown>) : {};
-    const parameters = this.platform.parameters();
-    this.parentCategoryName = text(args, "parentCategoryName") ?? "";
-    const title = parameters.title;
+    const opened = StoreListRoute.read({
+      parameters: this.platform.parameters(),
+      arguments: this.platform.routeArguments(),
+    });
+    this.parentCategoryName = opened.parentCategoryName ?? "";
+    const title = opened.title;
     if (title !== undefined) runInAction(() => (this.title = title));
-    if (parameters.categoryId !== undefined) this.categoryId = parameters.categoryId;
-    if (typeof args.isLeaf === "boolean") this.isLeaf = args.isLeaf;
-    const parentCategoryId = text(args, "parentCategoryId");
-    if (parentCategoryId !== undefined) this.parentCategoryId = parentCategoryId;
+    if (opened.categoryId !== undefined) this.categoryId = opened.categoryId;
+    if (opened.isLeaf !== undefined) this.isLeaf = opened.isLeaf;
+    if (opened.parentCategoryId !== undefined) this.parentCategoryId = opened.parentCategoryId;
     void this.getAllStoreList(this.categoryId).then(() => super.onInit());
   }
 

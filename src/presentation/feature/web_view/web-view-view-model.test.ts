@@ -11,7 +11,7 @@ async function openUnder(route: string, from: string) {
   appNavigator.setPages(
     ["/", "/profile", "/profile/aboutUs", "/about-us", "/contact-us", "/faq"].map((name) => ({
       name,
-      page,
+      module: { page },
     })),
   );
   void appNavigator.offAllNamed("/");

@@ -34,7 +34,7 @@ async function follow(link: string, record: string | null = LOGIN) {
   navigator.setPages(
     ["/", AppRoutes.storeDetails, AppRoutes.storeList, AppRoutes.search].map((name) => ({
       name,
-      page,
+      module: { page },
     })),
   );
   void navigator.offAllNamed("/");

@@ -19,7 +19,7 @@ const pageNames = [
 
 function setUp(online = true) {
   const navigator = new Navigator();
-  navigator.setPages(pageNames.map((name): PageDefinition => ({ name, page: Page })));
+  navigator.setPages(pageNames.map((name): PageDefinition => ({ name, module: { page: Page } })));
   void navigator.offAllNamed("/");
   connectionCheck.use(() => Promise.resolve(online));
   return { navigator, navigate: new Navigate(navigator) };

@@ -1,31 +1,33 @@
 import { AppRoutes } from "@app/routes/app-routes";
-import { debugLog } from "@platform/debug-log";
 import { appNavigator, type Navigator } from "@platform/navigator";
-import { appRegistry, type Token } from "@platform/registry";
 import { connectionCheck } from "./connection-check";
-import { queryValue as q } from "./query-builder";
-import type { StoreListTarget } from "./store-list-target";
+import {
+  AddAddressRoute,
+  AddMapRoute,
+  AddressListRoute,
+  CompleteAddressRoute,
+  type AddressListRouteValues,
+} from "@app/routes/params/address-routes";
+import { FullImageRoute } from "@app/routes/params/full-image-route";
+import { LiveRoute } from "@app/routes/params/live-route";
+import { NoInternetRoute } from "@app/routes/params/no-internet-route";
+import { OrderMainRoute } from "@app/routes/params/orders-routes";
+import type { RouteArguments, RouteTarget } from "@app/routes/params/route-params";
+import { RulesRoute } from "@app/routes/params/rules-route";
+import { SearchRoute } from "@app/routes/params/search-route";
+import { StoreListRoute, type StoreListTarget } from "@app/routes/params/store-list-route";
+import {
+  StoreDetailsCategoryViewRoute,
+  StoreDetailsRoute,
+  StoreDetailsSearchRoute,
+  StorePdpRoute,
+  type StoreDetailsRouteValues,
+} from "@app/routes/params/store-routes";
+import { AddTicketRoute, TicketingRoute } from "@app/routes/params/ticketing-routes";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 
-export type RouteArguments = Record<string, unknown>;
-
-export interface StoreDetailsOptions {
-  productId?: string | number;
-  isZepn?: boolean;
-  productName?: string;
-  openBasket?: boolean;
-  categoryId?: string | number;
-  subCategoryId?: string | number;
-  term?: string;
-}
-
-export interface AddressListOptions {
-  id?: unknown;
-  index?: number;
-  /** "HOME", "PROFILE" or "CHECKOUT". */
-  source?: string;
-}
-
-const LIVE_ROUTE = "/LIVE";
+export type StoreDetailsOptions = Omit<StoreDetailsRouteValues, "storeId">;
+export type AddressListOptions = AddressListRouteValues;
 
 /**
  * The one place that turns a destination into a push. Guarded moves check the connection and
@@ -33,9 +35,6 @@ const LIVE_ROUTE = "/LIVE";
  * replace the whole stack.
  */
 export class Navigate {
-  /** The store list's view model, dropped before each opening so the page builds a fresh one. */
-  static storeListViewModel: Token<unknown> | undefined;
-
   constructor(private readonly navigator: Navigator = appNavigator) {}
 
   async navigate(route: string, args?: RouteArguments): Promise<void> {
@@ -53,7 +52,15 @@ export class Navigate {
 
   async goToNoInternetConnection(): Promise<boolean | undefined> {
     if (this.navigator.currentRoute.includes(AppRoutes.couldNotConnect)) return undefined;
-    return this.navigateAwait<boolean>(AppRoutes.couldNotConnect, { noInternetViewModel: true });
+    return this.awaited<boolean>(NoInternetRoute.to({ noInternetViewModel: true }));
+  }
+
+  private guarded(target: RouteTarget): Promise<void> {
+    return this.navigate(target.name, target.arguments);
+  }
+
+  private awaited<T>(target: RouteTarget): Promise<T | undefined> {
+    return this.navigateAwait<T>(target.name, target.arguments);
   }
 
   private async checkConnection(): Promise<boolean> {
@@ -76,55 +83,28 @@ export class Navigate {
   }
 
   gotoStoreList(target: StoreListTarget): Promise<void> {
-    if (Navigate.storeListViewModel && appRegistry.isRegistered(Navigate.storeListViewModel)) {
-      appRegistry.delete(Navigate.storeListViewModel);
-    }
-    let name = `${AppRoutes.storeList}?`;
-    if (present(target.categoryId)) name += `categoryId=${q(target.categoryId)}&`;
-    if (present(target.title)) name += `title=${q(target.title)}&`;
-    return this.navigate(name, {
-      parentCategoryId: target.parentCategoryId ?? undefined,
-      parentCategoryName: target.parentCategoryName ?? undefined,
-      isLeaf: target.isLeaf ?? undefined,
-      parentId: target.parentId ?? undefined,
-    });
+    // The page table's entry drops the list's view model before each visit.
+    return this.guarded(StoreListRoute.to(target));
   }
 
   gotoStoreDetails(storeId: string | number, options: StoreDetailsOptions = {}): Promise<void> {
-    const o = options;
-    let name = `${AppRoutes.storeDetails}?storeId=${q(storeId)}`;
-    if (present(o.productId)) name += `&productId=${q(o.productId)}`;
-    if (present(o.isZepn)) name += `&isZepn=${q(o.isZepn)}`;
-    if (present(o.productName)) name += `&productName=${q(o.productName)}`;
-    if (o.openBasket === true) name += "&openBasket=true";
-    if (present(o.categoryId)) {
-      name += `&categoryId=${q(o.categoryId)}`;
-      if (present(o.subCategoryId)) name += `&subCategoryId=${q(o.subCategoryId)}`;
-    }
-    if (present(o.term)) name += `&term=${q(o.term)}`;
-    debugLog.print(`rootName: ${name}`);
-    return this.navigate(name);
+    return this.guarded(StoreDetailsRoute.to({ ...options, storeId }));
   }
 
   gotoStorePdpPage(productId: string | number, storeId: string | number): Promise<void> {
-    return this.navigate(`${AppRoutes.storePdp}?storeId=${q(storeId)}&id=${q(productId)}`);
+    return this.guarded(StorePdpRoute.to({ productId, storeId }));
   }
 
   gotoStoreDetailsSearch(storeId: string | number, term?: string): Promise<void> {
-    let name = `${AppRoutes.storeDetailsSearch}?storeId=${q(storeId)}`;
-    if (present(term)) name += `&term=${q(term)}`;
-    return this.navigate(name);
+    return this.guarded(StoreDetailsSearchRoute.to({ storeId, term }));
   }
 
   gotoStoreDetailsCategoryView(storeId: string | number): Promise<void> {
-    return this.navigate(`${AppRoutes.storeDetailsCategoryView}?storeId=${q(storeId)}`);
+    return this.guarded(StoreDetailsCategoryViewRoute.to({ storeId }));
   }
 
   goToSearch(searchTerm?: string): Promise<void> {
-    const name = present(searchTerm)
-      ? `${AppRoutes.search}/?searchTerm=${q(searchTerm)}`
-      : AppRoutes.search;
-    return this.navigate(name);
+    return this.guarded(SearchRoute.to({ searchTerm }));
   }
 
   gotoLive<T = unknown>(
@@ -133,7 +113,7 @@ export class Navigate {
     storeId: unknown,
     storeName: unknown,
   ): Promise<T | undefined> {
-    return this.navigateAwait<T>(LIVE_ROUTE, { id, storeId, storeName, isSdpLive });
+    return this.awaited<T>(LiveRoute.to({ id, storeId, storeName, isSdpLive }));
   }
 
   gotoPayment(): Promise<void> {
@@ -141,32 +121,29 @@ export class Navigate {
   }
 
   goToAddressList<T = unknown>(options: AddressListOptions = {}): Promise<T | undefined> {
-    const args =
-      options.index === undefined
-        ? undefined
-        : { index: options.index, id: options.id, source: options.source };
-    return this.navigateAwait<T>(AppRoutes.addressList, args);
+    return this.awaited<T>(AddressListRoute.to(options));
   }
 
   goToAddMap(): Promise<void> {
-    return this.navigate(AppRoutes.addMap, { source: "PROFILE" });
+    return this.guarded(AddMapRoute.to({ source: "PROFILE" }));
   }
 
   goToAddMapAwait<T = unknown>(setIsDefault?: boolean): Promise<T | undefined> {
-    const args = setIsDefault === undefined ? undefined : { setIsDefault };
-    return this.navigateAwait<T>(AppRoutes.addMap, args);
+    return this.awaited<T>(AddMapRoute.to({ setIsDefault }));
   }
 
   goToAddAddress(): Promise<void> {
-    return this.navigate(AppRoutes.addAddress, { source: undefined });
+    return this.guarded(AddAddressRoute.to({}));
   }
 
   goToAddFirstAddress<T = unknown>(): Promise<T | undefined> {
     return this.navigateAwait<T>(AppRoutes.addFirstAddress);
   }
 
-  goToCompleteFirstAddress<T = unknown>(baseAddress: unknown): Promise<T | undefined> {
-    return this.navigateAwait<T>(AppRoutes.completeAddress, { baseAddress });
+  goToCompleteFirstAddress<T = unknown>(
+    baseAddress: GetAddressItemEntity | undefined,
+  ): Promise<T | undefined> {
+    return this.awaited<T>(CompleteAddressRoute.to({ baseAddress }));
   }
 
   goToProfileMainPage = () => this.navigate(AppRoutes.profile);
@@ -184,11 +161,11 @@ export class Navigate {
 
   /** `ruleType` is the rule kind's text, for example "privacy". */
   gotoRulesPage(ruleType: string): Promise<void> {
-    return this.navigate(AppRoutes.rules, { quiloRuleAPITypeEnum: ruleType });
+    return this.guarded(RulesRoute.to({ quiloRuleAPITypeEnum: ruleType }));
   }
 
   goToOrderMain(initialIndex: number): Promise<void> {
-    return this.navigate(AppRoutes.profileOrderTracking, { initialIndex });
+    return this.guarded(OrderMainRoute.to({ initialIndex }));
   }
 
   goToOrderDetails = () => this.navigate(AppRoutes.orderDetails);
@@ -202,18 +179,18 @@ export class Navigate {
 
   /** Opens the tickets with the kind "none". */
   goToTicketing(): Promise<void> {
-    return this.navigate(AppRoutes.ticketing, { type: "none" });
+    return this.guarded(TicketingRoute.to({}));
   }
 
   goToAddTicket(type: unknown): Promise<void> {
-    return this.navigate(AppRoutes.addTicket, { type });
+    return this.guarded(AddTicketRoute.to({ type }));
   }
 
   goToTicketDetails = () => this.navigate(AppRoutes.ticketDetails);
   goToSearchTicket = () => this.navigate(AppRoutes.ticketingSearch);
 
   gotoFullImage(imageUrl: string): Promise<void> {
-    return this.navigate(AppRoutes.fullImage, { imageUrl });
+    return this.guarded(FullImageRoute.to({ imageUrl }));
   }
 
   /** The login has no page of its own: the customer lands on the start page. */
@@ -228,8 +205,4 @@ export class Navigate {
   gotoRegisterNamePage = () => this.navigate(AppRoutes.registerName);
   gotoRegisterPassword = () => this.navigate(AppRoutes.registerPassword);
   goToNationalCodePage = () => this.navigate(AppRoutes.nationalCode);
-}
-
-function present<T>(value: T | null | undefined): value is T {
-  return value !== undefined && value !== null;
 }

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { tr } from "@app/resource/messages/translate";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";

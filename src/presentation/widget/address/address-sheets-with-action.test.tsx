@@ -86,7 +86,7 @@ describe("ZorAddressListWithActionModal", () => {
     const { host, calls, action } = open([usable, toFix]);
     expect(host.loads).toBe(1);
     expect(
-      screen.getByText("برای تغییر آدرس پیشفرض کافیست یک آدرس را انتخاب کنید."),
+      screen.getByText("برای تغییر آدرس پیش‌فرض کافیست یک آدرس را انتخاب کنید."),
     ).toBeInTheDocument();
     fireEvent.click(action("تایید"));
     expect(calls.submit).toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe("ZorAddressListWithActionModal", () => {
 
   it("an incomplete pick hands the address to the opener and stays open", () => {
     const { calls, action } = open([incomplete]);
-    expect(screen.queryByText("برای تغییر آدرس پیشفرض کافیست یک آدرس را انتخاب کنید.")).toBeNull();
+    expect(screen.queryByText("برای تغییر آدرس پیش‌فرض کافیست یک آدرس را انتخاب کنید.")).toBeNull();
     fireEvent.click(screen.getByRole("radio"));
     fireEvent.click(action("تکمیل آدرس"));
     expect(calls.complete).toHaveBeenCalledWith(incomplete);

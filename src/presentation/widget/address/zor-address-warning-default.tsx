@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { r } from "@platform/screen";
 import { tr } from "@app/resource/messages/translate";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";

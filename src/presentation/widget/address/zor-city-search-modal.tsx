@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import "@presentation/widget/zor_widget/kit.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { r } from "@platform/screen";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { r } from "@platform/screen";
 import { tr } from "@app/resource/messages/translate";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import type { CSSProperties } from "react";
 import { tr } from "@app/resource/messages/translate";
 import { AppColors } from "@app/resource/theme/app-colors";

@@ -71,7 +71,7 @@ describe("map picker look-ups", () => {
     state.lookUp(latLng(35.6, 51.4));
     await settle();
     expect(state.addressController.text).toBe("");
-    expect(state.hintText).toBe("نتیجهای یافت نشد!");
+    expect(state.hintText).toBe("نتیجه‌ای یافت نشد!");
     expect(state.cityTitle).toBe("انتخاب شهر");
   });
 

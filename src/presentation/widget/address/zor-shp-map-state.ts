@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { makeAutoObservable } from "mobx";
 import { deviceLocation, latLng, type LatLng } from "@platform/location";
 import { MapController, type MapEvent } from "@platform/map";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import "./address.css";
 import "@presentation/widget/zor_widget/kit.css";
 import { observer } from "mobx-react-lite";

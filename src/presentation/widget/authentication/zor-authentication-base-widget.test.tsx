@@ -69,7 +69,7 @@ describe("login panel", () => {
     show(vm, { authenticationModalEnum: Step.inputOTPCode, appBarTitle: "ورود / ثبت نام" });
     expect(screen.queryByRole("button", { name: "ورود با رمز عبور" })).toBeNull();
     expect(container.querySelectorAll(".otp-code-input__cell")).toHaveLength(5);
-    show(vm, { appBarTitle: "رمز عبور یکبار مصرف" });
+    show(vm, { appBarTitle: "رمز عبور یک‌بار مصرف" });
     expect(screen.getByRole("button", { name: "ورود با رمز عبور" })).toBeInTheDocument();
   });
 

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import "@presentation/widget/zor_widget/kit.css";
 import { useState } from "react";
 import { tr } from "@app/resource/messages";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import "./home.css";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { tr } from "@app/resource/messages";

@@ -56,6 +56,6 @@ describe("sort sheet", () => {
 
   it("with one category there is no category section", () => {
     open(near, [shelves[0]!]);
-    expect(screen.queryByText("انتخاب دستهبندی")).toBeNull();
+    expect(screen.queryByText("انتخاب دسته‌بندی")).toBeNull();
   });
 });

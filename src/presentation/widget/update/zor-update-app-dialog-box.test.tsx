@@ -95,10 +95,10 @@ describe("showUpdateAppDialog", () => {
 
   it("stays open when a link in the description is tapped", async () => {
     const { isClosed } = await open(
-      update(false, '<p>جزئیات در <a href="https://narvel.ir/news">خبرها</a></p>'),
+      update(false, '<p>جزئیات در <a href="https://narvel.ir/news">خبر‌ها</a></p>'),
       false,
     );
-    const link = screen.getByRole("link", { name: "خبرها" });
+    const link = screen.getByRole("link", { name: "خبر‌ها" });
     // The new tab itself is the browser's business; only the box's answer is under test.
     link.addEventListener("click", (event) => event.preventDefault());
     fireEvent.click(link);

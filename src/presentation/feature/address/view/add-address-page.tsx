@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { appNavigator } from "@platform/navigator";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
 import { r, sw } from "@platform/screen";
 import type { LatLng } from "@platform/location";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { r } from "@platform/screen";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { r, sw } from "@platform/screen";
 import { tr } from "@app/resource/messages/translate";
 import { AppColors } from "@app/resource/theme/app-colors";

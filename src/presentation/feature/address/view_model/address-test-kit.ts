@@ -60,7 +60,7 @@ export function resetNavigator(): void {
     "/complete_address",
     "/add_first_address",
   ];
-  appNavigator.setPages(names.map((name): PageDefinition => ({ name, page: Page })));
+  appNavigator.setPages(names.map((name): PageDefinition => ({ name, module: { page: Page } })));
   void appNavigator.offAllNamed("/");
   connectionCheck.use(() => Promise.resolve(true));
 }

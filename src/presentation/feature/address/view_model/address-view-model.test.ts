@@ -156,7 +156,7 @@ describe("adding through map and form", () => {
     const { vm } = await openAt("/add_map", { setIsDefault: false });
     vm.onLongPressMap(UNSERVED);
     await vm.onTapSendMap();
-    expect(vm.errorMessage).toBe("نقطه ای که انتخاب کرده اید جزو محدوده سرویس دهی نمیباشد.");
+    expect(vm.errorMessage).toBe("نقطه ای که انتخاب کرده اید جزو محدوده سرویس دهی نمی‌باشد.");
     expect([vm.isPointSelected, vm.isSendingMap]).toEqual([false, false]);
     expect(appNavigator.currentRoute).toBe("/add_map");
   });

@@ -1,4 +1,10 @@
+import "@app/resource/messages/address-home-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import {
+  AddMapRoute,
+  AddressListRoute,
+  type AddressRouteArguments,
+} from "@app/routes/params/address-routes";
 import { latLng, type LatLng } from "@platform/location";
 import { appNavigator } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
@@ -52,7 +58,7 @@ const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumb
 export class AddressViewModel extends AddressFormViewModel {
   // Route and customer
   source = "";
-  routeArguments: Record<string, unknown> = {};
+  routeArguments: AddressRouteArguments = {};
   setIsDefault = true;
   isDirectEdit = false;
   partyId = "";
@@ -140,24 +146,24 @@ export class AddressViewModel extends AddressFormViewModel {
   override onInit(): void {
     super.onInit();
     this.setIsDefault = true;
-    const args = appNavigator.arguments;
-    const map =
-      args !== null && typeof args === "object" ? (args as Record<string, unknown>) : undefined;
+    const route = { parameters: appNavigator.parameters, arguments: appNavigator.arguments };
     if (appNavigator.currentRoute === AppRoutes.addressList) {
-      if (!map) {
+      const edit = AddressListRoute.read(route);
+      if (!edit) {
         this.isDirectEdit = false;
         this.source = "PROFILE";
       } else {
-        this.routeArguments = map;
-        this.source = typeof map.source === "string" ? map.source : "";
+        this.routeArguments = edit;
+        this.source = edit.source ?? "";
         this.isDirectEdit = true;
       }
-    } else if (map) {
-      if (map.setIsDefault !== undefined && map.setIsDefault !== null) {
+    } else {
+      const map = AddMapRoute.read(route);
+      if (map.setIsDefault !== undefined) {
         this.routeArguments = map;
-        this.setIsDefault = map.setIsDefault === true || map.setIsDefault === "true";
+        this.setIsDefault = map.setIsDefault;
       }
-      if (typeof map.source === "string") this.source = map.source;
+      if (map.source !== undefined) this.source = map.source;
     }
     void this.getData();
   }
@@ -195,7 +201,7 @@ export class AddressViewModel extends AddressFormViewModel {
           this.selectedIndexes = [0];
           if (this.isDirectEdit && !this.directEditStarted) {
             this.directEditStarted = true;
-            const id = typeof this.routeArguments.id === "string" ? this.routeArguments.id : "";
+            const id = this.routeArguments.id ?? "";
             const index = this.addresses.findIndex((address) => (address.id ?? "") === id);
             if (index >= 0) this.onTapEditAddress(index, id);
           }
@@ -261,9 +267,7 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   clearAddAddressData(): void {
-    const kept = this.routeArguments.setIsDefault;
-    this.setIsDefault =
-      kept === undefined || kept === null ? true : kept === true || kept === "true";
+    this.setIsDefault = this.routeArguments.setIsDefault ?? true;
     this.isTitleError = false;
     this.isPlaqueError = false;
     this.isReceiverNameError = false;

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import { tr } from "@app/resource/messages/translate";
 import type { ItemGetCitiesEntity } from "@domain/entity/address/get-cities-entity";
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from "mobx";
+import { CompleteAddressRoute } from "@app/routes/params/address-routes";
 import { latLng, type LatLng } from "@platform/location";
 import { appNavigator } from "@platform/navigator";
 import { BuildSettings } from "@app/build-settings";
@@ -15,10 +16,6 @@ import { AddressFormViewModel } from "./address-form-view-model";
 export const COMPLETED_RESULT = "updated Address";
 
 const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumber(text);
-
-function isAddress(value: unknown): value is GetAddressItemEntity {
-  return value !== null && typeof value === "object";
-}
 
 /** Turns an incomplete address into a full one, which also becomes the default. */
 export class CompleteAddressViewModel extends AddressFormViewModel {
@@ -39,12 +36,11 @@ export class CompleteAddressViewModel extends AddressFormViewModel {
 
   override onInit(): void {
     super.onInit();
-    const args = appNavigator.arguments;
-    const given =
-      args !== null && typeof args === "object"
-        ? (args as Record<string, unknown>).baseAddress
-        : undefined;
-    if (isAddress(given)) this.baseAddress = given;
+    const { baseAddress } = CompleteAddressRoute.read({
+      parameters: appNavigator.parameters,
+      arguments: appNavigator.arguments,
+    });
+    if (baseAddress) this.baseAddress = baseAddress;
     void this.setData();
   }
 

@@ -92,7 +92,7 @@ describe("first address", () => {
     });
     vm.onLongPressMap(latLng(34, 49));
     await vm.onTapSendMap();
-    expect(vm.errorMessage).toBe("نقطه ای که انتخاب کرده اید جزو محدوده سرویس دهی نمیباشد.");
+    expect(vm.errorMessage).toBe("نقطه ای که انتخاب کرده اید جزو محدوده سرویس دهی نمی‌باشد.");
     expect([vm.isPointSelected, vm.isSending]).toEqual([false, false]);
     expect(appNavigator.currentRoute).toBe("/add_first_address");
   });

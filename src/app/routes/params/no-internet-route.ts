@@ -1,0 +1,18 @@
+import { AppRoutes } from "../app-routes";
+import { argumentsOf, type RouteParams } from "./route-params";
+
+export interface NoInternetRouteValues {
+  /** True for a lost connection; false or absent for a server that did not answer. */
+  noInternetViewModel?: boolean;
+}
+
+/** "/COULD_NOT_CONNECT" with "noInternetViewModel". */
+export const NoInternetRoute: RouteParams<NoInternetRouteValues> = {
+  to: (values) => ({ name: AppRoutes.couldNotConnect, arguments: { ...values } }),
+  read(route) {
+    const args = argumentsOf(route);
+    return args && "noInternetViewModel" in args
+      ? { noInternetViewModel: Boolean(args.noInternetViewModel) }
+      : {};
+  },
+};

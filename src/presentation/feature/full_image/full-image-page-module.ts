@@ -1,0 +1,1 @@
+export { FullImagePage as page } from "./full-image-page";
