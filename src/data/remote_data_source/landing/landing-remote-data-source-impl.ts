@@ -9,10 +9,9 @@ import {
 } from "@data/mapper/landing/landing-product-widget-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
 import { APIListResponse } from "@data/remote/api/api-list-response";
-import { APIMessages } from "@data/remote/api/api-messages";
 import { APIResponse } from "@data/remote/api/api-response";
-import { DataConvertor } from "@data/remote/api/data-convertor";
-import { ErrorResponse } from "@data/remote/api/error-response";
+import { callApi, reply, type ReplyKind } from "@data/remote/api/call-api";
+import { convertData } from "@data/remote/api/data-convertor";
 import {
   LandingAPIRoute,
   LandingAPITypeEnum,
@@ -34,90 +33,90 @@ import type { PageEntity } from "@domain/entity/landing/page-entity";
 import { debugLog } from "@platform/debug-log";
 import { LandingRemoteDataSource } from "./landing-remote-data-source";
 
-/** Every failure, an unreadable reply or data its mapper cannot take included, as a result. */
-async function asResult<E>(call: () => Promise<AppResult<E>>): Promise<AppResult<E>> {
-  try {
-    return await call();
-  } catch (error) {
-    const failure =
-      error instanceof ErrorResponse ? error : new ErrorResponse([APIMessages.unreadable()]);
-    return new DataConvertor<unknown, E>().createAppErrors(failure);
-  }
-}
+/** The page, with the reply written to the debug log as it came. */
+const pageReply: ReplyKind<PageEntity> = async (client, route, signal) => {
+  const wrapper = await client.request(
+    () => new APIResponse(() => new CMSPageDataResDTO()),
+    route,
+    signal,
+  );
+  const data = wrapper.response?.data;
+  debugLog.print(data ? JSON.stringify(data.toJson()) : "result is null");
+  return convertData(
+    (dto: CMSPageDataResDTO) => CMSPageDataResDTOMapper.map(dto),
+    wrapper.response,
+  );
+};
+
+/** The collections; one of a type the app does not know is left out, an empty list is empty. */
+const collectionsReply: ReplyKind<LandingCollectionEntity[]> = async (client, route, signal) => {
+  const wrapper = await client.request(
+    () => new APIListResponse(() => new CollectionsResItemDTO()),
+    route,
+    signal,
+  );
+  const collections = CollectionsResDTOMapper.mapAll(wrapper.response?.data ?? []);
+  return collections.length === 0 ? AppResult.successEmpty([]) : AppResult.success(collections);
+};
 
 export class LandingRemoteDataSourceImpl extends LandingRemoteDataSource {
   constructor(private readonly apiClient: APIClient) {
     super();
   }
 
-  getLandingPage(pageName: string, platformType: number): Promise<AppResult<PageEntity>> {
+  getLandingPage(
+    pageName: string,
+    platformType: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<PageEntity>> {
     const route = new LandingAPIRoute(LandingAPITypeEnum.cmsPage, {
       pathParameters: {
         [LandingPathParameterEnum.name]: pageName,
         [LandingPathParameterEnum.platformType]: platformType,
       },
     });
-    return asResult(async () => {
-      const wrapper = await this.apiClient.request(
-        () => new APIResponse(() => new CMSPageDataResDTO()),
-        route,
-      );
-      const data = wrapper.response?.data;
-      debugLog.print(data ? JSON.stringify(data.toJson()) : "result is null");
-      return new DataConvertor<CMSPageDataResDTO, PageEntity>().convertData(
-        (dto) => CMSPageDataResDTOMapper.map(dto),
-        wrapper.response,
-      );
-    });
+    return callApi(this.apiClient, route, pageReply, signal);
   }
 
   getCollection(
     requests: readonly RequestForCollectionEntity[],
+    signal?: AbortSignal,
   ): Promise<AppResult<LandingCollectionEntity[]>> {
-    const body = requests.map((request) =>
-      RequestForCollectionEntityMapper.mapToDTO(request).toJson(),
-    );
+    const body = requests.map((r) => RequestForCollectionEntityMapper.mapToDTO(r).toJson());
     const route = new LandingAPIRoute(LandingAPITypeEnum.collections, { data: body });
-    return asResult(async () => {
-      const wrapper = await this.apiClient.request(
-        () => new APIListResponse(() => new CollectionsResItemDTO()),
-        route,
-      );
-      const collections = CollectionsResDTOMapper.mapAll(wrapper.response?.data ?? []);
-      return collections.length === 0 ? AppResult.successEmpty([]) : AppResult.success(collections);
-    });
+    return callApi(this.apiClient, route, collectionsReply, signal);
   }
 
-  getVendorsFromFacet(collectionId: string): Promise<AppResult<LandingStoreListEntity>> {
+  getVendorsFromFacet(
+    collectionId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<LandingStoreListEntity>> {
     const query = new CollectionFacetReqDto(collectionId, 1).toJson();
-    const route = new LandingAPIRoute(LandingAPITypeEnum.vendorsFromFacet, { data: query });
-    return asResult(async () => {
-      const wrapper = await this.apiClient.request(
-        () => new APIResponse(() => new StoreListHomeResDto()),
-        route,
-      );
-      return new DataConvertor<StoreListHomeResDto, LandingStoreListEntity>().convertData(
+    return callApi(
+      this.apiClient,
+      new LandingAPIRoute(LandingAPITypeEnum.vendorsFromFacet, { data: query }),
+      reply.data(
+        () => new StoreListHomeResDto(),
         (dto) => LandingStoreListResDtoMapper.map(dto),
-        wrapper.response,
-      );
-    });
+      ),
+      signal,
+    );
   }
 
   getProductsFromFacet(
     collectionId: string,
     pageNumber: number,
+    signal?: AbortSignal,
   ): Promise<AppResult<ProductListHomeEntity>> {
     const query = new CollectionFacetReqDto(collectionId, pageNumber).toJson();
-    const route = new LandingAPIRoute(LandingAPITypeEnum.productFromFacet, { data: query });
-    return asResult(async () => {
-      const wrapper = await this.apiClient.request(
-        () => new APIResponse(() => new LandingProductWidgetDataResDto()),
-        route,
-      );
-      return new DataConvertor<LandingProductWidgetDataResDto, ProductListHomeEntity>().convertData(
+    return callApi(
+      this.apiClient,
+      new LandingAPIRoute(LandingAPITypeEnum.productFromFacet, { data: query }),
+      reply.data(
+        () => new LandingProductWidgetDataResDto(),
         (dto) => LandingProductWidgetResDtoMapper.map(dto),
-        wrapper.response,
-      );
-    });
+      ),
+      signal,
+    );
   }
 }

@@ -191,6 +191,8 @@ describe("staged landing load", () => {
     expect(first.seen.map((e) => e.filled)).toEqual([[]]);
     expect(second.seen.every((e) => !e.filled.includes(LANDING_IDS.homeLive))).toBe(true);
     expect(second.seen.at(-1)?.filled).toEqual([LANDING_IDS.storeLive, LANDING_IDS.storeProducts]);
+    // The earlier load gave up its requests: none of home's rows was asked for.
+    expect(requests("/View/VendorWidget")).toHaveLength(0);
   });
 });
 

@@ -58,12 +58,15 @@ function attachRow(
  */
 export class LandingRepositoryImpl extends LandingRepository {
   private current: StreamController<LandingPageResult> | undefined;
+  /** Gives up the requests of the load whose stream was replaced. */
+  private running: AbortController | undefined;
 
   constructor(private readonly remote: LandingRemoteDataSource) {
     super();
   }
 
   getStream(): AppStream<LandingPageResult> {
+    this.running?.abort();
     this.current?.close();
     this.current = new StreamController<LandingPageResult>();
     return this.current.stream;
@@ -78,6 +81,9 @@ export class LandingRepositoryImpl extends LandingRepository {
 
   async getLandingPage(pageName: string, request: RequestForCollectionEntity): Promise<void> {
     const own = this.current;
+    const abort = new AbortController();
+    this.running = abort;
+    const signal = abort.signal;
     const emit = (result: LandingPageResult) => {
       if (own && !own.isClosed) own.add(result);
     };
@@ -90,10 +96,11 @@ export class LandingRepositoryImpl extends LandingRepository {
         emit(result);
         return;
       }
-      await this.stages(result.data, result, request.vendors, emit);
+      await this.stages(result.data, result, request.vendors, emit, signal);
     } finally {
       own?.close();
       if (this.current === own) this.current = undefined;
+      if (this.running === abort) this.running = undefined;
     }
   }
 
@@ -102,6 +109,7 @@ export class LandingRepositoryImpl extends LandingRepository {
     result: LandingPageResult,
     vendors: string | undefined,
     emit: (result: LandingPageResult) => void,
+    signal: AbortSignal,
   ): Promise<void> {
     for (const part of page.pageParts) {
       part.sections?.sort((a, b) => a.rowIndex - b.rowIndex);
@@ -124,6 +132,7 @@ export class LandingRepositoryImpl extends LandingRepository {
 
     const collections = await this.remote.getCollection(
       collectionIds.map((id) => ({ id, vendors })),
+      signal,
     );
     if (collections.kind === "success") {
       for (const section of sectionsOf(page)) {
@@ -136,13 +145,15 @@ export class LandingRepositoryImpl extends LandingRepository {
     }
 
     for (const id of vendorIds) {
-      const reply = await this.remote.getVendorsFromFacet(id);
+      if (signal.aborted) return;
+      const reply = await this.remote.getVendorsFromFacet(id, signal);
       if (reply.kind !== "success") continue;
       attachRow(page, ComponentTypeEnum.vendor, id, reply.data);
       emit(result);
     }
     for (const id of productIds) {
-      const reply = await this.remote.getProductsFromFacet(id, 1);
+      if (signal.aborted) return;
+      const reply = await this.remote.getProductsFromFacet(id, 1, signal);
       if (reply.kind !== "success") continue;
       attachRow(page, ComponentTypeEnum.product, id, reply.data);
       emit(result);

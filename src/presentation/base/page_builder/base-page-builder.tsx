@@ -113,6 +113,8 @@ export function BasePageBuilder(p: BasePageBuilderProps) {
           />
         );
       case ComponentTypeEnum.live:
+        // A live row whose collection never came takes no room and no gap.
+        if (items.length === 0) return undefined;
         return (
           <LandingLiveListWidget
             section={section}
