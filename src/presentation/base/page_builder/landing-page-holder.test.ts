@@ -48,7 +48,7 @@ function remote(pageReply: () => AppResult<PageEntity>): LandingRemoteDataSource
           ],
         }),
       ),
-  } as LandingRemoteDataSource;
+  };
 }
 
 function holder(pageReply: () => AppResult<PageEntity>) {

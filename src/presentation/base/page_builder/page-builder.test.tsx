@@ -198,9 +198,9 @@ describe("timed banner", () => {
     vi.useFakeTimers();
     render(<ImageDefaultTimer remainingSecond={3725} />);
     expect(text()).toBe("۱:۰۲:۰۵");
-    act(() => vi.advanceTimersByTime(3724_000));
+    act(() => void vi.advanceTimersByTime(3724_000));
     expect(text()).toBe("۰:۰۰:۰۱");
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => void vi.advanceTimersByTime(5_000));
     expect(text()).toBe("۰:۰۰:۰۰");
     expect(vi.getTimerCount()).toBe(0);
   });
