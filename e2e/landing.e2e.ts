@@ -42,7 +42,7 @@ test("home shows the slider, the timed banners, the live, vendor and product row
     landing.getByTestId("landing-vendor-row").getByTestId("store-card").first(),
   ).toBeVisible();
   const products = landing.getByTestId("landing-product-row");
-  await expect(products).toContainText("پیشنهادهای امروز");
+  await expect(products).toContainText("پیشنهاد‌های امروز");
   await expect(products.getByTestId("landing-product").first()).toContainText("شیر کم‌چرب ۱");
   // The unknown widget and the unknown component show nothing; the stores follow the landing part.
   await expect(landing.getByTestId("landing-banner")).toHaveCount(3);

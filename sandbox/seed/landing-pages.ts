@@ -122,7 +122,7 @@ function homeSections() {
       widgetType: 1022008,
       componentType: "BUSINESS_SLIDER_DEFAULT",
       content: {
-        title: "پیشنهادهای امروز",
+        title: "پیشنهاد‌های امروز",
         isSliderOrAd: true,
         metaData: businessSlider(LANDING_IDS.homeProducts, {
           backgroundColor: "#F3E8FF",

@@ -78,7 +78,7 @@ describe("staged landing load", () => {
     expect(events.seen[0]?.loading).toEqual([
       "پخش زنده",
       "فروشگاه‌های برگزیده",
-      "پیشنهادهای امروز",
+      "پیشنهاد‌های امروز",
       "ناشناخته",
     ]);
     // Sorted by row; the unknown widget code left out only its own section; the section

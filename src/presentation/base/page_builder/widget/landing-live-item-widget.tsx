@@ -1,5 +1,6 @@
 import "@presentation/widget/home/home.css";
 import { tr } from "@app/resource/messages";
+import "@app/resource/messages/store-basket-messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { appColor } from "@app/resource/theme/app-color";
 import type { LiveCollectionEntity } from "@domain/entity/landing/landing-collection-entity";
