@@ -23,6 +23,8 @@ export default defineConfig({
     locale: "fa-IR",
     timezoneId: "Asia/Tehran",
     screenshot: "only-on-failure",
+    // The wheel and page fades cost seconds a tap; a test about motion opts back in.
+    contextOptions: { reducedMotion: "reduce" },
     launchOptions: {
       executablePath: chromium,
       args: [

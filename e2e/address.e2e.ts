@@ -1,7 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
-import { controlGet, controlPost } from "./support/sandbox-control";
+import { controlGet } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
 
 const VANAK = { latitude: 35.7575, longitude: 51.41 };
@@ -37,15 +37,6 @@ async function openAddressList(page: Page): Promise<void> {
 const cards = (page: Page) => topPage(page).locator("article");
 
 test.use({ permissions: ["geolocation"], geolocation: VANAK });
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
-
-// Every tile, picture and address request the pages sent had the shape the servers accept.
-test.afterEach(async () => {
-  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
-});
 
 test("a new customer places a first address by hand and reaches home", async ({ page }) => {
   await logInAs(page, passwordCustomer);
@@ -155,3 +146,109 @@ test("an unserved point shows the out-of-area message and keeps the confirm off"
   await expect(confirm).toHaveAttribute("aria-disabled", "true");
   await expect(topPage(page)).toHaveAttribute("data-route", "/add_map");
 });
+
+/** A slow drag of the map that rests before the finger leaves, so no fling follows. */
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await topPage(page).locator(".narvel-map").boundingBox();
+  if (!box) throw new Error("no map");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+test("every drag of the map is looked up, with no page error", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await openAddressList(page);
+  await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
+  await expect(topPage(page).locator(".leaflet-tile-loaded").first()).toBeVisible();
+  const lookUps = async () => (await requests("GET", /get-address$/)).length;
+  const before = await lookUps();
+  const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
+  for (let drag = 1; drag <= 5; drag += 1) {
+    await dragMap(page, drag % 2 === 0 ? 40 : -40, 30);
+    await expect.poll(lookUps).toBe(before + drag);
+    // The first drag already gives a point to confirm.
+    await expect(confirm).toHaveAttribute("aria-disabled", "false");
+  }
+  expect(errors).toEqual([]);
+});
+
+test("the province sheet stands above the map, its pin and its buttons", async ({ page }) => {
+  await logInAs(page, passwordCustomer);
+  await page.goto("/");
+  await topPage(page).getByRole("button", { name: "ثبت دستی" }).click();
+  await expect(topPage(page).locator(".leaflet-tile-loaded").first()).toBeVisible();
+  await topPage(page).getByRole("button", { name: "انتخاب شهر" }).click();
+  const sheet = page.locator('[data-overlay="sheet"]');
+  await expect(sheet.getByRole("button").first()).toBeVisible();
+  await sheet
+    .locator(".ov-sheet")
+    .evaluate((box) => Promise.all(box.getAnimations().map((a) => a.finished)));
+  // Every point of the sheet's box is the sheet's: no map layer, pin or button pokes through.
+  const covered = await sheet.evaluate((layer) => {
+    const box = layer.querySelector(".ov-sheet")!.getBoundingClientRect();
+    const points: string[] = [];
+    for (let y = box.top + 5; y < Math.min(box.bottom, window.innerHeight); y += 20) {
+      for (let x = box.left + 5; x < box.right; x += 20) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !layer.contains(hit)) points.push(`${Math.round(x)},${Math.round(y)}`);
+      }
+    }
+    return points;
+  });
+  expect(covered).toEqual([]);
+});
+
+test("on a 640-high screen the locate button leaves the pin's tip in sight", async ({ page }) => {
+  await logInAs(page, passwordCustomer);
+  await page.goto("/");
+  await topPage(page).getByRole("button", { name: "ثبت دستی" }).click();
+  const pin = await topPage(page).getByTestId("map-pin").boundingBox();
+  const locate = await topPage(page).getByRole("button", { name: "موقعیت‌یاب" }).boundingBox();
+  if (!pin || !locate) throw new Error("no pin or locate button");
+  const tip = { x: pin.x + pin.width / 2, y: pin.y + pin.height };
+  const covers =
+    tip.x >= locate.x &&
+    tip.x <= locate.x + locate.width &&
+    tip.y >= locate.y &&
+    tip.y <= locate.y + locate.height;
+  expect(covers).toBe(false);
+  expect(locate.y + locate.height).toBeLessThanOrEqual(640);
+});
+
+test("the address forms keep their title and send bar on screen at 360×640", async ({ page }) => {
+  await openAddressList(page);
+  await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
+  await topPage(page).getByRole("button", { name: "موقعیت‌یاب" }).click();
+  const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
+  await expect(confirm).toHaveAttribute("aria-disabled", "false");
+  await confirm.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/add_address");
+  await expectFixedBars(page);
+
+  await openAddressList(page);
+  const incomplete = cards(page).filter({ hasText: "تکمیل آدرس" });
+  await incomplete.getByRole("button", { expanded: false }).click();
+  await incomplete.getByRole("button", { name: "ویرایش" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/complete_address");
+  await expectFixedBars(page);
+});
+
+/** Scrolled to its end, the form still shows its title at the top and its bar at the bottom. */
+async function expectFixedBars(page: Page): Promise<void> {
+  const form = topPage(page);
+  await form.locator("main > div").evaluate((body) => (body.scrollTop = body.scrollHeight));
+  await form.locator("main > div").evaluate((body) => body.scrollTop);
+  const title = await form.locator("header").boundingBox();
+  const bar = await form.locator("footer").boundingBox();
+  if (!title || !bar) throw new Error("no title or bar");
+  expect(title.y).toBeGreaterThanOrEqual(0);
+  expect(Math.round(bar.y + bar.height)).toBeLessThanOrEqual(640);
+  expect(bar.y).toBeGreaterThan(320);
+  await expect(form.getByRole("button", { name: "ثبت و ادامه" })).toBeInViewport();
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
 
 const gateway = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).gateway}`;

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixture";
 import { seedStoredLogin } from "./support/seed-login";
 
 test("the app opens as a right-to-left Persian phone page and reaches the sandbox", async ({
@@ -23,11 +23,47 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
   expect(page.viewportSize()).toEqual({ width: 360, height: 640 });
 });
 
-test("the start page reads a stored login back from the encrypted store", async ({ page }) => {
+test("the start page reads a stored login back from the encrypted store", async ({
+  page,
+  sandbox,
+}) => {
   await page.goto("/app-icon.svg");
-  await seedStoredLogin(page, { accessToken: "e2e-access", partyId: "e2e-party" });
+  await seedStoredLogin(page, {
+    accessToken: "e2e-access",
+    refreshToken: "e2e-refresh",
+    partyId: "e2e-party",
+  });
   const addressLoad = page.waitForRequest((request) => request.url().endsWith("/User/Addresses"));
   await page.goto("/");
   // Only a logged-in customer's start-up asks for the address list.
   await addressLoad;
+  // The made-up tokens are refused, and the customer is logged out.
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true", {
+    timeout: 15_000,
+  });
+  const errors = await sandbox.takeProtocolErrors();
+  expect(errors.map((e) => `${e.path} ${e.reason}`)).toEqual([
+    "/User/Addresses bearer malformed",
+    "/connect/Zortoken refresh token unknown",
+    "/authCustomer/Logout bearer missing",
+  ]);
+});
+
+test("no other site can frame the app, and its files are taken as what they say", async ({
+  page,
+  baseURL,
+}) => {
+  const reply = await page.request.get("/");
+  expect(reply.headers()["content-security-policy"]).toContain("frame-ancestors 'none'");
+  expect(reply.headers()["content-security-policy"]).toContain("script-src 'self'");
+  expect(reply.headers()["x-content-type-options"]).toBe("nosniff");
+
+  await page.goto("about:blank");
+  await page.setContent(`<iframe src="${baseURL}/" style="width:360px;height:640px"></iframe>`);
+  await page.waitForTimeout(1500);
+  const framed = page.frames().find((frame) => frame !== page.mainFrame());
+  const started = await framed
+    ?.evaluate(() => document.getElementById("root")?.childElementCount ?? 0)
+    .catch(() => 0);
+  expect(started ?? 0).toBe(0);
 });

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { DAIRY_ID } from "../sandbox/seed/home-catalogue";
+import { DAIRY_ID } from "../sandbox/seed/catalogue/categories";
 import { correctionCustomer, outOfAreaCustomer } from "../sandbox/seed/home-customers";
-import { controlGet, controlPost } from "./support/sandbox-control";
+import { controlGet } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
 
 interface Logged {
@@ -13,14 +13,6 @@ interface Logged {
 const topPage = (page: Page) => page.locator("section.nv-top");
 const storeRequests = async (path: string) =>
   (await controlGet<Logged[]>(`/control/requests?role=gateway&path=${path}`)).map((r) => r.query);
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
-
-test.afterEach(async () => {
-  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
-});
 
 async function landOnHome(page: Page, customer = returningCustomer): Promise<void> {
   await logInAs(page, customer);

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { controlGet, controlPost } from "./support/sandbox-control";
+import { controlGet } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
 
 // Home's view model registers when its page loads; the frame's arrival call must still run.
@@ -12,14 +12,6 @@ const homeViews = async () =>
   (await controlGet<{ activityType: number }[]>("/control/activities"))
     .map((a) => a.activityType)
     .filter((type) => type === FIRST_HOME_VIEW || type === HOME_VIEW);
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
-
-test.afterEach(async () => {
-  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
-});
 
 test("the first arrival at home reports one first view, and coming back an ordinary one", async ({
   page,

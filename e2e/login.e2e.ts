@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
@@ -79,11 +79,6 @@ async function enterCode(page: Page, phone: string): Promise<void> {
   const code = await codeSentTo(phone);
   await panel(page).getByLabel("رمز عبور یک‌بار مصرف").pressSequentially(toPersian(code));
 }
-
-test.beforeEach(async () => {
-  const reply = await fetch(`${control}/control/reset`, { method: "POST" });
-  expect(reply.ok).toBe(true);
-});
 
 test("a returning customer logs in with a code; the panel closes and the login is stored", async ({
   page,
@@ -180,4 +175,22 @@ test("the phone and code steps at 360×640", async ({ page }) => {
   await expect(panel(page)).toHaveScreenshot("login-code-step.png", {
     mask: [page.getByTestId("input-otp-code-step").getByText(/تا درخواست مجدد کد/)],
   });
+});
+
+test("a pasted number is read without its blanks, dashes and country prefix", async ({ page }) => {
+  await page.goto("/");
+  const field = panel(page).getByLabel("شماره موبایل");
+  const send = panel(page).getByRole("button", { name: "تایید و دریافت کد" });
+  for (const pasted of [" 0912 123 4567 ", "0912-123-4567", "+989121234567", "٠٩١٢١٢٣٤٥٦٧"]) {
+    await field.clear();
+    await field.focus();
+    await page.keyboard.insertText(pasted);
+    await expect(field).toHaveValue(toPersian(returningCustomer.phone));
+    await expect(send).toBeEnabled();
+  }
+  // A paste longer than any number is refused, not cut down to one.
+  await field.clear();
+  await page.keyboard.insertText("1".repeat(1000));
+  await expect(field).toHaveValue("");
+  await expect(send).toBeDisabled();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
@@ -14,10 +14,6 @@ async function addressLoads(): Promise<number> {
   const reply = await fetch(`${control}/control/requests?role=gateway&path=/User/Addresses`);
   return ((await reply.json()) as unknown[]).length;
 }
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
 
 test("logged out, the start page shows the login panel under the splash categories", async ({
   page,
@@ -103,7 +99,7 @@ test("a failed address load shows the error with a retry that goes on", async ({
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
 });
 
-test("a login the servers no longer accept ends at the login panel", async ({ page }) => {
+test("a login the servers no longer accept ends at the login panel", async ({ page, sandbox }) => {
   await page.goto("/app-icon.svg");
   await seedStoredLogin(page, {
     accessToken: "revoked-access",
@@ -116,4 +112,11 @@ test("a login the servers no longer accept ends at the login panel", async ({ pa
     timeout: 15_000,
   });
   await expect(topPage(page)).toHaveAttribute("data-route", "/");
+  // The servers saw a token and a refresh token they never issued, and a logout without a login.
+  const errors = await sandbox.takeProtocolErrors();
+  expect(errors.map((e) => `${e.path} ${e.reason}`)).toEqual([
+    "/User/Addresses bearer malformed",
+    "/connect/Zortoken refresh token unknown",
+    "/authCustomer/Logout bearer missing",
+  ]);
 });

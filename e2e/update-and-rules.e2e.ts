@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixture";
 import { controlGet, controlPost } from "./support/sandbox-control";
 
 const VERSION_CHECK = "/web/GeneralData/appVersions/CheckAppVersion/";
@@ -9,15 +9,9 @@ const topPage = (page: Page) => page.locator("section.nv-top");
 /** Server HTML that would run code if it reached the page unsanitised. */
 const HOSTILE =
   '<p>نسخه <b>تازه</b> آماده است</p><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">پیوند</a>';
-
-test.beforeEach(async () => {
-  await controlPost("/control/reset");
-});
-
-// The sandbox records every request of the wrong shape; none may have left the app.
-test.afterEach(async () => {
-  expect(await controlGet<unknown[]>("/control/protocol-errors")).toEqual([]);
-});
+// A fake login panel laid over the whole screen, as a rule's inline style would draw it.
+const OVERLAY =
+  '<div style="position:fixed; inset:0; z-index:99999; background:#fff; color:red">ورود جعلی</div>';
 
 test("a forced update shows its box after the pause, runs no script and cannot be closed", async ({
   page,
@@ -82,7 +76,7 @@ test("a rule's hostile HTML is shown without running anything", async ({ page })
     body: {
       success: true,
       messages: [],
-      data: { items: [{ name: "قوانین آزمایشی", description: HOSTILE }] },
+      data: { items: [{ name: "قوانین آزمایشی", description: HOSTILE + OVERLAY }] },
     },
   });
   await page.goto("/");
@@ -92,6 +86,11 @@ test("a rule's hostile HTML is shown without running anything", async ({ page })
   await expect(body.getByText("تازه")).toBeVisible();
   await expect(body.locator("script, [onerror], a[href]")).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  // Server HTML stays inside its own box: the back button above it is still the page's.
+  const fake = await body.getByText("ورود جعلی").boundingBox();
+  expect(fake?.height).toBeLessThan(100);
+  await page.getByRole("button", { name: "بازگشت" }).first().click();
+  await expect(page.getByText("قوانین آزمایشی")).toBeHidden();
 });
 
 test("the start page's splash activity reaches the customer-data endpoint as the server expects", async ({

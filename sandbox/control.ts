@@ -195,4 +195,6 @@ export function registerControlRoutes(app: FastifyInstance, control: Control): v
     (request) => control.requests(request.query),
   );
   app.get("/control/protocol-errors", () => control.protocolErrors());
+  // For a test that provokes protocol errors on purpose: it takes them to check them.
+  app.delete("/control/protocol-errors", () => control.takeProtocolErrors());
 }

@@ -3,60 +3,41 @@ import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
 import multipart from "@fastify/multipart";
 import { fileURLToPath } from "node:url";
-import type { SandboxContext, SandboxState } from "./context";
+import type { ControlContext, SandboxContext, SandboxFeature, SandboxState } from "./context";
 import { Control, registerControlRoutes, type Role } from "./control";
-import { registerGatewayAccount } from "./gateway/account";
-import { registerAddressRoutes } from "./gateway/address";
-import { registerStaticMap } from "./gateway/static-map";
-import { registerMapTiles } from "./assets/map-tiles";
-import { registerUpdateIcons } from "./assets/update-icons";
-import { registerHomePictures } from "./assets/home-pictures";
-import { registerLandingPictures } from "./assets/landing-pictures";
-import { registerLanding } from "./gateway/landing/landing";
-import { registerHome } from "./gateway/home";
-import { registerOrders } from "./gateway/orders";
-import { registerStoreList } from "./gateway/store-list";
-import { registerAppVersion, registerAppVersionControl } from "./gateway/app-version";
-import { registerCdp, registerCdpControl } from "./gateway/cdp";
-import { registerNationalCode } from "./gateway/national-code";
-import { registerOrderInvoice } from "./gateway/order-invoice";
-import { registerProfile } from "./gateway/profile";
-import { registerRules } from "./gateway/rules";
-import { registerUploadFile } from "./gateway/upload-file";
-import { registerIdentityAccount } from "./identity/account";
-import { CustomerBook } from "./identity/customer-book";
+import { addressFeature } from "./gateway/address/feature";
+import { authenticationFeature } from "./gateway/authentication/feature";
+import { cdpFeature } from "./gateway/cdp/feature";
+import { homeFeature } from "./gateway/home/feature";
+import { landingFeature } from "./gateway/landing/feature";
+import { ordersFeature } from "./gateway/orders/feature";
+import { profileFeature } from "./gateway/profile/feature";
+import { rulesFeature } from "./gateway/rules/feature";
+import { storeListFeature } from "./gateway/store_list/feature";
+import { updateFeature } from "./gateway/update/feature";
+import { uploadFileFeature } from "./gateway/upload_file/feature";
 import { OneTimeCodes } from "./identity/one-time-codes";
-import { registerToken } from "./identity/token";
-import { registerSitePages } from "./website/site-pages";
 import { TokenIssuer } from "./identity/token-issuer";
 import { portsFrom, PORT_BASE, type SandboxPorts } from "./ports";
 import { NEW_CUSTOMER_PHONE, returningCustomer } from "./seed/customers";
+import { Roster } from "./state/roster";
+import { registerRosterControl } from "./state/roster-control";
+import { webViewFeature } from "./website/feature";
 
-/** One feature file's routes on one server role. Add a line here for each new feature. */
-type Feature = [Role, (ctx: SandboxContext) => void | Promise<void>];
-
-const features: Feature[] = [
-  ["identity", registerToken],
-  ["gateway", registerNationalCode],
-  ["gateway", registerUploadFile],
-  ["gateway", registerOrderInvoice],
-  ["gateway", registerAddressRoutes],
-  ["gateway", registerStaticMap],
-  ["assets", registerMapTiles],
-  ["assets", registerUpdateIcons],
-  ["identity", registerIdentityAccount],
-  ["gateway", registerGatewayAccount],
-  ["gateway", registerProfile],
-  ["gateway", registerCdp],
-  ["gateway", registerAppVersion],
-  ["gateway", registerRules],
-  ["website", registerSitePages],
-  ["gateway", registerHome],
-  ["gateway", registerStoreList],
-  ["gateway", registerOrders],
-  ["assets", registerHomePictures],
-  ["gateway", registerLanding],
-  ["assets", registerLandingPictures],
+/** Every feature the sandbox plays, as the app names them. Add a line here for each new one. */
+const features: SandboxFeature[] = [
+  authenticationFeature,
+  profileFeature,
+  addressFeature,
+  homeFeature,
+  landingFeature,
+  storeListFeature,
+  ordersFeature,
+  updateFeature,
+  rulesFeature,
+  cdpFeature,
+  uploadFileFeature,
+  webViewFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {
@@ -126,8 +107,10 @@ async function roleServer(role: Role, state: SandboxState): Promise<FastifyInsta
     app,
     onReset: (hook) => state.control.onReset(hook),
   };
-  for (const [featureRole, register] of features) {
-    if (featureRole === role) await register(ctx);
+  for (const feature of features) {
+    for (const [featureRole, register] of feature.routes) {
+      if (featureRole === role) await register(ctx);
+    }
   }
   return app;
 }
@@ -146,22 +129,22 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     control,
     tokens: new TokenIssuer(),
     codes: new OneTimeCodes(log),
-    customers: new CustomerBook(),
+    roster: new Roster(),
     log,
   };
   control.onReset(() => {
     state.tokens.reset();
     state.codes.reset();
-    state.customers.reset();
+    state.roster.reset();
   });
 
   const apps = await Promise.all(ROLES.map((role) => roleServer(role, state)));
   const controlApp = server();
   await controlApp.register(cors, { origin: true });
   registerControlRoutes(controlApp, control);
-  controlApp.get("/control/codes", () => state.codes.history());
-  registerAppVersionControl(controlApp, control);
-  registerCdpControl(controlApp, control);
+  const controlCtx: ControlContext = { ...state, app: controlApp };
+  registerRosterControl(controlCtx);
+  for (const feature of features) feature.control?.(controlCtx);
 
   const all = [...apps, controlApp];
   const names = [...ROLES, "control"] as const;

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest, FastifySchema } from "fastify";
 import type { SandboxContext } from "./context";
 import type { SeedCustomer } from "./seed/customers";
+import type { CustomerState } from "./state/customer-state";
 
 /** A JSON Schema; objects are strict (no unknown keys) unless they say otherwise. */
 export type JsonSchema = Record<string, unknown>;
@@ -12,6 +13,8 @@ export interface SandboxRequest<B, Q> {
   headers: FastifyRequest["headers"];
   /** The bearer's customer on routes with `auth: true`. */
   customer: SeedCustomer | undefined;
+  /** The bearer's addresses, baskets, orders and wallet on routes with `auth: true`. */
+  state: CustomerState | undefined;
   raw: FastifyRequest;
 }
 
@@ -69,7 +72,7 @@ export function declareRoute<B = Record<string, unknown>, Q = Record<string, str
     url: definition.url,
     schema,
     handler: async (request, reply) => {
-      let customer: SeedCustomer | undefined;
+      let state: CustomerState | undefined;
       if (definition.auth) {
         const check = ctx.tokens.check(request.headers.authorization);
         if (!check.ok) {
@@ -79,8 +82,8 @@ export function declareRoute<B = Record<string, unknown>, Q = Record<string, str
           }
           return reply.code(401).send();
         }
-        customer = ctx.customers.findByPartyId(check.partyId);
-        if (!customer) return reply.code(401).send();
+        state = ctx.roster.stateOf(check.partyId);
+        if (!state) return reply.code(401).send();
       }
       return definition.handler(
         {
@@ -88,7 +91,8 @@ export function declareRoute<B = Record<string, unknown>, Q = Record<string, str
           query: request.query as Q,
           params: request.params as Record<string, string>,
           headers: request.headers,
-          customer,
+          customer: state?.customer,
+          state,
           raw: request,
         },
         reply,

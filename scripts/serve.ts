@@ -2,6 +2,8 @@
  * Builds the app against the sandbox, starts the sandbox, and serves the built app.
  * `npm start` runs it on the default ports; the browser tests run it on their own.
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { build, preview } from "vite";
 import { startSandbox } from "../sandbox/main";
 import { portsFrom, PORT_BASE, sandboxSettingsEnv } from "../sandbox/ports";
@@ -22,8 +24,16 @@ const sandbox = await startSandbox({
 });
 if (!quiet) console.info("building the app…");
 await build({ logLevel: "warn", build: { outDir } });
+
+// The page's own policy, sent as a header too: only a header can forbid framing the app.
+const page = readFileSync(join(outDir, "index.html"), "utf8");
+const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? "";
+const headers = {
+  "Content-Security-Policy": `${policy.replaceAll("&#39;", "'").replaceAll("&amp;", "&")}; frame-ancestors 'none'`,
+  "X-Content-Type-Options": "nosniff",
+};
 const server = await preview({
-  preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
+  preview: { port: ports.app, host: "127.0.0.1", strictPort: true, headers },
   build: { outDir },
 });
 

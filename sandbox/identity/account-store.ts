@@ -1,7 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { Control } from "../control";
 import type { SandboxState } from "../context";
-import { loginCustomers, type LoginFlow } from "../seed/login-customers";
 
 /** A change-password token, issued by a code check and spent by the call that follows. */
 interface ChangeToken {
@@ -11,24 +10,13 @@ interface ChangeToken {
 
 /** Account state the identity server and the gateway share within one sandbox. */
 export class AccountStore {
-  readonly flows = new Map<string, LoginFlow>();
   private readonly changeTokens = new Map<string, ChangeToken>();
   /** The number of the last user check: register information answers for it. */
   lastCheckedPhone = "";
 
-  constructor(private readonly state: SandboxState) {
-    this.reset();
-  }
-
   reset(): void {
-    this.flows.clear();
     this.changeTokens.clear();
     this.lastCheckedPhone = "";
-    for (const customer of loginCustomers) {
-      const { flow, ...known } = customer;
-      Object.assign(this.state.customers.register(customer.phone), known);
-      this.flows.set(customer.phone, flow);
-    }
   }
 
   issueChangeToken(phone: string, purpose: ChangeToken["purpose"]): string {
@@ -54,7 +42,7 @@ export function accountStore(
 ): AccountStore {
   let store = stores.get(ctx.control);
   if (!store) {
-    const made = new AccountStore(ctx);
+    const made = new AccountStore();
     stores.set(ctx.control, made);
     store = made;
   }

@@ -53,7 +53,7 @@ export function registerIdentityAccount(ctx: SandboxContext): void {
     failedReason: 5,
     duration: CODE_PERIOD_SECONDS,
   });
-  const known = (phone: string) => ctx.customers.findByPhone(phone) !== undefined;
+  const known = (phone: string) => ctx.roster.findByPhone(phone) !== undefined;
   declareRoute<{ User: string }>(ctx, {
     method: "POST",
     url: "/authCustomer/CreateOtpForRegister",
@@ -115,7 +115,7 @@ export function registerIdentityAccount(ctx: SandboxContext): void {
       userName: phoneText,
     }),
     handler: ({ body }) => {
-      const customer = ctx.customers.findByPhone(body.userName);
+      const customer = ctx.roster.findByPhone(body.userName);
       if (!customer || !store.spendChangeToken(body.otpToken, body.userName, "setPassword")) {
         return { success: false, error: "مهلت تغییر رمز عبور به پایان رسیده است" };
       }
@@ -130,7 +130,7 @@ export function registerIdentityAccount(ctx: SandboxContext): void {
     auth: false,
     query: body({ userName: phoneText, Provider: { const: "8" } }),
     handler: ({ query }) => {
-      const flow = store.flows.get(query.userName) ?? {};
+      const flow = ctx.roster.byPhoneNumber(query.userName)?.flow ?? {};
       return {
         client: "customer",
         securityLogin: security,

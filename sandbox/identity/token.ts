@@ -77,7 +77,7 @@ export function registerToken(ctx: SandboxContext): void {
       }
       if (body.grant_type === "refresh_token") {
         const outcome = ctx.tokens.redeem(body.refresh_token ?? "", body.token ?? "");
-        const customer = outcome.ok ? ctx.customers.findByPartyId(outcome.partyId) : undefined;
+        const customer = outcome.ok ? ctx.roster.findByPartyId(outcome.partyId) : undefined;
         if (!outcome.ok || !customer) {
           const reason = outcome.ok ? "customer gone" : outcome.reason;
           ctx.control.recordProtocolError(raw, ctx.role, 400, `refresh token ${reason}`);
@@ -89,9 +89,9 @@ export function registerToken(ctx: SandboxContext): void {
       if (body.loginType === "otp") {
         const ok = ctx.codes.redeem(phone, body.otpToken ?? "", body.otpCode ?? "");
         if (!ok) return reply.code(400).send(refused("کد وارد شده صحیح نیست"));
-        return ctx.tokens.issue(ctx.customers.register(phone));
+        return ctx.tokens.issue(ctx.roster.register(phone));
       }
-      const customer = ctx.customers.findByPhone(phone);
+      const customer = ctx.roster.findByPhone(phone);
       if (!customer?.password || customer.password !== body.password) {
         return reply.code(400).send(refused("نام کاربری یا رمز عبور اشتباه است"));
       }

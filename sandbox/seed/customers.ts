@@ -22,6 +22,3 @@ export const returningCustomer: SeedCustomer = {
 
 /** A phone number nobody has registered yet. */
 export const NEW_CUSTOMER_PHONE = "09351234567";
-
-/** Invoice order ids of the returning customer. */
-export const returningCustomerOrderIds = ["100245", "100246"];

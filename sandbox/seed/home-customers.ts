@@ -50,24 +50,23 @@ function address(over: Partial<StoredAddress> & Pick<StoredAddress, "id">): Stor
   };
 }
 
-/** The seeded addresses of the home page's customers; none for anybody else. */
-export function homeCustomerAddresses(partyId: string): StoredAddress[] | undefined {
-  if (partyId === correctionCustomer.partyId) {
-    return [address({ id: "a1f0c3d2-0010-4c1e-9a51-000000000010", hasNeedToCorrection: true })];
-  }
-  if (partyId === outOfAreaCustomer.partyId) {
-    return [
-      address({
-        id: "a1f0c3d2-0011-4c1e-9a51-000000000011",
-        cityName: isfahan.title,
-        cityId: isfahan.id,
-        provinceId: isfahan.provinceId,
-        prefixAddress: "اصفهان، خیابان چهارباغ",
-        district: "منطقه ۱",
-        latitude: isfahan.lat,
-        longitude: isfahan.lng,
-      }),
-    ];
-  }
-  return undefined;
+/** The correction customer's only address, which needs correction. */
+export function correctionCustomerAddresses(): StoredAddress[] {
+  return [address({ id: "a1f0c3d2-0010-4c1e-9a51-000000000010", hasNeedToCorrection: true })];
+}
+
+/** The out-of-area customer's default address, in a city no store serves. */
+export function outOfAreaCustomerAddresses(): StoredAddress[] {
+  return [
+    address({
+      id: "a1f0c3d2-0011-4c1e-9a51-000000000011",
+      cityName: isfahan.title,
+      cityId: isfahan.id,
+      provinceId: isfahan.provinceId,
+      prefixAddress: "اصفهان، خیابان چهارباغ",
+      district: "منطقه ۱",
+      latitude: isfahan.lat,
+      longitude: isfahan.lng,
+    }),
+  ];
 }

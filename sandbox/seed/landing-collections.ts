@@ -1,6 +1,6 @@
 /** What the sandbox's landing rows hold: live shows, stores and pages of products. */
-import { nearbyStores } from "./home-catalogue";
-import { LANDING_IDS } from "./landing-pages";
+import { landingRowProducts } from "./catalogue/landing-products";
+import { nearbyStores } from "./catalogue/stores";
 
 const MINUTE = 60_000;
 
@@ -38,39 +38,26 @@ export function liveShows(now: Date, vendor?: string) {
   return vendor === undefined ? shows : shows.map((s) => ({ ...s, vendorId: vendor }));
 }
 
-const PRODUCT_NAMES = [
-  "شیر کم‌چرب",
-  "ماست پرچرب",
-  "پنیر سفید",
-  "کره حیوانی",
-  "نان تست",
-  "عسل طبیعی",
-  "چای سیاه",
-  "برنج ایرانی",
-  "روغن زیتون",
-];
-
-/** The products of a row, numbered from 1 across its pages. */
-export function rowProducts(collectionId: string, count: number) {
-  return Array.from({ length: count }, (_, i) => {
-    const n = i + 1;
-    const store = nearbyStores[i % 5]!;
-    const original = 40_000 + ((n * 7919) % 90) * 1000;
-    const discount = n % 3 === 0 ? 12.7 : 0;
+/** A product row's products as the product-widget reply sends them. */
+export function rowProducts(collectionId: string) {
+  return (landingRowProducts[collectionId] ?? []).map((product, i) => {
+    const variant = product.variants[0]!;
+    const store = nearbyStores.find((s) => s.id === product.storeId)!;
+    const discount = variant.price < variant.originalPrice ? 12.7 : 0;
     return {
-      id: `${collectionId}-p${String(n)}`,
-      parentId: `${collectionId}-f${String(n)}`,
-      imageUrl: `/images/products/${String(n)}.svg`,
-      name: `${PRODUCT_NAMES[i % PRODUCT_NAMES.length]!} ${String(n)}`,
-      zepn: `Z${String(1000 + n)}`,
-      slug: `product-${String(n)}`,
-      originalPrice: original,
-      finalPrice: Math.round(original * (1 - discount / 100)),
-      discountPrice: Math.round((original * discount) / 100),
+      id: variant.id,
+      parentId: product.id,
+      imageUrl: product.imageUrl,
+      name: product.name,
+      zepn: `Z${String(1001 + i)}`,
+      slug: `product-${String(i + 1)}`,
+      originalPrice: variant.originalPrice,
+      finalPrice: variant.price,
+      discountPrice: variant.originalPrice - variant.price,
       discount,
       currency: "تومان",
-      availability: n % 11 !== 0,
-      inventory: n % 11 === 0 ? 0 : 10 + n,
+      availability: variant.stock > 0,
+      inventory: variant.stock,
       inventoryText: null,
       multiplesOrder: 1,
       maximalPerOrder: 5,
@@ -78,11 +65,6 @@ export function rowProducts(collectionId: string, count: number) {
     };
   });
 }
-
-export const ROW_SIZES: Record<string, number> = {
-  [LANDING_IDS.homeProducts]: 45,
-  [LANDING_IDS.storeProducts]: 12,
-};
 
 /** The stores of the home page's vendor row. */
 export const rowStores = () => nearbyStores.slice(3, 11);

@@ -1,5 +1,7 @@
 /** The content-managed pages of the sandbox: home's dynamic part and every store's. */
-import { nearbyStores, seedCategories, SUPERMARKET_ID } from "./home-catalogue";
+import { SUPERMARKET_ID, seedCategories } from "./catalogue/categories";
+import { LANDING_ROWS } from "./catalogue/landing-products";
+import { nearbyStores } from "./catalogue/stores";
 
 export const HOME_PAGE_NAME = "Narvel-Q%20Homepage";
 export const STORE_PAGE_NAME = "Qvendor_SDP";
@@ -8,11 +10,11 @@ export const ANDROID_PLATFORM = 1021006;
 export const LANDING_IDS = {
   homeLive: "c01-live-home",
   homeVendors: "c02-vendors-home",
-  homeProducts: "c03-products-home",
+  homeProducts: LANDING_ROWS.home,
   /** Its collection comes back with a type the app does not know. */
   mystery: "c04-mystery",
   storeLive: "c11-live-store",
-  storeProducts: "c12-products-store",
+  storeProducts: LANDING_ROWS.store,
 } as const;
 
 export const linkedStore = nearbyStores[0]!;
@@ -157,7 +159,7 @@ function homeSections() {
         title: "محصول ویژه",
         imageUrl: "/images/landing/banners/product.svg",
         metaData: JSON.stringify({
-          mobileUrl: `/product/p-7/شیر-کم-چرب?store_id=${linkedStore.id}`,
+          mobileUrl: `/product/${LANDING_ROWS.home}-f7/شیر-کم-چرب?store_id=${linkedStore.id}`,
           linkNavigationType: String(DEEP_LINK),
         }),
       },

@@ -1,8 +1,8 @@
 import type { SandboxContext } from "../../context";
 import { envelope } from "../../envelope";
 import { declareRoute } from "../../route";
-import { homeStoreJson } from "../store-json";
-import { liveShows, rowProducts, rowStores, ROW_SIZES } from "../../seed/landing-collections";
+import { homeStoreJson } from "../home/store-json";
+import { liveShows, rowProducts, rowStores } from "../../seed/landing-collections";
 import { ANDROID_PLATFORM, cmsPage, LANDING_IDS } from "../../seed/landing-pages";
 
 const PAGE_SIZE = 20;
@@ -115,12 +115,16 @@ export function registerLanding(ctx: SandboxContext): void {
     auth: true,
     query: facetQuery,
     handler: ({ query }) => {
-      const size = ROW_SIZES[query.collectionId];
-      if (size === undefined) return envelope.success(null);
+      const all = rowProducts(query.collectionId);
+      if (all.length === 0) return envelope.success(null);
       const page = Number(query.pageNumber);
-      const all = rowProducts(query.collectionId, size);
       const items = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-      return envelope.success({ pageNumber: page, pageSize: PAGE_SIZE, totalItems: size, items });
+      return envelope.success({
+        pageNumber: page,
+        pageSize: PAGE_SIZE,
+        totalItems: all.length,
+        items,
+      });
     },
   });
 }

@@ -9,9 +9,15 @@ export const DigitSepartor = {
     return text.replace(/[0-9]/g, (digit) => persianDigits.charAt(Number(digit)));
   },
 
-  /** Persian digits to ASCII digits, so typed text can be checked and sent. */
+  /**
+   * Persian digits, and the Arabic-Indic ones some keyboards type, to ASCII digits, so typed
+   * text can be checked and sent.
+   */
   changePersianToEnglishNumber(text: string): string {
-    return text.replace(/[۰-۹]/g, (digit) => String(persianDigits.indexOf(digit)));
+    return text.replace(/[۰-۹٠-٩]/g, (digit) => {
+      const persian = persianDigits.indexOf(digit);
+      return String(persian >= 0 ? persian : digit.charCodeAt(0) - 0x0660);
+    });
   },
 
   /**

@@ -12,7 +12,8 @@ export interface SafeHtmlProps {
 export function SafeHtml({ html, className, style }: SafeHtmlProps) {
   const content = useMemo(() => parse(sanitizeHtml(html)), [html]);
   return (
-    <div className={className} style={style} dir="rtl">
+    // Paint containment: whatever the HTML draws stays inside this box, fixed boxes too.
+    <div className={className} style={{ ...style, contain: "layout paint" }} dir="rtl">
       {content}
     </div>
   );

@@ -2,6 +2,33 @@ import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
 
 const webLink = /^https?:\/\//i;
 
+// Inline styles may colour and shape text; nothing that places, sizes or layers a box.
+const textStyles = new Set([
+  "color",
+  "background-color",
+  "font-weight",
+  "font-style",
+  "font-size",
+  "line-height",
+  "text-align",
+  "text-decoration",
+  "text-decoration-line",
+  "direction",
+]);
+
+function keepTextStyles(node: Element): void {
+  const style = node.getAttribute("style");
+  if (style === null) return;
+  const probe = node.ownerDocument.createElement("span");
+  probe.setAttribute("style", style);
+  const kept = [...probe.style]
+    .filter((name) => textStyles.has(name))
+    .map((name) => `${name}: ${probe.style.getPropertyValue(name)}`)
+    .join("; ");
+  if (kept === "") node.removeAttribute("style");
+  else node.setAttribute("style", kept);
+}
+
 let purifier: Purifier | undefined;
 
 // A private instance, so the link hook below touches no other user of DOMPurify.
@@ -9,6 +36,7 @@ function instance(): Purifier {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook("afterSanitizeAttributes", (node) => {
+    keepTextStyles(node);
     if (node.tagName !== "A") return;
     const href = node.getAttribute("href")?.trim() ?? "";
     if (!webLink.test(href)) {
@@ -24,7 +52,8 @@ function instance(): Purifier {
 
 /**
  * Server HTML made safe to show: no scripts, handlers, frames or forms; links only to
- * http(s) addresses, each opening in a new tab.
+ * http(s) addresses, each opening in a new tab; inline styles only for text, so nothing is
+ * laid over the app.
  */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, {

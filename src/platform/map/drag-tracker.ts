@@ -12,7 +12,8 @@ export class DragTracker {
 
   constructor(
     private readonly emit: (source: MapEventSource) => void,
-    private readonly later: (task: () => void) => void = queueMicrotask,
+    // Wrapped: the bare global called as a method throws "Illegal invocation".
+    private readonly later: (task: () => void) => void = (task) => queueMicrotask(task),
   ) {}
 
   dragStart(): void {

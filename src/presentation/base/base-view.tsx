@@ -12,6 +12,8 @@ export interface BaseViewProps {
   useSafeArea?: boolean;
   /** Shrinks the body while the on-screen keyboard is open. */
   resizeToAvoidKeyboard?: boolean;
+  /** Exactly one screen high: the bars stay in place and the body scrolls between them. */
+  fillScreen?: boolean;
   /**
    * Answers a system back request. Absent, the page pops. A page that pops itself answers
    * true and is not popped a second time; answering false keeps the page.
@@ -27,6 +29,7 @@ export const BaseView = observer(function BaseView({
   pageBackgroundColor,
   useSafeArea = false,
   resizeToAvoidKeyboard = true,
+  fillScreen = false,
   onWillPop,
 }: BaseViewProps) {
   const route = useRoute();
@@ -42,6 +45,7 @@ export const BaseView = observer(function BaseView({
       style={{
         boxSizing: "border-box",
         minHeight: "100dvh",
+        height: fillScreen ? "100dvh" : undefined,
         display: "flex",
         flexDirection: "column",
         // Without a colour of its own a page takes the theme's page background.

@@ -8,6 +8,7 @@ import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "@app/app-frame-hooks";
 import { runIfRegistered } from "@app/registered-call";
 import type { Binding } from "@platform/navigator";
+import { createApiClient } from "./create-api-client";
 import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
 import { moduleBindings } from "./module-bindings";
 
@@ -39,13 +40,11 @@ export class MainBinding implements Binding {
 
   private initApiClient(): void {
     // Built on first lookup, after the authentication binding has registered the login's keeper.
-    this.registry.lazyPut(
-      APIClient,
-      () =>
-        new APIClient(
-          this.registry.find(HttpClient),
-          this.registry.find(AuthenticationLocalDataSourceToken),
-        ),
+    this.registry.lazyPut(APIClient, () =>
+      createApiClient(
+        this.registry.find(HttpClient),
+        this.registry.find(AuthenticationLocalDataSourceToken),
+      ),
     );
     apiClientHooks.wire({
       onNoInternet: () => void new Navigate().goToNoInternetConnection(),

@@ -14,8 +14,8 @@ import type {
 } from "@domain/entity/home/home-page-view-entity";
 import type { StoreEntity } from "@domain/entity/home/store-entity";
 import type { StoreListLiveEntity } from "@domain/entity/home/store-list-live-entity";
-import { assetImageUrl } from "./asset-image-url";
-import { BasketResDtoMapper } from "./basket-mappers";
+import { assetImageUrl } from "@data/mapper/base/asset-image-url";
+import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
 import { StoreBadgesResDtoMapper } from "./store-badge-mappers";
 
 /** The home records' live mapper: the show's name travels with its code. */

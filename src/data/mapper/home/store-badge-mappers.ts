@@ -7,7 +7,7 @@ import type {
   StoreEntity,
 } from "@domain/entity/home/store-entity";
 import type { StoreDeliveryBadgeEntity } from "@domain/entity/home/store-delivery-badge-entity";
-import { assetImageUrl } from "./asset-image-url";
+import { assetImageUrl } from "@data/mapper/base/asset-image-url";
 
 /** Serves every delivery badge of the app. */
 export const DeliveryBadgeResDtoMapper = {

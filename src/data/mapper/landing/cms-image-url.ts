@@ -1,3 +1,4 @@
+import { onAssetsHost } from "@data/mapper/base/asset-image-url";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 
 /**
@@ -6,12 +7,6 @@ import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
  */
 export function cmsImageUrl(path: string | undefined): string | undefined {
   if (path === undefined) return undefined;
-  const base = AppBaseServerConfig.instance.assetsBaseUrl;
-  const joined = `${base}${path}`.replaceAll("//", "/").replace("/", "//");
-  try {
-    if (new URL(joined).origin !== new URL(base).origin) return undefined;
-  } catch {
-    return undefined;
-  }
-  return joined;
+  const joined = `${AppBaseServerConfig.instance.assetsBaseUrl}${path}`;
+  return onAssetsHost(joined.replaceAll("//", "/").replace("/", "//"));
 }

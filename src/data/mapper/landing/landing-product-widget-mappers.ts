@@ -9,7 +9,7 @@ import type {
   ProductEntity,
   ProductListHomeEntity,
 } from "@domain/entity/landing/landing-collection-entity";
-import { assetImageUrl } from "@data/mapper/home/asset-image-url";
+import { assetImageUrl } from "@data/mapper/base/asset-image-url";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 
 export const LandingProductWidgetDataItemResDtoMapper = {

@@ -1,4 +1,4 @@
-import { assetImageUrl } from "@data/mapper/home/asset-image-url";
+import { assetImageUrl } from "@data/mapper/base/asset-image-url";
 import type { GetOrderDataResDto } from "@data/remote/dto/orders/get-order-data-res-dto";
 import type {
   GetOrderTrackingListResDto,

@@ -1,4 +1,4 @@
-import { assetImageUrl } from "@data/mapper/home/asset-image-url";
+import { assetImageUrl } from "@data/mapper/base/asset-image-url";
 import { StoreBadgesResDtoMapper } from "@data/mapper/home/store-badge-mappers";
 import type { LiveResDto } from "@data/remote/dto/home/live-res-dto";
 import type { AllStoreListResDto } from "@data/remote/dto/store_list/all-store-list-res-dto";

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
@@ -59,7 +60,7 @@ beforeEach(() => {
   startProfileLogout.mockClear();
   const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`api-${++database}`));
   local = new AuthenticationLocalDataSourceImpl(storage);
-  client = new APIClient(createHttpClient(), local);
+  client = createApiClient(createHttpClient(), local);
 });
 
 async function logIn(lifetimeSeconds?: number): Promise<AuthenticationEntity> {
@@ -274,6 +275,14 @@ describe("failed requests", () => {
     },
   );
 
+  it("a client built without a refresher passes a 401 on, login kept", async () => {
+    await logIn(-10);
+    const bare = new APIClient(createHttpClient(), local);
+    expect(await nationalCode(bare)).toMatchObject({ kind: "error", statusCode: 401 });
+    expect(env.sandbox.control.requests({ role: "identity" })).toEqual([]);
+    expect(await local.getAuthenticationEntity()).toBeDefined();
+  });
+
   it("a 403 never refreshes, even with a login stored", async () => {
     await logIn();
     env.fault({ role: "gateway", path: NATIONAL_CODE, status: 403 });
@@ -351,7 +360,7 @@ describe("token refresh", () => {
 
   it("shares one refresh among 20 parallel requests, across clients", async () => {
     await logIn(-10);
-    const other = new APIClient(createHttpClient(), local);
+    const other = createApiClient(createHttpClient(), local);
     const results = await Promise.all(
       Array.from({ length: 20 }, (_, i) => nationalCode(i % 2 === 0 ? client : other)),
     );

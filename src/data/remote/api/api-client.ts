@@ -1,6 +1,5 @@
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
-import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { AppResult } from "@domain/entity/base/app-result";
 import { checkConnection } from "@platform/connectivity";
 import { debugLog } from "@platform/debug-log";
@@ -19,6 +18,7 @@ import { AuthenticationInterceptor } from "./interceptors/authentication-interce
 import { HeaderDataInterceptor } from "./interceptors/header-data-interceptor";
 import { cutForLog, safeLogText } from "./interceptors/log-redaction";
 import { PerformanceInterceptor } from "./interceptors/performance-interceptor";
+import type { TokenRefresher } from "./interceptors/shared-token-refresh";
 import type { Parsable } from "./parsable";
 import type { PrimitiveType } from "./primitive-type";
 
@@ -58,13 +58,15 @@ function bodyOf(options: APIRequestOptions): unknown {
  * `ErrorResponse`.
  */
 export class APIClient {
-  private readonly remote: AuthenticationRemoteDataSourceImp;
-
+  /**
+   * `refresher` renews the stored login when a reply says 401; it is given at start-up (the
+   * authentication data source's refresh). Without it, or without `authLocal`, a 401 is final.
+   */
   constructor(
     readonly httpClient: AxiosInstance,
     readonly authLocal?: AuthenticationLocalDataSource,
+    readonly refresher?: TokenRefresher,
   ) {
-    this.remote = new AuthenticationRemoteDataSourceImp(this);
     this.installStages();
   }
 
@@ -168,7 +170,7 @@ export class APIClient {
     const auth = new AuthenticationInterceptor({
       httpClient: this.httpClient,
       local: () => owner().authLocal,
-      refresher: () => owner().remote,
+      refresher: () => owner().refresher,
       logOut: () => owner().logOutAfterFailedRefresh(),
     });
     const performance = new PerformanceInterceptor();

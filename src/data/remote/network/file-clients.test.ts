@@ -8,8 +8,8 @@ import { AuthenticationEntity } from "@domain/entity/authentication/authenticati
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { DocumentFolder } from "@platform/documents";
 import { WebCryptoSecureStore } from "@platform/secure-store";
-import type { ReceivedUpload } from "@sandbox/gateway/upload-file";
-import { returningCustomerOrderIds } from "@sandbox/seed/customers";
+import type { ReceivedUpload } from "@sandbox/gateway/upload_file/upload-file";
+import { returningCustomerOrderIds } from "@sandbox/seed/orders";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { RestDownloadFileClient } from "./rest-download-file-client";
 import { RestUploadFileClient } from "./rest-upload-file-client";

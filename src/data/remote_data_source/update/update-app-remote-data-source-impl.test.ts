@@ -6,7 +6,7 @@ import { UpdateAppRepositoryImpl } from "@data/repository_impl/update/update-app
 import { UpdateAppPlatformTypeEnum } from "@domain/enum/update/update-app-platform-type-enum";
 import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
 import { UpdateAppUseCaseParams } from "@domain/use_case/update/update-app-use-case-params";
-import { setAppVersion } from "@sandbox/gateway/app-version";
+import { setAppVersion } from "@sandbox/gateway/update/app-version";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { UpdateAppRemoteDataSourceImpl } from "./update-app-remote-data-source-impl";
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { describe, expect, it } from "vitest";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
-import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { AddAddressReqDto } from "@data/remote/dto/address/add-address-req-dto";
 import { BaseAddressReqDto } from "@data/remote/dto/address/base-address-req-dto";
@@ -28,7 +28,7 @@ async function setUp(customer: SeedCustomer = returningCustomer) {
   const { storage, login } = await sandboxLoginStorage(env, customer, "address");
   const locality = new UserLocalityLocalDataSourceImpl(storage);
   const repository = new AddressRepositoryImpl(
-    new AddressRemoteDataSourceImpl(new APIClient(createHttpClient(), login)),
+    new AddressRemoteDataSourceImpl(createApiClient(createHttpClient(), login)),
     locality,
   );
   const getAddress = new GetAddressUseCaseImpl(repository);

@@ -1,9 +1,9 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { afterEach, describe, expect, it } from "vitest";
 import type { EventManager } from "@app/trackers/event-manager";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
-import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { AccountManagementRemoteDataSourceImpl } from "@data/remote_data_source/profile/account-management-remote-data-source-impl";
@@ -35,7 +35,7 @@ function recordingEvents(calls: string[]): EventManager {
 function setUp() {
   const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`auth-${++store}`));
   const local = new AuthenticationLocalDataSourceImpl(storage);
-  const client = new APIClient(createHttpClient(), local);
+  const client = createApiClient(createHttpClient(), local);
   const events: string[] = [];
   const repository = new AuthenticationRepositoryImp(
     new AuthenticationRemoteDataSourceImp(client),

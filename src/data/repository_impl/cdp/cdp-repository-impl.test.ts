@@ -1,16 +1,16 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SecureStorageKeys } from "@data/local/secure-storage-keys";
 import { SecureStorageProvider } from "@data/local/secure-storage-provider";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
-import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { CDPRemoteDataSourceImpl } from "@data/remote_data_source/cdp/cdp-remote-data-source-impl";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { InsightActivityTypeEnum } from "@domain/enum/cdp/insight-activity-type-enum";
 import { WebCryptoSecureStore } from "@platform/secure-store";
-import { activitiesOf } from "@sandbox/gateway/cdp";
+import { activitiesOf } from "@sandbox/gateway/cdp/cdp";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { CDPRepositoryImpl } from "./cdp-repository-impl";
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
   local = new AuthenticationLocalDataSourceImpl(
     new SecureStorageServiceImpl(new WebCryptoSecureStore(`cdp-${++database}`)),
   );
-  const client = new APIClient(createHttpClient(), local);
+  const client = createApiClient(createHttpClient(), local);
   repository = new CDPRepositoryImpl(new CDPRemoteDataSourceImpl(client), local);
   await SecureStorageProvider.instance.deleteSecureData({ key: SecureStorageKeys.anonymousId });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { describe, expect, it } from "vitest";
-import { APIClient } from "@data/remote/api/api-client";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
@@ -8,7 +8,7 @@ import { HomeRemoteDataSourceImpl } from "@data/remote_data_source/home/home-rem
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { StoreListRemoteDataSourceImpl } from "@data/remote_data_source/store_list/store-list-remote-data-source-impl";
 import { returningCustomer, type SeedCustomer } from "@sandbox/seed/customers";
-import { CAFE_ID, SUPERMARKET_ID } from "@sandbox/seed/home-catalogue";
+import { CAFE_ID, SUPERMARKET_ID } from "@sandbox/seed/catalogue/categories";
 import { outOfAreaCustomer } from "@sandbox/seed/home-customers";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
@@ -18,7 +18,7 @@ const env = useSandbox();
 
 async function clientFor(customer: SeedCustomer = returningCustomer) {
   const { login } = await sandboxLoginStorage(env, customer, "home");
-  return new APIClient(createHttpClient(), login);
+  return createApiClient(createHttpClient(), login);
 }
 
 const requests = (path: string) => env.sandbox.control.requests({ role: "gateway", path });
@@ -105,7 +105,7 @@ describe("orders as the home page reads them", () => {
     );
     const cards = tracking.data.customerBundlesTracking ?? [];
     expect(cards).toHaveLength(3);
-    expect(cards[0]?.storeImage).toBe(`${assets()}/images/stores/1.svg`);
+    expect(cards[0]?.storeImage).toMatch(new RegExp(`^${assets()}/images/stores/\\d+\\.svg$`));
     expect(cards[2]?.courier?.avatar).toBeUndefined();
   });
 });

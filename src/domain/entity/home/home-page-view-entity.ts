@@ -1,4 +1,4 @@
-import type { BasketEntity } from "./basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreEntity } from "./store-entity";
 
 export interface StoreListHomeEntity {

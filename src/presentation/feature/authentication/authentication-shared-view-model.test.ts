@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
@@ -38,9 +39,8 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
   appRegistry.reset();
   const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`panel-${++store}`));
   appRegistry.put(SecureStorageServiceToken, storage);
-  appRegistry.lazyPut(
-    APIClient,
-    () => new APIClient(createHttpClient(), appRegistry.find(AuthenticationLocalDataSourceToken)),
+  appRegistry.lazyPut(APIClient, () =>
+    createApiClient(createHttpClient(), appRegistry.find(AuthenticationLocalDataSourceToken)),
   );
   // The start page's routing: here it only records that the panel handed back to it, and
   // with `startPageLeaves` the customer leaves the start page on its first run.
@@ -324,12 +324,27 @@ describe("refusals", () => {
     expect(await stored()).toBeUndefined();
   });
 
-  it("answers a wrong password with its own message", async () => {
+  it.each<[string, string, (() => void) | undefined, string]>([
+    ["a wrong password", "Wrong@1234", undefined, "نام کاربری یا رمز عبور اشتباه است"],
+    [
+      "a server error",
+      "Narvel@5678",
+      () => env.fault({ role: "identity", path: "/connect/Zortoken", status: 503, times: 1 }),
+      "خطایی رخ داده است",
+    ],
+    [
+      "no reply",
+      "Narvel@5678",
+      () => env.fault({ role: "identity", path: "/connect/Zortoken", drop: true, times: 1 }),
+      "خطایی رخ داده است",
+    ],
+  ])("answers %s at the password step with its own message", async (_n, password, fault, text) => {
     const { vm, snackbars, stored } = setUp();
     await continueWith(vm, passwordCustomer.phone);
-    vm.onChangedTextPassword("Wrong@1234");
+    fault?.();
+    vm.onChangedTextPassword(password);
     await vm.onTapLoginByPassword({ isFromModal: true });
-    expect(snackbars).toEqual(["نام کاربری یا رمز عبور اشتباه است"]);
+    expect(snackbars).toEqual([text]);
     expect(vm.authenticationModalEnum).toBe(Step.inputPassword);
     expect(await stored()).toBeUndefined();
   });

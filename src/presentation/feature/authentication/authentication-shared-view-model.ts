@@ -519,7 +519,10 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
       return;
     }
     this.set({ loadingButton: false });
-    this.setErrorMessages([{ message: tr("loginError") }]);
+    // Only the identity server's refusal blames the password; a hiccup or no reply does not.
+    const refused =
+      result.kind === "error" && (result.statusCode === 400 || result.statusCode === 401);
+    this.setErrorMessages([{ message: tr(refused ? "loginError" : "haveError") }]);
   }
 
   // ---- forgotten password ----

@@ -423,6 +423,17 @@ describe("address header", () => {
     expect(header.isAddressNeedUpdate).toBe(needsUpdate);
   });
 
+  it("the complete-address hint leaves once the reloaded default address is complete", () => {
+    const t = setUp({ route: "/home" });
+    t.vm.addressSeparatedData([{ id: "1", cityName: "تهران", prefixAddress: "تهران، ونک" }]);
+    t.vm.showOverlay();
+    expect(t.vm.isOverlayShowing).toBe(true);
+    t.vm.addressSeparatedData([{ id: "1", title: "خانه", cityName: "تهران", isCompleted: true }]);
+    expect(t.vm.isOverlayShowing).toBe(false);
+    t.vm.showOverlay();
+    expect(t.vm.isOverlayShowing).toBe(false);
+  });
+
   it("puts the default address first and a failed default change ends the loading view", async () => {
     const t = setUp();
     t.vm.addressSeparatedData([

@@ -10,7 +10,7 @@ import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-r
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
-import type { BasketEntity } from "@domain/entity/home/basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type {
   CategoryViewEntity,
   CategoryViewListEntity,
@@ -568,6 +568,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     }
     this.isSelectedAddressNeedUpdate = header.isSelectedAddressNeedUpdate;
     this.isAddressNeedUpdate = header.isAddressNeedUpdate;
+    // A hint shown for the old default (before it was completed or replaced) leaves with it.
+    if (!this.isAddressUnComplete || this.isAddressNeedUpdate) this.closeOverlay();
     this.isAddressLoading = false;
   }
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { describe, expect, it, vi } from "vitest";
 import type { EventManager } from "@app/trackers/event-manager";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
-import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";
@@ -22,7 +22,7 @@ function setUp() {
   const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`profile-${++store}`));
   const local = new AuthenticationLocalDataSourceImpl(storage);
   const repository = new AuthenticationRepositoryImp(
-    new AuthenticationRemoteDataSourceImp(new APIClient(createHttpClient(), local)),
+    new AuthenticationRemoteDataSourceImp(createApiClient(createHttpClient(), local)),
     local,
     {} as EventManager,
   );

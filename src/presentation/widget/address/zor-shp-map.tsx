@@ -84,7 +84,8 @@ export const ZORShpMap = observer(function ZORShpMap(props: ZORShpMapInputs) {
   );
 
   const locateBox: CSSProperties = first
-    ? { bottom: r(300), left: "50%", transform: "translateX(-50%)" }
+    ? // Kept clear of the pin's tip, the point being chosen, on short screens.
+      { bottom: `min(${r(300)}, calc(50% - ${r(44)}))`, left: "50%", transform: "translateX(-50%)" }
     : { bottom: r(20), right: r(10) };
 
   return (
@@ -102,6 +103,7 @@ export const ZORShpMap = observer(function ZORShpMap(props: ZORShpMapInputs) {
         {state.isLookingUp && <div role="progressbar" className="address-progress-line" />}
         <div
           aria-hidden="true"
+          data-testid="map-pin"
           style={{
             position: "absolute",
             left: "50%",

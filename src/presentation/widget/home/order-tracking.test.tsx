@@ -16,21 +16,35 @@ const order = (id: string, over: Partial<HomeWidgetOrderTrackingEntity> = {}) =>
 function list(orders: HomeWidgetOrderTrackingEntity[]) {
   const onRefresh = vi.fn();
   const onTap = vi.fn();
+  // Inside a 640-high scrolling page, as home draws it, with cards 150 high: cards are drawn
+  // lazily near its view.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(640);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(150);
   const view = render(
-    <ZorHomeOrderTrackingList
-      orders={orders}
-      isLoading={false}
-      onRefresh={onRefresh}
-      onTap={onTap}
-    />,
+    <div style={{ overflowY: "auto" }}>
+      <ZorHomeOrderTrackingList
+        orders={orders}
+        isLoading={false}
+        onRefresh={onRefresh}
+        onTap={onTap}
+      />
+    </div>,
   );
   return { onRefresh, onTap, view };
 }
 
 describe("current orders", () => {
+  it("of 500 orders draws only the cards near the page's view", () => {
+    list(Array.from({ length: 500 }, (_, i) => order(String(i))));
+    const drawn = screen.getAllByTestId("order-tracking-card").length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(20);
+  });
+
   it("no orders take no space", () => {
     const { view } = list([]);
-    expect(view.container).toBeEmptyDOMElement();
+    expect(view.container.firstElementChild).toBeEmptyDOMElement();
   });
 
   it("one order: title without a number and a refresh action", () => {

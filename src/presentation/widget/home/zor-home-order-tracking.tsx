@@ -7,8 +7,12 @@ import type { HomeWidgetOrderTrackingEntity } from "@domain/entity/orders/get-or
 import { r, sw } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { LazyColumn } from "@presentation/widget/zor_widget/list/lazy-column";
 import { fa } from "./persian";
 import { HomeGlyph } from "./vector/home-icons";
+
+// A card with its gap in design units, until it is drawn and measured.
+const ESTIMATED_ORDER_CARD = 150;
 
 const present = (v: string | undefined): v is string => v !== undefined && v !== "";
 const twoLines = {
@@ -201,13 +205,12 @@ export function ZorHomeOrderTrackingList({
         }}
       >
         <div style={{ overflow: "hidden" }}>
-          {orders.map((order, i) => (
-            <ZorHomeOrderTracking
-              key={order.shipmentOrderBundleId ?? i}
-              order={order}
-              onTap={onTap}
-            />
-          ))}
+          <LazyColumn
+            items={orders}
+            estimatedHeight={ESTIMATED_ORDER_CARD}
+            keyOf={(order, index) => order.shipmentOrderBundleId ?? index}
+            row={(order) => <ZorHomeOrderTracking order={order} onTap={onTap} />}
+          />
         </div>
       </div>
       <div style={{ height: r(2), background: "#FFFFFF" }} />

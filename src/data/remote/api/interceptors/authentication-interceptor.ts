@@ -16,7 +16,7 @@ export interface AuthenticationStageDeps {
   httpClient: AxiosInstance;
   /** The stored-login source of the client that owns the HTTP client now. */
   local(): AuthenticationLocalDataSource | undefined;
-  refresher(): TokenRefresher;
+  refresher(): TokenRefresher | undefined;
   /** Deletes the stored login, tells the app, and starts the profile's logout. */
   logOut(): Promise<void>;
 }
@@ -55,10 +55,12 @@ export class AuthenticationInterceptor {
     if (attempt + 1 > MAX_REFRESHES) throw error;
     config.extra = { ...extra, [REFRESH_ATTEMPT_KEY]: attempt + 1 };
 
+    const refresher = this.deps.refresher();
+    if (!refresher) throw error;
     const outcome = await sharedTokenRefresh.renew({
       sentToken: bearerOf(config),
       local: this.deps.local(),
-      refresher: this.deps.refresher(),
+      refresher,
       onFailed: () => this.deps.logOut(),
     });
     if (outcome === "no-login") throw error;

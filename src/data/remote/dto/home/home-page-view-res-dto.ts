@@ -1,5 +1,5 @@
 import { absentAsNull, JsonReader, type JsonMap } from "../json-reader";
-import { BasketResDto } from "./basket-res-dto";
+import { BasketResDto } from "@data/remote/dto/basket/basket-res-dto";
 import { StoreListHomeResDto } from "./store-list-home-res-dto";
 
 /** The data of the home page view reply. */

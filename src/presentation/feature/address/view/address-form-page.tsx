@@ -32,6 +32,7 @@ export function AddressFormPage({
   return (
     <BaseView
       pageBackgroundColor={AppColors.white}
+      fillScreen
       appBar={
         <div style={{ height: r(56) }}>
           <ZORAppBar title={title} backgroundColor={AppColors.white} />

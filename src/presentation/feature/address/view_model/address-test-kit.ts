@@ -1,5 +1,5 @@
+import { createApiClient } from "@app/binding/main/create-api-client";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
-import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { AddressRemoteDataSourceImpl } from "@data/remote_data_source/address/address-remote-data-source-impl";
 import { AddressRepositoryImpl } from "@data/repository_impl/address/address-repository-impl";
@@ -20,7 +20,7 @@ export async function addressData(env: SandboxHandle, customer: SeedCustomer) {
     lastName: customer.lastName,
   });
   const repository = new AddressRepositoryImpl(
-    new AddressRemoteDataSourceImpl(new APIClient(createHttpClient(), login)),
+    new AddressRemoteDataSourceImpl(createApiClient(createHttpClient(), login)),
     new UserLocalityLocalDataSourceImpl(storage),
   );
   return {

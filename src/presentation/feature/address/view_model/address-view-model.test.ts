@@ -103,7 +103,7 @@ describe("address list", () => {
 });
 
 describe("adding through map and form", () => {
-  it("confirms a served point, sends the form in Latin digits and closes with true", async () => {
+  it("confirms a served point, sends the form in Latin digits (typed in any script) and closes with true", async () => {
     const { vm, calls } = await openAt("/address_list");
     vm.onTapAddNewAddress();
     await until(() => appNavigator.currentRoute === "/add_map", "the map page");
@@ -114,12 +114,12 @@ describe("adding through map and form", () => {
     expect(vm.isReceiverMe).toBe(false);
 
     vm.titleController.setText("باشگاه");
-    vm.plaqueController.setText("۱۲");
+    vm.plaqueController.setText("١٢");
     vm.unitController.setText("3");
     vm.onChangedTextGeneral();
     expect(vm.unitController.text).toBe("۳");
     vm.receiverNameController.setText("سارا رضایی");
-    vm.receiverMobileController.setText("۰۹۱۲۱۲۳۴۵۶۷");
+    vm.receiverMobileController.setText("٠٩١٢١٢٣٤٥٦٧");
     await vm.onTapSendAddress();
 
     const [post] = sent("POST", "/User/Address");

@@ -13,7 +13,7 @@ afterEach(() => {
   AuthConfigEntity.instance.restoreDefaults();
 });
 
-function validated(type: T, isRequired = false) {
+function validated(type: T, isRequired = false, maxLength = 65) {
   const controller = new TextEditingController();
   const onChanged = vi.fn();
   render(
@@ -26,7 +26,7 @@ function validated(type: T, isRequired = false) {
       onChanged={onChanged}
       textInputAction="next"
       keyboardType="number"
-      maxLength={65}
+      maxLength={maxLength}
     />,
   );
   const input = screen.getByLabelText<HTMLInputElement>("فیلد");
@@ -85,9 +85,25 @@ describe("digits while typing", () => {
     const field = validated(T.mobilePhone);
     field.type("0");
     field.type(`${field.input.value}9`);
-    expect(field.onChanged.mock.calls).toEqual([["0"], ["۰9"]]);
+    expect(field.onChanged.mock.calls).toEqual([["0"], ["09"]]);
     expect(field.input.value).toBe("۰۹");
     expect(field.controller.selectionStart).toBe(2);
+  });
+
+  it.each([
+    ["blanks", " 0912 123 4567 ", "۰۹۱۲۱۲۳۴۵۶۷"],
+    ["dashes", "0912-123-4567", "۰۹۱۲۱۲۳۴۵۶۷"],
+    ["the country prefix", "+989121234567", "۰۹۱۲۱۲۳۴۵۶۷"],
+    ["Arabic-Indic digits", "٠٩١٢١٢٣٤٥٦٧", "۰۹۱۲۱۲۳۴۵۶۷"],
+    ["a direction mark", "\u200e09121234567", "۰۹۱۲۱۲۳۴۵۶۷"],
+    ["a thousand digits (refused, not cut)", "1".repeat(1000), "۰۹۱"],
+    ["a twelfth digit (refused)", "091212345678", "۰۹۱"],
+  ])("takes a mobile number pasted with %s", (_name, pasted, shown) => {
+    const field = validated(T.mobilePhone, false, 11);
+    field.type("091");
+    field.type(pasted);
+    expect(field.input.value).toBe(shown);
+    expect(field.message()).toBe("");
   });
 
   it("drops points from number-like text", () => {

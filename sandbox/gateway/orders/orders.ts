@@ -1,0 +1,55 @@
+import type { SandboxContext } from "../../context";
+import { envelope } from "../../envelope";
+import { declareRoute } from "../../route";
+import { storeNumber } from "../../seed/catalogue/stores";
+
+/** The order-list sections and the bundles on their way, as the home page reads them. */
+export function registerOrders(ctx: SandboxContext): void {
+  declareRoute<unknown, { Section: string }>(ctx, {
+    method: "GET",
+    url: "/web/sale/Orders/order-list",
+    auth: true,
+    query: {
+      type: "object",
+      required: ["Section"],
+      properties: { Section: { type: "string", pattern: "^[0-9]+$" } },
+    },
+    handler: ({ state, query }) =>
+      envelope.success({
+        orders: state!.orders
+          .filter((order) => order.section === query.Section)
+          .map((order) => ({
+            orderItemsCount: order.lines.reduce((sum, line) => sum + line.quantity, 0),
+            bundleItems: [{ orderItems: order.lines.map(() => ({ storeName: order.storeName })) }],
+          })),
+      }),
+  });
+
+  declareRoute(ctx, {
+    method: "POST",
+    url: "/Web/sale/ShippingOrder/GetCustomerBundleTrackingList",
+    auth: true,
+    handler: ({ state }) =>
+      envelope.success({
+        customerBundlesTracking: state!.orders.flatMap(({ tracking, ...order }) =>
+          tracking
+            ? [
+                {
+                  storeName: order.storeName,
+                  storeImage: `/images/stores/${storeNumber(order.storeId)}.svg`,
+                  shipmentOrderBundleId: tracking.shipmentOrderBundleId,
+                  productCount: order.lines.reduce((sum, line) => sum + line.quantity, 0),
+                  addressName: tracking.addressName,
+                  stateTitle: tracking.stateTitle,
+                  deliveryDateTitle: tracking.deliveryDateTitle,
+                  courier: tracking.courier,
+                  isSelectable: tracking.isSelectable,
+                  description: tracking.description,
+                  hasDelay: tracking.hasDelay,
+                },
+              ]
+            : [],
+        ),
+      }),
+  });
+}

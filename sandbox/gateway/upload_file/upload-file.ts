@@ -1,0 +1,79 @@
+import { randomUUID } from "node:crypto";
+import type { SandboxContext } from "../../context";
+import { envelope } from "../../envelope";
+import { declareRoute } from "../../route";
+
+/** What arrived in one multipart upload, in the order of its parts. */
+export interface ReceivedUpload {
+  fields: [string, string][];
+  file?: { field: string; filename: string; mimetype: string; size: number };
+}
+
+const KINDS: Record<string, { part: string; contentType: string }> = {
+  "image/jpeg": { part: "image/jpeg", contentType: "1022002" },
+  "video/mp4": { part: "video/jpeg", contentType: "1022003" },
+};
+
+const ENDPOINTS = [
+  "/Web/Sale/RefundOrder/file",
+  "/Web/IDR/files/uploadProfileAvatar",
+  "/Web/CRM/Tickets/file",
+];
+
+/** Checks an upload against the form the app must send; the first fault found, or undefined. */
+function fault(
+  upload: ReceivedUpload,
+  bearer: string | undefined,
+  fileFirst: boolean,
+): string | undefined {
+  const field = (name: string) => upload.fields.find(([key]) => key === name)?.[1];
+  if (!upload.file || upload.file.field !== "File") return "no File part";
+  if (!fileFirst) return "File is not the first part";
+  const kind = KINDS[field("type") ?? ""];
+  if (!kind) return "type is neither image/jpeg nor video/mp4";
+  if (upload.file.mimetype !== kind.part) return "File part content type does not match type";
+  if (field("ContentType") !== kind.contentType) return "ContentType does not match type";
+  if (field("Authorization") !== bearer) return "Authorization field differs from the header";
+  return undefined;
+}
+
+/** The gateway's three upload endpoints: refund photos, the profile picture, ticket pictures. */
+export function registerUploadFile(ctx: SandboxContext): void {
+  for (const url of ENDPOINTS) {
+    declareRoute(ctx, {
+      method: "POST",
+      url,
+      auth: true,
+      handler: async ({ raw, headers }, reply) => {
+        if (headers.accept !== "text/plain" || headers["client-version"] !== "1.0.1.100") {
+          ctx.control.recordProtocolError(raw, ctx.role, 400, "upload headers");
+          return reply.code(400).send(envelope.failure("سرآیند‌های بارگذاری نادرست است"));
+        }
+        const upload: ReceivedUpload = { fields: [] };
+        let fileFirst = false;
+        for await (const part of raw.parts()) {
+          if (part.type === "file") {
+            fileFirst = upload.fields.length === 0;
+            const data = await part.toBuffer();
+            upload.file = {
+              field: part.fieldname,
+              filename: part.filename,
+              mimetype: part.mimetype,
+              size: data.length,
+            };
+          } else {
+            upload.fields.push([part.fieldname, String(part.value)]);
+          }
+        }
+        if (raw.sandboxLog) raw.sandboxLog.body = upload;
+        const problem = fault(upload, headers.authorization, fileFirst);
+        if (problem) {
+          ctx.control.recordProtocolError(raw, ctx.role, 400, problem);
+          return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));
+        }
+        const id = randomUUID();
+        return envelope.success({ value: `/uploads/${id}/${upload.file?.filename ?? ""}`, id });
+      },
+    });
+  }
+}

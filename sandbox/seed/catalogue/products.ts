@@ -1,0 +1,55 @@
+import { landingRowProducts } from "./landing-products";
+import { seedStores, type SeedStore } from "./stores";
+
+/** One buyable form of a product (size, colour); the basket holds variants. */
+export interface SeedVariant {
+  id: string;
+  title: string | null;
+  /** Toman, after the store's discount. */
+  price: number;
+  /** Toman, before it. */
+  originalPrice: number;
+  stock: number;
+}
+
+export interface SeedProduct {
+  /** The parent id; a basket line names it and the variant. */
+  id: string;
+  storeId: string;
+  /** The store's shelf (a category) it sits on, when it has one. */
+  categoryId: string | null;
+  name: string;
+  imageUrl: string;
+  variants: SeedVariant[];
+}
+
+/** The pastry shop whose products the returning customer's open basket holds. */
+export const pastryStore: SeedStore = seedStores.find((s) => s.name.startsWith("شیرینی‌سرای"))!;
+
+function product(n: number, store: SeedStore, name: string, price: number): SeedProduct {
+  return {
+    id: `p-${n}`,
+    storeId: store.id,
+    categoryId: store.subCategoryId,
+    name,
+    imageUrl: `/images/products/${n}.svg`,
+    variants: [{ id: `p-${n}-1`, title: null, price, originalPrice: price, stock: 20 }],
+  };
+}
+
+export const seedProducts: SeedProduct[] = [
+  product(1, pastryStore, "شیرینی ناپلئونی", 320000),
+  product(2, pastryStore, "نان برنجی", 260000),
+  ...Object.values(landingRowProducts).flat(),
+];
+
+/** The product and variant a variant id names. */
+export function variantById(
+  variantId: string,
+): { product: SeedProduct; variant: SeedVariant } | undefined {
+  for (const product of seedProducts) {
+    const variant = product.variants.find((v) => v.id === variantId);
+    if (variant) return { product, variant };
+  }
+  return undefined;
+}

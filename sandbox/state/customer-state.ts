@@ -1,0 +1,109 @@
+import type { StoredAddress } from "../seed/addresses";
+import type { SeedCustomer } from "../seed/customers";
+import type { LoginFlow } from "../seed/login-customers";
+
+/** One line of a store's basket, as the server keeps it. */
+export interface BasketLine {
+  id: string;
+  /** The product (parent) and the variant chosen of it. */
+  productParentId: string;
+  productId: string;
+  quantity: number;
+  /** The variant's price when the line was put in; a later price shows a change notice. */
+  pricedAt: number;
+}
+
+/** The basket of one store: a customer has at most one per store. */
+export interface StoreBasket {
+  id: string;
+  storeId: string;
+  lines: BasketLine[];
+  voucherCode: string | null;
+}
+
+export interface OrderLine {
+  productParentId: string;
+  productId: string;
+  productName: string;
+  quantity: number;
+  price: number;
+}
+
+/** The courier's road of a placed order, as the tracking list shows it. */
+export interface OrderTracking {
+  shipmentOrderBundleId: string;
+  stateTitle: string;
+  deliveryDateTitle: string | null;
+  courier: { fullName: string; avatar: string | null } | null;
+  addressName: string;
+  isSelectable: boolean;
+  description: string | null;
+  hasDelay: boolean;
+}
+
+/** An order: a basket that was placed; paying debits the wallet. */
+export interface SandboxOrder {
+  id: string;
+  storeId: string;
+  storeName: string;
+  /** The order-list section it is listed under ("6": waiting for payment). */
+  section: string;
+  lines: OrderLine[];
+  payableAmount: number;
+  /** Present while the order is on its way. */
+  tracking: OrderTracking | null;
+}
+
+/** One wallet of the customer; a customer may hold several (cash, company credit). */
+export interface SandboxWallet {
+  id: string;
+  /** A debit wallet spends its balance; a credit wallet spends a granted credit. */
+  kind: "debit" | "credit";
+  companyName: string;
+  /** The Persian name of its kind. */
+  persianDiscriminator: string;
+  /** Toman the wallet can spend. */
+  balance: number;
+}
+
+export interface WalletEntry {
+  id: string;
+  walletId: string;
+  /** Toman; a top-up or refund is positive, a payment or withdrawal negative. */
+  amount: number;
+  kind: "topUp" | "payment" | "refund" | "withdrawal";
+  orderId: string | null;
+  /** ISO time. */
+  at: string;
+  note: string | null;
+}
+
+export interface WalletState {
+  wallets: SandboxWallet[];
+  /** Newest last. */
+  history: WalletEntry[];
+}
+
+/** Everything the sandbox keeps for one customer; rebuilt from the seed at every reset. */
+export interface CustomerState {
+  /** The account: phone, password, names; routes change it in place. */
+  customer: SeedCustomer;
+  /** What the login information forces after a login. */
+  flow: LoginFlow;
+  addresses: StoredAddress[];
+  baskets: StoreBasket[];
+  orders: SandboxOrder[];
+  wallet: WalletState;
+}
+
+/** A fresh state for a customer the seed does not know (a new registration). */
+export function emptyState(customer: SeedCustomer): CustomerState {
+  return {
+    customer,
+    flow: {},
+    addresses: [],
+    baskets: [],
+    orders: [],
+    wallet: { wallets: [], history: [] },
+  };
+}

@@ -1,0 +1,80 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { screenScale } from "@platform/screen";
+
+export interface LazyColumnProps<T> {
+  items: readonly T[];
+  /** A row's height in design units before it is drawn and measured. */
+  estimatedHeight: number;
+  keyOf: (item: T, index: number) => Key;
+  row: (item: T, index: number) => ReactNode;
+  testId?: string;
+}
+
+/** The nearest scrolling view around the column: only the rows near its view are drawn. */
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+  }
+  return null;
+}
+
+/** A column of rows drawn lazily inside its caller's scrolling page. */
+export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: LazyColumnProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  // Measured after every render: what lies above the column (orders, shortcuts) changes height.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const scroller = scrollParent(list.current);
+    const element = list.current;
+    if (!scroller || !element) return;
+    const top =
+      element.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
+    setMargin(top);
+  });
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollParent(list.current),
+    estimateSize: () => estimatedHeight * screenScale().r,
+    overscan: 4,
+    scrollMargin: margin,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : keyOf(item, index);
+    },
+  });
+  if (items.length === 0) return null;
+  return (
+    <div
+      ref={list}
+      data-testid={testId}
+      style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((virtual) => {
+        const item = items[virtual.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={virtual.key}
+            data-index={virtual.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              right: 0,
+              width: "100%",
+              transform: `translateY(${virtual.start - margin}px)`,
+            }}
+          >
+            {row(item, virtual.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
