@@ -11,11 +11,13 @@ import { cdpFeature } from "./gateway/cdp/feature";
 import { homeFeature } from "./gateway/home/feature";
 import { landingFeature } from "./gateway/landing/feature";
 import { ordersFeature } from "./gateway/orders/feature";
+import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
 import { rulesFeature } from "./gateway/rules/feature";
 import { storeListFeature } from "./gateway/store_list/feature";
 import { updateFeature } from "./gateway/update/feature";
 import { uploadFileFeature } from "./gateway/upload_file/feature";
+import { walletFeature } from "./gateway/wallet/feature";
 import { OneTimeCodes } from "./identity/one-time-codes";
 import { TokenIssuer } from "./identity/token-issuer";
 import { portsFrom, PORT_BASE, type SandboxPorts } from "./ports";
@@ -38,6 +40,8 @@ const features: SandboxFeature[] = [
   cdpFeature,
   uploadFileFeature,
   webViewFeature,
+  paymentFeature,
+  walletFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {

@@ -97,7 +97,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   readonly landing: LandingPageHolder | undefined;
   isHeaderDark = true;
   isOverlayShowing = false;
-  private storeTapTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly openStoreSoon = this.disposables.debounce(
+    (id: string) => void this.navigate.gotoStoreDetails(id),
+    STORE_TAP_DEBOUNCE_MS,
+  );
   private scrollListening = false;
   private loadRun = 0;
   private secondLevelParentId = "";
@@ -160,7 +163,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       applyHomePageView: action,
     });
     this.disposables.add(() => {
-      clearTimeout(this.storeTapTimer);
       this.scrollController.dispose();
       this.landing?.dispose();
     });
@@ -376,11 +378,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   /** A burst of taps opens only the store tapped last; every tap is reported. */
   onTapStoreItem(store: StoreEntity): void {
     this.closeOverlay();
-    clearTimeout(this.storeTapTimer);
-    this.storeTapTimer = setTimeout(() => {
-      this.storeTapTimer = undefined;
-      void this.navigate.gotoStoreDetails(store.id ?? "");
-    }, STORE_TAP_DEBOUNCE_MS);
+    this.openStoreSoon(store.id ?? "");
     void this.eventManager.onClickNearestStore(store.id ?? "", store.name ?? "");
     void this.eventManager.onClickStoreListStore(
       "",
