@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { SecureStorageService } from "@data/local/secure-storage-service";
-import { SecureStorageKeys } from "@data/local/secure-storage-keys";
+import type { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { AppResult } from "@domain/entity/base/app-result";
 import type {
   LandingCollectionEntity,
@@ -141,17 +140,15 @@ describe("content links", () => {
       moves.push(`store ${String(id)}`);
       return Promise.resolve();
     });
-    const login = JSON.stringify({ accessToken: "t" });
-    const storage = {
-      readData: (key: string) =>
-        Promise.resolve(key === SecureStorageKeys.authentication && loggedIn ? login : undefined),
-    } as SecureStorageService;
+    const login = {
+      execute: () => Promise.resolve(loggedIn ? AppResult.success(true) : AppResult.error()),
+    } as IsUserAuthenticatedUseCase;
     const opened: string[] = [];
     const openUrl = (inApp: boolean, link: string) => {
       opened.push(`${inApp ? "in" : "out"} ${link}`);
       return Promise.resolve();
     };
-    return { d: { navigate, storage: () => storage, openUrl }, moves, opened };
+    return { d: { navigate, isUserAuthenticated: () => login, openUrl }, moves, opened };
   }
 
   it.each([

@@ -1,6 +1,6 @@
-import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
-import type { SecureStorageService } from "@data/local/secure-storage-service";
+import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { NavigationTypeEnum } from "@domain/enum/landing/navigation-type-enum";
+import { appRegistry } from "@platform/registry";
 import { DeepLinkHelper } from "@presentation/helper/deep_link/deep-link-helper";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { ZORUrlLauncher } from "@presentation/widget/zor_widget/url_launcher/zor-url-launcher";
@@ -19,13 +19,13 @@ function webAddress(link: string): string | undefined {
 
 export interface PageNavigationDeps {
   navigate: Navigate;
-  storage: () => SecureStorageService;
+  isUserAuthenticated: () => IsUserAuthenticatedUseCase;
   openUrl: (inApp: boolean, link: string) => Promise<void>;
 }
 
 const defaults = (): PageNavigationDeps => ({
   navigate: new Navigate(),
-  storage: () => new SecureStorageServiceImpl(),
+  isUserAuthenticated: () => appRegistry.find(IsUserAuthenticatedUseCase),
   openUrl: (inApp, link) => ZORUrlLauncher.buildZORUrlLauncher(inApp, link),
 });
 
@@ -56,7 +56,7 @@ export async function onPageNavigation(
           deps.navigate.goToHome();
           return;
         }
-        await new DeepLinkHelper(deps.navigate, deps.storage()).route(path);
+        await new DeepLinkHelper(deps.navigate, deps.isUserAuthenticated()).route(path);
       } catch {
         // A link the helper cannot follow leaves the customer where they are.
       }
