@@ -1,3 +1,4 @@
+import { landingRowProducts } from "./landing-products";
 import { generatedVariant } from "./store-catalogue";
 import { seedStores, type SeedStore } from "./stores";
 
@@ -40,6 +41,7 @@ function product(n: number, store: SeedStore, name: string, price: number): Seed
 export const seedProducts: SeedProduct[] = [
   product(1, pastryStore, "شیرینی ناپلئونی", 320000),
   product(2, pastryStore, "نان برنجی", 260000),
+  ...Object.values(landingRowProducts).flat(),
 ];
 
 /** The product and variant a variant id names. */
