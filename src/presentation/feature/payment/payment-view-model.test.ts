@@ -55,6 +55,7 @@ interface Harness {
   paymentWindow: { show: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
   started: { body: StartOrderReqDto; completeWithWallet: boolean }[];
   deps: PaymentViewModelDeps;
+  home: { updateData: ReturnType<typeof vi.fn>; initialConfig: ReturnType<typeof vi.fn> };
 }
 
 function setUp(
@@ -126,7 +127,7 @@ function setUp(
   };
   const vm = new PaymentViewModel(deps);
   vi.spyOn(vm, "setErrorMessages");
-  return { vm, calls, platform, paymentWindow, started, deps };
+  return { vm, calls, platform, paymentWindow, started, deps, home };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -281,7 +282,7 @@ describe("paying", () => {
   });
 
   it("opens the window in the tap, points it at the pay address, and goes home 2 s later", async () => {
-    const { vm, started, platform, paymentWindow } = await ready({ wallets: [debit] });
+    const { vm, started, platform, paymentWindow, home } = await ready({ wallets: [debit] });
     vm.onPaymentMethodChanged({
       paymentMethodId: PaymentTypeEnum.wallet,
       paymentProviderId: "pp-w",
@@ -309,12 +310,12 @@ describe("paying", () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(vm.loadingPayButton).toBe(false);
     expect(platform.backToHome).toHaveBeenCalledTimes(1);
-    expect(platform.home().updateData).toHaveBeenCalledTimes(1);
+    expect(home.updateData).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the customer on the checkout with the message when the start fails", async () => {
     const messages = [{ message: "سبد خرید شما خالی است" }];
-    const { vm, platform, paymentWindow } = await ready({ start: AppResult.error(messages) });
+    const { vm, platform, paymentWindow, home } = await ready({ start: AppResult.error(messages) });
     vm.onTapPayButton();
     await settle();
     expect(paymentWindow.close).toHaveBeenCalled();
@@ -322,7 +323,7 @@ describe("paying", () => {
     expect(vm.loadingPayButton).toBe(false);
     await vi.advanceTimersByTimeAsync(3000);
     expect(platform.backToHome).not.toHaveBeenCalled();
-    expect(platform.home().updateData).toHaveBeenCalledTimes(1);
+    expect(home.updateData).toHaveBeenCalledTimes(1);
   });
 
   it("asks first with the unsuccessful-delivery note and starts only on approval", async () => {
