@@ -1,4 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type Mock,
+  type MockInstance,
+} from "vitest";
 import type { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
@@ -68,13 +77,12 @@ function setUp(
 ): Harness {
   const calls: string[] = [];
   const record = <T>(name: string, value: T) =>
-    vi.fn(async (...args: unknown[]) => {
+    vi.fn(() => {
       calls.push(name);
-      void args;
-      return value;
+      return Promise.resolve(value);
     });
   const paymentWindow = { show: vi.fn(), close: vi.fn() };
-  const home = { updateData: vi.fn(async () => undefined), initialConfig: vi.fn() };
+  const home = { updateData: vi.fn(() => Promise.resolve()), initialConfig: vi.fn() };
   const platform = {
     back: vi.fn(),
     closeSheet: vi.fn(),
@@ -84,19 +92,31 @@ function setUp(
     hideKeyboard: vi.fn(),
   };
   const started: Harness["started"] = [];
+  mocks = {
+    setVoucher: vi.fn<Deps["setVoucherUseCase"]["execute"]>(() =>
+      Promise.resolve(AppResult.successEmpty()),
+    ),
+    removeVoucher: vi.fn<Deps["removeVoucherUseCase"]["execute"]>(() =>
+      Promise.resolve(AppResult.successEmpty()),
+    ),
+    applyVoucher: vi.fn<Deps["eventManager"]["applyVoucher"]>(() => Promise.resolve()),
+    openApproveStartOrder: vi.fn<Deps["sheets"]["openApproveStartOrder"]>(),
+  };
   const deps: PaymentViewModelDeps = {
     getAddressUseCase: { execute: record("addresses", AppResult.success([])) },
     orderStartUseCase: {
-      execute: vi.fn(async (params) => {
+      execute: vi.fn((params: Harness["started"][number]) => {
         started.push(params);
-        return options.start ?? AppResult.success("https://pay.example/p?appToken=t");
+        return Promise.resolve(
+          options.start ?? AppResult.success("https://pay.example/p?appToken=t"),
+        );
       }),
     },
     getCheckOutDataUseCase: {
       execute: record("checkout", options.data ?? AppResult.success(checkout())),
     },
-    setVoucherUseCase: { execute: record("setVoucher", AppResult.successEmpty()) },
-    removeVoucherUseCase: { execute: record("removeVoucher", AppResult.successEmpty()) },
+    setVoucherUseCase: { execute: mocks.setVoucher },
+    removeVoucherUseCase: { execute: mocks.removeVoucher },
     addReferralCodeUseCase: { execute: record("addReferral", AppResult.successEmpty()) },
     removeReferralCodeUseCase: { execute: record("removeReferral", AppResult.successEmpty()) },
     getShippingOfferUseCase: { execute: record("offer", AppResult.success({})) },
@@ -104,16 +124,16 @@ function setUp(
       execute: record("wallets", AppResult.success(options.wallets ?? [])),
     },
     shippingPriceUseCase: {
-      execute: vi.fn(async ({ body }) => {
+      execute: vi.fn(({ body }: { body: { timeFrameId?: string } }) => {
         calls.push("price");
         if (options.price) return options.price(body.timeFrameId ?? "");
-        return AppResult.success({ bundleInquiry: { customerShare: 30000 } });
+        return Promise.resolve(AppResult.success({ bundleInquiry: { customerShare: 30000 } }));
       }),
     },
     eventManager: {
       onViewCheckoutPage: record("viewEvent", undefined),
       checkoutClickContinueButton: record("payEvent", undefined),
-      applyVoucher: record("voucherEvent", undefined),
+      applyVoucher: mocks.applyVoucher,
     },
     getDeliveryTimeUseCase: { execute: record("estimate", AppResult.success({})) },
     defaultAddressUseCase: { execute: record("default", AppResult.success(undefined)) },
@@ -122,13 +142,22 @@ function setUp(
       openAddressSheet: vi.fn(),
       openAddressListWithAction: vi.fn(),
       openApproveBack: vi.fn(),
-      openApproveStartOrder: vi.fn(),
+      openApproveStartOrder: mocks.openApproveStartOrder,
     },
   };
   const vm = new PaymentViewModel(deps);
-  vi.spyOn(vm, "setErrorMessages");
+  errors = vi.spyOn(vm, "setErrorMessages");
   return { vm, calls, platform, paymentWindow, started, deps, home };
 }
+
+type Deps = PaymentViewModelDeps;
+let errors: MockInstance<PaymentViewModel["setErrorMessages"]>;
+let mocks: {
+  setVoucher: Mock<Deps["setVoucherUseCase"]["execute"]>;
+  removeVoucher: Mock<Deps["removeVoucherUseCase"]["execute"]>;
+  applyVoucher: Mock<Deps["eventManager"]["applyVoucher"]>;
+  openApproveStartOrder: Mock<Deps["sheets"]["openApproveStartOrder"]>;
+};
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -171,9 +200,9 @@ describe("loading the checkout", () => {
     vm.onInit();
     await settle();
     expect(platform.back).toHaveBeenCalledTimes(1);
-    expect(vm.setErrorMessages).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(616);
-    expect(vm.setErrorMessages).toHaveBeenCalledWith(data.messages);
+    expect(errors).toHaveBeenCalledWith(data.messages);
   });
 
   it("drops replies that arrive after the page closed", async () => {
@@ -182,7 +211,7 @@ describe("loading the checkout", () => {
     vm.onClose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(platform.back).not.toHaveBeenCalled();
-    expect(vm.setErrorMessages).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it("keeps a frame's price to the frame it was asked for", async () => {
@@ -200,7 +229,9 @@ describe("loading the checkout", () => {
   });
 
   it("shows the basket's fee, not a free delivery, while the server gives no price", async () => {
-    const { vm } = setUp({ price: async () => AppResult.success({ bundleInquiry: {} }) });
+    const { vm } = setUp({
+      price: () => Promise.resolve(AppResult.success({ bundleInquiry: {} })),
+    });
     vm.onInit();
     await settle();
     expect(vm.summaryCart?.shippingPrice).toBe(30000);
@@ -274,9 +305,7 @@ describe("paying", () => {
     const { vm, started, platform } = await ready();
     vm.changeName("", "");
     vm.onTapPayButton();
-    expect(vm.setErrorMessages).toHaveBeenCalledWith([
-      { message: "لطفا اطلاعات تحویل گیرنده را وارد کنید" },
-    ]);
+    expect(errors).toHaveBeenCalledWith([{ message: "لطفا اطلاعات تحویل گیرنده را وارد کنید" }]);
     expect(started).toHaveLength(0);
     expect(platform.openPaymentWindow).not.toHaveBeenCalled();
   });
@@ -319,7 +348,7 @@ describe("paying", () => {
     vm.onTapPayButton();
     await settle();
     expect(paymentWindow.close).toHaveBeenCalled();
-    expect(vm.setErrorMessages).toHaveBeenCalledWith(messages);
+    expect(errors).toHaveBeenCalledWith(messages);
     expect(vm.loadingPayButton).toBe(false);
     await vi.advanceTimersByTimeAsync(3000);
     expect(platform.backToHome).not.toHaveBeenCalled();
@@ -330,11 +359,11 @@ describe("paying", () => {
     const data = checkout();
     data.inquiry!.showUnSuccessDeliveryNote = true;
     data.inquiry!.unSuccessDeliveryNote = "یادداشت";
-    const { vm, deps, started } = await ready({ data: AppResult.success(data) });
+    const { vm, started } = await ready({ data: AppResult.success(data) });
     vm.onTapPayButton();
-    expect(deps.sheets.openApproveStartOrder).toHaveBeenCalledWith("یادداشت", expect.any(Function));
+    expect(mocks.openApproveStartOrder).toHaveBeenCalledWith("یادداشت", expect.any(Function));
     expect(started).toHaveLength(0);
-    vi.mocked(deps.sheets.openApproveStartOrder).mock.calls[0]![1]();
+    mocks.openApproveStartOrder.mock.calls[0]![1]();
     await settle();
     expect(started).toHaveLength(1);
   });
@@ -345,7 +374,7 @@ describe("the voucher", () => {
     const h = setUp();
     h.vm.onInit();
     await settle();
-    vi.mocked(h.deps.setVoucherUseCase.execute).mockResolvedValueOnce(
+    mocks.setVoucher.mockResolvedValueOnce(
       AppResult.success({ totalVoucherAmount: 20000, totalDiscountWithVoucher: 20000 }),
     );
     h.vm.voucherController.setText("NARVEL20");
@@ -354,12 +383,10 @@ describe("the voucher", () => {
     expect(h.vm).toMatchObject({ isVoucherApplied: true, voucherAmount: 20000 });
     expect(h.vm.payAmount).toBe(100000);
 
-    vi.mocked(h.deps.removeVoucherUseCase.execute).mockResolvedValueOnce(
-      AppResult.error([{ message: "حذف نشد" }]),
-    );
+    mocks.removeVoucher.mockResolvedValueOnce(AppResult.error([{ message: "حذف نشد" }]));
     h.vm.onTapSetOffer();
     h.vm.onTapSetOffer();
-    expect(h.deps.removeVoucherUseCase.execute).toHaveBeenCalledTimes(1);
+    expect(mocks.removeVoucher).toHaveBeenCalledTimes(1);
     await settle();
     expect(h.vm).toMatchObject({
       isVoucherApplied: true,
@@ -384,14 +411,12 @@ describe("the voucher", () => {
       [[{ message: "کد منقضی شده است" }], "کد منقضی شده است"],
       [[], "کد تخفیف شما اشتباه است"],
     ] as const) {
-      vi.mocked(h.deps.setVoucherUseCase.execute).mockResolvedValueOnce(
-        AppResult.error([...messages]),
-      );
+      mocks.setVoucher.mockResolvedValueOnce(AppResult.error([...messages]));
       h.vm.voucherController.setText("OLD");
       h.vm.onTapSetOffer();
       await settle();
       expect(h.vm.voucherErrorMSG).toBe(shown);
-      expect(h.deps.eventManager.applyVoucher).toHaveBeenLastCalledWith(shown, "OLD");
+      expect(mocks.applyVoucher).toHaveBeenLastCalledWith(shown, "OLD");
     }
   });
 });
