@@ -17,6 +17,9 @@ import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
 import type { PaymentPlatform } from "./payment-platform";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 import { PaymentViewModel } from "./payment-view-model";
+import { AppRoutes } from "@app/routes/app-routes";
+import type { Navigator } from "@platform/navigator";
+import { openTestScreen } from "../../../../test/test-screen";
 
 const basket: BasketEntity = {
   id: "b-1",
@@ -61,6 +64,7 @@ interface Harness {
   vm: PaymentViewModel;
   calls: string[];
   platform: { [K in keyof PaymentPlatform]: ReturnType<typeof vi.fn> };
+  navigator: Navigator;
   paymentWindow: { show: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
   started: { body: StartOrderReqDto; completeWithWallet: boolean }[];
   deps: PaymentViewModelDeps;
@@ -83,10 +87,13 @@ function setUp(
     });
   const paymentWindow = { show: vi.fn(), close: vi.fn() };
   const home = { updateData: vi.fn(() => Promise.resolve()), initialConfig: vi.fn() };
+  const screen = openTestScreen();
+  restoreScreen = screen.restore;
+  const navigator = screen.navigator;
+  void navigator.toNamed(AppRoutes.home);
+  void navigator.toNamed(`${AppRoutes.storeDetails}?storeId=s-1`);
+  void navigator.toNamed(AppRoutes.payment);
   const platform = {
-    back: vi.fn(),
-    closeSheet: vi.fn(),
-    backToHome: vi.fn(),
     home: vi.fn(() => home),
     openPaymentWindow: vi.fn(() => paymentWindow),
     hideKeyboard: vi.fn(),
@@ -147,10 +154,11 @@ function setUp(
   };
   const vm = new PaymentViewModel(deps);
   errors = vi.spyOn(vm, "setErrorMessages");
-  return { vm, calls, platform, paymentWindow, started, deps, home };
+  return { vm, calls, platform, paymentWindow, started, deps, home, navigator };
 }
 
 type Deps = PaymentViewModelDeps;
+let restoreScreen: () => void = () => undefined;
 let errors: MockInstance<PaymentViewModel["setErrorMessages"]>;
 let mocks: {
   setVoucher: Mock<Deps["setVoucherUseCase"]["execute"]>;
@@ -162,7 +170,10 @@ let mocks: {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  restoreScreen();
+});
 
 describe("loading the checkout", () => {
   it("asks for the checkout first, then the four others together, and applies the first frame", async () => {
@@ -196,21 +207,21 @@ describe("loading the checkout", () => {
     ["an error", AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }])],
     ["an empty reply", AppResult.successEmpty<CheckOutDataEntity>([])],
   ])("closes the page on %s and shows the message 616 ms later", async (_case, data) => {
-    const { vm, platform } = setUp({ data });
+    const { vm, navigator } = setUp({ data });
     vm.onInit();
     await settle();
-    expect(platform.back).toHaveBeenCalledTimes(1);
+    expect(navigator.currentRoute).toBe(`${AppRoutes.storeDetails}?storeId=s-1`);
     expect(errors).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(616);
     expect(errors).toHaveBeenCalledWith(data.messages);
   });
 
   it("drops replies that arrive after the page closed", async () => {
-    const { vm, platform } = setUp({ data: AppResult.error([{ message: "خطا" }]) });
+    const { vm, navigator } = setUp({ data: AppResult.error([{ message: "خطا" }]) });
     vm.onInit();
     vm.onClose();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(platform.back).not.toHaveBeenCalled();
+    expect(navigator.currentRoute).toBe(AppRoutes.payment);
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -311,7 +322,9 @@ describe("paying", () => {
   });
 
   it("opens the window in the tap, points it at the pay address, and goes home 2 s later", async () => {
-    const { vm, started, platform, paymentWindow, home } = await ready({ wallets: [debit] });
+    const { vm, started, platform, paymentWindow, home, navigator } = await ready({
+      wallets: [debit],
+    });
     vm.onPaymentMethodChanged({
       paymentMethodId: PaymentTypeEnum.wallet,
       paymentProviderId: "pp-w",
@@ -338,20 +351,22 @@ describe("paying", () => {
     expect(paymentWindow.show).toHaveBeenCalledWith("https://pay.example/p?appToken=t");
     await vi.advanceTimersByTimeAsync(2000);
     expect(vm.loadingPayButton).toBe(false);
-    expect(platform.backToHome).toHaveBeenCalledTimes(1);
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/", AppRoutes.home]);
     expect(home.updateData).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the customer on the checkout with the message when the start fails", async () => {
     const messages = [{ message: "سبد خرید شما خالی است" }];
-    const { vm, platform, paymentWindow, home } = await ready({ start: AppResult.error(messages) });
+    const { vm, navigator, paymentWindow, home } = await ready({
+      start: AppResult.error(messages),
+    });
     vm.onTapPayButton();
     await settle();
     expect(paymentWindow.close).toHaveBeenCalled();
     expect(errors).toHaveBeenCalledWith(messages);
     expect(vm.loadingPayButton).toBe(false);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(platform.backToHome).not.toHaveBeenCalled();
+    expect(navigator.currentRoute).toBe(AppRoutes.payment);
     expect(home.updateData).toHaveBeenCalledTimes(1);
   });
 
