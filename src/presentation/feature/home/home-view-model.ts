@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { HomeRoute } from "@app/routes/params/home-routes";
+import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import { AppRoutes } from "@app/routes/app-routes";
 import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
 import { EventCategoryClickSource } from "@app/trackers/event-category-click-source";
@@ -29,6 +30,19 @@ import type { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page
 import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
 import type { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
+import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
+import {
+  GetLandingUseCaseParams,
+  type GetLandingUseCaseImpl,
+} from "@domain/use_case/landing/get-landing-use-case-impl";
+import {
+  GetFacetUseCaseParams,
+  type GetProductFacetUseCaseImpl,
+} from "@domain/use_case/landing/get-product-facet-use-case-impl";
+import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
+import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import { screenScale } from "@platform/screen";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
@@ -43,8 +57,14 @@ const HEADER_LIGHT_AT = 0.65;
 
 const hasLines = (basket: BasketEntity | undefined) => (basket?.basketItems?.length ?? 0) > 0;
 
+/** The home page's content-managed part: its staged load and its further product pages. */
+export interface HomeLandingUseCases {
+  getLandingUseCase: GetLandingUseCaseImpl;
+  getProductFacetUseCase: GetProductFacetUseCaseImpl;
+}
+
 /** Everything the home page and the second-level category page show, and their taps. */
-export class HomeViewModel extends BaseViewModel {
+export class HomeViewModel extends BaseViewModel implements GetExtraDataRequester {
   addressList: (GetAddressItemEntity | undefined)[] = [];
   selectedIndex = 0;
   selectedAddressIndex: number[] = [];
@@ -74,6 +94,8 @@ export class HomeViewModel extends BaseViewModel {
   orderTrackingList: HomeWidgetOrderTrackingEntity[] = [];
   isOrderTrackingLoading = false;
   readonly scrollController = new ScrollController();
+  /** The landing part's page; none until a load has shown one. */
+  readonly landing: LandingPageHolder | undefined;
   isHeaderDark = true;
   isOverlayShowing = false;
   private readonly openStoreSoon = this.disposables.debounce(
@@ -95,8 +117,15 @@ export class HomeViewModel extends BaseViewModel {
     readonly getOrderTrackingListUseCase: GetOrderTrackingListUseCase,
     readonly authenticationLocalDataSource: AuthenticationLocalDataSource,
     private readonly platform: HomePlatform = homePlatform,
+    private readonly landingUseCases?: HomeLandingUseCases,
   ) {
     super();
+    this.landing =
+      landingUseCases &&
+      new LandingPageHolder(landingUseCases.getLandingUseCase, {
+        onError: (messages) => this.setErrorMessages(messages),
+        onEmpty: () => runInAction(() => (this.isEmptyResult = true)),
+      });
     makeObservable<HomeViewModel, "applyHomePageView">(this, {
       addressList: observableRef,
       selectedAddressIndex: observableRef,
@@ -134,12 +163,15 @@ export class HomeViewModel extends BaseViewModel {
       setOrderTrackingLoading: action,
       applyHomePageView: action,
     });
-    this.disposables.add(() => this.scrollController.dispose());
+    this.disposables.add(() => {
+      this.scrollController.dispose();
+      this.landing?.dispose();
+    });
   }
 
   override onInit(): void {
     // App links are followed once for the whole app by the app frame, not here again.
-    const handed = HomeRoute.read({ parameters: {}, arguments: this.platform.routeArguments() });
+    const handed = HomeRoute.read(this.openedRoute());
     if (handed.address) this.addressSeparatedData(handed.address);
     this.initialConfig(!handed.address);
     super.onInit();
@@ -171,6 +203,7 @@ export class HomeViewModel extends BaseViewModel {
       this.isProgressShowing = true;
     });
     if (fetchAddresses) void this.getAddressData();
+    this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
     await this.getHomePageView();
     void this.getOrdersData();
     void this.getOrderTrackingList();
@@ -271,7 +304,9 @@ export class HomeViewModel extends BaseViewModel {
   private async skipSecondLevel(only: CategoryViewEntity): Promise<void> {
     // The reply may come before the second-level page has opened; leave it only once it has.
     await this.secondLevelOpening;
-    if (this.platform.currentRoute() === AppRoutes.homePageCategoryView) this.platform.back();
+    if (this.screen.navigator.currentRoute === AppRoutes.homePageCategoryView) {
+      this.screen.navigator.back();
+    }
     await this.navigate.gotoStoreList({
       categoryId: only.id,
       title: only.name,
@@ -300,7 +335,7 @@ export class HomeViewModel extends BaseViewModel {
     const opensList =
       category.isLeaf === true ||
       (category.subCount === 0 && (category.leafCount === undefined || category.leafCount >= 0)) ||
-      this.platform.currentRoute() === AppRoutes.homePageCategoryView;
+      this.screen.navigator.currentRoute === AppRoutes.homePageCategoryView;
     if (opensList) {
       void this.navigate.gotoStoreList({
         categoryId: category.id,
@@ -357,6 +392,46 @@ export class HomeViewModel extends BaseViewModel {
     );
   }
 
+  // The landing part's requests of its host.
+
+  getExtraProductData(
+    collectionId: string,
+    pageNumber: number,
+  ): Promise<AppResult<ProductListHomeEntity>> {
+    if (!this.landingUseCases) return Promise.resolve(AppResult.successEmpty([]));
+    return this.landingUseCases.getProductFacetUseCase.execute(
+      new GetFacetUseCaseParams(collectionId, pageNumber),
+    );
+  }
+
+  sendPromotedStoreEvent(storeId: string, sectionTitle: string, storeName: string): Promise<void> {
+    this.closeOverlay();
+    void this.eventManager.onClickPromotedStore(storeId, sectionTitle, storeName);
+    void this.eventManager.onClickStoreListStore(
+      "",
+      "",
+      storeId,
+      EventStoreClickSource.home,
+      storeName,
+    );
+    return Promise.resolve();
+  }
+
+  sendLiveEvent(
+    liveCode: string | undefined,
+    liveName: string | undefined,
+    storeId: string | undefined,
+    storeName: string | undefined,
+  ): Promise<void> {
+    void this.eventManager.onClickLandingLive(
+      liveCode ?? "",
+      liveName ?? "",
+      storeId ?? "",
+      storeName ?? "",
+    );
+    return Promise.resolve();
+  }
+
   onTapWallet(): void {
     this.closeOverlay();
     void this.navigate.goToWallet();
@@ -385,7 +460,7 @@ export class HomeViewModel extends BaseViewModel {
   /** Shows the complete-address hint under the header, when the page is in its normal state. */
   showOverlay(): void {
     if (this.isAddressNeedUpdate || this.isStoreListEmpty || !this.isAddressUnComplete) return;
-    if (!this.platform.currentRoute().includes(AppRoutes.home)) return;
+    if (!this.screen.navigator.currentRoute.includes(AppRoutes.home)) return;
     this.isOverlayShowing = true;
   }
 
@@ -437,7 +512,9 @@ export class HomeViewModel extends BaseViewModel {
 
   async onTapOrderTracking(bundleId: string): Promise<void> {
     this.closeOverlay();
-    await this.platform.openOrderTracking(bundleId);
+    // The tracking page opens without the connection check; the list reloads when it closes.
+    const tracking = OrderTrackingRoute.to({ id: bundleId });
+    await this.screen.navigator.toNamed(tracking.name, tracking.arguments);
     this.setOrderTrackingLoading(true);
     this.disposables.timeout(() => void this.getOrderTrackingList(), TRACKING_REFRESH_DELAY_MS);
   }
@@ -544,13 +621,19 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async onTapCompleteAddress(index: number): Promise<void> {
-    this.platform.closeSheet();
+    this.closeSheet();
     const result = await this.navigate.goToCompleteFirstAddress(this.addressList[index]);
     if (result !== undefined && result !== null) this.initialConfig(true);
   }
 
+  /** Closes the address sheet on top; without one, one route back. */
+  private closeSheet(): void {
+    const { overlays, navigator } = this.screen;
+    if (!overlays.hasModal || !overlays.handleBack()) navigator.back();
+  }
+
   onTapEditAddressItem(index: number, id: string): void {
-    this.platform.closeSheet();
+    this.closeSheet();
     void this.navigate.goToAddressList({ index, id, source: undefined });
   }
 
