@@ -91,7 +91,11 @@ function CategoryRow(p: {
   const products = p.category.children?.[0]?.products ?? [];
   const shown = products.slice(0, ROW_PRODUCTS);
   return (
-    <section data-testid="category-row" style={{ marginBottom: r(34) }}>
+    <section
+      className="store-category-row"
+      data-testid="category-row"
+      style={{ marginBottom: r(34) }}
+    >
       <button
         type="button"
         className="store-row-title"
