@@ -2,13 +2,14 @@ import { del, get, set, update, type UseStore } from "idb-keyval";
 import { debugLog } from "@platform/debug-log";
 import { openIdbStore } from "./open-idb-store";
 import type { SecureStore } from "./secure-store";
+import { secureStoreLayout } from "./secure-store-layout";
 
 interface SealedValue {
   iv: Uint8Array;
   data: Uint8Array;
 }
 
-const KEY_RECORD = "aes-gcm-key";
+const KEY_RECORD = secureStoreLayout.keyRecord;
 const IV_BYTES = 12;
 
 function isSealed(value: unknown): value is SealedValue {
@@ -39,9 +40,10 @@ export class WebCryptoSecureStore implements SecureStore {
   private readonly keys: UseStore;
   private key: Promise<CryptoKey> | undefined;
 
-  constructor(databaseName = "narvel-secure") {
-    this.values = openIdbStore(`${databaseName}-values`, "values");
-    this.keys = openIdbStore(`${databaseName}-keys`, "keys");
+  constructor(databaseName: string = secureStoreLayout.databaseName) {
+    const { valuesStore, keysStore } = secureStoreLayout;
+    this.values = openIdbStore(`${databaseName}-${valuesStore}`, valuesStore);
+    this.keys = openIdbStore(`${databaseName}-${keysStore}`, keysStore);
   }
 
   async read(key: string): Promise<string | undefined> {
