@@ -9,6 +9,10 @@ const platformOnlyGlobals = [
   { name: "localStorage", message: "Use @platform/ stores." },
   { name: "sessionStorage", message: "Use @platform/ stores." },
   { name: "history", message: "Use @platform/navigator." },
+  { name: "caches", message: "Only the app worker keeps caches." },
+];
+const platformOnlyProperties = [
+  { object: "navigator", property: "serviceWorker", message: "Use @platform/service-worker." },
 ];
 const platformOnlyImports = [
   { name: "idb-keyval", message: "Use @platform/ stores." },
@@ -57,6 +61,7 @@ export default tseslint.config(
     ignores: ["src/platform/**"],
     rules: {
       "no-restricted-globals": ["error", ...platformOnlyGlobals],
+      "no-restricted-properties": ["error", ...platformOnlyProperties],
       "no-restricted-imports": ["error", { paths: platformOnlyImports }],
     },
   },

@@ -23,6 +23,8 @@ export default defineConfig({
     locale: "fa-IR",
     timezoneId: "Asia/Tehran",
     screenshot: "only-on-failure",
+    // The built app carries its worker; tests run without it unless they turn it on.
+    serviceWorkers: "block",
     // The wheel and page fades cost seconds a tap; a test about motion opts back in.
     contextOptions: { reducedMotion: "reduce" },
     launchOptions: {

@@ -10,11 +10,13 @@ import { authenticationFeature } from "./gateway/authentication/feature";
 import { cdpFeature } from "./gateway/cdp/feature";
 import { homeFeature } from "./gateway/home/feature";
 import { ordersFeature } from "./gateway/orders/feature";
+import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
 import { rulesFeature } from "./gateway/rules/feature";
 import { storeListFeature } from "./gateway/store_list/feature";
 import { updateFeature } from "./gateway/update/feature";
 import { uploadFileFeature } from "./gateway/upload_file/feature";
+import { walletFeature } from "./gateway/wallet/feature";
 import { OneTimeCodes } from "./identity/one-time-codes";
 import { TokenIssuer } from "./identity/token-issuer";
 import { portsFrom, PORT_BASE, type SandboxPorts } from "./ports";
@@ -36,6 +38,8 @@ const features: SandboxFeature[] = [
   cdpFeature,
   uploadFileFeature,
   webViewFeature,
+  paymentFeature,
+  walletFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {

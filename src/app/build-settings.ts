@@ -70,6 +70,8 @@ export const BuildSettings = {
       "/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/{z}/{x}/{y}.png?x-api-key={key}",
   ),
   mapTileKey: setting("VITE_MAP_TILE_KEY", "sandbox-tiles"),
+  /** The app worker (offline shell, picture and tile caches); "off" builds a worker that removes itself. */
+  serviceWorker: setting("VITE_SERVICE_WORKER", "on") !== "off",
   /** Ten-digit postal code sent by address requests that have none of their own. */
   placeholderPostalCode: setting("VITE_PLACEHOLDER_POSTAL_CODE", "1111111111"),
   /** Hosts whose links the app follows (app links, push taps), besides its own address. */

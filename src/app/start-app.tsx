@@ -14,6 +14,7 @@ import { BaseLifeCycle } from "./base-life-cycle";
 import { MainBinding } from "./binding/main/main-binding";
 import { MyApp } from "./my-app";
 import { vendorStartUp } from "./vendor-start-up";
+import { startAppWorkerIfBuilt } from "./start-app-worker";
 
 const APP_TITLE = "نارول";
 
@@ -41,4 +42,5 @@ export function startApp(root: HTMLElement): void {
     </StrictMode>,
   );
   void vendorStartUp.startFirebase().catch(() => undefined);
+  startAppWorkerIfBuilt();
 }

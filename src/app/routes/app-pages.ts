@@ -75,6 +75,11 @@ export class AppPages {
           module: () => import("@presentation/feature/rules/rules-page-module"),
         },
         {
+          name: AppRoutes.payment,
+          module: () => import("@presentation/feature/payment/payment-page-module"),
+          freshViewModel: true,
+        },
+        {
           name: AppRoutes.fullImage,
           module: () => import("@presentation/feature/full_image/full-image-page-module"),
         },

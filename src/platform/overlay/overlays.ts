@@ -92,6 +92,13 @@ export class Overlays {
     return true;
   }
 
+  /** Closes the top sheet or dialog with no result; answers whether one was open. */
+  closeTopModal(): boolean {
+    const top = [...this.modals].reverse().find((m) => !m.closing);
+    top?.close(undefined);
+    return top !== undefined;
+  }
+
   get hasModal(): boolean {
     return this.modals.some((m) => !m.closing);
   }

@@ -43,6 +43,11 @@ export class BaseViewModel {
     this.progressShowing = value;
   }
 
+  /** Aborted when the page closes: loads given it end with their page. */
+  protected get closeSignal(): AbortSignal {
+    return this.disposables.signal;
+  }
+
   onInit(): void {}
 
   onReady(): void {}
@@ -66,7 +71,8 @@ export class BaseViewModel {
   }
 
   showSnackBar(message: string | null | undefined, options: SnackBarOptions = {}): void {
-    if (!message) return;
+    // A reply that arrives after the page closed shows nothing.
+    if (!message || this.disposables.isDisposed) return;
     const isError = options.isError ?? false;
     const color = isError ? (options.color ?? SNACKBAR_ERROR_COLOR) : SNACKBAR_SUCCESS_COLOR;
     overlays.showSnackbar(<AppSnackbar message={message} color={color} isError={isError} />, {

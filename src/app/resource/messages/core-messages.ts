@@ -100,6 +100,8 @@ export const coreMessages: Readonly<Record<string, string>> = {
   imageLoadError: "نمایش عکس با خطا مواجه شده است",
   updateTitle: "بروزرسانی نسخه جدید",
   dontNeed: "فعلا نیازی ندارم",
+  newAppVersionReady: "نسخه جدید نارول آماده است.",
+  reloadForNewVersion: "بارگذاری مجدد",
   noInternetConnectionDescription: "لطفا وضعیت اینترنت خود را بررسی کنید",
   hasErrorToConnectServer: "متاسفانه ارتباط با سرور برقرار نشد!\nلطفا دقایقی دیگر تلاش کند.\n",
   turnInternetOn: "روشن کردن wifi",

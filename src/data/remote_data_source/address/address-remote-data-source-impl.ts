@@ -65,7 +65,7 @@ export class AddressRemoteDataSourceImpl implements AddressRemoteDataSource {
     return callApi(this.apiClient, route, reply.empty());
   }
 
-  getAddress(): Promise<AppResult<GetAddressItemEntity[]>> {
+  getAddress(signal?: AbortSignal): Promise<AppResult<GetAddressItemEntity[]>> {
     return callApi(
       this.apiClient,
       new AddressAPIRoute(AddressAPITypeEnum.getAddressData),
@@ -73,6 +73,7 @@ export class AddressRemoteDataSourceImpl implements AddressRemoteDataSource {
         () => new GetAddressItemResDto(),
         (dto) => GetAddressItemResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 

@@ -13,16 +13,33 @@ export class StoreListRemoteDataSourceImpl extends StoreListRemoteDataSource {
     super();
   }
 
-  getAllStoreList(categoryId: string | undefined, pageNumber: number, sortOption?: number) {
-    return this.fetch(StoreListAPITypeEnum.getAllStoreList, categoryId, pageNumber, sortOption);
+  getAllStoreList(
+    categoryId: string | undefined,
+    pageNumber: number,
+    sortOption?: number,
+    signal?: AbortSignal,
+  ) {
+    return this.fetch(
+      StoreListAPITypeEnum.getAllStoreList,
+      categoryId,
+      pageNumber,
+      sortOption,
+      signal,
+    );
   }
 
-  getCategoryStoreList(categoryId: string | undefined, pageNumber: number, sortOption?: number) {
+  getCategoryStoreList(
+    categoryId: string | undefined,
+    pageNumber: number,
+    sortOption?: number,
+    signal?: AbortSignal,
+  ) {
     return this.fetch(
       StoreListAPITypeEnum.getCategoryStoreList,
       categoryId,
       pageNumber,
       sortOption,
+      signal,
     );
   }
 
@@ -32,6 +49,7 @@ export class StoreListRemoteDataSourceImpl extends StoreListRemoteDataSource {
     categoryId: string | undefined,
     pageNumber: number,
     sortOption: number | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<AppResult<AllStoreListEntity>> {
     const query: Record<string, unknown> = { categoryId: categoryId ?? "", pageNumber };
     if (sortOption !== undefined) query.sortOption = sortOption;
@@ -42,6 +60,7 @@ export class StoreListRemoteDataSourceImpl extends StoreListRemoteDataSource {
         () => new AllStoreListResDto(),
         (dto) => AllStoreListResDtoMapper.map(dto),
       ),
+      signal,
     );
   }
 }

@@ -6,10 +6,12 @@ export abstract class StoreListRemoteDataSource {
     categoryId: string | undefined,
     pageNumber: number,
     sortOption: number | undefined,
+    signal?: AbortSignal,
   ): Promise<AppResult<AllStoreListEntity>>;
   abstract getCategoryStoreList(
     categoryId: string | undefined,
     pageNumber: number,
     sortOption: number | undefined,
+    signal?: AbortSignal,
   ): Promise<AppResult<AllStoreListEntity>>;
 }

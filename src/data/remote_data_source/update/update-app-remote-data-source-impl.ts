@@ -20,7 +20,11 @@ export class UpdateAppRemoteDataSourceImpl extends UpdateAppRemoteDataSource {
   }
 
   /** Every failure of the check is an error result, and start-up goes on. */
-  getUpdate(platformType: number, versionCode: string): Promise<AppResult<UpdateAppEntity>> {
+  getUpdate(
+    platformType: number,
+    versionCode: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<UpdateAppEntity>> {
     const route = new UpdateAPIRoute(UpdateAPITypeEnum.getUpdate, {
       [UpdatePathParameterEnum.versionCode]: versionCode,
       [UpdatePathParameterEnum.platformType]: platformType,
@@ -34,6 +38,7 @@ export class UpdateAppRemoteDataSourceImpl extends UpdateAppRemoteDataSource {
         () => new UpdateResDTO(),
         (dto) => UpdateMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 }

@@ -5,5 +5,6 @@ export abstract class UpdateAppRemoteDataSource {
   abstract getUpdate(
     platformType: number,
     versionCode: string,
+    signal?: AbortSignal,
   ): Promise<AppResult<UpdateAppEntity>>;
 }

@@ -21,8 +21,8 @@ export class AddressRepositoryImpl implements AddressRepository {
   ) {}
 
   /** The list in the server's order; the stored locality follows the first default address. */
-  async getAddress(): Promise<AppResult<GetAddressItemEntity[]>> {
-    const result = await this.remote.getAddress();
+  async getAddress(signal?: AbortSignal): Promise<AppResult<GetAddressItemEntity[]>> {
+    const result = await this.remote.getAddress(signal);
     if (result.kind === "error") return result;
     const first = result.kind === "success" ? defaultFirst(result.data)[0] : undefined;
     await this.userLocality.removeUserLocalityEntity();

@@ -6,11 +6,21 @@ export class StoreListRepositoryImpl extends StoreListRepository {
     super();
   }
 
-  getAllStoreList(categoryId: string | undefined, pageNumber: number, sortOption?: number) {
-    return this.remote.getAllStoreList(categoryId, pageNumber, sortOption);
+  getAllStoreList(
+    categoryId: string | undefined,
+    pageNumber: number,
+    sortOption?: number,
+    signal?: AbortSignal,
+  ) {
+    return this.remote.getAllStoreList(categoryId, pageNumber, sortOption, signal);
   }
 
-  getCategoryStoreList(categoryId: string | undefined, pageNumber: number, sortOption?: number) {
-    return this.remote.getCategoryStoreList(categoryId, pageNumber, sortOption);
+  getCategoryStoreList(
+    categoryId: string | undefined,
+    pageNumber: number,
+    sortOption?: number,
+    signal?: AbortSignal,
+  ) {
+    return this.remote.getCategoryStoreList(categoryId, pageNumber, sortOption, signal);
   }
 }

@@ -8,7 +8,11 @@ export class UpdateAppRepositoryImpl extends UpdateAppRepository {
     super();
   }
 
-  getUpdate(platformType: number, versionCode: string): Promise<AppResult<UpdateAppEntity>> {
-    return this.remote.getUpdate(platformType, versionCode);
+  getUpdate(
+    platformType: number,
+    versionCode: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<UpdateAppEntity>> {
+    return this.remote.getUpdate(platformType, versionCode, signal);
   }
 }

@@ -17,7 +17,7 @@ import type { AppResult } from "@domain/entity/base/app-result";
 
 /** The customer's addresses and the geographic look-ups. */
 export interface AddressRepository {
-  getAddress(): Promise<AppResult<GetAddressItemEntity[]>>;
+  getAddress(signal?: AbortSignal): Promise<AppResult<GetAddressItemEntity[]>>;
   addAddress(request: AddAddressReqDto): Promise<AppResult<ResultAddressEntity>>;
   editAddress(request: AddAddressReqDto): Promise<AppResult<undefined>>;
   baseAddress(request: BaseAddressReqDto): Promise<AppResult<undefined>>;

@@ -5,7 +5,7 @@ import type { AddressRepository } from "@domain/repository/address/address-repos
 export class GetAddressUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(): Promise<AppResult<GetAddressItemEntity[]>> {
-    return this.repository.getAddress();
+  execute(signal?: AbortSignal): Promise<AppResult<GetAddressItemEntity[]>> {
+    return this.repository.getAddress(signal);
   }
 }

@@ -6,7 +6,15 @@ import type { GetStoreListUseCaseParams } from "./get-store-list-use-case-params
 export class GetAllStoreListUseCaseImpl {
   constructor(private readonly repository: StoreListRepository) {}
 
-  execute(params: GetStoreListUseCaseParams): Promise<AppResult<AllStoreListEntity>> {
-    return this.repository.getAllStoreList(params.categoryId, params.pageNumber, params.sortOption);
+  execute(
+    params: GetStoreListUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<AllStoreListEntity>> {
+    return this.repository.getAllStoreList(
+      params.categoryId,
+      params.pageNumber,
+      params.sortOption,
+      signal,
+    );
   }
 }

@@ -6,11 +6,15 @@ import type { GetStoreListUseCaseParams } from "./get-store-list-use-case-params
 export class GetCategoryStoreListUseCaseImpl {
   constructor(private readonly repository: StoreListRepository) {}
 
-  execute(params: GetStoreListUseCaseParams): Promise<AppResult<AllStoreListEntity>> {
+  execute(
+    params: GetStoreListUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<AllStoreListEntity>> {
     return this.repository.getCategoryStoreList(
       params.categoryId,
       params.pageNumber,
       params.sortOption,
+      signal,
     );
   }
 }

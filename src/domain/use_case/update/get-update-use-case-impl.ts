@@ -7,7 +7,10 @@ import type { UpdateAppUseCaseParams } from "./update-app-use-case-params";
 export class GetUpdateUseCaseImpl {
   constructor(private readonly repository: UpdateAppRepository) {}
 
-  execute(params: UpdateAppUseCaseParams): Promise<AppResult<UpdateAppEntity>> {
-    return this.repository.getUpdate(params.platformType, params.versionCode);
+  execute(
+    params: UpdateAppUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<UpdateAppEntity>> {
+    return this.repository.getUpdate(params.platformType, params.versionCode, signal);
   }
 }

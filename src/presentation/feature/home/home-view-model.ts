@@ -76,7 +76,10 @@ export class HomeViewModel extends BaseViewModel {
   readonly scrollController = new ScrollController();
   isHeaderDark = true;
   isOverlayShowing = false;
-  private storeTapTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly openStoreSoon = this.disposables.debounce(
+    (id: string) => void this.navigate.gotoStoreDetails(id),
+    STORE_TAP_DEBOUNCE_MS,
+  );
   private scrollListening = false;
   private loadRun = 0;
   private secondLevelParentId = "";
@@ -131,10 +134,7 @@ export class HomeViewModel extends BaseViewModel {
       setOrderTrackingLoading: action,
       applyHomePageView: action,
     });
-    this.disposables.add(() => {
-      clearTimeout(this.storeTapTimer);
-      this.scrollController.dispose();
-    });
+    this.disposables.add(() => this.scrollController.dispose());
   }
 
   override onInit(): void {
@@ -346,11 +346,7 @@ export class HomeViewModel extends BaseViewModel {
   /** A burst of taps opens only the store tapped last; every tap is reported. */
   onTapStoreItem(store: StoreEntity): void {
     this.closeOverlay();
-    clearTimeout(this.storeTapTimer);
-    this.storeTapTimer = setTimeout(() => {
-      this.storeTapTimer = undefined;
-      void this.navigate.gotoStoreDetails(store.id ?? "");
-    }, STORE_TAP_DEBOUNCE_MS);
+    this.openStoreSoon(store.id ?? "");
     void this.eventManager.onClickNearestStore(store.id ?? "", store.name ?? "");
     void this.eventManager.onClickStoreListStore(
       "",

@@ -24,6 +24,8 @@ interface Scenario {
   update?: AppResult<UpdateAppEntity>;
   online?: boolean[];
   args?: unknown;
+  /** The address load waits for `answerAddresses`. */
+  holdAddresses?: boolean;
 }
 
 function setUp(scenario: Scenario = {}) {
@@ -51,9 +53,15 @@ function setUp(scenario: Scenario = {}) {
     },
     leaveApp: () => undefined,
   };
+  let answerAddresses: (result: AppResult<GetAddressItemEntity[]>) => void = () => undefined;
+  let addressSignal: AbortSignal | undefined;
   const addressRepository = {
-    getAddress: () => {
+    getAddress: (signal?: AbortSignal) => {
       calls.address++;
+      addressSignal = signal;
+      if (scenario.holdAddresses === true) {
+        return new Promise((resolve) => (answerAddresses = resolve));
+      }
       const next = addressResults.length > 1 ? addressResults.shift()! : addressResults[0]!;
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     },
@@ -76,6 +84,8 @@ function setUp(scenario: Scenario = {}) {
     vm,
     calls,
     closeBox: () => closeBox(),
+    answerAddresses: (result: AppResult<GetAddressItemEntity[]>) => answerAddresses(result),
+    addressSignal: () => addressSignal,
     logIn: () => (login = new AuthenticationEntity({ accessToken: "t" })),
   };
 }
@@ -171,6 +181,38 @@ describe("OnboardingViewModel", () => {
     expect(top()?.name).toBe("/home");
     expect(vm.isLoginExpanded).toBe(false);
     expect(vm.showSplashCategories).toBe(false);
+  });
+
+  it.each([
+    ["the addresses", AppResult.success([HOME])],
+    ["a 401", AppResult.error<GetAddressItemEntity[]>([], 401)],
+    ["an error with a message", AppResult.error<GetAddressItemEntity[]>([{ message: "خطا" }], 500)],
+  ])("an address load answered with %s after close does nothing", async (_what, result) => {
+    const t = setUp({ holdAddresses: true });
+    const shown = vi.spyOn(t.vm, "setErrorMessages");
+    void t.vm.initNavigationData();
+    await vi.waitFor(() => expect(t.calls.address).toBe(1));
+    t.vm.onClose();
+    expect(t.addressSignal()?.aborted).toBe(true);
+    t.answerAddresses(result);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([top()?.name, appNavigator.stack.length]).toEqual(["/", 1]);
+    expect([t.calls.logout, t.vm.showLogin, t.vm.addressLoadFailed]).toEqual([0, false, false]);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("closing while the login panel grows stops its steps and leaves no timer", async () => {
+    vi.useFakeTimers();
+    const { vm } = setUp({ loggedIn: false });
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(vm.showLogin).toBe(true));
+    vm.onClose();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([vm.isLoginExpanded, vm.showSplashCategories, vi.getTimerCount()]).toEqual([
+      false,
+      false,
+      0,
+    ]);
   });
 
   it("offline: waits for the no-internet page, then goes on; already there: does nothing more", async () => {

@@ -34,7 +34,8 @@ export class OnboardingViewModel extends BaseViewModel {
   /** The last address load failed; the page offers a retry instead of moving on. */
   addressLoadFailed = false;
   addressList: (GetAddressItemEntity | null)[] = [];
-  private run = 0;
+  // Each start-up decision gives up the one before; closing the page gives up the last.
+  private readonly runs = this.disposables.series();
   private retryRoute = AppRoutes.home as string;
 
   constructor(
@@ -68,7 +69,7 @@ export class OnboardingViewModel extends BaseViewModel {
 
   /** The start-up decision; run again after a login and after the first-address page. */
   async initNavigationData(): Promise<void> {
-    const run = ++this.run;
+    const run = this.runs.next();
     runInAction(() => {
       this.showLogin = false;
       this.isLoginExpanded = false;
@@ -78,16 +79,16 @@ export class OnboardingViewModel extends BaseViewModel {
     });
     const route = this.targetRoute();
     if (await this.platform.checkInternet()) {
-      if (run !== this.run) return;
+      if (run.aborted) return;
       await this.initialPage(route, run);
       void this.eventManager.splashViewLoadingAnimation();
       return;
     }
-    if (run !== this.run) return;
+    if (run.aborted) return;
     // Already on the no-internet page: that page brings the customer back; nothing more here.
     if (this.platform.currentRoute().includes(AppRoutes.couldNotConnect)) return;
     await this.navigate.goToNoInternetConnection();
-    if (run !== this.run) return;
+    if (run.aborted) return;
     void this.initialPage(route, run);
     void this.eventManager.splashViewLoadingAnimation();
   }
@@ -101,7 +102,7 @@ export class OnboardingViewModel extends BaseViewModel {
   /** After a failed address load: load again and go on from there. */
   retryAddressLoad(): Promise<void> {
     runInAction(() => (this.addressLoadFailed = false));
-    return this.postUpdateAppProcess(this.retryRoute, this.run);
+    return this.postUpdateAppProcess(this.retryRoute, this.runs.current);
   }
 
   /** "param_route" when it names a page of the table, otherwise home. */
@@ -111,11 +112,11 @@ export class OnboardingViewModel extends BaseViewModel {
     return named !== undefined && this.platform.hasPage(named) ? named : AppRoutes.home;
   }
 
-  private async initialPage(route: string, run: number): Promise<void> {
+  private async initialPage(route: string, run: AbortSignal): Promise<void> {
     this.platform.recordAndroidSdkVersion();
     void this.platform.requestNotificationPermission();
-    const update = await this.checkForUpdate();
-    if (run !== this.run) return;
+    const update = await this.checkForUpdate(run);
+    if (run.aborted) return;
     if (!update || update.hasLastUpdated) {
       runInAction(() => (this.isForceUpdate = false));
       void this.postUpdateAppProcess(route, run);
@@ -124,28 +125,28 @@ export class OnboardingViewModel extends BaseViewModel {
     const isForce = update.lastVersion?.isForceUpdate ?? false;
     runInAction(() => (this.isForceUpdate = isForce));
     this.disposables.timeout(() => {
-      if (run !== this.run) return;
+      if (run.aborted) return;
       void this.platform.showUpdateBox(update, isForce).then(() => {
-        if (run === this.run) return this.postUpdateAppProcess(route, run);
+        if (!run.aborted) return this.postUpdateAppProcess(route, run);
       });
     }, UPDATE_BOX_DELAY_MS);
   }
 
-  private async checkForUpdate(): Promise<UpdateAppEntity | undefined> {
+  private async checkForUpdate(run: AbortSignal): Promise<UpdateAppEntity | undefined> {
     const params = new UpdateAppUseCaseParams(
       UpdateAppPlatformTypeEnum.all,
       this.platform.buildNumber(),
     );
-    const result = await this.getUpdateUseCase.execute(params);
+    const result = await this.getUpdateUseCase.execute(params, run);
     return result.kind === "success" ? result.data : undefined;
   }
 
-  private async postUpdateAppProcess(route: string, run: number): Promise<void> {
+  private async postUpdateAppProcess(route: string, run: AbortSignal): Promise<void> {
     const loggedIn = await this.isUserAuthenticated();
-    if (run !== this.run) return;
+    if (run.aborted) return;
     if (!loggedIn) return this.showLoginPanel(run);
-    const load = await this.getAddressData();
-    if (run !== this.run) return;
+    const load = await this.getAddressData(run);
+    if (run.aborted) return;
     switch (load) {
       case "found":
         return this.navigateWithAddress(route);
@@ -153,7 +154,7 @@ export class OnboardingViewModel extends BaseViewModel {
         // Without that page the wait would end at once and the decision would loop.
         if (!this.platform.hasPage(AppRoutes.addFirstAddress)) return;
         await this.navigate.goToAddFirstAddress();
-        if (run === this.run) await this.initNavigationData();
+        if (!run.aborted) await this.initNavigationData();
         return;
       case "failed":
         this.retryRoute = route;
@@ -169,15 +170,18 @@ export class OnboardingViewModel extends BaseViewModel {
     return result.kind === "success" && result.data === true;
   }
 
-  private async getAddressData(): Promise<AddressLoad> {
+  private async getAddressData(run: AbortSignal): Promise<AddressLoad> {
     let result: AppResult<GetAddressItemEntity[]>;
     try {
-      result = await this.getAddressUseCase.execute();
+      result = await this.getAddressUseCase.execute(run);
     } catch {
+      if (run.aborted) return "failed";
       // The device store failed while keeping the locality: offer the retry, not an endless splash.
       this.hasAddress = false;
       return "failed";
     }
+    // A reply for a decision given up (or a closed page) changes nothing.
+    if (run.aborted) return "failed";
     switch (result.kind) {
       case "success":
         this.addressList = [...result.data];
@@ -202,17 +206,17 @@ export class OnboardingViewModel extends BaseViewModel {
     this.navigate.offNavigate(route, HomeRoute.to({ address: this.addressList }).arguments);
   }
 
-  private showLoginPanel(run: number): void {
+  private showLoginPanel(run: AbortSignal): void {
     void this.platform.clearUserLocality().catch(() => undefined);
     runInAction(() => {
       this.backgroundColors = FLAT;
       this.showLogin = true;
     });
     this.disposables.timeout(() => {
-      if (run !== this.run) return;
+      if (run.aborted) return;
       runInAction(() => (this.isLoginExpanded = true));
       this.disposables.timeout(() => {
-        if (run === this.run) runInAction(() => (this.showSplashCategories = true));
+        if (!run.aborted) runInAction(() => (this.showSplashCategories = true));
       }, SPLASH_CATEGORIES_DELAY_MS);
     }, LOGIN_GROW_DELAY_MS);
   }

@@ -18,6 +18,7 @@ interface Call {
   categoryId: string | undefined;
   page: number;
   sort: number | undefined;
+  signal: AbortSignal | undefined;
   answer(reply: Reply): void;
 }
 
@@ -66,9 +67,14 @@ function setUp(
   const events: string[] = [];
   const fetch =
     (path: Call["path"]) =>
-    (categoryId: string | undefined, page: number, sort: number | undefined) =>
+    (
+      categoryId: string | undefined,
+      page: number,
+      sort: number | undefined,
+      signal?: AbortSignal,
+    ) =>
       new Promise<Reply>((resolve) =>
-        calls.push({ path, categoryId, page, sort, answer: resolve }),
+        calls.push({ path, categoryId, page, sort, signal, answer: resolve }),
       );
   const repository: StoreListRepository = {
     getAllStoreList: fetch("all"),
@@ -255,5 +261,44 @@ describe("store taps", () => {
     t.vm.onTapStoreItem({ id: "1" });
     vi.advanceTimersByTime(600);
     expect(t.opened).toEqual([`1 ${JSON.stringify({ categoryId: "root", subCategoryId: "cat" })}`]);
+  });
+});
+
+describe("closing the page", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["its stores", page(40, 1, ids(1, 20))],
+    ["an error with a message", AppResult.error([{ message: "خطای سرور" }], 500)],
+  ])(
+    "a first page answered with %s after close writes nothing and shows nothing",
+    async (_what, reply) => {
+      const t = setUp();
+      const shown = vi.spyOn(t.vm, "setErrorMessages");
+      t.vm.onInit();
+      const call = t.last();
+      t.vm.onClose();
+      expect(call.signal?.aborted).toBe(true);
+      call.answer(reply);
+      await vi.runAllTimersAsync();
+      expect(t.vm.visibleStores).toEqual([]);
+      expect([t.vm.isContentLoading, t.vm.isLoadingView, t.vm.hasError]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a store tapped just before close never opens, and no timer is left", () => {
+    const t = setUp();
+    t.vm.onInit();
+    t.vm.onTapStoreItem({ id: "1" });
+    t.vm.onClose();
+    vi.advanceTimersByTime(5000);
+    expect(t.opened).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -58,10 +58,13 @@ export class StoreListViewModel extends BaseViewModel {
   readonly categoryStoresScrollController = new ScrollController();
   readonly subCategoryScrollController = new ScrollController("horizontal");
   selectedSortOption = new SortOptionEntity();
-  private storeTapTimer: ReturnType<typeof setTimeout> | undefined;
-  // Each first-page request of a list gets a number; a reply of an older one is dropped.
-  private allStoresRequest = 0;
-  private categoryStoresRequest = 0;
+  // A first-page request of a list gives up the one before; a reply of a given-up one is dropped.
+  private readonly allStoresLoads = this.disposables.series();
+  private readonly categoryStoresLoads = this.disposables.series();
+  private readonly openStoreSoon = this.disposables.debounce(
+    (store: StoreEntity) => this.openStore(store),
+    STORE_TAP_DEBOUNCE_MS,
+  );
 
   constructor(
     readonly getAllStoreListUseCase: GetAllStoreListUseCaseImpl,
@@ -90,7 +93,6 @@ export class StoreListViewModel extends BaseViewModel {
       fail: action,
     });
     this.disposables.add(() => {
-      clearTimeout(this.storeTapTimer);
       this.allStoresScrollController.dispose();
       this.categoryStoresScrollController.dispose();
       this.subCategoryScrollController.dispose();
@@ -171,13 +173,14 @@ export class StoreListViewModel extends BaseViewModel {
     options: { sortOption?: number; updatedPageNumber?: number } = {},
   ): Promise<void> {
     const page = options.updatedPageNumber ?? 1;
-    const request = page === 1 ? ++this.allStoresRequest : this.allStoresRequest;
+    const signal = page === 1 ? this.allStoresLoads.next() : this.allStoresLoads.current;
     this.allStoresPage = page;
     const sortOption = options.sortOption === -1 ? undefined : options.sortOption;
     const result = await this.getAllStoreListUseCase.execute(
       new GetStoreListUseCaseParams(categoryId, page, sortOption),
+      signal,
     );
-    if (request !== this.allStoresRequest) {
+    if (signal.aborted) {
       // A dropped next page is asked for again by the next trigger.
       if (page > 1 && this.allStoresPage === page) this.allStoresPage = page - 1;
       return;
@@ -216,13 +219,14 @@ export class StoreListViewModel extends BaseViewModel {
     options: { sortOption?: number; updatedPageNumber?: number } = {},
   ): Promise<void> {
     const page = options.updatedPageNumber ?? 1;
-    const request = page === 1 ? ++this.categoryStoresRequest : this.categoryStoresRequest;
+    const signal = page === 1 ? this.categoryStoresLoads.next() : this.categoryStoresLoads.current;
     this.categoryStoresPage = page;
     const sortOption = options.sortOption === -1 ? undefined : options.sortOption;
     const result = await this.getCategoryStoreListUseCase.execute(
       new GetStoreListUseCaseParams(categoryId, page, sortOption),
+      signal,
     );
-    if (request !== this.categoryStoresRequest) {
+    if (signal.aborted) {
       if (page > 1 && this.categoryStoresPage === page) this.categoryStoresPage = page - 1;
       return;
     }
@@ -273,7 +277,7 @@ export class StoreListViewModel extends BaseViewModel {
       this.selectedSubCategoryId = undefined;
       this.selectedCategoryId = this.categoryId;
       // A reply still under way for the sub-category no longer belongs on screen.
-      this.categoryStoresRequest++;
+      this.categoryStoresLoads.cancel();
       this.categoryStoresLoading = false;
       return;
     }
@@ -319,8 +323,8 @@ export class StoreListViewModel extends BaseViewModel {
     }
     this.isContentLoading = true;
     // Replies of either list asked for under the earlier sort no longer belong on screen.
-    this.allStoresRequest++;
-    this.categoryStoresRequest++;
+    this.allStoresLoads.cancel();
+    this.categoryStoresLoads.cancel();
     if (this.selectedIndex === -1) {
       await this.getAllStoreList(this.categoryId, { sortOption: sortOption.option });
     } else {
@@ -337,19 +341,19 @@ export class StoreListViewModel extends BaseViewModel {
     return index * SUB_CATEGORY_STEP * screenScale().r;
   }
 
+  private openStore(store: StoreEntity): void {
+    const options = this.isLeaf
+      ? { categoryId: this.parentCategoryId, subCategoryId: this.categoryId }
+      : {
+          categoryId: this.selectedCategoryId ?? this.categoryId,
+          subCategoryId: this.selectedSubCategoryId,
+        };
+    void this.navigate.gotoStoreDetails(store.id ?? "", options);
+  }
+
   /** Of several taps within 600 ms only the last opens a store page; every tap is reported. */
   onTapStoreItem(store: StoreEntity): void {
-    clearTimeout(this.storeTapTimer);
-    this.storeTapTimer = setTimeout(() => {
-      this.storeTapTimer = undefined;
-      const options = this.isLeaf
-        ? { categoryId: this.parentCategoryId, subCategoryId: this.categoryId }
-        : {
-            categoryId: this.selectedCategoryId ?? this.categoryId,
-            subCategoryId: this.selectedSubCategoryId,
-          };
-      void this.navigate.gotoStoreDetails(store.id ?? "", options);
-    }, STORE_TAP_DEBOUNCE_MS);
+    this.openStoreSoon(store);
     const subName = this.selectedIndex === -1 ? "" : (this.selectedSubCategory()?.name ?? "");
     void this.eventManager.onClickStoreListStore(
       subName,

@@ -60,6 +60,16 @@ export const AddressSheetBody = observer(function AddressSheetBody(props: Addres
           <ZORSvg assetPath={AddressGlyph.add} color={AppColors.primary} width={16} height={16} />
         </button>
       </div>
+      {host.isSettingDefaultAddress !== undefined && (
+        <div
+          role={host.isSettingDefaultAddress ? "progressbar" : undefined}
+          className={host.isSettingDefaultAddress ? "zor-progress-line" : undefined}
+          style={{
+            height: 3,
+            background: host.isSettingDefaultAddress ? AppColors.primary : "transparent",
+          }}
+        />
+      )}
       {list.length >= 2 && host.showDefaultWarning && (
         <div style={{ padding: `0 ${r(16)}` }}>
           <ZORAddressWarningDefault />

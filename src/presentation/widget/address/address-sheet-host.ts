@@ -8,6 +8,8 @@ export interface AddressSheetHost {
   readonly isSelectedAddressNeedUpdate: boolean;
   readonly isSelectedAddressUnComplete: boolean;
   readonly showDefaultWarning: boolean;
+  /** A default-address request runs: a thin progress line under the title. */
+  readonly isSettingDefaultAddress?: boolean;
   getAddressData(): Promise<void>;
   onTapNewSelectedAddress(index: number): void;
   onTapSelectedUnValidAddress(index: number): void;

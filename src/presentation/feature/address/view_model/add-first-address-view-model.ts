@@ -44,7 +44,6 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   isLocating = false;
   currentLatLng: LatLng = latLng(35.700928, 51.391163);
   private authenticationEntity: AuthenticationEntity | undefined;
-  private closed = false;
 
   constructor(
     readonly getAddressMapUseCase: GetAddressMapUseCaseImpl,
@@ -86,11 +85,6 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     void this.start();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   private async start(): Promise<void> {
     await this.getProvince();
     await this.getAuthenticatedUser();
@@ -127,7 +121,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
       this.isLocating = true;
     });
     const status = await deviceLocation.requestPermission();
-    if (this.closed) return;
+    if (this.closeSignal.aborted) return;
     if (status === "granted") {
       await this.getUserLocation();
       runInAction(() => (this.isLocating = false));
@@ -180,7 +174,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
       this.searchAddressUseCase,
       this.searchQueue,
       text,
-      () => this.closed,
+      () => this.closeSignal.aborted,
     );
   }
 
@@ -193,7 +187,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     const result = await this.baseAddressUseCase.execute(
       new BaseAddressParams(new BaseAddressReqDto(latitude, longitude)),
     );
-    if (this.closed) return;
+    if (this.closeSignal.aborted) return;
     runInAction(() => {
       this.isSending = false;
       this.isPointSelected = false;

@@ -91,7 +91,6 @@ export class AddressViewModel extends AddressFormViewModel {
   readonly postalCodeController = new TextEditingController();
   /** The direct edit asked for by the route starts once, with the first list that holds it. */
   private directEditStarted = false;
-  private closed = false;
 
   constructor(
     private readonly getAddressUseCase: GetAddressUseCaseImpl,
@@ -166,11 +165,6 @@ export class AddressViewModel extends AddressFormViewModel {
       if (map.source !== undefined) this.source = map.source;
     }
     void this.getData();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   async getData(): Promise<void> {
@@ -417,7 +411,7 @@ export class AddressViewModel extends AddressFormViewModel {
       this.searchAddressUseCase,
       this.searchQueue,
       text,
-      () => this.closed,
+      () => this.closeSignal.aborted,
     );
   }
 
@@ -600,7 +594,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async onTapCompleteAddress(index: number): Promise<void> {
     await this.navigate.goToCompleteFirstAddress(this.addresses[index] ?? {});
-    if (this.closed) return;
+    if (this.closeSignal.aborted) return;
     this.clearAddAddressData();
     await this.onRefresh();
   }

@@ -2,11 +2,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { ZORImageView } from "./zor-image-view";
 import { ZORCachedNetworkImage } from "./zor-cached-network-image";
+import { readCacheKey } from "@platform/service-worker/image-cache-key";
 
 afterEach(cleanup);
 
 const A = "http://assets.test/p/1.jpg";
 const img = (c: HTMLElement) => c.querySelector("img");
+/** What the image cache reads off the picture: the address on the wire and its key. */
+const cacheRequest = (c: HTMLElement) => readCacheKey(img(c)?.getAttribute("src") ?? "");
 
 describe("resizing network image", () => {
   it.each([
@@ -18,7 +21,7 @@ describe("resizing network image", () => {
     const { container } = render(
       <ZORImageView url={A} width={width} height={height} forceResize={force} />,
     );
-    expect(img(container)).toHaveAttribute("src", src);
+    expect(cacheRequest(container)).toEqual({ download: src, key });
     expect(img(container)).toHaveAttribute("data-cache-key", key);
     expect(img(container)).toHaveAttribute("loading", "lazy");
   });
@@ -62,7 +65,7 @@ describe("resizing network image", () => {
 
 it("the plain network image loads its address as given and falls back to the square placeholder", () => {
   const { container } = render(<ZORCachedNetworkImage url={A} width={40} height={40} />);
-  expect(img(container)).toHaveAttribute("src", A);
+  expect(cacheRequest(container)).toEqual({ download: A, key: A });
   fireEvent.error(img(container)!);
   expect(container.querySelector('[data-asset*="placeholder_square"]')).not.toBeNull();
 });

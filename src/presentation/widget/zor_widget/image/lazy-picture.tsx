@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { markCacheKey } from "@platform/service-worker";
 import type { ImageStatus } from "./use-image-status";
 
 export interface LazyPictureProps {
@@ -6,7 +7,7 @@ export interface LazyPictureProps {
   status: ImageStatus;
   onLoad: () => void;
   onError: () => void;
-  /** The key the picture is kept under in the image cache. */
+  /** The key the picture is kept under in the image cache; without one it is not cached. */
   cacheKey?: string;
   style?: CSSProperties;
 }
@@ -15,7 +16,7 @@ export interface LazyPictureProps {
 export function LazyPicture({ src, status, onLoad, onError, cacheKey, style }: LazyPictureProps) {
   return (
     <img
-      src={src}
+      src={markCacheKey(src, cacheKey)}
       data-cache-key={cacheKey}
       alt=""
       loading="lazy"

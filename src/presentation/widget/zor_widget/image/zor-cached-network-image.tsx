@@ -43,6 +43,7 @@ export function ZORCachedNetworkImage(p: ZORCachedNetworkImageProps) {
     <div style={box}>
       <LazyPicture
         src={p.url}
+        cacheKey={p.url}
         status={status}
         onLoad={onLoad}
         onError={onError}

@@ -29,6 +29,7 @@ export interface OutlinedFieldProps {
   keyboardType: KeyboardType;
   textInputAction: TextInputAction;
   maxLength?: number;
+  readOnly?: boolean;
   hidden?: boolean;
   suffix?: ReactNode;
   suffixText?: string;
@@ -65,6 +66,7 @@ export const OutlinedField = observer(function OutlinedField(p: OutlinedFieldPro
     "aria-label": p.label,
     dir: ltr ? "ltr" : "rtl",
     maxLength: p.maxLength,
+    readOnly: p.readOnly,
     autoCorrect: "off",
     autoCapitalize: "off",
     spellCheck: false,

@@ -1,0 +1,101 @@
+import { registerAddressData } from "@app/binding/address/address-data-registrations";
+import {
+  AddressRepositoryToken,
+  UserLocalityLocalDataSourceToken,
+} from "@app/binding/address/address-tokens";
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
+import { EventManager } from "@app/trackers/event-manager";
+import { APIClient } from "@data/remote/api/api-client";
+import { DeliveryEstimateSource } from "@data/remote_data_source/payment/delivery-estimate-source";
+import { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
+import { PaymentRemoteDataSourceImpl } from "@data/remote_data_source/payment/payment-remote-data-source-impl";
+import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
+import { PaymentRepositoryImpl } from "@data/repository_impl/payment/payment-repository-impl";
+import { PaymentRepository } from "@domain/repository/payment/payment-repository";
+import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { AddReferralCodeUseCaseImpl } from "@domain/use_case/payment/add-referral-code-use-case-impl";
+import { GetCheckOutDataUseCaseImpl } from "@domain/use_case/payment/get-check-out-data-use-case-impl";
+import { GetShippingOfferUseCaseImpl } from "@domain/use_case/payment/get-shipping-offer-use-case-impl";
+import { OrderStartUseCaseImp } from "@domain/use_case/payment/order-start-use-case-imp";
+import { RemoveReferralCodeUseCaseImpl } from "@domain/use_case/payment/remove-referral-code-use-case-impl";
+import { RemoveVoucherUseCaseImpl } from "@domain/use_case/payment/remove-voucher-use-case-impl";
+import { SetVoucherUseCaseImpl } from "@domain/use_case/payment/set-voucher-use-case-impl";
+import { ShippingPriceUseCaseImpl } from "@domain/use_case/payment/shipping-price-use-case-impl";
+import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
+import type { Binding } from "@platform/navigator";
+import { appRegistry, type Registry } from "@platform/registry";
+import { paymentPlatform } from "@presentation/feature/payment/payment-platform";
+import type { PaymentSheets } from "@presentation/feature/payment/payment-sheets";
+import { PaymentViewModel } from "@presentation/feature/payment/payment-view-model";
+
+/** The checkout page: its view model, the payment use cases and the data beneath. */
+export class PaymentBinding implements Binding {
+  constructor(
+    private readonly sheets: PaymentSheets,
+    private readonly registry: Registry = appRegistry,
+  ) {}
+
+  dependencies(): void {
+    const registry = this.registry;
+    const find = registry.find.bind(registry);
+    registry.lazyPut(
+      PaymentViewModel,
+      () =>
+        new PaymentViewModel({
+          getAddressUseCase: find(GetAddressUseCaseImpl),
+          orderStartUseCase: find(OrderStartUseCaseImp),
+          getCheckOutDataUseCase: find(GetCheckOutDataUseCaseImpl),
+          setVoucherUseCase: find(SetVoucherUseCaseImpl),
+          removeVoucherUseCase: find(RemoveVoucherUseCaseImpl),
+          addReferralCodeUseCase: find(AddReferralCodeUseCaseImpl),
+          removeReferralCodeUseCase: find(RemoveReferralCodeUseCaseImpl),
+          getShippingOfferUseCase: find(GetShippingOfferUseCaseImpl),
+          getWalletInventoryUseCase: find(GetWalletInventoryUseCase),
+          shippingPriceUseCase: find(ShippingPriceUseCaseImpl),
+          eventManager: find(EventManager),
+          getDeliveryTimeUseCase: find(DeliveryEstimateSource),
+          defaultAddressUseCase: find(DefaultAddressUseCaseImpl),
+          platform: paymentPlatform,
+          sheets: this.sheets,
+        }),
+    );
+    registry.lazyPut(
+      DefaultAddressUseCaseImpl,
+      () => new DefaultAddressUseCaseImpl(find(AddressRepositoryToken)),
+    );
+    registry.lazyPut(
+      DeliveryEstimateSource,
+      () => new DeliveryEstimateSource(find(APIClient), find(UserLocalityLocalDataSourceToken)),
+    );
+    registerEventManager(registry);
+    const useCases = [
+      ShippingPriceUseCaseImpl,
+      GetShippingOfferUseCaseImpl,
+      OrderStartUseCaseImp,
+      AddReferralCodeUseCaseImpl,
+      RemoveReferralCodeUseCaseImpl,
+      GetCheckOutDataUseCaseImpl,
+      SetVoucherUseCaseImpl,
+      RemoveVoucherUseCaseImpl,
+    ] as const;
+    for (const useCase of useCases) {
+      registry.lazyPut(useCase, () => new useCase(find(PaymentRepository)));
+    }
+    registerWalletData(registry);
+    const repository = () =>
+      new PaymentRepositoryImpl(
+        find(PaymentRemoteDataSource),
+        find(WalletRemoteDataSource),
+        find(AuthenticationLocalDataSourceToken),
+      );
+    registry.lazyPut(PaymentRepository, repository);
+    registry.lazyPut(PaymentRepositoryImpl, repository);
+    const remote = () => new PaymentRemoteDataSourceImpl(find(APIClient));
+    registry.lazyPut(PaymentRemoteDataSource, remote);
+    registry.lazyPut(PaymentRemoteDataSourceImpl, remote);
+    registerAddressData(registry);
+  }
+}

@@ -1,0 +1,14 @@
+export enum PaymentAPITypeEnum {
+  getCheckOutData,
+  startOrder,
+  setVoucher,
+  deleteVoucher,
+  repay,
+  getContinueMultiPaymentId,
+  addReferralCode,
+  removeReferralCode,
+  canAddReferral,
+  inquiry,
+  shippingOffer,
+  getShippingPrice,
+}

@@ -1,0 +1,4 @@
+export interface PaymentVoucherEntity {
+  totalVoucherAmount: number;
+  totalDiscountWithVoucher: number;
+}

@@ -1,0 +1,356 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ChangeTime } from "@app/extensions/change-time";
+import { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
+import type {
+  CheckOutDataEntity,
+  DeliveryTimeFrameEntity,
+  PaymentInquiryEntity,
+} from "@domain/entity/payment/check-out-data-entity";
+import type { PaymentMethodCheckOutEntity } from "@domain/entity/payment/payment-method-check-out-entity";
+import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
+import { SummaryCart } from "@domain/entity/payment/summary-cart";
+import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
+import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
+import { defaultFirst } from "@domain/use_case/address/default-first";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { BASKET_SHIPPING_FEE, payableBeforeWallet } from "./payment-amounts";
+import type { PaymentViewModelDeps } from "./payment-view-model-deps";
+
+const ERROR_DELAY_MS = 616;
+
+/** The six values the payment-method section reports with each choice. */
+export interface PaymentMethodReport {
+  paymentMethodId?: string;
+  paymentMethodName?: string;
+  paymentProviderBalance?: string;
+  paymentProviderId?: string;
+  paymentProviderName?: string;
+  paymentProviderOption?: string;
+}
+
+function readDecimal(text: string | undefined): number {
+  if (text === undefined || text.trim() === "") return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The checkout's loaded data, delivery time and payment choice, and the amounts derived from
+ * them. Replies that arrive after the page closed are dropped.
+ */
+export class PaymentCheckoutViewModel extends BaseViewModel {
+  checkOutData: CheckOutDataEntity | undefined = undefined;
+  basket: BasketEntity | undefined = undefined;
+  inquiry: PaymentInquiryEntity | undefined = undefined;
+  addresses: (GetAddressItemEntity | undefined)[] = [];
+  paymentMethods: PaymentMethodCheckOutEntity[] = [];
+  wallets: WalletEntity[] = [];
+  shippingOfferEntity: ShippingOfferEntity | undefined = undefined;
+  isValidDefaultAddress = false;
+  sumOfWallets = 0;
+  walletBalanceText = "0";
+  hasWalletBalance = false;
+  recipientName = "";
+  recipientMobileNo = "";
+
+  selectedDayIndex = 0;
+  selectedFrameIndexes: number[] = [0];
+  deliveryTimeSelected: string[] = [];
+  isDeliveryFrameChosen = false;
+  deliveryDateTitle = "";
+  deliveryTimeTitle = "";
+  /** The applied frame's customer price, or the basket-fee marker; none before a frame applies. */
+  appliedShippingPrice: number | undefined = undefined;
+
+  paymentProviderId: string | undefined = undefined;
+  paymentProviderOption: string | undefined = undefined;
+  paymentMethodName = "";
+  paymentProviderName = "";
+  selectedWalletType: "wallet" | undefined = "wallet";
+  isPaymentMethodSelected = false;
+  /** The balance the section reported with the chosen wallet. */
+  reportedWalletBalance = 0;
+  voucherAmount = 0;
+  isVoucherApplied = false;
+  totalDiscountWithVoucher = 0;
+  showPaymentMaxWarning = false;
+  loadingPayButton = false;
+
+  readonly recipientNameController = new TextEditingController();
+  readonly recipientMobileController = new TextEditingController();
+
+  protected closed = false;
+  private loadSerial = 0;
+
+  constructor(protected readonly deps: PaymentViewModelDeps) {
+    super();
+    makeObservable(this, {
+      checkOutData: observableRef,
+      basket: observableRef,
+      inquiry: observableRef,
+      addresses: observableRef,
+      paymentMethods: observableRef,
+      wallets: observableRef,
+      shippingOfferEntity: observableRef,
+      isValidDefaultAddress: observable,
+      walletBalanceText: observable,
+      hasWalletBalance: observable,
+      selectedDayIndex: observable,
+      selectedFrameIndexes: observableRef,
+      deliveryTimeSelected: observableRef,
+      isDeliveryFrameChosen: observable,
+      deliveryDateTitle: observable,
+      deliveryTimeTitle: observable,
+      appliedShippingPrice: observable,
+      selectedWalletType: observable,
+      isPaymentMethodSelected: observable,
+      paymentProviderOption: observable,
+      reportedWalletBalance: observable,
+      voucherAmount: observable,
+      isVoucherApplied: observable,
+      totalDiscountWithVoucher: observable,
+      showPaymentMaxWarning: observable,
+      loadingPayButton: observable,
+      walletPayAmount: computed,
+      paymentMethodAmount: computed,
+      payAmount: computed,
+      summaryCart: computed,
+      onTapSetShippingCo: action,
+      changeShippingTime: action,
+      selectDay: action,
+      selectFrame: action,
+      onPaymentMethodChanged: action,
+    });
+  }
+
+  /** The time sheet prices frames with the view model's own use case. */
+  get shippingPriceUseCase(): PaymentViewModelDeps["shippingPriceUseCase"] {
+    return this.deps.shippingPriceUseCase;
+  }
+
+  override onInit(): void {
+    this.isProgressShowing = true;
+    void this.getData();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+
+  /** Also the page's pull-to-refresh. */
+  async getData(): Promise<void> {
+    this.isProgressShowing = true;
+    await this.getCheckOut();
+  }
+
+  async getCheckOut(): Promise<void> {
+    const serial = ++this.loadSerial;
+    const result = await this.deps.getCheckOutDataUseCase.execute();
+    // A newer load, or a closed page, makes this reply stale.
+    if (this.closed || serial !== this.loadSerial) return;
+    if (result.kind !== "success") {
+      this.deps.platform.back();
+      this.disposables.timeout(() => this.setErrorMessages(result.messages), ERROR_DELAY_MS);
+      return;
+    }
+    const data = result.data;
+    runInAction(() => {
+      this.isValidDefaultAddress = data.isValidDefaultAddress ?? false;
+      if (!this.isValidDefaultAddress) {
+        this.isProgressShowing = false;
+        return;
+      }
+      this.addresses = defaultFirst(data.addresses ?? []);
+      this.selectedAddressIndexesAfterLoad();
+      this.inquiry = data.inquiry;
+      this.checkOutData = data;
+      this.recipientName = data.address?.recipientName ?? "";
+      this.recipientMobileNo = data.address?.recipientMobileNo ?? "";
+      this.basket = data.basket;
+      this.paymentMethods = [...data.paymentMethods];
+      this.sumWallets();
+    });
+    if (!this.isValidDefaultAddress) return;
+    this.sendCheckoutView();
+    void this.getDeliveryTime();
+    void this.getWalletInventory();
+    void this.getShippingPrice();
+    void this.getShippingOffer();
+    this.isProgressShowing = false;
+  }
+
+  /** The address sheet's selection starts on the first address after each load. */
+  protected selectedAddressIndexesAfterLoad(): void {}
+
+  private sumWallets(): void {
+    for (const method of this.paymentMethods) {
+      if (method.id !== PaymentTypeEnum.wallet || method.paymentProviders.length === 0) continue;
+      this.sumOfWallets = method.paymentProviders.reduce((sum, p) => sum + (p.balance ?? 0), 0);
+      this.walletBalanceText = this.sumOfWallets.toFixed(1);
+      this.hasWalletBalance = this.sumOfWallets > 0;
+    }
+  }
+
+  private sendCheckoutView(): void {
+    const basket = this.basket;
+    void this.deps.eventManager.onViewCheckoutPage(
+      String(basket?.totalAmount ?? 0),
+      String(basket?.itemCount ?? 0),
+      lineIdsText(basket),
+      basket?.storeId ?? "",
+      basket?.storeName ?? "",
+    );
+  }
+
+  async getDeliveryTime(): Promise<void> {
+    const result = await this.deps.getDeliveryTimeUseCase.execute(this.basket?.storeId ?? "");
+    if (this.closed) return;
+    if (result.kind === "error") {
+      this.deps.platform.back();
+      this.setErrorMessages(result.messages);
+    } else if (result.kind === "empty") {
+      this.setErrorMessages(result.messages);
+    }
+  }
+
+  async getWalletInventory(): Promise<void> {
+    const result = await this.deps.getWalletInventoryUseCase.execute();
+    if (this.closed || result.kind !== "success") return;
+    runInAction(() => (this.wallets = result.data));
+  }
+
+  /** The frame marked by the day and frame indexes, when the lists hold one there. */
+  markedFrame(): DeliveryTimeFrameEntity | undefined {
+    const day = this.inquiry?.deliveryTimes?.[this.selectedDayIndex];
+    const index = this.selectedFrameIndexes[0];
+    return index === undefined ? undefined : day?.deliveryTimeFrames?.[index];
+  }
+
+  async getShippingPrice(): Promise<void> {
+    const shipmentOrderId = this.inquiry?.shipmentOrderId;
+    const frameId = this.markedFrame()?.id;
+    if (shipmentOrderId === undefined || frameId === undefined) return;
+    const result = await this.deps.shippingPriceUseCase.execute({
+      body: new ShippingPriceReqDto(shipmentOrderId, frameId),
+    });
+    // A price belongs to the frame it was asked for: a frame marked meanwhile keeps its own.
+    if (this.closed || this.markedFrame()?.id !== frameId) return;
+    const share = result.kind === "success" ? result.data.bundleInquiry?.customerShare : undefined;
+    this.onTapSetShippingCo(share ?? BASKET_SHIPPING_FEE);
+  }
+
+  /** Applies the marked frame with its customer price (the marker: the basket's own fee). */
+  onTapSetShippingCo(price: number): void {
+    const day = this.inquiry?.deliveryTimes?.[this.selectedDayIndex];
+    const frame = this.markedFrame();
+    this.deliveryTimeSelected = [frame?.id ?? ""];
+    this.deliveryDateTitle = ChangeTime.changeEnglishToPersianDateMDNN(
+      (day?.date ?? new Date()).toISOString(),
+    );
+    this.deliveryTimeTitle = frame?.title ?? "";
+    this.appliedShippingPrice = price;
+  }
+
+  /** Marks the applied frame again before the time sheet opens. */
+  changeShippingTime(): void {
+    const applied = this.deliveryTimeSelected[0];
+    const marks: number[] = [];
+    this.inquiry?.deliveryTimes?.forEach((day, i) => {
+      day.deliveryTimeFrames?.forEach((frame, j) => {
+        if (frame.id === applied) {
+          this.selectedDayIndex = i;
+          marks.push(j);
+        }
+      });
+    });
+    this.selectedFrameIndexes = marks;
+  }
+
+  /** A day chip of the time sheet: no frame is marked until one of that day is tapped. */
+  selectDay(index: number): void {
+    this.selectedFrameIndexes = [];
+    this.isDeliveryFrameChosen = false;
+    this.selectedDayIndex = index;
+  }
+
+  selectFrame(indexText: string): void {
+    this.selectedFrameIndexes = [Number.parseInt(indexText, 10)];
+    this.isDeliveryFrameChosen = true;
+  }
+
+  onPaymentMethodChanged(report: PaymentMethodReport): void {
+    this.paymentMethodName = report.paymentMethodName ?? "";
+    this.paymentProviderName = report.paymentProviderName ?? "";
+    this.paymentProviderOption = report.paymentProviderOption;
+    if (report.paymentMethodId === PaymentTypeEnum.wallet) {
+      this.selectedWalletType = "wallet";
+      this.reportedWalletBalance = readDecimal(report.paymentProviderBalance);
+    } else {
+      this.selectedWalletType = undefined;
+      this.reportedWalletBalance = 0;
+    }
+    this.paymentProviderId = report.paymentProviderId;
+    this.isPaymentMethodSelected = report.paymentMethodId !== undefined;
+  }
+
+  /** The basket's payable after the applied frame and the voucher. */
+  get paymentMethodAmount(): number {
+    const voucher = this.isVoucherApplied ? this.voucherAmount : 0;
+    return payableBeforeWallet(this.basket, this.appliedShippingPrice, voucher);
+  }
+
+  /** The part a debit wallet pays when it cannot pay the whole order. */
+  get walletPayAmount(): number {
+    if (this.selectedWalletType !== "wallet") return 0;
+    const wallet = this.wallets.find((w) => w.id === this.paymentProviderOption);
+    if (wallet === undefined || wallet.type === "creditWallet") return 0;
+    const payable = this.paymentMethodAmount;
+    if ((wallet.balance?.amount ?? 0) >= payable) return 0;
+    return Math.min(this.reportedWalletBalance, payable);
+  }
+
+  /** What the pay button asks for. */
+  get payAmount(): number {
+    return Math.max(0, this.paymentMethodAmount - this.walletPayAmount);
+  }
+
+  /** The price summary, once a delivery frame has been applied. */
+  get summaryCart(): SummaryCart | undefined {
+    const basket = this.checkOutData?.basket;
+    if (this.appliedShippingPrice === undefined) return undefined;
+    const price = this.appliedShippingPrice;
+    return new SummaryCart({
+      totalDiscount: basket?.totalDiscount ?? 0,
+      shippingPrice: price === BASKET_SHIPPING_FEE ? basket?.totalShippingFee : price,
+      totalAmount: basket?.totalAmount,
+      totalOriginalAmount: basket?.totalOriginalAmount,
+      payableAmount: this.payAmount,
+      currencyTitle: basket?.currencyTitle,
+      voucherAmount: this.isVoucherApplied ? this.voucherAmount : undefined,
+      totalDiscountWithVoucher: this.isVoucherApplied ? this.totalDiscountWithVoucher : undefined,
+    });
+  }
+
+  async getShippingOffer(): Promise<void> {
+    const result = await this.deps.getShippingOfferUseCase.execute();
+    if (this.closed) return;
+    if (result.kind === "success") {
+      runInAction(() => (this.shippingOfferEntity = result.data));
+      return;
+    }
+    runInAction(() => (this.shippingOfferEntity = {}));
+    this.isProgressShowing = false;
+    if (result.kind === "error") this.setErrorMessages(result.messages);
+  }
+}
+
+/** The basket lines' ids as a list text: "[a, b]". */
+export function lineIdsText(basket: BasketEntity | undefined): string {
+  const ids = basket?.basketItems?.map((line) => line.id ?? "null") ?? [];
+  return ids.length === 0 ? "" : `[${ids.join(", ")}]`;
+}

@@ -1,0 +1,179 @@
+import "@app/resource/messages/checkout-order-messages";
+import "@app/resource/messages/address-home-messages";
+import "@app/resource/messages/store-basket-messages";
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { tr } from "@app/resource/messages";
+import { ValidationMixin } from "@app/resource/validation/validation-mixin";
+import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { PaymentCheckoutViewModel } from "./payment-checkout-view-model";
+import type { PaymentViewModelDeps } from "./payment-view-model-deps";
+
+const PAYMENT_LIMIT = 100_000_000;
+const REFERRAL_MESSAGE_FROM = 5;
+
+/** The voucher, the referral number and the order note of the checkout. */
+export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
+  readonly voucherController = new TextEditingController();
+  isVoucherLoading = false;
+  isVoucherSuccess = false;
+  isVoucherMessageShown = false;
+  voucherErrorMSG = "";
+
+  readonly referralController = new TextEditingController();
+  isReferralVisible = false;
+  isReferralApplied = false;
+  isReferralLoading = false;
+  isReferralSuccess = false;
+  isReferralMessageShown = false;
+  referralMessage = "";
+
+  readonly noteController = new TextEditingController();
+  orderNote = "";
+
+  constructor(deps: PaymentViewModelDeps) {
+    super(deps);
+    makeObservable(this, {
+      isVoucherLoading: observable,
+      isVoucherSuccess: observable,
+      isVoucherMessageShown: observable,
+      voucherErrorMSG: observable,
+      isReferralVisible: observable,
+      isReferralApplied: observable,
+      isReferralLoading: observable,
+      isReferralSuccess: observable,
+      isReferralMessageShown: observable,
+      referralMessage: observable,
+      orderNote: observable,
+      onOfferCodeInputChanged: action,
+      onTapSetOffer: action,
+      onReferralCodeInputChanged: action,
+      onTapSetReferral: action,
+      setOrderNote: action,
+    });
+  }
+
+  onOfferCodeInputChanged(text: string): void {
+    if (text === "") this.voucherErrorMSG = "";
+    this.isVoucherMessageShown = false;
+  }
+
+  /** Applies the typed code, or removes the applied one; ignored while a request runs. */
+  onTapSetOffer(): void {
+    const code = this.voucherController.text;
+    if (code === "" || this.isVoucherLoading) return;
+    this.isVoucherLoading = true;
+    this.isVoucherMessageShown = false;
+    if (this.isVoucherApplied) void this.removeVoucher(code);
+    else void this.setVoucher(code);
+  }
+
+  async setVoucher(code: string): Promise<void> {
+    const result = await this.deps.setVoucherUseCase.execute({ code });
+    if (this.closed) return;
+    runInAction(() => {
+      if (result.kind === "empty") {
+        this.voucherErrorMSG = "";
+        this.isVoucherLoading = false;
+        return;
+      }
+      this.isVoucherLoading = false;
+      this.isVoucherMessageShown = true;
+      if (result.kind === "error") {
+        this.isVoucherSuccess = false;
+        this.isVoucherApplied = false;
+        this.voucherErrorMSG = result.messages?.[0]?.message || tr("falseOfferCode");
+        this.setErrorMessages(result.messages);
+        void this.deps.eventManager.applyVoucher(this.voucherErrorMSG, code);
+        return;
+      }
+      const voucher = result.data as typeof result.data | undefined;
+      this.isVoucherApplied = voucher !== undefined;
+      this.isVoucherSuccess = voucher !== undefined;
+      this.voucherAmount = voucher?.totalVoucherAmount ?? 0;
+      this.totalDiscountWithVoucher = voucher?.totalDiscountWithVoucher ?? 0;
+      const payable = (this.basket?.payableAmount ?? 0) - this.voucherAmount;
+      this.showPaymentMaxWarning = payable > PAYMENT_LIMIT;
+      this.voucherErrorMSG = "";
+      void this.deps.eventManager.applyVoucher(tr("trueOfferCode"), code);
+    });
+  }
+
+  /** The voucher stays applied, with its amounts, until the server confirms the removal. */
+  async removeVoucher(code: string): Promise<void> {
+    const result = await this.deps.removeVoucherUseCase.execute({ code });
+    if (this.closed) return;
+    runInAction(() => {
+      this.isVoucherLoading = false;
+      if (result.kind !== "success") {
+        this.setErrorMessages(result.messages);
+        return;
+      }
+      this.isVoucherMessageShown = false;
+      this.isVoucherApplied = false;
+      this.isVoucherSuccess = false;
+      this.voucherAmount = 0;
+      this.totalDiscountWithVoucher = 0;
+      this.voucherController.clear();
+    });
+  }
+
+  onReferralCodeInputChanged(text: string): void {
+    this.isReferralMessageShown = false;
+    this.referralController.setText(DigitSepartor.changeEnglishToPersianNumber(text));
+    const latin = DigitSepartor.changePersianToEnglishNumber(text);
+    this.isReferralSuccess = false;
+    if (ValidationMixin.validMobile(latin) || text.length < REFERRAL_MESSAGE_FROM) {
+      this.isReferralMessageShown = false;
+      this.referralMessage = "";
+    } else {
+      this.isReferralMessageShown = true;
+      this.referralMessage = tr("referralPhoneNumberInvalid");
+    }
+  }
+
+  /** Registers the typed number, or removes the registered one; ignored while a request runs. */
+  onTapSetReferral(): void {
+    const latin = DigitSepartor.changePersianToEnglishNumber(this.referralController.text);
+    if (latin === "" || !ValidationMixin.validMobile(latin) || this.isReferralLoading) return;
+    this.isReferralLoading = true;
+    this.isReferralMessageShown = false;
+    if (this.isReferralApplied) void this.removeReferral(latin);
+    else void this.setReferral(latin);
+  }
+
+  async setReferral(code: string): Promise<void> {
+    const result = await this.deps.addReferralCodeUseCase.execute(code);
+    if (this.closed) return;
+    runInAction(() => {
+      this.isReferralLoading = false;
+      if (result.kind === "empty") return;
+      const ok = result.kind === "success";
+      this.isReferralMessageShown = true;
+      this.isReferralApplied = ok;
+      this.isReferralSuccess = ok;
+      this.referralMessage = ok ? tr("setReferralSuccess") : "";
+    });
+  }
+
+  async removeReferral(code: string): Promise<void> {
+    const result = await this.deps.removeReferralCodeUseCase.execute(code);
+    if (this.closed) return;
+    runInAction(() => {
+      this.isReferralLoading = false;
+      if (result.kind !== "success") {
+        this.setErrorMessages(result.messages);
+        return;
+      }
+      this.isReferralMessageShown = false;
+      this.isReferralApplied = false;
+      this.isReferralSuccess = false;
+      this.referralMessage = "";
+      this.referralController.clear();
+    });
+  }
+
+  setOrderNote(text: string): void {
+    this.orderNote = text;
+  }
+}

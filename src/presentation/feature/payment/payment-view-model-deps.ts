@@ -1,0 +1,42 @@
+import type { EventManager } from "@app/trackers/event-manager";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
+import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import type { AddReferralCodeUseCaseImpl } from "@domain/use_case/payment/add-referral-code-use-case-impl";
+import type { GetCheckOutDataUseCaseImpl } from "@domain/use_case/payment/get-check-out-data-use-case-impl";
+import type { GetShippingOfferUseCaseImpl } from "@domain/use_case/payment/get-shipping-offer-use-case-impl";
+import type { OrderStartUseCaseImp } from "@domain/use_case/payment/order-start-use-case-imp";
+import type { RemoveReferralCodeUseCaseImpl } from "@domain/use_case/payment/remove-referral-code-use-case-impl";
+import type { RemoveVoucherUseCaseImpl } from "@domain/use_case/payment/remove-voucher-use-case-impl";
+import type { SetVoucherUseCaseImpl } from "@domain/use_case/payment/set-voucher-use-case-impl";
+import type { ShippingPriceUseCaseImpl } from "@domain/use_case/payment/shipping-price-use-case-impl";
+import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
+import type { PaymentPlatform } from "./payment-platform";
+import type { PaymentSheets } from "./payment-sheets";
+
+/** The store's delivery estimate for the basket's store and the saved locality. */
+export interface DeliveryEstimateUseCase {
+  execute(storeId: string): Promise<AppResult<unknown>>;
+}
+
+/** The checkout view model's collaborators, named. */
+export interface PaymentViewModelDeps {
+  getAddressUseCase: Pick<GetAddressUseCaseImpl, "execute">;
+  orderStartUseCase: Pick<OrderStartUseCaseImp, "execute">;
+  getCheckOutDataUseCase: Pick<GetCheckOutDataUseCaseImpl, "execute">;
+  setVoucherUseCase: Pick<SetVoucherUseCaseImpl, "execute">;
+  removeVoucherUseCase: Pick<RemoveVoucherUseCaseImpl, "execute">;
+  addReferralCodeUseCase: Pick<AddReferralCodeUseCaseImpl, "execute">;
+  removeReferralCodeUseCase: Pick<RemoveReferralCodeUseCaseImpl, "execute">;
+  getShippingOfferUseCase: Pick<GetShippingOfferUseCaseImpl, "execute">;
+  getWalletInventoryUseCase: Pick<GetWalletInventoryUseCase, "execute">;
+  shippingPriceUseCase: Pick<ShippingPriceUseCaseImpl, "execute">;
+  eventManager: Pick<
+    EventManager,
+    "onViewCheckoutPage" | "checkoutClickContinueButton" | "applyVoucher"
+  >;
+  getDeliveryTimeUseCase: DeliveryEstimateUseCase;
+  defaultAddressUseCase: Pick<DefaultAddressUseCaseImpl, "execute">;
+  platform: PaymentPlatform;
+  sheets: PaymentSheets;
+}

@@ -1,0 +1,118 @@
+import "@app/resource/messages/checkout-order-messages";
+import "@app/resource/messages/address-home-messages";
+import "@app/resource/messages/store-basket-messages";
+import { action, makeObservable, runInAction } from "mobx";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { tr } from "@app/resource/messages";
+import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
+import { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
+import type { PaymentWindow } from "@platform/link-opener/payment-window";
+import { PaymentAddressViewModel } from "./payment-address-view-model";
+import { checkoutContinueEvent } from "./checkout-continue-event";
+import type { PaymentViewModelDeps } from "./payment-view-model-deps";
+
+const HAND_OVER_MS = 2000;
+
+/** The checkout page's view model: everything above, and the order start with its payment. */
+export class PaymentViewModel extends PaymentAddressViewModel {
+  constructor(deps: PaymentViewModelDeps) {
+    super(deps);
+    makeObservable(this, { onTapPayButton: action });
+  }
+
+  /** The pay bar's action; runs inside the tap, so the payment window may open. */
+  onTapPayButton(): void {
+    const address = this.checkOutData?.address;
+    if (address?.hasNeedToCorrection === true) {
+      this.onTapEditAddress(address.id ?? "");
+      return;
+    }
+    if (this.recipientName === "" || this.recipientMobileNo === "") {
+      this.setErrorMessages([{ message: tr("importName") }]);
+      return;
+    }
+    this.startPayment();
+  }
+
+  /** The checkout page goes; the customer corrects the address from the home's address list. */
+  onTapEditAddress(addressId: string): void {
+    this.deps.platform.backToHome();
+    void this.navigate.goToAddressList({
+      index: 0,
+      id: addressId,
+      source: EventAddAddressSourceEnum.checkout,
+    });
+  }
+
+  startPayment(): void {
+    if (this.paymentProviderId === undefined) return;
+    if (this.inquiry?.showUnSuccessDeliveryNote === true) {
+      this.approveStartOrder(this.inquiry.unSuccessDeliveryNote ?? "");
+      return;
+    }
+    this.startPaymentCall();
+  }
+
+  approveStartOrder(note: string): void {
+    this.deps.sheets.openApproveStartOrder(note, () => {
+      this.deps.platform.closeSheet();
+      this.startPaymentCall();
+    });
+  }
+
+  /** Builds the start body; the payment window opens now, still inside the customer's tap. */
+  private startPaymentCall(): void {
+    if (this.loadingPayButton) return;
+    const paymentWindow = this.deps.platform.openPaymentWindow();
+    runInAction(() => (this.loadingPayButton = true));
+    const body = new StartOrderReqDto({
+      shippingOrderId: this.inquiry?.shipmentOrderId ?? "0",
+      shippingDeliveryFrameId: this.deliveryTimeSelected[0] ?? "",
+      paymentProviderId: this.paymentProviderId ?? "0",
+      voucher: this.isVoucherApplied ? this.voucherController.text : "",
+      isRecipient: true,
+      recipientName: this.recipientName,
+      recipientMobileNo: DigitSepartor.changePersianToEnglishNumber(this.recipientMobileNo),
+      paymentProviderOption: this.paymentProviderOption,
+      description: this.orderNote === "" ? undefined : this.orderNote,
+      storeId: this.basket?.storeId ?? "",
+    });
+    void this.startOrder(body, this.walletPayAmount > 0, paymentWindow);
+    try {
+      void this.deps.eventManager.checkoutClickContinueButton(checkoutContinueEvent(this));
+    } catch {
+      // A pay-click event that cannot be built is dropped; the order goes on.
+    }
+  }
+
+  async startOrder(
+    body: StartOrderReqDto,
+    completeWithWallet: boolean,
+    paymentWindow: PaymentWindow,
+  ): Promise<void> {
+    runInAction(() => (this.loadingPayButton = true));
+    const result = await this.deps.orderStartUseCase.execute({ body, completeWithWallet });
+    if (result.kind === "success" && result.data !== "") {
+      this.openBrowser(result.data, paymentWindow);
+      return;
+    }
+    // The customer stays on the checkout, told why; nothing looks like a payment under way.
+    paymentWindow.close();
+    if (this.closed) return;
+    this.setErrorMessages(
+      result.kind === "success" ? [{ message: tr("failedPay") }] : result.messages,
+    );
+    runInAction(() => (this.loadingPayButton = false));
+    void this.deps.platform.home()?.updateData();
+  }
+
+  /** Hands the payment to the web payment page, then goes home two seconds later. */
+  private openBrowser(url: string, paymentWindow: PaymentWindow): void {
+    paymentWindow.show(url);
+    this.disposables.timeout(() => {
+      runInAction(() => (this.loadingPayButton = false));
+      this.deps.platform.backToHome();
+      void this.deps.platform.home()?.updateData();
+    }, HAND_OVER_MS);
+  }
+}

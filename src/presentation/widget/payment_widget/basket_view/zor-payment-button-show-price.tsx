@@ -1,0 +1,116 @@
+import "@app/resource/messages/checkout-order-messages";
+import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import { AppColors } from "@app/resource/theme/app-colors";
+import { r, sw } from "@platform/screen";
+import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
+import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
+import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
+import { DotsSpinner } from "@presentation/widget/zor_widget/button/dots-spinner";
+import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
+import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { ScaleAnimation } from "@presentation/widget/zor_widget/tap_effect/scale-animation";
+import { PaymentGlyph } from "../vector/payment-icons";
+
+export interface ZORPaymentButtonShowPriceProps {
+  amount: number;
+  unit: string;
+  addressNeedsCorrection: boolean;
+  isLoading: boolean;
+  isEnabled: boolean;
+  onTap: () => void;
+}
+
+/** The pay bar: the amount and the pay action, or the prompt to update the address. */
+export function ZORPaymentButtonShowPrice(p: ZORPaymentButtonShowPriceProps) {
+  const styles = new AppTextStyles();
+  if (p.addressNeedsCorrection) {
+    return (
+      <div
+        style={{
+          height: r(65),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: `0 ${r(16)}`,
+          background: AppColors.white,
+        }}
+      >
+        <span style={{ ...styles.regular12, color: AppColors.ink }}>
+          {tr("updateAddressDesc1")}
+          <br />
+          {tr("updateAddressDesc2")}
+        </span>
+        <div style={{ width: sw(0.4) }}>
+          <ZORButton
+            text={tr("updateAddress")}
+            sizeType={ButtonSizeType.medium}
+            styleType={ButtonStyleType.primary}
+            onTap={p.onTap}
+          />
+        </div>
+      </div>
+    );
+  }
+  const label = p.amount !== 0 ? tr("finalPay") : tr("setOrder");
+  return (
+    <ScaleAnimation>
+      <div
+        style={{
+          height: r(65),
+          padding: `${r(4)} ${r(16)}`,
+          boxSizing: "border-box",
+          background: AppColors.white,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={label}
+          aria-disabled={!p.isEnabled || p.isLoading}
+          aria-busy={p.isLoading}
+          onClick={() => {
+            if (!p.isLoading && p.isEnabled) p.onTap();
+          }}
+          style={{
+            width: "100%",
+            height: r(56),
+            border: 0,
+            borderRadius: r(8),
+            background: AppColors.primary,
+            opacity: p.isEnabled ? 0.94 : 0.5,
+            color: AppColors.white,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: p.isLoading ? "center" : "space-between",
+            padding: `0 ${r(16)}`,
+            cursor: p.isEnabled && !p.isLoading ? "pointer" : "default",
+          }}
+        >
+          {p.isLoading ? (
+            <DotsSpinner color={AppColors.white} />
+          ) : (
+            <>
+              <span data-testid="pay-amount">
+                <ZORCurrencyText
+                  value={p.amount}
+                  unit={p.unit}
+                  style={{ ...styles.medium16, color: AppColors.white }}
+                  iconColor={AppColors.white}
+                />
+              </span>
+              <span style={{ ...styles.bold18, display: "flex", alignItems: "center", gap: r(6) }}>
+                {label}
+                <ZORSvg
+                  assetPath={PaymentGlyph.forward}
+                  color={AppColors.white}
+                  width={20}
+                  height={20}
+                />
+              </span>
+            </>
+          )}
+        </button>
+      </div>
+    </ScaleAnimation>
+  );
+}
