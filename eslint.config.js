@@ -11,14 +11,59 @@ const platformOnlyGlobals = [
   { name: "history", message: "Use @platform/navigator." },
   { name: "caches", message: "Only the app worker keeps caches." },
 ];
-const platformOnlyProperties = [
-  { object: "navigator", property: "serviceWorker", message: "Use @platform/service-worker." },
-];
 const platformOnlyImports = [
   { name: "idb-keyval", message: "Use @platform/ stores." },
   { name: "hls.js", message: "Use the platform video layer." },
   { name: "@microsoft/signalr", message: "Use the platform hub layer." },
+  { name: "leaflet", message: "Use @platform/map." },
+  { name: "react-leaflet", message: "Use @platform/map." },
+  { name: "dompurify", message: "Use @platform/html." },
+  { name: "html-react-parser", message: "Use @platform/html." },
+  { name: "lottie-web", message: "Use the platform animation layer." },
+  { name: "pdfjs-dist", message: "Use the platform document layer." },
 ];
+const platformOnlyPatterns = [
+  { regex: "^firebase(/|$)", message: "Use @platform/firebase." },
+  { regex: "^(pdfjs-dist|leaflet)/", message: "Use the platform layer." },
+];
+// The HTTP library stays with the API client (its types may be named by the start-up wiring).
+const remoteOnlyImports = [
+  { name: "axios", message: "Only src/data/remote talks HTTP.", allowTypeImports: true },
+];
+const platformOnlyProperties = [
+  { object: "navigator", property: "serviceWorker", message: "Use @platform/service-worker." },
+  ...["geolocation", "clipboard", "share", "permissions", "onLine"].map((property) => ({
+    object: "navigator",
+    property,
+    message: "Use its @platform/ door.",
+  })),
+  ...["open", "location", "matchMedia"].map((property) => ({
+    object: "window",
+    property,
+    message: "Use its @platform/ door.",
+  })),
+];
+// A view model reaches the route stack and the overlays only through its base's screen.
+const viewModelSeamImports = [
+  {
+    name: "@platform/navigator",
+    importNames: ["appNavigator"],
+    message: "Use this.screen.navigator (the base view model's seam).",
+  },
+  {
+    name: "@platform/overlay/overlays",
+    importNames: ["overlays"],
+    message: "Use this.screen.overlays (the base view model's seam).",
+  },
+];
+const doors = (extra = []) => ({
+  "no-restricted-globals": ["error", ...platformOnlyGlobals, "matchMedia"],
+  "no-restricted-properties": ["error", ...platformOnlyProperties],
+  "no-restricted-imports": [
+    "error",
+    { paths: [...platformOnlyImports, ...extra], patterns: platformOnlyPatterns },
+  ],
+});
 
 export default tseslint.config(
   {
@@ -58,12 +103,17 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**"],
-    rules: {
-      "no-restricted-globals": ["error", ...platformOnlyGlobals],
-      "no-restricted-properties": ["error", ...platformOnlyProperties],
-      "no-restricted-imports": ["error", { paths: platformOnlyImports }],
-    },
+    ignores: ["src/platform/**", "src/data/remote/**"],
+    rules: doors(remoteOnlyImports),
+  },
+  {
+    files: ["src/data/remote/**/*.{ts,tsx}"],
+    rules: doors(),
+  },
+  {
+    files: ["src/presentation/**/*view-model*.{ts,tsx}"],
+    ignores: ["**/*.test.*", "**/*-test-kit.ts", "src/presentation/base/**"],
+    rules: doors([...remoteOnlyImports, ...viewModelSeamImports]),
   },
   {
     // `useSandbox()` sets up a test file's sandbox; it is not a React hook.

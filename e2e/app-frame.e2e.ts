@@ -60,8 +60,9 @@ test("an app link opened while no login is stored leaves the customer on the sta
 }) => {
   const errors = collectErrors(page);
   await page.goto("/store/5/name/search/milk");
-  await expect(page.getByText("شماره موبایل").first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The link waits for home, which opens only after a login: once start-up has settled on the
+  // login panel, nothing else can follow it.
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
   await expect(topPage(page)).toHaveAttribute("data-route", "/");
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   expect(errors).toEqual([]);
@@ -72,6 +73,7 @@ test("a payment return link opens the app without failing", async ({ page }) => 
   await page.goto("/payment/app/return/42?status=ok");
   await expect(topPage(page)).toHaveAttribute("data-route", "/");
   await expect(page.getByTestId("onboarding-page")).toBeVisible();
-  await page.waitForTimeout(500);
+  // The wallet reload it asks for runs before start-up settles on the login panel.
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
   expect(errors).toEqual([]);
 });

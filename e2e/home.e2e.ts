@@ -55,20 +55,19 @@ test("a category's store list pages to its end, sorts, filters by a shelf and go
   await scroll.evaluate((e) => e.scrollTo(0, e.scrollHeight));
   await expect.poll(async () => (await storeRequests("/Store/StoreList")).length).toBe(2);
   await expect(list.getByTestId("lazy-loading")).toHaveCount(0);
+  // At the end nothing more is asked: the next request the list sends is the sort's first page.
   await scroll.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-  await page.waitForTimeout(300);
-  expect((await storeRequests("/Store/StoreList")).map((q) => q.pageNumber)).toEqual(["1", "2"]);
-
-  await scroll.evaluate((e) => e.scrollTo(0, 0));
   await list.getByTestId("sort-button").click();
   await page.getByTestId("sort-chip").filter({ hasText: "جدیدترین" }).click();
   await page.getByRole("button", { name: "تایید" }).click();
   await expect
-    .poll(async () => (await storeRequests("/Store/StoreList")).at(-1))
-    .toMatchObject({
-      pageNumber: "1",
-      sortOption: "3",
-    });
+    .poll(async () => (await storeRequests("/Store/StoreList")).length)
+    .toBeGreaterThanOrEqual(3);
+  expect(await storeRequests("/Store/StoreList")).toMatchObject([
+    { pageNumber: "1" },
+    { pageNumber: "2" },
+    { pageNumber: "1", sortOption: "3" },
+  ]);
   await expect(list.getByTestId("sort-button")).toHaveAttribute("data-active", "true");
 
   await list.getByTestId("sub-category").filter({ hasText: "پنیر" }).click();
@@ -166,4 +165,19 @@ test("home draws its wheel, texts and shortcuts whole at 360×640", async ({ pag
   const count = await button.locator("span > span").last().boundingBox();
   // In right-to-left the cart stands at the right of its count, with a gap between.
   expect(glyph!.x - (count!.x + count!.width)).toBeGreaterThanOrEqual(2);
+});
+
+test.describe("with motion", () => {
+  test.use({ contextOptions: { reducedMotion: "no-preference" } });
+
+  test("the wheel turns, and a tapped category opens once it has turned", async ({ page }) => {
+    await landOnHome(page);
+    const wheel = topPage(page).getByTestId("category-wheel");
+    await expect(wheel).toHaveAttribute("data-mode", "animated");
+    await wheel.getByTestId("wheel-item").filter({ hasText: "میوه و سبزی" }).click();
+    await expect(topPage(page)).toHaveAttribute("data-route", /^\/storeList\/\?categoryId=/, {
+      timeout: 15_000,
+    });
+    await expect(topPage(page).getByTestId("store-list-title")).toContainText("میوه تازه");
+  });
 });

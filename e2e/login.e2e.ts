@@ -1,10 +1,8 @@
 import { expect, test, type Page } from "./support/fixture";
-import { portsFrom, PORT_BASE } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
+import { controlGet } from "./support/sandbox-control";
 
-const ports = portsFrom(PORT_BASE.e2e);
-const control = `http://127.0.0.1:${ports.control}`;
 const toPersian = (text: string) => text.replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]!);
 
 interface SentCode {
@@ -15,12 +13,6 @@ interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   body?: Record<string, unknown>;
-}
-
-async function controlGet<T>(path: string): Promise<T> {
-  const reply = await fetch(`${control}${path}`);
-  expect(reply.ok).toBe(true);
-  return (await reply.json()) as T;
 }
 
 async function codeSentTo(phone: string): Promise<string> {

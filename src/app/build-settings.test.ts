@@ -1,12 +1,21 @@
 import { describe, expect, it } from "vitest";
+import { sandboxClient } from "@sandbox/identity/client";
+import { portsFrom, PORT_BASE, sandboxSettingsEnv } from "@sandbox/ports";
 import { BuildSettings } from "./build-settings";
 
 describe("BuildSettings", () => {
-  it("defaults to the sandbox and keeps the fixed client versions", () => {
-    expect(new URL(BuildSettings.gatewayBaseUrl).hostname).toBe(BuildSettings.gatewayHostName);
-    expect(BuildSettings.clientVersion).toBe("138");
-    expect(BuildSettings.uploadClientVersion).toBe("1.0.1.100");
-    expect(BuildSettings.oauthClientSecret).toMatch(/^[a-z]{14}$/);
+  // The client versions are checked where they matter: in the headers the sandbox received.
+  it("defaults to the sandbox that `npm start` runs, with the client it accepts", () => {
+    const sandbox = sandboxSettingsEnv(portsFrom(PORT_BASE.start));
+    expect(BuildSettings.gatewayBaseUrl).toBe(sandbox.VITE_GATEWAY_BASE_URL);
+    expect(BuildSettings.identityBaseUrl).toBe(sandbox.VITE_IDENTITY_BASE_URL);
+    expect(BuildSettings.websiteBaseUrl).toBe(sandbox.VITE_WEBSITE_BASE_URL);
+    expect(BuildSettings.assetsBaseUrl).toBe(sandbox.VITE_ASSETS_BASE_URL);
+    expect(BuildSettings.gatewayHostName).toBe(sandbox.VITE_GATEWAY_HOST);
+    expect([BuildSettings.oauthClientId, BuildSettings.oauthClientSecret]).toEqual([
+      sandboxClient.id,
+      sandboxClient.secret,
+    ]);
     expect(BuildSettings.placeholderPostalCode).toMatch(/^\d{10}$/);
   });
 });

@@ -4,8 +4,7 @@ import { appLinks } from "@platform/app-links";
 import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
-import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
-import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { DeepLinkHelper } from "@presentation/helper/deep_link/deep-link-helper";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "./app-frame-hooks";
@@ -15,11 +14,9 @@ import { runIfRegistered } from "./registered-call";
 import { vendorStartUp } from "./vendor-start-up";
 
 function followLink(link: string): void {
-  if (link === "") return;
-  const storage = appRegistry.isRegistered(SecureStorageServiceToken)
-    ? appRegistry.find(SecureStorageServiceToken)
-    : new SecureStorageServiceImpl();
-  void new DeepLinkHelper(new Navigate(), storage).route(link);
+  // Without the authentication module nobody can be logged in, and links wait for a login.
+  if (link === "" || !appRegistry.isRegistered(IsUserAuthenticatedUseCase)) return;
+  void new DeepLinkHelper(new Navigate(), appRegistry.find(IsUserAuthenticatedUseCase)).route(link);
 }
 
 /** A payment return reloads the wallet figures; any other link is followed. */

@@ -1,1 +1,2 @@
 export { AppLinks, appLinks } from "./app-links";
+export { ownOrigin } from "./own-origin";

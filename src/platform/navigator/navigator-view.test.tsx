@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
@@ -29,8 +29,8 @@ describe("NavigatorView", () => {
 
     act(() => void navigator.toNamed("/search?term=milk"));
     expect(screen.getByText("term milk")).toBeVisible();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
-    expect(screen.getByText("count 1")).not.toBeVisible();
+    // Hidden once the fade has ended.
+    await waitFor(() => expect(screen.getByText("count 1")).not.toBeVisible());
 
     act(() => navigator.back());
     expect(screen.getByText("count 1")).toBeVisible();

@@ -1,12 +1,13 @@
 import { createStore, del, get, set, update, type UseStore } from "idb-keyval";
 import type { SecureStore } from "./secure-store";
+import { secureStoreLayout } from "./secure-store-layout";
 
 interface SealedValue {
   iv: Uint8Array;
   data: Uint8Array;
 }
 
-const KEY_RECORD = "aes-gcm-key";
+const KEY_RECORD = secureStoreLayout.keyRecord;
 
 function isSealed(value: unknown): value is SealedValue {
   if (typeof value !== "object" || value === null) return false;
@@ -24,9 +25,10 @@ export class WebCryptoSecureStore implements SecureStore {
   private readonly keys: UseStore;
   private key: Promise<CryptoKey> | undefined;
 
-  constructor(databaseName = "narvel-secure") {
-    this.values = createStore(`${databaseName}-values`, "values");
-    this.keys = createStore(`${databaseName}-keys`, "keys");
+  constructor(databaseName: string = secureStoreLayout.databaseName) {
+    const { valuesStore, keysStore } = secureStoreLayout;
+    this.values = createStore(`${databaseName}-${valuesStore}`, valuesStore);
+    this.keys = createStore(`${databaseName}-${keysStore}`, keysStore);
   }
 
   async read(key: string): Promise<string | undefined> {

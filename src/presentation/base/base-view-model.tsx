@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
-import { appNavigator } from "@platform/navigator";
-import { overlays } from "@platform/overlay/overlays";
+import type { RouteValues } from "@app/routes/params/route-params";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { AppSnackbar, SNACKBAR_ERROR_COLOR, SNACKBAR_SUCCESS_COLOR } from "./app-snackbar";
 import { Disposables } from "./disposables";
 import { hasPersianScript } from "./persian-script";
+import { openedRoute, viewModelScreen, type ViewModelScreen } from "./view-model-screen";
 
 export interface SnackBarOptions {
   color?: string;
@@ -15,7 +15,9 @@ export interface SnackBarOptions {
 
 /** The base of every view model: navigation, a progress flag and the two snackbars. */
 export class BaseViewModel {
-  readonly navigate = new Navigate();
+  /** The view model's one way to the route stack and the overlays; tests give their own. */
+  protected readonly screen: ViewModelScreen = viewModelScreen.current;
+  readonly navigate = new Navigate(this.screen.navigator);
   isEmptyResult = false;
   reqError = "";
   private progressShowing = false;
@@ -50,6 +52,11 @@ export class BaseViewModel {
 
   onInit(): void {}
 
+  /** What the page was opened with; read it through the route's parameter description. */
+  protected openedRoute(): RouteValues {
+    return openedRoute(this.screen);
+  }
+
   onReady(): void {}
 
   onClose(): void {
@@ -60,7 +67,7 @@ export class BaseViewModel {
   setErrorMessages(messages?: readonly AppMessageEntity[] | null): void {
     const text = messages?.[0]?.message ?? "";
     if (text === "" || !hasPersianScript(text)) return;
-    if (appNavigator.currentRoute.includes(AppRoutes.couldNotConnect)) return;
+    if (this.screen.navigator.currentRoute.includes(AppRoutes.couldNotConnect)) return;
     this.showSnackBar(text, { color: SNACKBAR_ERROR_COLOR, isError: true });
   }
 
@@ -75,11 +82,14 @@ export class BaseViewModel {
     if (!message || this.disposables.isDisposed) return;
     const isError = options.isError ?? false;
     const color = isError ? (options.color ?? SNACKBAR_ERROR_COLOR) : SNACKBAR_SUCCESS_COLOR;
-    overlays.showSnackbar(<AppSnackbar message={message} color={color} isError={isError} />, {
-      durationMs: 3000,
-      animationMs: 1000,
-      position: "top",
-      dismissible: true,
-    });
+    this.screen.overlays.showSnackbar(
+      <AppSnackbar message={message} color={color} isError={isError} />,
+      {
+        durationMs: 3000,
+        animationMs: 1000,
+        position: "top",
+        dismissible: true,
+      },
+    );
   }
 }

@@ -421,7 +421,10 @@ describe("token refresh", () => {
     await logIn(-10);
     env.fault({ role: "identity", path: TOKEN, delayMs: 300 });
     const pending = nationalCode();
-    while (tokenCalls().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(tokenCalls()).not.toHaveLength(0), {
+      timeout: 2000,
+      interval: 5,
+    });
     await local.removeAuthenticationEntity();
     expect(await pending).toMatchObject({ kind: "error", statusCode: 401 });
     expect(await local.getAuthenticationEntity()).toBeUndefined();

@@ -30,7 +30,6 @@ import type { EventManager } from "@app/trackers/event-manager";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { appNavigator } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
 import { keyboard } from "@platform/overlay/keyboard";
 import { unfocus } from "@platform/focus";
@@ -177,7 +176,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
       unfocus();
       return;
     }
-    if (codeRoutes.includes(appNavigator.currentRoute) && this.otpCodeErrorState) {
+    if (codeRoutes.includes(this.screen.navigator.currentRoute) && this.otpCodeErrorState) {
       this.otpController.clear();
       this.set({ otpCodeErrorState: false });
     }
@@ -287,7 +286,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
 
   private async getRegisterInfo(): Promise<void> {
     const result = await this.getRegisterInfoUseCase.execute({
-      returnUrl: appNavigator.currentRoute,
+      returnUrl: this.screen.navigator.currentRoute,
       provider,
     });
     this.showFailure(result);

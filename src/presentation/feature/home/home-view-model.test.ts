@@ -18,6 +18,7 @@ import { homeAddressHeader } from "./home-address-title";
 import type { HomePlatform } from "./home-platform";
 import { HomeViewModel } from "./home-view-model";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
+import { openTestScreen } from "../../../../test/test-screen";
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -34,6 +35,9 @@ const homeView = (over: Partial<HomePageViewEntity> = {}): HomePageViewEntity =>
   stores: { items: [{ id: "s1", name: "سوپر ونک" }] },
   ...over,
 });
+
+let restoreScreen = () => {};
+afterEach(() => restoreScreen());
 
 function setUp(options: { args?: unknown; route?: string; login?: AuthenticationEntity } = {}) {
   const log: string[] = [];
@@ -91,15 +95,17 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
       return Promise.resolve();
     },
   } as AuthenticationLocalDataSource;
-  let route = options.route ?? "/home";
-  const platform: HomePlatform = {
-    routeArguments: () => options.args,
-    currentRoute: () => route,
-    openOrderTracking: () => Promise.resolve(undefined),
-    back: () => log.push("back"),
-    closeSheet: () => log.push("close sheet"),
-    leaveApp: () => log.push("leave"),
-  };
+  const { navigator, restore } = openTestScreen({
+    name: options.route ?? "/home",
+    arguments: options.args,
+  });
+  restoreScreen = restore;
+  const back = navigator.back.bind(navigator);
+  vi.spyOn(navigator, "back").mockImplementation((result) => {
+    log.push("back");
+    back(result);
+  });
+  const platform: HomePlatform = { leaveApp: () => log.push("leave") };
   const vm = new HomeViewModel(
     new GetAddressUseCaseImpl(addresses),
     new DefaultAddressUseCaseImpl(addresses),
@@ -118,7 +124,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
   });
   vi.spyOn(vm.navigate, "gotoHomePageCategoryView").mockImplementation(() => {
     moves.push("secondLevel");
-    route = "/homePageCategoryView";
+    void navigator.toNamed("/homePageCategoryView");
     return Promise.resolve();
   });
   vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id) => {
@@ -134,7 +140,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
     answerHome: (r: AppResult<HomePageViewEntity>) => answer(homeCalls, r),
     answerCategories: (r: AppResult<{ categories?: CategoryViewEntity[] }>) =>
       answer(categoryCalls, r),
-    setRoute: (name: string) => (route = name),
+    setRoute: (name: string) => void navigator.offAllNamed(name),
   };
 }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { HomeRoute } from "@app/routes/params/home-routes";
+import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import { AppRoutes } from "@app/routes/app-routes";
 import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
 import { EventCategoryClickSource } from "@app/trackers/event-category-click-source";
@@ -139,7 +140,7 @@ export class HomeViewModel extends BaseViewModel {
 
   override onInit(): void {
     // App links are followed once for the whole app by the app frame, not here again.
-    const handed = HomeRoute.read({ parameters: {}, arguments: this.platform.routeArguments() });
+    const handed = HomeRoute.read(this.openedRoute());
     if (handed.address) this.addressSeparatedData(handed.address);
     this.initialConfig(!handed.address);
     super.onInit();
@@ -271,7 +272,9 @@ export class HomeViewModel extends BaseViewModel {
   private async skipSecondLevel(only: CategoryViewEntity): Promise<void> {
     // The reply may come before the second-level page has opened; leave it only once it has.
     await this.secondLevelOpening;
-    if (this.platform.currentRoute() === AppRoutes.homePageCategoryView) this.platform.back();
+    if (this.screen.navigator.currentRoute === AppRoutes.homePageCategoryView) {
+      this.screen.navigator.back();
+    }
     await this.navigate.gotoStoreList({
       categoryId: only.id,
       title: only.name,
@@ -300,7 +303,7 @@ export class HomeViewModel extends BaseViewModel {
     const opensList =
       category.isLeaf === true ||
       (category.subCount === 0 && (category.leafCount === undefined || category.leafCount >= 0)) ||
-      this.platform.currentRoute() === AppRoutes.homePageCategoryView;
+      this.screen.navigator.currentRoute === AppRoutes.homePageCategoryView;
     if (opensList) {
       void this.navigate.gotoStoreList({
         categoryId: category.id,
@@ -385,7 +388,7 @@ export class HomeViewModel extends BaseViewModel {
   /** Shows the complete-address hint under the header, when the page is in its normal state. */
   showOverlay(): void {
     if (this.isAddressNeedUpdate || this.isStoreListEmpty || !this.isAddressUnComplete) return;
-    if (!this.platform.currentRoute().includes(AppRoutes.home)) return;
+    if (!this.screen.navigator.currentRoute.includes(AppRoutes.home)) return;
     this.isOverlayShowing = true;
   }
 
@@ -437,7 +440,9 @@ export class HomeViewModel extends BaseViewModel {
 
   async onTapOrderTracking(bundleId: string): Promise<void> {
     this.closeOverlay();
-    await this.platform.openOrderTracking(bundleId);
+    // The tracking page opens without the connection check; the list reloads when it closes.
+    const tracking = OrderTrackingRoute.to({ id: bundleId });
+    await this.screen.navigator.toNamed(tracking.name, tracking.arguments);
     this.setOrderTrackingLoading(true);
     this.disposables.timeout(() => void this.getOrderTrackingList(), TRACKING_REFRESH_DELAY_MS);
   }
@@ -544,13 +549,19 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async onTapCompleteAddress(index: number): Promise<void> {
-    this.platform.closeSheet();
+    this.closeSheet();
     const result = await this.navigate.goToCompleteFirstAddress(this.addressList[index]);
     if (result !== undefined && result !== null) this.initialConfig(true);
   }
 
+  /** Closes the address sheet on top; without one, one route back. */
+  private closeSheet(): void {
+    const { overlays, navigator } = this.screen;
+    if (!overlays.hasModal || !overlays.handleBack()) navigator.back();
+  }
+
   onTapEditAddressItem(index: number, id: string): void {
-    this.platform.closeSheet();
+    this.closeSheet();
     void this.navigate.goToAddressList({ index, id, source: undefined });
   }
 

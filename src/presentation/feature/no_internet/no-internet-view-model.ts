@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
 import { NoInternetRoute } from "@app/routes/params/no-internet-route";
-import { appNavigator } from "@platform/navigator";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
 
@@ -23,11 +22,8 @@ export class NoInternetViewModel extends BaseViewModel {
   }
 
   override onInit(): void {
-    this.routeKey = appNavigator.current?.key;
-    const opened = NoInternetRoute.read({
-      parameters: appNavigator.parameters,
-      arguments: appNavigator.arguments,
-    });
+    this.routeKey = this.screen.navigator.current?.key;
+    const opened = NoInternetRoute.read(this.openedRoute());
     if (opened.noInternetViewModel !== undefined) this.isNoInternet = opened.noInternetViewModel;
     super.onInit();
   }
@@ -60,8 +56,8 @@ export class NoInternetViewModel extends BaseViewModel {
 
   /** Pops this page only, even if something was laid over it meanwhile. */
   private close(result: boolean | undefined): void {
-    if (!appNavigator.stack.some((route) => route.key === this.routeKey)) return;
-    appNavigator.until((route) => route.key === this.routeKey);
-    appNavigator.back(result);
+    if (!this.screen.navigator.stack.some((route) => route.key === this.routeKey)) return;
+    this.screen.navigator.until((route) => route.key === this.routeKey);
+    this.screen.navigator.back(result);
   }
 }

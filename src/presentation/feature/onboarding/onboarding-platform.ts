@@ -1,6 +1,5 @@
 import { BuildSettings } from "@app/build-settings";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
-import { appNavigator } from "@platform/navigator";
 import { deviceInfo, readAndroidSdkLevel } from "@platform/device/android-sdk-version";
 import { requestNotificationPermission } from "@platform/notifications/notification-permission";
 import { debugLog } from "@platform/debug-log";
@@ -9,12 +8,9 @@ import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
 import { linkOpener } from "@platform/link-opener/link-opener";
 import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
 
-/** What the start page needs of the platform and of other features; tests give their own. */
+/** What the start page needs of the platform and of other features beyond the screen; tests give their own. */
 export interface OnboardingPlatform {
   checkInternet(): Promise<boolean>;
-  currentRoute(): string;
-  routeArguments(): unknown;
-  hasPage(name: string): boolean;
   buildNumber(): string;
   recordAndroidSdkVersion(): void;
   requestNotificationPermission(): Promise<void>;
@@ -28,9 +24,6 @@ export interface OnboardingPlatform {
 
 export const onboardingPlatform: OnboardingPlatform = {
   checkInternet: () => CheckInternetHelper.check(),
-  currentRoute: () => appNavigator.currentRoute,
-  routeArguments: () => appNavigator.arguments,
-  hasPage: (name) => appNavigator.hasPage(name),
   buildNumber: () => BuildSettings.clientVersion,
   recordAndroidSdkVersion: () => {
     deviceInfo.androidSdkVersion = readAndroidSdkLevel();

@@ -33,12 +33,11 @@ function setUp(scenario: Scenario = {}) {
   const online = [...(scenario.online ?? [true])];
   const calls = { address: 0, update: 0, logout: 0, clearLocality: 0, updateBox: [] as boolean[] };
   let closeBox: () => void = () => undefined;
+  // The start page reads its target from the route it was opened with.
+  if (scenario.args !== undefined) void appNavigator.offAllNamed("/", scenario.args);
   let login = new AuthenticationEntity({ accessToken: scenario.loggedIn === false ? "" : "t" });
   const platform: OnboardingPlatform = {
     checkInternet: () => Promise.resolve(online.length > 1 ? online.shift()! : online[0]!),
-    currentRoute: () => appNavigator.currentRoute,
-    routeArguments: () => scenario.args,
-    hasPage: (name) => appNavigator.hasPage(name),
     buildNumber: () => "138",
     recordAndroidSdkVersion: () => undefined,
     requestNotificationPermission: () => Promise.resolve(),

@@ -86,7 +86,7 @@ export class OnboardingViewModel extends BaseViewModel {
     }
     if (run.aborted) return;
     // Already on the no-internet page: that page brings the customer back; nothing more here.
-    if (this.platform.currentRoute().includes(AppRoutes.couldNotConnect)) return;
+    if (this.screen.navigator.currentRoute.includes(AppRoutes.couldNotConnect)) return;
     await this.navigate.goToNoInternetConnection();
     if (run.aborted) return;
     void this.initialPage(route, run);
@@ -107,9 +107,9 @@ export class OnboardingViewModel extends BaseViewModel {
 
   /** "param_route" when it names a page of the table, otherwise home. */
   private targetRoute(): string {
-    const target = StartRoute.read({ parameters: {}, arguments: this.platform.routeArguments() });
+    const target = StartRoute.read(this.openedRoute());
     const named = target.param_route;
-    return named !== undefined && this.platform.hasPage(named) ? named : AppRoutes.home;
+    return named !== undefined && this.screen.navigator.hasPage(named) ? named : AppRoutes.home;
   }
 
   private async initialPage(route: string, run: AbortSignal): Promise<void> {
@@ -152,7 +152,7 @@ export class OnboardingViewModel extends BaseViewModel {
         return this.navigateWithAddress(route);
       case "none":
         // Without that page the wait would end at once and the decision would loop.
-        if (!this.platform.hasPage(AppRoutes.addFirstAddress)) return;
+        if (!this.screen.navigator.hasPage(AppRoutes.addFirstAddress)) return;
         await this.navigate.goToAddFirstAddress();
         if (!run.aborted) await this.initNavigationData();
         return;

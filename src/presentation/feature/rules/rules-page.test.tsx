@@ -9,6 +9,8 @@ import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
+import { AppRoutes } from "@app/routes/app-routes";
+import { openTestScreen } from "../../../../test/test-screen";
 import { RulesPage } from "./rules-page";
 import { RulesViewModel } from "./rules-view-model";
 
@@ -30,11 +32,14 @@ class ScriptedRepository extends QuiloRuleRepository {
   }
 }
 
+let restoreScreen = () => {};
+
 function open(answer: AppResult<QuiloRuleEntity> | Error, args: unknown) {
   const repository = new ScriptedRepository(answer);
+  restoreScreen = openTestScreen({ name: AppRoutes.rules, arguments: args }).restore;
   appRegistry.lazyPut(
     RulesViewModel,
-    () => new RulesViewModel(new QuiloRuleUseCaseImpl(repository), () => args),
+    () => new RulesViewModel(new QuiloRuleUseCaseImpl(repository)),
   );
   render(
     <>
@@ -52,6 +57,7 @@ function open(answer: AppResult<QuiloRuleEntity> | Error, args: unknown) {
 }
 
 afterEach(() => {
+  restoreScreen();
   act(() => overlays.closeAll());
   cleanup();
   appRegistry.delete(RulesViewModel);

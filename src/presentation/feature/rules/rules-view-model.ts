@@ -5,7 +5,6 @@ import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-a
 import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
 import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
-import { appNavigator } from "@platform/navigator";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { scrollToTop } from "./scroll-to-top";
 
@@ -18,10 +17,7 @@ export class RulesViewModel extends BaseViewModel {
   private ruleType: QuiloRuleAPITypeEnum = QuiloRuleAPITypeEnum.registerRule;
   private scrollView: HTMLElement | undefined;
 
-  constructor(
-    private readonly quiloRuleUseCase: QuiloRuleUseCaseImpl,
-    private readonly routeArguments: () => unknown = () => appNavigator.arguments,
-  ) {
+  constructor(private readonly quiloRuleUseCase: QuiloRuleUseCaseImpl) {
     super();
     makeObservable<RulesViewModel, "loading">(this, {
       title: observable,
@@ -42,7 +38,7 @@ export class RulesViewModel extends BaseViewModel {
 
   override onInit(): void {
     super.onInit();
-    const opened = RulesRoute.read({ parameters: {}, arguments: this.routeArguments() });
+    const opened = RulesRoute.read(this.openedRoute());
     this.ruleType = QuiloRuleAPITypeEnum.getByTitle(opened.quiloRuleAPITypeEnum ?? "");
     void this.getRules();
   }

@@ -1,4 +1,5 @@
 import "@app/resource/messages/address-home-messages";
+import { unfocus } from "@platform/focus";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
@@ -136,7 +137,7 @@ const SubCategoryItem = observer(function SubCategoryItem({
   const selected = vm.selectedIndex === index;
   const styles = new AppTextStyles();
   const tap = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    unfocus();
     vm.onTapSubCategoryItem(
       category.id ?? "",
       category.isLeaf ?? false,

@@ -8,9 +8,10 @@ import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { StoreListRepository } from "@domain/repository/store_list/store-list-repository";
 import { GetAllStoreListUseCaseImpl } from "@domain/use_case/store_list/get-all-store-list-use-case-impl";
 import { GetCategoryStoreListUseCaseImpl } from "@domain/use_case/store_list/get-category-store-list-use-case-impl";
-import type { StoreListPlatform } from "./store-list-platform";
+import { AppRoutes } from "@app/routes/app-routes";
 import { StoreListViewModel } from "./store-list-view-model";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
+import { openTestScreen } from "../../../../test/test-screen";
 
 type Reply = AppResult<AllStoreListEntity>;
 interface Call {
@@ -60,6 +61,9 @@ function scrollView(contentHeight: number) {
   };
 }
 
+let restoreScreen = () => {};
+afterEach(() => restoreScreen());
+
 function setUp(
   options: { args?: Record<string, unknown>; parameters?: Record<string, string> } = {},
 ) {
@@ -81,17 +85,17 @@ function setUp(
     getCategoryStoreList: fetch("category"),
   };
   const eventManager = recordingEventManager(events);
-  const platform: StoreListPlatform = {
-    parameters: () => options.parameters ?? { categoryId: "cat", title: "سوپرمارکت" },
-    routeArguments: () => options.args ?? { parentCategoryName: "خانه", isLeaf: false },
-    back: () => undefined,
-    backToHome: () => undefined,
-  };
+  const query = new URLSearchParams(
+    options.parameters ?? { categoryId: "cat", title: "سوپرمارکت" },
+  );
+  restoreScreen = openTestScreen({
+    name: `${AppRoutes.storeList}?${query.toString()}`,
+    arguments: options.args ?? { parentCategoryName: "خانه", isLeaf: false },
+  }).restore;
   const vm = new StoreListViewModel(
     new GetAllStoreListUseCaseImpl(repository),
     new GetCategoryStoreListUseCaseImpl(repository),
     eventManager,
-    platform,
   );
   const opened: string[] = [];
   vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id, o) => {

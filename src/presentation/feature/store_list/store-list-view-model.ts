@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { AppRoutes } from "@app/routes/app-routes";
 import { StoreListRoute } from "@app/routes/params/store-list-route";
 import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
 import type { EventManager } from "@app/trackers/event-manager";
@@ -17,7 +18,6 @@ import { GetStoreListUseCaseParams } from "@domain/use_case/store_list/get-store
 import { screenScale } from "@platform/screen";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { storeListPlatform, type StoreListPlatform } from "./store-list-platform";
 
 export const STORE_PAGE_SIZE = 20;
 const STORE_TAP_DEBOUNCE_MS = 600;
@@ -70,7 +70,6 @@ export class StoreListViewModel extends BaseViewModel {
     readonly getAllStoreListUseCase: GetAllStoreListUseCaseImpl,
     readonly getCategoryStoreListUseCase: GetCategoryStoreListUseCaseImpl,
     readonly eventManager: EventManager,
-    private readonly platform: StoreListPlatform = storeListPlatform,
   ) {
     super();
     makeObservable<StoreListViewModel, "applyAllStores" | "applyCategoryStores" | "fail">(this, {
@@ -101,10 +100,7 @@ export class StoreListViewModel extends BaseViewModel {
 
   override onInit(): void {
     this.initLazyLoading();
-    const opened = StoreListRoute.read({
-      parameters: this.platform.parameters(),
-      arguments: this.platform.routeArguments(),
-    });
+    const opened = StoreListRoute.read(this.openedRoute());
     this.parentCategoryName = opened.parentCategoryName ?? "";
     const title = opened.title;
     if (title !== undefined) runInAction(() => (this.title = title));
@@ -368,11 +364,15 @@ export class StoreListViewModel extends BaseViewModel {
     void this.navigate.goToSearch();
   }
 
+  /** Goes back one route at a time until "/home" is on top; without home, opens it. */
   gotoHomePage(): void {
-    this.platform.backToHome();
+    const navigator = this.screen.navigator;
+    const onHome = navigator.stack.some((route) => route.name === AppRoutes.home);
+    if (onHome) navigator.until((route) => route.name === AppRoutes.home);
+    else void navigator.offAllNamed(AppRoutes.home);
   }
 
   onTapBack(): void {
-    this.platform.back();
+    this.screen.navigator.back();
   }
 }

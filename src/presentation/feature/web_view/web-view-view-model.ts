@@ -4,7 +4,6 @@ import { AppRoutesEnum } from "@app/routes/app-routes-enum";
 import { tr } from "@app/resource/messages";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
-import { appNavigator } from "@platform/navigator";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 
 /** Chooses the web-site page to show from the route the page was opened under. */
@@ -32,7 +31,7 @@ export class WebViewViewModel extends BaseViewModel {
   }
 
   openSpecificPagesInWebView(): void {
-    const route = appNavigator.currentRoute;
+    const route = this.screen.navigator.currentRoute;
     debugLog.print(route);
     const page = AppRoutesEnum.getByRoute(route);
     if (page === AppRoutesEnum.aboutUs) {
@@ -49,8 +48,9 @@ export class WebViewViewModel extends BaseViewModel {
   }
 
   onTapBack(): void {
-    debugLog.print(`current ${appNavigator.currentRoute}`);
-    if (appNavigator.previousRoute === AppRoutes.profileAboutUs) appNavigator.back();
+    debugLog.print(`current ${this.screen.navigator.currentRoute}`);
+    if (this.screen.navigator.previousRoute === AppRoutes.profileAboutUs)
+      this.screen.navigator.back();
     else void this.navigate.goToProfileMainPage();
   }
 }

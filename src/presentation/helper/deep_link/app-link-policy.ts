@@ -1,4 +1,5 @@
 import { BuildSettings } from "@app/build-settings";
+import { ownOrigin } from "@platform/app-links";
 
 /**
  * Parses a link the app was handed and answers it only when it points at the app itself or at
@@ -6,16 +7,16 @@ import { BuildSettings } from "@app/build-settings";
  */
 export function followableLink(
   link: string,
-  ownOrigin: string = window.location.origin,
+  origin: string = ownOrigin(),
   hosts: readonly string[] = BuildSettings.appLinkHosts,
 ): URL | undefined {
   let url: URL;
   try {
-    url = new URL(link.trim(), ownOrigin);
+    url = new URL(link.trim(), origin);
   } catch {
     return undefined;
   }
   if (url.protocol !== "https:" && url.protocol !== "http:") return undefined;
-  if (url.origin === new URL(ownOrigin).origin) return url;
+  if (url.origin === new URL(origin).origin) return url;
   return hosts.includes(url.host) ? url : undefined;
 }

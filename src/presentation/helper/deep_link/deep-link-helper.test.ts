@@ -7,6 +7,8 @@ import type { SecureStorageService } from "@data/local/secure-storage-service";
 import { Navigator } from "@platform/navigator";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
+import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { DeepLinkHelper } from "./deep-link-helper";
 
 const APP = "http://127.0.0.1:6400";
@@ -40,7 +42,15 @@ async function follow(link: string, record: string | null = LOGIN) {
   void navigator.offAllNamed("/");
   connectionCheck.use(() => Promise.resolve(true));
   const storage = new MemoryStorage(record === null ? {} : { IUs88wq_1: record });
-  await new DeepLinkHelper(new Navigate(navigator), storage, APP).route(link);
+  // The login is asked of the authentication use case over the stored record, as the app does.
+  const local = new AuthenticationLocalDataSourceImpl(storage);
+  const logins = { getStoredAuthenticationEntity: () => local.getAuthenticationEntity() };
+  const helper = new DeepLinkHelper(
+    new Navigate(navigator),
+    new IsUserAuthenticatedUseCase(logins),
+    APP,
+  );
+  await helper.route(link);
   return navigator.stack.length > 1 ? navigator.currentRoute : undefined;
 }
 

@@ -1,5 +1,5 @@
-import { SecureStorageKeys } from "@data/local/secure-storage-keys";
-import type { SecureStorageService } from "@data/local/secure-storage-service";
+import type { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import { ownOrigin } from "@platform/app-links";
 import { debugLog } from "@platform/debug-log";
 import type { Navigate } from "@presentation/helper/navigation/navigate";
 import { followableLink } from "./app-link-policy";
@@ -13,38 +13,30 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
-/** Whether the stored login record holds a real login: a non-empty access token. */
-function holdsLogin(record: string | undefined): boolean {
-  if (!record) return false;
-  try {
-    const json: unknown = JSON.parse(record);
-    const token = (json as Record<string, unknown> | null)?.accessToken;
-    return typeof token === "string" && token !== "";
-  } catch {
-    return false;
-  }
-}
-
 /** Turns one link from outside the running screens into a move inside the app. */
 export class DeepLinkHelper {
   constructor(
     private readonly navigate: Navigate,
-    private readonly secureStorage: SecureStorageService,
-    private readonly ownOrigin: string = window.location.origin,
+    private readonly isUserAuthenticated: IsUserAuthenticatedUseCase,
+    private readonly origin: string = ownOrigin(),
   ) {}
 
-  async route(link: string): Promise<void> {
-    let record: string | undefined;
+  /** Links are followed only for a stored login with an access token. */
+  private async loggedIn(): Promise<boolean> {
     try {
-      record = await this.secureStorage.readData(SecureStorageKeys.authentication);
+      return (await this.isUserAuthenticated.execute()).kind === "success";
     } catch {
-      return;
+      return false;
     }
-    const url = followableLink(link, this.ownOrigin);
+  }
+
+  async route(link: string): Promise<void> {
+    const loggedIn = await this.loggedIn();
+    const url = followableLink(link, this.origin);
     if (!url) return;
     const path = url.pathname;
     debugLog.print(`uri path ${path}`);
-    if (!holdsLogin(record)) return;
+    if (!loggedIn) return;
 
     const segments = path.split("/").slice(1).map(decodeSegment);
     if (segments.some((s) => s === undefined)) return;

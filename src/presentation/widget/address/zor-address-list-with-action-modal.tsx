@@ -5,7 +5,7 @@ import { Navigate } from "@presentation/helper/navigation/navigate";
 import type { AddressSheetHost } from "./address-sheet-host";
 import { AddressSheetBody } from "./address-sheet-body";
 import { openAddressSheet } from "./open-address-sheet";
-import { unfocus } from "./unfocus";
+import { unfocus } from "@platform/focus";
 
 /** The sheet the store page and checkout open when the default address cannot be used. */
 export class ZorAddressListWithActionModal {

@@ -16,7 +16,7 @@ import { ZORProvinceSearchModal } from "./zor-province-search-modal";
 import { ZORShpAddressTextField } from "./zor-shp-address-text-field";
 import type { ZORShpMapInputs } from "./zor-shp-map-inputs";
 import { DEFAULT_CENTER, PICKER_ZOOM, ZorShpMapState } from "./zor-shp-map-state";
-import { unfocus } from "./unfocus";
+import { unfocus } from "@platform/focus";
 
 const MAX_ZOOM = 18;
 

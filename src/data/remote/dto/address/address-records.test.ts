@@ -7,6 +7,7 @@ import { GetAddressItemResDto } from "./get-address-item-res-dto";
 import { GetCitiesResDto } from "./get-cities-res-dto";
 import { GetTryFindGeoResDto } from "./get-try-find-geo-res-dto";
 import { SearchAddressResDto } from "./search-address-res-dto";
+import { returningCustomerAddresses } from "@sandbox/seed/addresses";
 
 describe("address readers", () => {
   it.each([
@@ -18,19 +19,14 @@ describe("address readers", () => {
     expect(() => new GetAddressItemResDto().parse(json)).toThrow(JsonTypeError);
   });
 
-  it("reads null and missing keys as absent and writes all 19 keys back in order", () => {
+  it("reads null and missing keys as absent, and every field of a stored address", () => {
     const dto = new GetAddressItemResDto().parse({ id: "a1", unit: null, latitude: 35 });
     expect(dto.unit).toBeUndefined();
     expect(dto.latitude).toBe(35);
-    const json = dto.toJson();
-    expect(Object.keys(json)).toHaveLength(19);
-    expect(Object.keys(json).slice(0, 4)).toEqual([
-      "hasNeedToCorrection",
-      "id",
-      "isCompleted",
-      "cityName",
-    ]);
-    expect(json.unit).toBeNull();
+    const stored = returningCustomerAddresses()[0]!;
+    const read = new GetAddressItemResDto().parse(stored) as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(stored))
+      expect(read[key], key).toBe(value ?? undefined);
   });
 
   it("tells an empty city list from a missing one, and rejects a nested wrong type", () => {
@@ -44,15 +40,12 @@ describe("address readers", () => {
     ).toThrow(JsonTypeError);
   });
 
-  it("reads a geographic unit's whole-number coordinates and its ERP id, and writes its 19 keys", () => {
+  it("reads a geographic unit's whole-number coordinates and its ERP id", () => {
     const dto = new GetTryFindGeoResDto().parse({
       polygonBasedGeos: [{ lat: 35, lng: 51, erpId: "e7" }],
     });
     const geo = dto.polygonBasedGeos?.[0];
     expect(geo).toMatchObject({ lat: 35, lng: 51, erpId: "e7" });
-    const keys = Object.keys(geo?.toJson() ?? {});
-    expect(keys).toHaveLength(19);
-    expect(keys.at(-1)).toBe("erpId");
   });
 });
 

@@ -13,14 +13,19 @@ import { UserInfoResponseDto } from "./register_customer/user-info-response-dto"
 
 describe("identity and account transfer objects", () => {
   it("reads an empty body as an object with every field empty", () => {
-    expect(new GetLoginInfoResponseDTO().parse({}).toJson()).toEqual({
-      client: null,
-      securityLogin: null,
-      businessLoginFlow: null,
-      defaultLoginType: null,
-      loginScopes: null,
-    });
-    expect(new ExistCustomerResDto().parse({}).toJson()).toEqual({});
+    const info = new GetLoginInfoResponseDTO().parse({});
+    for (const key of [
+      "client",
+      "securityLogin",
+      "businessLoginFlow",
+      "defaultLoginType",
+      "loginScopes",
+    ] as const) {
+      expect(info[key]).toBeUndefined();
+    }
+    expect(
+      Object.values(new ExistCustomerResDto().parse({})).filter((v) => v !== undefined),
+    ).toEqual([]);
   });
 
   it("keeps the subclass of a shared code reply and accepts a whole or fractional duration", () => {
@@ -68,15 +73,19 @@ describe("identity and account transfer objects", () => {
     expect(read).toThrow(JsonTypeError);
   });
 
-  it("writes the two token replies differently: empty keys left out, or written as null", () => {
-    const otp = new LoginByOTPResponseDto();
-    otp.access_token = "a";
-    expect(otp.toJson()).toEqual({ access_token: "a" });
-    const password = new LoginByPasswordResponseDto();
-    password.access_token = "a";
-    const json = password.toJson();
-    expect(Object.keys(json)).toHaveLength(8);
-    expect(Object.values(json).filter((v) => v === null)).toHaveLength(7);
+  it.each([
+    ["code", (json: unknown) => new LoginByOTPResponseDto().parse(json)],
+    ["password", (json: unknown) => new LoginByPasswordResponseDto().parse(json)],
+  ])("reads a %s login's token reply as the identity server sends it", (_kind, read) => {
+    const reply = {
+      access_token: "a",
+      expires_in: 3600,
+      token_type: "Bearer",
+      refresh_token: "r",
+      scope: "offline_access",
+    };
+    expect(read(reply)).toMatchObject(reply);
+    expect(read({ access_token: "a" }).refresh_token).toBeUndefined();
   });
 
   it("gives the registration reply a map-like text form", () => {

@@ -14,7 +14,7 @@ import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-si
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { AddFirstAddressViewModel } from "../view_model/add-first-address-view-model";
-import { unfocus } from "@presentation/widget/address/unfocus";
+import { unfocus } from "@platform/focus";
 import { SlidingPanel } from "./sliding-panel";
 
 /** A new customer's first point: by hand or from the device's position, then on the map. */

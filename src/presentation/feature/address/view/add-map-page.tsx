@@ -14,7 +14,7 @@ import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-si
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { AddressViewModel } from "../view_model/address-view-model";
-import { unfocus } from "@presentation/widget/address/unfocus";
+import { unfocus } from "@platform/focus";
 
 /** Where the customer places the pin of a new address or moves the pin of an edited one. */
 export const AddMapPage = observer(function AddMapPage() {

@@ -3,7 +3,7 @@ import { r } from "@platform/screen";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { BaseView } from "@presentation/base/base-view";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
-import { unfocus } from "@presentation/widget/address/unfocus";
+import { unfocus } from "@platform/focus";
 import { FormBottomBar } from "./form-bottom-bar";
 import { useKeyboardScroll } from "./use-keyboard-scroll";
 

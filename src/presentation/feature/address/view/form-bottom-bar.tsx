@@ -5,7 +5,7 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
-import { unfocus } from "@presentation/widget/address/unfocus";
+import { unfocus } from "@platform/focus";
 
 /** The forms' fixed bar: cancel and "set and continue". */
 export function FormBottomBar({

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { deviceLocation, latLng, type LatLng } from "@platform/location";
-import { appNavigator } from "@platform/navigator";
 import { SerialQueue } from "@platform/serial-queue";
 import { tr } from "@app/resource/messages/translate";
 import type { EventManager } from "@app/trackers/event-manager";
@@ -205,7 +204,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
             "FirstPinMap",
             "",
           );
-          appNavigator.back();
+          this.screen.navigator.back();
         },
         // A refused request says why in the server's words; the area text is for served checks.
         { errorResult: (messages) => this.showPanelError(serverText(messages), FAILURE_MS) },

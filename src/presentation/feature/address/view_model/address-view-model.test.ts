@@ -23,7 +23,7 @@ import {
   resetNavigator,
   routeNames,
   until,
-} from "./address-test-kit";
+} from "../../../../../test/address-test-kit";
 import { AddressViewModel } from "./address-view-model";
 
 const env = useSandbox();

@@ -6,7 +6,6 @@ import {
   type AddressRouteArguments,
 } from "@app/routes/params/address-routes";
 import { latLng, type LatLng } from "@platform/location";
-import { appNavigator } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
 import { SerialQueue } from "@platform/serial-queue";
 import { AppRoutes } from "@app/routes/app-routes";
@@ -145,8 +144,8 @@ export class AddressViewModel extends AddressFormViewModel {
   override onInit(): void {
     super.onInit();
     this.setIsDefault = true;
-    const route = { parameters: appNavigator.parameters, arguments: appNavigator.arguments };
-    if (appNavigator.currentRoute === AppRoutes.addressList) {
+    const route = this.openedRoute();
+    if (this.screen.navigator.currentRoute === AppRoutes.addressList) {
       const edit = AddressListRoute.read(route);
       if (!edit) {
         this.isDirectEdit = false;
@@ -485,8 +484,8 @@ export class AddressViewModel extends AddressFormViewModel {
     const title = this.titleController.text;
     const saved = () => {
       void this.onRefresh();
-      appNavigator.back();
-      appNavigator.back("true");
+      this.screen.navigator.back();
+      this.screen.navigator.back("true");
       void this.eventManager.onAddressCompletionSuccessResponse(
         lat,
         lng,
@@ -517,11 +516,11 @@ export class AddressViewModel extends AddressFormViewModel {
       result.when(
         () => {
           void this.onRefresh();
-          appNavigator.back();
-          appNavigator.back();
+          this.screen.navigator.back();
+          this.screen.navigator.back();
           this.clearAddAddressData();
           if (this.isDirectEdit) {
-            appNavigator.back();
+            this.screen.navigator.back();
             this.isDirectEdit = false;
           }
         },

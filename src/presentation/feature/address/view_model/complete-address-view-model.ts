@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from "mobx";
 import { CompleteAddressRoute } from "@app/routes/params/address-routes";
 import { latLng, type LatLng } from "@platform/location";
-import { appNavigator } from "@platform/navigator";
 import { BuildSettings } from "@app/build-settings";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { CompleteAddressReqDto } from "@data/remote/dto/address/complete-address-req-dto";
@@ -36,10 +35,7 @@ export class CompleteAddressViewModel extends AddressFormViewModel {
 
   override onInit(): void {
     super.onInit();
-    const { baseAddress } = CompleteAddressRoute.read({
-      parameters: appNavigator.parameters,
-      arguments: appNavigator.arguments,
-    });
+    const { baseAddress } = CompleteAddressRoute.read(this.openedRoute());
     if (baseAddress) this.baseAddress = baseAddress;
     void this.setData();
   }
@@ -88,7 +84,7 @@ export class CompleteAddressViewModel extends AddressFormViewModel {
     );
     runInAction(() => {
       this.isSending = false;
-      result.when(() => appNavigator.back(COMPLETED_RESULT), {
+      result.when(() => this.screen.navigator.back(COMPLETED_RESULT), {
         errorResult: (messages) => this.setErrorMessages(messages),
       });
     });

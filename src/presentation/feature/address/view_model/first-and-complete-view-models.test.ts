@@ -19,7 +19,7 @@ import {
   resetNavigator,
   routeNames,
   until,
-} from "./address-test-kit";
+} from "../../../../../test/address-test-kit";
 import { AddFirstAddressViewModel } from "./add-first-address-view-model";
 import { COMPLETED_RESULT, CompleteAddressViewModel } from "./complete-address-view-model";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ContextExtension } from "./context-extension";
+import { closeKeyboard, unfocus } from "./index";
 
 describe("closeKeyboard", () => {
   afterEach(() => document.body.replaceChildren());
@@ -16,21 +16,27 @@ describe("closeKeyboard", () => {
 
   it("takes the focus from a field inside the given scope", () => {
     const { form, field } = page();
-    ContextExtension.closeKeyboard(form);
+    closeKeyboard(form);
     expect(document.activeElement).not.toBe(field);
   });
 
   it("takes the focus from any field when no scope is given", () => {
     const { field } = page();
-    ContextExtension.closeKeyboard();
+    closeKeyboard();
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it("unfocus takes the focus from whatever field holds it", () => {
+    const { field } = page();
+    unfocus();
     expect(document.activeElement).not.toBe(field);
   });
 
   it("leaves a field outside the scope, and a scope that holds the focus itself, focused", () => {
     const { field, other } = page();
-    ContextExtension.closeKeyboard(other);
+    closeKeyboard(other);
     expect(document.activeElement).toBe(field);
-    ContextExtension.closeKeyboard(field);
+    closeKeyboard(field);
     expect(document.activeElement).toBe(field);
   });
 });

@@ -8,8 +8,8 @@ import { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user
 import type { EventManager } from "@app/trackers/event-manager";
 import { appNavigator, type PageDefinition } from "@platform/navigator";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import type { SandboxHandle } from "../../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../../test/sandbox-login-storage";
+import type { SandboxHandle } from "./sandbox-fixture";
+import { sandboxLoginStorage } from "./sandbox-login-storage";
 import type { SeedCustomer } from "@sandbox/seed/customers";
 
 /** A logged-in customer's address data layer over the test's sandbox. */
