@@ -9,6 +9,7 @@ import { addressFeature } from "./gateway/address/feature";
 import { authenticationFeature } from "./gateway/authentication/feature";
 import { cdpFeature } from "./gateway/cdp/feature";
 import { homeFeature } from "./gateway/home/feature";
+import { landingFeature } from "./gateway/landing/feature";
 import { ordersFeature } from "./gateway/orders/feature";
 import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
@@ -31,6 +32,7 @@ const features: SandboxFeature[] = [
   profileFeature,
   addressFeature,
   homeFeature,
+  landingFeature,
   storeListFeature,
   ordersFeature,
   updateFeature,
