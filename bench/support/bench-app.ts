@@ -6,7 +6,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from "@playwri
 import { build, preview } from "vite";
 import { startSandbox } from "../../sandbox/main";
 import { sandboxClient } from "../../sandbox/identity/client";
-import { portsFrom, sandboxSettingsEnv, type SandboxPorts } from "../../sandbox/ports";
+import {
+  portsFrom,
+  PORT_BASE,
+  sandboxPortBase,
+  sandboxSettingsEnv,
+  type SandboxPorts,
+} from "../../sandbox/ports";
 import type { SeedCustomer } from "../../sandbox/seed/customers";
 import { seedStoredLogin } from "../../e2e/support/seed-login";
 
@@ -24,7 +30,7 @@ export interface BenchApp {
 export const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export async function startBenchApp(name: string): Promise<BenchApp> {
-  const ports = portsFrom(Number(process.env.SANDBOX_PORT_BASE ?? 7400));
+  const ports = portsFrom(sandboxPortBase(PORT_BASE.bench));
   const outDir = `bench/out/${name}`;
   for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) process.env[key] = value;
   const sandbox = await startSandbox({ ports, log: () => undefined });
