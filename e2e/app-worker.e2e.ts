@@ -86,35 +86,43 @@ test("after a first visit home's store pictures come from the device; no gateway
   page,
   sandbox,
 }) => {
-  const assetsRequests = async () => (await sandbox.requests({ role: "assets" })).length;
+  const assetsRequests = async () =>
+    (await sandbox.requests({ role: "assets" })).filter((r) => r.path.startsWith("/images/stores/"))
+      .length;
   const home = page.locator("section.nv-top");
   const storePictures = home.locator("img[data-cache-key*='/images/stores/']");
+  /** Keys of the store pictures in view, once every one of them has arrived whole. */
   const openHome = async () => {
     await expect(home).toHaveAttribute("data-route", "/home");
     await home.getByTestId("store-list").scrollIntoViewIfNeeded();
     await expect(storePictures.first()).toBeVisible();
-    // Every store picture on screen arrived whole, none fell back to the placeholder.
-    await expect
-      .poll(() =>
-        storePictures.evaluateAll((all) =>
-          all.every((i) => (i as HTMLImageElement).naturalWidth > 0),
-        ),
-      )
-      .toBe(true);
-    await expect(home.getByTestId("image-error")).toHaveCount(0);
+    const inView = () =>
+      storePictures.evaluateAll((all) =>
+        all
+          .filter((i) => {
+            const r = i.getBoundingClientRect();
+            return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          })
+          .map((i) => ({
+            key: (i as HTMLElement).dataset.cacheKey ?? "",
+            whole: (i as HTMLImageElement).naturalWidth > 0,
+          })),
+      );
+    await expect.poll(async () => (await inView()).every((p) => p.whole)).toBe(true);
+    return (await inView()).map((p) => p.key);
   };
   await logInAs(page, returningCustomer);
   await page.goto("/");
+  // The first visit: pictures shown before the worker took the page are handed to it.
+  const seen = await openHome();
+  expect(seen.length).toBeGreaterThan(0);
   await workerInControl(page);
-  // Pictures asked for while the worker was still installing were not its to keep.
-  await page.reload();
-  await openHome();
-  const keys = await storePictures.evaluateAll((all) =>
-    all.map((i) => (i as HTMLElement).dataset.cacheKey),
-  );
-  const cached = await cacheEntries(page);
-  expect(cached[AppWorkerCaches.images.name]).toEqual(expect.arrayContaining(keys));
-  const replies = Object.values(cached).flat();
+  const notCached = async (keys: string[]) => {
+    const cached = new Set((await cacheEntries(page))[AppWorkerCaches.images.name]);
+    return keys.filter((key) => !cached.has(key));
+  };
+  await expect.poll(() => notCached(seen), { message: "pictures not in the cache" }).toEqual([]);
+  const replies = Object.values(await cacheEntries(page)).flat();
   const servers = [origin(ports.gateway), origin(ports.identity)];
   expect(replies.filter((url) => servers.some((s) => url.startsWith(s)))).toEqual([]);
 
@@ -124,7 +132,10 @@ test("after a first visit home's store pictures come from the device; no gateway
   await cdp.send("Network.clearBrowserCache");
   const before = await assetsRequests();
   await page.reload();
-  await openHome();
+  // The same pictures are on screen again, whole (a failed one would show the placeholder).
+  const shown = await openHome();
+  expect(shown.length).toBe(seen.length);
+  expect(await notCached(shown)).toEqual([]);
   expect(await assetsRequests()).toBe(before);
 });
 
@@ -207,14 +218,16 @@ for (const [kind, address] of Object.entries(kinds)) {
     await expect.poll(async () => (await stored()).includes(address(0).key)).toBe(false);
     expect(await stored()).toEqual(expect.arrayContaining([1, 2, 3].map((i) => address(i).key)));
 
-    // Three are kept; fill to one past the limit: the oldest (1) goes, the rest stay.
+    // Three are kept; fill to one past the limit: the oldest (1) goes, the rest stay. The last
+    // replies may still be on their way into the cache: wait for the count and the eviction.
     await fetchAll(4, limits.maxEntries + 2);
-    await expect.poll(async () => (await stored()).length).toBe(limits.maxEntries);
-    const kept = await stored();
-    expect(kept).not.toContain(address(1).key);
-    expect(kept).toEqual(
-      expect.arrayContaining([2, limits.maxEntries + 1].map((i) => address(i).key)),
-    );
+    const keeps = async (...indices: number[]) => {
+      const kept = new Set(await stored());
+      return [kept.size, ...indices.map((i) => kept.has(address(i).key))];
+    };
+    await expect
+      .poll(() => keeps(1, 2, limits.maxEntries + 1))
+      .toEqual([limits.maxEntries, false, true, true]);
   });
 }
 

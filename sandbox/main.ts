@@ -15,12 +15,14 @@ import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
 import { rulesFeature } from "./gateway/rules/feature";
 import { storeListFeature } from "./gateway/store_list/feature";
+import { storeDetailsFeature } from "./gateway/store_details/feature";
+import { basketFeature } from "./gateway/basket/feature";
 import { updateFeature } from "./gateway/update/feature";
 import { uploadFileFeature } from "./gateway/upload_file/feature";
 import { walletFeature } from "./gateway/wallet/feature";
 import { OneTimeCodes } from "./identity/one-time-codes";
 import { TokenIssuer } from "./identity/token-issuer";
-import { portsFrom, PORT_BASE, type SandboxPorts } from "./ports";
+import { portsFrom, PORT_BASE, sandboxPortBase, type SandboxPorts } from "./ports";
 import { NEW_CUSTOMER_PHONE, returningCustomer } from "./seed/customers";
 import { Roster } from "./state/roster";
 import { registerRosterControl } from "./state/roster-control";
@@ -34,6 +36,8 @@ const features: SandboxFeature[] = [
   homeFeature,
   landingFeature,
   storeListFeature,
+  storeDetailsFeature,
+  basketFeature,
   ordersFeature,
   updateFeature,
   rulesFeature,
@@ -94,7 +98,8 @@ async function roleServer(role: Role, state: SandboxState): Promise<FastifyInsta
   });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
   state.control.install(app, role);
-  app.get("/health", () => ({ ok: true, role }));
+  // The app's connectivity probe: an empty answer, which leaves it no body to cancel.
+  app.get("/health", (_request, reply) => reply.code(204).send());
   app.setNotFoundHandler((request, reply) => {
     state.control.recordProtocolError(request, role, 404, "unknown path");
     return reply.code(404).send({ error: `no route ${request.method} ${pathOf(request.url)}` });
@@ -175,7 +180,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const base = Number(process.env.SANDBOX_PORT_BASE ?? PORT_BASE.start);
+  const base = sandboxPortBase(PORT_BASE.start);
   const sandbox = await startSandbox({ ports: portsFrom(base), log: (line) => console.info(line) });
   console.info(`sandbox: ${JSON.stringify(sandbox.origins)}`);
 }

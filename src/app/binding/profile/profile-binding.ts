@@ -1,5 +1,7 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
 import { registeredCall } from "@app/registered-call";
+import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
+import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import { appRegistry, type Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
@@ -8,7 +10,7 @@ import {
   AuthenticationRepositoryToken,
 } from "@app/binding/authentication/authentication-tokens";
 
-/** The profile module; for now its view model's logout. */
+/** The profile module; for now its view model's logout and wallet balance. */
 export class ProfileBinding {
   constructor(private readonly registry: Registry = appRegistry) {}
 
@@ -20,11 +22,17 @@ export class ProfileBinding {
         new ProfileViewModel(
           find(LogOutCustomerUseCaseImpl),
           find(AuthenticationLocalDataSourceToken),
+          find(GetWalletInventoryUseCase),
         ),
     );
+    registerWalletData(this.registry);
     this.registry.lazyPut(
       LogOutCustomerUseCaseImpl,
       () => new LogOutCustomerUseCaseImpl(find(AuthenticationRepositoryToken)),
+    );
+    // A payment return: the profile's balance follows the wallets.
+    appFrameHooks.profileGetWallets = registeredCall(ProfileViewModel, (profile) =>
+      profile.getWallets(),
     );
     // The API client's last step after a failed token refresh.
     appFrameHooks.profileLogOutCustomer = registeredCall(ProfileViewModel, (profile) =>
