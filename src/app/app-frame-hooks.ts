@@ -14,7 +14,7 @@ export const appFrameHooks: {
   walletGetWalletHistory?: RegisteredCall;
   profileGetWallets?: RegisteredCall;
   /** The last step after a failed token refresh: the profile view model's `logOutCustomer`. */
-  profileLogOutCustomer?: RegisteredCall;
+  profileLogOutCustomer?: () => Promise<void>;
   /**
    * Follows an app link that is not a payment return. Unset, the frame follows it at once;
    * the start page may take it over to follow links once its own routing is done.

@@ -6,7 +6,6 @@ import { createHttpClient } from "@data/remote/api/http-client";
 import { appRegistry, type Registry } from "@platform/registry";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "@app/app-frame-hooks";
-import { runIfRegistered } from "@app/registered-call";
 import type { Binding } from "@platform/navigator";
 import { createApiClient } from "./create-api-client";
 import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
@@ -48,7 +47,8 @@ export class MainBinding implements Binding {
     );
     apiClientHooks.wire({
       onNoInternet: () => void new Navigate().goToNoInternetConnection(),
-      startProfileLogout: () => void runIfRegistered(appFrameHooks.profileLogOutCustomer),
+      // Silent, as the frame's other background calls: the customer is already logged out here.
+      startProfileLogout: () => void appFrameHooks.profileLogOutCustomer?.().catch(() => undefined),
     });
   }
 

@@ -1,4 +1,5 @@
 import { BuildSettings } from "@app/build-settings";
+import { logOutThroughProfile } from "@app/binding/profile/profile-logout";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { deviceInfo, readAndroidSdkLevel } from "@platform/device/android-sdk-version";
 import { requestNotificationPermission } from "@platform/notifications/notification-permission";
@@ -38,14 +39,10 @@ export const onboardingPlatform: OnboardingPlatform = {
     return showUpdateAppDialog(entity, isForce, (url) => linkOpener.openPage(url));
   },
   logOutProfile: () => {
-    void import("@presentation/feature/profile/profile-view-model").then(({ ProfileViewModel }) => {
-      try {
-        void appRegistry.find(ProfileViewModel).logOutCustomer();
-      } catch {
-        // Without a profile view model there is nobody to log out.
-      }
-    });
+    // Without a profile module there is nobody to log out.
+    void logOutThroughProfile().catch(() => undefined);
   },
+
   clearUserLocality: async () => {
     await appRegistry.find(UserLocalityLocalDataSourceImpl).removeUserLocalityEntity();
   },
