@@ -1,4 +1,5 @@
 import { BuildSettings } from "@app/build-settings";
+import { loadLoginPanel } from "@presentation/feature/onboarding/login-panel";
 import { logOutThroughProfile } from "@app/binding/profile/profile-logout";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { deviceInfo, readAndroidSdkLevel } from "@platform/device/android-sdk-version";
@@ -18,6 +19,8 @@ export interface OnboardingPlatform {
   /** Shows the update box; resolves when it starts to close. */
   showUpdateBox(entity: UpdateAppEntity, isForce: boolean): Promise<void>;
   logOutProfile(): void;
+  /** Starts loading the login panel's code. */
+  preloadLoginPanel(): void;
   /** Forgets the stored locality: whoever logs in next starts from their own addresses. */
   clearUserLocality(): Promise<void>;
   leaveApp(): void;
@@ -38,6 +41,7 @@ export const onboardingPlatform: OnboardingPlatform = {
       await import("@presentation/widget/update/show-update-app-dialog");
     return showUpdateAppDialog(entity, isForce, (url) => linkOpener.openPage(url));
   },
+  preloadLoginPanel: () => void loadLoginPanel().catch(() => undefined),
   logOutProfile: () => {
     // Without a profile module there is nobody to log out.
     void logOutThroughProfile().catch(() => undefined);
