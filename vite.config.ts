@@ -83,7 +83,15 @@ export default defineConfig(({ mode }) => {
         "@sandbox": here("./sandbox"),
       },
     },
-    build: { target: "es2022", sourcemap: false, outDir: process.env.NARVEL_OUT_DIR ?? "dist" },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      outDir: process.env.NARVEL_OUT_DIR ?? "dist",
+      // What the first screen may load is budgeted in gzip, every chunk counted, by
+      // `npm run bench:first-screen`; splitting the framework off only to pass the minified-size
+      // warning made that figure grow (more, smaller files), so the warning sits above the entry.
+      chunkSizeWarningLimit: 600,
+    },
     test: {
       environment: "jsdom",
       include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "test/**/*.test.{ts,tsx}"],

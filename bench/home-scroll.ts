@@ -7,11 +7,11 @@ import { chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
 import { startSandbox } from "../sandbox/main";
 import { sandboxClient } from "../sandbox/identity/client";
-import { portsFrom, sandboxSettingsEnv } from "../sandbox/ports";
+import { portsFrom, PORT_BASE, sandboxPortBase, sandboxSettingsEnv } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { seedStoredLogin } from "../e2e/support/seed-login";
 
-const ports = portsFrom(Number(process.env.BENCH_PORT_BASE ?? 7400));
+const ports = portsFrom(sandboxPortBase(PORT_BASE.bench));
 const outDir = "bench/out/home";
 for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) process.env[key] = value;
 

@@ -67,3 +67,24 @@ test("no other site can frame the app, and its files are taken as what they say"
     .catch(() => 0);
   expect(started ?? 0).toBe(0);
 });
+
+test.describe("as a visitor's browser runs it", () => {
+  // The app worker too, as in a visitor's browser.
+  test.use({ serviceWorkers: "allow" });
+
+  test("a clean start logs no failed request and no console error", async ({ page }) => {
+    const problems: string[] = [];
+    page.on("console", (message) => {
+      if (["error", "warning"].includes(message.type())) problems.push(message.text());
+    });
+    page.on("requestfailed", (request) =>
+      problems.push(`${request.url()} ${request.failure()?.errorText ?? ""}`),
+    );
+    page.on("response", (reply) => {
+      if (reply.status() >= 400) problems.push(`${reply.status()} ${reply.url()}`);
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+    expect(problems).toEqual([]);
+  });
+});

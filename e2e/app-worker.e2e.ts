@@ -105,15 +105,18 @@ test("after a first visit home's store pictures come from the device; no gateway
   };
   await logInAs(page, returningCustomer);
   await page.goto("/");
-  await workerInControl(page);
-  // Pictures asked for while the worker was still installing were not its to keep.
-  await page.reload();
+  // The first visit: pictures shown before the worker took the page are handed to it.
   await openHome();
+  await workerInControl(page);
   const keys = await storePictures.evaluateAll((all) =>
     all.map((i) => (i as HTMLElement).dataset.cacheKey),
   );
+  const imagesCached = async () => {
+    const cached = new Set((await cacheEntries(page))[AppWorkerCaches.images.name]);
+    return keys.filter((key) => !cached.has(key!));
+  };
+  await expect.poll(imagesCached, { message: "pictures not in the cache" }).toEqual([]);
   const cached = await cacheEntries(page);
-  expect(cached[AppWorkerCaches.images.name]).toEqual(expect.arrayContaining(keys));
   const replies = Object.values(cached).flat();
   const servers = [origin(ports.gateway), origin(ports.identity)];
   expect(replies.filter((url) => servers.some((s) => url.startsWith(s)))).toEqual([]);
@@ -207,14 +210,16 @@ for (const [kind, address] of Object.entries(kinds)) {
     await expect.poll(async () => (await stored()).includes(address(0).key)).toBe(false);
     expect(await stored()).toEqual(expect.arrayContaining([1, 2, 3].map((i) => address(i).key)));
 
-    // Three are kept; fill to one past the limit: the oldest (1) goes, the rest stay.
+    // Three are kept; fill to one past the limit: the oldest (1) goes, the rest stay. The last
+    // replies may still be on their way into the cache: wait for the count and the eviction.
     await fetchAll(4, limits.maxEntries + 2);
-    await expect.poll(async () => (await stored()).length).toBe(limits.maxEntries);
-    const kept = await stored();
-    expect(kept).not.toContain(address(1).key);
-    expect(kept).toEqual(
-      expect.arrayContaining([2, limits.maxEntries + 1].map((i) => address(i).key)),
-    );
+    const keeps = async (...indices: number[]) => {
+      const kept = new Set(await stored());
+      return [kept.size, ...indices.map((i) => kept.has(address(i).key))];
+    };
+    await expect
+      .poll(() => keeps(1, 2, limits.maxEntries + 1))
+      .toEqual([limits.maxEntries, false, true, true]);
   });
 }
 

@@ -9,6 +9,7 @@ import { addressFeature } from "./gateway/address/feature";
 import { authenticationFeature } from "./gateway/authentication/feature";
 import { cdpFeature } from "./gateway/cdp/feature";
 import { homeFeature } from "./gateway/home/feature";
+import { landingFeature } from "./gateway/landing/feature";
 import { ordersFeature } from "./gateway/orders/feature";
 import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
@@ -19,7 +20,7 @@ import { uploadFileFeature } from "./gateway/upload_file/feature";
 import { walletFeature } from "./gateway/wallet/feature";
 import { OneTimeCodes } from "./identity/one-time-codes";
 import { TokenIssuer } from "./identity/token-issuer";
-import { portsFrom, PORT_BASE, type SandboxPorts } from "./ports";
+import { portsFrom, PORT_BASE, sandboxPortBase, type SandboxPorts } from "./ports";
 import { NEW_CUSTOMER_PHONE, returningCustomer } from "./seed/customers";
 import { Roster } from "./state/roster";
 import { registerRosterControl } from "./state/roster-control";
@@ -31,6 +32,7 @@ const features: SandboxFeature[] = [
   profileFeature,
   addressFeature,
   homeFeature,
+  landingFeature,
   storeListFeature,
   ordersFeature,
   updateFeature,
@@ -92,7 +94,8 @@ async function roleServer(role: Role, state: SandboxState): Promise<FastifyInsta
   });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
   state.control.install(app, role);
-  app.get("/health", () => ({ ok: true, role }));
+  // The app's connectivity probe: an empty answer, which leaves it no body to cancel.
+  app.get("/health", (_request, reply) => reply.code(204).send());
   app.setNotFoundHandler((request, reply) => {
     state.control.recordProtocolError(request, role, 404, "unknown path");
     return reply.code(404).send({ error: `no route ${request.method} ${pathOf(request.url)}` });
@@ -173,7 +176,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const base = Number(process.env.SANDBOX_PORT_BASE ?? PORT_BASE.start);
+  const base = sandboxPortBase(PORT_BASE.start);
   const sandbox = await startSandbox({ ports: portsFrom(base), log: (line) => console.info(line) });
   console.info(`sandbox: ${JSON.stringify(sandbox.origins)}`);
 }

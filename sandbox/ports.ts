@@ -26,7 +26,22 @@ export function portsFrom(base: number): SandboxPorts {
 export const PORT_BASE = {
   start: 4400,
   e2e: Number(process.env.E2E_PORT_BASE ?? 6400),
+  bench: 7400,
 } as const;
+
+/**
+ * The port base of a sandbox that `npm start` or a bench runs: SANDBOX_PORT_BASE when set (two
+ * checkouts on one machine), else the runner's own default.
+ */
+export function sandboxPortBase(fallback: number): number {
+  const given = process.env.SANDBOX_PORT_BASE;
+  if (given === undefined || given === "") return fallback;
+  const base = Number(given);
+  if (!Number.isInteger(base) || base < 1024 || base > 65525) {
+    throw new Error(`SANDBOX_PORT_BASE must be a port number from 1024 to 65525, not "${given}"`);
+  }
+  return base;
+}
 
 /** Build settings (VITE_*) that point an app build at the sandbox on these ports. */
 export function sandboxSettingsEnv(

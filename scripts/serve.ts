@@ -6,9 +6,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { build, preview } from "vite";
 import { startSandbox } from "../sandbox/main";
-import { portsFrom, PORT_BASE, sandboxSettingsEnv } from "../sandbox/ports";
+import { portsFrom, PORT_BASE, sandboxPortBase, sandboxSettingsEnv } from "../sandbox/ports";
 
-const base = Number(process.env.SANDBOX_PORT_BASE ?? PORT_BASE.start);
+const base = sandboxPortBase(PORT_BASE.start);
 const outDir = process.env.NARVEL_OUT_DIR ?? "dist";
 const quiet = process.env.NARVEL_QUIET === "1";
 const ports = portsFrom(base);

@@ -1,3 +1,4 @@
+import { landingRowProducts } from "./landing-products";
 import { seedStores, type SeedStore } from "./stores";
 
 /** One buyable form of a product (size, colour); the basket holds variants. */
@@ -39,6 +40,7 @@ function product(n: number, store: SeedStore, name: string, price: number): Seed
 export const seedProducts: SeedProduct[] = [
   product(1, pastryStore, "شیرینی ناپلئونی", 320000),
   product(2, pastryStore, "نان برنجی", 260000),
+  ...Object.values(landingRowProducts).flat(),
 ];
 
 /** The product and variant a variant id names. */

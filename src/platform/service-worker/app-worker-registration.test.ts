@@ -60,6 +60,7 @@ function setUp(controlled: boolean, registration = new FakeRegistration()) {
       this.offers.push(reload);
     },
     reloadPage: vi.fn(),
+    onFirstControl: vi.fn(),
     onVisible: (check: () => void) => {
       visible = check;
       return () => (visible = () => undefined);
@@ -73,13 +74,14 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the app worker's new-version offer", () => {
-  it("the first worker of a device takes the page quietly: no offer, no reload", async () => {
+  it("the first worker of a device takes the page quietly: no offer, no reload, the pictures handed over", async () => {
     const { container, registration, hooks, started } = setUp(false);
     await started;
     registration.install();
     container.takeOver();
     expect(hooks.offers).toHaveLength(0);
     expect(hooks.reloadPage).not.toHaveBeenCalled();
+    expect(hooks.onFirstControl).toHaveBeenCalledTimes(1);
   });
 
   it("a newer shell found later is offered; accepting tells it to take over, then reloads once", async () => {
@@ -92,6 +94,7 @@ describe("the app worker's new-version offer", () => {
     expect(worker.messages).toEqual([{ type: SKIP_WAITING }]);
     container.takeOver();
     expect(hooks.reloadPage).toHaveBeenCalledTimes(1);
+    expect(hooks.onFirstControl).not.toHaveBeenCalled();
   });
 
   it("a shell already waiting when the page opens is offered at once", async () => {
@@ -141,7 +144,12 @@ describe("the app worker's new-version offer", () => {
     ["refused", new Error("insecure")],
   ])("a registration %s leaves the app running without a worker", async (_name, result) => {
     const container = new FakeContainer(null, result);
-    const hooks = { onUpdateReady: vi.fn(), reloadPage: vi.fn(), onVisible: vi.fn() };
+    const hooks = {
+      onUpdateReady: vi.fn(),
+      reloadPage: vi.fn(),
+      onFirstControl: vi.fn(),
+      onVisible: vi.fn(),
+    };
     const stop = await registerAppWorker(container, "/sw.js", hooks);
     stop();
     expect(hooks.onVisible).not.toHaveBeenCalled();

@@ -19,6 +19,8 @@ export interface AppWorkerHooks {
   /** A new app shell is ready; `reload` swaps it in and reloads the page. */
   onUpdateReady(reload: () => void): void;
   reloadPage(): void;
+  /** The first worker has just taken the page (nothing of ours controlled it before). */
+  onFirstControl(): void;
   /** Calls back whenever the page becomes visible again; returns the undo. */
   onVisible(check: () => void): () => void;
 }
@@ -64,6 +66,7 @@ export async function registerAppWorker(
     if (accepted) hooks.reloadPage();
     // The new shell took over from another tab: this page's old files may be gone, so ask.
     else if (replaced) offer();
+    else hooks.onFirstControl();
   });
 
   const check = () => void registration.update().catch(() => undefined);

@@ -1,7 +1,10 @@
 import { observeAppLifecycle } from "@platform/lifecycle";
 import { registerAppWorker, type ContainerLike } from "./app-worker-registration";
+import { takeShownPictures } from "./shown-pictures";
+import { CACHE_PICTURES } from "./worker-messages";
 
 export { markCacheKey } from "./image-cache-key";
+export { notePictureShown } from "./shown-pictures";
 export { registerAppWorker } from "./app-worker-registration";
 
 /** The worker's address in the built app. */
@@ -18,6 +21,12 @@ export function startAppWorker(onUpdateReady: (reload: () => void) => void): voi
     void registerAppWorker(container, APP_WORKER_URL, {
       onUpdateReady,
       reloadPage: () => window.location.reload(),
+      // Pictures shown before the worker took the page are its to keep too.
+      onFirstControl: () =>
+        navigator.serviceWorker.controller?.postMessage({
+          type: CACHE_PICTURES,
+          urls: takeShownPictures(),
+        }),
       onVisible: (check) => observeAppLifecycle((state) => state === "resumed" && check()),
     });
   if (document.readyState === "complete") start();

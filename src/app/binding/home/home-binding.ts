@@ -22,6 +22,12 @@ import { appRegistry, type Registry } from "@platform/registry";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
 import { OrdersRepositoryToken } from "./home-tokens";
+import {
+  homeLandingTags,
+  registerLandingPipeline,
+} from "@app/binding/landing/landing-registrations";
+import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
+import { GetProductFacetUseCaseImpl } from "@domain/use_case/landing/get-product-facet-use-case-impl";
 
 /** The home page and the second-level category page: their view model and data beneath. */
 export class HomeBinding implements Binding {
@@ -42,8 +48,14 @@ export class HomeBinding implements Binding {
           find(GetOrdersDataUseCase),
           find(GetOrderTrackingListUseCase),
           find(AuthenticationLocalDataSourceToken),
+          undefined,
+          {
+            getLandingUseCase: find(GetLandingUseCaseImpl, homeLandingTags.useCase),
+            getProductFacetUseCase: find(GetProductFacetUseCaseImpl, homeLandingTags.useCase),
+          },
         ),
     );
+    registerLandingPipeline(registry, homeLandingTags);
     registry.lazyPut(
       GetOrderTrackingListUseCase,
       () => new GetOrderTrackingListUseCase(find(OrdersRepositoryToken)),

@@ -7,12 +7,15 @@ import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
  */
 export function assetImageUrl(path: string | undefined): string | undefined {
   if (path === undefined || path === "") return undefined;
-  const base = AppBaseServerConfig.instance.assetsBaseUrl;
-  const joined = `${base}${path}`;
+  return onAssetsHost(`${AppBaseServerConfig.instance.assetsBaseUrl}${path}`);
+}
+
+/** The joined address when it still leads to the assets host; otherwise none. */
+export function onAssetsHost(joined: string): string | undefined {
   try {
-    if (new URL(joined).origin !== new URL(base).origin) return undefined;
+    const base = AppBaseServerConfig.instance.assetsBaseUrl;
+    return new URL(joined).origin === new URL(base).origin ? joined : undefined;
   } catch {
     return undefined;
   }
-  return joined;
 }

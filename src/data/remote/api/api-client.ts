@@ -7,7 +7,7 @@ import { apiClientHooks } from "./api-client-hooks";
 import { APIEmptyResponse } from "./api-empty-response";
 import { APIMessages, FALLBACK_ERROR_TEXT } from "./api-messages";
 import { APIPrimitiveTypeResponse } from "./api-primitive-type-response";
-import type { APIRequestOptions } from "./api-request-options";
+import type { APIRequestOptions, RequestBody } from "./api-request-options";
 import { APIResponseWrapper } from "./api-response-wrapper";
 import type { APIRouteConfiguration } from "./api-route-configuration";
 import { AppBaseServerConfig } from "./app-base-server-config";
@@ -34,9 +34,13 @@ function isForm(headers: Record<string, string> | undefined): boolean {
   );
 }
 
+// A JSON array body goes as it stands (Array.isArray does not narrow a readonly array).
+const isJsonList = (body: RequestBody): body is readonly unknown[] => Array.isArray(body);
+
 function bodyOf(options: APIRequestOptions): unknown {
   const body = options.body;
   if (body === undefined) return undefined;
+  if (isJsonList(body)) return body;
   const map =
     typeof body.toJson === "function" ? (body.toJson as () => Record<string, unknown>)() : body;
   if (!isForm(options.headers)) return map;

@@ -2,8 +2,9 @@ import { AppBaseServerConfig, type ServerRole } from "./app-base-server-config";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 
-/** A JSON map, or a transfer object that writes itself as one. */
-export type RequestBody = Record<string, unknown> | { toJson(): Record<string, unknown> };
+/** A JSON map or array, or a transfer object that writes itself as a map. */
+export type RequestBody =
+  Record<string, unknown> | readonly unknown[] | { toJson(): Record<string, unknown> };
 
 /** Entries the stages keep beside a request. */
 export interface RequestExtra {

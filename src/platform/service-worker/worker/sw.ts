@@ -11,7 +11,7 @@ import { ExpirationPlugin } from "workbox-expiration";
 import { BuildSettings } from "@app/build-settings";
 import { AppWorkerCaches, type AppWorkerCacheName } from "../cache-limits";
 import { cacheRouteFor, type CacheRoute } from "../cache-rules";
-import { SKIP_WAITING } from "../worker-messages";
+import { CACHE_PICTURES, SKIP_WAITING } from "../worker-messages";
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
@@ -29,9 +29,6 @@ const origins = {
 };
 
 // A new shell waits until the customer accepts the reload; the first one takes the page at once.
-self.addEventListener("message", (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === SKIP_WAITING) void self.skipWaiting();
-});
 clientsClaim();
 
 cleanupOutdatedCaches();
@@ -84,3 +81,28 @@ registerRoute(
     return strategies[route.cache].handle(options);
   },
 );
+
+/** Pictures the page showed before this worker took it: filed now, as if asked through it. */
+function cachePictures(urls: unknown, event: ExtendableMessageEvent): Promise<unknown> {
+  const list = Array.isArray(urls) ? urls.filter((u): u is string => typeof u === "string") : [];
+  const pictures = list.slice(0, AppWorkerCaches.images.maxEntries).flatMap((url) => {
+    const route = cacheRouteFor({ url, headers: new Headers() }, origins);
+    return route?.cache === "images" ? [{ url, route }] : [];
+  });
+  return Promise.allSettled(
+    pictures.map(({ url, route }) =>
+      strategies.images.handle({
+        event,
+        request: new Request(url),
+        url: new URL(url),
+        params: route,
+      }),
+    ),
+  );
+}
+
+self.addEventListener("message", (event) => {
+  const data = event.data as { type?: unknown; urls?: unknown } | null;
+  if (data?.type === SKIP_WAITING) void self.skipWaiting();
+  if (data?.type === CACHE_PICTURES) event.waitUntil(cachePictures(data.urls, event));
+});

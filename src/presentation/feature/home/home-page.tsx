@@ -20,6 +20,7 @@ import { ZorHomeOrderTrackingList } from "@presentation/widget/home/zor-home-ord
 import { ZORHomeLoading } from "@presentation/widget/home/zor-home-loading";
 import { ZORAddressUpdate, ZOREmptyStore } from "@presentation/widget/home/zor-home-notice";
 import { ZORStoreListCards } from "@presentation/widget/home/zor-store-list-cards";
+import { HomePageDynamicBuilder } from "@presentation/base/page_builder/home-page-dynamic-builder";
 import { HomeViewModel } from "./home-view-model";
 
 /** The first store name of the first waiting order, or the generic title. */
@@ -121,6 +122,15 @@ export const HomePage = observer(function HomePage() {
               hasBasketChange={false}
               isWaitingOrder
               onTap={() => vm.onTapWaitingOrderShortcut()}
+            />
+          )}
+          {vm.landing?.page && (
+            <HomePageDynamicBuilder
+              page={vm.landing.page}
+              version={vm.landing.version}
+              spacing={4}
+              liveDisplayType="large"
+              requester={vm}
             />
           )}
           <div style={{ display: "flex", alignItems: "center", gap: r(8), padding: r(8) }}>

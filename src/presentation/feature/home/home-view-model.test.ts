@@ -452,3 +452,22 @@ describe("address header", () => {
     expect(t.vm.isAddressLoading).toBe(false);
   });
 });
+
+describe("home as landing host", () => {
+  it("a store tap of a vendor row closes the overlay and reports the promoted store and the store tap", async () => {
+    const t = setUp();
+    t.vm.isOverlayShowing = true;
+    await t.vm.sendPromotedStoreEvent("s1", "برگزیده", "سوپر ونک");
+    expect(t.vm.isOverlayShowing).toBe(false);
+    expect(t.events).toEqual([
+      "onClickPromotedStore|s1|برگزیده|سوپر ونک",
+      "onClickStoreListStore|||s1|Home|سوپر ونک",
+    ]);
+  });
+
+  it("a live tap is reported with empty texts for what the show lacks", async () => {
+    const t = setUp();
+    await t.vm.sendLiveEvent("L1", undefined, undefined, "نانوایی");
+    expect(t.events).toEqual(["onClickLandingLive|L1|||نانوایی"]);
+  });
+});

@@ -30,6 +30,19 @@ import type { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page
 import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
 import type { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
+import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
+import {
+  GetLandingUseCaseParams,
+  type GetLandingUseCaseImpl,
+} from "@domain/use_case/landing/get-landing-use-case-impl";
+import {
+  GetFacetUseCaseParams,
+  type GetProductFacetUseCaseImpl,
+} from "@domain/use_case/landing/get-product-facet-use-case-impl";
+import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
+import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import { screenScale } from "@platform/screen";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
@@ -44,8 +57,14 @@ const HEADER_LIGHT_AT = 0.65;
 
 const hasLines = (basket: BasketEntity | undefined) => (basket?.basketItems?.length ?? 0) > 0;
 
+/** The home page's content-managed part: its staged load and its further product pages. */
+export interface HomeLandingUseCases {
+  getLandingUseCase: GetLandingUseCaseImpl;
+  getProductFacetUseCase: GetProductFacetUseCaseImpl;
+}
+
 /** Everything the home page and the second-level category page show, and their taps. */
-export class HomeViewModel extends BaseViewModel {
+export class HomeViewModel extends BaseViewModel implements GetExtraDataRequester {
   addressList: (GetAddressItemEntity | undefined)[] = [];
   selectedIndex = 0;
   selectedAddressIndex: number[] = [];
@@ -75,6 +94,8 @@ export class HomeViewModel extends BaseViewModel {
   orderTrackingList: HomeWidgetOrderTrackingEntity[] = [];
   isOrderTrackingLoading = false;
   readonly scrollController = new ScrollController();
+  /** The landing part's page; none until a load has shown one. */
+  readonly landing: LandingPageHolder | undefined;
   isHeaderDark = true;
   isOverlayShowing = false;
   private readonly openStoreSoon = this.disposables.debounce(
@@ -96,8 +117,15 @@ export class HomeViewModel extends BaseViewModel {
     readonly getOrderTrackingListUseCase: GetOrderTrackingListUseCase,
     readonly authenticationLocalDataSource: AuthenticationLocalDataSource,
     private readonly platform: HomePlatform = homePlatform,
+    private readonly landingUseCases?: HomeLandingUseCases,
   ) {
     super();
+    this.landing =
+      landingUseCases &&
+      new LandingPageHolder(landingUseCases.getLandingUseCase, {
+        onError: (messages) => this.setErrorMessages(messages),
+        onEmpty: () => runInAction(() => (this.isEmptyResult = true)),
+      });
     makeObservable<HomeViewModel, "applyHomePageView">(this, {
       addressList: observableRef,
       selectedAddressIndex: observableRef,
@@ -135,7 +163,10 @@ export class HomeViewModel extends BaseViewModel {
       setOrderTrackingLoading: action,
       applyHomePageView: action,
     });
-    this.disposables.add(() => this.scrollController.dispose());
+    this.disposables.add(() => {
+      this.scrollController.dispose();
+      this.landing?.dispose();
+    });
   }
 
   override onInit(): void {
@@ -172,6 +203,7 @@ export class HomeViewModel extends BaseViewModel {
       this.isProgressShowing = true;
     });
     if (fetchAddresses) void this.getAddressData();
+    this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
     await this.getHomePageView();
     void this.getOrdersData();
     void this.getOrderTrackingList();
@@ -363,6 +395,46 @@ export class HomeViewModel extends BaseViewModel {
       EventStoreClickSource.home,
       store.name ?? "",
     );
+  }
+
+  // The landing part's requests of its host.
+
+  getExtraProductData(
+    collectionId: string,
+    pageNumber: number,
+  ): Promise<AppResult<ProductListHomeEntity>> {
+    if (!this.landingUseCases) return Promise.resolve(AppResult.successEmpty([]));
+    return this.landingUseCases.getProductFacetUseCase.execute(
+      new GetFacetUseCaseParams(collectionId, pageNumber),
+    );
+  }
+
+  sendPromotedStoreEvent(storeId: string, sectionTitle: string, storeName: string): Promise<void> {
+    this.closeOverlay();
+    void this.eventManager.onClickPromotedStore(storeId, sectionTitle, storeName);
+    void this.eventManager.onClickStoreListStore(
+      "",
+      "",
+      storeId,
+      EventStoreClickSource.home,
+      storeName,
+    );
+    return Promise.resolve();
+  }
+
+  sendLiveEvent(
+    liveCode: string | undefined,
+    liveName: string | undefined,
+    storeId: string | undefined,
+    storeName: string | undefined,
+  ): Promise<void> {
+    void this.eventManager.onClickLandingLive(
+      liveCode ?? "",
+      liveName ?? "",
+      storeId ?? "",
+      storeName ?? "",
+    );
+    return Promise.resolve();
   }
 
   onTapWallet(): void {

@@ -1,5 +1,5 @@
-import type { CSSProperties } from "react";
-import { markCacheKey } from "@platform/service-worker";
+import { useLayoutEffect, type CSSProperties } from "react";
+import { markCacheKey, notePictureShown } from "@platform/service-worker";
 import type { ImageStatus } from "./use-image-status";
 
 export interface LazyPictureProps {
@@ -14,9 +14,12 @@ export interface LazyPictureProps {
 
 /** A network picture filling its box, decoded off the main thread, hidden until it arrives. */
 export function LazyPicture({ src, status, onLoad, onError, cacheKey, style }: LazyPictureProps) {
+  const address = markCacheKey(src, cacheKey);
+  // Noted as soon as it is in the page, before any event can hand the notes to the worker.
+  useLayoutEffect(() => notePictureShown(address), [address]);
   return (
     <img
-      src={markCacheKey(src, cacheKey)}
+      src={address}
       data-cache-key={cacheKey}
       alt=""
       loading="lazy"

@@ -1,0 +1,72 @@
+import { expect, test, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { LANDING_IDS } from "../sandbox/seed/landing-pages";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+
+test.beforeEach(async ({ page }) => {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("home shows the slider, the timed banners, the live, vendor and product rows from the CMS", async ({
+  page,
+}) => {
+  const landing = topPage(page).getByTestId("landing-page");
+  await expect(landing.getByTestId("landing-slider").getByTestId("slider-dot")).toHaveCount(3);
+  const countdowns = landing.getByTestId("banner-countdown");
+  await expect(countdowns).toHaveCount(2);
+  await expect(countdowns.first()).toHaveAttribute("aria-label", /^۱:۰[۱۲]:[۰-۹]{2}$/);
+  await expect(countdowns.nth(1)).toHaveAttribute("aria-label", "۰:۰۰:۰۰");
+  const live = landing.getByTestId("landing-live-row");
+  await expect(live.getByTestId("landing-live-item")).toHaveCount(3);
+  await expect(live.getByTestId("live-state").nth(1)).toHaveText("بزودی");
+  await expect(live.getByTestId("live-state").nth(2)).toHaveText("۱:۱۵:۰");
+  const vendors = landing.getByTestId("landing-vendor-row");
+  await expect(vendors).toContainText("فروشگاه‌های برگزیده");
+  await expect(vendors.getByTestId("store-card").first()).toBeVisible();
+  const products = landing.getByTestId("landing-product-row");
+  await expect(products).toContainText("پیشنهاد‌های امروز");
+  await expect(products.getByTestId("landing-product").first()).toContainText("شیر کم‌چرب ۱");
+  // The unknown widget and the unknown component show nothing; the stores follow the landing part.
+  await expect(landing.getByTestId("landing-banner")).toHaveCount(3);
+  await expect(topPage(page).getByTestId("store-list")).toBeAttached();
+});
+
+test("a slider tap follows its link", async ({ page }) => {
+  const slider = topPage(page).getByTestId("landing-slider");
+  await expect(slider).toHaveAttribute("data-current", "0");
+  await slider.getByTestId("landing-slide").first().click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/storeList\/\?categoryId=/);
+  await expect(topPage(page).getByTestId("store-list-title")).toContainText("سوپرمارکت");
+});
+
+test("a product row scrolls sideways and pages to the end of its collection", async ({
+  page,
+  sandbox,
+}) => {
+  const pages = async () =>
+    (await sandbox.requests({ role: "gateway", path: "/View/ProductWidget" })).map(
+      (r) => `${String(r.query.collectionId)}:${String(r.query.pageNumber)}`,
+    );
+  const row = (n: number) => `${LANDING_IDS.homeProducts}:${String(n)}`;
+  const list = topPage(page).getByTestId("landing-product-list");
+  await list.scrollIntoViewIfNeeded();
+  await expect(list.getByTestId("landing-product").first()).toBeVisible();
+  // Only the cards in view and next to them are drawn.
+  expect(await list.getByTestId("landing-product").count()).toBeLessThan(8);
+  const toEnd = () => list.evaluate((e) => e.scrollTo({ left: -e.scrollWidth }));
+  await toEnd();
+  await expect.poll(pages).toEqual([row(1), row(2)]);
+  await expect.poll(() => list.evaluate((e) => e.scrollWidth)).toBeGreaterThan(40 * 150);
+  await toEnd();
+  await expect.poll(pages).toEqual([row(1), row(2), row(3)]);
+  // 45 of 45 loaded: the end shows the last product and asks for nothing more.
+  await toEnd();
+  await expect(list.getByTestId("landing-product").last()).toContainText("روغن زیتون ۴۵");
+  await list.evaluate((e) => e.scrollTo({ left: 0 }));
+  await expect(list.getByTestId("landing-product").first()).toContainText("شیر کم‌چرب ۱");
+  expect(await pages()).toEqual([row(1), row(2), row(3)]);
+});

@@ -1,0 +1,27 @@
+import type { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
+import type {
+  LandingPageResult,
+  LandingRepository,
+} from "@domain/repository/landing/landing-repository";
+import type { AppStream } from "@platform/stream/stream-controller";
+
+export class GetLandingUseCaseParams {
+  constructor(
+    readonly page: LandingPageEnum,
+    /** The store id on the store page; absent for home. */
+    readonly vendors?: string,
+  ) {}
+}
+
+/** A host takes a new stream and listens before every load, then starts the load. */
+export class GetLandingUseCaseImpl {
+  constructor(private readonly repository: LandingRepository) {}
+
+  getStream(): AppStream<LandingPageResult> {
+    return this.repository.getStream();
+  }
+
+  execute(params: GetLandingUseCaseParams): Promise<void> {
+    return this.repository.getLandingPage(params.page.value, { vendors: params.vendors });
+  }
+}

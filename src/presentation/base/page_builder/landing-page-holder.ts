@@ -1,0 +1,59 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { PageEntity } from "@domain/entity/landing/page-entity";
+import type {
+  GetLandingUseCaseImpl,
+  GetLandingUseCaseParams,
+} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { StreamSubscription } from "@platform/stream/stream-controller";
+
+export interface LandingHostHandlers {
+  onError(messages: AppMessageEntity[] | undefined): void;
+  onEmpty(): void;
+}
+
+/**
+ * The content-managed page of one host (the home page, a store page): takes a new stream and
+ * listens before every load, keeps the page the load changes in place, and counts the events so
+ * the host's builder draws again at each one.
+ */
+export class LandingPageHolder {
+  page: PageEntity | undefined = undefined;
+  /** Bumped at every success: the page object stays the same. */
+  version = 0;
+  private subscription: StreamSubscription | undefined;
+
+  constructor(
+    private readonly useCase: GetLandingUseCaseImpl,
+    private readonly handlers: LandingHostHandlers,
+  ) {
+    makeObservable<LandingPageHolder, "show">(this, {
+      page: observableRef,
+      version: observable,
+      show: action,
+    });
+  }
+
+  /** Starts a load without waiting for it; an earlier load's events stop reaching this host. */
+  load(params: GetLandingUseCaseParams): void {
+    this.subscription?.cancel();
+    this.subscription = this.useCase.getStream().listen({
+      onData: (result) =>
+        result.when((page) => this.show(page), {
+          errorResult: (messages) => this.handlers.onError(messages),
+          emptyResult: () => this.handlers.onEmpty(),
+        }),
+    });
+    void this.useCase.execute(params);
+  }
+
+  private show(page: PageEntity | undefined): void {
+    this.page = page;
+    this.version += 1;
+  }
+
+  dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+  }
+}
