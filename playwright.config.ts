@@ -49,6 +49,8 @@ export default defineConfig({
       SANDBOX_PORT_BASE: String(PORT_BASE.e2e),
       NARVEL_OUT_DIR: "dist-e2e",
       NARVEL_QUIET: "1",
+      // A short time-out, so a test of a call that never ends waits seconds, not half a minute.
+      VITE_REQUEST_TIMEOUT_MS: "6000",
     },
   },
 });

@@ -15,6 +15,8 @@ import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
 import { rulesFeature } from "./gateway/rules/feature";
 import { storeListFeature } from "./gateway/store_list/feature";
+import { storeDetailsFeature } from "./gateway/store_details/feature";
+import { basketFeature } from "./gateway/basket/feature";
 import { updateFeature } from "./gateway/update/feature";
 import { uploadFileFeature } from "./gateway/upload_file/feature";
 import { walletFeature } from "./gateway/wallet/feature";
@@ -34,6 +36,8 @@ const features: SandboxFeature[] = [
   homeFeature,
   landingFeature,
   storeListFeature,
+  storeDetailsFeature,
+  basketFeature,
   ordersFeature,
   updateFeature,
   rulesFeature,

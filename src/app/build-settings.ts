@@ -51,6 +51,8 @@ export const BuildSettings = {
   connectivityRetryWaitMs: Number(setting("VITE_CONNECTIVITY_RETRY_WAIT_MS", "2600")),
   /** How long one connectivity look-up may take before it counts as failed, in ms. */
   connectivityProbeTimeoutMs: Number(setting("VITE_CONNECTIVITY_PROBE_TIMEOUT_MS", "5000")),
+  /** How long a call may wait for its reply (an upload: for progress) before it has none, in ms. */
+  requestTimeoutMs: Number(setting("VITE_REQUEST_TIMEOUT_MS", "30000")),
   /** The application id, sent as "client-name". */
   clientName: setting("VITE_CLIENT_NAME", "ir.narvel.customer"),
   /** "client-version" on API calls. */

@@ -10,6 +10,10 @@ import { appNavigator, browserHistory } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
 import { installScreenScale } from "@platform/screen";
+import { loginChannel } from "@platform/cross-tab";
+import { hasSecureContext, secureStoreMode } from "@platform/secure-store";
+import { tr } from "@app/resource/messages";
+import { AppSnackbar, SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import { BaseLifeCycle } from "./base-life-cycle";
 import { MainBinding } from "./binding/main/main-binding";
 import { MyApp } from "./my-app";
@@ -18,8 +22,34 @@ import { startAppWorkerIfBuilt } from "./start-app-worker";
 
 const APP_TITLE = "نارول";
 
+/** Without a secure context there is no WebCrypto: say so, and start nothing that needs it. */
+function showInsecureContext(root: HTMLElement): void {
+  document.documentElement.lang = "fa";
+  document.documentElement.dir = "rtl";
+  createRoot(root).render(
+    <p role="alert" style={{ margin: 24, fontSize: 16, lineHeight: 1.8 }}>
+      {tr("insecureContextMSG")}
+    </p>,
+  );
+}
+
+/** Where the browser keeps nothing (IndexedDB refused), the customer is told once at start. */
+function tellWhenLoginIsNotKept(): void {
+  void secureStoreMode().then((mode) => {
+    if (mode !== "memory") return;
+    overlays.showSnackbar(
+      <AppSnackbar message={tr("loginNotKeptMSG")} color={SNACKBAR_ERROR_COLOR} isError />,
+      { durationMs: 6000, animationMs: 1000, position: "top", dismissible: true },
+    );
+  });
+}
+
 /** Start-up: the app always starts at "/"; the address it was opened at becomes an app link. */
 export function startApp(root: HTMLElement): void {
+  if (!hasSecureContext()) {
+    showInsecureContext(root);
+    return;
+  }
   appLinks.captureInitial(browserHistory.href());
   document.title = APP_TITLE;
   installTheme(new AppThemes().lightTheme);
@@ -35,12 +65,15 @@ export function startApp(root: HTMLElement): void {
   void appNavigator.offAllNamed(AppRoutes.root);
   appNavigator.attachHistory(browserHistory);
   appLinks.interceptLinkTaps(document, BuildSettings.appLinkHosts);
+  // A login or logout in another tab: start again from "/", which decides with the stored login.
+  loginChannel.subscribe(() => void appNavigator.offAllNamed(AppRoutes.root));
 
   createRoot(root).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  tellWhenLoginIsNotKept();
   void vendorStartUp.startFirebase().catch(() => undefined);
   startAppWorkerIfBuilt();
 }

@@ -1,4 +1,5 @@
 import { landingRowProducts } from "./landing-products";
+import { generatedVariant } from "./store-catalogue";
 import { seedStores, type SeedStore } from "./stores";
 
 /** One buyable form of a product (size, colour); the basket holds variants. */
@@ -51,5 +52,5 @@ export function variantById(
     const variant = product.variants.find((v) => v.id === variantId);
     if (variant) return { product, variant };
   }
-  return undefined;
+  return generatedVariant(variantId);
 }

@@ -1,6 +1,7 @@
 import type { PageDefinition } from "@platform/navigator";
 import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
 import { AppRoutes } from "./app-routes";
+import { StoreRouteTransitions } from "./store-route-transitions";
 
 // The start page is the first screen; every other page loads with its route.
 const startPage = { page: OnboardingPage };
@@ -60,6 +61,11 @@ export class AppPages {
           name: AppRoutes.storeList,
           module: () => import("@presentation/feature/store_list/store-list-page-module"),
           freshViewModel: true,
+        },
+        {
+          name: AppRoutes.storeDetails,
+          module: () => import("@presentation/feature/store_details/store-details-page-module"),
+          transition: StoreRouteTransitions.storeDetails,
         },
         {
           name: AppRoutes.couldNotConnect,

@@ -1,3 +1,4 @@
 export type { SecureStore } from "./secure-store";
+export type { SecureStoreMode } from "./memory-fallback-store";
 export { WebCryptoSecureStore } from "./web-crypto-secure-store";
-export { secureStore } from "./shared-secure-store";
+export { hasSecureContext, secureStore, secureStoreMode } from "./shared-secure-store";

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { createStore, get } from "idb-keyval";
+import { describe, expect, it, vi } from "vitest";
+import { createStore, del, get, set } from "idb-keyval";
+import { MemoryFallbackStore } from "./memory-fallback-store";
 import { WebCryptoSecureStore } from "./web-crypto-secure-store";
 
 describe("WebCryptoSecureStore", () => {
@@ -37,5 +38,86 @@ describe("WebCryptoSecureStore", () => {
     await store.delete("k");
     await store.delete("never");
     expect(await store.read("k")).toBeUndefined();
+  });
+});
+
+describe("WebCryptoSecureStore with damaged storage", () => {
+  const LOGIN = "IUs88wq_1";
+  const keys = (name: string) => createStore(`${name}-keys`, "keys");
+  const values = (name: string) => createStore(`${name}-values`, "values");
+  const otherKey = () =>
+    crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
+  const sealedOf = async (name: string) =>
+    (await get(LOGIN, values(name))) as { iv: Uint8Array; data: Uint8Array };
+
+  let run = 0;
+  it.each<[string, (name: string) => Promise<void>]>([
+    ["the key deleted", (name) => del("aes-gcm-key", keys(name))],
+    [
+      "the key replaced by another",
+      async (name) => set("aes-gcm-key", await otherKey(), keys(name)),
+    ],
+    ["the key record holding junk", (name) => set("aes-gcm-key", "not a key", keys(name))],
+    [
+      "one byte of the sealed login flipped",
+      async (name) => {
+        const sealed = await sealedOf(name);
+        const data = new Uint8Array(sealed.data);
+        data[3] = data[3]! ^ 0xff;
+        await set(LOGIN, { iv: sealed.iv, data }, values(name));
+      },
+    ],
+    [
+      "a short IV",
+      async (name) => {
+        const sealed = await sealedOf(name);
+        await set(LOGIN, { iv: sealed.iv.slice(0, 4), data: sealed.data }, values(name));
+      },
+    ],
+    ["a record that is no sealed value", (name) => set(LOGIN, "plain text", values(name))],
+  ])(
+    "with %s, the login reads as none, is removed, and the store works on",
+    async (_what, damage) => {
+      const name = `secure-damage-${++run}`;
+      await new WebCryptoSecureStore(name).write(LOGIN, "login");
+      await damage(name);
+      const reopened = new WebCryptoSecureStore(name);
+      expect(await reopened.read(LOGIN)).toBeUndefined();
+      expect(await get(LOGIN, values(name))).toBeUndefined();
+      await reopened.write(LOGIN, "again");
+      expect(await new WebCryptoSecureStore(name).read(LOGIN)).toBe("again");
+    },
+  );
+
+  it("a values database without its object store is repaired", async () => {
+    const name = "secure-no-store";
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open(`${name}-values`, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore("other");
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error ?? new Error("open failed"));
+    });
+    const store = new WebCryptoSecureStore(name);
+    expect(await store.read(LOGIN)).toBeUndefined();
+    await store.write(LOGIN, "kept");
+    expect(await new WebCryptoSecureStore(name).read(LOGIN)).toBe("kept");
+  });
+});
+
+describe("MemoryFallbackStore", () => {
+  it("without IndexedDB keeps values for the page only and says so", async () => {
+    const kept = vi.fn();
+    const store = new MemoryFallbackStore(kept, () => Promise.resolve(false));
+    await store.write("k", "v");
+    expect(await store.read("k")).toBe("v");
+    await store.delete("k");
+    expect([await store.read("k"), await store.mode(), kept.mock.calls.length]).toEqual([
+      undefined,
+      "memory",
+      0,
+    ]);
   });
 });

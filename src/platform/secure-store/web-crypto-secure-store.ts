@@ -1,4 +1,6 @@
-import { createStore, del, get, set, update, type UseStore } from "idb-keyval";
+import { del, get, set, update, type UseStore } from "idb-keyval";
+import { debugLog } from "@platform/debug-log";
+import { openIdbStore } from "./open-idb-store";
 import type { SecureStore } from "./secure-store";
 import { secureStoreLayout } from "./secure-store-layout";
 
@@ -8,6 +10,7 @@ interface SealedValue {
 }
 
 const KEY_RECORD = secureStoreLayout.keyRecord;
+const IV_BYTES = 12;
 
 function isSealed(value: unknown): value is SealedValue {
   if (typeof value !== "object" || value === null) return false;
@@ -16,9 +19,21 @@ function isSealed(value: unknown): value is SealedValue {
   return ArrayBuffer.isView(v.iv) && ArrayBuffer.isView(v.data);
 }
 
+/** A key this store can seal and open with; anything else in the key record is replaced. */
+function isUsableKey(value: unknown): value is CryptoKey {
+  return (
+    value instanceof CryptoKey &&
+    value.algorithm.name === "AES-GCM" &&
+    value.usages.includes("encrypt") &&
+    value.usages.includes("decrypt")
+  );
+}
+
 /**
  * Values sealed with AES-GCM under a key that cannot be exported; the key itself lives in
  * IndexedDB beside the values, so only this origin's code can use it, and never read it out.
+ * A record that cannot be opened (key lost or replaced, bytes changed, short IV) reads as none
+ * and is removed, so a damaged store starts the app logged out instead of locking it.
  */
 export class WebCryptoSecureStore implements SecureStore {
   private readonly values: UseStore;
@@ -27,23 +42,32 @@ export class WebCryptoSecureStore implements SecureStore {
 
   constructor(databaseName: string = secureStoreLayout.databaseName) {
     const { valuesStore, keysStore } = secureStoreLayout;
-    this.values = createStore(`${databaseName}-${valuesStore}`, valuesStore);
-    this.keys = createStore(`${databaseName}-${keysStore}`, keysStore);
+    this.values = openIdbStore(`${databaseName}-${valuesStore}`, valuesStore);
+    this.keys = openIdbStore(`${databaseName}-${keysStore}`, keysStore);
   }
 
   async read(key: string): Promise<string | undefined> {
     const sealed: unknown = await get(key, this.values);
-    if (!isSealed(sealed)) return undefined;
-    const cryptoKey = await this.cryptoKey();
-    const iv = new Uint8Array(sealed.iv);
-    const data = new Uint8Array(sealed.data);
-    const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv }, cryptoKey, data);
-    return new TextDecoder().decode(plain);
+    if (sealed === undefined) return undefined;
+    try {
+      if (!isSealed(sealed) || sealed.iv.byteLength !== IV_BYTES) throw new Error("not sealed");
+      const cryptoKey = await this.cryptoKey();
+      const iv = new Uint8Array(sealed.iv);
+      const data = new Uint8Array(sealed.data);
+      const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv }, cryptoKey, data);
+      return new TextDecoder().decode(plain);
+    } catch (error) {
+      debugLog.print(
+        `secure store: record "${key}" cannot be opened and is removed (${String(error)})`,
+      );
+      await del(key, this.values);
+      return undefined;
+    }
   }
 
   async write(key: string, value: string): Promise<void> {
     const cryptoKey = await this.cryptoKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = new Uint8Array(
       await crypto.subtle.encrypt(
         { name: "AES-GCM", iv },
@@ -68,15 +92,15 @@ export class WebCryptoSecureStore implements SecureStore {
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const stored: unknown = await get(KEY_RECORD, this.keys);
-    if (stored instanceof CryptoKey) return stored;
+    if (isUsableKey(stored)) return stored;
     const fresh = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
       "encrypt",
       "decrypt",
     ]);
-    // One transaction: another tab that created a key first keeps its key, and we take it.
-    await update(KEY_RECORD, (old: unknown) => (old instanceof CryptoKey ? old : fresh), this.keys);
+    // One transaction: another tab that created a usable key first keeps its key, and we take it.
+    await update(KEY_RECORD, (old: unknown) => (isUsableKey(old) ? old : fresh), this.keys);
     const kept: unknown = await get(KEY_RECORD, this.keys);
-    if (!(kept instanceof CryptoKey)) throw new Error("secure store key could not be kept");
+    if (!isUsableKey(kept)) throw new Error("secure store key could not be kept");
     return kept;
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { BuildSettings } from "@app/build-settings";
 import { describe, expect, it } from "vitest";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
@@ -23,7 +24,7 @@ describe("MainBinding", () => {
     expect(byInterface).toBeInstanceOf(SecureStorageServiceImpl);
     expect(registry.find(SecureStorageServiceImpl)).not.toBe(byInterface);
     expect(registry.find(HttpClient).defaults.baseURL).toBeUndefined();
-    expect(registry.find(HttpClient).defaults.timeout).toBe(0);
+    expect(registry.find(HttpClient).defaults.timeout).toBe(BuildSettings.requestTimeoutMs);
   });
 });
 

@@ -6,6 +6,7 @@ import { createHttpClient } from "@data/remote/api/http-client";
 import { appRegistry, type Registry } from "@platform/registry";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "@app/app-frame-hooks";
+import { runIfRegistered } from "@app/registered-call";
 import type { Binding } from "@platform/navigator";
 import { createApiClient } from "./create-api-client";
 import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
@@ -47,8 +48,7 @@ export class MainBinding implements Binding {
     );
     apiClientHooks.wire({
       onNoInternet: () => void new Navigate().goToNoInternetConnection(),
-      // Silent, as the frame's other background calls: the customer is already logged out here.
-      startProfileLogout: () => void appFrameHooks.profileLogOutCustomer?.().catch(() => undefined),
+      startProfileLogout: () => void runIfRegistered(appFrameHooks.profileLogOutCustomer),
     });
   }
 

@@ -2,11 +2,12 @@ import { appFrameHooks } from "@app/app-frame-hooks";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import { appRegistry, type Registry } from "@platform/registry";
 import { AuthenticationRepositoryToken } from "@app/binding/authentication/authentication-tokens";
-import { logOutThroughProfile } from "./profile-logout";
+import { withProfile } from "./profile-calls";
 
 /**
- * The profile module; for now its view model's logout. The view model registers when its code
- * loads (`registerProfileViewModel`), with the profile pages or the first logout.
+ * The profile module; for now its view model's logout and wallet balance. The view model
+ * registers when its code loads (`registerProfileViewModel`), with the profile pages or the
+ * frame's first call on it, so the first screen does not carry it.
  */
 export class ProfileBinding {
   constructor(private readonly registry: Registry = appRegistry) {}
@@ -17,7 +18,11 @@ export class ProfileBinding {
       LogOutCustomerUseCaseImpl,
       () => new LogOutCustomerUseCaseImpl(find(AuthenticationRepositoryToken)),
     );
+    // A payment return: the profile's balance follows the wallets.
+    appFrameHooks.profileGetWallets = () =>
+      withProfile(this.registry, (profile) => profile.getWallets());
     // The API client's last step after a failed token refresh.
-    appFrameHooks.profileLogOutCustomer = () => logOutThroughProfile(this.registry);
+    appFrameHooks.profileLogOutCustomer = () =>
+      withProfile(this.registry, (profile) => profile.logOutCustomer());
   }
 }

@@ -10,6 +10,9 @@ export const coreMessages: Readonly<Record<string, string>> = {
   outOfService: "شهر شما خارج از محدوده سرویس‌دهی است :(",
   more: "بیشتر",
   haveError: "خطایی رخ داده است",
+  insecureContextMSG:
+    "نارول را باید از نشانی امن (https) باز کنید؛ در این نشانی ورود به حساب نگه داشته نمی‌شود.",
+  loginNotKeptMSG: "این مرورگر اجازهٔ نگه‌داشتن ورود را نمی‌دهد؛ با بستن صفحه از حساب خارج می‌شوید.",
   submit: "تایید",
   back: "بازگشت",
   requiredFillFieldMSG: "وارد کردن این فیلد اجباری می باشد",

@@ -4,6 +4,7 @@ import type { SecureStorageService } from "@data/local/secure-storage-service";
 import { UserDataObjectMappers } from "@data/mapper/authentication/user-data-object-mappers";
 import { UserEntityMapper } from "@data/mapper/authentication/user-entity-mapper";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import { loginChannel } from "@platform/cross-tab";
 import { SerialQueue } from "@platform/serial-queue";
 import type { AuthenticationLocalDataSource } from "./authentication-local-data-source";
 
@@ -12,6 +13,12 @@ const KEY = SecureStorageKeys.authentication;
 // One queue and one memory of replaced tokens for the whole app, whichever instance writes.
 const queue = new SerialQueue();
 const retiredAccessTokens = new Set<string>();
+// The access token this tab last read or wrote: another tab's logout or login retires it, so a
+// save built from it here cannot bring the old login back.
+let lastSeenAccessToken: string | undefined;
+loginChannel.subscribe(() => {
+  if (lastSeenAccessToken !== undefined) retiredAccessTokens.add(lastSeenAccessToken);
+});
 
 /**
  * The stored login in the secure store. Every read and write takes its turn in one queue, and a
@@ -44,6 +51,12 @@ export class AuthenticationLocalDataSourceImpl implements AuthenticationLocalDat
       }
       const data = UserEntityMapper.mapToData(new AuthenticationEntity(next));
       await this.storage.writeData({ key: KEY, value: JSON.stringify(data.toJson()) });
+      lastSeenAccessToken = next.accessToken;
+      // A new login (or another customer's) reaches the other tabs; a token renewal needs no word.
+      const loggedIn = next.accessToken !== undefined && next.accessToken !== "";
+      if (loggedIn && (current?.isLoggedIn !== true || current.partyId !== next.partyId)) {
+        loginChannel.announce("login");
+      }
     });
   }
 
@@ -52,6 +65,7 @@ export class AuthenticationLocalDataSourceImpl implements AuthenticationLocalDat
       const current = await this.read();
       if (current?.accessToken !== undefined) retiredAccessTokens.add(current.accessToken);
       await this.storage.deleteSecureData({ key: KEY, value: "" });
+      if (current?.isLoggedIn === true) loginChannel.announce("logout");
     });
   }
 
@@ -60,7 +74,9 @@ export class AuthenticationLocalDataSourceImpl implements AuthenticationLocalDat
     if (text === undefined || text === "") return undefined;
     try {
       const json: unknown = JSON.parse(text);
-      return UserDataObjectMappers.mapToEntity(AuthenticationDataObject.fromJson(json));
+      const login = UserDataObjectMappers.mapToEntity(AuthenticationDataObject.fromJson(json));
+      lastSeenAccessToken = login.accessToken;
+      return login;
     } catch {
       // Damaged or written by something else: no login, and nothing left to trip over later.
       await this.storage.deleteSecureData({ key: KEY, value: "" });

@@ -14,6 +14,7 @@ export const GetOrderDataResDtoMapper = {
   mapToEntity(dto: GetOrderDataResDto): GetOrderDataEntity {
     return {
       orders: dto.orders?.map((o) => ({
+        id: o.id,
         orderItemsCount: o.orderItemsCount,
         bundleItems: o.bundleItems?.map((b) => ({
           orderItems: b.orderItems?.map((i) => ({ storeName: i.storeName })),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createApiClient } from "@app/binding/main/create-api-client";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BuildSettings } from "@app/build-settings";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { NationalCodeValidationResDTO } from "@data/remote/dto/authentication/national_code/national-code-validation-res-dto";
@@ -283,6 +284,24 @@ describe("failed requests", () => {
     expect(await local.getAuthenticationEntity()).toBeDefined();
   });
 
+  it("a call without a reply within the time-out setting ends as no reply", async () => {
+    const settings = BuildSettings as { requestTimeoutMs: number };
+    const saved = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 300;
+    try {
+      env.fault({ role: "gateway", path: NATIONAL_CODE, delayMs: 5000 });
+      const started = Date.now();
+      expect(await nationalCode(createApiClient(createHttpClient(), local))).toMatchObject({
+        kind: "error",
+        statusCode: undefined,
+        messages: [{ message: "خطایی رخ داده است", code: "", type: 8 }],
+      });
+      expect(Date.now() - started).toBeLessThan(3000);
+    } finally {
+      settings.requestTimeoutMs = saved;
+    }
+  });
+
   it("a 403 never refreshes, even with a login stored", async () => {
     await logIn();
     env.fault({ role: "gateway", path: NATIONAL_CODE, status: 403 });
@@ -417,6 +436,24 @@ describe("token refresh", () => {
       expect(startProfileLogout).toHaveBeenCalledTimes(1);
     },
   );
+  it.each([
+    ["answered 503 once", { status: 503, body: { error: "busy" }, times: 1 }],
+    ["answered 500 once", { status: 500, body: "<html>error</html>", times: 1 }],
+    ["never answered once", { drop: true, times: 1 }],
+  ])("a refresh %s keeps the login; the next call refreshes and succeeds", async (_what, fault) => {
+    const old = await logIn(-10);
+    env.fault({ role: "identity", path: TOKEN, ...fault });
+    expect(await nationalCode()).toMatchObject({
+      kind: "error",
+      statusCode: undefined,
+      messages: [{ message: "خطایی رخ داده است" }],
+    });
+    expect((await local.getAuthenticationEntity())?.refreshToken).toBe(old.refreshToken);
+    expect(startProfileLogout).not.toHaveBeenCalled();
+    expect(await nationalCode()).toMatchObject({ kind: "success", data: true });
+    expect(tokenCalls()).toHaveLength(2);
+  });
+
   it("keeps a customer who logged out during the refresh logged out", async () => {
     await logIn(-10);
     env.fault({ role: "identity", path: TOKEN, delayMs: 300 });

@@ -1,4 +1,5 @@
 import axios from "axios";
+import { BuildSettings } from "@app/build-settings";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
 import { documentFolder, type DocumentFolder } from "@platform/documents";
@@ -25,7 +26,11 @@ export class RestDownloadFileClient {
     if (new URL(url, gateway).origin === new URL(gateway).origin) {
       headers.Authorization = `Bearer ${token}`;
     }
-    const client = axios.create({ baseURL: gateway, headers });
+    const client = axios.create({
+      baseURL: gateway,
+      headers,
+      timeout: BuildSettings.requestTimeoutMs,
+    });
     try {
       const response = await client.get<ArrayBuffer>(url, {
         responseType: "arraybuffer",

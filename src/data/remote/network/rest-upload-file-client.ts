@@ -67,9 +67,21 @@ export class RestUploadFileClient {
     });
     const endpoint = endpointOf(options);
     debugLog.print(`${safeLogText(headers)} ${gateway}${endpoint} files: 1`);
+    // An upload may take long, but not without progress: that long without any, it has failed.
+    const stalled = new AbortController();
+    let stallTimer = setTimeout(() => stalled.abort(), BuildSettings.requestTimeoutMs);
+    const progressed = () => {
+      clearTimeout(stallTimer);
+      stallTimer = setTimeout(() => stalled.abort(), BuildSettings.requestTimeoutMs);
+    };
     try {
       const response = await client.post<unknown>(endpoint, form, {
-        onUploadProgress: (event) => debugLog.print(`${event.loaded} / ${event.total ?? 0}`),
+        signal: stalled.signal,
+        onUploadProgress: (event) => {
+          progressed();
+          debugLog.print(`${event.loaded} / ${event.total ?? 0}`);
+        },
+        onDownloadProgress: progressed,
       });
       debugLog.print(`${response.status} ${safeLogText(response.data)}`);
       debugLog.print(`response: ${safeLogText(response.data)}`);
@@ -84,6 +96,8 @@ export class RestUploadFileClient {
       const text = httpFailureText(error);
       debugLog.print(`upload failed: ${text}`);
       return { success: false, data: text };
+    } finally {
+      clearTimeout(stallTimer);
     }
   }
 }

@@ -8,6 +8,7 @@ import { OrdersAPITypeEnum } from "@data/remote/api/routes/orders/orders-api-typ
 import { GetOrderDataResDto } from "@data/remote/dto/orders/get-order-data-res-dto";
 import { GetOrderTrackingListResDto } from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
 import { callApi, reply } from "@data/remote/api/call-api";
+import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import { OrdersRemoteDataSource } from "./orders-remote-data-source";
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
@@ -34,6 +35,15 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
         () => new GetOrderTrackingListResDto(),
         (dto) => GetOrderTrackingListResDtoMapper.mapToEntity(dto),
       ),
+    );
+  }
+
+  /** A reply whose envelope says no success is an error with its messages. */
+  cancelOrder(request: CancelOrderReqDTO) {
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(OrdersAPITypeEnum.cancelOrder, undefined, request),
+      reply.empty(),
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-remote-data-source";
 import { OrdersRepository } from "@domain/repository/orders/orders-repository";
 
@@ -12,5 +13,9 @@ export class OrdersRepositoryImpl extends OrdersRepository {
 
   getOrderTrackingList() {
     return this.remote.getOrderTrackingList();
+  }
+
+  cancelOrder(request: CancelOrderReqDTO) {
+    return this.remote.cancelOrder(request);
   }
 }

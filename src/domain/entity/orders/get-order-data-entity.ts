@@ -7,6 +7,7 @@ export interface BundleItemEntity {
 }
 
 export interface OrderDataEntity {
+  id?: string;
   orderItemsCount?: number;
   bundleItems?: BundleItemEntity[];
 }

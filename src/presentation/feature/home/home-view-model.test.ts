@@ -77,6 +77,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
       log.push(`orders ${section}`);
       return Promise.resolve(AppResult.success({ orders: [{ orderItemsCount: 2 }] }));
     },
+    cancelOrder: () => Promise.resolve(AppResult.success(undefined)),
     getOrderTrackingList: () => {
       log.push("tracking");
       return Promise.resolve(

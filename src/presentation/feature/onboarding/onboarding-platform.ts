@@ -1,6 +1,6 @@
 import { BuildSettings } from "@app/build-settings";
 import { loadLoginPanel } from "@presentation/feature/onboarding/login-panel";
-import { logOutThroughProfile } from "@app/binding/profile/profile-logout";
+import { logOutThroughProfile } from "@app/binding/profile/profile-calls";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { deviceInfo, readAndroidSdkLevel } from "@platform/device/android-sdk-version";
 import { requestNotificationPermission } from "@platform/notifications/notification-permission";

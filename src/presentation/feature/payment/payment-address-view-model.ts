@@ -60,7 +60,7 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
     if (this.closed) return;
     if (result.kind === "error") {
       this.setErrorMessages(result.messages);
-      this.deps.platform.closeSheet();
+      this.screen.overlays.closeTopModal();
       this.disposables.timeout(() => this.setErrorMessages(result.messages), ERROR_DELAY_MS);
       return;
     }
@@ -115,25 +115,25 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
     }
     if (result.kind !== "success") return;
     runInAction(() => (this.isAddressChanged = true));
-    this.deps.platform.closeSheet();
+    this.screen.overlays.closeTopModal();
     this.onInit();
     this.deps.platform.home()?.initialConfig(true);
   }
 
   async onTapCompleteAddress(index: number): Promise<void> {
-    this.deps.platform.closeSheet();
+    this.screen.overlays.closeTopModal();
     const result = await this.navigate.goToCompleteFirstAddress(this.addresses[index]);
     if (!this.closed && hasResult(result)) this.onInit();
   }
 
   async onTapEditAddressItem(index: number, addressId: string): Promise<void> {
-    this.deps.platform.closeSheet();
+    this.screen.overlays.closeTopModal();
     await this.navigate.goToAddressList({ id: addressId, index });
     if (!this.closed) this.onTapChangeAddress();
   }
 
   async onTapAddNewAddressFromModal(): Promise<void> {
-    this.deps.platform.closeSheet();
+    this.screen.overlays.closeTopModal();
     await this.navigate.goToAddMapAwait(false);
     if (!this.closed) this.onTapChangeAddress();
   }
@@ -154,7 +154,7 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
   }
 
   private async addFromActionSheet(): Promise<void> {
-    this.deps.platform.closeSheet();
+    this.screen.overlays.closeTopModal();
     const result = await this.navigate.goToAddMapAwait(false);
     if (this.closed || !hasResult(result)) return;
     this.isProgressShowing = true;
@@ -162,7 +162,7 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
   }
 
   private async completeFromActionSheet(address: GetAddressItemEntity): Promise<void> {
-    this.deps.platform.closeSheet();
+    this.screen.overlays.closeTopModal();
     const result = await this.navigate.goToCompleteFirstAddress(address);
     if (!this.closed && hasResult(result)) this.onInit();
   }
@@ -170,7 +170,7 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
   /** App-bar back and the system back key; after an address change the way leads home. */
   onTapBack(): void {
     if (this.isAddressChanged) this.approveBackBtn();
-    else this.deps.platform.back();
+    else this.screen.navigator.back();
   }
 
   onTapAddProduct(_storeId: string): void {
@@ -179,8 +179,8 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
 
   approveBackBtn(): void {
     this.deps.sheets.openApproveBack(this.changedAddressTitle, () => {
-      this.deps.platform.closeSheet();
-      this.disposables.timeout(() => this.deps.platform.backToHome(), BACK_HOME_DELAY_MS);
+      this.screen.overlays.closeTopModal();
+      this.disposables.timeout(() => this.backToHome(), BACK_HOME_DELAY_MS);
     });
   }
 }

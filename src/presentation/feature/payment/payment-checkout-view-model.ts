@@ -154,7 +154,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     // A newer load, or a closed page, makes this reply stale.
     if (this.closed || serial !== this.loadSerial) return;
     if (result.kind !== "success") {
-      this.deps.platform.back();
+      this.screen.navigator.back();
       this.disposables.timeout(() => this.setErrorMessages(result.messages), ERROR_DELAY_MS);
       return;
     }
@@ -211,7 +211,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     const result = await this.deps.getDeliveryTimeUseCase.execute(this.basket?.storeId ?? "");
     if (this.closed) return;
     if (result.kind === "error") {
-      this.deps.platform.back();
+      this.screen.navigator.back();
       this.setErrorMessages(result.messages);
     } else if (result.kind === "empty") {
       this.setErrorMessages(result.messages);

@@ -36,7 +36,7 @@ export class PaymentViewModel extends PaymentAddressViewModel {
 
   /** The checkout page goes; the customer corrects the address from the home's address list. */
   onTapEditAddress(addressId: string): void {
-    this.deps.platform.backToHome();
+    this.backToHome();
     void this.navigate.goToAddressList({
       index: 0,
       id: addressId,
@@ -55,7 +55,7 @@ export class PaymentViewModel extends PaymentAddressViewModel {
 
   approveStartOrder(note: string): void {
     this.deps.sheets.openApproveStartOrder(note, () => {
-      this.deps.platform.closeSheet();
+      this.screen.overlays.closeTopModal();
       this.startPaymentCall();
     });
   }
@@ -111,7 +111,7 @@ export class PaymentViewModel extends PaymentAddressViewModel {
     paymentWindow.show(url);
     this.disposables.timeout(() => {
       runInAction(() => (this.loadingPayButton = false));
-      this.deps.platform.backToHome();
+      this.backToHome();
       void this.deps.platform.home()?.updateData();
     }, HAND_OVER_MS);
   }

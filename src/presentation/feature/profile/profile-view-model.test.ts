@@ -13,6 +13,9 @@ import { WebCryptoSecureStore } from "@platform/secure-store";
 import { hasLogin } from "@presentation/base/has-login";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { useSandbox } from "../../../../test/sandbox-fixture";
+import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
+import { WalletRepositoryImp } from "@data/repository_impl/wallet/wallet-repository-imp";
+import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import { ProfileViewModel } from "./profile-view-model";
 
 const env = useSandbox();
@@ -26,7 +29,11 @@ function setUp() {
     local,
     {} as EventManager,
   );
-  const vm = new ProfileViewModel(new LogOutCustomerUseCaseImpl(repository), local);
+  const client = createApiClient(createHttpClient(), local);
+  const wallets = new GetWalletInventoryUseCase(
+    new WalletRepositoryImp(new WalletRemoteDataSourceImp(client)),
+  );
+  const vm = new ProfileViewModel(new LogOutCustomerUseCaseImpl(repository), local, wallets);
   const leave = vi.spyOn(vm.navigate, "offNavigate").mockImplementation(() => undefined);
   const errors = vi.spyOn(vm, "setErrorMessages").mockImplementation(() => undefined);
   return { vm, local, leave, errors };
@@ -69,5 +76,26 @@ describe("the profile's logout", () => {
     expect(errors.mock.calls[0]?.[0]?.[0]?.message).toBe(
       "خطایی رخ داده است لطفا دقایقی دیگر تلاش کنید",
     );
+  });
+});
+
+describe("the profile's wallet balance", () => {
+  const WALLETS = "/Web/Wallet/wallets/me/wallets";
+  it.each([
+    ["follows the first wallet after a reload", true, undefined, "150000"],
+    ["stays as it was when the reload fails", true, 500, "0"],
+    ["is not asked for without a login", false, undefined, "0"],
+  ])("%s", async (_case, loggedIn, failure, shown) => {
+    const { vm, local } = setUp();
+    if (loggedIn) {
+      const tokens = env.tokensFor(returningCustomer);
+      await local.saveAuthenticationEntity(
+        new AuthenticationEntity({ accessToken: tokens.access_token, refreshToken: "r" }),
+      );
+    }
+    if (failure) env.fault({ role: "gateway", path: WALLETS, status: failure });
+    await vm.getWallets();
+    expect(vm.balanceText).toBe(shown);
+    expect(env.sandbox.control.requests({ path: WALLETS })).toHaveLength(loggedIn ? 1 : 0);
   });
 });

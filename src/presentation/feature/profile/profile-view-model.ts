@@ -1,17 +1,32 @@
-import { runInAction } from "mobx";
+import { makeObservable, observable, runInAction } from "mobx";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import type { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
+import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
 
-/** The profile page's view model; for now only what the login needs of it: the logout. */
+/** The profile page's view model; for now the logout and the wallet balance it shows. */
 export class ProfileViewModel extends BaseViewModel {
+  /** The first wallet's balance as text. */
+  balanceText = "0";
+
   constructor(
     private readonly logOutCustomerUseCase: LogOutCustomerUseCaseImpl,
     private readonly authenticationLocalDataSource: AuthenticationLocalDataSource,
+    private readonly getWalletInventoryUseCase?: Pick<GetWalletInventoryUseCase, "execute">,
   ) {
     super();
+    makeObservable(this, { balanceText: observable });
+  }
+
+  /** Reloads the wallets while logged in; a failed reload or a missing amount keeps the text. */
+  async getWallets(): Promise<void> {
+    const login = await this.authenticationLocalDataSource.getAuthenticationEntity();
+    if (!login?.isLoggedIn || !this.getWalletInventoryUseCase) return;
+    const result = await this.getWalletInventoryUseCase.execute();
+    const amount = result.kind === "success" ? result.data[0]?.balance?.amount : undefined;
+    if (amount !== undefined) runInAction(() => (this.balanceText = String(amount)));
   }
 
   /**

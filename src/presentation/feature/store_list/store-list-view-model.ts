@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { AppRoutes } from "@app/routes/app-routes";
 import { StoreListRoute } from "@app/routes/params/store-list-route";
 import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
 import type { EventManager } from "@app/trackers/event-manager";
@@ -364,12 +363,8 @@ export class StoreListViewModel extends BaseViewModel {
     void this.navigate.goToSearch();
   }
 
-  /** Goes back one route at a time until "/home" is on top; without home, opens it. */
   gotoHomePage(): void {
-    const navigator = this.screen.navigator;
-    const onHome = navigator.stack.some((route) => route.name === AppRoutes.home);
-    if (onHome) navigator.until((route) => route.name === AppRoutes.home);
-    else void navigator.offAllNamed(AppRoutes.home);
+    this.backToHome();
   }
 
   onTapBack(): void {

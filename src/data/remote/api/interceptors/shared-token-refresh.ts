@@ -2,6 +2,7 @@ import type { AuthenticationLocalDataSource } from "@data/local_data_source/auth
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { GeneralLoginEntity } from "@domain/entity/authentication/general-login-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
+import { withTabLock } from "@platform/cross-tab";
 
 export interface TokenRefresher {
   refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>>;
@@ -19,6 +20,21 @@ export interface RefreshRequest {
 }
 
 const DEFAULT_DELAY_MS = 1000;
+const REFRESH_LOCK = "narvel-token-refresh";
+
+/**
+ * A refresh the identity server did not refuse: it failed (5xx), never answered, or was given
+ * up. The refresh token may still be good, so the login stays and the next call tries again.
+ * A refusal (400/401, "invalid_grant") or a 2xx that carries no usable tokens ends the login.
+ */
+export function isRefreshHiccup(result: AppResult<GeneralLoginEntity>): boolean {
+  if (result.kind !== "error") return false;
+  const status = result.statusCode;
+  if (status !== undefined) return status === 0 || status >= 500;
+  const first = result.messages?.[0];
+  // No reply at all carries the reply-less message (code ""); given up carries no message.
+  return first === undefined || first.code === "";
+}
 
 /** The stored login carries another token than the one a 401 came back for. */
 const renewedSince = (login: AuthenticationEntity, sentToken: string | undefined) =>
@@ -55,13 +71,22 @@ class SharedTokenRefresh {
     request: RefreshRequest,
   ): Promise<RefreshOutcome> {
     await wait(this.delayMs);
-    // Read after the pause: a login renewed or removed meanwhile is the one that counts.
+    // One refresh across the app's tabs: the refresh token is single-use.
+    return withTabLock(REFRESH_LOCK, () => this.refreshHoldingLock(local, request));
+  }
+
+  private async refreshHoldingLock(
+    local: AuthenticationLocalDataSource,
+    request: RefreshRequest,
+  ): Promise<RefreshOutcome> {
+    // Read after the pause and the lock: a login renewed (maybe by another tab) or removed
+    // meanwhile is the one that counts.
     const login = await local.getAuthenticationEntity();
     if (!login) return "no-login";
     if (renewedSince(login, request.sentToken)) return "renewed";
     const result = await request.refresher.refreshToken(login);
     if (result.kind !== "success") {
-      await request.onFailed();
+      if (!isRefreshHiccup(result)) await request.onFailed();
       return "failed";
     }
     // A logout while the refresh was on its way keeps the customer logged out.

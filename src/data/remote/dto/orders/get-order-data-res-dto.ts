@@ -33,12 +33,14 @@ export class BundleItemResDto {
 }
 
 export class OrderDataResDto {
+  id?: string;
   orderItemsCount?: number;
   bundleItems?: BundleItemResDto[];
 
   parse(json: unknown): OrderDataResDto {
     const r = new JsonReader(json, "order");
     const dto = new OrderDataResDto();
+    dto.id = r.string("id");
     dto.orderItemsCount = r.integer("orderItemsCount");
     dto.bundleItems = r.list("bundleItems", (j) => new BundleItemResDto().parse(j));
     return dto;
@@ -46,6 +48,7 @@ export class OrderDataResDto {
 
   toJson(): JsonMap {
     return absentAsNull({
+      id: this.id,
       orderItemsCount: this.orderItemsCount,
       bundleItems: this.bundleItems?.map((b) => b.toJson()),
     });

@@ -1,4 +1,5 @@
 export enum OrdersAPITypeEnum {
   getOrdersData,
   getOrderTrackingList,
+  cancelOrder,
 }

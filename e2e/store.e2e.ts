@@ -1,0 +1,176 @@
+import { expect, test, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { pastryStore } from "../sandbox/seed/catalogue/products";
+import { seedStores } from "../sandbox/seed/catalogue/stores";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const phone = returningCustomer.phone;
+
+async function landOnHome(page: Page): Promise<void> {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+}
+
+/** Drags a basket line towards the right, which shows its delete action at the left. */
+async function swipeOpen(page: Page, line: ReturnType<Page["locator"]>): Promise<void> {
+  // Hovering waits until the sheet has finished sliding in and the line stands still.
+  await line.hover();
+  const box = (await line.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, y, { steps: 4 });
+  await page.mouse.move(box.x + box.width / 2 + 80, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test("a store opens from home; adding replaces the other store's basket after the question; a line is deleted; continue", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [] });
+  await landOnHome(page);
+  const home = topPage(page);
+  await home.getByTestId("store-list").scrollIntoViewIfNeeded();
+  await home.getByTestId("store-card").first().click();
+  const store = topPage(page);
+  await expect(store).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
+  const route = (await store.getAttribute("data-route"))!;
+  const first = seedStores.find((s) => route.endsWith(s.id))!;
+  await expect(store.getByRole("heading", { name: first.name })).toBeVisible();
+  await expect(store.getByTestId("category-grid")).toBeVisible();
+
+  // The basket belongs to the pastry shop: adding asks before it is replaced.
+  const row = store.getByTestId("category-row").first();
+  const card = row.getByTestId("product-card").first();
+  await card.getByRole("button", { name: "افزودن به سبد" }).click();
+  const question = page.getByTestId("basket-question");
+  await expect(question).toContainText("شما در حال سفارش از فروشگاه جدیدی هستید");
+  await question.getByRole("button", { name: "بله، ادامه می‌دم" }).click();
+  await expect(card.getByTestId("product-count")).toHaveText("۱");
+  const bodies = await sandbox.requests({ role: "gateway", path: "/Basket/Increase" });
+  expect(bodies.map((r) => (r.body as Record<string, unknown>).allowRemoveOtherBasket)).toEqual([
+    true,
+  ]);
+
+  // A second product of the same store goes in without a question.
+  const second = row.getByTestId("product-card").nth(1);
+  await second.getByRole("button", { name: "افزودن به سبد" }).click();
+  await expect(second.getByTestId("product-count")).toHaveText("۱");
+  // That product takes long to prepare: the changed delivery time is told a moment later.
+  const eta = page.getByTestId("change-eta");
+  await expect(eta).toContainText("زمان ارسال تغییر کرد");
+  await expect(store.getByText("ارسال تا ۹۰ دقیقه")).toBeVisible();
+  await eta.getByRole("button", { name: "متوجه شدم" }).click();
+  await expect(eta).toHaveCount(0);
+  await card.getByRole("button", { name: "افزودن یک عدد" }).click();
+  await expect(card.getByTestId("product-count")).toHaveText("۲");
+  await expect(page.getByTestId("basket-question")).toHaveCount(0);
+  const state = await sandbox.customer(phone);
+  expect(state.baskets.map((b) => [b.storeId, b.lines.map((l) => l.quantity)])).toEqual([
+    [first.id, [2, 1]],
+  ]);
+
+  // The basket sheet: swipe a line open and delete it.
+  await page.getByTestId("float-basket").click();
+  const sheet = page.getByTestId("basket-sheet");
+  await expect(sheet.getByTestId("basket-line")).toHaveCount(2);
+  const line = sheet.getByTestId("basket-line").nth(1);
+  await swipeOpen(page, line.locator(".basket-line-cell"));
+  await line.getByTestId("basket-line-delete").click();
+  await expect(sheet.getByTestId("basket-line")).toHaveCount(1);
+  await expect.poll(async () => (await sandbox.customer(phone)).baskets[0]?.lines.length).toBe(1);
+  await expect(second.getByTestId("product-count")).toHaveCount(0);
+
+  // Continue with a served default address closes the sheet on the way to checkout.
+  await sheet.getByTestId("basket-continue").click();
+  await expect(page.getByTestId("basket-sheet")).toHaveCount(0);
+});
+
+test("the home basket shortcut opens its store with the sheet; emptying is undone, then done", async ({
+  page,
+  sandbox,
+}) => {
+  await landOnHome(page);
+  await topPage(page).getByTestId("basket-shortcut").getByRole("button").click();
+  await expect(topPage(page)).toHaveAttribute(
+    "data-route",
+    `/store_details?storeId=${pastryStore.id}&openBasket=true`,
+  );
+  const sheet = page.getByTestId("basket-sheet");
+  await expect(sheet.getByTestId("basket-line")).toHaveCount(2);
+
+  await sheet.getByRole("button", { name: "حذف همه کالا‌ها" }).click();
+  await sheet.getByTestId("basket-undo").click();
+  await expect(sheet.getByRole("button", { name: "حذف همه کالا‌ها" })).toBeVisible();
+  // Well past the 2.5 s countdown: nothing was sent.
+  await page.waitForTimeout(3000);
+  expect(await sandbox.requests({ role: "gateway", path: "/Basket/items" })).toEqual([]);
+
+  await sheet.getByRole("button", { name: "حذف همه کالا‌ها" }).click();
+  await expect(page.getByTestId("basket-sheet")).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.customer(phone)).baskets).toEqual([]);
+  await expect(page.getByTestId("float-basket")).toHaveCount(0);
+});
+
+test("continue without a served default address opens the address sheet", async ({
+  page,
+  sandbox,
+}) => {
+  const state = await sandbox.customer(phone);
+  await sandbox.seedCustomer(phone, {
+    addresses: state.addresses.map((a) => (a.isDefault ? { ...a, isCompleted: false } : a)),
+  });
+  await landOnHome(page);
+  await topPage(page).getByTestId("basket-shortcut").getByRole("button").click();
+  const sheet = page.getByTestId("basket-sheet");
+  await expect(sheet.getByTestId("basket-line")).toHaveCount(2);
+  await sheet.getByTestId("basket-continue").click();
+  await expect(page.getByText("آدرس‌ها")).toBeVisible();
+});
+
+test("a failed first load of a store offers a retry", async ({ page, sandbox }) => {
+  await landOnHome(page);
+  await sandbox.fault({ role: "gateway", path: "/View/StoreView", status: 500, times: 1 });
+  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
+  await topPage(page).getByTestId("store-card").first().click();
+  const store = topPage(page);
+  await store.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(store.getByTestId("category-row").first()).toBeVisible();
+  await store.getByTestId("store-cover-back").click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("an app link to a store that does not exist shows the no-store state", async ({ page }) => {
+  await logInAs(page, returningCustomer);
+  await page.goto("/store/nope/name/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/store_details?storeId=nope");
+  await expect(topPage(page).getByTestId("store-no-store")).toBeVisible();
+});
+
+test("with an order waiting for payment, adding asks first; going on cancels it, then adds", async ({
+  page,
+  sandbox,
+}) => {
+  await landOnHome(page);
+  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
+  await topPage(page).getByTestId("store-card").first().click();
+  const card = topPage(page)
+    .getByTestId("category-row")
+    .first()
+    .getByTestId("product-card")
+    .first();
+  await card.getByRole("button", { name: "افزودن به سبد" }).click();
+  const question = page.getByTestId("basket-question");
+  await expect(question).toContainText("یک سفارش در انتظار پرداخت دارید.");
+  await question.getByRole("button", { name: "بله، ادامه می‌دم" }).click();
+  await expect(card.getByTestId("product-count")).toHaveText("۱");
+  const state = await sandbox.customer(phone);
+  expect(state.orders.filter((o) => o.section === "6")).toEqual([]);
+  const cancel = await sandbox.requests({ role: "gateway", path: "/web/sale/Order/Cancel" });
+  expect(cancel.map((r) => r.body)).toEqual([
+    { orderId: "100245", cancelType: 1, reason: "لغو توسط کاربر", cancelItems: [] },
+  ]);
+});

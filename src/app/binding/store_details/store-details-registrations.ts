@@ -1,0 +1,92 @@
+import { registerAddressData } from "@app/binding/address/address-data-registrations";
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
+import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
+import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
+import { EventManager } from "@app/trackers/event-manager";
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import { APIClient } from "@data/remote/api/api-client";
+import { StoreDetailsRemoteDataSource } from "@data/remote_data_source/store_details/store-details-remote-data-source";
+import { StoreDetailsRemoteDataSourceImpl } from "@data/remote_data_source/store_details/store-details-remote-data-source-impl";
+import { StoreDetailsRepositoryImpl } from "@data/repository_impl/store_details/store-details-repository-impl";
+import { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import {
+  DecreaseBasketUseCaseImpl,
+  IncreaseBasketUseCaseImpl,
+  RemoveAllBasketUseCaseImpl,
+  RemoveItemBasketUseCaseImpl,
+} from "@domain/use_case/basket/basket-action-use-cases";
+import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
+import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
+import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
+import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
+import { shippingOfferUseCase } from "./shipping-offer";
+
+/** The tag of a store's view model: the route's "storeId", or "nothing" without one. */
+export function storeViewModelTag(parameters: Readonly<Record<string, string>>): string {
+  return "storeId" in parameters ? (parameters.storeId ?? "") : "nothing";
+}
+
+/**
+ * One view model per store id, tagged with the route's "storeId" and shared by that store's
+ * pages; registered by each store route before its page first builds.
+ */
+export function registerStoreViewModel(registry: Registry, tag: string): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    StoreDetailsViewModel,
+    () =>
+      new StoreDetailsViewModel(
+        find(GetAddressUseCaseImpl),
+        find(GetStoreDetailsUseCaseImpl),
+        find(GetBasketUseCaseImpl),
+        find(IncreaseBasketUseCaseImpl),
+        find(DecreaseBasketUseCaseImpl),
+        shippingOfferUseCase(registry),
+        find(CancelOrderUseCase),
+        find(GetOrdersDataUseCase),
+        find(RemoveAllBasketUseCaseImpl),
+        find(RemoveItemBasketUseCaseImpl),
+        find(EventManager),
+      ),
+    { tag },
+  );
+}
+
+/** The store's data path: use cases, repository and data source, shared by every store. */
+export function registerStoreData(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registerEventManager(registry);
+  registerAddressData(registry);
+  registry.lazyPut(CancelOrderUseCase, () => new CancelOrderUseCase(find(OrdersRepositoryToken)));
+  registry.lazyPut(
+    GetOrdersDataUseCase,
+    () => new GetOrdersDataUseCase(find(OrdersRepositoryToken)),
+  );
+  registry.lazyPut(
+    OrdersRepositoryToken,
+    () => new OrdersRepositoryImpl(new OrdersRemoteDataSourceImpl(find(APIClient))),
+  );
+  const repo = () => find(StoreDetailsRepository);
+  registry.lazyPut(RemoveItemBasketUseCaseImpl, () => new RemoveItemBasketUseCaseImpl(repo()));
+  registry.lazyPut(RemoveAllBasketUseCaseImpl, () => new RemoveAllBasketUseCaseImpl(repo()));
+  registry.lazyPut(GetDeliveryTimeUseCase, () => new GetDeliveryTimeUseCase(repo()));
+  registry.lazyPut(GetBasketUseCaseImpl, () => new GetBasketUseCaseImpl(repo()));
+  registry.lazyPut(IncreaseBasketUseCaseImpl, () => new IncreaseBasketUseCaseImpl(repo()));
+  registry.lazyPut(DecreaseBasketUseCaseImpl, () => new DecreaseBasketUseCaseImpl(repo()));
+  registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));
+  const repository = () =>
+    new StoreDetailsRepositoryImpl(
+      find(StoreDetailsRemoteDataSource),
+      find(UserLocalityLocalDataSourceImpl),
+    );
+  registry.lazyPut(StoreDetailsRepository, repository);
+  registry.lazyPut(StoreDetailsRepositoryImpl, repository);
+  const remote = () => new StoreDetailsRemoteDataSourceImpl(find(APIClient));
+  registry.lazyPut(StoreDetailsRemoteDataSource, remote);
+  registry.lazyPut(StoreDetailsRemoteDataSourceImpl, remote);
+}

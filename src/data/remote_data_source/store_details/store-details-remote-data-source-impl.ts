@@ -1,0 +1,127 @@
+import { ActionBasketResDtoMapper } from "@data/mapper/basket/action-basket-mappers";
+import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
+import { GetStoreDetailsDataResDtoMapper } from "@data/mapper/store_details/store-details-mappers";
+import type { APIClient } from "@data/remote/api/api-client";
+import { StoreDetailsAPIRoute } from "@data/remote/api/routes/store_details/store-details-api-route";
+import { StoreDetailsAPITypeEnum } from "@data/remote/api/routes/store_details/store-details-api-type-enum";
+import { ActionBasketResDto } from "@data/remote/dto/basket/action-basket-res-dto";
+import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
+import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import { BasketResDto } from "@data/remote/dto/basket/basket-res-dto";
+import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
+import type { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
+import { GetDeliveryTimeResDto } from "@data/remote/dto/store_details/get-delivery-time-res-dto";
+import { GetStoreDetailsDataResDto } from "@data/remote/dto/store_details/get-store-details-data-res-dto";
+import { callApi, reply } from "@data/remote/api/call-api";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
+import type { GetDeliveryTimeEntity } from "@domain/entity/store_details/get-delivery-time-entity";
+import { GetInsightClientDataUseCaseImpl } from "@domain/use_case/cdp/get-insight-client-data-use-case-impl";
+import { StoreDetailsRemoteDataSource } from "./store-details-remote-data-source";
+
+const SALE_CENTER = 1121002;
+const PLATFORM_TYPE = 1;
+const T = StoreDetailsAPITypeEnum;
+
+/** An id that came from a link or a reply, safe as one path segment. */
+const segment = (id: string) => encodeURIComponent(id);
+
+export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSource {
+  constructor(
+    private readonly apiClient: APIClient,
+    private readonly insight = new GetInsightClientDataUseCaseImpl(),
+  ) {
+    super();
+  }
+
+  /** The store id and term go in the query, where they are encoded, ahead of the page values. */
+  getStoreDetails(request: FetchGeneralReqDto) {
+    const query: Record<string, unknown> = { StoreId: request.parentId ?? "" };
+    if (request.searchTerm) query.SearchTerm = request.searchTerm;
+    query.PageNumber = 1;
+    query.PageSize = 10;
+    return callApi(
+      this.apiClient,
+      new StoreDetailsAPIRoute(T.getStoreDetails, { queryParameters: query }),
+      reply.data(
+        () => new GetStoreDetailsDataResDto(),
+        (dto) => GetStoreDetailsDataResDtoMapper.mapToEntity(dto),
+      ),
+    );
+  }
+
+  getBasket() {
+    return callApi(
+      this.apiClient,
+      new StoreDetailsAPIRoute(T.getBasket),
+      reply.data(
+        () => new BasketResDto(),
+        (dto) => BasketResDtoMapper.mapToEntity(dto),
+      ),
+    );
+  }
+
+  async increaseBasket(request: IncreaseBasketReqDto) {
+    request.platformType = PLATFORM_TYPE;
+    request.anonymousId = await this.insight.getAnonymousID();
+    return this.basketAction(
+      new StoreDetailsAPIRoute(T.increaseBasket, { body: request.toJson() }),
+    );
+  }
+
+  async decreaseBasket(request: DecreaseBasketReqDto) {
+    request.platformType = PLATFORM_TYPE;
+    request.anonymousId = await this.insight.getAnonymousID();
+    return this.basketAction(
+      new StoreDetailsAPIRoute(T.decreaseBasket, { body: request.toJson() }),
+    );
+  }
+
+  async removeAllBasket(source: string) {
+    const queryParameters = await this.deleteQuery(source);
+    return this.basketAction(new StoreDetailsAPIRoute(T.removeAllBasket, { queryParameters }));
+  }
+
+  async removeItemBasket(productId: string, source: string) {
+    const queryParameters = await this.deleteQuery(source);
+    return this.basketAction(
+      new StoreDetailsAPIRoute(T.removeItemBasket, {
+        pathParameter: segment(productId),
+        queryParameters,
+      }),
+    );
+  }
+
+  getDeliveryTime(request: GetDeliveryTimeReqDto): Promise<AppResult<GetDeliveryTimeEntity>> {
+    const path = [String(request.flag), segment(request.storeId), segment(request.localityId)];
+    return callApi(
+      this.apiClient,
+      new StoreDetailsAPIRoute(T.getDeliveryTime, { pathParameter: path.join("/") }),
+      reply.data(
+        () => new GetDeliveryTimeResDto(),
+        (): GetDeliveryTimeEntity => ({}),
+      ),
+    );
+  }
+
+  /** Without a stored anonymous id the key is left out of the query. */
+  private async deleteQuery(source: string): Promise<Record<string, unknown>> {
+    return {
+      saleCenter: SALE_CENTER,
+      anonymousId: await this.insight.getAnonymousID(),
+      platformType: PLATFORM_TYPE,
+      source,
+    };
+  }
+
+  private basketAction(route: StoreDetailsAPIRoute): Promise<AppResult<ActionBasketEntity>> {
+    return callApi(
+      this.apiClient,
+      route,
+      reply.data(
+        () => new ActionBasketResDto(),
+        (dto) => ActionBasketResDtoMapper.mapToEntity(dto),
+      ),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+/** A product's leaf category. */
+export interface ProductLeafCategoryEntity {
+  id?: string;
+  name?: string;
+}

@@ -1,0 +1,21 @@
+import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
+import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
+import type { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
+import type { GetDeliveryTimeEntity } from "@domain/entity/store_details/get-delivery-time-entity";
+import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
+
+export abstract class StoreDetailsRepository {
+  abstract getStoreDetails(request: FetchGeneralReqDto): Promise<AppResult<StoreDetailsEntity>>;
+  abstract getBasket(): Promise<AppResult<BasketEntity>>;
+  abstract increaseBasket(request: IncreaseBasketReqDto): Promise<AppResult<ActionBasketEntity>>;
+  abstract decreaseBasket(request: DecreaseBasketReqDto): Promise<AppResult<ActionBasketEntity>>;
+  abstract removeAllBasket(source: string): Promise<AppResult<ActionBasketEntity>>;
+  abstract removeItemBasket(request: DecreaseBasketReqDto): Promise<AppResult<ActionBasketEntity>>;
+  abstract getDeliveryTime(
+    request: GetDeliveryTimeReqDto,
+  ): Promise<AppResult<GetDeliveryTimeEntity>>;
+}

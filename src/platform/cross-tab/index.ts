@@ -1,0 +1,2 @@
+export { loginChannel, type LoginChange } from "./login-channel";
+export { withTabLock } from "./tab-lock";

@@ -1,0 +1,437 @@
+import {
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type Mock,
+  type MockInstance,
+} from "vitest";
+import type { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
+import type { CheckOutDataEntity } from "@domain/entity/payment/check-out-data-entity";
+import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
+import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
+import type { PaymentPlatform } from "./payment-platform";
+import type { PaymentViewModelDeps } from "./payment-view-model-deps";
+import { PaymentViewModel } from "./payment-view-model";
+import { AppRoutes } from "@app/routes/app-routes";
+import type { Navigator } from "@platform/navigator";
+import { openTestScreen } from "../../../../test/test-screen";
+
+const basket: BasketEntity = {
+  id: "b-1",
+  storeId: "s-1",
+  storeName: "شیرینی‌سرا",
+  itemCount: 2,
+  totalAmount: 90000,
+  totalShippingFee: 30000,
+  payableAmount: 120000,
+  totalOriginalAmount: 90000,
+  currencyTitle: "تومان",
+  basketItems: [{ id: "l-1", originalPrice: 90000, finalPrice: 90000, quantity: 1 }],
+};
+
+function checkout(overrides: Partial<CheckOutDataEntity> = {}): CheckOutDataEntity {
+  return {
+    basket,
+    address: { id: "a-1", recipientName: "سارا", recipientMobileNo: "09121234567" },
+    addresses: [{ id: "a-2" }, { id: "a-1", isDefault: true }],
+    paymentMethods: [{ id: PaymentTypeEnum.credit, paymentProviders: [{ id: "pp-1" }] }],
+    inquiry: {
+      shipmentOrderId: "so-1",
+      deliveryTimes: [
+        {
+          date: new Date("2026-12-26T00:00:00Z"),
+          isEnable: true,
+          deliveryTimeFrames: [
+            { id: "f-1", title: "۱۰ تا ۱۲", isEnable: true },
+            { id: "f-2", title: "۱۲ تا ۱۴", isEnable: true },
+          ],
+        },
+      ],
+    },
+    isValidDefaultAddress: true,
+    ...overrides,
+  };
+}
+
+const debit: WalletEntity = { id: "w-1", type: "debitWallet", balance: { amount: 40000 } };
+
+interface Harness {
+  vm: PaymentViewModel;
+  calls: string[];
+  platform: { [K in keyof PaymentPlatform]: ReturnType<typeof vi.fn> };
+  navigator: Navigator;
+  paymentWindow: { show: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+  started: { body: StartOrderReqDto; completeWithWallet: boolean }[];
+  deps: PaymentViewModelDeps;
+  home: { updateData: ReturnType<typeof vi.fn>; initialConfig: ReturnType<typeof vi.fn> };
+}
+
+function setUp(
+  options: {
+    data?: AppResult<CheckOutDataEntity>;
+    wallets?: WalletEntity[];
+    start?: AppResult<string>;
+    price?: (frameId: string) => Promise<AppResult<{ bundleInquiry?: { customerShare?: number } }>>;
+  } = {},
+): Harness {
+  const calls: string[] = [];
+  const record = <T>(name: string, value: T) =>
+    vi.fn(() => {
+      calls.push(name);
+      return Promise.resolve(value);
+    });
+  const paymentWindow = { show: vi.fn(), close: vi.fn() };
+  const home = { updateData: vi.fn(() => Promise.resolve()), initialConfig: vi.fn() };
+  const screen = openTestScreen();
+  restoreScreen = screen.restore;
+  const navigator = screen.navigator;
+  void navigator.toNamed(AppRoutes.home);
+  void navigator.toNamed(`${AppRoutes.storeDetails}?storeId=s-1`);
+  void navigator.toNamed(AppRoutes.payment);
+  const platform = {
+    home: vi.fn(() => home),
+    openPaymentWindow: vi.fn(() => paymentWindow),
+    hideKeyboard: vi.fn(),
+  };
+  const started: Harness["started"] = [];
+  mocks = {
+    setVoucher: vi.fn<Deps["setVoucherUseCase"]["execute"]>(() =>
+      Promise.resolve(AppResult.successEmpty()),
+    ),
+    removeVoucher: vi.fn<Deps["removeVoucherUseCase"]["execute"]>(() =>
+      Promise.resolve(AppResult.successEmpty()),
+    ),
+    applyVoucher: vi.fn<Deps["eventManager"]["applyVoucher"]>(() => Promise.resolve()),
+    openApproveStartOrder: vi.fn<Deps["sheets"]["openApproveStartOrder"]>(),
+  };
+  const deps: PaymentViewModelDeps = {
+    getAddressUseCase: { execute: record("addresses", AppResult.success([])) },
+    orderStartUseCase: {
+      execute: vi.fn((params: Harness["started"][number]) => {
+        started.push(params);
+        return Promise.resolve(
+          options.start ?? AppResult.success("https://pay.example/p?appToken=t"),
+        );
+      }),
+    },
+    getCheckOutDataUseCase: {
+      execute: record("checkout", options.data ?? AppResult.success(checkout())),
+    },
+    setVoucherUseCase: { execute: mocks.setVoucher },
+    removeVoucherUseCase: { execute: mocks.removeVoucher },
+    addReferralCodeUseCase: { execute: record("addReferral", AppResult.successEmpty()) },
+    removeReferralCodeUseCase: { execute: record("removeReferral", AppResult.successEmpty()) },
+    getShippingOfferUseCase: { execute: record("offer", AppResult.success({})) },
+    getWalletInventoryUseCase: {
+      execute: record("wallets", AppResult.success(options.wallets ?? [])),
+    },
+    shippingPriceUseCase: {
+      execute: vi.fn(({ body }: { body: { timeFrameId?: string } }) => {
+        calls.push("price");
+        if (options.price) return options.price(body.timeFrameId ?? "");
+        return Promise.resolve(AppResult.success({ bundleInquiry: { customerShare: 30000 } }));
+      }),
+    },
+    eventManager: {
+      onViewCheckoutPage: record("viewEvent", undefined),
+      checkoutClickContinueButton: record("payEvent", undefined),
+      applyVoucher: mocks.applyVoucher,
+    },
+    getDeliveryTimeUseCase: { execute: record("estimate", AppResult.success({})) },
+    defaultAddressUseCase: { execute: record("default", AppResult.success(undefined)) },
+    platform,
+    sheets: {
+      openAddressSheet: vi.fn(),
+      openAddressListWithAction: vi.fn(),
+      openApproveBack: vi.fn(),
+      openApproveStartOrder: mocks.openApproveStartOrder,
+    },
+  };
+  const vm = new PaymentViewModel(deps);
+  errors = vi.spyOn(vm, "setErrorMessages");
+  return { vm, calls, platform, paymentWindow, started, deps, home, navigator };
+}
+
+type Deps = PaymentViewModelDeps;
+let restoreScreen: () => void = () => undefined;
+let errors: MockInstance<PaymentViewModel["setErrorMessages"]>;
+let mocks: {
+  setVoucher: Mock<Deps["setVoucherUseCase"]["execute"]>;
+  removeVoucher: Mock<Deps["removeVoucherUseCase"]["execute"]>;
+  applyVoucher: Mock<Deps["eventManager"]["applyVoucher"]>;
+  openApproveStartOrder: Mock<Deps["sheets"]["openApproveStartOrder"]>;
+};
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  restoreScreen();
+});
+
+describe("loading the checkout", () => {
+  it("asks for the checkout first, then the four others together, and applies the first frame", async () => {
+    const { vm, calls } = setUp();
+    vm.onInit();
+    await settle();
+    expect(calls[0]).toBe("checkout");
+    expect(new Set(calls.slice(1, 6))).toEqual(
+      new Set(["viewEvent", "estimate", "wallets", "price", "offer"]),
+    );
+    expect(vm.isProgressShowing).toBe(false);
+    expect(vm.addresses.map((a) => a?.id)).toEqual(["a-1", "a-2"]);
+    expect(vm.deliveryTimeSelected).toEqual(["f-1"]);
+    expect(vm.summaryCart?.shippingPrice).toBe(30000);
+  });
+
+  it("shows the invalid-address state and stores and asks nothing more", async () => {
+    const { vm, calls } = setUp({
+      data: AppResult.success(checkout({ isValidDefaultAddress: undefined })),
+    });
+    vm.onInit();
+    await settle();
+    expect(calls).toEqual(["checkout"]);
+    expect(vm.isValidDefaultAddress).toBe(false);
+    expect(vm.isProgressShowing).toBe(false);
+    expect(vm.addresses).toEqual([]);
+    expect(vm.basket).toBeUndefined();
+  });
+
+  it.each([
+    ["an error", AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }])],
+    ["an empty reply", AppResult.successEmpty<CheckOutDataEntity>([])],
+  ])("closes the page on %s and shows the message 616 ms later", async (_case, data) => {
+    const { vm, navigator } = setUp({ data });
+    vm.onInit();
+    await settle();
+    expect(navigator.currentRoute).toBe(`${AppRoutes.storeDetails}?storeId=s-1`);
+    expect(errors).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(616);
+    expect(errors).toHaveBeenCalledWith(data.messages);
+  });
+
+  it("drops replies that arrive after the page closed", async () => {
+    const { vm, navigator } = setUp({ data: AppResult.error([{ message: "خطا" }]) });
+    vm.onInit();
+    vm.onClose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navigator.currentRoute).toBe(AppRoutes.payment);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("keeps a frame's price to the frame it was asked for", async () => {
+    let answer: (r: AppResult<{ bundleInquiry?: { customerShare?: number } }>) => void = () => {};
+    const { vm } = setUp({ price: () => new Promise((resolve) => (answer = resolve)) });
+    vm.onInit();
+    await settle();
+    // The customer marks and applies the second frame before the first one's price comes.
+    vm.selectFrame("1");
+    vm.onTapSetShippingCo(0);
+    answer(AppResult.success({ bundleInquiry: { customerShare: 99000 } }));
+    await settle();
+    expect(vm.deliveryTimeSelected).toEqual(["f-2"]);
+    expect(vm.summaryCart?.shippingPrice).toBe(0);
+  });
+
+  it("shows the basket's fee, not a free delivery, while the server gives no price", async () => {
+    const { vm } = setUp({
+      price: () => Promise.resolve(AppResult.success({ bundleInquiry: {} })),
+    });
+    vm.onInit();
+    await settle();
+    expect(vm.summaryCart?.shippingPrice).toBe(30000);
+  });
+});
+
+describe("the amount to pay", () => {
+  const wallet = (balance?: string) => ({
+    paymentMethodId: PaymentTypeEnum.wallet,
+    paymentProviderId: "pp-w",
+    paymentProviderOption: "w-1",
+    paymentProviderBalance: balance,
+  });
+  it.each([
+    ["the gateway", [debit], { paymentMethodId: PaymentTypeEnum.credit }, 0, 0, 120000],
+    ["a debit wallet below the payable", [debit], wallet("40000"), 0, 40000, 80000],
+    [
+      "a debit wallet above the payable",
+      [{ ...debit, balance: { amount: 150000 } }],
+      wallet("150000"),
+      0,
+      0,
+      120000,
+    ],
+    [
+      "a credit wallet",
+      [{ ...debit, type: "creditWallet" as const }],
+      wallet("40000"),
+      0,
+      0,
+      120000,
+    ],
+    ["a voucher with a wallet part", [debit], wallet("40000"), 20000, 40000, 60000],
+    ["a voucher above the payable", [], { paymentMethodId: PaymentTypeEnum.credit }, 500000, 0, 0],
+  ])("with %s", async (_case, wallets, report, voucher, walletPart, pay) => {
+    const { vm } = setUp({ wallets });
+    vm.onInit();
+    await settle();
+    vm.onPaymentMethodChanged(report);
+    vm.isVoucherApplied = voucher > 0;
+    vm.voucherAmount = voucher;
+    expect(vm.walletPayAmount).toBe(walletPart);
+    expect(vm.payAmount).toBe(pay);
+    expect(vm.summaryCart?.payableAmount).toBe(pay);
+  });
+
+  it("takes the applied frame's price in place of the basket's fee", async () => {
+    const { vm } = setUp();
+    vm.onInit();
+    await settle();
+    vm.selectFrame("1");
+    vm.onTapSetShippingCo(0);
+    expect(vm.payAmount).toBe(90000);
+    expect(vm.summaryCart).toMatchObject({ shippingPrice: 0, payableAmount: 90000 });
+  });
+});
+
+describe("paying", () => {
+  async function ready(options: Parameters<typeof setUp>[0] = {}) {
+    const h = setUp(options);
+    h.vm.onInit();
+    await settle();
+    h.vm.onPaymentMethodChanged({
+      paymentMethodId: PaymentTypeEnum.credit,
+      paymentProviderId: "pp-1",
+    });
+    return h;
+  }
+
+  it("refuses with importName while the recipient is missing", async () => {
+    const { vm, started, platform } = await ready();
+    vm.changeName("", "");
+    vm.onTapPayButton();
+    expect(errors).toHaveBeenCalledWith([{ message: "لطفا اطلاعات تحویل گیرنده را وارد کنید" }]);
+    expect(started).toHaveLength(0);
+    expect(platform.openPaymentWindow).not.toHaveBeenCalled();
+  });
+
+  it("opens the window in the tap, points it at the pay address, and goes home 2 s later", async () => {
+    const { vm, started, platform, paymentWindow, home, navigator } = await ready({
+      wallets: [debit],
+    });
+    vm.onPaymentMethodChanged({
+      paymentMethodId: PaymentTypeEnum.wallet,
+      paymentProviderId: "pp-w",
+      paymentProviderOption: "w-1",
+      paymentProviderBalance: "40000",
+    });
+    vm.changeName("سارا", "۰۹۱۲۱۲۳۴۵۶۷");
+    vm.voucherController.setText("TYPED");
+    vm.onTapPayButton();
+    expect(platform.openPaymentWindow).toHaveBeenCalledTimes(1);
+    expect(vm.loadingPayButton).toBe(true);
+    await settle();
+    expect(started[0]!.completeWithWallet).toBe(true);
+    expect(started[0]!.body.toJson()).toMatchObject({
+      shippingOrderId: "so-1",
+      shippingDeliveryFrameId: "f-1",
+      paymentProviderId: "pp-w",
+      voucher: "",
+      recipientMobileNo: "09121234567",
+      paymentProviderOption: "w-1",
+      description: null,
+      storeId: "s-1",
+    });
+    expect(paymentWindow.show).toHaveBeenCalledWith("https://pay.example/p?appToken=t");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(vm.loadingPayButton).toBe(false);
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/", AppRoutes.home]);
+    expect(home.updateData).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the customer on the checkout with the message when the start fails", async () => {
+    const messages = [{ message: "سبد خرید شما خالی است" }];
+    const { vm, navigator, paymentWindow, home } = await ready({
+      start: AppResult.error(messages),
+    });
+    vm.onTapPayButton();
+    await settle();
+    expect(paymentWindow.close).toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith(messages);
+    expect(vm.loadingPayButton).toBe(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(navigator.currentRoute).toBe(AppRoutes.payment);
+    expect(home.updateData).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks first with the unsuccessful-delivery note and starts only on approval", async () => {
+    const data = checkout();
+    data.inquiry!.showUnSuccessDeliveryNote = true;
+    data.inquiry!.unSuccessDeliveryNote = "یادداشت";
+    const { vm, started } = await ready({ data: AppResult.success(data) });
+    vm.onTapPayButton();
+    expect(mocks.openApproveStartOrder).toHaveBeenCalledWith("یادداشت", expect.any(Function));
+    expect(started).toHaveLength(0);
+    mocks.openApproveStartOrder.mock.calls[0]![1]();
+    await settle();
+    expect(started).toHaveLength(1);
+  });
+});
+
+describe("the voucher", () => {
+  it("stays applied until the server confirms its removal, and ignores taps meanwhile", async () => {
+    const h = setUp();
+    h.vm.onInit();
+    await settle();
+    mocks.setVoucher.mockResolvedValueOnce(
+      AppResult.success({ totalVoucherAmount: 20000, totalDiscountWithVoucher: 20000 }),
+    );
+    h.vm.voucherController.setText("NARVEL20");
+    h.vm.onTapSetOffer();
+    await settle();
+    expect(h.vm).toMatchObject({ isVoucherApplied: true, voucherAmount: 20000 });
+    expect(h.vm.payAmount).toBe(100000);
+
+    mocks.removeVoucher.mockResolvedValueOnce(AppResult.error([{ message: "حذف نشد" }]));
+    h.vm.onTapSetOffer();
+    h.vm.onTapSetOffer();
+    expect(mocks.removeVoucher).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(h.vm).toMatchObject({
+      isVoucherApplied: true,
+      voucherAmount: 20000,
+      isVoucherLoading: false,
+    });
+    expect(h.vm.payAmount).toBe(100000);
+  });
+
+  it("ends the loading on an empty reply", async () => {
+    const { vm } = setUp();
+    vm.voucherController.setText("X");
+    vm.onTapSetOffer();
+    expect(vm.isVoucherLoading).toBe(true);
+    await settle();
+    expect(vm.isVoucherLoading).toBe(false);
+  });
+
+  it("shows the server's message, or falseOfferCode without one", async () => {
+    const h = setUp();
+    for (const [messages, shown] of [
+      [[{ message: "کد منقضی شده است" }], "کد منقضی شده است"],
+      [[], "کد تخفیف شما اشتباه است"],
+    ] as const) {
+      mocks.setVoucher.mockResolvedValueOnce(AppResult.error([...messages]));
+      h.vm.voucherController.setText("OLD");
+      h.vm.onTapSetOffer();
+      await settle();
+      expect(h.vm.voucherErrorMSG).toBe(shown);
+      expect(mocks.applyVoucher).toHaveBeenLastCalledWith(shown, "OLD");
+    }
+  });
+});

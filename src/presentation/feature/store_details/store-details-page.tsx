@@ -1,0 +1,297 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
+import "@app/resource/messages/store-basket-messages";
+import "@presentation/widget/store_details/store.css";
+import "@presentation/widget/store_details/vector/store-icons";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import { EventProductClickSource } from "@app/trackers/event-product-click-source";
+import { WebEngage } from "@app/trackers/web-engage";
+import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
+import type { CategoryDetailsStoreEntity } from "@domain/entity/store_details/store-details-data-entity";
+import { r, sw } from "@platform/screen";
+import { BaseView } from "@presentation/base/base-view";
+import { useController } from "@presentation/base/use-controller";
+import { PullToRefresh } from "@presentation/widget/home/pull-to-refresh";
+import { RoundCoverButton } from "@presentation/widget/store_details/round-back-button";
+import { StoreDetailsHeader } from "@presentation/widget/store_details/store-details-header";
+import {
+  StoreDetailsSkeleton,
+  StoreLoadFailed,
+  ZORNoService,
+  ZORNoStore,
+} from "@presentation/widget/store_details/store-page-states";
+import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
+import { ZORCategoryListView } from "@presentation/widget/store_details/zor-category-list-view";
+import { ZORFloatBasketView } from "@presentation/widget/store_details/zor-float-basket-view";
+import { ZORSdpProductView } from "@presentation/widget/store_details/zor-sdp-product-view";
+import { ZORShippingOffer } from "@presentation/widget/store_details/zor-shipping-offer";
+import { ZorStoreDetails } from "@presentation/widget/store_details/zor-store-details";
+import { ZORWaveShape } from "@presentation/widget/store_details/zor-wave-shape";
+import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import "./store-sheets";
+import { StoreDetailsViewModel } from "./store-details-view-model";
+
+const ROW_PRODUCTS = 10;
+const ROW_HEIGHT = 210;
+const COVER_TOUCH_BOX = 120;
+
+const persian = (value: string) => DigitSepartor.changeEnglishToPersianNumber(value);
+
+/** Opens a row's product with the values its click event reports. */
+function openProduct(vm: StoreDetailsViewModel, product: ProductStoreEntity, rowTitle: string) {
+  void vm.openPdpPage(product.parentId ?? "0", product.name ?? "", vm.storeId, {
+    leafCategoryName: rowTitle,
+    eventProductClickSource: EventProductClickSource.sdp,
+    finalPrice: product.finalPrice,
+    originalPrice: product.originalPrice,
+    discountPercentage: product.discount,
+    discountPrice: product.discountPrice === undefined ? undefined : String(product.discountPrice),
+    zepn: product.zepn,
+    slug: product.slug,
+    categoryId: product.category?.id,
+    categoryName: product.category?.name,
+  });
+}
+
+/** Draws its content once it comes near the screen; until then it only keeps its height. */
+function Lazy({ height, children }: { height: string; children: () => ReactNode }) {
+  // Without an observer (tests, old browsers) everything is drawn at once.
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === "undefined");
+  const box = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const node = box.current;
+    if (seen || !node) return undefined;
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setSeen(true);
+      },
+      { rootMargin: "300px 0px" },
+    );
+    watcher.observe(node);
+    return () => watcher.disconnect();
+  }, [seen]);
+  return (
+    <div ref={box} style={{ minHeight: seen ? undefined : height }}>
+      {seen && children()}
+    </div>
+  );
+}
+
+/** One category: its title, and the first sub-category's products in a sideways list. */
+function CategoryRow(p: {
+  vm: StoreDetailsViewModel;
+  category: CategoryDetailsStoreEntity;
+  onTapCategory: () => void;
+}) {
+  const styles = new AppTextStyles();
+  const title = p.category.name ?? tr("productOffer");
+  const products = p.category.children?.[0]?.products ?? [];
+  const shown = products.slice(0, ROW_PRODUCTS);
+  return (
+    <section data-testid="category-row" style={{ marginBottom: r(34) }}>
+      <button
+        type="button"
+        className="store-row-title"
+        style={{ padding: `0 ${r(16)}`, marginBottom: r(14) }}
+        onClick={p.onTapCategory}
+      >
+        <span style={styles.medium16}>{title}</span>
+        <span className="store-row-egg" style={{ width: r(40), height: r(40) }}>
+          <ZORSvg assetPath={StoreGlyph.chevron} color="#2B2F33" width={20} height={20} />
+        </span>
+      </button>
+      <Lazy height={r(ROW_HEIGHT)}>
+        {() => (
+          <div className="store-row-list" style={{ height: r(ROW_HEIGHT), paddingRight: r(8) }}>
+            {shown.map((product, k) => (
+              <ZORSdpProductView
+                key={product.id ?? `p-${k}`}
+                product={product}
+                count={product.count ?? 0}
+                viewModel={p.vm}
+                onLongPress={() => undefined}
+                onTap={() => openProduct(p.vm, product, title)}
+              />
+            ))}
+            {products.length >= ROW_PRODUCTS && (
+              <button
+                type="button"
+                className="store-row-more"
+                data-testid="category-row-more"
+                style={{
+                  width: r(140),
+                  margin: `0 ${r(8)} ${r(12)} ${r(16)}`,
+                  borderRadius: r(16),
+                  gap: r(4),
+                }}
+                onClick={p.onTapCategory}
+              >
+                <span style={styles.regular12}>{tr("more")}</span>
+                <ZORSvg assetPath={StoreGlyph.chevron} color="#2B2F33" width={20} height={20} />
+              </button>
+            )}
+          </div>
+        )}
+      </Lazy>
+    </section>
+  );
+}
+
+const ShippingBanner = observer(function ShippingBanner({ vm }: { vm: StoreDetailsViewModel }) {
+  const offer = vm.shippingOffer;
+  if (!offer) return null;
+  if (offer.hasCurrentContract === true && vm.hasStoreBasket) {
+    return (
+      <ZORShippingOffer
+        title={tr("sendOffer")}
+        message={persian(offer.currentContractMessage ?? "")}
+      />
+    );
+  }
+  if (offer.hasWithoutBasketContractMessage === true && !vm.hasStoreBasket) {
+    return (
+      <ZORShippingOffer
+        title={tr("sendOffer")}
+        message={persian(offer.withoutBasketContractMessage ?? "")}
+      />
+    );
+  }
+  return null;
+});
+
+/** Hidden, the button is not drawn at all, so it takes no taps. */
+const FloatingBack = observer(function FloatingBack({ vm }: { vm: StoreDetailsViewModel }) {
+  if (!vm.showFloatingBack) return null;
+  return (
+    <span className="store-floating-back" style={{ top: vm.isHeaderCollapsed ? r(52) : 0 }}>
+      <RoundCoverButton glyph="back" onTap={() => vm.backHandler()} />
+    </span>
+  );
+});
+
+const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsViewModel }) {
+  const view = vm.storeDetails;
+  const store = view?.store;
+  const categories = view?.categories;
+  const lastTop = useRef(0);
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => vm.storeScrollController.attach(node),
+    [vm],
+  );
+  return (
+    <div style={{ position: "relative", height: "100dvh", background: "#FFFFFF" }}>
+      <StoreDetailsHeader store={store} showShare />
+      <div
+        style={{ position: "absolute", inset: 0, display: "flex" }}
+        onScroll={(event) => {
+          const top = (event.target as HTMLElement).scrollTop;
+          if (top !== lastTop.current) vm.setShowStoreBasket(top < lastTop.current);
+          lastTop.current = top;
+        }}
+      >
+        <PullToRefresh onRefresh={() => void vm.getData()} scrollRef={attach} testId="store-scroll">
+          <div style={{ position: "relative", height: r(COVER_TOUCH_BOX) }}>
+            <button
+              type="button"
+              className="store-touch-zone"
+              aria-label={tr("share")}
+              data-testid="store-share"
+              style={{ left: 0 }}
+              onClick={() => vm.onTapShare(store?.id, { storeName: store?.name })}
+            />
+            <button
+              type="button"
+              className="store-touch-zone"
+              aria-label={tr("back")}
+              data-testid="store-cover-back"
+              style={{ right: 0 }}
+              onClick={() => vm.backHandler()}
+            />
+          </div>
+          <ZORWaveShape />
+          <ZorStoreDetails
+            deliveryBadge={vm.deliveryBadge}
+            store={store}
+            live={store?.live}
+            onTapSearch={() => vm.onTapSearch()}
+            onTapLive={() => undefined}
+          />
+          <ShippingBanner vm={vm} />
+          {(categories?.length ?? 0) >= 2 && (
+            <ZORCategoryListView
+              categories={categories}
+              onCategoryId={(id) => vm.onTapCategoryId(id)}
+              onCategoryIndex={(i) => vm.onTapCategoryIndex(i)}
+            />
+          )}
+          <div style={{ background: "#FFFFFF", paddingBottom: r(32), paddingTop: r(16) }}>
+            {categories?.map((category, i) => (
+              <CategoryRow
+                key={category.id ?? `c-${i}`}
+                vm={vm}
+                category={category}
+                onTapCategory={() => vm.onTapCategoryIndex(i)}
+              />
+            ))}
+          </div>
+        </PullToRefresh>
+      </div>
+      <FloatingBack vm={vm} />
+    </div>
+  );
+});
+
+const BasketBar = observer(function BasketBar({ vm }: { vm: StoreDetailsViewModel }) {
+  if (!vm.hasStoreBasket || vm.isProgressShowing || vm.isOutOfCoverage) return null;
+  const basket = vm.basket;
+  return (
+    <div
+      style={{ position: "fixed", bottom: 0, left: 0, right: 0, margin: "0 auto", width: sw(1) }}
+    >
+      <ZORFloatBasketView
+        minimumOrderAmount={vm.minimumOrderAmount}
+        totalAmount={basket?.totalAmount ?? 0}
+        currencyTitle={basket?.currencyTitle ?? ""}
+        itemCount={basket?.itemCount ?? 0}
+        onTap={() => vm.onTapBasketModal()}
+      />
+    </div>
+  );
+});
+
+const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
+  const leave = () => {
+    if (!vm.isPdpOpening) vm.backHandler();
+  };
+  if (vm.isLoadFailed) {
+    return <StoreLoadFailed onRetry={() => void vm.getData()} onBack={() => vm.backHandler()} />;
+  }
+  if (vm.isProgressShowing) return <StoreDetailsSkeleton onBack={leave} />;
+  if (!vm.storeDetails?.store) {
+    return vm.isOutOfCoverage ? (
+      <ZORNoService onBack={() => vm.backHandler()} />
+    ) : (
+      <ZORNoStore onBack={() => vm.backHandler()} />
+    );
+  }
+  return <StoreContent vm={vm} />;
+});
+
+/** "/store_details": one store, its categories with representative products, and its basket. */
+export const StoreDetailsPage = observer(function StoreDetailsPage({ tag }: { tag: string }) {
+  const vm = useController(StoreDetailsViewModel, tag);
+  // Reported once per visit of the page, not at every redraw.
+  useEffect(() => WebEngage.instance.screenNavigated("Store Details Page"), []);
+  const onWillPop = useCallback(() => !vm.isPdpOpening, [vm]);
+  return (
+    <BaseView
+      pageBackgroundColor="#FFFFFF"
+      body={<Body vm={vm} />}
+      bottomNavigationBar={<BasketBar vm={vm} />}
+      onWillPop={onWillPop}
+    />
+  );
+});

@@ -1,0 +1,293 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
+import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
+import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
+import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
+import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
+import type { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";
+import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import {
+  DecreaseBasketUseCaseImpl,
+  IncreaseBasketUseCaseImpl,
+  RemoveAllBasketUseCaseImpl,
+  RemoveItemBasketUseCaseImpl,
+} from "@domain/use_case/basket/basket-action-use-cases";
+import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
+import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
+import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import { recordingEventManager } from "../../../../test/recording-event-manager";
+import type { StoreDetailsPlatform } from "./store-details-platform";
+import { StoreDetailsViewModel } from "./store-details-view-model";
+
+interface Pending {
+  what: string;
+  resolve(value: unknown): void;
+}
+
+const STORE = "s1";
+const line = (parent: string, product: string, quantity: number, storeId = STORE) => ({
+  basket: {
+    storeId,
+    itemCount: quantity,
+    totalAmount: quantity * 1000,
+    basketItems: [{ productParentId: parent, productId: product, quantity }],
+  },
+});
+const product = (id: string, parentId = id) => ({
+  id,
+  parentId,
+  availability: true,
+  inventory: 50,
+  maximalPerOrder: 50,
+  count: 0,
+});
+const storeView = (basket?: BasketEntity): StoreDetailsEntity => ({
+  store: { id: STORE, name: "فروشگاه" },
+  categories: [
+    { id: "c1", children: [{ id: "sub", products: [product("a"), product("v1", "b")] }] },
+    { id: "c2", children: [{ id: "sub2", products: [product("x", undefined)] }] },
+  ],
+  isValidDefaultAddress: true,
+  basket,
+});
+
+function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
+  const pending: Pending[] = [];
+  const sent: string[] = [];
+  const wait = <T>(what: string) => new Promise<T>((resolve) => pending.push({ what, resolve }));
+  const repository: StoreDetailsRepository = {
+    getStoreDetails: () => wait("view"),
+    getBasket: () => wait("basket"),
+    increaseBasket: (r: IncreaseBasketReqDto) => {
+      sent.push(`+${r.productId} allow=${r.allowRemoveOtherBasket}`);
+      return wait("increase");
+    },
+    decreaseBasket: (r: DecreaseBasketReqDto) => {
+      sent.push(`-${r.productId}`);
+      return wait("decrease");
+    },
+    removeAllBasket: () => wait("removeAll"),
+    removeItemBasket: () => wait("removeItem"),
+    getDeliveryTime: () => Promise.resolve(AppResult.success({})),
+  };
+  let cancelResult: AppResult<undefined> = AppResult.success(undefined);
+  const orders: OrdersRepository = {
+    getOrdersData: () => Promise.resolve(AppResult.success({ orders: [{ id: "o1" }] })),
+    getOrderTrackingList: () => Promise.resolve(AppResult.success({})),
+    cancelOrder: () => Promise.resolve(cancelResult),
+  };
+  const sheets: string[] = [];
+  let route = "/store_details?storeId=s1";
+  const platform: StoreDetailsPlatform = {
+    query: () => query,
+    currentRoute: () => route,
+    back: () => sheets.push("back"),
+    backUntil: () => undefined,
+    home: () => undefined,
+    share: () => undefined,
+    screenHeight: () => 640,
+    openBasketSheet: () => Promise.resolve(),
+    openChangeEtaSheet: (title) => sheets.push(`eta ${title}`),
+    openAddressSheet: () => sheets.push("address"),
+    closeSheet: () => sheets.push("close"),
+  };
+  const vm = new StoreDetailsViewModel(
+    {} as GetAddressUseCaseImpl,
+    new GetStoreDetailsUseCaseImpl(repository),
+    new GetBasketUseCaseImpl(repository),
+    new IncreaseBasketUseCaseImpl(repository),
+    new DecreaseBasketUseCaseImpl(repository),
+    { execute: () => Promise.resolve(AppResult.success({})) },
+    new CancelOrderUseCase(orders),
+    new GetOrdersDataUseCase(orders),
+    new RemoveAllBasketUseCaseImpl(repository),
+    new RemoveItemBasketUseCaseImpl(repository),
+    recordingEventManager([]),
+    platform,
+  );
+  /** Answers the oldest waiting request of a kind. */
+  const answer = async (what: string, value: unknown) => {
+    const index = pending.findIndex((p) => p.what === what);
+    if (index < 0) throw new Error(`no ${what} request is waiting`);
+    pending.splice(index, 1)[0]!.resolve(value);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const waiting = (what: string) => pending.filter((p) => p.what === what).length;
+  const counts = () =>
+    (vm.storeDetails?.categories ?? []).flatMap((c) =>
+      (c.children ?? []).flatMap((s) => (s.products ?? []).map((p) => `${p.id}:${p.count}`)),
+    );
+  const setRoute = (name: string) => (route = name);
+  const setCancel = (result: AppResult<undefined>) => (cancelResult = result);
+  return { vm, sent, sheets, answer, waiting, counts, setRoute, setCancel };
+}
+
+async function opened(basket?: BasketEntity) {
+  const t = setUp();
+  t.vm.onInit();
+  await vi.advanceTimersByTimeAsync(0);
+  await t.answer("view", AppResult.success(storeView(basket)));
+  return t;
+}
+
+const tap = (vm: StoreDetailsViewModel, productId: string, change = 1) =>
+  vm.onTapBasket({ productId, change, source: "SDP" });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the serial basket queue", () => {
+  it("sends each change only after the previous reply, and ends on the server's count", async () => {
+    const t = await opened();
+    const taps = [tap(t.vm, "a"), tap(t.vm, "a"), tap(t.vm, "a")];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.sent).toEqual(["+a allow=true"]);
+    await t.answer("increase", AppResult.success(line("a", "a", 1)));
+    expect(t.sent).toHaveLength(2);
+    await t.answer("increase", AppResult.success(line("a", "a", 2)));
+    await t.answer("increase", AppResult.success(line("a", "a", 3)));
+    await Promise.all(taps);
+    expect(t.sent).toEqual(["+a allow=true", "+a allow=false", "+a allow=false"]);
+    expect(t.counts()).toContain("a:3");
+    expect(t.vm.hasStoreBasket).toBe(true);
+    expect(t.vm.isBasketBusy).toBe(false);
+  });
+
+  it("never rolls the basket back to a reply of an older request", async () => {
+    const t = await opened(line("a", "a", 1).basket);
+    void t.vm.getBasket();
+    const change = tap(t.vm, "a");
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("increase", AppResult.success(line("a", "a", 2)));
+    await change;
+    // The read was sent first, so its (older) basket arrives late and is not applied.
+    await t.answer("basket", AppResult.success(line("a", "a", 1).basket));
+    expect(t.vm.basket?.itemCount).toBe(2);
+    expect(t.counts()).toContain("a:2");
+  });
+
+  it("asks the server to replace another store's basket, and not this store's", async () => {
+    const cases: [BasketEntity | undefined, boolean][] = [
+      [undefined, true],
+      [line("z", "z", 1, "other").basket, true],
+      [line("a", "a", 1).basket, false],
+      [{ ...line("a", "a", 1).basket, storeId: "0" }, true],
+    ];
+    for (const [basket, allow] of cases) {
+      const t = await opened(basket);
+      void tap(t.vm, "a");
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.sent[0]).toBe(`+a allow=${allow}`);
+    }
+  });
+});
+
+describe("counts on the listed products", () => {
+  it("come only from this store's lines, summed per parent, an absent parent matching none", async () => {
+    const own: BasketEntity = {
+      storeId: STORE,
+      itemCount: 4,
+      basketItems: [
+        { productParentId: "b", productId: "v1", quantity: 1 },
+        { productParentId: "b", productId: "v2", quantity: 2 },
+        { productId: "x", quantity: 1 },
+      ],
+    };
+    const t = await opened(own);
+    expect(t.counts()).toEqual(["a:0", "v1:3", "x:0"]);
+    const other = await opened({ ...own, storeId: "other" });
+    expect(other.counts()).toEqual(["a:0", "v1:0", "x:0"]);
+    expect(other.vm.hasStoreBasket).toBe(false);
+  });
+
+  it("read the basket again after a failed change and show the server's state", async () => {
+    const t = await opened(line("a", "a", 2).basket);
+    const change = tap(t.vm, "a", -1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.sent).toEqual(["-a"]);
+    await t.answer("decrease", AppResult.error([{ message: "خطا" }]));
+    await change;
+    expect(t.waiting("basket")).toBe(1);
+    await t.answer("basket", AppResult.success(line("a", "a", 2).basket));
+    expect(t.counts()).toContain("a:2");
+    expect(t.vm.isBasketBusy).toBe(false);
+  });
+});
+
+describe("the changed-delivery-time sheet", () => {
+  const overTime = (title: string) =>
+    AppResult.success({ ...line("a", "a", 1), overTimeBadge: { title, message: "دیرتر" } });
+
+  it("opens 1.9 s after the reply on a store route, only for the last notice", async () => {
+    const t = await opened();
+    void tap(t.vm, "a");
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("increase", overTime("اول"));
+    await vi.advanceTimersByTimeAsync(1000);
+    void tap(t.vm, "a");
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("increase", overTime("دوم"));
+    await vi.advanceTimersByTimeAsync(1899);
+    expect(t.sheets).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.sheets).toEqual(["eta دوم"]);
+  });
+
+  it("does not open off the store routes, nor after the view model has closed", async () => {
+    const t = await opened();
+    void tap(t.vm, "a");
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("increase", overTime("اول"));
+    t.setRoute("/home");
+    await vi.advanceTimersByTimeAsync(2000);
+    const u = await opened();
+    void tap(u.vm, "a");
+    await vi.advanceTimersByTimeAsync(0);
+    await u.answer("increase", overTime("دوم"));
+    u.vm.onClose();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([...t.sheets, ...u.sheets]).toEqual([]);
+  });
+});
+
+describe("loading and the rest of the basket", () => {
+  it("offers a retry when the first store view fails, and loads on retry", async () => {
+    const t = setUp();
+    t.vm.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("view", AppResult.error([{ message: "خطا" }]));
+    expect(t.vm.isLoadFailed).toBe(true);
+    void t.vm.getData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.vm.isLoadFailed).toBe(false);
+    await t.answer("view", AppResult.success(storeView()));
+    expect(t.vm.isProgressShowing).toBe(false);
+    expect(t.vm.storeDetails?.store?.id).toBe(STORE);
+  });
+
+  it("says whether the waiting order was cancelled, freeing the basket when it was not", async () => {
+    const t = await opened();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await t.vm.onTapRemoveWaiting()).toBe(true);
+    t.setCancel(AppResult.error([{ message: "لغو نشد" }]));
+    expect(await t.vm.onTapRemoveWaiting()).toBe(false);
+    expect(t.vm.isBasketBusy).toBe(false);
+  });
+
+  it("empties the basket after closing its sheet; continue goes to payment or the address sheet", async () => {
+    const t = await opened(line("a", "a", 2).basket);
+    const emptied = t.vm.removeAllBasket();
+    expect(t.sheets).toEqual(["close"]);
+    await t.answer("removeAll", AppResult.success({}));
+    await emptied;
+    expect(t.vm.hasStoreBasket).toBe(false);
+    expect(t.counts()).toContain("a:0");
+    await t.vm.navigateToPayment();
+    t.vm.isValidDefaultAddress = false;
+    await t.vm.navigateToPayment();
+    expect(t.sheets).toEqual(["close", "close", "close", "address"]);
+  });
+});

@@ -1,0 +1,936 @@
+import "@app/resource/messages/store-basket-messages";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { tr } from "@app/resource/messages";
+import { AppRoutes } from "@app/routes/app-routes";
+import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { EventAddToBasketSourceEnum } from "@app/trackers/event-add-to-basket-source-enum";
+import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
+import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
+import type { EventManager } from "@app/trackers/event-manager";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
+import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
+import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
+import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
+import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
+import type { StoreDeliveryBadgeEntity } from "@domain/entity/home/store-delivery-badge-entity";
+import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
+import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
+import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
+import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
+import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import type {
+  DecreaseBasketUseCaseImpl,
+  IncreaseBasketUseCaseImpl,
+  RemoveAllBasketUseCaseImpl,
+  RemoveItemBasketUseCaseImpl,
+} from "@domain/use_case/basket/basket-action-use-cases";
+import {
+  DecreaseBasketReqDtoParams,
+  IncreaseBasketReqDtoParams,
+  RemoveAllBasketReqDtoParams,
+  RemoveItemBasketReqDtoParams,
+} from "@domain/use_case/basket/basket-use-case-params";
+import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
+import {
+  CancelOrderUseCaseParams,
+  type CancelOrderUseCase,
+} from "@domain/use_case/orders/cancel-order-use-case";
+import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
+import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import {
+  GetStoreDetailsDtoParams,
+  type GetStoreDetailsUseCaseImpl,
+} from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
+import { SerialQueue } from "@platform/serial-queue";
+import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./basket-counts";
+import {
+  isAnyStoreRoute,
+  isStoreRoute,
+  storeDetailsPlatform,
+  type StoreDetailsPlatform,
+} from "./store-details-platform";
+
+const WAITING_FOR_PAYMENT_SECTION = 6;
+const FIRST_MINIMUM_ORDER = 100000;
+const OPEN_PRODUCT_AFTER_MS = 1000;
+const OPEN_BASKET_AFTER_MS = 600;
+const ETA_NOTICE_DELAY_MS = 300;
+const ETA_TIMER_MS = 1600;
+const REREAD_AFTER_DELETE_MS = 600;
+const EMPTY_ERROR_AFTER_MS = 2000;
+const HEADER_COLLAPSE_AT = 160;
+const FLOATING_BACK_HIDE_MS = 400;
+const CANCEL_TYPE_WHOLE_ORDER = 1;
+
+/** The basket's shipping offer, from checkout. */
+export interface ShippingOfferUseCase {
+  execute(): Promise<AppResult<ShippingOfferEntity>>;
+}
+
+/** What one unit change names: the product and the values its events report. */
+export interface BasketProductReference {
+  discount?: number;
+  finalPrice?: number;
+  originalPrice?: number;
+  overTime?: boolean;
+  productId: string;
+  productName?: string;
+  change: number;
+  source: EventAddToBasketSourceEnum;
+  totalPreparationTime?: number;
+  discountPrice?: number;
+}
+
+export interface OpenPdpOptions {
+  originalPrice?: number;
+  finalPrice?: number;
+  discountPercentage?: number;
+  discountPrice?: string;
+  eventProductClickSource?: EventProductClickSource;
+  zepn?: string;
+  slug?: string;
+  leafCategoryName?: string;
+  categoryId?: string;
+  categoryName?: string;
+}
+
+const text = (value: number | undefined) => String(value ?? 0);
+
+/** The basket values the basket-view and continue events report. */
+function basketValues(basket: BasketEntity | undefined) {
+  const lines = basket?.basketItems;
+  return {
+    value: text(basket?.totalAmount),
+    count: text(basket?.itemCount),
+    ids: lines ? `[${lines.map((line) => line.id ?? "").join(", ")}]` : "",
+    storeId: basket?.storeId ?? "",
+    storeName: basket?.storeName ?? "",
+  };
+}
+
+/** One store: its view, its basket as the store sees it, and every change to that basket. */
+export class StoreDetailsViewModel extends BaseViewModel {
+  storeDetails: StoreDetailsEntity | undefined = undefined;
+  currentStoreId = "";
+  storeId = "";
+  sortOptions: SortOptionEntity[] = [];
+  isValidDefaultAddress = false;
+  isOutOfCoverage = false;
+  /** The first store view could not be had: the page offers a retry instead of its skeleton. */
+  isLoadFailed = false;
+  deliveryBadge: StoreDeliveryBadgeEntity | undefined = undefined;
+
+  waitingOrders: GetOrderDataEntity | undefined = undefined;
+  basket: BasketEntity | undefined = undefined;
+  storeBasketItems: BasketItemEntity[] = [];
+  productCountInBasket = 0;
+  minimumOrderAmount = FIRST_MINIMUM_ORDER;
+  hasWaitingOrder = false;
+  isBasketBusy = false;
+  basketStoreId = "";
+  openBasketOnLoad = false;
+  hasStoreBasket = false;
+  showStoreBasket = false;
+  readonly basketQueue = new SerialQueue();
+  private changeEtaTimer: ReturnType<typeof setTimeout> | undefined;
+  shippingOffer: ShippingOfferEntity | undefined = undefined;
+
+  pdpProductName = "";
+  pdpProductId = "";
+  isPdpOpening = false;
+  isPdpLoading = true;
+  pdpOriginalPrice = 0;
+  pdpFinalPrice = 0;
+  pdpDiscountPercentage = 0;
+  isZepn = false;
+
+  plpProducts: ProductStoreEntity[] = [];
+  selectedCategoryIndex = 0;
+  selectedCategoryId = "0";
+  plpPage = 1;
+  isPlpEnd = false;
+  isPlpLoading = false;
+  subCategoryId = "";
+  subCategoryIndex = -1;
+
+  searchTerm = "";
+  searchProducts: ProductStoreEntity[] = [];
+  searchPage = 1;
+  isSearchLoading = false;
+  isSearchEnd = false;
+  isSearchPaging = false;
+  searchSortOption = new SortOptionEntity();
+  searchSortOptions: SortOptionEntity[] = [];
+
+  readonly storeScrollController = new ScrollController();
+  showFloatingBack = false;
+  isHeaderCollapsed = false;
+
+  /** Basket replies are applied newest-sent first: an older reply never rolls the basket back. */
+  private basketSent = 0;
+  private basketApplied = 0;
+
+  constructor(
+    readonly getAddressUseCase: GetAddressUseCaseImpl,
+    readonly getStoreDetailsUseCase: GetStoreDetailsUseCaseImpl,
+    readonly getBasketUseCase: GetBasketUseCaseImpl,
+    readonly increaseBasketUseCase: IncreaseBasketUseCaseImpl,
+    readonly decreaseBasketUseCase: DecreaseBasketUseCaseImpl,
+    readonly getShippingOfferUseCase: ShippingOfferUseCase,
+    readonly cancelOrderUseCase: CancelOrderUseCase,
+    readonly getOrdersDataUseCase: GetOrdersDataUseCase,
+    readonly removeAllBasketUseCase: RemoveAllBasketUseCaseImpl,
+    readonly removeItemBasketUseCase: RemoveItemBasketUseCaseImpl,
+    readonly eventManager: EventManager,
+    private readonly platform: StoreDetailsPlatform = storeDetailsPlatform,
+  ) {
+    super();
+    makeObservable<StoreDetailsViewModel, "applyStoreView" | "applyBasket">(this, {
+      storeDetails: observableRef,
+      currentStoreId: observable,
+      storeId: observable,
+      sortOptions: observableRef,
+      isValidDefaultAddress: observable,
+      isOutOfCoverage: observable,
+      isLoadFailed: observable,
+      deliveryBadge: observableRef,
+      waitingOrders: observableRef,
+      basket: observableRef,
+      productCountInBasket: observable,
+      minimumOrderAmount: observable,
+      hasWaitingOrder: observable,
+      isBasketBusy: observable,
+      basketStoreId: observable,
+      openBasketOnLoad: observable,
+      hasStoreBasket: observable,
+      showStoreBasket: observable,
+      shippingOffer: observableRef,
+      pdpProductName: observable,
+      pdpProductId: observable,
+      isPdpOpening: observable,
+      isPdpLoading: observable,
+      plpProducts: observableRef,
+      searchProducts: observableRef,
+      searchTerm: observable,
+      showFloatingBack: observable,
+      isHeaderCollapsed: observable,
+      applyStoreView: action,
+      applyBasket: action,
+      setShowStoreBasket: action,
+      checkUniqProductInBasket: action,
+      updateDeliveryBadge: action,
+      onTapCategoryIndex: action,
+    });
+    this.disposables.add(() => {
+      clearTimeout(this.changeEtaTimer);
+      this.storeScrollController.dispose();
+    });
+  }
+
+  override onInit(): void {
+    this.isPdpOpening = false;
+    this.initScroll();
+    this.isProgressShowing = true;
+    const args = this.platform.query();
+    if (args.openBasket === true) this.openBasketOnLoad = true;
+    const storeId = args.storeId;
+    if (storeId !== undefined) void this.start(args, storeId);
+    super.onInit();
+  }
+
+  private async start(args: StoreDetailsQuery, storeId: string): Promise<void> {
+    runInAction(() => {
+      this.storeId = storeId;
+      this.currentStoreId = storeId;
+    });
+    const { productId, productName, term, categoryId, subCategoryId } = args;
+    if (term === undefined) {
+      const opensProduct = productId !== undefined && productName !== undefined;
+      runInAction(() => (this.isPdpOpening = opensProduct));
+      void this.getOrdersData();
+      await this.getData();
+      if (opensProduct) {
+        this.isZepn = args.isZepn !== undefined;
+        this.disposables.timeout(() => {
+          runInAction(() => (this.isPdpOpening = false));
+          if (isStoreRoute(this.platform.currentRoute()) && this.storeDetails?.store) {
+            void this.openPdpPage(productId, productName, storeId);
+          }
+        }, OPEN_PRODUCT_AFTER_MS);
+      }
+    } else {
+      runInAction(() => (this.searchTerm = term));
+      await this.getData();
+    }
+    if (categoryId !== undefined) {
+      if (subCategoryId !== undefined) this.subCategoryId = subCategoryId;
+      this.categoryIdToIndexHandler(categoryId);
+    }
+  }
+
+  /** Start and pull to refresh: the shipping offer, then the store view. */
+  async getData(): Promise<void> {
+    runInAction(() => {
+      this.isProgressShowing = true;
+      this.isLoadFailed = false;
+    });
+    await this.getShippingOffer();
+    await this.getStoreDetails();
+    if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
+      if (this.hasStoreBasket) {
+        this.disposables.timeout(() => {
+          runInAction(() => (this.openBasketOnLoad = false));
+          if (isStoreRoute(this.platform.currentRoute())) {
+            this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
+          }
+        }, OPEN_BASKET_AFTER_MS);
+      }
+    }
+  }
+
+  async getShippingOffer(): Promise<void> {
+    const result = await this.getShippingOfferUseCase.execute();
+    runInAction(() =>
+      result.when(
+        (offer) => {
+          if (offer) this.shippingOffer = offer;
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            this.isPdpOpening = false;
+          },
+        },
+      ),
+    );
+  }
+
+  async getStoreDetails(): Promise<void> {
+    const ticket = ++this.basketSent;
+    const result = await this.getStoreDetailsUseCase.execute(
+      new GetStoreDetailsDtoParams(new FetchGeneralReqDto(this.currentStoreId, "")),
+    );
+    let applied = false;
+    runInAction(() =>
+      result.when(
+        (view) => {
+          this.applyStoreView(view, ticket);
+          applied = true;
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            this.isPdpOpening = false;
+            // A first load that fails offers its retry; a failed refresh keeps what was shown.
+            if (!this.storeDetails) this.isLoadFailed = true;
+          },
+          emptyResult: () => {
+            this.isPdpOpening = false;
+            if (!this.storeDetails) this.isLoadFailed = true;
+          },
+        },
+      ),
+    );
+    if (applied) {
+      this.updateStoreDetailData("");
+      runInAction(() => {
+        this.isProgressShowing = false;
+        this.isSearchLoading = false;
+      });
+    }
+  }
+
+  private applyStoreView(view: StoreDetailsEntity | undefined, ticket: number): void {
+    const basket = view?.basket;
+    if (basket) this.applyBasket(basket, ticket);
+    else if (ticket > this.basketApplied) this.basketApplied = ticket;
+    this.storeDetails = view;
+    this.deliveryBadge = view?.store?.deliveryBadge;
+    this.sortOptions = [...(view?.sortOptions ?? [])];
+    this.searchSortOptions = [...(view?.sortOptions ?? [])];
+    this.isValidDefaultAddress = view?.isValidDefaultAddress ?? false;
+    this.isOutOfCoverage = view?.store ? false : !(view?.isInVendorDistanceCoverage ?? true);
+  }
+
+  /**
+   * Takes a basket from any reply that carries one, unless a reply to a later request has
+   * already been applied; says whether it was taken.
+   */
+  private applyBasket(basket: BasketEntity | undefined, ticket: number): boolean {
+    if (ticket < this.basketApplied) return false;
+    this.basketApplied = ticket;
+    this.minimumOrderAmount = Math.trunc(basket?.orderPlacingResult?.minimumShoppingAmount ?? 0);
+    void this.platform.home()?.updateBasketData(basket);
+    this.basket = basket;
+    this.basketStoreId = basket?.storeId ?? "";
+    const own = (basket?.itemCount ?? 0) > 0 && this.basketStoreId === this.currentStoreId;
+    this.storeBasketItems = own ? [...(basket?.basketItems ?? [])] : [];
+    this.hasStoreBasket = own;
+    this.showStoreBasket = own;
+    return true;
+  }
+
+  /** Whether the basket belongs to another store, so adding asks before it replaces it. */
+  get basketIsElsewhere(): boolean {
+    const owner = this.basketStoreId;
+    return owner !== "" && owner !== "0" && owner !== this.currentStoreId;
+  }
+
+  async getOrdersData(): Promise<void> {
+    const result = await this.getOrdersDataUseCase.execute(
+      new GetOrderDataUseCaseParams(WAITING_FOR_PAYMENT_SECTION),
+    );
+    runInAction(() =>
+      result.when(
+        (orders) => {
+          this.waitingOrders = orders;
+          this.hasWaitingOrder = (orders.orders?.length ?? 0) > 0;
+        },
+        {
+          errorResult: (messages) => this.setErrorMessages(messages),
+          emptyResult: (messages) => this.setErrorMessages(messages),
+        },
+      ),
+    );
+  }
+
+  /** Reads the addresses; then the basket sheet opens again. */
+  async getAddressData(): Promise<void> {
+    const result = await this.getAddressUseCase.execute();
+    let open = false;
+    runInAction(() =>
+      result.when(
+        (list) => {
+          if (list.length > 0) this.isValidDefaultAddress = list[0]?.isCompleted ?? false;
+          open = true;
+        },
+        { errorResult: (messages) => this.setErrorMessages(messages) },
+      ),
+    );
+    if (open) this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
+  }
+
+  /** Opens a product; the product page itself comes with its route. */
+  async openPdpPage(
+    productId: string,
+    productName: string,
+    storeId: string,
+    options: OpenPdpOptions = {},
+  ): Promise<void> {
+    runInAction(() => {
+      this.productCountInBasket = 0;
+      this.pdpProductName = productName;
+      this.basketStoreId = "";
+      this.currentStoreId = storeId;
+      this.pdpProductId = productId;
+      this.pdpOriginalPrice = options.originalPrice ?? 0;
+      this.pdpFinalPrice = options.finalPrice ?? 0;
+      this.pdpDiscountPercentage = options.discountPercentage ?? 0;
+      this.isPdpLoading = true;
+      this.isBasketBusy = false;
+    });
+    void this.navigate.gotoStorePdpPage(productId, storeId);
+    await this.getBasket({ onlyBasket: true });
+    const source = options.eventProductClickSource;
+    if (source === undefined) return;
+    void this.guard(() =>
+      this.eventManager.onClickProduct({
+        productId,
+        productName,
+        storeId,
+        storeName: this.storeDetails?.store?.name ?? "",
+        priceBeforeDiscount: text(this.pdpOriginalPrice),
+        priceAfterDiscount: text(this.pdpFinalPrice),
+        discountPercentage: text(this.pdpDiscountPercentage),
+        source,
+        leafCategoryName: options.leafCategoryName ?? "",
+        discountPrice: options.discountPrice,
+        zepn: options.zepn,
+        slug: options.slug,
+        categoryId: options.categoryId,
+        categoryName: options.categoryName,
+        searchedTerm: this.searchTerm,
+      }),
+    );
+  }
+
+  /** The route's category: the first match, or the first category. */
+  categoryIdToIndexHandler(categoryId: string): void {
+    if (categoryId === "") return;
+    const categories = this.storeDetails?.categories;
+    const found = categories?.findIndex((c) => c.id === categoryId) ?? -1;
+    const index = Math.max(found, 0);
+    if (this.subCategoryId !== "") {
+      const children = categories?.[index]?.children;
+      this.subCategoryIndex = children?.findIndex((c) => c.id === this.subCategoryId) ?? -1;
+    }
+    if ((categories?.length ?? 0) === 0) return;
+    this.onTapCategoryIndex(index);
+  }
+
+  onTapCategoryIndex(index: number): void {
+    this.selectedCategoryIndex = index;
+    this.plpPage = 1;
+    this.isPlpEnd = false;
+    this.isPlpLoading = false;
+    if (isStoreRoute(this.platform.currentRoute())) {
+      void this.navigate.gotoStoreDetailsCategoryView(this.storeId);
+    }
+  }
+
+  onTapCategoryId(id: string): void {
+    this.selectedCategoryId = id;
+  }
+
+  onTapSearch(): void {
+    runInAction(() => {
+      this.searchTerm = "";
+      this.searchProducts = [];
+    });
+    this.searchPage = 1;
+    this.isSearchLoading = false;
+    this.isSearchEnd = false;
+    this.isSearchPaging = false;
+    this.searchSortOption = new SortOptionEntity();
+    void this.navigate.gotoStoreDetailsSearch(this.storeId);
+  }
+
+  /** Shares the store, or the product, as a link on the public web site. */
+  onTapShare(
+    storeId: string | undefined,
+    options: { productId?: string; productName?: string; storeName?: string } = {},
+  ): void {
+    if (!storeId) return;
+    const site = AppBaseServerConfig.instance.websiteBaseUrl;
+    const part = encodeURIComponent;
+    if (options.storeName) {
+      this.platform.share(`${site}/store/${part(storeId)}/${part(options.storeName)}`);
+    } else if (options.productName && options.productId) {
+      this.platform.share(
+        `${site}/product/${part(options.productId)}/${part(options.productName)}?store_id=${part(storeId)}`,
+      );
+    }
+  }
+
+  backHandler(): void {
+    this.platform.back();
+  }
+
+  private initScroll(): void {
+    const stop = this.storeScrollController.addListener(() => {
+      const collapsed = this.storeScrollController.offset > HEADER_COLLAPSE_AT;
+      runInAction(() => {
+        this.isHeaderCollapsed = collapsed;
+        if (collapsed) this.showFloatingBack = true;
+      });
+      if (!collapsed) {
+        this.disposables.timeout(
+          () => runInAction(() => (this.showFloatingBack = false)),
+          FLOATING_BACK_HIDE_MS,
+        );
+      }
+    });
+    this.disposables.add(stop);
+  }
+
+  setShowStoreBasket(value: boolean): void {
+    if (this.showStoreBasket !== value) this.showStoreBasket = value;
+  }
+
+  // The basket: unit changes through the queue, everything else straight to the server.
+
+  /** Queues one unit change; every tap queues its own, also while one is running. */
+  onTapBasket(product: BasketProductReference): Promise<void> {
+    runInAction(() => (this.isBasketBusy = true));
+    return product.change < 1 ? this.decreaseBasket(product) : this.increaseBasket(product);
+  }
+
+  /** The product the counter follows after a change: none for the product page's own. */
+  private countedProduct(productId: string): string | undefined {
+    return productId === this.pdpProductId ? undefined : productId;
+  }
+
+  increaseBasket(product: BasketProductReference): Promise<void> {
+    return this.queueChange(product, () => {
+      const allow = !(this.currentStoreId === this.basketStoreId && this.basketStoreId !== "0");
+      const request = new IncreaseBasketReqDto(
+        product.productId,
+        allow,
+        this.storeId,
+        product.overTime,
+        product.totalPreparationTime,
+        undefined,
+        product.source,
+      );
+      return this.increaseBasketUseCase.execute(new IncreaseBasketReqDtoParams(request));
+    });
+  }
+
+  decreaseBasket(product: BasketProductReference): Promise<void> {
+    return this.queueChange(product, () => {
+      const request = new DecreaseBasketReqDto(
+        product.productId,
+        product.source,
+        product.overTime,
+        product.totalPreparationTime,
+      );
+      return this.decreaseBasketUseCase.execute(new DecreaseBasketReqDtoParams(request));
+    });
+  }
+
+  /** A task ends with its reply; the reply's handling runs on after it. */
+  private queueChange(
+    product: BasketProductReference,
+    send: () => Promise<AppResult<ActionBasketEntity>>,
+  ): Promise<void> {
+    const adding = product.change >= 1;
+    const counted = this.countedProduct(product.productId);
+    return this.basketQueue.run(async () => {
+      const ticket = ++this.basketSent;
+      const result = await send();
+      result.when(
+        (reply) => {
+          void this.updateBasketAfterAction(reply, counted, ticket);
+          const notice = reply.overTimeBadge;
+          if (adding && notice?.title !== undefined && notice.message !== undefined) {
+            const { title, message } = notice;
+            this.disposables.timeout(
+              () => this.showChangeEtaTimer(message, title),
+              ETA_NOTICE_DELAY_MS,
+            );
+          }
+          this.updateDeliveryBadge(notice?.deliveryBadge);
+          this.sendBasketEvent(product, lineQuantity(reply.basket?.basketItems, product.productId));
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            void this.getBasket({ uniqId: counted });
+          },
+          emptyResult: () => void this.getBasket({ uniqId: counted }),
+        },
+      );
+    });
+  }
+
+  private sendBasketEvent(product: BasketProductReference, amount: number): void {
+    const event = {
+      priceAfterDiscount: text(product.finalPrice),
+      amount: String(amount),
+      priceBeforeDiscount: text(product.originalPrice),
+      discountPercentage: text(product.discount),
+      productId: product.productId,
+      productName: product.productName ?? "",
+      source: product.source,
+      storeId: this.basketStoreId,
+      storeName: this.storeDetails?.store?.name ?? "",
+    };
+    void this.guard(() =>
+      product.change >= 1
+        ? this.eventManager.onAddToBasketStoreDetailSubCatWithRepresentativeProduct(event)
+        : this.eventManager.onClickRemoveFromBasketSubCategoriesWithProducts(event),
+    );
+  }
+
+  async updateBasketAfterAction(
+    reply: ActionBasketEntity | undefined,
+    countedProduct: string | undefined,
+    ticket = ++this.basketSent,
+  ): Promise<void> {
+    const taken = runInAction(() => {
+      if (reply?.shippingOffer) this.shippingOffer = reply.shippingOffer;
+      return this.applyBasket(reply?.basket, ticket);
+    });
+    if (taken) this.updateStoreDetailData(this.searchTerm);
+    this.checkUniqProductInBasket(countedProduct ?? this.pdpProductId);
+    return Promise.resolve();
+  }
+
+  /** Reads the basket again: after a failed change, a deleted line, a product page opening. */
+  async getBasket(options: { onlyBasket?: boolean; uniqId?: string } = {}): Promise<void> {
+    const ticket = ++this.basketSent;
+    const result = await this.getBasketUseCase.execute();
+    runInAction(() => {
+      if (ticket >= this.basketApplied) {
+        this.storeBasketItems = [];
+        this.showStoreBasket = false;
+        this.hasStoreBasket = false;
+      }
+    });
+    let taken = false;
+    let recountAfter = false;
+    runInAction(() =>
+      result.when(
+        (basket) => {
+          if (basket) taken = this.applyBasket(basket, ticket);
+          recountAfter = options.onlyBasket !== true;
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            this.failedBasketRead();
+          },
+          emptyResult: () => this.failedBasketRead(),
+        },
+      ),
+    );
+    if (result.kind !== "success") return;
+    void this.getShippingOffer();
+    if (recountAfter) {
+      if (taken) this.updateStoreDetailData(this.searchTerm);
+      this.checkUniqProductInBasket(options.uniqId ?? this.pdpProductId);
+    }
+  }
+
+  private failedBasketRead(): void {
+    this.showStoreBasket = false;
+    this.hasStoreBasket = false;
+    this.isBasketBusy = false;
+    this.productCountInBasket = 0;
+  }
+
+  checkUniqProductInBasket(productId: string): void {
+    if (productId.trim() !== "") {
+      this.productCountInBasket = lineQuantity(this.storeBasketItems, productId);
+    }
+    this.isBasketBusy = false;
+  }
+
+  /**
+   * Rewrites the listed products' counts in place from this store's basket lines, then lets the
+   * lists' readers draw them again. The search list is recounted only while a term is typed.
+   */
+  private updateStoreDetailData(term: string): void {
+    const units = unitsByParent(this.storeBasketItems);
+    recount(storeViewProducts(this.storeDetails), units);
+    if (term !== "") recount(this.searchProducts, units);
+    recount(this.plpProducts, units);
+    runInAction(() => {
+      this.storeDetails = this.storeDetails && { ...this.storeDetails };
+      if (term !== "") this.searchProducts = [...this.searchProducts];
+      this.plpProducts = [...this.plpProducts];
+    });
+  }
+
+  /** Merges a badge from a basket reply over the current one, field by field. */
+  updateDeliveryBadge(badge: StoreDeliveryBadgeEntity | undefined): void {
+    if (!badge) return;
+    const now = this.deliveryBadge;
+    this.deliveryBadge = {
+      expressIcon: badge.expressIcon ?? now?.expressIcon,
+      expressText: badge.expressText ?? now?.expressText,
+      shippingText: badge.shippingText ?? now?.shippingText,
+      shippingIcon: badge.shippingIcon ?? now?.shippingIcon,
+      badgeColor: badge.badgeColor ?? now?.badgeColor,
+      badgeFontColor: badge.badgeFontColor ?? now?.badgeFontColor,
+    };
+  }
+
+  /** A later notice restarts the wait, so only the last one shows. */
+  private showChangeEtaTimer(message: string, title: string): void {
+    clearTimeout(this.changeEtaTimer);
+    this.changeEtaTimer = setTimeout(() => {
+      this.changeEtaTimer = undefined;
+      if (isAnyStoreRoute(this.platform.currentRoute())) {
+        this.platform.openChangeEtaSheet(title, message);
+      }
+    }, ETA_TIMER_MS);
+  }
+
+  /** Deletes one line in the basket sheet, outside the queue. */
+  async removeItemBasket(productId: string): Promise<void> {
+    const counted = this.countedProduct(productId);
+    const ticket = ++this.basketSent;
+    const result = await this.removeItemBasketUseCase.execute(
+      new RemoveItemBasketReqDtoParams(new DecreaseBasketReqDto(productId, "BASKET")),
+    );
+    runInAction(() =>
+      result.when(
+        (reply) => {
+          if (ticket > this.basketApplied) this.basketApplied = ticket;
+          this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge);
+          this.disposables.timeout(
+            () => void this.getBasket({ uniqId: counted }),
+            REREAD_AFTER_DELETE_MS,
+          );
+        },
+        {
+          errorResult: () => void this.getBasket({ uniqId: counted }),
+          emptyResult: () => void this.getBasket({ uniqId: counted }),
+        },
+      ),
+    );
+  }
+
+  removeItemFromBasket = (productId: string): Promise<void> => this.removeItemBasket(productId);
+
+  /** Empties the basket from its sheet: the sheet closes first. */
+  removeAllBasket = async (): Promise<void> => {
+    this.platform.closeSheet();
+    const ticket = ++this.basketSent;
+    const result = await this.removeAllBasketUseCase.execute(
+      new RemoveAllBasketReqDtoParams(EventAddToBasketSourceEnum.sdp),
+    );
+    let emptied = false;
+    runInAction(() =>
+      result.when(
+        (reply) => {
+          this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge);
+          if (ticket < this.basketApplied) return;
+          this.basketApplied = ticket;
+          this.storeBasketItems = [];
+          this.basket = undefined;
+          void this.platform.home()?.updateBasketData(undefined);
+          this.showStoreBasket = false;
+          this.hasStoreBasket = false;
+          emptied = true;
+        },
+        {
+          errorResult: (messages) =>
+            this.disposables.timeout(() => this.setErrorMessages(messages), EMPTY_ERROR_AFTER_MS),
+        },
+      ),
+    );
+    if (!emptied) return;
+    this.updateStoreDetailData(this.searchTerm);
+    void this.guard(() =>
+      this.eventManager.onEmptyBasketClicked("", EventEmptyBasketSourceEnum.currentSDP),
+    );
+  };
+
+  /** Opens the basket sheet and reports the view. */
+  onTapBasketModal(options: { source?: EventBasketViewSourceEnum } = {}): void {
+    void this.platform.openBasketSheet(this);
+    const values = basketValues(this.basket);
+    void this.guard(() =>
+      this.eventManager.onViewBasket(
+        values.value,
+        values.count,
+        values.ids,
+        options.source ?? EventBasketViewSourceEnum.sdp,
+        values.storeId,
+        values.storeName,
+      ),
+    );
+  }
+
+  /** A line of the basket sheet opens its product. */
+  onTapBasketItem(product: ProductStoreEntity): void {
+    this.platform.closeSheet();
+    const productId = product.parentId ?? product.id ?? "0";
+    void this.openPdpPage(productId, product.name ?? "", this.storeId, {
+      originalPrice: product.originalPrice,
+      finalPrice: product.finalPrice,
+      discountPercentage: product.discount,
+      discountPrice:
+        product.discountPrice === undefined ? undefined : String(product.discountPrice),
+      eventProductClickSource: "basket",
+      zepn: product.zepn,
+      slug: product.slug,
+      leafCategoryName: product.category?.name,
+      categoryId: product.category?.id,
+      categoryName: product.category?.name,
+    });
+  }
+
+  /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
+  navigateToPayment = async (): Promise<void> => {
+    this.platform.closeSheet();
+    if (this.isValidDefaultAddress) {
+      void this.navigate.gotoPayment();
+    } else {
+      this.platform.openAddressSheet({
+        onAddNewAddress: () => void this.afterNewAddress(),
+        onCompleteAddress: (address) => void this.afterCompletedAddress(address),
+        onSubmit: () => {
+          this.platform.closeSheet();
+          this.isProgressShowing = true;
+          void this.getStoreDetails();
+        },
+      });
+    }
+    const values = basketValues(this.basket);
+    await this.guard(() =>
+      this.eventManager.onClickBasketContinueButton(
+        values.count,
+        values.value,
+        values.ids,
+        values.storeId,
+        values.storeName,
+      ),
+    );
+  };
+
+  private async afterNewAddress(): Promise<void> {
+    this.platform.closeSheet();
+    const added = await this.navigate.goToAddMapAwait();
+    if (added === undefined || added === null) return;
+    for (let i = 0; i < 3; i++) {
+      if (!isStoreRoute(this.platform.currentRoute())) this.platform.back();
+    }
+    this.isProgressShowing = true;
+    await this.getStoreDetails();
+  }
+
+  private async afterCompletedAddress(address: GetAddressItemEntity): Promise<void> {
+    this.platform.closeSheet();
+    const done = await this.navigate.goToCompleteFirstAddress(address);
+    if (done === undefined || done === null) return;
+    runInAction(() => (this.isValidDefaultAddress = true));
+    await this.getAddressData();
+  }
+
+  /** The other-store question's way back: the store that holds the basket. */
+  backToOldStore(): void {
+    void this.navigate.gotoStoreDetails(this.basket?.storeId ?? "");
+  }
+
+  /** The waiting-order question's way to pay: back to home, then the orders' first tab. */
+  payWaitingOrder(): void {
+    this.platform.backUntil((name) => name === AppRoutes.home);
+    void this.navigate.goToOrderMain(0);
+  }
+
+  /**
+   * Cancels the first waiting order before a new basket; says whether it was cancelled, so a
+   * failed cancel does not go on to add the product.
+   */
+  async onTapRemoveWaiting(): Promise<boolean> {
+    runInAction(() => (this.isBasketBusy = true));
+    const id = this.waitingOrders?.orders?.[0]?.id ?? "";
+    return this.cancelOrder(id, tr("cancelFromUser"));
+  }
+
+  async cancelOrder(orderId: string, reason: string): Promise<boolean> {
+    const result = await this.cancelOrderUseCase.execute(
+      new CancelOrderUseCaseParams(new CancelOrderReqDTO(orderId, CANCEL_TYPE_WHOLE_ORDER, reason)),
+    );
+    if (result.kind === "success") {
+      await this.getOrdersData();
+      await this.platform.home()?.getOrdersData();
+      return true;
+    }
+    runInAction(() => {
+      this.setErrorMessages(result.messages);
+      this.isBasketBusy = false;
+    });
+    return false;
+  }
+
+  /** An analytics failure never reaches the basket flow. */
+  private async guard(send: () => Promise<void>): Promise<void> {
+    try {
+      await send();
+    } catch {
+      // Analytics are best effort.
+    }
+  }
+}
