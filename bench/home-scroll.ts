@@ -97,7 +97,8 @@ try {
   await page.waitForSelector('[data-testid="store-list"]');
   const listShown = Date.now() - start;
   await page.locator('[data-testid="store-list"]').scrollIntoViewIfNeeded();
-  await page.waitForSelector('[data-testid="store-card"]');
+  // A card of the nearest-stores list itself: the landing part's vendor row draws store cards too.
+  await page.waitForSelector('[data-testid="store-list"] [data-testid="store-card"]');
   console.info(
     `home: store list after ${listShown} ms, first store card after ${Date.now() - start} ms`,
   );

@@ -14,7 +14,7 @@ export function registerProfileViewModel(registry: Registry): void {
       new ProfileViewModel(
         find(LogOutCustomerUseCaseImpl),
         find(AuthenticationLocalDataSourceToken),
-        find(GetWalletInventoryUseCase),
+        () => Promise.resolve(find(GetWalletInventoryUseCase)),
       ),
   );
   registerWalletData(registry);
