@@ -59,13 +59,17 @@ test("no other site can frame the app, and its files are taken as what they say"
   expect(reply.headers()["x-content-type-options"]).toBe("nosniff");
 
   await page.goto("about:blank");
-  await page.setContent(`<iframe src="${baseURL}/" style="width:360px;height:640px"></iframe>`);
-  await page.waitForTimeout(1500);
+  // The frame's load event comes once its page has run its scripts, or once it was refused.
+  await page.setContent(
+    `<iframe src="${baseURL}/" onload="window.frameLoaded = true" style="width:360px;height:640px"></iframe>`,
+  );
+  await page.waitForFunction(() => (window as { frameLoaded?: boolean }).frameLoaded === true);
+  // A refused frame holds the browser's error page, not the app's document.
   const framed = page.frames().find((frame) => frame !== page.mainFrame());
-  const started = await framed
-    ?.evaluate(() => document.getElementById("root")?.childElementCount ?? 0)
-    .catch(() => 0);
-  expect(started ?? 0).toBe(0);
+  const isApp = await framed
+    ?.evaluate(() => document.getElementById("root") !== null)
+    .catch(() => false);
+  expect(isApp ?? false).toBe(false);
 });
 
 test.describe("as a visitor's browser runs it", () => {

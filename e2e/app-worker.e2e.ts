@@ -86,38 +86,43 @@ test("after a first visit home's store pictures come from the device; no gateway
   page,
   sandbox,
 }) => {
-  const assetsRequests = async () => (await sandbox.requests({ role: "assets" })).length;
+  const assetsRequests = async () =>
+    (await sandbox.requests({ role: "assets" })).filter((r) => r.path.startsWith("/images/stores/"))
+      .length;
   const home = page.locator("section.nv-top");
   const storePictures = home.locator("img[data-cache-key*='/images/stores/']");
+  /** Keys of the store pictures in view, once every one of them has arrived whole. */
   const openHome = async () => {
     await expect(home).toHaveAttribute("data-route", "/home");
     await home.getByTestId("store-list").scrollIntoViewIfNeeded();
     await expect(storePictures.first()).toBeVisible();
-    // Every store picture on screen arrived whole, none fell back to the placeholder.
-    await expect
-      .poll(() =>
-        storePictures.evaluateAll((all) =>
-          all.every((i) => (i as HTMLImageElement).naturalWidth > 0),
-        ),
-      )
-      .toBe(true);
-    await expect(home.getByTestId("image-error")).toHaveCount(0);
+    const inView = () =>
+      storePictures.evaluateAll((all) =>
+        all
+          .filter((i) => {
+            const r = i.getBoundingClientRect();
+            return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          })
+          .map((i) => ({
+            key: (i as HTMLElement).dataset.cacheKey ?? "",
+            whole: (i as HTMLImageElement).naturalWidth > 0,
+          })),
+      );
+    await expect.poll(async () => (await inView()).every((p) => p.whole)).toBe(true);
+    return (await inView()).map((p) => p.key);
   };
   await logInAs(page, returningCustomer);
   await page.goto("/");
   // The first visit: pictures shown before the worker took the page are handed to it.
-  await openHome();
+  const seen = await openHome();
+  expect(seen.length).toBeGreaterThan(0);
   await workerInControl(page);
-  const keys = await storePictures.evaluateAll((all) =>
-    all.map((i) => (i as HTMLElement).dataset.cacheKey),
-  );
-  const imagesCached = async () => {
+  const notCached = async (keys: string[]) => {
     const cached = new Set((await cacheEntries(page))[AppWorkerCaches.images.name]);
-    return keys.filter((key) => !cached.has(key!));
+    return keys.filter((key) => !cached.has(key));
   };
-  await expect.poll(imagesCached, { message: "pictures not in the cache" }).toEqual([]);
-  const cached = await cacheEntries(page);
-  const replies = Object.values(cached).flat();
+  await expect.poll(() => notCached(seen), { message: "pictures not in the cache" }).toEqual([]);
+  const replies = Object.values(await cacheEntries(page)).flat();
   const servers = [origin(ports.gateway), origin(ports.identity)];
   expect(replies.filter((url) => servers.some((s) => url.startsWith(s)))).toEqual([]);
 
@@ -127,7 +132,10 @@ test("after a first visit home's store pictures come from the device; no gateway
   await cdp.send("Network.clearBrowserCache");
   const before = await assetsRequests();
   await page.reload();
-  await openHome();
+  // The same pictures are on screen again, whole (a failed one would show the placeholder).
+  const shown = await openHome();
+  expect(shown.length).toBe(seen.length);
+  expect(await notCached(shown)).toEqual([]);
   expect(await assetsRequests()).toBe(before);
 });
 

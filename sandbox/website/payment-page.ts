@@ -4,7 +4,7 @@ import { paymentBook } from "../gateway/payment/payment-book";
 const APP_PORT_BELOW_WEBSITE = 3;
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
+  return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
 }
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

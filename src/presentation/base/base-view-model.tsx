@@ -52,14 +52,6 @@ export class BaseViewModel {
 
   onInit(): void {}
 
-  /** Goes back one route at a time until "/home" is on top; without home, opens it. */
-  protected backToHome(): void {
-    const navigator = this.screen.navigator;
-    const onHome = navigator.stack.some((route) => route.name === AppRoutes.home);
-    if (onHome) navigator.until((route) => route.name === AppRoutes.home);
-    else void navigator.offAllNamed(AppRoutes.home);
-  }
-
   /** What the page was opened with; read it through the route's parameter description. */
   protected openedRoute(): RouteValues {
     return openedRoute(this.screen);

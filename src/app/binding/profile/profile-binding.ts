@@ -1,7 +1,5 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
 import { registeredCall } from "@app/registered-call";
-import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
-import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import { appRegistry, type Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
@@ -22,10 +20,14 @@ export class ProfileBinding {
         new ProfileViewModel(
           find(LogOutCustomerUseCaseImpl),
           find(AuthenticationLocalDataSourceToken),
-          find(GetWalletInventoryUseCase),
+          // The wallet data loads with the first balance reload, off the first screen.
+          async () => {
+            const wallet = await import("@app/binding/wallet/wallet-data-registrations");
+            wallet.registerWalletData(this.registry);
+            return find(wallet.GetWalletInventoryUseCase);
+          },
         ),
     );
-    registerWalletData(this.registry);
     this.registry.lazyPut(
       LogOutCustomerUseCaseImpl,
       () => new LogOutCustomerUseCaseImpl(find(AuthenticationRepositoryToken)),

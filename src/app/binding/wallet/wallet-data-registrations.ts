@@ -20,3 +20,5 @@ export function registerWalletData(registry: Registry): void {
   registry.lazyPut(WalletRemoteDataSource, remote);
   registry.lazyPut(WalletRemoteDataSourceImp, remote);
 }
+
+export { GetWalletInventoryUseCase };

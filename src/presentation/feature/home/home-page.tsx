@@ -1,6 +1,6 @@
 import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect } from "react";
+import { lazy, Suspense, useCallback, useEffect } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { WebEngage } from "@app/trackers/web-engage";
@@ -20,8 +20,14 @@ import { ZorHomeOrderTrackingList } from "@presentation/widget/home/zor-home-ord
 import { ZORHomeLoading } from "@presentation/widget/home/zor-home-loading";
 import { ZORAddressUpdate, ZOREmptyStore } from "@presentation/widget/home/zor-home-notice";
 import { ZORStoreListCards } from "@presentation/widget/home/zor-store-list-cards";
-import { HomePageDynamicBuilder } from "@presentation/base/page_builder/home-page-dynamic-builder";
 import { HomeViewModel } from "./home-view-model";
+
+// The landing part's views load beside the page, so the stores are not kept waiting for them.
+const HomePageDynamicBuilder = lazy(() =>
+  import("@presentation/base/page_builder/home-page-dynamic-builder").then((m) => ({
+    default: m.HomePageDynamicBuilder,
+  })),
+);
 
 /** The first store name of the first waiting order, or the generic title. */
 function waitingOrderTitle(vm: HomeViewModel): string {
@@ -124,13 +130,15 @@ export const HomePage = observer(function HomePage() {
             />
           )}
           {vm.landing?.page && (
-            <HomePageDynamicBuilder
-              page={vm.landing.page}
-              version={vm.landing.version}
-              spacing={4}
-              liveDisplayType="large"
-              requester={vm}
-            />
+            <Suspense fallback={null}>
+              <HomePageDynamicBuilder
+                page={vm.landing.page}
+                version={vm.landing.version}
+                spacing={4}
+                liveDisplayType="large"
+                requester={vm}
+              />
+            </Suspense>
           )}
           <div style={{ display: "flex", alignItems: "center", gap: r(8), padding: r(8) }}>
             <span

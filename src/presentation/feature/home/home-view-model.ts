@@ -203,8 +203,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       this.isProgressShowing = true;
     });
     if (fetchAddresses) void this.getAddressData();
+    const view = this.getHomePageView();
+    // After the home view's request, so the stores are asked for first.
     this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
-    await this.getHomePageView();
+    await view;
     void this.getOrdersData();
     void this.getOrderTrackingList();
     await this.getCategoryList();

@@ -1,3 +1,4 @@
+import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
@@ -180,7 +181,7 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
   approveBackBtn(): void {
     this.deps.sheets.openApproveBack(this.changedAddressTitle, () => {
       this.screen.overlays.closeTopModal();
-      this.disposables.timeout(() => this.backToHome(), BACK_HOME_DELAY_MS);
+      this.disposables.timeout(() => backToHome(this.screen.navigator), BACK_HOME_DELAY_MS);
     });
   }
 }

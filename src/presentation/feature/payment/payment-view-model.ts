@@ -1,6 +1,7 @@
 import "@app/resource/messages/checkout-order-messages";
 import "@app/resource/messages/address-home-messages";
 import "@app/resource/messages/store-basket-messages";
+import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { action, makeObservable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
@@ -36,7 +37,7 @@ export class PaymentViewModel extends PaymentAddressViewModel {
 
   /** The checkout page goes; the customer corrects the address from the home's address list. */
   onTapEditAddress(addressId: string): void {
-    this.backToHome();
+    backToHome(this.screen.navigator);
     void this.navigate.goToAddressList({
       index: 0,
       id: addressId,
@@ -111,7 +112,7 @@ export class PaymentViewModel extends PaymentAddressViewModel {
     paymentWindow.show(url);
     this.disposables.timeout(() => {
       runInAction(() => (this.loadingPayButton = false));
-      this.backToHome();
+      backToHome(this.screen.navigator);
       void this.deps.platform.home()?.updateData();
     }, HAND_OVER_MS);
   }

@@ -33,7 +33,9 @@ function setUp() {
   const wallets = new GetWalletInventoryUseCase(
     new WalletRepositoryImp(new WalletRemoteDataSourceImp(client)),
   );
-  const vm = new ProfileViewModel(new LogOutCustomerUseCaseImpl(repository), local, wallets);
+  const vm = new ProfileViewModel(new LogOutCustomerUseCaseImpl(repository), local, () =>
+    Promise.resolve(wallets),
+  );
   const leave = vi.spyOn(vm.navigate, "offNavigate").mockImplementation(() => undefined);
   const errors = vi.spyOn(vm, "setErrorMessages").mockImplementation(() => undefined);
   return { vm, local, leave, errors };

@@ -14,7 +14,7 @@ export class ProfileViewModel extends BaseViewModel {
   constructor(
     private readonly logOutCustomerUseCase: LogOutCustomerUseCaseImpl,
     private readonly authenticationLocalDataSource: AuthenticationLocalDataSource,
-    private readonly getWalletInventoryUseCase?: Pick<GetWalletInventoryUseCase, "execute">,
+    private readonly walletInventory?: () => Promise<Pick<GetWalletInventoryUseCase, "execute">>,
   ) {
     super();
     makeObservable(this, { balanceText: observable });
@@ -23,8 +23,8 @@ export class ProfileViewModel extends BaseViewModel {
   /** Reloads the wallets while logged in; a failed reload or a missing amount keeps the text. */
   async getWallets(): Promise<void> {
     const login = await this.authenticationLocalDataSource.getAuthenticationEntity();
-    if (!login?.isLoggedIn || !this.getWalletInventoryUseCase) return;
-    const result = await this.getWalletInventoryUseCase.execute();
+    if (!login?.isLoggedIn || !this.walletInventory) return;
+    const result = await (await this.walletInventory()).execute();
     const amount = result.kind === "success" ? result.data[0]?.balance?.amount : undefined;
     if (amount !== undefined) runInAction(() => (this.balanceText = String(amount)));
   }

@@ -1,3 +1,4 @@
+import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { StoreListRoute } from "@app/routes/params/store-list-route";
 import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
@@ -364,7 +365,7 @@ export class StoreListViewModel extends BaseViewModel {
   }
 
   gotoHomePage(): void {
-    this.backToHome();
+    backToHome(this.screen.navigator);
   }
 
   onTapBack(): void {

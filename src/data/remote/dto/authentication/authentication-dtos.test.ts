@@ -88,10 +88,9 @@ describe("identity and account transfer objects", () => {
     expect(read({ access_token: "a" }).refresh_token).toBeUndefined();
   });
 
-  it("gives the registration reply a map-like text form", () => {
+  it("reads the registration reply's customer id and the login inside it", () => {
     const dto = new UserInfoResponseDto().parse({ id: "7", tokenInfo: { access_token: "a" } });
-    expect(dto.toString()).toBe(
-      "{id: 7, tokenInfo: {access_token: a, expires_in: null, refresh_token: null, scope: null}}",
-    );
+    expect(dto.id).toBe("7");
+    expect(dto.tokenInfo).toMatchObject({ access_token: "a", refresh_token: undefined });
   });
 });

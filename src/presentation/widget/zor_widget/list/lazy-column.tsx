@@ -24,9 +24,7 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
 export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: LazyColumnProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  // Measured after every render: what lies above the column (orders, shortcuts) changes height.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
+  const measure = () => {
     const scroller = scrollParent(list.current);
     const element = list.current;
     if (!scroller || !element) return;
@@ -35,7 +33,19 @@ export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: La
       scroller.getBoundingClientRect().top +
       scroller.scrollTop;
     setMargin(top);
-  });
+  };
+  // Measured after every render: what lies above the column (orders, shortcuts) changes height.
+  useLayoutEffect(measure);
+  // Content above can also grow without a render of this column (a picture that arrives, a
+  // section loaded beside it): the page around the column is watched for size changes too.
+  const drawn = items.length > 0;
+  useLayoutEffect(() => {
+    const page = list.current?.parentElement;
+    if (!drawn || !page || typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, [drawn]);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
