@@ -1,14 +1,12 @@
+import { registerStoreData } from "@app/binding/store_details/store-details-registrations";
+import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
-import {
-  AddressRepositoryToken,
-  UserLocalityLocalDataSourceToken,
-} from "@app/binding/address/address-tokens";
+import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
 import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { APIClient } from "@data/remote/api/api-client";
-import { DeliveryEstimateSource } from "@data/remote_data_source/payment/delivery-estimate-source";
 import { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
 import { PaymentRemoteDataSourceImpl } from "@data/remote_data_source/payment/payment-remote-data-source-impl";
 import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
@@ -56,7 +54,7 @@ export class PaymentBinding implements Binding {
           getWalletInventoryUseCase: find(GetWalletInventoryUseCase),
           shippingPriceUseCase: find(ShippingPriceUseCaseImpl),
           eventManager: find(EventManager),
-          getDeliveryTimeUseCase: find(DeliveryEstimateSource),
+          getDeliveryTimeUseCase: find(GetDeliveryTimeUseCase),
           defaultAddressUseCase: find(DefaultAddressUseCaseImpl),
           platform: paymentPlatform,
           sheets: this.sheets,
@@ -65,10 +63,6 @@ export class PaymentBinding implements Binding {
     registry.lazyPut(
       DefaultAddressUseCaseImpl,
       () => new DefaultAddressUseCaseImpl(find(AddressRepositoryToken)),
-    );
-    registry.lazyPut(
-      DeliveryEstimateSource,
-      () => new DeliveryEstimateSource(find(APIClient), find(UserLocalityLocalDataSourceToken)),
     );
     registerEventManager(registry);
     const useCases = [
@@ -96,6 +90,7 @@ export class PaymentBinding implements Binding {
     const remote = () => new PaymentRemoteDataSourceImpl(find(APIClient));
     registry.lazyPut(PaymentRemoteDataSource, remote);
     registry.lazyPut(PaymentRemoteDataSourceImpl, remote);
+    registerStoreData(registry);
     registerAddressData(registry);
   }
 }
