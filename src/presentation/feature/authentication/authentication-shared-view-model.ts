@@ -530,7 +530,11 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     this.forgotPasswordOtpController.clear();
     void this.getSettingAndCreateOTPForSetPassword();
     this.passwordController.clear();
-    this.set({ authenticationModalEnum: AuthenticationRouteEnum.forgotPassword });
+    // "تایید" waits for a code; the password step before may have left it on.
+    this.set({
+      authenticationModalEnum: AuthenticationRouteEnum.forgotPassword,
+      enableButton: false,
+    });
   }
 
   getSettingAndCreateOTPForSetPassword = async (): Promise<void> => {
