@@ -60,7 +60,14 @@ test("a product row scrolls sideways and pages to the end of its collection", as
   const toEnd = () => list.evaluate((e) => e.scrollTo({ left: -e.scrollWidth }));
   await toEnd();
   await expect.poll(pages).toEqual([row(1), row(2)]);
-  await expect.poll(() => list.evaluate((e) => e.scrollWidth)).toBeGreaterThan(40 * 150);
+  const rowState = () =>
+    topPage(page)
+      .getByTestId("landing-product-row")
+      .evaluate(
+        (e) =>
+          `${e.getAttribute("data-count") ?? ""} ${e.getAttribute("data-loading") ?? ""} ${String(e.querySelector("[data-testid=landing-product-list]")?.scrollWidth)}`,
+      );
+  await expect.poll(rowState).toBe("40 false 6240");
   await toEnd();
   await expect.poll(pages).toEqual([row(1), row(2), row(3)]);
   // 45 of 45 loaded: the end shows the last product and asks for nothing more.
