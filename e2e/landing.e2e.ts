@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { LANDING_IDS } from "../sandbox/seed/landing-pages";
+import { LANDING_IDS, linkedStore } from "../sandbox/seed/landing-pages";
 import { logInAs } from "./support/sandbox-login";
 
 const topPage = (page: Page) => page.locator("section.nv-top");
@@ -76,4 +76,31 @@ test("a product row scrolls sideways and pages to the end of its collection", as
   await list.evaluate((e) => e.scrollTo({ left: 0 }));
   await expect(list.getByTestId("landing-product").first()).toContainText("شیر کم‌چرب ۱");
   expect(await pages()).toEqual([row(1), row(2), row(3)]);
+});
+
+test("a banner's store link and a vendor card open the store; a product card opens it at the product", async ({
+  page,
+}) => {
+  const landing = topPage(page).getByTestId("landing-page");
+  await landing.getByTestId("landing-banner").first().click();
+  await expect(topPage(page)).toHaveAttribute(
+    "data-route",
+    `/store_details?storeId=${linkedStore.id}`,
+  );
+  // The store's own content-managed part, loaded with its id.
+  await expect(topPage(page).getByTestId("landing-product-row")).toContainText("پرفروش");
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  const card = topPage(page).getByTestId("landing-vendor-row").getByTestId("store-card").first();
+  await card.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByTestId("landing-product").first().click();
+  await expect(topPage(page)).toHaveAttribute(
+    "data-route",
+    new RegExp(
+      `^/store_details\\?storeId=.+&productId=${LANDING_IDS.homeProducts}-f1&productName=`,
+    ),
+  );
 });
