@@ -1,5 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, type CSSProperties } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { WebEngage } from "@app/trackers/web-engage";
@@ -27,13 +34,42 @@ const HIDDEN: CSSProperties = {
   whiteSpace: "nowrap",
 };
 
+/**
+ * Where the content at the bottom (splash tiles and login panel) begins, in pixels from the
+ * page's top, followed as the panel's steps change its height.
+ */
+function useContentTop(): [RefObject<HTMLDivElement | null>, number | undefined] {
+  const content = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = content.current;
+    const page = element?.parentElement;
+    if (!element || !page) return undefined;
+    const measure = () =>
+      setTop(element.getBoundingClientRect().top - page.getBoundingClientRect().top);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, []);
+  return [content, top];
+}
+
 /** The root route: the splash while the first screen is chosen, or the login panel. */
 export const OnboardingPage = observer(function OnboardingPage() {
   const vm = useController(OnboardingViewModel);
   useEffect(() => WebEngage.instance.screenNavigated("Authentication"), []);
 
   const [top, bottom] = vm.backgroundColors;
+  const [content, contentTop] = useContentTop();
   const logoTop = !vm.showLogin ? sw(0.55) : r(vm.isLoginFocused ? 80 : 280);
+  // Moved by transform, never by layout; on taller login steps it rises to stay clear of the
+  // splash tiles and the panel.
+  const logoY =
+    contentTop === undefined
+      ? logoTop
+      : `max(${r(8)}, min(${logoTop}, calc(${contentTop}px - ${r(60)} - ${r(16)})))`;
 
   const closeUpdateBox = () => {
     if (!vm.isForceUpdate) overlays.closeSnackbar();
@@ -65,11 +101,12 @@ export const OnboardingPage = observer(function OnboardingPage() {
               position: "absolute",
               left: 0,
               right: 0,
-              top: logoTop,
+              top: 0,
+              transform: `translateY(${logoY})`,
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
-              transition: "top 416ms",
+              transition: "transform 416ms",
             }}
           >
             <SplashLogo />
@@ -110,17 +147,19 @@ export const OnboardingPage = observer(function OnboardingPage() {
             }}
           >
             <div style={{ flex: 1 }} />
-            {vm.showSplashCategories && (
-              <div style={{ pointerEvents: "auto" }}>
-                <ZorCategoryInitial />
-              </div>
-            )}
-            {vm.showLogin && (
-              <LoginSlot
-                expanded={vm.isLoginExpanded}
-                onFocusChange={(focused) => vm.setLoginFocused(focused)}
-              />
-            )}
+            <div ref={content}>
+              {vm.showSplashCategories && (
+                <div style={{ pointerEvents: "auto" }}>
+                  <ZorCategoryInitial />
+                </div>
+              )}
+              {vm.showLogin && (
+                <LoginSlot
+                  expanded={vm.isLoginExpanded}
+                  onFocusChange={(focused) => vm.setLoginFocused(focused)}
+                />
+              )}
+            </div>
           </div>
         </div>
       }

@@ -7,7 +7,18 @@ describe("ZorCategoryInitial", () => {
   afterEach(() => vi.useRealTimers());
 
   const view = () => screen.getByTestId("splash-categories");
-  const firstTileTop = () => view().querySelector("img")?.style.top;
+  // The tiles move by transform: their height on the page is the second value of translate().
+  const firstTileTop = () => {
+    const transform = view().querySelector("img")?.style.transform ?? "";
+    const inner = transform.slice("translate(".length, -1);
+    let depth = 0;
+    for (let i = 0; i < inner.length; i += 1) {
+      if (inner[i] === "(") depth += 1;
+      else if (inner[i] === ")") depth -= 1;
+      else if (inner[i] === "," && depth === 0) return inner.slice(i + 1).trim();
+    }
+    return undefined;
+  };
 
   it("spreads the pile after 600 ms, turns into a carousel 1200 ms later, and a tap starts over", () => {
     render(<ZorCategoryInitial />);

@@ -77,12 +77,14 @@ export function ZorCategoryInitial() {
             height={TILE}
             style={{
               position: "absolute",
-              top: r(place.top),
-              left: tileLeft(i),
+              top: 0,
+              left: 0,
+              // Moved by transform, so the spreading pile shifts no layout.
+              transform: `translate(${tileLeft(i)}, ${r(place.top)})`,
               width: r(TILE),
               height: r(TILE),
               margin: `0 ${r(TILE_MARGIN)}`,
-              transition: "top 1s ease-in-out, left 1s ease-in-out",
+              transition: "transform 1s ease-in-out",
             }}
           />
         ))
