@@ -35,25 +35,33 @@ const HIDDEN: CSSProperties = {
 };
 
 /**
- * Where the content at the bottom (splash tiles and login panel) begins, in pixels from the
- * page's top, followed as the panel's steps change its height.
+ * Where the content at the bottom (splash tiles over the login panel) begins, in pixels from
+ * the page's top, followed as the panel's steps and the tiles change their heights.
  */
-function useContentTop(): [RefObject<HTMLDivElement | null>, number | undefined] {
-  const content = useRef<HTMLDivElement>(null);
+function useContentTop(): {
+  panel: RefObject<HTMLDivElement | null>;
+  tiles: RefObject<HTMLDivElement | null>;
+  top: number | undefined;
+} {
+  const panel = useRef<HTMLDivElement>(null);
+  const tiles = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
-    const element = content.current;
-    const page = element?.parentElement;
-    if (!element || !page) return undefined;
+    const below = panel.current;
+    const above = tiles.current;
+    const page = below?.parentElement;
+    if (!below || !above || !page) return undefined;
     const measure = () =>
-      setTop(element.getBoundingClientRect().top - page.getBoundingClientRect().top);
+      setTop(
+        Math.min(above.getBoundingClientRect().top, below.getBoundingClientRect().top) -
+          page.getBoundingClientRect().top,
+      );
     measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    observer.observe(page);
+    for (const element of [below, above, page]) observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return [content, top];
+  return { panel, tiles, top };
 }
 
 /** The root route: the splash while the first screen is chosen, or the login panel. */
@@ -62,7 +70,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
   useEffect(() => WebEngage.instance.screenNavigated("Authentication"), []);
 
   const [top, bottom] = vm.backgroundColors;
-  const [content, contentTop] = useContentTop();
+  const { panel, tiles, top: contentTop } = useContentTop();
   const logoTop = !vm.showLogin ? sw(0.55) : r(vm.isLoginFocused ? 80 : 280);
   // Moved by transform, never by layout; on taller login steps it rises to stay clear of the
   // splash tiles and the panel.
@@ -147,12 +155,15 @@ export const OnboardingPage = observer(function OnboardingPage() {
             }}
           >
             <div style={{ flex: 1 }} />
-            <div ref={content}>
-              {vm.showSplashCategories && (
-                <div style={{ pointerEvents: "auto" }}>
-                  <ZorCategoryInitial />
-                </div>
-              )}
+            <div ref={panel} style={{ position: "relative" }}>
+              {/* Over the panel, out of its flow: the tiles' own changes move nothing else. */}
+              <div ref={tiles} style={{ position: "absolute", left: 0, right: 0, bottom: "100%" }}>
+                {vm.showSplashCategories && (
+                  <div style={{ pointerEvents: "auto" }}>
+                    <ZorCategoryInitial />
+                  </div>
+                )}
+              </div>
               {vm.showLogin && (
                 <LoginSlot
                   expanded={vm.isLoginExpanded}

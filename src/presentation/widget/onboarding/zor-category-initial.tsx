@@ -7,6 +7,7 @@ const TILE = 56;
 const TILE_MARGIN = 8;
 const SPREAD_TOP = 114.5;
 const PILE_OFFSET = 32;
+const PILE_HEIGHT = 180;
 
 interface Place {
   top: number;
@@ -60,7 +61,7 @@ export function ZorCategoryInitial() {
       style={{
         position: "relative",
         width: "100%",
-        height: place.isCarousel ? 80 : r(180),
+        height: place.isCarousel ? 80 : r(PILE_HEIGHT),
         cursor: "pointer",
         direction: "ltr",
       }}
@@ -76,11 +77,12 @@ export function ZorCategoryInitial() {
             width={TILE}
             height={TILE}
             style={{
+              // Held at the bottom (which stays put while the row's height changes) and moved
+              // by transform, so the spreading pile shifts no layout.
               position: "absolute",
-              top: 0,
+              bottom: 0,
               left: 0,
-              // Moved by transform, so the spreading pile shifts no layout.
-              transform: `translate(${tileLeft(i)}, ${r(place.top)})`,
+              transform: `translate(${tileLeft(i)}, ${r(place.top - PILE_HEIGHT + TILE)})`,
               width: r(TILE),
               height: r(TILE),
               margin: `0 ${r(TILE_MARGIN)}`,
