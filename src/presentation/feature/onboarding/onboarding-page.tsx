@@ -51,15 +51,26 @@ function useContentTop(): {
     const above = tiles.current;
     const page = below?.parentElement;
     if (!below || !above || !page) return undefined;
-    const measure = () =>
-      setTop(
-        Math.min(above.getBoundingClientRect().top, below.getBoundingClientRect().top) -
-          page.getBoundingClientRect().top,
+    // The tiles' row keeps one height; what counts is where its drawn tiles begin.
+    const drawnTop = () =>
+      Math.min(
+        below.getBoundingClientRect().top,
+        ...[...above.querySelectorAll("img, [data-testid='splash-carousel']")].map(
+          (drawn) => drawn.getBoundingClientRect().top,
+        ),
       );
+    const measure = () => setTop(drawnTop() - page.getBoundingClientRect().top);
     measure();
-    const observer = new ResizeObserver(measure);
-    for (const element of [below, above, page]) observer.observe(element);
-    return () => observer.disconnect();
+    const resized = new ResizeObserver(measure);
+    for (const element of [below, above, page]) resized.observe(element);
+    const changed = new MutationObserver(measure);
+    changed.observe(above, { subtree: true, childList: true, attributeFilter: ["data-carousel"] });
+    above.addEventListener("transitionend", measure);
+    return () => {
+      resized.disconnect();
+      changed.disconnect();
+      above.removeEventListener("transitionend", measure);
+    };
   }, []);
   return { panel, tiles, top };
 }

@@ -61,13 +61,16 @@ export function ZorCategoryInitial() {
       style={{
         position: "relative",
         width: "100%",
-        height: place.isCarousel ? 80 : r(PILE_HEIGHT),
+        // One height throughout: the row's box never shifts; the carousel sits at its bottom.
+        height: r(PILE_HEIGHT),
         cursor: "pointer",
         direction: "ltr",
       }}
     >
       {place.isCarousel ? (
-        <SplashCarousel images={splashImages} />
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 80 }}>
+          <SplashCarousel images={splashImages} />
+        </div>
       ) : (
         [0, 1, 2, 3, 4].map((i) => (
           <img
@@ -77,8 +80,7 @@ export function ZorCategoryInitial() {
             width={TILE}
             height={TILE}
             style={{
-              // Held at the bottom (which stays put while the row's height changes) and moved
-              // by transform, so the spreading pile shifts no layout.
+              // Held at the bottom and moved by transform, so the spreading pile shifts no layout.
               position: "absolute",
               bottom: 0,
               left: 0,
