@@ -44,6 +44,8 @@ test("a store opens from home; adding replaces the other store's basket after th
 
   // The basket belongs to the pastry shop: adding asks before it is replaced.
   const row = store.getByTestId("category-row").first();
+  // Rows draw their cards as they come into view, under the store's own content.
+  await row.scrollIntoViewIfNeeded();
   const card = row.getByTestId("product-card").first();
   await card.getByRole("button", { name: "افزودن به سبد" }).click();
   const question = page.getByTestId("basket-question");
@@ -84,9 +86,10 @@ test("a store opens from home; adding replaces the other store's basket after th
   await expect.poll(async () => (await sandbox.customer(phone)).baskets[0]?.lines.length).toBe(1);
   await expect(second.getByTestId("product-count")).toHaveCount(0);
 
-  // Continue with a served default address closes the sheet on the way to checkout.
+  // Continue with a served default address goes to checkout.
   await sheet.getByTestId("basket-continue").click();
   await expect(page.getByTestId("basket-sheet")).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute("data-route", "/payment");
 });
 
 test("the home basket shortcut opens its store with the sheet; emptying is undone, then done", async ({
@@ -157,11 +160,9 @@ test("with an order waiting for payment, adding asks first; going on cancels it,
   await landOnHome(page);
   await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
   await topPage(page).getByTestId("store-card").first().click();
-  const card = topPage(page)
-    .getByTestId("category-row")
-    .first()
-    .getByTestId("product-card")
-    .first();
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  const card = row.getByTestId("product-card").first();
   await card.getByRole("button", { name: "افزودن به سبد" }).click();
   const question = page.getByTestId("basket-question");
   await expect(question).toContainText("یک سفارش در انتظار پرداخت دارید.");

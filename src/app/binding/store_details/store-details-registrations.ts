@@ -23,6 +23,12 @@ import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-us
 import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { Registry } from "@platform/registry";
+import {
+  registerLandingPipeline,
+  storeDetailsLandingTags,
+} from "@app/binding/landing/landing-registrations";
+import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
+import { storeDetailsPlatform } from "@presentation/feature/store_details/store-details-platform";
 import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
 import { shippingOfferUseCase } from "./shipping-offer";
 
@@ -37,6 +43,8 @@ export function storeViewModelTag(parameters: Readonly<Record<string, string>>):
  */
 export function registerStoreViewModel(registry: Registry, tag: string): void {
   const find = registry.find.bind(registry);
+  const landing = storeDetailsLandingTags(tag);
+  registerLandingPipeline(registry, landing);
   registry.lazyPut(
     StoreDetailsViewModel,
     () =>
@@ -52,6 +60,8 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
         find(RemoveAllBasketUseCaseImpl),
         find(RemoveItemBasketUseCaseImpl),
         find(EventManager),
+        storeDetailsPlatform,
+        find(GetLandingUseCaseImpl, landing.useCase),
       ),
     { tag },
   );

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import { AppResult } from "@domain/entity/base/app-result";
-import { checkConnection } from "@platform/connectivity";
+import { checkConnection, networkProof } from "@platform/connectivity";
 import { debugLog } from "@platform/debug-log";
 import { apiClientHooks } from "./api-client-hooks";
 import { APIEmptyResponse } from "./api-empty-response";
@@ -25,6 +25,9 @@ import type { PrimitiveType } from "./primitive-type";
 const FORM_TYPE = "application/x-www-form-urlencoded";
 // One set of stages per HTTP client; a client built again over it takes the stages over.
 const owners = new WeakMap<AxiosInstance, APIClient>();
+
+// Failures of the road itself (not a refused refresh, which carries no reply either).
+const NO_REPLY_CODES = new Set(["ERR_NETWORK", "ECONNABORTED", "ETIMEDOUT", "ECONNRESET"]);
 
 const aborted = (signal: AbortSignal | undefined) => signal?.aborted === true;
 
@@ -139,14 +142,27 @@ export class APIClient {
     if (data !== undefined) config.data = data;
     if (options.queryParameters !== undefined) config.params = options.queryParameters;
     if (signal !== undefined) config.signal = signal;
+    const fromGateway = options.baseUrl === AppBaseServerConfig.instance.gatewayBaseUrl;
     try {
       const response = await this.httpClient.request<unknown>(config);
+      if (fromGateway) networkProof.confirm();
       debugLog.print(`response q: ${cutForLog(safeLogText(response.data))}`);
       return response;
     } catch (error) {
       if (aborted(signal)) throw new ErrorResponse();
+      APIClient.learnFromFailure(error, fromGateway);
       debugLog.print(`APIClient: ${safeLogText(error)}`);
       throw APIClient.friendlyError(error);
+    }
+  }
+
+  /** A gateway reply of any status proves the network; a call lost on the road unproves it. */
+  private static learnFromFailure(error: unknown, fromGateway: boolean): void {
+    if (!(error instanceof AxiosError)) return;
+    if (error.response) {
+      if (fromGateway) networkProof.confirm();
+    } else if (error.code !== undefined && NO_REPLY_CODES.has(error.code)) {
+      networkProof.lose();
     }
   }
 

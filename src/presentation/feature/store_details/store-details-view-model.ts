@@ -12,7 +12,15 @@ import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-re
 import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
-import type { AppResult } from "@domain/entity/base/app-result";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
+import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
+import {
+  GetLandingUseCaseParams,
+  type GetLandingUseCaseImpl,
+} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
+import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDeliveryBadgeEntity } from "@domain/entity/home/store-delivery-badge-entity";
@@ -117,7 +125,7 @@ function basketValues(basket: BasketEntity | undefined) {
 }
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
-export class StoreDetailsViewModel extends BaseViewModel {
+export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
   storeDetails: StoreDetailsEntity | undefined = undefined;
   currentStoreId = "";
   storeId = "";
@@ -176,6 +184,8 @@ export class StoreDetailsViewModel extends BaseViewModel {
 
   /** Basket replies are applied newest-sent first: an older reply never rolls the basket back. */
   private basketSent = 0;
+  /** The store's content-managed part; its page builder draws it under the store's name. */
+  readonly landing: LandingPageHolder | undefined;
   private basketApplied = 0;
 
   constructor(
@@ -191,8 +201,15 @@ export class StoreDetailsViewModel extends BaseViewModel {
     readonly removeItemBasketUseCase: RemoveItemBasketUseCaseImpl,
     readonly eventManager: EventManager,
     private readonly platform: StoreDetailsPlatform = storeDetailsPlatform,
+    landingUseCase?: GetLandingUseCaseImpl,
   ) {
     super();
+    this.landing =
+      landingUseCase &&
+      new LandingPageHolder(landingUseCase, {
+        onError: (messages) => this.setErrorMessages(messages),
+        onEmpty: () => undefined,
+      });
     makeObservable<StoreDetailsViewModel, "applyStoreView" | "applyBasket">(this, {
       storeDetails: observableRef,
       currentStoreId: observable,
@@ -230,6 +247,7 @@ export class StoreDetailsViewModel extends BaseViewModel {
       onTapCategoryIndex: action,
     });
     this.disposables.add(() => {
+      this.landing?.dispose();
       clearTimeout(this.changeEtaTimer);
       this.storeScrollController.dispose();
     });
@@ -251,6 +269,9 @@ export class StoreDetailsViewModel extends BaseViewModel {
       this.storeId = storeId;
       this.currentStoreId = storeId;
     });
+    this.landing?.load(
+      new GetLandingUseCaseParams(LandingPageEnum.storeDetailsDynamicPart, storeId),
+    );
     const { productId, productName, term, categoryId, subCategoryId } = args;
     if (term === undefined) {
       const opensProduct = productId !== undefined && productName !== undefined;
@@ -886,6 +907,33 @@ export class StoreDetailsViewModel extends BaseViewModel {
     if (done === undefined || done === null) return;
     runInAction(() => (this.isValidDefaultAddress = true));
     await this.getAddressData();
+  }
+
+  // The content-managed part's requests of its host.
+
+  /** The store offers no further pages of its content-managed product rows. */
+  getExtraProductData(): Promise<AppResult<ProductListHomeEntity>> {
+    return Promise.resolve(AppResult.successEmpty([]));
+  }
+
+  sendPromotedStoreEvent(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  sendLiveEvent(
+    liveCode: string | undefined,
+    liveName: string | undefined,
+    storeId: string | undefined,
+    storeName: string | undefined,
+  ): Promise<void> {
+    return this.guard(() =>
+      this.eventManager.onClickLandingLive(
+        liveCode ?? "",
+        liveName ?? "",
+        storeId ?? "",
+        storeName ?? "",
+      ),
+    );
   }
 
   /** The other-store question's way back: the store that holds the basket. */
