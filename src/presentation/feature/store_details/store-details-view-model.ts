@@ -10,6 +10,7 @@ import type { EventManager } from "@app/trackers/event-manager";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -55,6 +56,11 @@ import {
   type GetStoreDetailsUseCaseImpl,
 } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
+import {
+  GetPlpByCategoryParam,
+  type GetPlpByCategoryUseCaseImpl,
+} from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
+import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { SerialQueue } from "@platform/serial-queue";
@@ -161,6 +167,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   isZepn = false;
 
   plpProducts: ProductStoreEntity[] = [];
+  isPlpSkeleton = true;
+  plpSortOption = new SortOptionEntity();
   selectedCategoryIndex = 0;
   selectedCategoryId = "0";
   plpPage = 1;
@@ -202,6 +210,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     readonly eventManager: EventManager,
     private readonly platform: StoreDetailsPlatform = storeDetailsPlatform,
     landingUseCase?: GetLandingUseCaseImpl,
+    private readonly getPlpByCategoryUseCase?: GetPlpByCategoryUseCaseImpl,
   ) {
     super();
     this.landing =
@@ -235,6 +244,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       isPdpOpening: observable,
       isPdpLoading: observable,
       plpProducts: observableRef,
+      isPlpSkeleton: observable,
+      plpPage: observable,
+      isPlpEnd: observable,
+      isPlpLoading: observable,
+      selectedCategoryIndex: observable,
       searchProducts: observableRef,
       searchTerm: observable,
       showFloatingBack: observable,
@@ -907,6 +921,83 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     if (done === undefined || done === null) return;
     runInAction(() => (this.isValidDefaultAddress = true));
     await this.getAddressData();
+  }
+
+  /** One page of a category; a reply is applied only while its request is still the awaited one. */
+  async getPlpByCategory(categoryId: string): Promise<void> {
+    if (!this.getPlpByCategoryUseCase) return;
+    runInAction(() => (this.isPlpLoading = true));
+    const result = await this.getPlpByCategoryUseCase.execute(
+      new GetPlpByCategoryParam(
+        new FetchPlpReqDto(
+          this.currentStoreId,
+          categoryId,
+          this.plpPage,
+          10,
+          this.plpSortOption.option,
+        ),
+      ),
+    );
+    runInAction(() =>
+      result.when(
+        (page) => {
+          const items = page.products?.items;
+          if (this.isPlpLoading) {
+            if (this.plpPage === 1) this.plpProducts = [];
+            this.plpProducts = [...this.plpProducts, ...(items ?? [])];
+            this.isPlpEnd = items !== undefined && items.length === 0;
+          }
+          recount(this.plpProducts, unitsByParent(this.storeBasketItems));
+          this.plpProducts = [...this.plpProducts];
+          this.isPlpLoading = false;
+          this.isPlpSkeleton = false;
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            this.isPlpLoading = false;
+            this.isPlpEnd = true;
+          },
+          emptyResult: () => {
+            this.isPlpLoading = false;
+            this.isPlpEnd = true;
+          },
+        },
+      ),
+    );
+  }
+
+  /** A new category, sub-category or sort lists from page 1 again, behind the skeleton. */
+  resetPlp(): void {
+    runInAction(() => {
+      this.plpPage = 1;
+      this.plpProducts = [];
+      this.isPlpEnd = false;
+      this.isPlpLoading = false;
+      this.isPlpSkeleton = true;
+    });
+  }
+
+  /** The category page's paging: the guard is set before the next page is asked for. */
+  nextPlpPage(categoryId: string): void {
+    if (this.isPlpEnd) return;
+    runInAction(() => {
+      this.isPlpEnd = true;
+      this.plpPage += 1;
+    });
+    void this.getPlpByCategory(categoryId);
+  }
+
+  onClickSubCategoryInSdpPLP(event: { subCategoryId: string; subCategoryName: string }): void {
+    void this.guard(() =>
+      this.eventManager.onClickSubCategoryInSdpPLP(
+        EvenTSdpPlpSubCategoryClickedEnum.plp,
+        this.storeId,
+        this.storeDetails?.store?.name ?? "",
+        event.subCategoryId,
+        event.subCategoryName,
+      ),
+    );
   }
 
   // The content-managed part's requests of its host.
