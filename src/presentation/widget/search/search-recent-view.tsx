@@ -32,7 +32,7 @@ export const SearchRecentView = observer(function SearchRecentView({
         <span style={styles.medium14}>{tr("recentSearches")}</span>
         <button
           type="button"
-          aria-label="پاک کردن جستجوهای اخیر"
+          aria-label="پاک کردن جستجو‌های اخیر"
           data-testid="recent-delete"
           onClick={() => void vm.deleteSuggestedItems()}
           style={{

@@ -1,3 +1,4 @@
+import "@app/resource/messages/address-home-messages";
 import "@app/resource/messages/search-profile-messages";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
