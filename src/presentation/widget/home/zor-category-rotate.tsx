@@ -22,6 +22,8 @@ export function wheelAnimates(): boolean {
 export interface ZORCategoryRotateProps {
   categories: readonly CategoryViewEntity[];
   onTap: (category: CategoryViewEntity) => void;
+  /** At the touch itself, before the designed pause: what the tap opens can start loading. */
+  onTapStart?: () => void;
   onAnimationEnd: () => void;
   showMore: boolean;
   onShowMore: () => void;
@@ -116,6 +118,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
 
   const tapItem = (category: CategoryViewEntity) => {
     if (drag.current?.moved) return;
+    p.onTapStart?.();
     if (wheelAnimates()) later(() => p.onTap(category), 600);
     else p.onTap(category);
   };
