@@ -10,6 +10,8 @@ import { authenticationFeature } from "./gateway/authentication/feature";
 import { cdpFeature } from "./gateway/cdp/feature";
 import { homeFeature } from "./gateway/home/feature";
 import { landingFeature } from "./gateway/landing/feature";
+import { mainProfileFeature } from "./gateway/main_profile/feature";
+import { offerCodeFeature } from "./gateway/offer_code/feature";
 import { ordersFeature } from "./gateway/orders/feature";
 import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
@@ -17,6 +19,7 @@ import { rulesFeature } from "./gateway/rules/feature";
 import { searchFeature } from "./gateway/search/feature";
 import { storeListFeature } from "./gateway/store_list/feature";
 import { storeDetailsFeature } from "./gateway/store_details/feature";
+import { ticketFeature } from "./gateway/ticket/feature";
 import { basketFeature } from "./gateway/basket/feature";
 import { updateFeature } from "./gateway/update/feature";
 import { uploadFileFeature } from "./gateway/upload_file/feature";
@@ -48,6 +51,9 @@ const features: SandboxFeature[] = [
   paymentFeature,
   walletFeature,
   searchFeature,
+  mainProfileFeature,
+  offerCodeFeature,
+  ticketFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {

@@ -11,6 +11,7 @@ import {
 } from "./home-customers";
 import { loginCustomers } from "./login-customers";
 import { returningCustomerOrders } from "./orders";
+import { returningCustomerVouchers } from "./vouchers";
 
 /** An open basket in a store that is not among the nearest; the pastry's price went up since. */
 function returningCustomerBaskets(): StoreBasket[] {
@@ -35,6 +36,7 @@ export function seedRoster(): CustomerState[] {
       addresses: returningCustomerAddresses(),
       baskets: returningCustomerBaskets(),
       orders: returningCustomerOrders(),
+      vouchers: returningCustomerVouchers(),
       wallet: {
         wallets: [
           {

@@ -84,6 +84,44 @@ export interface WalletState {
   history: WalletEntry[];
 }
 
+/** A stored profile picture; the last one is the current picture. */
+export interface StoredPicture {
+  id: string;
+  /** Its path on the assets host. */
+  value: string;
+  /** The uploaded bytes, base64, served back from the assets host. */
+  base64: string;
+}
+
+/** One voucher as the server lists it (the reply's field names). */
+export interface SandboxVoucher {
+  id: string;
+  title: string;
+  code: string;
+  endDateCount: number;
+  endDateTime: string;
+  minPurchaseValue: number;
+  currnecyTitle: string | null;
+  customerUsedCount: number;
+  usageLimit: number;
+  /** 1052001 a fixed amount, 1052002 a percentage. */
+  priceValueType: number;
+  voucherValue: number;
+  maxTotalPrice: number | null;
+}
+
+export interface VoucherBook {
+  active: SandboxVoucher[];
+  expired: SandboxVoucher[];
+  used: SandboxVoucher[];
+}
+
+/** A support ticket, as far as the lists show it. */
+export interface SandboxTicket {
+  id: string;
+  title: string;
+}
+
 /** Everything the sandbox keeps for one customer; rebuilt from the seed at every reset. */
 export interface CustomerState {
   /** The account: phone, password, names; routes change it in place. */
@@ -94,6 +132,9 @@ export interface CustomerState {
   baskets: StoreBasket[];
   orders: SandboxOrder[];
   wallet: WalletState;
+  pictures: StoredPicture[];
+  vouchers: VoucherBook;
+  tickets: SandboxTicket[];
 }
 
 /** A fresh state for a customer the seed does not know (a new registration). */
@@ -105,5 +146,8 @@ export function emptyState(customer: SeedCustomer): CustomerState {
     baskets: [],
     orders: [],
     wallet: { wallets: [], history: [] },
+    pictures: [],
+    vouchers: { active: [], expired: [], used: [] },
+    tickets: [],
   };
 }

@@ -3,11 +3,20 @@ import type { CustomerState } from "./customer-state";
 
 type Slots = Partial<Omit<CustomerState, "customer">>;
 
-const SLOTS = ["flow", "addresses", "baskets", "orders", "wallet"] as const;
+const SLOTS = [
+  "flow",
+  "addresses",
+  "baskets",
+  "orders",
+  "wallet",
+  "pictures",
+  "vouchers",
+  "tickets",
+] as const;
 
 /**
  * `GET /control/customers/:phone` reads one customer's state (what the server holds now);
- * `PUT` replaces the slots it names (addresses, baskets, orders, wallet, flow) until the next
+ * `PUT` replaces the slots it names (addresses, baskets, orders, wallet, flow, pictures, vouchers, tickets) until the next
  * reset, registering the phone number first when it is new.
  */
 export function registerRosterControl({ app, roster }: ControlContext): void {

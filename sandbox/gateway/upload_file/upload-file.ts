@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { SandboxContext } from "../../context";
 import { envelope } from "../../envelope";
 import { declareRoute } from "../../route";
+import { keepProfilePicture } from "../main_profile/pictures";
 
 /** What arrived in one multipart upload, in the order of its parts. */
 export interface ReceivedUpload {
@@ -14,11 +15,9 @@ const KINDS: Record<string, { part: string; contentType: string }> = {
   "video/mp4": { part: "video/jpeg", contentType: "1022003" },
 };
 
-const ENDPOINTS = [
-  "/Web/Sale/RefundOrder/file",
-  "/Web/IDR/files/uploadProfileAvatar",
-  "/Web/CRM/Tickets/file",
-];
+const PROFILE_PICTURE = "/Web/IDR/files/uploadProfileAvatar";
+
+const ENDPOINTS = ["/Web/Sale/RefundOrder/file", PROFILE_PICTURE, "/Web/CRM/Tickets/file"];
 
 /** Checks an upload against the form the app must send; the first fault found, or undefined. */
 function fault(
@@ -44,17 +43,19 @@ export function registerUploadFile(ctx: SandboxContext): void {
       method: "POST",
       url,
       auth: true,
-      handler: async ({ raw, headers }, reply) => {
+      handler: async ({ raw, headers, state }, reply) => {
         if (headers.accept !== "text/plain" || headers["client-version"] !== "1.0.1.100") {
           ctx.control.recordProtocolError(raw, ctx.role, 400, "upload headers");
           return reply.code(400).send(envelope.failure("سرآیند‌های بارگذاری نادرست است"));
         }
         const upload: ReceivedUpload = { fields: [] };
         let fileFirst = false;
+        let bytes: Buffer = Buffer.alloc(0);
         for await (const part of raw.parts()) {
           if (part.type === "file") {
             fileFirst = upload.fields.length === 0;
             const data = await part.toBuffer();
+            bytes = data;
             upload.file = {
               field: part.fieldname,
               filename: part.filename,
@@ -72,6 +73,29 @@ export function registerUploadFile(ctx: SandboxContext): void {
           return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));
         }
         const id = randomUUID();
+        if (url === PROFILE_PICTURE) {
+          const field = (name: string) => upload.fields.find(([key]) => key === name)?.[1];
+          const owner = state!.customer.partyId;
+          if (field("EntityId") !== owner || field("EntityTypeId") !== "3001") {
+            ctx.control.recordProtocolError(
+              raw,
+              ctx.role,
+              400,
+              "profile picture of another entity",
+            );
+            return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));
+          }
+          if (field("Factor") !== "ProfileImage") {
+            ctx.control.recordProtocolError(
+              raw,
+              ctx.role,
+              400,
+              "profile picture without its factor",
+            );
+            return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));
+          }
+          return envelope.success({ value: keepProfilePicture(state!, id, bytes), id });
+        }
         return envelope.success({ value: `/uploads/${id}/${upload.file?.filename ?? ""}`, id });
       },
     });

@@ -1,0 +1,3 @@
+export interface GetTicketListEntity {
+  totalItems?: number;
+}

@@ -1,0 +1,6 @@
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { OfferCodeListEntity } from "@domain/entity/offer_code/offer-code-list-entity";
+
+export abstract class OfferCodeRepository {
+  abstract getOfferCode(signal?: AbortSignal): Promise<AppResult<OfferCodeListEntity>>;
+}

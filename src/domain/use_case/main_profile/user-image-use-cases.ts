@@ -1,0 +1,25 @@
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { UserImageEntity } from "@domain/entity/main_profile/user-image-entity";
+import type { MainProfileRepository } from "@domain/repository/main_profile/main-profile-repository";
+
+/** The customer's stored profile pictures. */
+export class GetUserImageUseCase {
+  constructor(private readonly repository: MainProfileRepository) {}
+
+  execute(): Promise<AppResult<UserImageEntity>> {
+    return this.repository.getUserImage();
+  }
+}
+
+export interface DeleteUserImageUseCaseParams {
+  id: string;
+}
+
+/** Removes the current profile picture. */
+export class DeleteUserImageUseCase {
+  constructor(private readonly repository: MainProfileRepository) {}
+
+  execute(params: DeleteUserImageUseCaseParams): Promise<AppResult<void>> {
+    return this.repository.deleteUserImage(params.id);
+  }
+}
