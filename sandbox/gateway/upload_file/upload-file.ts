@@ -24,6 +24,7 @@ function fault(
   upload: ReceivedUpload,
   bearer: string | undefined,
   fileFirst: boolean,
+  profilePicture: boolean,
 ): string | undefined {
   const field = (name: string) => upload.fields.find(([key]) => key === name)?.[1];
   if (!upload.file || upload.file.field !== "File") return "no File part";
@@ -32,7 +33,10 @@ function fault(
   if (!kind) return "type is neither image/jpeg nor video/mp4";
   if (upload.file.mimetype !== kind.part) return "File part content type does not match type";
   if (field("ContentType") !== kind.contentType) return "ContentType does not match type";
-  if (field("Authorization") !== bearer) return "Authorization field differs from the header";
+  if (profilePicture) {
+    if (field("Authorization") !== undefined) return "the bearer is copied into the form";
+  } else if (field("Authorization") !== bearer)
+    return "Authorization field differs from the header";
   return undefined;
 }
 
@@ -67,7 +71,7 @@ export function registerUploadFile(ctx: SandboxContext): void {
           }
         }
         if (raw.sandboxLog) raw.sandboxLog.body = upload;
-        const problem = fault(upload, headers.authorization, fileFirst);
+        const problem = fault(upload, headers.authorization, fileFirst, url === PROFILE_PICTURE);
         if (problem) {
           ctx.control.recordProtocolError(raw, ctx.role, 400, problem);
           return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));

@@ -1,21 +1,39 @@
 import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
+import {
+  DeleteUserImageUseCase,
+  GetUserImageUseCase,
+} from "@domain/use_case/main_profile/user-image-use-cases";
+import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
+import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { registerProfileData } from "./profile-data-registrations";
 
-/** The profile view model and the wallet data it reads, registered when its code loads. */
+/** The profile view model and the data it reads, registered when its code loads. */
 export function registerProfileViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
+  const lazy =
+    <T>(token: abstract new (...args: never[]) => T) =>
+    () =>
+      Promise.resolve(find(token));
   registry.lazyPut(
     ProfileViewModel,
     () =>
-      new ProfileViewModel(
-        find(LogOutCustomerUseCaseImpl),
-        find(AuthenticationLocalDataSourceToken),
-        () => Promise.resolve(find(GetWalletInventoryUseCase)),
-      ),
+      new ProfileViewModel({
+        getWalletInventoryUseCase: lazy(GetWalletInventoryUseCase),
+        // The orders module's counters are wired when it registers them.
+        getOrderListCounterUseCase: () => Promise.resolve(undefined),
+        getTicketListUseCase: lazy(GetTicketListUseCase),
+        authenticationLocalDataSource: find(AuthenticationLocalDataSourceToken),
+        uploadFileUseCase: lazy(UploadFileUseCaseImpl),
+        getUserImageUseCase: lazy(GetUserImageUseCase),
+        deleteUserImageUseCase: lazy(DeleteUserImageUseCase),
+        logOutCustomerUseCase: find(LogOutCustomerUseCaseImpl),
+      }),
   );
   registerWalletData(registry);
+  registerProfileData(registry);
 }

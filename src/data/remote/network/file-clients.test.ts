@@ -9,6 +9,7 @@ import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-
 import { DocumentFolder } from "@platform/documents";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import type { ReceivedUpload } from "@sandbox/gateway/upload_file/upload-file";
+import { returningCustomer } from "@sandbox/seed/customers";
 import { returningCustomerOrderIds } from "@sandbox/seed/orders";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { RestDownloadFileClient } from "./rest-download-file-client";
@@ -41,7 +42,7 @@ describe("upload", () => {
     const result = await useCase.execute({
       request: {
         filePath: `/picked/${name}`,
-        entityId: "p-1",
+        entityId: returningCustomer.partyId,
         entityTypeId: "3001",
         factor: "ProfileImage",
         fileBytes: picture,
@@ -65,11 +66,10 @@ describe("upload", () => {
     expect(sent?.body).toEqual({
       file: { field: "File", filename: name, mimetype: part, size: 6 },
       fields: [
-        ["EntityId", "p-1"],
+        ["EntityId", returningCustomer.partyId],
         ["EntityTypeId", "3001"],
         ["type", type],
         ["ContentType", code],
-        ["Authorization", `Bearer ${token}`],
         ["Factor", "ProfileImage"],
       ],
     } satisfies ReceivedUpload);

@@ -47,7 +47,10 @@ export class RestUploadFileClient {
     if (entityTypeId !== undefined) form.append("EntityTypeId", entityTypeId);
     form.append("type", kind.type);
     form.append("ContentType", kind.contentType);
-    form.append("Authorization", `Bearer ${token}`);
+    // The profile picture's endpoint reads the bearer from the header alone; no copy in the form.
+    if (options.profilePicture !== true || options.refundImage === true) {
+      form.append("Authorization", `Bearer ${token}`);
+    }
     if (options.factor !== undefined) form.append("Factor", options.factor);
     debugLog.print(`key: File`);
     debugLog.print(`contentType: ${kind.part}`);

@@ -1,103 +1,332 @@
 // @vitest-environment node
-import { createApiClient } from "@app/binding/main/create-api-client";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { EventManager } from "@app/trackers/event-manager";
-import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
-import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
-import { createHttpClient } from "@data/remote/api/http-client";
+import { BuildSettings } from "@app/build-settings";
+import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
-import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";
-import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
-import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
-import { WebCryptoSecureStore } from "@platform/secure-store";
-import { hasLogin } from "@presentation/base/has-login";
-import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
+import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_file/upload-file-remote-data-source-imp";
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
+import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";
+import { MainProfileRepositoryImp } from "@data/repository_impl/main_profile/main-profile-repository-imp";
+import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-repository-imp";
+import { UploadFileRepositoryImp } from "@data/repository_impl/upload_file/upload-file-repository-imp";
 import { WalletRepositoryImp } from "@data/repository_impl/wallet/wallet-repository-imp";
+import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import { AppResult } from "@domain/entity/base/app-result";
+import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
+import { TicketType } from "@domain/enum/ticket/ticket-type";
+import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
+import {
+  DeleteUserImageUseCase,
+  GetUserImageUseCase,
+} from "@domain/use_case/main_profile/user-image-use-cases";
+import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
+import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
-import { ProfileViewModel } from "./profile-view-model";
+import { hasLogin } from "@presentation/base/has-login";
+import type { SeedCustomer } from "@sandbox/seed/customers";
+import { profileClient, returningCustomer } from "../../../../test/profile-chain";
+import { useSandbox } from "../../../../test/sandbox-fixture";
+import { openTestScreen } from "../../../../test/test-screen";
+import { ProfileViewModel, type OrderCounterLoad } from "./profile-view-model";
 
 const env = useSandbox();
-let store = 0;
+let restore = () => {};
+afterEach(() => restore());
 
-function setUp() {
-  const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`profile-${++store}`));
-  const local = new AuthenticationLocalDataSourceImpl(storage);
-  const repository = new AuthenticationRepositoryImp(
-    new AuthenticationRemoteDataSourceImp(createApiClient(createHttpClient(), local)),
+const WALLETS = "/Web/Wallet/wallets/me/wallets";
+const PICTURES = `/web/CMS/Contents/3001/${returningCustomer.partyId}`;
+
+async function setUp(
+  customer: SeedCustomer | null = returningCustomer,
+  counters?: OrderCounterLoad,
+) {
+  const screen = openTestScreen({ name: "/profile" });
+  restore = screen.restore;
+  const { local, client } = await profileClient(env, customer ?? undefined);
+  const pictures = new MainProfileRepositoryImp(new MainProfileRemoteDataSourceImp(client), local);
+  const auth = new AuthenticationRepositoryImp(
+    new AuthenticationRemoteDataSourceImp(client),
     local,
     {} as EventManager,
   );
-  const client = createApiClient(createHttpClient(), local);
-  const wallets = new GetWalletInventoryUseCase(
-    new WalletRepositoryImp(new WalletRemoteDataSourceImp(client)),
-  );
-  const vm = new ProfileViewModel(new LogOutCustomerUseCaseImpl(repository), local, () =>
-    Promise.resolve(wallets),
-  );
-  const leave = vi.spyOn(vm.navigate, "offNavigate").mockImplementation(() => undefined);
-  const errors = vi.spyOn(vm, "setErrorMessages").mockImplementation(() => undefined);
-  return { vm, local, leave, errors };
+  const lazy =
+    <T>(value: T) =>
+    () =>
+      Promise.resolve(value);
+  const vm = new ProfileViewModel({
+    getWalletInventoryUseCase: lazy(
+      new GetWalletInventoryUseCase(new WalletRepositoryImp(new WalletRemoteDataSourceImp(client))),
+    ),
+    getOrderListCounterUseCase: lazy(counters),
+    getTicketListUseCase: lazy(
+      new GetTicketListUseCase(new TicketRepositoryImp(new TicketRemoteDataSourceImp(client))),
+    ),
+    authenticationLocalDataSource: local,
+    uploadFileUseCase: lazy(
+      new UploadFileUseCaseImpl(
+        new UploadFileRepositoryImp(
+          new UploadFileRemoteDataSourceImp(new RestUploadFileClient(), local),
+        ),
+      ),
+    ),
+    getUserImageUseCase: lazy(new GetUserImageUseCase(pictures)),
+    deleteUserImageUseCase: lazy(new DeleteUserImageUseCase(pictures)),
+    logOutCustomerUseCase: new LogOutCustomerUseCaseImpl(auth),
+  });
+  const errors = vi.spyOn(vm, "setErrorMessages");
+  return { vm, local, navigator: screen.navigator, errors };
 }
 
-describe("the profile's logout", () => {
-  it("ends the login and returns to the start", async () => {
-    const { vm, local, leave } = setUp();
-    const tokens = env.tokensFor(returningCustomer);
-    await local.saveAuthenticationEntity(
-      new AuthenticationEntity({ accessToken: tokens.access_token, refreshToken: "r" }),
+const gatewayPaths = () =>
+  env.sandbox.control
+    .requests({ role: "gateway" })
+    .map((r) => r.path)
+    .filter((p) => p !== "/" && p !== "/health");
+
+describe("the profile's start", () => {
+  it("reads the login, then loads the picture, the balance and the ticket count in turn", async () => {
+    const { vm } = await setUp();
+    expect([vm.isNameLoading, vm.isBalanceLoading, vm.isOrderCounterLoading]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await vm.checkLogin();
+    expect(gatewayPaths()).toEqual([PICTURES, WALLETS, "/web/CRM/Tickets"]);
+    expect(vm.fullName).toBe(
+      `${returningCustomer.firstName ?? ""} ${returningCustomer.lastName ?? ""}`,
     );
-    hasLogin.set(true);
-    await vm.logOutCustomer();
-    expect(await local.getAuthenticationEntity()).toBeUndefined();
-    expect(hasLogin.get()).toBe(false);
-    expect(leave).toHaveBeenCalledWith("/");
+    expect(vm.partyId).toBe(returningCustomer.partyId);
+    expect(vm.walletBalance).toBe("150000");
+    expect(vm.imageProfileType).toBe(ImageProfileType.nothing);
+    expect([vm.isNameLoading, vm.isBalanceLoading, vm.isImageLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(vm.ticketExists).toBe(false);
+    // Without the orders module's counters every tile counts 0.
+    expect(vm.orderListCounter).toEqual({
+      awaitingCount: 0,
+      paidCount: 0,
+      deliveredCount: 0,
+      refundedCount: 0,
+      canceledCount: 0,
+    });
+    expect(hasLogin.get()).toBe(true);
+    expect(vm.appVersion).toBe(BuildSettings.appVersion);
   });
 
-  it("returns to the start after a failed refresh removed the login, though the server refuses", async () => {
-    const { vm, leave, errors } = setUp();
+  it("without a login returns to the start and asks for nothing", async () => {
+    const { vm, navigator } = await setUp(null);
     hasLogin.set(true);
-    await vm.logOutCustomer();
-    // Without a login the logout goes out without a bearer; the sandbox rightly refuses it.
-    expect(env.takeProtocolErrors().map((e) => e.status)).toEqual([401]);
+    await vm.checkLogin();
     expect(hasLogin.get()).toBe(false);
-    expect(leave).toHaveBeenCalledWith("/");
-    expect(errors).not.toHaveBeenCalled();
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/"]);
+    expect(gatewayPaths()).toEqual([]);
   });
 
-  it("keeps a login the server would not end, and says so", async () => {
-    const { vm, local, leave, errors } = setUp();
-    const tokens = env.tokensFor(returningCustomer);
-    await local.saveAuthenticationEntity(
-      new AuthenticationEntity({ accessToken: tokens.access_token, refreshToken: "r" }),
+  it.each([
+    [
+      "blank names show the mobile number in Persian digits",
+      { firstName: " ", lastName: "" },
+      "۰۹۱۲۱۲۳۴۵۶۷",
+    ],
+    ["a first name alone keeps its blank", { firstName: "سارا", lastName: undefined }, "سارا "],
+  ])("%s", async (_case, names, shown) => {
+    const { vm } = await setUp({ ...returningCustomer, ...names });
+    await vm.checkLogin();
+    expect(vm.fullName).toBe(shown);
+  });
+
+  it.each([
+    ["no ticket", 0, false],
+    ["one ticket", 1, true],
+  ])("%s sets the ticket flag to %s", async (_case, count, flag) => {
+    env.sandbox.roster.byPhoneNumber(returningCustomer.phone)!.tickets = Array.from(
+      { length: count },
+      (_, i) => ({ id: `t-${i}`, title: "سوال" }),
     );
-    env.fault({ role: "identity", path: "/authCustomer/Logout", status: 500 });
-    await vm.logOutCustomer();
-    expect(leave).not.toHaveBeenCalled();
-    expect(errors.mock.calls[0]?.[0]?.[0]?.message).toBe(
-      "خطایی رخ داده است لطفا دقایقی دیگر تلاش کنید",
-    );
+    const { vm } = await setUp();
+    await vm.checkLogin();
+    expect(vm.ticketExists).toBe(flag);
   });
 });
 
 describe("the profile's wallet balance", () => {
-  const WALLETS = "/Web/Wallet/wallets/me/wallets";
   it.each([
-    ["follows the first wallet after a reload", true, undefined, "150000"],
-    ["stays as it was when the reload fails", true, 500, "0"],
-    ["is not asked for without a login", false, undefined, "0"],
-  ])("%s", async (_case, loggedIn, failure, shown) => {
-    const { vm, local } = setUp();
-    if (loggedIn) {
-      const tokens = env.tokensFor(returningCustomer);
-      await local.saveAuthenticationEntity(
-        new AuthenticationEntity({ accessToken: tokens.access_token, refreshToken: "r" }),
-      );
-    }
+    ["follows the first wallet", true, undefined, "150000", 1],
+    ["stays as it was when the load fails, without a skeleton", true, 500, "0", 1],
+    ["is not asked for without a login", false, undefined, "0", 0],
+  ])("%s", async (_case, loggedIn, failure, shown, requests) => {
+    const { vm } = await setUp();
+    hasLogin.set(loggedIn);
     if (failure) env.fault({ role: "gateway", path: WALLETS, status: failure });
-    await vm.getWallets();
-    expect(vm.balanceText).toBe(shown);
-    expect(env.sandbox.control.requests({ path: WALLETS })).toHaveLength(loggedIn ? 1 : 0);
+    expect(await vm.getWallets()).toBe(shown);
+    expect(vm.isBalanceLoading).toBe(false);
+    expect(env.sandbox.control.requests({ path: WALLETS })).toHaveLength(requests);
+  });
+});
+
+describe("the profile's order counters", () => {
+  const counts = {
+    awaitingCount: 0,
+    paidCount: 3,
+    deliveredCount: 0,
+    refundedCount: 1,
+    canceledCount: 0,
+  };
+  const zero = {
+    awaitingCount: 0,
+    paidCount: 0,
+    deliveredCount: 0,
+    refundedCount: 0,
+    canceledCount: 0,
+  };
+  it.each([
+    ["keep the server's counts", AppResult.success({ orderCount: counts }), counts, false],
+    ["count 0 when the reply has none", AppResult.success({}), zero, false],
+    [
+      "count 0 after an error, which is shown",
+      AppResult.error([{ message: "خطا در شمارش" }]),
+      zero,
+      true,
+    ],
+  ])("%s", async (_case, result, shown, message) => {
+    const { vm, errors } = await setUp(returningCustomer, {
+      execute: () => Promise.resolve(result),
+    });
+    hasLogin.set(true);
+    await vm.getOrderData();
+    expect(vm.orderListCounter).toEqual(shown);
+    expect(vm.isOrderCounterLoading).toBe(false);
+    expect(errors.mock.calls.length > 0 && errors.mock.calls[0]?.[0]?.[0]?.message).toBe(
+      message ? "خطا در شمارش" : false,
+    );
+  });
+});
+
+describe("the profile picture", () => {
+  const bytes = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 7])]);
+
+  it("shows a picked file at once, then the stored picture; removing it brings the placeholder", async () => {
+    const { vm } = await setUp();
+    await vm.checkLogin();
+    const upload = vm.onTapChooseImage("me.jpg", bytes());
+    expect([vm.imageProfile, vm.imageProfileType, vm.isImageLoading]).toEqual([
+      "me.jpg",
+      ImageProfileType.assets,
+      true,
+    ]);
+    await upload;
+    await vi.waitFor(() => expect(vm.imageProfileType).toBe(ImageProfileType.network));
+    const stored = env.sandbox.roster.byPhoneNumber(returningCustomer.phone)!.pictures;
+    expect(vm.imageProfile).toBe(`${env.sandbox.origins.assets}${stored[0]?.value ?? ""}`);
+    expect(vm.imageProfileId).toBe(stored[0]?.id);
+    expect(vm.isImageLoading).toBe(false);
+
+    await vm.onTapRemoveImageProfile();
+    await vi.waitFor(() => expect(vm.imageProfileType).toBe(ImageProfileType.nothing));
+    expect([vm.imageProfile, vm.isImageLoading]).toEqual(["", false]);
+  });
+
+  it("keeps the picked file shown after a failed upload, and says why", async () => {
+    const { vm, errors } = await setUp();
+    await vm.checkLogin();
+    env.fault({ role: "gateway", path: "/Web/IDR/files/uploadProfileAvatar", status: 500 });
+    await vm.onTapChooseImage("me.jpg", bytes());
+    expect([vm.imageProfile, vm.imageProfileType, vm.isImageLoading]).toEqual([
+      "me.jpg",
+      ImageProfileType.assets,
+      false,
+    ]);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it("shows the last of several stored pictures and keeps its id", async () => {
+    env.sandbox.roster.byPhoneNumber(returningCustomer.phone)!.pictures = ["a", "b", "c"].map(
+      (id) => ({
+        id,
+        value: `/uploads/profile/x/${id}.jpg`,
+        base64: "",
+      }),
+    );
+    const { vm } = await setUp();
+    await vm.getImageProfile();
+    expect(vm.imageProfileId).toBe("c");
+    expect(vm.imageProfile).toMatch(/\/c\.jpg$/);
+  });
+
+  it("ends the spinner on an empty reply", async () => {
+    const { vm } = await setUp();
+    env.fault({
+      role: "gateway",
+      path: PICTURES,
+      status: 200,
+      body: { success: true, messages: [], data: null },
+    });
+    await vm.getImageProfile();
+    expect([vm.isImageLoading, vm.imageProfileType]).toEqual([false, ImageProfileType.nothing]);
+  });
+});
+
+describe("the profile's logout", () => {
+  it.each([
+    ["ends the login at the server and on the device", undefined],
+    ["ends it on the device even when the server refuses", 500],
+  ])("%s, and returns to the start", async (_case, failure) => {
+    const { vm, local, navigator } = await setUp();
+    await vm.checkLogin();
+    if (failure) env.fault({ role: "identity", path: "/authCustomer/Logout", status: failure });
+    await vm.logOutCustomer();
+    expect(await local.getAuthenticationEntity()).toBeUndefined();
+    expect(hasLogin.get()).toBe(false);
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/"]);
+  });
+});
+
+describe("the profile's name after an account update", () => {
+  it("writes the names into the login as stored now, so a refreshed token stays", async () => {
+    const { vm, local } = await setUp();
+    await vm.checkLogin();
+    const stored = await local.getAuthenticationEntity();
+    await local.saveAuthenticationEntity(
+      new AuthenticationEntity({ ...stored!, accessToken: "fresh" }),
+    );
+    await vm.updateUserFullName("مینا", "کریمی");
+    expect(vm.fullName).toBe("مینا کریمی");
+    expect(await local.getAuthenticationEntity()).toMatchObject({
+      accessToken: "fresh",
+      firstName: "مینا",
+      lastName: "کریمی",
+    });
+  });
+});
+
+describe("the profile's menu", () => {
+  it.each([
+    ["onTapAccountManagement", "/profile/management", undefined],
+    ["onTapWallet", "/profile/wallet", undefined],
+    ["onTapDiscountCodes", "/OFFER_CODE", undefined],
+    ["onTapAboutUs", "/profile/aboutUs", undefined],
+    ["onTapRequestRegistration", "/TICKETING", { type: "none" }],
+  ] as const)("%s opens %s", async (tap, route, args) => {
+    const { vm, navigator } = await setUp();
+    vm[tap]();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe(route));
+    if (args) expect(navigator.current?.arguments).toEqual(args);
+  });
+
+  it("opens the orders page on the tapped tab and a new ticket of the chosen kind", async () => {
+    const { vm, navigator } = await setUp();
+    vm.onTapOrderItem(3);
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe("/profile/order-tracking"));
+    expect(navigator.current?.arguments).toEqual({ initialIndex: 3 });
+    vm.onTapTicketType(TicketType.complaint);
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe("/ADD_TICKET"));
+    expect(navigator.current?.arguments).toEqual({ type: TicketType.complaint });
   });
 });

@@ -1,46 +1,288 @@
 import { makeObservable, observable, runInAction } from "mobx";
+import { BuildSettings } from "@app/build-settings";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppRoutes } from "@app/routes/app-routes";
+import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
+import { TicketType } from "@domain/enum/ticket/ticket-type";
 import type { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
+import type {
+  DeleteUserImageUseCase,
+  GetUserImageUseCase,
+} from "@domain/use_case/main_profile/user-image-use-cases";
+import type { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
+import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
+import { ZORUrlLauncher } from "@presentation/widget/zor_widget/url_launcher/zor-url-launcher";
 
-/** The profile page's view model; for now the logout and the wallet balance it shows. */
+/** The five order counters of the profile menu, by the server's names. */
+export interface ProfileOrderCounters {
+  awaitingCount?: number;
+  paidCount?: number;
+  deliveredCount?: number;
+  refundedCount?: number;
+  canceledCount?: number;
+}
+
+/** The orders module's counter load, as the profile reads it. */
+export interface OrderCounterLoad {
+  execute(signal?: AbortSignal): Promise<AppResult<{ orderCount?: ProfileOrderCounters }>>;
+}
+
+const zeroCounters = (): ProfileOrderCounters => ({
+  awaitingCount: 0,
+  paidCount: 0,
+  deliveredCount: 0,
+  refundedCount: 0,
+  canceledCount: 0,
+});
+
+type Lazy<T> = () => Promise<T>;
+
+export interface ProfileCollaborators {
+  getWalletInventoryUseCase: Lazy<Pick<GetWalletInventoryUseCase, "execute">>;
+  getOrderListCounterUseCase: Lazy<OrderCounterLoad | undefined>;
+  getTicketListUseCase: Lazy<Pick<GetTicketListUseCase, "execute">>;
+  authenticationLocalDataSource: AuthenticationLocalDataSource;
+  uploadFileUseCase: Lazy<Pick<UploadFileUseCaseImpl, "execute">>;
+  getUserImageUseCase: Lazy<Pick<GetUserImageUseCase, "execute">>;
+  deleteUserImageUseCase: Lazy<Pick<DeleteUserImageUseCase, "execute">>;
+  logOutCustomerUseCase: LogOutCustomerUseCaseImpl;
+}
+
+/**
+ * The profile page's view model and the app's keeper of the customer's summary: name,
+ * picture, main wallet's balance, order counters and whether a ticket exists. Other features
+ * ask it to reload a part (the balance after a payment, the ticket flag after a new ticket).
+ */
 export class ProfileViewModel extends BaseViewModel {
-  /** The first wallet's balance as text. */
-  balanceText = "0";
+  partyId = "";
+  imageProfile = "";
+  fullName = "";
+  ticketExists = false;
+  readonly currencyUnit = "تومان";
+  imageProfileId = "";
+  isOrderCounterLoading = true;
+  isImageLoading = false;
+  isNameLoading = true;
+  isBalanceLoading = true;
+  walletBalance = "0";
+  /** The build's own version, so the page never shows a stale one. */
+  readonly appVersion = BuildSettings.appVersion;
+  imageProfileType = ImageProfileType.nothing;
+  orderListCounter: ProfileOrderCounters | undefined = undefined;
+  private authenticationEntity: AuthenticationEntity | undefined;
 
-  constructor(
-    private readonly logOutCustomerUseCase: LogOutCustomerUseCaseImpl,
-    private readonly authenticationLocalDataSource: AuthenticationLocalDataSource,
-    private readonly walletInventory?: () => Promise<Pick<GetWalletInventoryUseCase, "execute">>,
-  ) {
+  constructor(private readonly c: ProfileCollaborators) {
     super();
-    makeObservable(this, { balanceText: observable });
+    makeObservable<ProfileViewModel>(this, {
+      imageProfile: observable,
+      fullName: observable,
+      ticketExists: observable,
+      imageProfileId: observable,
+      isOrderCounterLoading: observable,
+      isImageLoading: observable,
+      isNameLoading: observable,
+      isBalanceLoading: observable,
+      walletBalance: observable,
+      imageProfileType: observable,
+      orderListCounter: observable,
+    });
   }
 
-  /** Reloads the wallets while logged in; a failed reload or a missing amount keeps the text. */
-  async getWallets(): Promise<void> {
-    const login = await this.authenticationLocalDataSource.getAuthenticationEntity();
-    if (!login?.isLoggedIn || !this.walletInventory) return;
-    const result = await (await this.walletInventory()).execute();
-    const amount = result.kind === "success" ? result.data[0]?.balance?.amount : undefined;
-    if (amount !== undefined) runInAction(() => (this.balanceText = String(amount)));
+  override onInit(): void {
+    super.onInit();
+    void this.checkLogin();
   }
 
-  /**
-   * Logs out at the identity server. When the stored login is already gone (a failed token
-   * refresh removed it) the server call cannot succeed, and the customer goes to "/" anyway.
-   */
-  async logOutCustomer(): Promise<void> {
-    const result = await this.logOutCustomerUseCase.execute();
-    const stored = await this.authenticationLocalDataSource.getAuthenticationEntity();
-    if (result.kind === "success" || !stored?.isLoggedIn) {
+  /** The stored login as last read; none before the first read or without a login. */
+  get storedLogin(): AuthenticationEntity | undefined {
+    return this.authenticationEntity;
+  }
+
+  /** Reads the stored login; without one the app returns to the start, else the four loads run in turn. */
+  async checkLogin(): Promise<void> {
+    const login = await this.c.authenticationLocalDataSource.getAuthenticationEntity();
+    this.authenticationEntity = login;
+    if (!login?.isLoggedIn) {
       runInAction(() => hasLogin.set(false));
       this.navigate.offNavigate(AppRoutes.root);
       return;
     }
-    this.setErrorMessages(result.messages);
+    runInAction(() => {
+      this.partyId = login.partyId ?? "";
+      const name = `${login.firstName ?? ""} ${login.lastName ?? ""}`;
+      this.fullName =
+        name.trim() === ""
+          ? DigitSepartor.changeEnglishToPersianNumber(login.userName ?? "")
+          : name;
+      hasLogin.set(true);
+      this.isNameLoading = false;
+    });
+    await this.getImageProfile();
+    await this.getWallets();
+    await this.getTicketList();
+    await this.getOrderData();
   }
+
+  async getImageProfile(): Promise<void> {
+    runInAction(() => (this.isImageLoading = true));
+    const result = await (await this.c.getUserImageUseCase()).execute();
+    runInAction(() => {
+      if (result.kind === "success") {
+        const items = result.data.items ?? [];
+        const last = items.at(-1);
+        if (last) {
+          this.imageProfile = last.url ?? "";
+          this.imageProfileId = last.id ?? "";
+          if (this.imageProfile.length > 10) this.imageProfileType = ImageProfileType.network;
+        } else {
+          this.imageProfile = "";
+          this.imageProfileType = ImageProfileType.nothing;
+        }
+      } else if (result.kind === "error") {
+        this.setErrorMessages(result.messages);
+      }
+      // Every outcome ends the spinner: an empty reply would otherwise leave it for good.
+      this.isImageLoading = false;
+    });
+  }
+
+  /** Reloads the main wallet's balance; returns the balance text after the load. */
+  async getWallets(): Promise<string> {
+    if (!hasLogin.get()) {
+      runInAction(() => (this.isBalanceLoading = false));
+      return this.walletBalance;
+    }
+    runInAction(() => (this.isBalanceLoading = true));
+    const result = await (await this.c.getWalletInventoryUseCase()).execute();
+    runInAction(() => {
+      const amount = result.kind === "success" ? result.data[0]?.logicalBalance?.amount : undefined;
+      if (amount !== undefined) this.walletBalance = String(amount);
+      // A failed load keeps the last balance but does not leave the skeleton on for good.
+      this.isBalanceLoading = false;
+    });
+    return this.walletBalance;
+  }
+
+  async getTicketList(): Promise<void> {
+    if (!hasLogin.get()) return;
+    const result = await (
+      await this.c.getTicketListUseCase()
+    ).execute({ request: { pageSize: 10, pageNumber: 1 } });
+    if (result.kind === "success") {
+      runInAction(() => (this.ticketExists = (result.data.totalItems ?? 0) >= 1));
+    }
+  }
+
+  async getOrderData(): Promise<void> {
+    const load = hasLogin.get() ? await this.c.getOrderListCounterUseCase() : undefined;
+    if (!load) {
+      runInAction(() => {
+        this.orderListCounter = zeroCounters();
+        this.isOrderCounterLoading = false;
+      });
+      return;
+    }
+    runInAction(() => (this.isOrderCounterLoading = true));
+    const result = await load.execute();
+    runInAction(() => {
+      if (result.kind === "success")
+        this.orderListCounter = result.data.orderCount ?? zeroCounters();
+      else {
+        this.setErrorMessages(result.messages);
+        if (result.kind === "error") this.orderListCounter = zeroCounters();
+      }
+      this.isOrderCounterLoading = false;
+    });
+  }
+
+  /**
+   * Logs out at the identity server. A refused logout still ends the login on this device:
+   * the customer asked to leave, and a stored login they cannot end would be worse.
+   */
+  async logOutCustomer(): Promise<void> {
+    const result = await this.c.logOutCustomerUseCase.execute();
+    if (result.kind !== "success") {
+      await this.c.authenticationLocalDataSource.removeAuthenticationEntity();
+    }
+    runInAction(() => hasLogin.set(false));
+    await this.checkLogin();
+  }
+
+  async onTapChooseImage(path: string, bytes: Blob): Promise<void> {
+    runInAction(() => {
+      this.imageProfile = path;
+      this.imageProfileType = ImageProfileType.assets;
+      this.isImageLoading = true;
+    });
+    const result = await (
+      await this.c.uploadFileUseCase()
+    ).execute({
+      request: {
+        filePath: path,
+        entityId: this.partyId,
+        entityTypeId: "3001",
+        factor: "ProfileImage",
+        fileBytes: bytes,
+      },
+      profilePicture: true,
+    });
+    if (result.kind === "success") {
+      void this.getImageProfile();
+      return;
+    }
+    runInAction(() => {
+      if (result.kind === "error") this.setErrorMessages(result.messages);
+      this.isImageLoading = false;
+    });
+  }
+
+  async onTapRemoveImageProfile(): Promise<void> {
+    runInAction(() => (this.isImageLoading = true));
+    const result = await (
+      await this.c.deleteUserImageUseCase()
+    ).execute({ id: this.imageProfileId });
+    if (result.kind === "success") {
+      void this.getImageProfile();
+      return;
+    }
+    runInAction(() => {
+      this.setErrorMessages(result.messages);
+      this.isImageLoading = false;
+    });
+  }
+
+  /** Writes new names into the page and the stored login, read afresh so no old token returns. */
+  async updateUserFullName(firstName: string, lastName: string): Promise<void> {
+    const stored = await this.c.authenticationLocalDataSource.getAuthenticationEntity();
+    runInAction(() => (this.fullName = `${firstName} ${lastName}`));
+    if (!stored) return;
+    const updated = stored.copyWith({ firstName, lastName });
+    this.authenticationEntity = updated;
+    await this.c.authenticationLocalDataSource.saveAuthenticationEntity(updated);
+  }
+
+  onTapAccountManagement = () => void this.navigate.goToAccountManagement();
+  onTapWallet = () => void this.navigate.goToWallet();
+  onTapAddresses = () =>
+    void this.navigate.goToAddressList({ source: EventAddAddressSourceEnum.profile });
+  onTapDiscountCodes = () => void this.navigate.goToOfferCode();
+  onTapRequestRegistration = () => void this.navigate.goToTicketing();
+  onTapTicketType = (type: TicketType) => void this.navigate.goToAddTicket(type);
+  onTapAboutUs = () => void this.navigate.gotoAboutUsPage();
+  onTapOrderItem = (index: number) => void this.navigate.goToOrderMain(index);
+  onTapSellInNarvel = () => {
+    const site = AppBaseServerConfig.instance.websiteBaseUrl;
+    void ZORUrlLauncher.buildZORUrlLauncher(false, `${site}/seller-landing/`);
+  };
+
+  /** The kinds a new ticket can have, as the kind sheet offers them. */
+  static readonly ticketKinds = [TicketType.question, TicketType.complaint, TicketType.suggestion];
 }
