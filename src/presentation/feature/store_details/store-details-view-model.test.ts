@@ -6,6 +6,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
+import { unusedOrderOperations } from "../../../../test/orders-repository-stub";
 import type { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import {
@@ -75,6 +76,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
   };
   let cancelResult: AppResult<undefined> = AppResult.success(undefined);
   const orders: OrdersRepository = {
+    ...unusedOrderOperations,
     getOrdersData: () => Promise.resolve(AppResult.success({ orders: [{ id: "o1" }] })),
     getOrderTrackingList: () => Promise.resolve(AppResult.success({})),
     cancelOrder: () => Promise.resolve(cancelResult),
