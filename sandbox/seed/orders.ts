@@ -3,7 +3,15 @@ import { seedStores } from "./catalogue/stores";
 
 const storeNamed = (name: string) => seedStores.find((s) => s.name === name)!;
 
-const productNames = ["شیر کم‌چرب", "نان سنگک", "پنیر لیقوان", "ماست موسیر", "خرمای مضافتی", "چای سیاه", "برنج طارم"];
+const productNames = [
+  "شیر کم‌چرب",
+  "نان سنگک",
+  "پنیر لیقوان",
+  "ماست موسیر",
+  "خرمای مضافتی",
+  "چای سیاه",
+  "برنج طارم",
+];
 
 interface LineSeed {
   quantity: number;
@@ -42,7 +50,10 @@ function order(
   const shippingFee = details?.shippingFee ?? 25000;
   const voucherAmount = details?.voucherAmount ?? 0;
   const payableAmount =
-    items.reduce((sum, line) => sum + line.price * (line.quantity - (line.canceledQuantity ?? 0)), 0) +
+    items.reduce(
+      (sum, line) => sum + line.price * (line.quantity - (line.canceledQuantity ?? 0)),
+      0,
+    ) +
     shippingFee -
     voucherAmount;
   const bundleCount = Math.max(...items.map((line) => line.bundle)) + 1;
@@ -86,7 +97,12 @@ export function returningCustomerOrders(): SandboxOrder[] {
       String(100260 + i),
       i % 2 === 0 ? "سوپر ونک" : "هایپر تجریش",
       "2",
-      i === 0 ? [{ quantity: 2, off: 10000 }, { quantity: 1, bundle: 1 }] : [1 + (i % 3)],
+      i === 0
+        ? [
+            { quantity: 2, off: 10000 },
+            { quantity: 1, bundle: 1 },
+          ]
+        : [1 + (i % 3)],
       null,
       {
         createdAt: `2026-11-${String(10 + i).padStart(2, "0")}T10:00:00Z`,
@@ -98,16 +114,23 @@ export function returningCustomerOrders(): SandboxOrder[] {
   );
   return [
     order("100245", "هایپر تجریش", "6", [3, 1], null, { reservedUntil: minutesFromNow(15) }),
-    order("100246", "سوپر ونک", "5", [2, 2, 1], {
-      shipmentOrderBundleId: bundleId(1),
-      addressName: "خانه",
-      stateTitle: "در حال ارسال",
-      deliveryDateTitle: "امروز ساعت ۱۸ تا ۲۰",
-      courier: { fullName: "رضا محمدی", avatar: "/images/couriers/1.svg" },
-      isSelectable: true,
-      description: "پیک در مسیر شماست",
-      hasDelay: true,
-    }, { bundleStates: ["7"], transactions: [paid(455000, "7100246")] }),
+    order(
+      "100246",
+      "سوپر ونک",
+      "5",
+      [2, 2, 1],
+      {
+        shipmentOrderBundleId: bundleId(1),
+        addressName: "خانه",
+        stateTitle: "در حال ارسال",
+        deliveryDateTitle: "امروز ساعت ۱۸ تا ۲۰",
+        courier: { fullName: "رضا محمدی", avatar: "/images/couriers/1.svg" },
+        isSelectable: true,
+        description: "پیک در مسیر شماست",
+        hasDelay: true,
+      },
+      { bundleStates: ["7"], transactions: [paid(455000, "7100246")] },
+    ),
     order("100247", "میوه‌سرای پونک", "5", [2], {
       shipmentOrderBundleId: bundleId(2),
       addressName: "محل کار",
@@ -132,7 +155,12 @@ export function returningCustomerOrders(): SandboxOrder[] {
       "100251",
       "سوپر ونک",
       "5",
-      [{ quantity: 3, canceled: 1 }, { quantity: 1, off: 20000 }, { quantity: 2, bundle: 1 }, { quantity: 2, bundle: 1, canceled: 2 }],
+      [
+        { quantity: 3, canceled: 1 },
+        { quantity: 1, off: 20000 },
+        { quantity: 2, bundle: 1 },
+        { quantity: 2, bundle: 1, canceled: 2 },
+      ],
       null,
       {
         bundleStates: ["7", "2"],

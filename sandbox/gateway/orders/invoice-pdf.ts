@@ -25,7 +25,9 @@ export function invoicePdf(order: SandboxOrder, state: CustomerState): Promise<B
   const doc = new PDFDocument({ size: "A5", margin: 32, info: { Title: `Invoice ${order.id}` } });
   const chunks: Buffer[] = [];
   doc.on("data", (chunk: Buffer) => chunks.push(chunk));
-  const done = new Promise<Buffer>((resolve) => doc.on("end", () => resolve(Buffer.concat(chunks))));
+  const done = new Promise<Buffer>((resolve) =>
+    doc.on("end", () => resolve(Buffer.concat(chunks))),
+  );
   const right = { align: "right" as const, features: ["rlig" as const] };
   doc.registerFont("fa", font).font("fa");
   doc.fontSize(16).text(rtl(`فاکتور فروش نارول — سفارش ${persian(details.number)}`), right);
@@ -36,11 +38,15 @@ export function invoicePdf(order: SandboxOrder, state: CustomerState): Promise<B
   doc.moveDown(0.6);
   for (const line of order.lines) {
     const count = line.quantity - (line.canceledQuantity ?? 0);
-    doc.text(rtl(`${line.productName} — ${persian(count)} عدد — ${money(line.price * count)} تومان`), right);
+    doc.text(
+      rtl(`${line.productName} — ${persian(count)} عدد — ${money(line.price * count)} تومان`),
+      right,
+    );
   }
   doc.moveDown(0.6);
   doc.text(rtl(`هزینه ارسال: ${money(details.shippingFee)} تومان`), right);
-  if (details.voucherAmount) doc.text(rtl(`کد تخفیف: ${money(details.voucherAmount)} تومان`), right);
+  if (details.voucherAmount)
+    doc.text(rtl(`کد تخفیف: ${money(details.voucherAmount)} تومان`), right);
   doc.fontSize(12).text(rtl(`مبلغ کل: ${money(order.payableAmount)} تومان`), right);
   doc.end();
   return done;

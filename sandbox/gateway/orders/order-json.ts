@@ -1,5 +1,10 @@
 import { variantById } from "../../seed/catalogue/products";
-import type { CustomerState, OrderDetailsSeed, OrderLine, SandboxOrder } from "../../state/customer-state";
+import type {
+  CustomerState,
+  OrderDetailsSeed,
+  OrderLine,
+  SandboxOrder,
+} from "../../state/customer-state";
 
 // How the gateway writes an order: in an order-list section and in the order's details.
 
@@ -25,7 +30,7 @@ export function detailsOf(order: SandboxOrder): OrderDetailsSeed {
 function picture(order: SandboxOrder, line: OrderLine, i: number): string {
   return (
     variantById(line.productId)?.product.imageUrl ??
-    `/images/products/${((Number(order.id) || 0) + i) % 40 + 1}.svg`
+    `/images/products/${(((Number(order.id) || 0) + i) % 40) + 1}.svg`
   );
 }
 

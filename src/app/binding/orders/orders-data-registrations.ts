@@ -3,6 +3,7 @@ import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { APIClient } from "@data/remote/api/api-client";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
+import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { Registry } from "@platform/registry";
 
 /** The orders repository every feature reads orders through (home, store, orders pages). */
@@ -15,4 +16,13 @@ export function registerOrdersData(registry: Registry): void {
         registry.find(AuthenticationLocalDataSourceToken),
       ),
   );
+}
+
+/** The order counters, for the profile page's order tiles. */
+export function orderListCounterUseCase(registry: Registry): GetOrderListCounterUseCase {
+  registry.lazyPut(
+    GetOrderListCounterUseCase,
+    () => new GetOrderListCounterUseCase(registry.find(OrdersRepositoryToken)),
+  );
+  return registry.find(GetOrderListCounterUseCase);
 }

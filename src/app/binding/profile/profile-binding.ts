@@ -26,6 +26,11 @@ export class ProfileBinding {
             wallet.registerWalletData(this.registry);
             return find(wallet.GetWalletInventoryUseCase);
           },
+          async () => {
+            const orders = await import("@app/binding/orders/orders-data-registrations");
+            orders.registerOrdersData(this.registry);
+            return orders.orderListCounterUseCase(this.registry);
+          },
         ),
     );
     this.registry.lazyPut(

@@ -1,6 +1,4 @@
-import {
-  GetOrderTrackingListResDtoMapper,
-} from "@data/mapper/orders/orders-mappers";
+import { GetOrderTrackingListResDtoMapper } from "@data/mapper/orders/orders-mappers";
 import {
   GetOrderDataResDtoMapper,
   OrderListCounterResDtoMapper,

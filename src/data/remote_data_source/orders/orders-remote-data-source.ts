@@ -9,8 +9,13 @@ import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details
 import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 
 export abstract class OrdersRemoteDataSource {
-  abstract getOrdersData(section: number, signal?: AbortSignal): Promise<AppResult<GetOrderDataEntity>>;
-  abstract getOrderListCounter(signal?: AbortSignal): Promise<AppResult<OrderListCounterDataEntity>>;
+  abstract getOrdersData(
+    section: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetOrderDataEntity>>;
+  abstract getOrderListCounter(
+    signal?: AbortSignal,
+  ): Promise<AppResult<OrderListCounterDataEntity>>;
   abstract getOrderDetails(
     request: OrderDetailsDataReqDto,
     signal?: AbortSignal,

@@ -8,7 +8,10 @@ import { OrdersRepository } from "@domain/repository/orders/orders-repository";
 export class OrdersRepositoryImpl extends OrdersRepository {
   constructor(
     private readonly remote: OrdersRemoteDataSource,
-    private readonly authenticationLocal: Pick<AuthenticationLocalDataSource, "getAuthenticationEntity">,
+    private readonly authenticationLocal: Pick<
+      AuthenticationLocalDataSource,
+      "getAuthenticationEntity"
+    >,
   ) {
     super();
   }

@@ -12,6 +12,8 @@ const members = [
   OrderAdminStatusBundleEnum.progressDeliver,
 ];
 
-export function orderAdminStatusBundleByValue(value: string | undefined): OrderAdminStatusBundleEnum {
-  return members.find((m) => m === (value ?? "0")) ?? OrderAdminStatusBundleEnum.undefined;
+export function orderAdminStatusBundleByValue(
+  value: string | undefined,
+): OrderAdminStatusBundleEnum {
+  return members.find((m) => String(m) === (value ?? "0")) ?? OrderAdminStatusBundleEnum.undefined;
 }

@@ -9,8 +9,13 @@ import type { GetOrderTrackingListEntity } from "@domain/entity/orders/get-order
 import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
 
 export abstract class OrdersRepository {
-  abstract getOrdersData(section: number, signal?: AbortSignal): Promise<AppResult<GetOrderDataEntity>>;
-  abstract getOrderListCounter(signal?: AbortSignal): Promise<AppResult<OrderListCounterDataEntity>>;
+  abstract getOrdersData(
+    section: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetOrderDataEntity>>;
+  abstract getOrderListCounter(
+    signal?: AbortSignal,
+  ): Promise<AppResult<OrderListCounterDataEntity>>;
   abstract getOrderDetails(
     request: OrderDetailsDataReqDto,
     signal?: AbortSignal,

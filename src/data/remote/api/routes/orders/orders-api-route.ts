@@ -11,7 +11,7 @@ export interface OrdersAPIRouteOptions {
   body?: RequestBody;
   /** Appended to the path as given; callers encode ids they put in it. */
   middlePath?: string;
-  pathParameters?: Partial<Record<OrdersPathParameterEnum, unknown>>;
+  pathParameters?: Partial<Record<OrdersPathParameterEnum, string | number>>;
   queryParameters?: Record<string, unknown>;
 }
 
