@@ -57,7 +57,7 @@ function itemJson(order: SandboxOrder, line: OrderLine, i: number) {
     totalDiscountPrice: (original - line.price) * line.quantity,
     currency: TOMAN,
     stateCode: line.stateCode ?? "1",
-    stateTitle: line.stateTitle ?? "ثبت شده",
+    stateTitle: line.stateTitle ?? (order.section === "4" ? "لغو توسط کاربر" : "ثبت شده"),
     cancelReason: line.canceledQuantity ? "ناموجودی کالا" : null,
     cancelDate: line.canceledQuantity ? "2026-12-20T09:00:00Z" : null,
   };
