@@ -69,10 +69,26 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** The page opens its connections to the gateway and the identity server while it loads. */
+function preconnect(env: Record<string, string>): Plugin {
+  const keys = ["VITE_GATEWAY_BASE_URL", "VITE_IDENTITY_BASE_URL"];
+  const origins = [...new Set(keys.map((k) => origin(env[k] || sandboxDefaults[k]!)))];
+  return {
+    name: "narvel-preconnect",
+    transformIndexHtml: () =>
+      origins.map((href) => ({
+        tag: "link",
+        // API calls are CORS requests without credentials: only an anonymous connection serves them.
+        attrs: { rel: "preconnect", href, crossorigin: "anonymous" },
+        injectTo: "head" as const,
+      })),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env), appWorker(env, mode)],
+    plugins: [react(), contentSecurityPolicy(env), preconnect(env), appWorker(env, mode)],
     resolve: {
       alias: {
         "@app": here("./src/app"),

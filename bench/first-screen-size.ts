@@ -1,30 +1,62 @@
 /**
- * Prints the gzip size of the JavaScript the first screen loads (the entry script and the
- * chunks index.html preloads) against its 150 KB budget. Builds the app first.
+ * Prints the JavaScript (gzip) that Chromium really loads: on a logged-out first visit until
+ * the phone field takes input, and on a logged-in visit until the first store card shows.
+ * Every script counts, the entry and lazy chunks alike. A figure, not a test.
  */
-import { build } from "vite";
-import { readFileSync, readdirSync } from "node:fs";
-import { join } from "node:path";
+import type { Page } from "@playwright/test";
 import { gzipSync } from "node:zlib";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { startBenchApp } from "./support/bench-app";
 
-const outDir = "bench/out/first-screen";
-const budgetKb = 150;
+const budgetKb = 125;
+const app = await startBenchApp("first-screen");
 
-await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+/** Records every script the page fetches from now on, by path, with its gzip size. */
+function recordScripts(page: Page): Map<string, number> {
+  const scripts = new Map<string, number>();
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    const path = new URL(response.url()).pathname;
+    void response
+      .body()
+      .then((body) => scripts.set(path, gzipSync(body).length / 1024))
+      .catch(() => undefined);
+  });
+  return scripts;
+}
 
-const html = readFileSync(join(outDir, "index.html"), "utf8");
-const firstScreen = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length / 1024;
+function print(title: string, scripts: Map<string, number>, budget?: number): void {
+  const rows = [...scripts].sort((a, b) => b[1] - a[1]);
+  const total = rows.reduce((sum, [, kb]) => sum + kb, 0);
+  console.info(`\n${title}: ${rows.length} scripts, ${total.toFixed(1)} KB gzip`);
+  for (const [path, kb] of rows) console.info(`${kb.toFixed(1).padStart(8)} KB  ${path}`);
+  if (budget !== undefined) {
+    console.info(`budget ${budget} KB — ${total <= budget ? "within" : "OVER"}`);
+  }
+}
 
-const rows = firstScreen.map((file) => ({ file, kb: gz(file) }));
-const total = rows.reduce((sum, r) => sum + r.kb, 0);
-const all = readdirSync(join(outDir, "assets")).filter((f) => f.endsWith(".js"));
-const lazy = all.filter((f) => !firstScreen.includes(`assets/${f}`));
-
-for (const r of rows) console.info(`${r.kb.toFixed(1).padStart(8)} KB  ${r.file}`);
-console.info(
-  `first screen: ${total.toFixed(1)} KB gzip (budget ${budgetKb} KB) — ${total <= budgetKb ? "within" : "OVER"}`,
-);
-console.info(
-  `lazy chunks: ${lazy.length}, ${lazy.reduce((s, f) => s + gz(`assets/${f}`), 0).toFixed(1)} KB gzip`,
-);
+try {
+  {
+    const { context, page } = await app.newPhonePage();
+    const scripts = recordScripts(page);
+    await page.goto(`${app.origin}/`);
+    const phone = page.getByTestId("login-panel").getByLabel("شماره موبایل");
+    await phone.waitFor({ state: "visible" });
+    await phone.pressSequentially("0", { timeout: 10_000 });
+    await page.waitForLoadState("networkidle");
+    print("logged-out first visit, until the phone field takes input", scripts, budgetKb);
+    await context.close();
+  }
+  {
+    const { context, page } = await app.newPhonePage();
+    await app.logIn(page, returningCustomer);
+    const scripts = recordScripts(page);
+    await page.goto(`${app.origin}/`);
+    await page.getByTestId("store-list").scrollIntoViewIfNeeded();
+    await page.getByTestId("store-card").first().waitFor({ state: "visible" });
+    print("logged-in visit, until the first store card", scripts);
+    await context.close();
+  }
+} finally {
+  await app.close();
+}

@@ -3,53 +3,11 @@
  * prints the time to the first store card and the frame timings while each list scrolls.
  * A figure to watch, not a test: nothing here passes or fails.
  */
-import { chromium, type Page } from "@playwright/test";
-import { build, preview } from "vite";
-import { startSandbox } from "../sandbox/main";
-import { sandboxClient } from "../sandbox/identity/client";
-import { portsFrom, PORT_BASE, sandboxPortBase, sandboxSettingsEnv } from "../sandbox/ports";
+import type { Page } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { seedStoredLogin } from "../e2e/support/seed-login";
+import { startBenchApp } from "./support/bench-app";
 
-const ports = portsFrom(sandboxPortBase(PORT_BASE.bench));
-const outDir = "bench/out/home";
-for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) process.env[key] = value;
-
-const sandbox = await startSandbox({ ports, log: () => undefined });
-await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
-  build: { outDir },
-});
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-});
-
-async function logIn(page: Page): Promise<void> {
-  // tsx keeps function names with a helper that the page does not have.
-  await page.addInitScript("globalThis.__name = (f) => f;");
-  const reply = await fetch(`${sandbox.origins.identity}/connect/Zortoken`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams({
-      client_id: sandboxClient.id,
-      client_secret: sandboxClient.secret,
-      grant_type: "password",
-      scope: "offline_access",
-      username: returningCustomer.phone,
-      password: returningCustomer.password ?? "",
-    }),
-  });
-  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
-  await page.goto(`http://127.0.0.1:${ports.app}/app-icon.svg`);
-  await seedStoredLogin(page, {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    partyId: returningCustomer.partyId,
-    partyRuleId: returningCustomer.partyRuleId,
-    userName: returningCustomer.phone,
-  });
-}
+const app = await startBenchApp("home");
 
 /** Scrolls the view down for `ms` and returns the gaps between frames in milliseconds. */
 function scrollFrames(page: Page, selector: string, ms: number): Promise<number[]> {
@@ -85,15 +43,10 @@ function report(name: string, gaps: number[]): void {
 }
 
 try {
-  const page = await browser.newPage({
-    viewport: { width: 360, height: 640 },
-    isMobile: true,
-    hasTouch: true,
-    locale: "fa-IR",
-  });
-  await logIn(page);
+  const { page } = await app.newPhonePage();
+  await app.logIn(page, returningCustomer);
   const start = Date.now();
-  await page.goto(`http://127.0.0.1:${ports.app}/`);
+  await page.goto(`${app.origin}/`);
   await page.waitForSelector('[data-testid="store-list"]');
   const listShown = Date.now() - start;
   await page.locator('[data-testid="store-list"]').scrollIntoViewIfNeeded();
@@ -120,7 +73,5 @@ try {
     .count();
   console.info(`cards in the page while scrolling the long list: ${drawn}`);
 } finally {
-  await browser.close();
-  await server.close();
-  await sandbox.close();
+  await app.close();
 }

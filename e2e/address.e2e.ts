@@ -230,6 +230,13 @@ test("the address forms keep their title and send bar on screen at 360×640", as
   await confirm.click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/add_address");
   await expectFixedBars(page);
+  // Sent empty, the plaque field shows its outline and its hint in the error red.
+  await topPage(page).getByRole("button", { name: "ثبت و ادامه" }).click();
+  const plaque = topPage(page).getByLabel("پلاک *");
+  await expect
+    .poll(() => plaque.evaluate((input) => getComputedStyle(input, "::placeholder").color))
+    .toBe("rgb(203, 4, 88)");
+  await expect(plaque.locator("..")).toHaveCSS("border-top-color", "rgb(203, 4, 88)");
 
   await openAddressList(page);
   const incomplete = cards(page).filter({ hasText: "تکمیل آدرس" });

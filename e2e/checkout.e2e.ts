@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
+import { controlPut } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
 
 const topPage = (page: Page) => page.locator("section.nv-top");
@@ -145,4 +146,26 @@ test("a voucher typed in Persian digits lowers the amount; removing it restores 
     ...(await sandbox.requests({ role: "gateway", path: "/Basket/UnAssignVoucher" })),
   ].map((r) => (r.body as { voucherCode: string }).voucherCode);
   expect(bodies).toEqual(["1234", "1234"]);
+});
+
+test("the unsuccessful-delivery note is asked first; cancelling starts nothing, approving pays", async ({
+  page,
+  sandbox,
+}) => {
+  await controlPut(`/control/payment/${phone}/mode`, { unSuccessDeliveryNote: true });
+  await openCheckout(page);
+  const pay = page.getByRole("button", { name: "پرداخت نهایی" });
+  await expect(pay).toHaveAttribute("aria-disabled", "false");
+  await pay.click();
+  const sheet = page.getByRole("dialog").filter({ hasText: "تایید ارسال کالا" });
+  await expect(sheet).toContainText("در صورت عدم حضور شما در محل");
+  await sheet.getByRole("button", { name: "انصراف" }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await sandbox.requests({ role: "gateway", path: "/Basket/StartOrder" })).toEqual([]);
+
+  await pay.click();
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "تایید و پرداخت" }).click();
+  await (await popup).waitForURL(/\/payment\/app\/pay\//);
+  expect(await sandbox.requests({ role: "gateway", path: "/Basket/StartOrder" })).toHaveLength(1);
 });

@@ -146,6 +146,27 @@ test("with reduced motion the wheel stands still", async ({ page }) => {
   await expect(topPage(page).getByTestId("category-wheel")).toHaveAttribute("data-mode", "still");
 });
 
+test("home draws its wheel, texts and shortcuts whole at 360×640", async ({ page }) => {
+  await landOnHome(page);
+  const home = topPage(page);
+  await expect(home.getByTestId("wheel-item")).toHaveCount(7);
+  // The wheel has spread and spun once its opening has run.
+  await page.waitForTimeout(3500);
+  const wheel = await home.getByTestId("category-wheel").boundingBox();
+  const tops = await home
+    .getByTestId("wheel-item")
+    .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().top));
+  expect(Math.min(...tops)).toBeGreaterThanOrEqual(Math.floor(wheel!.y));
+  await expect(home.getByTestId("all-categories")).toHaveCSS("color", "rgb(255, 255, 255)");
+
+  const button = home.getByTestId("basket-shortcut").getByRole("button");
+  await button.scrollIntoViewIfNeeded();
+  const glyph = await button.locator("svg").boundingBox();
+  const count = await button.locator("span > span").last().boundingBox();
+  // In right-to-left the cart stands at the right of its count, with a gap between.
+  expect(glyph!.x - (count!.x + count!.width)).toBeGreaterThanOrEqual(2);
+});
+
 test.describe("with motion", () => {
   test.use({ contextOptions: { reducedMotion: "no-preference" } });
 

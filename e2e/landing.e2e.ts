@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { LANDING_IDS } from "../sandbox/seed/landing-pages";
+import { LANDING_IDS, linkedStore } from "../sandbox/seed/landing-pages";
 import { logInAs } from "./support/sandbox-login";
 
 const topPage = (page: Page) => page.locator("section.nv-top");
@@ -60,7 +60,14 @@ test("a product row scrolls sideways and pages to the end of its collection", as
   const toEnd = () => list.evaluate((e) => e.scrollTo({ left: -e.scrollWidth }));
   await toEnd();
   await expect.poll(pages).toEqual([row(1), row(2)]);
-  await expect.poll(() => list.evaluate((e) => e.scrollWidth)).toBeGreaterThan(40 * 150);
+  const rowState = () =>
+    topPage(page)
+      .getByTestId("landing-product-row")
+      .evaluate(
+        (e) =>
+          `${e.getAttribute("data-count") ?? ""} ${e.getAttribute("data-loading") ?? ""} ${String(e.querySelector("[data-testid=landing-product-list]")?.scrollWidth)}`,
+      );
+  await expect.poll(rowState).toBe("40 false 6240");
   await toEnd();
   await expect.poll(pages).toEqual([row(1), row(2), row(3)]);
   // 45 of 45 loaded: the end shows the last product and asks for nothing more.
@@ -69,4 +76,31 @@ test("a product row scrolls sideways and pages to the end of its collection", as
   await list.evaluate((e) => e.scrollTo({ left: 0 }));
   await expect(list.getByTestId("landing-product").first()).toContainText("شیر کم‌چرب ۱");
   expect(await pages()).toEqual([row(1), row(2), row(3)]);
+});
+
+test("a banner's store link and a vendor card open the store; a product card opens it at the product", async ({
+  page,
+}) => {
+  const landing = topPage(page).getByTestId("landing-page");
+  await landing.getByTestId("landing-banner").first().click();
+  await expect(topPage(page)).toHaveAttribute(
+    "data-route",
+    `/store_details?storeId=${linkedStore.id}`,
+  );
+  // The store's own content-managed part, loaded with its id.
+  await expect(topPage(page).getByTestId("landing-product-row")).toContainText("پرفروش");
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  const card = topPage(page).getByTestId("landing-vendor-row").getByTestId("store-card").first();
+  await card.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByTestId("landing-product").first().click();
+  await expect(topPage(page)).toHaveAttribute(
+    "data-route",
+    new RegExp(
+      `^/store_details\\?storeId=.+&productId=${LANDING_IDS.homeProducts}-f1&productName=`,
+    ),
+  );
 });

@@ -139,6 +139,11 @@ test("a customer who logs in by password is told of a wrong one, then gets in", 
   await password.fill("Wrong@1234");
   await login.click();
   await expect(page.getByText("نام کاربری یا رمز عبور اشتباه است")).toBeVisible();
+  // A small gap between the error icon (at the right) and its text.
+  const bar = page.getByTestId("error-snackbar");
+  const icon = await bar.locator(".app-snackbar-icon").boundingBox();
+  const text = await bar.getByText("نام کاربری یا رمز عبور اشتباه است").boundingBox();
+  expect(icon!.x - (text!.x + text!.width)).toBeGreaterThanOrEqual(4);
   await expect(page.getByTestId("input-password-step")).toBeVisible();
 
   await password.fill("Narvel@5678");

@@ -44,6 +44,8 @@ test("a store opens from home; adding replaces the other store's basket after th
 
   // The basket belongs to the pastry shop: adding asks before it is replaced.
   const row = store.getByTestId("category-row").first();
+  // Rows draw their cards as they come into view, under the store's own content.
+  await row.scrollIntoViewIfNeeded();
   const card = row.getByTestId("product-card").first();
   await card.getByRole("button", { name: "افزودن به سبد" }).click();
   const question = page.getByTestId("basket-question");
@@ -84,9 +86,10 @@ test("a store opens from home; adding replaces the other store's basket after th
   await expect.poll(async () => (await sandbox.customer(phone)).baskets[0]?.lines.length).toBe(1);
   await expect(second.getByTestId("product-count")).toHaveCount(0);
 
-  // Continue with a served default address closes the sheet on the way to checkout.
+  // Continue with a served default address goes to checkout.
   await sheet.getByTestId("basket-continue").click();
   await expect(page.getByTestId("basket-sheet")).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute("data-route", "/payment");
 });
 
 test("the home basket shortcut opens its store with the sheet; emptying is undone, then done", async ({
@@ -157,11 +160,9 @@ test("with an order waiting for payment, adding asks first; going on cancels it,
   await landOnHome(page);
   await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
   await topPage(page).getByTestId("store-card").first().click();
-  const card = topPage(page)
-    .getByTestId("category-row")
-    .first()
-    .getByTestId("product-card")
-    .first();
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  const card = row.getByTestId("product-card").first();
   await card.getByRole("button", { name: "افزودن به سبد" }).click();
   const question = page.getByTestId("basket-question");
   await expect(question).toContainText("یک سفارش در انتظار پرداخت دارید.");
@@ -173,4 +174,49 @@ test("with an order waiting for payment, adding asks first; going on cancels it,
   expect(cancel.map((r) => r.body)).toEqual([
     { orderId: "100245", cancelType: 1, reason: "لغو توسط کاربر", cancelItems: [] },
   ]);
+});
+
+test("a category opens its product list, which pages as it scrolls and changes with tabs", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [], baskets: [] });
+  await landOnHome(page);
+  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
+  await topPage(page).getByTestId("store-card").first().click();
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator(".store-row-title").click();
+  const list = topPage(page);
+  await expect(list).toHaveAttribute("data-route", /^\/store_details_category_view\?storeId=/);
+  const grid = list.getByTestId("plp-grid");
+  await expect(grid.getByTestId("product-card")).toHaveCount(10);
+  const plp = () => sandbox.requests({ role: "gateway", path: "/View/StoreView-Product" });
+  expect((await plp()).map((r) => r.query)).toEqual([
+    {
+      StoreId: expect.any(String),
+      CategoryId: expect.stringMatching(/^sh-\d+-1$/),
+      PageNumber: "1",
+      PageSize: "10",
+    },
+  ]);
+  await grid.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(grid.getByTestId("product-card")).toHaveCount(20);
+  expect((await plp()).map((r) => r.query.PageNumber)).toEqual(["1", "2"]);
+
+  await grid
+    .getByTestId("product-card")
+    .first()
+    .getByRole("button", { name: "افزودن به سبد" })
+    .click();
+  await expect(grid.getByTestId("product-card").first().getByTestId("product-count")).toHaveText(
+    "۱",
+  );
+  await expect(list.getByTestId("float-basket")).toBeVisible();
+
+  await list.getByTestId("category-tab").nth(1).click();
+  await expect(list.getByTestId("category-tab").nth(1)).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(async () => (await plp()).at(-1)?.query.CategoryId).toMatch(/^sh-\d+-2$/);
+  await list.getByTestId("sub-category").first().click();
+  await expect.poll(async () => (await plp()).at(-1)?.query.CategoryId).toMatch(/^sh-\d+-2-1$/);
 });

@@ -1,4 +1,4 @@
-import type { RegisteredCall } from "./registered-call";
+import type { FrameCall, RegisteredCall } from "./registered-call";
 
 /**
  * What the app frame calls on features that arrive later; each feature fills its slot with one
@@ -12,9 +12,9 @@ export const appFrameHooks: {
   /** After a payment return or result link, one after another in this order. */
   walletGetWallets?: RegisteredCall;
   walletGetWalletHistory?: RegisteredCall;
-  profileGetWallets?: RegisteredCall;
+  profileGetWallets?: FrameCall;
   /** The last step after a failed token refresh: the profile view model's `logOutCustomer`. */
-  profileLogOutCustomer?: RegisteredCall;
+  profileLogOutCustomer?: FrameCall;
   /**
    * Follows an app link that is not a payment return. Unset, the frame follows it at once;
    * the start page may take it over to follow links once its own routing is done.

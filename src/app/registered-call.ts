@@ -6,15 +6,26 @@ export interface RegisteredCall<T = unknown> {
   run(instance: T): unknown;
 }
 
+/** A frame call: on a registered object, or one that loads what it calls on first. */
+export type FrameCall = RegisteredCall | (() => Promise<unknown>);
+
 export function registeredCall<T>(token: Token<T>, run: (instance: T) => unknown): RegisteredCall {
   return { token, run };
 }
 
 /** Runs the call when its object can be found; a failure is ignored, nothing is shown. */
 export async function runIfRegistered(
-  call: RegisteredCall | undefined,
+  call: FrameCall | undefined,
   registry: Registry = appRegistry,
 ): Promise<void> {
+  if (typeof call === "function") {
+    try {
+      await call();
+    } catch {
+      // As below: silent.
+    }
+    return;
+  }
   if (!call || !registry.isRegistered(call.token)) return;
   try {
     await call.run(registry.find(call.token));

@@ -17,6 +17,7 @@ function newPayment(state: CustomerState, partyId: string, orderId: string, mult
     orderId,
     amount: multiPart ? (details.remainedAmount ?? order.payableAmount) : order.payableAmount,
     completeWithWallet: false,
+    walletId: null,
     settled: false,
   });
   return paymentId;

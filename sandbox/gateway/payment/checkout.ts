@@ -50,6 +50,7 @@ function frameById(id: string) {
 /** The checkout view, the delivery estimate, a frame's price and the shipping offer. */
 export function registerCheckout(ctx: SandboxContext): void {
   ctx.onReset(() => paymentBook.reset());
+  ctx.log(`vouchers: ${Object.keys(vouchers).join(", ")} (OLD10 expired, BIG500 above the basket)`);
 
   declareRoute(ctx, {
     method: "GET",
@@ -255,6 +256,8 @@ export function registerCheckout(ctx: SandboxContext): void {
         orderId,
         amount,
         completeWithWallet: false,
+        walletId:
+          typeof body.paymentProviderOption === "string" ? body.paymentProviderOption : null,
         settled: false,
       });
       return envelope.success({ paymentId });

@@ -68,6 +68,12 @@ export class AppPages {
           transition: StoreRouteTransitions.storeDetails,
         },
         {
+          name: AppRoutes.storeDetailsCategoryView,
+          module: () =>
+            import("@presentation/feature/store_details/store-details-category-view-page-module"),
+          transition: StoreRouteTransitions.storeDetailsCategoryView,
+        },
+        {
           name: AppRoutes.couldNotConnect,
           module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
         },

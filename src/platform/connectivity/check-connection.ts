@@ -1,6 +1,7 @@
 import { debugLog } from "@platform/debug-log";
 import { connectivityPolicy } from "./connectivity-policy";
 import { probeGateway } from "./connectivity-probe";
+import { networkProof } from "./network-proof";
 
 export interface GatewayTarget {
   /** The gateway base address; its health route is asked. */
@@ -18,13 +19,21 @@ function healthUrl(target: GatewayTarget): string {
   return url.toString();
 }
 
-/** True when the network is usable; with `withTry`, several look-ups with a pause after each failure. */
+/**
+ * True when the network is usable; with `withTry`, several look-ups with a pause after each
+ * failure. A fresh proof (a recent reply of the gateway) answers at once, without a look-up.
+ */
 export async function checkConnection(target: GatewayTarget, withTry = false): Promise<boolean> {
+  if (networkProof.isFresh) {
+    debugLog.print("connected");
+    return true;
+  }
   const policy = connectivityPolicy.current;
   const attempts = withTry ? policy.attempts : 1;
   const url = healthUrl(target);
   for (let attempt = 0; attempt < attempts; attempt++) {
     if ((await probeGateway(url, policy.probeTimeoutMs)) === "reached") {
+      networkProof.confirm();
       debugLog.print("connected");
       return true;
     }

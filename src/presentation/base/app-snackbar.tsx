@@ -29,6 +29,8 @@ export function AppSnackbar({
         background: color,
         display: "flex",
         alignItems: "center",
+        // A small gap between the icon and the text it stands before.
+        gap: r(6),
       }}
     >
       <span className="app-snackbar-icon" style={{ marginRight: r(10), display: "flex" }}>

@@ -19,6 +19,7 @@ import { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-addres
 import { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import type { Registry } from "@platform/registry";
+import { AddressBinding } from "./address-binding";
 import { AddFirstAddressViewModel } from "@presentation/feature/address/view_model/add-first-address-view-model";
 import { AddressViewModel } from "@presentation/feature/address/view_model/address-view-model";
 import { CompleteAddressViewModel } from "@presentation/feature/address/view_model/complete-address-view-model";
@@ -26,6 +27,8 @@ import { CompleteAddressViewModel } from "@presentation/feature/address/view_mod
 /** The address pages' view models and what they need beyond the address data. */
 export function registerAddressViewModels(registry: Registry): void {
   const find = registry.find.bind(registry);
+  // The address module's use cases come with its pages.
+  new AddressBinding(registry).dependencies();
   registry.lazyPut(
     AddressViewModel,
     () =>

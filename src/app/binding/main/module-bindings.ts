@@ -1,6 +1,4 @@
 import { CDPBinding } from "@app/binding/cdp/cdp-binding";
-import { RulesBinding } from "@app/binding/rules/rules-binding";
-import { AddressBinding } from "@app/binding/address/address-binding";
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import { ProfileBinding } from "@app/binding/profile/profile-binding";
@@ -10,7 +8,8 @@ import type { Binding } from "@platform/navigator";
  * The feature modules' bindings, run by `MainBinding` in this order. A module adds its line at
  * its place; where two register the same type, the earlier one wins. Each binding runs once:
  * the second runs of the authentication and store-list bindings (11, 18) would change nothing.
- * The home and store-list bindings (7, 4) run when their pages' modules load.
+ * The home, store-list, address and rules bindings (7, 4, 5, 17) run when their pages' modules
+ * load, so the first screen carries none of their code.
  *
  *  1 AuthenticationBinding      8 ProfileBinding             15 ProfileAccountManagementBinding
  *  2 StoreDetailsBinding        9 ProfileOrderBinding        16 ProfileAboutUsBinding
@@ -24,8 +23,6 @@ import type { Binding } from "@platform/navigator";
 export const moduleBindings: readonly (() => Binding)[] = [
   () => new AuthenticationBinding(),
   () => new OnboardingBinding(),
-  () => new AddressBinding(),
   () => new ProfileBinding(),
-  () => new RulesBinding(),
   () => new CDPBinding(),
 ];

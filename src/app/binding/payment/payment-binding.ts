@@ -1,13 +1,11 @@
+import { registerStoreData } from "@app/binding/store_details/store-details-registrations";
+import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
-import {
-  AddressRepositoryToken,
-  UserLocalityLocalDataSourceToken,
-} from "@app/binding/address/address-tokens";
+import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
 import { registerPaymentData } from "./payment-data-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { APIClient } from "@data/remote/api/api-client";
-import { DeliveryEstimateSource } from "@data/remote_data_source/payment/delivery-estimate-source";
 import { PaymentRepository } from "@domain/repository/payment/payment-repository";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
@@ -51,7 +49,7 @@ export class PaymentBinding implements Binding {
           getWalletInventoryUseCase: find(GetWalletInventoryUseCase),
           shippingPriceUseCase: find(ShippingPriceUseCaseImpl),
           eventManager: find(EventManager),
-          getDeliveryTimeUseCase: find(DeliveryEstimateSource),
+          getDeliveryTimeUseCase: find(GetDeliveryTimeUseCase),
           defaultAddressUseCase: find(DefaultAddressUseCaseImpl),
           platform: paymentPlatform,
           sheets: this.sheets,
@@ -60,10 +58,6 @@ export class PaymentBinding implements Binding {
     registry.lazyPut(
       DefaultAddressUseCaseImpl,
       () => new DefaultAddressUseCaseImpl(find(AddressRepositoryToken)),
-    );
-    registry.lazyPut(
-      DeliveryEstimateSource,
-      () => new DeliveryEstimateSource(find(APIClient), find(UserLocalityLocalDataSourceToken)),
     );
     registerEventManager(registry);
     const useCases = [
@@ -80,6 +74,7 @@ export class PaymentBinding implements Binding {
       registry.lazyPut(useCase, () => new useCase(find(PaymentRepository)));
     }
     registerPaymentData(registry);
+    registerStoreData(registry);
     registerAddressData(registry);
   }
 }

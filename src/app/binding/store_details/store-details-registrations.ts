@@ -20,8 +20,15 @@ import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-cas
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
+import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { Registry } from "@platform/registry";
+import {
+  registerLandingPipeline,
+  storeDetailsLandingTags,
+} from "@app/binding/landing/landing-registrations";
+import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
+import { storeDetailsPlatform } from "@presentation/feature/store_details/store-details-platform";
 import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
 import { shippingOfferUseCase } from "./shipping-offer";
 
@@ -36,6 +43,8 @@ export function storeViewModelTag(parameters: Readonly<Record<string, string>>):
  */
 export function registerStoreViewModel(registry: Registry, tag: string): void {
   const find = registry.find.bind(registry);
+  const landing = storeDetailsLandingTags(tag);
+  registerLandingPipeline(registry, landing);
   registry.lazyPut(
     StoreDetailsViewModel,
     () =>
@@ -51,6 +60,9 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
         find(RemoveAllBasketUseCaseImpl),
         find(RemoveItemBasketUseCaseImpl),
         find(EventManager),
+        storeDetailsPlatform,
+        find(GetLandingUseCaseImpl, landing.useCase),
+        find(GetPlpByCategoryUseCaseImpl),
       ),
     { tag },
   );
@@ -74,6 +86,7 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(GetBasketUseCaseImpl, () => new GetBasketUseCaseImpl(repo()));
   registry.lazyPut(IncreaseBasketUseCaseImpl, () => new IncreaseBasketUseCaseImpl(repo()));
   registry.lazyPut(DecreaseBasketUseCaseImpl, () => new DecreaseBasketUseCaseImpl(repo()));
+  registry.lazyPut(GetPlpByCategoryUseCaseImpl, () => new GetPlpByCategoryUseCaseImpl(repo()));
   registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));
   const repository = () =>
     new StoreDetailsRepositoryImpl(

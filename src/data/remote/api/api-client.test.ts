@@ -8,6 +8,7 @@ import { NationalCodeValidationResDTO } from "@data/remote/dto/authentication/na
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
+import { networkProof } from "@platform/connectivity";
 import { debugLog } from "@platform/debug-log";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer } from "@sandbox/seed/customers";
@@ -59,6 +60,7 @@ afterAll(() => sharedTokenRefresh.resetForTesting());
 beforeEach(() => {
   onNoInternet.mockClear();
   startProfileLogout.mockClear();
+  networkProof.resetForTesting();
   const storage = new SecureStorageServiceImpl(new WebCryptoSecureStore(`api-${++database}`));
   local = new AuthenticationLocalDataSourceImpl(storage);
   client = createApiClient(createHttpClient(), local);
@@ -300,6 +302,19 @@ describe("failed requests", () => {
     } finally {
       settings.requestTimeoutMs = saved;
     }
+  });
+
+  it("any gateway reply proves the network until a call gets none; then the next call probes", async () => {
+    const probes = () => env.sandbox.control.requests({ path: "/health" }).length;
+    await logIn();
+    env.fault({ role: "gateway", path: NATIONAL_CODE, status: 500, body: {}, times: 1 });
+    await nationalCode();
+    await nationalCode();
+    expect(probes()).toBe(1);
+    env.fault({ role: "gateway", path: NATIONAL_CODE, drop: true, times: 1 });
+    await nationalCode();
+    await nationalCode();
+    expect(probes()).toBe(2);
   });
 
   it("a 403 never refreshes, even with a login stored", async () => {

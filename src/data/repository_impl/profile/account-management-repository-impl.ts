@@ -3,7 +3,7 @@ import type { ForceLogOutEntity } from "@domain/entity/authentication/force-log-
 import { AppResult } from "@domain/entity/base/app-result";
 import type { AuthenticationRepository } from "@domain/repository/authentication/authentication-repository";
 import type { AccountManagementRepository } from "@domain/repository/profile/account-management-repository";
-import type { UpdateProfileUseCaseParams } from "@domain/use_case/profile/update-profile-use-case-impl";
+import type { UpdateProfileUseCaseParams } from "@domain/repository/profile/update-profile-use-case-params";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import { UpdateProfileReqDto } from "@data/remote/dto/profile/update-profile-req-dto";
 import type { AccountManagementRemoteDataSource } from "@data/remote_data_source/profile/account-management-remote-data-source";

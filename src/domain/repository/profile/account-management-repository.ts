@@ -1,6 +1,6 @@
 import type { ForceLogOutEntity } from "@domain/entity/authentication/force-log-out-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { UpdateProfileUseCaseParams } from "@domain/use_case/profile/update-profile-use-case-impl";
+import type { UpdateProfileUseCaseParams } from "./update-profile-use-case-params";
 
 /** The customer's account data. */
 export interface AccountManagementRepository {

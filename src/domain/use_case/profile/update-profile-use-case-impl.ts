@@ -2,14 +2,7 @@ import type { ForceLogOutEntity } from "@domain/entity/authentication/force-log-
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { AccountManagementRepository } from "@domain/repository/profile/account-management-repository";
 
-export interface UpdateProfileUseCaseParams {
-  nationalCode?: string;
-  name?: string;
-  familyName?: string;
-  /** "yyyy-MM-ddTHH:mm:ss". */
-  birthDate?: string;
-  gender?: number;
-}
+import type { UpdateProfileUseCaseParams } from "@domain/repository/profile/update-profile-use-case-params";
 
 /** Sends the customer's personal data; repeated failures log the customer out. */
 export class UpdateProfileUseCaseImpl {

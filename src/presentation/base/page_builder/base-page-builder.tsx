@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { asBusinessSlider } from "@domain/entity/landing/content-type-entity";
 import type {
-  LandingCollectionEntity,
   LandingStoreEntity,
   ProductEntity,
 } from "@domain/entity/landing/landing-collection-entity";
@@ -10,7 +9,6 @@ import { ComponentTypeEnum } from "@domain/enum/landing/component-type-enum";
 import type { LiveDisplayTypeEnum } from "@domain/enum/landing/landing-page-enum";
 import { r } from "@platform/screen";
 import { Navigate } from "@presentation/helper/navigation/navigate";
-import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { GetExtraDataRequester } from "./get-extra-data-requester";
 import { onPageNavigation } from "./page-navigation";
 import { ProductRowPager } from "./product-row-pager";
@@ -47,20 +45,6 @@ function keyOf(section: SectionEntity): number {
     sectionKeys.set(section, key);
   }
   return key;
-}
-
-/** The scroll holder of one product row, made once per collection and listened to once. */
-function rowScroll(
-  collection: LandingCollectionEntity,
-  section: SectionEntity,
-  pager: ProductRowPager,
-): ScrollController {
-  const held = collection.scrollController;
-  if (held instanceof ScrollController) return held;
-  const controller = new ScrollController("horizontal");
-  controller.addListener(() => pager.onScroll(section, collection));
-  collection.scrollController = controller;
-  return controller;
 }
 
 const isStore = (item: unknown): item is LandingStoreEntity =>
@@ -158,7 +142,7 @@ export function BasePageBuilder(p: BasePageBuilderProps) {
             section={section}
             products={items.filter(isProduct)}
             content={asBusinessSlider(content.contentType)}
-            scrollController={rowScroll(collection, section, pager)}
+            scrollController={pager.scrollOf(section, collection)}
             onTap={(product) =>
               void navigate.gotoStoreDetails(product.vendor.id, {
                 productId: product.parentId,

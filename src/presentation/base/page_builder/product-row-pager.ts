@@ -1,6 +1,7 @@
 import type { LandingCollectionEntity } from "@domain/entity/landing/landing-collection-entity";
 import type { SectionEntity } from "@domain/entity/landing/page-entity";
 import { debugLog } from "@platform/debug-log";
+import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { GetExtraDataRequester } from "./get-extra-data-requester";
 
 /** How close to an edge, in pixels, counts as at it (scroll offsets can be fractional). */
@@ -14,11 +15,26 @@ export class ProductRowPager {
   private readonly inFlight = new Set<string>();
   /** Rows whose page came back without products: the server has no more. */
   private readonly ended = new Set<string>();
+  /** This builder's scroll holder of each row it draws, listened to by this pager alone. */
+  private readonly scrolls = new WeakMap<LandingCollectionEntity, ScrollController>();
 
   constructor(
     private readonly requester: GetExtraDataRequester,
     private readonly rebuild: () => void,
   ) {}
+
+  /** The row's scroll holder, made once per collection and set on it for its views. */
+  scrollOf(section: SectionEntity, collection: LandingCollectionEntity): ScrollController {
+    let scroll = this.scrolls.get(collection);
+    if (!scroll) {
+      const made = new ScrollController("horizontal");
+      made.addListener(() => this.onScroll(section, collection));
+      this.scrolls.set(collection, made);
+      scroll = made;
+    }
+    collection.scrollController = scroll;
+    return scroll;
+  }
 
   onScroll(section: SectionEntity, collection: LandingCollectionEntity): void {
     const scroll = collection.scrollController;

@@ -181,8 +181,11 @@ describe("login panel journeys", () => {
     const { vm, routing, stored } = setUp();
     await continueWith(vm, returningCustomer.phone);
     vm.goToLoginByPassword({ isFromModal: true });
+    vm.onChangedTextPassword("Narvel@1234");
     vm.gotoForgotPassword({ isFromModal: true });
     expect(vm.authenticationModalEnum).toBe(Step.forgotPassword);
+    // Until a code is typed, "تایید" stays off whatever the password step left.
+    expect(vm.enableButton).toBe(false);
     await vi.waitFor(() =>
       expect(requests("/authCustomer/CreateOTPForSetPassword")).toHaveLength(1),
     );

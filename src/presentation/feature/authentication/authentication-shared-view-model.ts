@@ -235,6 +235,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     }
     const reply = result.data;
     const hasAccount = reply.flowFlagC === true || reply.flowFlagA === true;
+    this.preloadAfterLogin(hasAccount);
     await this.checkActiveOTPSession(hasAccount);
     this.set({ loadingButton: false });
     this.otpController.clear();
@@ -259,6 +260,16 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     }
     this.set({ appBarTitle: codeTitle });
     this.userExists = true;
+  }
+
+  /**
+   * While the customer types the code or password, home's code comes to the device, and for a
+   * new customer (no address yet) the first-address page's too.
+   */
+  private preloadAfterLogin(hasAccount: boolean): void {
+    const navigator = this.screen.navigator;
+    void navigator.loadPage(AppRoutes.home);
+    if (!hasAccount) void navigator.loadPage(AppRoutes.addFirstAddress);
   }
 
   async checkActiveOTPSession(hasAccount: boolean): Promise<void> {
@@ -530,7 +541,11 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     this.forgotPasswordOtpController.clear();
     void this.getSettingAndCreateOTPForSetPassword();
     this.passwordController.clear();
-    this.set({ authenticationModalEnum: AuthenticationRouteEnum.forgotPassword });
+    // "تایید" waits for a code; the password step before may have left it on.
+    this.set({
+      authenticationModalEnum: AuthenticationRouteEnum.forgotPassword,
+      enableButton: false,
+    });
   }
 
   getSettingAndCreateOTPForSetPassword = async (): Promise<void> => {

@@ -100,6 +100,7 @@ export const HomePage = observer(function HomePage() {
                   vm.closeOverlay();
                   vm.onTapCategory(category, { setFirstLevelCategoryName: true });
                 }}
+                onTapStart={() => vm.prepareStoreList()}
                 onShowMore={() => vm.onClickCategoryFirstLevelShowMoreButton()}
                 onAnimationEnd={() => vm.showOverlay()}
               />

@@ -326,6 +326,11 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     void this.getCategoryList(this.secondLevelParentId);
   }
 
+  /** The store list's code loads while the wheel's tap plays its pause. */
+  prepareStoreList(): void {
+    void this.screen.navigator.loadPage(AppRoutes.storeList);
+  }
+
   onTapCategory(
     category: CategoryViewEntity,
     options: { setFirstLevelCategoryName?: boolean } = {},

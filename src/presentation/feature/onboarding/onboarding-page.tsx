@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, type CSSProperties } from "react";
+import { lazy, Suspense, useEffect, type CSSProperties } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { WebEngage } from "@app/trackers/web-engage";
@@ -13,8 +13,11 @@ import { ZorCategoryInitial } from "@presentation/widget/onboarding/zor-category
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
-import { LoginSlot } from "./login-slot";
+import { loadLoginPanel } from "./login-panel";
 import { OnboardingViewModel, TWO_TONE } from "./onboarding-view-model";
+
+// A logged-in customer never loads the panel; the decision starts its load for everyone else.
+const LoginSlot = lazy(() => loadLoginPanel().then((m) => ({ default: m.LoginSlot })));
 
 const SPINNER_COLOR = "#9F42FF";
 // The page's name for screen readers; the splash shows the mark instead.
@@ -116,10 +119,12 @@ export const OnboardingPage = observer(function OnboardingPage() {
               </div>
             )}
             {vm.showLogin && (
-              <LoginSlot
-                expanded={vm.isLoginExpanded}
-                onFocusChange={(focused) => vm.setLoginFocused(focused)}
-              />
+              <Suspense fallback={null}>
+                <LoginSlot
+                  expanded={vm.isLoginExpanded}
+                  onFocusChange={(focused) => vm.setLoginFocused(focused)}
+                />
+              </Suspense>
             )}
           </div>
         </div>

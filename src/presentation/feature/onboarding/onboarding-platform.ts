@@ -1,4 +1,6 @@
 import { BuildSettings } from "@app/build-settings";
+import { loadLoginPanel } from "@presentation/feature/onboarding/login-panel";
+import { logOutThroughProfile } from "@app/binding/profile/profile-calls";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { deviceInfo, readAndroidSdkLevel } from "@platform/device/android-sdk-version";
 import { requestNotificationPermission } from "@platform/notifications/notification-permission";
@@ -17,6 +19,8 @@ export interface OnboardingPlatform {
   /** Shows the update box; resolves when it starts to close. */
   showUpdateBox(entity: UpdateAppEntity, isForce: boolean): Promise<void>;
   logOutProfile(): void;
+  /** Starts loading the login panel's code. */
+  preloadLoginPanel(): void;
   /** Forgets the stored locality: whoever logs in next starts from their own addresses. */
   clearUserLocality(): Promise<void>;
   leaveApp(): void;
@@ -37,15 +41,12 @@ export const onboardingPlatform: OnboardingPlatform = {
       await import("@presentation/widget/update/show-update-app-dialog");
     return showUpdateAppDialog(entity, isForce, (url) => linkOpener.openPage(url));
   },
+  preloadLoginPanel: () => void loadLoginPanel().catch(() => undefined),
   logOutProfile: () => {
-    void import("@presentation/feature/profile/profile-view-model").then(({ ProfileViewModel }) => {
-      try {
-        void appRegistry.find(ProfileViewModel).logOutCustomer();
-      } catch {
-        // Without a profile view model there is nobody to log out.
-      }
-    });
+    // Without a profile module there is nobody to log out.
+    void logOutThroughProfile().catch(() => undefined);
   },
+
   clearUserLocality: async () => {
     await appRegistry.find(UserLocalityLocalDataSourceImpl).removeUserLocalityEntity();
   },

@@ -46,6 +46,7 @@ function setUp(scenario: Scenario = {}) {
       return new Promise<void>((resolve) => (closeBox = resolve));
     },
     logOutProfile: () => void calls.logout++,
+    preloadLoginPanel: () => undefined,
     clearUserLocality: () => {
       calls.clearLocality++;
       return Promise.resolve();

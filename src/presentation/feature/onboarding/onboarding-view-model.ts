@@ -78,6 +78,7 @@ export class OnboardingViewModel extends BaseViewModel {
       this.backgroundColors = TWO_TONE;
     });
     const route = this.targetRoute();
+    void this.prepareNextScreen(route);
     if (await this.platform.checkInternet()) {
       if (run.aborted) return;
       await this.initialPage(route, run);
@@ -91,6 +92,18 @@ export class OnboardingViewModel extends BaseViewModel {
     if (run.aborted) return;
     void this.initialPage(route, run);
     void this.eventManager.splashViewLoadingAnimation();
+  }
+
+  /** While the decision runs, the code of the screen that follows comes to the device. */
+  private async prepareNextScreen(route: string): Promise<void> {
+    let loggedIn: boolean;
+    try {
+      loggedIn = await this.isUserAuthenticated();
+    } catch {
+      return;
+    }
+    if (loggedIn) void this.screen.navigator.loadPage(route);
+    else this.platform.preloadLoginPanel();
   }
 
   /** Leaving the start page leaves the app. */

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ChangeTime } from "@app/extensions/change-time";
 import { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
+import { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
+import { GetDeliveryTimeParams } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type {
@@ -208,7 +210,10 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   }
 
   async getDeliveryTime(): Promise<void> {
-    const result = await this.deps.getDeliveryTimeUseCase.execute(this.basket?.storeId ?? "");
+    const request = new GetDeliveryTimeReqDto(this.basket?.storeId ?? "");
+    const result = await this.deps.getDeliveryTimeUseCase.execute(
+      new GetDeliveryTimeParams(request),
+    );
     if (this.closed) return;
     if (result.kind === "error") {
       this.screen.navigator.back();

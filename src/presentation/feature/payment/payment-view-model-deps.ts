@@ -1,5 +1,4 @@
 import type { EventManager } from "@app/trackers/event-manager";
-import type { AppResult } from "@domain/entity/base/app-result";
 import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { AddReferralCodeUseCaseImpl } from "@domain/use_case/payment/add-referral-code-use-case-impl";
@@ -10,14 +9,10 @@ import type { RemoveReferralCodeUseCaseImpl } from "@domain/use_case/payment/rem
 import type { RemoveVoucherUseCaseImpl } from "@domain/use_case/payment/remove-voucher-use-case-impl";
 import type { SetVoucherUseCaseImpl } from "@domain/use_case/payment/set-voucher-use-case-impl";
 import type { ShippingPriceUseCaseImpl } from "@domain/use_case/payment/shipping-price-use-case-impl";
+import type { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import type { PaymentPlatform } from "./payment-platform";
 import type { PaymentSheets } from "./payment-sheets";
-
-/** The store's delivery estimate for the basket's store and the saved locality. */
-export interface DeliveryEstimateUseCase {
-  execute(storeId: string): Promise<AppResult<unknown>>;
-}
 
 /** The checkout view model's collaborators, named. */
 export interface PaymentViewModelDeps {
@@ -35,7 +30,7 @@ export interface PaymentViewModelDeps {
     EventManager,
     "onViewCheckoutPage" | "checkoutClickContinueButton" | "applyVoucher"
   >;
-  getDeliveryTimeUseCase: DeliveryEstimateUseCase;
+  getDeliveryTimeUseCase: Pick<GetDeliveryTimeUseCase, "execute">;
   defaultAddressUseCase: Pick<DefaultAddressUseCaseImpl, "execute">;
   platform: PaymentPlatform;
   sheets: PaymentSheets;

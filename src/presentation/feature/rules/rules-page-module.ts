@@ -1,2 +1,8 @@
+import { RulesBinding } from "@app/binding/rules/rules-binding";
+import type { Registry } from "@platform/registry";
+
 export { RulesPage as page } from "./rules-page";
-export { registerRulesViewModel as bind } from "@app/binding/rules/rules-view-model-registrations";
+
+export function bind(registry: Registry): void {
+  new RulesBinding(registry).dependencies();
+}

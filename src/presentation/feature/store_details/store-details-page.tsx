@@ -32,6 +32,7 @@ import { ZorStoreDetails } from "@presentation/widget/store_details/zor-store-de
 import { ZORWaveShape } from "@presentation/widget/store_details/zor-wave-shape";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import "./store-sheets";
+import { StoreDetailsPageBuilder } from "./store-details-page-builder";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
 const ROW_PRODUCTS = 10;
@@ -91,7 +92,11 @@ function CategoryRow(p: {
   const products = p.category.children?.[0]?.products ?? [];
   const shown = products.slice(0, ROW_PRODUCTS);
   return (
-    <section data-testid="category-row" style={{ marginBottom: r(34) }}>
+    <section
+      className="store-category-row"
+      data-testid="category-row"
+      style={{ marginBottom: r(34) }}
+    >
       <button
         type="button"
         className="store-row-title"
@@ -139,6 +144,25 @@ function CategoryRow(p: {
     </section>
   );
 }
+
+/** The store's content-managed part, as its landing load brings it in stages. */
+const StoreDynamicPart = observer(function StoreDynamicPart({ vm }: { vm: StoreDetailsViewModel }) {
+  const page = vm.landing?.page;
+  if (!page) return null;
+  return (
+    <>
+      {page.pageParts.length > 0 && <span style={{ height: r(8), display: "block" }} />}
+      <StoreDetailsPageBuilder
+        page={page}
+        version={vm.landing?.version}
+        requester={vm}
+        liveDisplayType="small"
+        isSdpLive
+        onReturnFromLive={() => void vm.getBasket()}
+      />
+    </>
+  );
+});
 
 const ShippingBanner = observer(function ShippingBanner({ vm }: { vm: StoreDetailsViewModel }) {
   const offer = vm.shippingOffer;
@@ -218,6 +242,7 @@ const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsVi
             live={store?.live}
             onTapSearch={() => vm.onTapSearch()}
             onTapLive={() => undefined}
+            dynamicPart={<StoreDynamicPart vm={vm} />}
           />
           <ShippingBanner vm={vm} />
           {(categories?.length ?? 0) >= 2 && (

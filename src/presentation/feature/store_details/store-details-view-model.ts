@@ -10,9 +10,18 @@ import type { EventManager } from "@app/trackers/event-manager";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
-import type { AppResult } from "@domain/entity/base/app-result";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
+import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
+import {
+  GetLandingUseCaseParams,
+  type GetLandingUseCaseImpl,
+} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
+import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDeliveryBadgeEntity } from "@domain/entity/home/store-delivery-badge-entity";
@@ -47,6 +56,11 @@ import {
   type GetStoreDetailsUseCaseImpl,
 } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
+import {
+  GetPlpByCategoryParam,
+  type GetPlpByCategoryUseCaseImpl,
+} from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
+import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { SerialQueue } from "@platform/serial-queue";
@@ -117,7 +131,7 @@ function basketValues(basket: BasketEntity | undefined) {
 }
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
-export class StoreDetailsViewModel extends BaseViewModel {
+export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
   storeDetails: StoreDetailsEntity | undefined = undefined;
   currentStoreId = "";
   storeId = "";
@@ -153,6 +167,8 @@ export class StoreDetailsViewModel extends BaseViewModel {
   isZepn = false;
 
   plpProducts: ProductStoreEntity[] = [];
+  isPlpSkeleton = true;
+  plpSortOption = new SortOptionEntity();
   selectedCategoryIndex = 0;
   selectedCategoryId = "0";
   plpPage = 1;
@@ -176,6 +192,8 @@ export class StoreDetailsViewModel extends BaseViewModel {
 
   /** Basket replies are applied newest-sent first: an older reply never rolls the basket back. */
   private basketSent = 0;
+  /** The store's content-managed part; its page builder draws it under the store's name. */
+  readonly landing: LandingPageHolder | undefined;
   private basketApplied = 0;
 
   constructor(
@@ -191,8 +209,16 @@ export class StoreDetailsViewModel extends BaseViewModel {
     readonly removeItemBasketUseCase: RemoveItemBasketUseCaseImpl,
     readonly eventManager: EventManager,
     private readonly platform: StoreDetailsPlatform = storeDetailsPlatform,
+    landingUseCase?: GetLandingUseCaseImpl,
+    private readonly getPlpByCategoryUseCase?: GetPlpByCategoryUseCaseImpl,
   ) {
     super();
+    this.landing =
+      landingUseCase &&
+      new LandingPageHolder(landingUseCase, {
+        onError: (messages) => this.setErrorMessages(messages),
+        onEmpty: () => undefined,
+      });
     makeObservable<StoreDetailsViewModel, "applyStoreView" | "applyBasket">(this, {
       storeDetails: observableRef,
       currentStoreId: observable,
@@ -218,6 +244,11 @@ export class StoreDetailsViewModel extends BaseViewModel {
       isPdpOpening: observable,
       isPdpLoading: observable,
       plpProducts: observableRef,
+      isPlpSkeleton: observable,
+      plpPage: observable,
+      isPlpEnd: observable,
+      isPlpLoading: observable,
+      selectedCategoryIndex: observable,
       searchProducts: observableRef,
       searchTerm: observable,
       showFloatingBack: observable,
@@ -230,6 +261,7 @@ export class StoreDetailsViewModel extends BaseViewModel {
       onTapCategoryIndex: action,
     });
     this.disposables.add(() => {
+      this.landing?.dispose();
       clearTimeout(this.changeEtaTimer);
       this.storeScrollController.dispose();
     });
@@ -251,6 +283,9 @@ export class StoreDetailsViewModel extends BaseViewModel {
       this.storeId = storeId;
       this.currentStoreId = storeId;
     });
+    this.landing?.load(
+      new GetLandingUseCaseParams(LandingPageEnum.storeDetailsDynamicPart, storeId),
+    );
     const { productId, productName, term, categoryId, subCategoryId } = args;
     if (term === undefined) {
       const opensProduct = productId !== undefined && productName !== undefined;
@@ -886,6 +921,110 @@ export class StoreDetailsViewModel extends BaseViewModel {
     if (done === undefined || done === null) return;
     runInAction(() => (this.isValidDefaultAddress = true));
     await this.getAddressData();
+  }
+
+  /** One page of a category; a reply is applied only while its request is still the awaited one. */
+  async getPlpByCategory(categoryId: string): Promise<void> {
+    if (!this.getPlpByCategoryUseCase) return;
+    runInAction(() => (this.isPlpLoading = true));
+    const result = await this.getPlpByCategoryUseCase.execute(
+      new GetPlpByCategoryParam(
+        new FetchPlpReqDto(
+          this.currentStoreId,
+          categoryId,
+          this.plpPage,
+          10,
+          this.plpSortOption.option,
+        ),
+      ),
+    );
+    runInAction(() =>
+      result.when(
+        (page) => {
+          const items = page.products?.items;
+          if (this.isPlpLoading) {
+            if (this.plpPage === 1) this.plpProducts = [];
+            this.plpProducts = [...this.plpProducts, ...(items ?? [])];
+            this.isPlpEnd = items !== undefined && items.length === 0;
+          }
+          recount(this.plpProducts, unitsByParent(this.storeBasketItems));
+          this.plpProducts = [...this.plpProducts];
+          this.isPlpLoading = false;
+          this.isPlpSkeleton = false;
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            this.isPlpLoading = false;
+            this.isPlpEnd = true;
+          },
+          emptyResult: () => {
+            this.isPlpLoading = false;
+            this.isPlpEnd = true;
+          },
+        },
+      ),
+    );
+  }
+
+  /** A new category, sub-category or sort lists from page 1 again, behind the skeleton. */
+  resetPlp(): void {
+    runInAction(() => {
+      this.plpPage = 1;
+      this.plpProducts = [];
+      this.isPlpEnd = false;
+      this.isPlpLoading = false;
+      this.isPlpSkeleton = true;
+    });
+  }
+
+  /** The category page's paging: the guard is set before the next page is asked for. */
+  nextPlpPage(categoryId: string): void {
+    if (this.isPlpEnd) return;
+    runInAction(() => {
+      this.isPlpEnd = true;
+      this.plpPage += 1;
+    });
+    void this.getPlpByCategory(categoryId);
+  }
+
+  onClickSubCategoryInSdpPLP(event: { subCategoryId: string; subCategoryName: string }): void {
+    void this.guard(() =>
+      this.eventManager.onClickSubCategoryInSdpPLP(
+        EvenTSdpPlpSubCategoryClickedEnum.plp,
+        this.storeId,
+        this.storeDetails?.store?.name ?? "",
+        event.subCategoryId,
+        event.subCategoryName,
+      ),
+    );
+  }
+
+  // The content-managed part's requests of its host.
+
+  /** The store offers no further pages of its content-managed product rows. */
+  getExtraProductData(): Promise<AppResult<ProductListHomeEntity>> {
+    return Promise.resolve(AppResult.successEmpty([]));
+  }
+
+  sendPromotedStoreEvent(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  sendLiveEvent(
+    liveCode: string | undefined,
+    liveName: string | undefined,
+    storeId: string | undefined,
+    storeName: string | undefined,
+  ): Promise<void> {
+    return this.guard(() =>
+      this.eventManager.onClickLandingLive(
+        liveCode ?? "",
+        liveName ?? "",
+        storeId ?? "",
+        storeName ?? "",
+      ),
+    );
   }
 
   /** The other-store question's way back: the store that holds the basket. */

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { networkProof } from "@platform/connectivity";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { CheckInternetHelper } from "./check-internet-helper";
 
@@ -7,6 +8,9 @@ const env = useSandbox();
 const probes = () => env.sandbox.control.requests({ role: "gateway", path: "/health" }).length;
 
 describe("CheckInternetHelper", () => {
+  // These look-ups are the road taken when nothing has proved the network yet.
+  beforeEach(() => networkProof.resetForTesting());
+
   it.each([
     [false, true, 1],
     [true, true, 1],

@@ -1,3 +1,4 @@
+import "./address.css";
 import { observer } from "mobx-react-lite";
 import {
   useEffect,
@@ -131,11 +132,14 @@ export const ZORShpAddressTextField = observer(function ZORShpAddressTextField(
     "aria-label": props.label,
     // Unfocused, the label is also the hint; it floats above the outline once there is text.
     placeholder: focused ? "" : (props.label ?? ""),
+    className: "address-field-input",
+    "data-accent": accent === undefined ? undefined : "",
     onFocus: () => onFocus(true),
     onBlur: () => onFocus(false),
     onClick: onTap,
     style: {
       ...textStyle,
+      ["--address-field-accent" as string]: accent,
       flex: 1,
       minWidth: 0,
       height: "100%",

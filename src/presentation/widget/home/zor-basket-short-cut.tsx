@@ -67,7 +67,16 @@ export function ZORBasketShortCut(p: ZORBasketShortCutProps) {
           sizeType={ButtonSizeType.medium}
           primaryColor="#7D00FF"
           iconType={ButtonIconType.right}
-          icon={<ZORSvg assetPath={HomeGlyph.cart} color="#FFFFFF" width={16} height={16} />}
+          icon={
+            <ZORSvg
+              assetPath={HomeGlyph.cart}
+              color="#FFFFFF"
+              width={16}
+              height={16}
+              // Clear of the count beside it.
+              style={{ marginInlineEnd: r(4) }}
+            />
+          }
           onTap={p.onTap}
         />
       </div>

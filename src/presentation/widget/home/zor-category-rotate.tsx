@@ -22,6 +22,8 @@ export function wheelAnimates(): boolean {
 export interface ZORCategoryRotateProps {
   categories: readonly CategoryViewEntity[];
   onTap: (category: CategoryViewEntity) => void;
+  /** At the touch itself, before the designed pause: what the tap opens can start loading. */
+  onTapStart?: () => void;
   onAnimationEnd: () => void;
   showMore: boolean;
   onShowMore: () => void;
@@ -43,7 +45,11 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const [spread, setSpread] = useState(animated ? 0 : 1);
   const [opacity, setOpacity] = useState(animated ? 0 : 1);
   const [visible] = useState(() => Math.min(p.categories.length, MAX_ON_WHEEL));
-  const [centre] = useState(() => ({ x: screenScale().width / 3, y: screenScale().height / 6 }));
+  // At least a ring's radius down, so the top item is never cut at the wheel's upper edge.
+  const [centre] = useState(() => ({
+    x: screenScale().width / 3,
+    y: Math.max(screenScale().height / 6, RING * screenScale().r),
+  }));
   const speed = useRef(0.01);
   const rotation = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -112,6 +118,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
 
   const tapItem = (category: CategoryViewEntity) => {
     if (drag.current?.moved) return;
+    p.onTapStart?.();
     if (wheelAnimates()) later(() => p.onTap(category), 600);
     else p.onTap(category);
   };
@@ -234,8 +241,8 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
             flex: 1,
             background: "none",
             border: 0,
-            color: "#FFFFFF",
             ...styles.medium14,
+            color: "#FFFFFF",
             cursor: "pointer",
           }}
         >

@@ -27,6 +27,8 @@ export function ZORSubCategoryLoadingCircle({
         stroke="#7D00FF"
         strokeWidth={1}
         strokeLinecap="round"
+        // A round cap draws a dot even for an empty arc: an unselected ring shows nothing.
+        strokeOpacity={length > 0 ? 1 : 0}
         strokeDasharray={`${length} ${circumference}`}
         transform={`rotate(-90 ${1 + radius} ${1 + radius})`}
         style={{ transition: "stroke-dasharray 300ms" }}

@@ -31,6 +31,8 @@ export function ZORLandingDefaultBusinessSlider(p: ZORLandingDefaultBusinessSlid
   return (
     <div
       data-testid="landing-product-row"
+      data-count={products.length}
+      data-loading={section.loading}
       style={{
         width: sw(1),
         display: "flex",

@@ -1,0 +1,88 @@
+/**
+ * What every bench needs: the app built against a private sandbox, served, and Debian's
+ * Chromium. The ports come from SANDBOX_PORT_BASE (default 7400), like `npm start`'s.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { build, preview } from "vite";
+import { startSandbox } from "../../sandbox/main";
+import { sandboxClient } from "../../sandbox/identity/client";
+import {
+  portsFrom,
+  PORT_BASE,
+  sandboxPortBase,
+  sandboxSettingsEnv,
+  type SandboxPorts,
+} from "../../sandbox/ports";
+import type { SeedCustomer } from "../../sandbox/seed/customers";
+import { seedStoredLogin } from "../../e2e/support/seed-login";
+
+export interface BenchApp {
+  ports: SandboxPorts;
+  origin: string;
+  sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  browser: Browser;
+  /** A phone-sized page in a fresh context (an empty cache: a first visit). */
+  newPhonePage: () => Promise<{ context: BrowserContext; page: Page }>;
+  logIn: (page: Page, customer: SeedCustomer) => Promise<void>;
+  close: () => Promise<void>;
+}
+
+export const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+export async function startBenchApp(name: string): Promise<BenchApp> {
+  const ports = portsFrom(sandboxPortBase(PORT_BASE.bench));
+  const outDir = `bench/out/${name}`;
+  for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) process.env[key] = value;
+  const sandbox = await startSandbox({ ports, log: () => undefined });
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
+    build: { outDir },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath });
+  const origin = `http://127.0.0.1:${ports.app}`;
+
+  const newPhonePage = async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      isMobile: true,
+      hasTouch: true,
+      locale: "fa-IR",
+      timezoneId: "Asia/Tehran",
+    });
+    // tsx keeps function names with a helper that the page does not have.
+    await context.addInitScript("globalThis.__name = (f) => f;");
+    return { context, page: await context.newPage() };
+  };
+
+  const logIn = async (page: Page, customer: SeedCustomer) => {
+    const reply = await fetch(`${sandbox.origins.identity}/connect/Zortoken`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({
+        client_id: sandboxClient.id,
+        client_secret: sandboxClient.secret,
+        grant_type: "password",
+        scope: "offline_access",
+        username: customer.phone,
+        password: customer.password ?? "",
+      }),
+    });
+    const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
+    await page.goto(`${origin}/app-icon.svg`);
+    await seedStoredLogin(page, {
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      partyId: customer.partyId,
+      partyRuleId: customer.partyRuleId,
+      userName: customer.phone,
+    });
+  };
+
+  const close = async () => {
+    await browser.close();
+    await server.close();
+    await sandbox.close();
+  };
+  return { ports, origin, sandbox, browser, newPhonePage, logIn, close };
+}

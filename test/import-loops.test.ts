@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, normalize } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const ALIASES: Record<string, string> = {
+  "@app/": "src/app/",
+  "@data/": "src/data/",
+  "@domain/": "src/domain/",
+  "@presentation/": "src/presentation/",
+  "@platform/": "src/platform/",
+};
+const IMPORT = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^;]*?\s+from\s+)?["']([^"']+)["']/gm;
+
+// Loops that landed before this check, each waiting for its owner to cut it; the list may only
+// shrink (a loop cut here must leave the list too).
+const KNOWN_LOOPS = [
+  [
+    "src/presentation/feature/store_details/store-details-platform.ts",
+    "src/presentation/feature/store_details/store-details-view-model.ts",
+  ],
+];
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.tsx?$/.test(name) && !name.includes(".test.") ? [path] : [];
+  });
+}
+
+function resolve(from: string, spec: string): string | undefined {
+  const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(prefix));
+  let base: string | undefined;
+  if (alias) base = ALIASES[alias] + spec.slice(alias.length);
+  else if (spec.startsWith(".")) base = normalize(join(dirname(from), spec));
+  if (base === undefined) return undefined;
+  return [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`, base].find(
+    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
+  );
+}
+
+/** The groups of files that reach each other through their imports (Tarjan's components). */
+function loops(graph: Map<string, string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const found: string[][] = [];
+  let next = 0;
+  const visit = (file: string) => {
+    index.set(file, next);
+    low.set(file, next++);
+    stack.push(file);
+    for (const dep of graph.get(file) ?? []) {
+      if (!index.has(dep)) {
+        visit(dep);
+        low.set(file, Math.min(low.get(file)!, low.get(dep)!));
+      } else if (stack.includes(dep)) low.set(file, Math.min(low.get(file)!, index.get(dep)!));
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const group: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      group.push(member);
+    } while (member !== file);
+    if (group.length > 1) found.push(group.sort());
+  };
+  for (const file of graph.keys()) if (!index.has(file)) visit(file);
+  return found;
+}
+
+describe("imports", () => {
+  it("never go round in a loop, not even through types", () => {
+    const graph = new Map<string, string[]>();
+    for (const file of sources("src")) {
+      const text = readFileSync(file, "utf8");
+      const deps = [...text.matchAll(IMPORT)].map((m) => resolve(file, m[1]!));
+      graph.set(
+        file,
+        deps.filter((dep): dep is string => dep !== undefined),
+      );
+    }
+    expect(loops(graph)).toEqual(KNOWN_LOOPS);
+  });
+});
