@@ -33,7 +33,7 @@ test("the orders page loads counters then sections in order, and each tab shows 
   const asked = (await sandbox.requests({ role: "gateway" }))
     .filter((r) => r.path.startsWith("/web/sale/Orders/order-list"))
     .map((r) =>
-      r.query.Section === undefined ? r.path : `${r.path}?Section=${String(r.query.Section)}`,
+      r.query.Section === undefined ? r.path : `${r.path}?Section=${r.query.Section as string}`,
     );
   expect(asked.slice(-6)).toEqual([
     "/web/sale/Orders/order-list-count",

@@ -78,6 +78,10 @@ export class AppPages {
           module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
         },
         {
+          name: AppRoutes.search,
+          module: () => import("@presentation/feature/search/search-page-module"),
+        },
+        {
           name: AppRoutes.profileOrderTracking,
           module: () => import("@presentation/feature/profile/view/orders/orders-main-page-module"),
         },

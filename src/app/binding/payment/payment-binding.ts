@@ -5,7 +5,6 @@ import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
 import { registerPaymentData } from "./payment-data-registrations";
 import { EventManager } from "@app/trackers/event-manager";
-import { APIClient } from "@data/remote/api/api-client";
 import { PaymentRepository } from "@domain/repository/payment/payment-repository";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";

@@ -13,7 +13,6 @@ import { PaymentAddressViewModel } from "./payment-address-view-model";
 import { checkoutContinueEvent } from "./checkout-continue-event";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
-
 /** The checkout page's view model: everything above, and the order start with its payment. */
 export class PaymentViewModel extends PaymentAddressViewModel {
   constructor(deps: PaymentViewModelDeps) {

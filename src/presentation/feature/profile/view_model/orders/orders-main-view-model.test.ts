@@ -148,15 +148,18 @@ describe("details", () => {
     ["onTapDetailsPaid", OrderType.paid, 5],
     ["onTapDetailsDelivered", OrderType.delivered, 2],
     ["onTapShowRemovedDetailsCanceled", OrderType.canceled, 4],
-  ])("%s opens the details of the %s tab from section %i", async (operation, type, sectionNumber) => {
-    const { vm, log, navigator } = setUp();
-    (vm[operation] as (id: string) => void)("42");
-    await flush();
-    expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
-    expect(vm.selectedOrderType).toBe(type);
-    expect(log).toContain(`details 42 ${sectionNumber}`);
-    expect(vm.orderDetails?.order?.id).toBe("42");
-  });
+  ])(
+    "%s opens the details of the %s tab from section %i",
+    async (operation, type, sectionNumber) => {
+      const { vm, log, navigator } = setUp();
+      (vm[operation] as (id: string) => void)("42");
+      await flush();
+      expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
+      expect(vm.selectedOrderType).toBe(type);
+      expect(log).toContain(`details 42 ${sectionNumber}`);
+      expect(vm.orderDetails?.order?.id).toBe("42");
+    },
+  );
 
   it("a returned order's details send no details request", async () => {
     const { vm, log } = setUp();
