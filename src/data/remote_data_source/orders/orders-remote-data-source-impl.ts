@@ -3,7 +3,6 @@ import {
   GetOrderDataResDtoMapper,
   OrderListCounterResDtoMapper,
 } from "@data/mapper/orders/order-list-mappers";
-import { OrderDetailsDataResDtoMapper } from "@data/mapper/orders/order-details-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { callApi, reply } from "@data/remote/api/call-api";
@@ -15,16 +14,15 @@ import {
   OrderListCounterResDto,
 } from "@data/remote/dto/orders/get-order-data-res-dto";
 import { GetOrderTrackingListResDto } from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
-import { OrderDetailsDataResDto } from "@data/remote/dto/orders/order-details-data-res-dto";
 import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
-import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
+import type { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 import { AppResult } from "@domain/entity/base/app-result";
 import { OrdersRemoteDataSource } from "./orders-remote-data-source";
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   constructor(
     private readonly apiClient: APIClient,
-    private readonly downloadClient: RestDownloadFileClient = new RestDownloadFileClient(),
+    private downloadClient?: RestDownloadFileClient,
   ) {
     super();
   }
@@ -53,7 +51,12 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     );
   }
 
-  getOrderDetails(request: OrderDetailsDataReqDto, signal?: AbortSignal) {
+  // The details' readers load with the first details: the home page reads only the lists.
+  async getOrderDetails(request: OrderDetailsDataReqDto, signal?: AbortSignal) {
+    const [{ OrderDetailsDataResDto }, { OrderDetailsDataResDtoMapper }] = await Promise.all([
+      import("@data/remote/dto/orders/order-details-data-res-dto"),
+      import("@data/mapper/orders/order-details-mappers"),
+    ]);
     // The id goes into the path: encoded, so it cannot change the path or the query.
     const middlePath = `${encodeURIComponent(request.orderId)}?Section=${request.section}`;
     return callApi(
@@ -72,6 +75,9 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     const url =
       `${AppBaseServerConfig.instance.gatewayBaseUrl}/Web/Sale/Order/` +
       `${encodeURIComponent(orderId)}/invoice/pdf`;
+    this.downloadClient ??= new (
+      await import("@data/remote/network/rest-download-file-client")
+    ).RestDownloadFileClient();
     const path = await this.downloadClient.downloadFile(orderId, url, token);
     return path === "false" ? AppResult.error() : AppResult.success(path, []);
   }
