@@ -23,8 +23,7 @@ describe("MainBinding", () => {
     const byInterface = registry.find(SecureStorageServiceToken);
     expect(byInterface).toBeInstanceOf(SecureStorageServiceImpl);
     expect(registry.find(SecureStorageServiceImpl)).not.toBe(byInterface);
-    expect(registry.find(HttpClient).defaults.baseURL).toBeUndefined();
-    expect(registry.find(HttpClient).defaults.timeout).toBe(BuildSettings.requestTimeoutMs);
+    expect(registry.find(HttpClient).timeoutMs).toBe(BuildSettings.requestTimeoutMs);
   });
 });
 

@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import { AppResult } from "@domain/entity/base/app-result";
 import { checkConnection, networkProof } from "@platform/connectivity";
@@ -12,6 +11,13 @@ import { APIResponseWrapper } from "./api-response-wrapper";
 import type { APIRouteConfiguration } from "./api-route-configuration";
 import { AppBaseServerConfig } from "./app-base-server-config";
 import { ErrorResponse } from "./error-response";
+import {
+  HttpError,
+  type HttpClient,
+  type HttpRequestConfig,
+  type HttpResponse,
+} from "./http/http-client";
+import { HttpHeaders } from "./http/http-headers";
 import { APILogInterceptor } from "./interceptors/api-log-interceptor";
 import { AuthLogOutEvent } from "./interceptors/auth-log-out-event";
 import { AuthenticationInterceptor } from "./interceptors/authentication-interceptor";
@@ -24,10 +30,10 @@ import type { PrimitiveType } from "./primitive-type";
 
 const FORM_TYPE = "application/x-www-form-urlencoded";
 // One set of stages per HTTP client; a client built again over it takes the stages over.
-const owners = new WeakMap<AxiosInstance, APIClient>();
+const owners = new WeakMap<HttpClient, APIClient>();
 
 // Failures of the road itself (not a refused refresh, which carries no reply either).
-const NO_REPLY_CODES = new Set(["ERR_NETWORK", "ECONNABORTED", "ETIMEDOUT", "ECONNRESET"]);
+const NO_REPLY_CODES = new Set(["ERR_NETWORK", "ETIMEDOUT"]);
 
 const aborted = (signal: AbortSignal | undefined) => signal?.aborted === true;
 
@@ -66,7 +72,7 @@ export class APIClient {
    * authentication data source's refresh). Without it, or without `authLocal`, a 401 is final.
    */
   constructor(
-    readonly httpClient: AxiosInstance,
+    readonly httpClient: HttpClient,
     readonly authLocal?: AuthenticationLocalDataSource,
     readonly refresher?: TokenRefresher,
   ) {
@@ -124,18 +130,18 @@ export class APIClient {
   private async send(
     options: APIRequestOptions,
     signal: AbortSignal | undefined,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<HttpResponse> {
     const online = await checkConnection(AppBaseServerConfig.instance, true);
     if (aborted(signal)) throw new ErrorResponse();
     if (!online) {
       apiClientHooks.current.onNoInternet();
       throw new ErrorResponse([new APIMessages("")], 0);
     }
-    const config: AxiosRequestConfig = {
+    const config: HttpRequestConfig = {
       baseURL: options.baseUrl,
       url: options.path,
       method: options.method,
-      headers: { ...options.headers },
+      headers: new HttpHeaders(options.headers),
       extra: { ...options.extra },
     };
     const data = bodyOf(options);
@@ -144,7 +150,7 @@ export class APIClient {
     if (signal !== undefined) config.signal = signal;
     const fromGateway = options.baseUrl === AppBaseServerConfig.instance.gatewayBaseUrl;
     try {
-      const response = await this.httpClient.request<unknown>(config);
+      const response = await this.httpClient.request(config);
       if (fromGateway) networkProof.confirm();
       debugLog.print(`response q: ${cutForLog(safeLogText(response.data))}`);
       return response;
@@ -158,7 +164,7 @@ export class APIClient {
 
   /** A gateway reply of any status proves the network; a call lost on the road unproves it. */
   private static learnFromFailure(error: unknown, fromGateway: boolean): void {
-    if (!(error instanceof AxiosError)) return;
+    if (!(error instanceof HttpError)) return;
     if (error.response) {
       if (fromGateway) networkProof.confirm();
     } else if (error.code !== undefined && NO_REPLY_CODES.has(error.code)) {
@@ -167,7 +173,7 @@ export class APIClient {
   }
 
   private static friendlyError(error: unknown): ErrorResponse {
-    const response = error instanceof AxiosError ? error.response : undefined;
+    const response = error instanceof HttpError ? error.response : undefined;
     if (!response) return new ErrorResponse([new APIMessages(FALLBACK_ERROR_TEXT, "", 8)]);
     if (response.status === 401 || response.status === 403) {
       return new ErrorResponse(undefined, response.status);
@@ -190,21 +196,7 @@ export class APIClient {
       logOut: () => owner().logOutAfterFailedRefresh(),
     });
     const performance = new PerformanceInterceptor();
-    const { request, response } = this.httpClient.interceptors;
-    // Request stages run last-added first.
-    request.use((c) => performance.onRequest(c));
-    request.use((c) => auth.onRequest(c));
-    request.use((c) => header.onRequest(c));
-    request.use((c) => log.onRequest(c));
-    response.use(
-      (r) => log.onResponse(r),
-      (e: AxiosError) => log.onError(e),
-    );
-    response.use(undefined, (e: AxiosError) => auth.onError(e));
-    response.use(
-      (r) => performance.onResponse(r),
-      (e: AxiosError) => performance.onError(e),
-    );
+    this.httpClient.use([log, header, auth, performance]);
   }
 
   /** Once per login: a second failure finds the login already gone and does nothing more. */

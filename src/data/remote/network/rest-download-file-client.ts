@@ -1,9 +1,8 @@
-import axios from "axios";
 import { BuildSettings } from "@app/build-settings";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
 import { documentFolder, type DocumentFolder } from "@platform/documents";
-import { httpFailureText, isHttpFailure } from "./http-failure-text";
+import { safeLogText } from "@data/remote/api/interceptors/log-redaction";
 
 /** A file name that cannot climb out of the folder or carry odd characters. */
 function safeFileName(name: string): string {
@@ -12,6 +11,23 @@ function safeFileName(name: string): string {
     .replace(/^_+|_+$/g, "")
     .slice(0, 100);
   return cleaned === "" ? "document" : cleaned;
+}
+
+/** The reply's bytes, with the percentage written to the debug log as they arrive. */
+async function readWithProgress(reply: Response): Promise<ArrayBuffer> {
+  const total = Number(reply.headers.get("content-length"));
+  if (!reply.body || !(total > 0)) return reply.arrayBuffer();
+  const reader = reply.body.getReader();
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    loaded += value.byteLength;
+    debugLog.print(`${Math.floor((loaded * 100) / total)}`);
+  }
+  return new Blob(parts).arrayBuffer();
 }
 
 /** Saves a PDF from the gateway into the app's documents folder. */
@@ -26,28 +42,25 @@ export class RestDownloadFileClient {
     if (new URL(url, gateway).origin === new URL(gateway).origin) {
       headers.Authorization = `Bearer ${token}`;
     }
-    const client = axios.create({
-      baseURL: gateway,
-      headers,
-      timeout: BuildSettings.requestTimeoutMs,
-    });
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), BuildSettings.requestTimeoutMs);
     try {
-      const response = await client.get<ArrayBuffer>(url, {
-        responseType: "arraybuffer",
-        onDownloadProgress: (event) => {
-          if (event.total) debugLog.print(`${Math.floor((event.loaded * 100) / event.total)}`);
-        },
-      });
-      debugLog.print(`${response.status} ${response.data.byteLength} bytes`);
-      const type = String(response.headers["content-type"] ?? "application/pdf");
-      return await this.folder.save(
-        `${safeFileName(name)}.pdf`,
-        new Blob([response.data], { type }),
-      );
+      const reply = await fetch(new URL(url, gateway), { headers, signal: controller.signal });
+      if (!reply.ok) {
+        debugLog.print(`download failed: ${reply.status} ${safeLogText(await reply.text())}`);
+        return "false";
+      }
+      const data = await readWithProgress(reply);
+      debugLog.print(`${reply.status} ${data.byteLength} bytes`);
+      const type = reply.headers.get("content-type") ?? "application/pdf";
+      return await this.folder.save(`${safeFileName(name)}.pdf`, new Blob([data], { type }));
     } catch (error) {
-      if (!isHttpFailure(error)) throw error;
-      debugLog.print(`download failed: ${httpFailureText(error)}`);
+      // The road failed or the time-out ran out: nothing is saved.
+      if (!(error instanceof TypeError) && !controller.signal.aborted) throw error;
+      debugLog.print(`download failed: ${safeLogText(error)}`);
       return "false";
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

@@ -1,34 +1,39 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { debugLog } from "@platform/debug-log";
+import {
+  uriOf,
+  type HttpError,
+  type HttpRequestConfig,
+  type HttpResponse,
+  type HttpStage,
+} from "../http/http-client";
 import { cutForLog, safeLogText } from "./log-redaction";
 
 const print = (line: string) => debugLog.print(`[API-debug] ${line}`);
 
-const addressOf = (config: InternalAxiosRequestConfig | undefined) =>
-  config ? safeLogText(axios.getUri(config)) : "null";
+const addressOf = (config: HttpRequestConfig | undefined) =>
+  config ? safeLogText(uriOf(config)) : "null";
 
-const methodOf = (config: InternalAxiosRequestConfig | undefined) =>
-  (config?.method ?? "get").toUpperCase();
+const methodOf = (config: HttpRequestConfig | undefined) => config?.method ?? "GET";
 
-const headersOf = (config: InternalAxiosRequestConfig | undefined) =>
+const headersOf = (config: HttpRequestConfig | undefined) =>
   cutForLog(safeLogText(config?.headers.toJSON() ?? {}));
 
 /** Writes debug lines for requests, replies and failures; changes nothing, leaves secrets out. */
-export class APILogInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export class APILogInterceptor implements HttpStage {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     print(`${methodOf(config)}  ${addressOf(config)}`);
     print(`Data: ${safeLogText(config.data)}\n`);
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     print(`Headers: ${headersOf(response.config)}\n`);
     print(`${methodOf(response.config)}  ${addressOf(response.config)} - ${response.status}`);
     print(`Response: ${cutForLog(safeLogText(response.data))}\n`);
     return response;
   }
 
-  onError(error: AxiosError): Promise<never> {
+  onError(error: HttpError): Promise<never> {
     const status = error.response?.status ?? "null";
     print(`${methodOf(error.config)}   ${addressOf(error.config)} - ${status}`);
     print(`Headers: ${headersOf(error.config)}\n`);

@@ -1,19 +1,20 @@
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import { SerialQueue } from "@platform/serial-queue";
+import {
+  HttpError,
+  type HttpClient,
+  type HttpRequestConfig,
+  type HttpResponse,
+  type HttpStage,
+} from "../http/http-client";
 import { REFRESH_ATTEMPT_KEY } from "./request-config-extras";
 import { sharedTokenRefresh, type TokenRefresher } from "./shared-token-refresh";
 
 const MAX_REFRESHES = 3;
 
 export interface AuthenticationStageDeps {
-  httpClient: AxiosInstance;
+  httpClient: HttpClient;
   /** The stored-login source of the client that owns the HTTP client now. */
   local(): AuthenticationLocalDataSource | undefined;
   refresher(): TokenRefresher | undefined;
@@ -21,18 +22,18 @@ export interface AuthenticationStageDeps {
   logOut(): Promise<void>;
 }
 
-function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
+function bearerOf(config: HttpRequestConfig): string | undefined {
   const header = config.headers.get("authorization");
   return typeof header === "string" && header.startsWith("Bearer ") ? header.slice(7) : undefined;
 }
 
 /** The bearer token on authorised requests, and the token refresh when a reply says 401. */
-export class AuthenticationInterceptor {
+export class AuthenticationInterceptor implements HttpStage {
   private readonly requests = new SerialQueue();
 
   constructor(private readonly deps: AuthenticationStageDeps) {}
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     return this.requests.run(async () => {
       const login =
         config.extra?.Authorize === true
@@ -47,7 +48,7 @@ export class AuthenticationInterceptor {
     });
   }
 
-  async onError(error: AxiosError): Promise<AxiosResponse> {
+  async onError(error: HttpError): Promise<HttpResponse> {
     const config = error.config;
     if (!config || error.response?.status !== 401) throw error;
     const extra = config.extra ?? { Authorize: false };
@@ -64,7 +65,8 @@ export class AuthenticationInterceptor {
       onFailed: () => this.deps.logOut(),
     });
     if (outcome === "no-login") throw error;
-    if (outcome === "failed") throw new AxiosError(FALLBACK_ERROR_TEXT, undefined, config);
+    // A failed refresh: the request ends as one without a reply, with the generic text.
+    if (outcome === "failed") throw new HttpError(FALLBACK_ERROR_TEXT, config);
 
     // The renewed login is stored: the request stage puts its token on the repeat.
     try {
@@ -72,7 +74,7 @@ export class AuthenticationInterceptor {
     } catch (repeatError) {
       if (
         attempt === 0 &&
-        repeatError instanceof AxiosError &&
+        repeatError instanceof HttpError &&
         repeatError.response?.status === 401
       ) {
         await this.deps.logOut();

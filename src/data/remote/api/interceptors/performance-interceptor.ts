@@ -1,4 +1,10 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import {
+  uriOf,
+  type HttpError,
+  type HttpRequestConfig,
+  type HttpResponse,
+  type HttpStage,
+} from "../http/http-client";
 import { httpTraceReporters } from "./http-trace-reporter";
 
 function sizeOf(value: unknown): number {
@@ -14,35 +20,35 @@ function sizeOf(value: unknown): number {
   }
 }
 
-function replySize(response: AxiosResponse): number {
+function replySize(response: HttpResponse): number {
   const declared = Number(response.headers["content-length"]);
   return Number.isFinite(declared) && declared >= 0 ? declared : sizeOf(response.data);
 }
 
 /** One HTTP trace per exchange: method, address, status and payload sizes. */
-export class PerformanceInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export class PerformanceInterceptor implements HttpStage {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     config.traceStartedAt = performance.now();
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     // A reply that a token refresh recovered was traced already, by its own repeated request.
     if (response.config.traceStartedAt !== undefined) this.report(response.config, response);
     response.config.traceStartedAt = undefined;
     return response;
   }
 
-  onError(error: AxiosError): Promise<never> {
+  onError(error: HttpError): Promise<never> {
     if (error.config) this.report(error.config, error.response);
     return Promise.reject(error);
   }
 
-  private report(config: InternalAxiosRequestConfig, response: AxiosResponse | undefined): void {
+  private report(config: HttpRequestConfig, response: HttpResponse | undefined): void {
     try {
       httpTraceReporters.current.report({
-        method: (config.method ?? "get").toUpperCase(),
-        url: axios.getUri({ ...config, params: undefined }),
+        method: config.method,
+        url: uriOf({ ...config, params: undefined }),
         status: response?.status,
         requestPayloadBytes: sizeOf(config.data),
         responsePayloadBytes: response ? replySize(response) : undefined,
