@@ -77,6 +77,10 @@ export class AppPages {
           name: AppRoutes.couldNotConnect,
           module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
         },
+        {
+          name: AppRoutes.search,
+          module: () => import("@presentation/feature/search/search-page-module"),
+        },
         { name: AppRoutes.webView, module: webViewPage },
         { name: AppRoutes.faq, module: webViewPage },
         { name: AppRoutes.careers, module: webViewPage },
