@@ -73,6 +73,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     removeItemBasket: () => wait("removeItem"),
     getDeliveryTime: () => Promise.resolve(AppResult.success({})),
     getPlpByCategory: () => wait("plp"),
+    serachInStore: () => wait("search"),
   };
   let cancelResult: AppResult<undefined> = AppResult.success(undefined);
   const orders: OrdersRepository = {
