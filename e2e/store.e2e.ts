@@ -220,3 +220,31 @@ test("a category opens its product list, which pages as it scrolls and changes w
   await list.getByTestId("sub-category").first().click();
   await expect.poll(async () => (await plp()).at(-1)?.query.CategoryId).toMatch(/^sh-\d+-2-1$/);
 });
+
+test("the store's search box searches as the customer types and clears", async ({
+  page,
+  sandbox,
+}) => {
+  await landOnHome(page);
+  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
+  await topPage(page).getByTestId("store-card").first().click();
+  await topPage(page).getByTestId("store-search").click();
+  const search = topPage(page);
+  await expect(search).toHaveAttribute("data-route", /^\/store_details_search\?storeId=/);
+  await expect(search.getByTestId("search-empty")).toContainText("جستجو در این فروشگاه");
+  const field = search.getByTestId("search-field");
+  await field.fill("ش");
+  await page.waitForTimeout(1000);
+  expect(await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" })).toEqual([]);
+  await field.fill("شیر");
+  await expect(search.getByTestId("search-grid").getByTestId("product-card").first()).toBeVisible();
+  const asked = await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" });
+  expect(asked.map((r) => r.query)).toEqual([
+    { PageNumber: "1", PageSize: "30", StoreId: expect.any(String), SearchTerm: "شیر" },
+  ]);
+  await field.fill("نیست");
+  await expect(search.getByTestId("search-empty")).toContainText("نتیجه‌ای یافت نشد!");
+  await search.getByRole("button", { name: "بستن" }).click();
+  await expect(field).toHaveValue("");
+  await expect(search.getByTestId("search-empty")).toContainText("جستجو در این فروشگاه");
+});

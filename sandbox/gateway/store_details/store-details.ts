@@ -163,4 +163,38 @@ export function registerStoreDetails(ctx: SandboxContext): void {
       });
     },
   });
+
+  // A store's products whose name holds the term, thirty to a page.
+  declareRoute<unknown, Record<string, string>>(ctx, {
+    method: "GET",
+    url: "/View/StoreView-Search",
+    auth: true,
+    query: {
+      type: "object",
+      required: ["PageNumber", "PageSize", "StoreId", "SearchTerm"],
+      properties: {
+        SortOption: { type: "string", pattern: "^[0-9]+$" },
+        PageNumber: { type: "string", pattern: "^[1-9][0-9]*$" },
+        PageSize: { const: "30" },
+        StoreId: { type: "string", minLength: 1 },
+        SearchTerm: { type: "string", minLength: 1 },
+      },
+    },
+    handler: ({ query }) => {
+      const term = query.SearchTerm ?? "";
+      const found = (storeShelves(query.StoreId ?? "") ?? []).flatMap((shelf) =>
+        shelf.subs.flatMap((sub) =>
+          sub.products.filter((p) => p.name.includes(term)).map((p) => ({ p, shelf })),
+        ),
+      );
+      const page = Number(query.PageNumber);
+      const items = found
+        .slice((page - 1) * 30, page * 30)
+        .map((x) => listedProductJson(x.p, x.shelf));
+      return envelope.success({
+        products: { pageNumber: page, pageSize: 30, totalItems: found.length, items },
+        sortOptions,
+      });
+    },
+  });
 }

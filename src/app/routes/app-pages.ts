@@ -74,6 +74,12 @@ export class AppPages {
           transition: StoreRouteTransitions.storeDetailsCategoryView,
         },
         {
+          name: AppRoutes.storeDetailsSearch,
+          module: () =>
+            import("@presentation/feature/store_details/store-details-search-page-module"),
+          transition: StoreRouteTransitions.storeDetailsSearch,
+        },
+        {
           name: AppRoutes.couldNotConnect,
           module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
         },

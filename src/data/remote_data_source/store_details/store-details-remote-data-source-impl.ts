@@ -2,9 +2,11 @@ import { ActionBasketResDtoMapper } from "@data/mapper/basket/action-basket-mapp
 import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
 import {
   GetPlpByCategoryResDtoMapper,
+  SearchInStoreResDtoMapper,
   GetStoreDetailsDataResDtoMapper,
 } from "@data/mapper/store_details/store-details-mappers";
 import type { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
+import { SearchInStoreResDto } from "@data/remote/dto/store_details/search-in-store-res-dto";
 import { GetPlpByCategoryResDto } from "@data/remote/dto/store_details/products-plp-res-dto";
 import type { APIClient } from "@data/remote/api/api-client";
 import { StoreDetailsAPIRoute } from "@data/remote/api/routes/store_details/store-details-api-route";
@@ -123,6 +125,24 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
       reply.data(
         () => new GetPlpByCategoryResDto(),
         (dto) => GetPlpByCategoryResDtoMapper.mapToEntity(dto),
+      ),
+    );
+  }
+
+  /** The sort first when chosen, then page (1 by default) by 30, store and term. */
+  serachInStore(request: FetchGeneralReqDto) {
+    const query: Record<string, unknown> = {};
+    if (request.sortOption !== undefined) query.SortOption = request.sortOption;
+    query.PageNumber = request.pageNumber ?? 1;
+    query.PageSize = 30;
+    query.StoreId = request.parentId ?? "";
+    query.SearchTerm = request.searchTerm ?? "";
+    return callApi(
+      this.apiClient,
+      new StoreDetailsAPIRoute(T.searchInStore, { queryParameters: query }),
+      reply.data(
+        () => new SearchInStoreResDto(),
+        (dto) => SearchInStoreResDtoMapper.mapToEntity(dto),
       ),
     );
   }

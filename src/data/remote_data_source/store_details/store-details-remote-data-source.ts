@@ -1,3 +1,4 @@
+import type { SearchInStoreEntity } from "@domain/entity/store_details/search-in-store-entity";
 import type { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
 import type { PlpByCategoryEntity } from "@domain/entity/store_details/plp-by-category-entity";
 import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
@@ -24,4 +25,5 @@ export abstract class StoreDetailsRemoteDataSource {
     request: GetDeliveryTimeReqDto,
   ): Promise<AppResult<GetDeliveryTimeEntity>>;
   abstract getPlpByCategory(request: FetchPlpReqDto): Promise<AppResult<PlpByCategoryEntity>>;
+  abstract serachInStore(request: FetchGeneralReqDto): Promise<AppResult<SearchInStoreEntity>>;
 }

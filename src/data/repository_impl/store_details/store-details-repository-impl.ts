@@ -39,6 +39,10 @@ export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
     return this.remote.getPlpByCategory(request);
   }
 
+  serachInStore(request: FetchGeneralReqDto) {
+    return this.remote.serachInStore(request);
+  }
+
   removeAllBasket(source: string) {
     return this.remote.removeAllBasket(source);
   }

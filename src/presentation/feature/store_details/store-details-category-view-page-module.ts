@@ -1,2 +1,5 @@
-export { StoreDetailsCategoryViewRoutePage as page } from "./store-details-category-view-route-page";
+import { StoreDetailsCategoryViewPage } from "./store-details-category-view-page";
+import { storeRoutePage } from "./store-route-page";
+
+export const page = storeRoutePage(StoreDetailsCategoryViewPage);
 export { registerStoreData as bind } from "@app/binding/store_details/store-details-registrations";

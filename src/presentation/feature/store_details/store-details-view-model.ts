@@ -61,6 +61,8 @@ import {
   type GetPlpByCategoryUseCaseImpl,
 } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
+import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
+import { EventSearchSource } from "@app/trackers/event-search-source";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { SerialQueue } from "@platform/serial-queue";
@@ -185,6 +187,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   isSearchPaging = false;
   searchSortOption = new SortOptionEntity();
   searchSortOptions: SortOptionEntity[] = [];
+  /** The last term searched, carried by product-click events. */
+  searchedTerm = "";
 
   readonly storeScrollController = new ScrollController();
   showFloatingBack = false;
@@ -211,6 +215,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly platform: StoreDetailsPlatform = storeDetailsPlatform,
     landingUseCase?: GetLandingUseCaseImpl,
     private readonly getPlpByCategoryUseCase?: GetPlpByCategoryUseCaseImpl,
+    private readonly searchInStoreUseCase?: SearchInStoreUseCaseImpl,
   ) {
     super();
     this.landing =
@@ -251,6 +256,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       selectedCategoryIndex: observable,
       searchProducts: observableRef,
       searchTerm: observable,
+      isSearchLoading: observable,
+      isSearchPaging: observable,
+      isSearchEnd: observable,
       showFloatingBack: observable,
       isHeaderCollapsed: observable,
       applyStoreView: action,
@@ -302,7 +310,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         }, OPEN_PRODUCT_AFTER_MS);
       }
     } else {
-      runInAction(() => (this.searchTerm = term));
+      this.onTapSearchWithTerm(term);
       await this.getData();
     }
     if (categoryId !== undefined) {
@@ -492,7 +500,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         slug: options.slug,
         categoryId: options.categoryId,
         categoryName: options.categoryName,
-        searchedTerm: this.searchTerm,
+        searchedTerm: this.searchedTerm,
       }),
     );
   }
@@ -536,6 +544,21 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.isSearchPaging = false;
     this.searchSortOption = new SortOptionEntity();
     void this.navigate.gotoStoreDetailsSearch(this.storeId);
+  }
+
+  /** A route with a term: the field is filled, the search page opens and the search starts. */
+  onTapSearchWithTerm(term: string): void {
+    runInAction(() => {
+      this.searchTerm = term;
+      this.searchProducts = [];
+      this.isSearchLoading = true;
+      this.isSearchEnd = false;
+      this.isSearchPaging = false;
+    });
+    this.searchPage = 1;
+    this.searchSortOption = new SortOptionEntity();
+    void this.navigate.gotoStoreDetailsSearch(this.storeId, term);
+    this.searchField(term);
   }
 
   /** Shares the store, or the product, as a link on the public web site. */
@@ -998,6 +1021,99 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         event.subCategoryName,
       ),
     );
+  }
+
+  /** The search field's text: a term of two characters or more searches from page 1. */
+  searchField(term: string): void {
+    if (term.length < 2) return;
+    runInAction(() => {
+      this.isSearchLoading = true;
+      this.searchPage = 1;
+    });
+    this.searchedTerm = term;
+    void this.searchInStore(term);
+  }
+
+  async searchInStore(term: string): Promise<void> {
+    if (!this.searchInStoreUseCase) return;
+    const result = await this.searchInStoreUseCase.execute(
+      new GetStoreDetailsDtoParams(
+        new FetchGeneralReqDto(
+          this.currentStoreId,
+          term,
+          this.searchPage,
+          this.searchSortOption.option,
+        ),
+      ),
+    );
+    let found = false;
+    runInAction(() =>
+      result.when(
+        (page) => {
+          this.searchSortOptions = [...(page.sortOptions ?? [])];
+          const items = page.products?.items;
+          if (term !== "") {
+            this.isSearchEnd = (items?.length ?? 0) === 0;
+            this.searchProducts =
+              this.searchPage === 1
+                ? [...(items ?? [])]
+                : [...this.searchProducts, ...(items ?? [])];
+          }
+          this.isSearchPaging = false;
+          found = true;
+        },
+        { errorResult: (messages) => this.setErrorMessages(messages) },
+      ),
+    );
+    if (found) {
+      this.updateStoreDetailData(term);
+      runInAction(() => {
+        this.isProgressShowing = false;
+        this.isSearchLoading = false;
+      });
+    }
+    const store = this.storeDetails?.store;
+    const number = (id: string | undefined) => (id && /^\d+$/.test(id) ? Number(id) : "");
+    void this.guard(() =>
+      this.eventManager.searchTerm(
+        this.searchProducts.map((p) => number(p.id ?? "0")),
+        EventSearchSource.storeSERP,
+        term,
+        store?.id && /^\d+$/.test(store.id) ? Number(store.id) : null,
+        store?.name ?? "",
+      ),
+    );
+  }
+
+  /** The result grid's paging: the guard is set before the next page is asked for. */
+  nextSearchPage(): void {
+    if (this.isSearchEnd) return;
+    runInAction(() => {
+      this.isSearchEnd = true;
+      this.isSearchPaging = true;
+      this.searchPage += 1;
+    });
+    void this.searchInStore(this.searchTerm);
+  }
+
+  /** The clear control: an empty field, no results, the prompt again. */
+  clearSearch(): void {
+    runInAction(() => {
+      this.searchTerm = "";
+      this.searchProducts = [];
+      this.searchPage = 1;
+      this.isSearchEnd = false;
+      this.isSearchPaging = false;
+    });
+    this.searchSortOption = new SortOptionEntity();
+  }
+
+  setSearchTerm(term: string): void {
+    runInAction(() => (this.searchTerm = term));
+  }
+
+  clearSearchedTerm(): void {
+    this.searchedTerm = "";
   }
 
   // The content-managed part's requests of its host.
