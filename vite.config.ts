@@ -36,6 +36,34 @@ function origin(url: string): string {
 }
 
 /** The built page allows scripts from itself only and connections to the configured servers. */
+/**
+ * Preloads the font files the first screen draws with (the Persian subset, and the Latin one
+ * for its punctuation), so its text is not laid out twice when they arrive.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: "narvel-font-preload",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, ctx) =>
+        Object.keys(ctx.bundle ?? {})
+          .filter((file) => /vazirmatn-(arabic|latin)-wght-normal-[^/]*\.woff2$/.test(file))
+          .map((file) => ({
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "font",
+              type: "font/woff2",
+              href: `/${file}`,
+              crossorigin: "",
+            },
+            injectTo: "head" as const,
+          })),
+    },
+  };
+}
+
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const servers = serverOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
   const extra = (env.VITE_CONNECT_ORIGINS ?? "").split(/\s+/).filter(Boolean);
@@ -88,7 +116,13 @@ function preconnect(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env), preconnect(env), appWorker(env, mode)],
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      preconnect(env),
+      preloadFirstScreenFonts(),
+      appWorker(env, mode),
+    ],
     resolve: {
       alias: {
         "@app": here("./src/app"),

@@ -18,6 +18,14 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
       loaded: document.fonts.check('16px "Vazirmatn Variable"', "سلام"),
     };
   });
+  // The first screen's Persian and Latin subsets come preloaded with the page.
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+  expect(preloaded.map((href) => /vazirmatn-(arabic|latin)-wght/.exec(href)?.[1]).sort()).toEqual([
+    "arabic",
+    "latin",
+  ]);
   expect(font.family).toContain("Vazirmatn");
   expect(font.loaded).toBe(true);
   expect(page.viewportSize()).toEqual({ width: 360, height: 640 });

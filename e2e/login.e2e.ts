@@ -111,6 +111,17 @@ test("a new customer registers with names and a national code typed in Persian d
 
   const nameStep = page.getByTestId("register-name-step");
   await expect(nameStep).toBeVisible();
+  // On this taller step the logo rises clear of the splash tiles above the panel.
+  await page.locator("body").click({ position: { x: 180, y: 40 } });
+  const tiles = page.getByTestId("splash-categories");
+  await expect(tiles).toBeVisible();
+  await expect
+    .poll(async () => {
+      const logo = await page.getByRole("img", { name: "نارول" }).boundingBox();
+      const row = await tiles.boundingBox();
+      return logo && row ? Math.round(row.y - (logo.y + logo.height)) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
   const register = nameStep.getByRole("button", { name: "ثبت نام" });
   await nameStep.getByLabel("نام", { exact: true }).fill("نیما");
   await expect(register).toBeDisabled();

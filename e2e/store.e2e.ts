@@ -175,3 +175,76 @@ test("with an order waiting for payment, adding asks first; going on cancels it,
     { orderId: "100245", cancelType: 1, reason: "لغو توسط کاربر", cancelItems: [] },
   ]);
 });
+
+test("a category opens its product list, which pages as it scrolls and changes with tabs", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [], baskets: [] });
+  await landOnHome(page);
+  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
+  await topPage(page).getByTestId("store-card").first().click();
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator(".store-row-title").click();
+  const list = topPage(page);
+  await expect(list).toHaveAttribute("data-route", /^\/store_details_category_view\?storeId=/);
+  const grid = list.getByTestId("plp-grid");
+  await expect(grid.getByTestId("product-card")).toHaveCount(10);
+  const plp = () => sandbox.requests({ role: "gateway", path: "/View/StoreView-Product" });
+  expect((await plp()).map((r) => r.query)).toEqual([
+    {
+      StoreId: expect.any(String),
+      CategoryId: expect.stringMatching(/^sh-\d+-1$/),
+      PageNumber: "1",
+      PageSize: "10",
+    },
+  ]);
+  await grid.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(grid.getByTestId("product-card")).toHaveCount(20);
+  expect((await plp()).map((r) => r.query.PageNumber)).toEqual(["1", "2"]);
+
+  await grid
+    .getByTestId("product-card")
+    .first()
+    .getByRole("button", { name: "افزودن به سبد" })
+    .click();
+  await expect(grid.getByTestId("product-card").first().getByTestId("product-count")).toHaveText(
+    "۱",
+  );
+  await expect(list.getByTestId("float-basket")).toBeVisible();
+
+  await list.getByTestId("category-tab").nth(1).click();
+  await expect(list.getByTestId("category-tab").nth(1)).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(async () => (await plp()).at(-1)?.query.CategoryId).toMatch(/^sh-\d+-2$/);
+  await list.getByTestId("sub-category").first().click();
+  await expect.poll(async () => (await plp()).at(-1)?.query.CategoryId).toMatch(/^sh-\d+-2-1$/);
+});
+
+test("the store's search box searches as the customer types and clears", async ({
+  page,
+  sandbox,
+}) => {
+  await landOnHome(page);
+  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
+  await topPage(page).getByTestId("store-card").first().click();
+  await topPage(page).getByTestId("store-search").click();
+  const search = topPage(page);
+  await expect(search).toHaveAttribute("data-route", /^\/store_details_search\?storeId=/);
+  await expect(search.getByTestId("search-empty")).toContainText("جستجو در این فروشگاه");
+  const field = search.getByTestId("search-field");
+  await field.fill("ش");
+  await page.waitForTimeout(1000);
+  expect(await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" })).toEqual([]);
+  await field.fill("شیر");
+  await expect(search.getByTestId("search-grid").getByTestId("product-card").first()).toBeVisible();
+  const asked = await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" });
+  expect(asked.map((r) => r.query)).toEqual([
+    { PageNumber: "1", PageSize: "30", StoreId: expect.any(String), SearchTerm: "شیر" },
+  ]);
+  await field.fill("نیست");
+  await expect(search.getByTestId("search-empty")).toContainText("نتیجه‌ای یافت نشد!");
+  await search.getByRole("button", { name: "بستن" }).click();
+  await expect(field).toHaveValue("");
+  await expect(search.getByTestId("search-empty")).toContainText("جستجو در این فروشگاه");
+});

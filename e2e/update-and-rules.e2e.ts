@@ -117,3 +117,18 @@ test("the start page's splash activity reaches the customer-data endpoint as the
     ClientSessionId: null,
   });
 });
+
+test("the terms and privacy rules are reached by keyboard from the phone field", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+  const phone = page.getByTestId("login-panel").getByLabel("شماره موبایل");
+  await phone.focus();
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "شرایط نارول" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "قوانین حریم خصوصی" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("section.nv-top")).toHaveAttribute("data-route", /RULES/);
+});

@@ -14,6 +14,7 @@ import { ordersFeature } from "./gateway/orders/feature";
 import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
 import { rulesFeature } from "./gateway/rules/feature";
+import { searchFeature } from "./gateway/search/feature";
 import { storeListFeature } from "./gateway/store_list/feature";
 import { storeDetailsFeature } from "./gateway/store_details/feature";
 import { basketFeature } from "./gateway/basket/feature";
@@ -46,6 +47,7 @@ const features: SandboxFeature[] = [
   webViewFeature,
   paymentFeature,
   walletFeature,
+  searchFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {

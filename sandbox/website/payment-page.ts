@@ -70,8 +70,10 @@ export function registerPaymentPage(ctx: SandboxContext): void {
       const order = state?.orders.find((o) => o.id === payment.orderId);
       if (result === "paid" && state && order) {
         order.section = "5";
-        const wallet = state.wallet.wallets.find((w) => w.kind === "debit");
-        if (payment.completeWithWallet && wallet) {
+        // A wallet pays its part (or the whole order it can pay); the gateway the rest.
+        const wallet = state.wallet.wallets.find((w) => w.id === payment.walletId);
+        const whole = wallet !== undefined && wallet.balance >= order.payableAmount;
+        if (wallet && (payment.completeWithWallet || whole)) {
           const taken = Math.min(wallet.balance, order.payableAmount);
           wallet.balance -= taken;
           state.wallet.history.push({

@@ -2,7 +2,7 @@ import { storeNumber, type SeedStore } from "../../seed/catalogue/stores";
 
 const km = (d: number) => `${d.toLocaleString("fa-IR", { maximumFractionDigits: 1 })} کیلومتر`;
 
-function badges(store: SeedStore) {
+export function storeBadges(store: SeedStore) {
   return {
     deliveryBadge: store.express
       ? {
@@ -37,7 +37,7 @@ function discount(store: SeedStore) {
 
 /** A store as the home page view sends it. */
 export function homeStoreJson(store: SeedStore) {
-  const { deliveryBadge, distanceBadge } = badges(store);
+  const { deliveryBadge, distanceBadge } = storeBadges(store);
   return {
     id: store.id,
     name: store.name,
@@ -57,7 +57,7 @@ export function homeStoreJson(store: SeedStore) {
 
 /** A store as the store lists send it. */
 export function listStoreJson(store: SeedStore) {
-  const { deliveryBadge, distanceBadge } = badges(store);
+  const { deliveryBadge, distanceBadge } = storeBadges(store);
   return {
     id: store.id,
     name: store.name,

@@ -256,6 +256,8 @@ export function registerCheckout(ctx: SandboxContext): void {
         orderId,
         amount,
         completeWithWallet: false,
+        walletId:
+          typeof body.paymentProviderOption === "string" ? body.paymentProviderOption : null,
         settled: false,
       });
       return envelope.success({ paymentId });

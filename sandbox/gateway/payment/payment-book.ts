@@ -4,6 +4,8 @@ export interface PendingPayment {
   orderId: string;
   amount: number;
   completeWithWallet: boolean;
+  /** The wallet chosen to pay, when one was. */
+  walletId: string | null;
   settled: boolean;
 }
 

@@ -124,4 +124,77 @@ export function registerStoreDetails(ctx: SandboxContext): void {
       });
     },
   });
+
+  // One page of a shelf, or of one of its sub-categories, sorted when asked.
+  declareRoute<unknown, Record<string, string>>(ctx, {
+    method: "GET",
+    url: "/View/StoreView-Product",
+    auth: true,
+    query: {
+      type: "object",
+      required: ["StoreId", "CategoryId", "PageNumber", "PageSize"],
+      properties: {
+        SortOption: { type: "string", pattern: "^[0-9]+$" },
+        StoreId: { type: "string", minLength: 1 },
+        CategoryId: { type: "string" },
+        PageNumber: { type: "string", pattern: "^[1-9][0-9]*$" },
+        PageSize: { const: "10" },
+      },
+    },
+    handler: ({ query }) => {
+      const shelves = storeShelves(query.StoreId ?? "") ?? [];
+      const id = query.CategoryId ?? "";
+      const picked = shelves.flatMap((shelf) =>
+        shelf.id === id
+          ? shelf.subs.flatMap((sub) => sub.products.map((p) => ({ p, shelf })))
+          : shelf.subs
+              .filter((sub) => sub.id === id)
+              .flatMap((sub) => sub.products.map((p) => ({ p, shelf }))),
+      );
+      const price = (x: { p: SeedProduct }) => x.p.variants[0]!.price;
+      if (query.SortOption === "2") picked.sort((a, b) => price(a) - price(b));
+      if (query.SortOption === "3") picked.sort((a, b) => price(b) - price(a));
+      const page = Number(query.PageNumber);
+      const items = picked
+        .slice((page - 1) * 10, page * 10)
+        .map((x) => listedProductJson(x.p, x.shelf));
+      return envelope.success({
+        products: { pageNumber: page, pageSize: 10, totalItems: picked.length, items },
+      });
+    },
+  });
+
+  // A store's products whose name holds the term, thirty to a page.
+  declareRoute<unknown, Record<string, string>>(ctx, {
+    method: "GET",
+    url: "/View/StoreView-Search",
+    auth: true,
+    query: {
+      type: "object",
+      required: ["PageNumber", "PageSize", "StoreId", "SearchTerm"],
+      properties: {
+        SortOption: { type: "string", pattern: "^[0-9]+$" },
+        PageNumber: { type: "string", pattern: "^[1-9][0-9]*$" },
+        PageSize: { const: "30" },
+        StoreId: { type: "string", minLength: 1 },
+        SearchTerm: { type: "string", minLength: 1 },
+      },
+    },
+    handler: ({ query }) => {
+      const term = query.SearchTerm ?? "";
+      const found = (storeShelves(query.StoreId ?? "") ?? []).flatMap((shelf) =>
+        shelf.subs.flatMap((sub) =>
+          sub.products.filter((p) => p.name.includes(term)).map((p) => ({ p, shelf })),
+        ),
+      );
+      const page = Number(query.PageNumber);
+      const items = found
+        .slice((page - 1) * 30, page * 30)
+        .map((x) => listedProductJson(x.p, x.shelf));
+      return envelope.success({
+        products: { pageNumber: page, pageSize: 30, totalItems: found.length, items },
+        sortOptions,
+      });
+    },
+  });
 }

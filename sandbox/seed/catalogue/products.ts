@@ -38,9 +38,18 @@ function product(n: number, store: SeedStore, name: string, price: number): Seed
   };
 }
 
+/** Names the search must find whichever way they are typed: Arabic ي/ك, Persian or Latin digits. */
+export const searchSeedProducts: SeedProduct[] = [
+  product(3, pastryStore, "كيك شكلاتي", 410000),
+  product(4, pastryStore, "کیک وانیلی", 380000),
+  product(5, pastryStore, "آب معدنی ۱۵۰۰", 15000),
+  product(6, pastryStore, "نوشابه 300", 22000),
+];
+
 export const seedProducts: SeedProduct[] = [
   product(1, pastryStore, "شیرینی ناپلئونی", 320000),
   product(2, pastryStore, "نان برنجی", 260000),
+  ...searchSeedProducts,
   ...Object.values(landingRowProducts).flat(),
 ];
 

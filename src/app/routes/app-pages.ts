@@ -68,8 +68,24 @@ export class AppPages {
           transition: StoreRouteTransitions.storeDetails,
         },
         {
+          name: AppRoutes.storeDetailsCategoryView,
+          module: () =>
+            import("@presentation/feature/store_details/store-details-category-view-page-module"),
+          transition: StoreRouteTransitions.storeDetailsCategoryView,
+        },
+        {
+          name: AppRoutes.storeDetailsSearch,
+          module: () =>
+            import("@presentation/feature/store_details/store-details-search-page-module"),
+          transition: StoreRouteTransitions.storeDetailsSearch,
+        },
+        {
           name: AppRoutes.couldNotConnect,
           module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
+        },
+        {
+          name: AppRoutes.search,
+          module: () => import("@presentation/feature/search/search-page-module"),
         },
         { name: AppRoutes.webView, module: webViewPage },
         { name: AppRoutes.faq, module: webViewPage },

@@ -6,14 +6,25 @@ export interface PaymentWindow {
   close(): void;
 }
 
+/** The browser calls the payment window needs; tests give their own. */
+export interface WindowHost {
+  open(): Window | null;
+  assign(url: string): void;
+}
+
+const browser: WindowHost = {
+  open: () => window.open("", "_blank"),
+  assign: (url) => window.location.assign(url),
+};
+
 /**
  * Opens an empty window now, inside the tap that asked for it: browsers refuse a window opened
  * later, after a server reply.
  */
-export function openPaymentWindow(): PaymentWindow {
+export function openPaymentWindow(host: WindowHost = browser): PaymentWindow {
   let opened: Window | null = null;
   try {
-    opened = window.open("", "_blank");
+    opened = host.open();
   } catch {
     opened = null;
   }
@@ -22,7 +33,7 @@ export function openPaymentWindow(): PaymentWindow {
   return {
     show(url) {
       if (opened && !opened.closed) opened.location.href = url;
-      else window.location.assign(url);
+      else host.assign(url);
     },
     close() {
       if (opened && !opened.closed) opened.close();

@@ -21,6 +21,8 @@ import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-cas
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
+import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
+import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { Registry } from "@platform/registry";
 import {
@@ -62,6 +64,8 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
         find(EventManager),
         storeDetailsPlatform,
         find(GetLandingUseCaseImpl, landing.useCase),
+        find(GetPlpByCategoryUseCaseImpl),
+        find(SearchInStoreUseCaseImpl),
       ),
     { tag },
   );
@@ -88,6 +92,8 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(GetBasketUseCaseImpl, () => new GetBasketUseCaseImpl(repo()));
   registry.lazyPut(IncreaseBasketUseCaseImpl, () => new IncreaseBasketUseCaseImpl(repo()));
   registry.lazyPut(DecreaseBasketUseCaseImpl, () => new DecreaseBasketUseCaseImpl(repo()));
+  registry.lazyPut(SearchInStoreUseCaseImpl, () => new SearchInStoreUseCaseImpl(repo()));
+  registry.lazyPut(GetPlpByCategoryUseCaseImpl, () => new GetPlpByCategoryUseCaseImpl(repo()));
   registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));
   const repository = () =>
     new StoreDetailsRepositoryImpl(

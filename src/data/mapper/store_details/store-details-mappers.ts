@@ -6,6 +6,10 @@ import type {
   CategoryDetailsResDto,
   SubCategoryDetailsResDto,
 } from "@data/remote/dto/store_details/category-details-res-dto";
+import type { GetPlpByCategoryResDto } from "@data/remote/dto/store_details/products-plp-res-dto";
+import type { PlpByCategoryEntity } from "@domain/entity/store_details/plp-by-category-entity";
+import type { SearchInStoreResDto } from "@data/remote/dto/store_details/search-in-store-res-dto";
+import type { SearchInStoreEntity } from "@domain/entity/store_details/search-in-store-entity";
 import type { GetStoreDetailsDataResDto } from "@data/remote/dto/store_details/get-store-details-data-res-dto";
 import type { ProductLeafCategoryResDto } from "@data/remote/dto/store_details/product-leaf-category-res-dto";
 import type { ProductStoreDetailsResDto } from "@data/remote/dto/store_details/product-store-details-res-dto";
@@ -105,6 +109,27 @@ export const GetStoreDetailsDataResDtoMapper = {
       isInVendorDistanceCoverage: dto.isInVendorDistanceCoverage,
       isValidDefaultAddress: dto.isValidDefaultAddress,
       basket: dto.basket && BasketResDtoMapper.mapToEntity(dto.basket),
+    };
+  },
+} as const;
+
+export const GetPlpByCategoryResDtoMapper = {
+  mapToEntity(dto: GetPlpByCategoryResDto): PlpByCategoryEntity {
+    return {
+      products: dto.products && {
+        items: dto.products.items?.map((p) => ProductStoreDetailsResDtoMapper.map(p)),
+      },
+    };
+  },
+} as const;
+
+export const SearchInStoreResDtoMapper = {
+  mapToEntity(dto: SearchInStoreResDto): SearchInStoreEntity {
+    return {
+      products: dto.products && {
+        items: dto.products.items?.map((p) => ProductStoreDetailsResDtoMapper.map(p)),
+      },
+      sortOptions: dto.sortOptions?.map((s) => SortOptionsResDtoMapper.mapToEntity(s)),
     };
   },
 } as const;

@@ -1,6 +1,13 @@
 import { ActionBasketResDtoMapper } from "@data/mapper/basket/action-basket-mappers";
 import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
-import { GetStoreDetailsDataResDtoMapper } from "@data/mapper/store_details/store-details-mappers";
+import {
+  GetPlpByCategoryResDtoMapper,
+  SearchInStoreResDtoMapper,
+  GetStoreDetailsDataResDtoMapper,
+} from "@data/mapper/store_details/store-details-mappers";
+import type { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
+import { SearchInStoreResDto } from "@data/remote/dto/store_details/search-in-store-res-dto";
+import { GetPlpByCategoryResDto } from "@data/remote/dto/store_details/products-plp-res-dto";
 import type { APIClient } from "@data/remote/api/api-client";
 import { StoreDetailsAPIRoute } from "@data/remote/api/routes/store_details/store-details-api-route";
 import { StoreDetailsAPITypeEnum } from "@data/remote/api/routes/store_details/store-details-api-type-enum";
@@ -100,6 +107,42 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
       reply.data(
         () => new GetDeliveryTimeResDto(),
         (): GetDeliveryTimeEntity => ({}),
+      ),
+    );
+  }
+
+  /** The sort goes first when one is chosen; pages are always asked for by 10. */
+  getPlpByCategory(request: FetchPlpReqDto) {
+    const query: Record<string, unknown> = {};
+    if (request.sortOption !== undefined) query.SortOption = request.sortOption;
+    query.StoreId = request.storeId;
+    query.CategoryId = request.categoryId;
+    query.PageNumber = String(request.pageNumber);
+    query.PageSize = "10";
+    return callApi(
+      this.apiClient,
+      new StoreDetailsAPIRoute(T.getPlpByCategory, { queryParameters: query }),
+      reply.data(
+        () => new GetPlpByCategoryResDto(),
+        (dto) => GetPlpByCategoryResDtoMapper.mapToEntity(dto),
+      ),
+    );
+  }
+
+  /** The sort first when chosen, then page (1 by default) by 30, store and term. */
+  serachInStore(request: FetchGeneralReqDto) {
+    const query: Record<string, unknown> = {};
+    if (request.sortOption !== undefined) query.SortOption = request.sortOption;
+    query.PageNumber = request.pageNumber ?? 1;
+    query.PageSize = 30;
+    query.StoreId = request.parentId ?? "";
+    query.SearchTerm = request.searchTerm ?? "";
+    return callApi(
+      this.apiClient,
+      new StoreDetailsAPIRoute(T.searchInStore, { queryParameters: query }),
+      reply.data(
+        () => new SearchInStoreResDto(),
+        (dto) => SearchInStoreResDtoMapper.mapToEntity(dto),
       ),
     );
   }

@@ -3,6 +3,7 @@ import type { UserLocalityLocalDataSource } from "@data/local_data_source/addres
 import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
+import type { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
 import type { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import type { StoreDetailsRemoteDataSource } from "@data/remote_data_source/store_details/store-details-remote-data-source";
 import { tr } from "@app/resource/messages";
@@ -32,6 +33,14 @@ export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
 
   decreaseBasket(request: DecreaseBasketReqDto) {
     return this.remote.decreaseBasket(request);
+  }
+
+  getPlpByCategory(request: FetchPlpReqDto) {
+    return this.remote.getPlpByCategory(request);
+  }
+
+  serachInStore(request: FetchGeneralReqDto) {
+    return this.remote.serachInStore(request);
   }
 
   removeAllBasket(source: string) {

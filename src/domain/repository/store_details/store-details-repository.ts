@@ -1,3 +1,6 @@
+import type { SearchInStoreEntity } from "@domain/entity/store_details/search-in-store-entity";
+import type { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
+import type { PlpByCategoryEntity } from "@domain/entity/store_details/plp-by-category-entity";
 import type { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import type { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
@@ -18,4 +21,6 @@ export abstract class StoreDetailsRepository {
   abstract getDeliveryTime(
     request: GetDeliveryTimeReqDto,
   ): Promise<AppResult<GetDeliveryTimeEntity>>;
+  abstract getPlpByCategory(request: FetchPlpReqDto): Promise<AppResult<PlpByCategoryEntity>>;
+  abstract serachInStore(request: FetchGeneralReqDto): Promise<AppResult<SearchInStoreEntity>>;
 }

@@ -1,6 +1,6 @@
 import { ZORAuthenticationBaseWidget } from "@presentation/widget/authentication/zor-authentication-base-widget";
 
-// Ease-in-out-back: the panel overshoots a little as it grows and shrinks.
+// Ease-in-out-back: the panel overshoots a little as it rises and sinks.
 const EASE_IN_OUT_BACK = "cubic-bezier(0.68, -0.6, 0.32, 1.6)";
 
 interface Props {
@@ -8,7 +8,10 @@ interface Props {
   onFocusChange: (focused: boolean) => void;
 }
 
-/** The login panel's place on the start page: height 0 until it grows to its natural height. */
+/**
+ * The login panel's place on the start page. It takes its height at once and rises into view
+ * by transform and opacity, so nothing on the page is laid out again while it moves.
+ */
 export function LoginSlot({ expanded, onFocusChange }: Props) {
   return (
     <div
@@ -20,15 +23,17 @@ export function LoginSlot({ expanded, onFocusChange }: Props) {
       }}
       onClick={(event) => event.stopPropagation()}
       style={{
-        pointerEvents: "auto",
-        display: "grid",
-        gridTemplateRows: expanded ? "1fr" : "0fr",
-        transition: `grid-template-rows 616ms ${EASE_IN_OUT_BACK}`,
+        pointerEvents: expanded ? "auto" : "none",
+        transform: expanded ? "none" : "translateY(100%)",
+        opacity: expanded ? 1 : 0,
+        // Hidden (out of reach of taps and the keyboard) until it rises, and once it has sunk.
+        visibility: expanded ? "visible" : "hidden",
+        transition: `transform 616ms ${EASE_IN_OUT_BACK}, opacity 300ms ease-out, visibility 0s ${
+          expanded ? "0s" : "616ms"
+        }`,
       }}
     >
-      <div style={{ overflow: "hidden", minHeight: 0 }}>
-        <ZORAuthenticationBaseWidget />
-      </div>
+      <ZORAuthenticationBaseWidget />
     </div>
   );
 }

@@ -1,5 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, type CSSProperties } from "react";
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { WebEngage } from "@app/trackers/web-engage";
@@ -30,13 +39,61 @@ const HIDDEN: CSSProperties = {
   whiteSpace: "nowrap",
 };
 
+/**
+ * Where the content at the bottom (splash tiles over the login panel) begins, in pixels from
+ * the page's top, followed as the panel's steps and the tiles change their heights.
+ */
+function useContentTop(): {
+  panel: RefObject<HTMLDivElement | null>;
+  tiles: RefObject<HTMLDivElement | null>;
+  top: number | undefined;
+} {
+  const panel = useRef<HTMLDivElement>(null);
+  const tiles = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const below = panel.current;
+    const above = tiles.current;
+    const page = below?.parentElement;
+    if (!below || !above || !page) return undefined;
+    // The tiles' row keeps one height; what counts is where its drawn tiles begin.
+    const drawnTop = () =>
+      Math.min(
+        below.getBoundingClientRect().top,
+        ...[...above.querySelectorAll("img, [data-testid='splash-carousel']")].map(
+          (drawn) => drawn.getBoundingClientRect().top,
+        ),
+      );
+    const measure = () => setTop(drawnTop() - page.getBoundingClientRect().top);
+    measure();
+    const resized = new ResizeObserver(measure);
+    for (const element of [below, above, page]) resized.observe(element);
+    const changed = new MutationObserver(measure);
+    changed.observe(above, { subtree: true, childList: true, attributeFilter: ["data-carousel"] });
+    above.addEventListener("transitionend", measure);
+    return () => {
+      resized.disconnect();
+      changed.disconnect();
+      above.removeEventListener("transitionend", measure);
+    };
+  }, []);
+  return { panel, tiles, top };
+}
+
 /** The root route: the splash while the first screen is chosen, or the login panel. */
 export const OnboardingPage = observer(function OnboardingPage() {
   const vm = useController(OnboardingViewModel);
   useEffect(() => WebEngage.instance.screenNavigated("Authentication"), []);
 
   const [top, bottom] = vm.backgroundColors;
+  const { panel, tiles, top: contentTop } = useContentTop();
   const logoTop = !vm.showLogin ? sw(0.55) : r(vm.isLoginFocused ? 80 : 280);
+  // Moved by transform, never by layout; on taller login steps it rises to stay clear of the
+  // splash tiles and the panel.
+  const logoY =
+    contentTop === undefined
+      ? logoTop
+      : `max(${r(8)}, min(${logoTop}, calc(${contentTop}px - ${r(60)} - ${r(16)})))`;
 
   const closeUpdateBox = () => {
     if (!vm.isForceUpdate) overlays.closeSnackbar();
@@ -68,11 +125,12 @@ export const OnboardingPage = observer(function OnboardingPage() {
               position: "absolute",
               left: 0,
               right: 0,
-              top: logoTop,
+              top: 0,
+              transform: `translateY(${logoY})`,
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
-              transition: "top 416ms",
+              transition: "transform 416ms",
             }}
           >
             <SplashLogo />
@@ -113,19 +171,24 @@ export const OnboardingPage = observer(function OnboardingPage() {
             }}
           >
             <div style={{ flex: 1 }} />
-            {vm.showSplashCategories && (
-              <div style={{ pointerEvents: "auto" }}>
-                <ZorCategoryInitial />
+            <div ref={panel} style={{ position: "relative" }}>
+              {/* Over the panel, out of its flow: the tiles' own changes move nothing else. */}
+              <div ref={tiles} style={{ position: "absolute", left: 0, right: 0, bottom: "100%" }}>
+                {vm.showSplashCategories && (
+                  <div style={{ pointerEvents: "auto" }}>
+                    <ZorCategoryInitial />
+                  </div>
+                )}
               </div>
-            )}
-            {vm.showLogin && (
-              <Suspense fallback={null}>
-                <LoginSlot
-                  expanded={vm.isLoginExpanded}
-                  onFocusChange={(focused) => vm.setLoginFocused(focused)}
-                />
-              </Suspense>
-            )}
+              {vm.showLogin && (
+                <Suspense fallback={null}>
+                  <LoginSlot
+                    expanded={vm.isLoginExpanded}
+                    onFocusChange={(focused) => vm.setLoginFocused(focused)}
+                  />
+                </Suspense>
+              )}
+            </div>
           </div>
         </div>
       }

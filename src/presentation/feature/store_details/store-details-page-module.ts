@@ -1,2 +1,5 @@
-export { StoreDetailsRoutePage as page } from "./store-details-route-page";
+import { StoreDetailsPage } from "./store-details-page";
+import { storeRoutePage } from "./store-route-page";
+
+export const page = storeRoutePage(StoreDetailsPage);
 export { registerStoreData as bind } from "@app/binding/store_details/store-details-registrations";

@@ -72,6 +72,8 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     removeAllBasket: () => wait("removeAll"),
     removeItemBasket: () => wait("removeItem"),
     getDeliveryTime: () => Promise.resolve(AppResult.success({})),
+    getPlpByCategory: () => wait("plp"),
+    serachInStore: () => wait("search"),
   };
   let cancelResult: AppResult<undefined> = AppResult.success(undefined);
   const orders: OrdersRepository = {

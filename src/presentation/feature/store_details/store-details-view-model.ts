@@ -10,6 +10,7 @@ import type { EventManager } from "@app/trackers/event-manager";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -55,6 +56,13 @@ import {
   type GetStoreDetailsUseCaseImpl,
 } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
+import {
+  GetPlpByCategoryParam,
+  type GetPlpByCategoryUseCaseImpl,
+} from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
+import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
+import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
+import { EventSearchSource } from "@app/trackers/event-search-source";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { SerialQueue } from "@platform/serial-queue";
@@ -161,6 +169,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   isZepn = false;
 
   plpProducts: ProductStoreEntity[] = [];
+  isPlpSkeleton = true;
+  plpSortOption = new SortOptionEntity();
   selectedCategoryIndex = 0;
   selectedCategoryId = "0";
   plpPage = 1;
@@ -177,6 +187,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   isSearchPaging = false;
   searchSortOption = new SortOptionEntity();
   searchSortOptions: SortOptionEntity[] = [];
+  /** The last term searched, carried by product-click events. */
+  searchedTerm = "";
 
   readonly storeScrollController = new ScrollController();
   showFloatingBack = false;
@@ -202,6 +214,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     readonly eventManager: EventManager,
     private readonly platform: StoreDetailsPlatform = storeDetailsPlatform,
     landingUseCase?: GetLandingUseCaseImpl,
+    private readonly getPlpByCategoryUseCase?: GetPlpByCategoryUseCaseImpl,
+    private readonly searchInStoreUseCase?: SearchInStoreUseCaseImpl,
   ) {
     super();
     this.landing =
@@ -235,8 +249,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       isPdpOpening: observable,
       isPdpLoading: observable,
       plpProducts: observableRef,
+      isPlpSkeleton: observable,
+      plpPage: observable,
+      isPlpEnd: observable,
+      isPlpLoading: observable,
+      selectedCategoryIndex: observable,
       searchProducts: observableRef,
       searchTerm: observable,
+      isSearchLoading: observable,
+      isSearchPaging: observable,
+      isSearchEnd: observable,
       showFloatingBack: observable,
       isHeaderCollapsed: observable,
       applyStoreView: action,
@@ -288,7 +310,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         }, OPEN_PRODUCT_AFTER_MS);
       }
     } else {
-      runInAction(() => (this.searchTerm = term));
+      this.onTapSearchWithTerm(term);
       await this.getData();
     }
     if (categoryId !== undefined) {
@@ -478,7 +500,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         slug: options.slug,
         categoryId: options.categoryId,
         categoryName: options.categoryName,
-        searchedTerm: this.searchTerm,
+        searchedTerm: this.searchedTerm,
       }),
     );
   }
@@ -522,6 +544,21 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.isSearchPaging = false;
     this.searchSortOption = new SortOptionEntity();
     void this.navigate.gotoStoreDetailsSearch(this.storeId);
+  }
+
+  /** A route with a term: the field is filled, the search page opens and the search starts. */
+  onTapSearchWithTerm(term: string): void {
+    runInAction(() => {
+      this.searchTerm = term;
+      this.searchProducts = [];
+      this.isSearchLoading = true;
+      this.isSearchEnd = false;
+      this.isSearchPaging = false;
+    });
+    this.searchPage = 1;
+    this.searchSortOption = new SortOptionEntity();
+    void this.navigate.gotoStoreDetailsSearch(this.storeId, term);
+    this.searchField(term);
   }
 
   /** Shares the store, or the product, as a link on the public web site. */
@@ -907,6 +944,176 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     if (done === undefined || done === null) return;
     runInAction(() => (this.isValidDefaultAddress = true));
     await this.getAddressData();
+  }
+
+  /** One page of a category; a reply is applied only while its request is still the awaited one. */
+  async getPlpByCategory(categoryId: string): Promise<void> {
+    if (!this.getPlpByCategoryUseCase) return;
+    runInAction(() => (this.isPlpLoading = true));
+    const result = await this.getPlpByCategoryUseCase.execute(
+      new GetPlpByCategoryParam(
+        new FetchPlpReqDto(
+          this.currentStoreId,
+          categoryId,
+          this.plpPage,
+          10,
+          this.plpSortOption.option,
+        ),
+      ),
+    );
+    runInAction(() =>
+      result.when(
+        (page) => {
+          const items = page.products?.items;
+          if (this.isPlpLoading) {
+            if (this.plpPage === 1) this.plpProducts = [];
+            this.plpProducts = [...this.plpProducts, ...(items ?? [])];
+            this.isPlpEnd = items !== undefined && items.length === 0;
+          }
+          recount(this.plpProducts, unitsByParent(this.storeBasketItems));
+          this.plpProducts = [...this.plpProducts];
+          this.isPlpLoading = false;
+          this.isPlpSkeleton = false;
+        },
+        {
+          errorResult: (messages) => {
+            this.setErrorMessages(messages);
+            this.isPlpLoading = false;
+            this.isPlpEnd = true;
+          },
+          emptyResult: () => {
+            this.isPlpLoading = false;
+            this.isPlpEnd = true;
+          },
+        },
+      ),
+    );
+  }
+
+  /** A new category, sub-category or sort lists from page 1 again, behind the skeleton. */
+  resetPlp(): void {
+    runInAction(() => {
+      this.plpPage = 1;
+      this.plpProducts = [];
+      this.isPlpEnd = false;
+      this.isPlpLoading = false;
+      this.isPlpSkeleton = true;
+    });
+  }
+
+  /** The category page's paging: the guard is set before the next page is asked for. */
+  nextPlpPage(categoryId: string): void {
+    if (this.isPlpEnd) return;
+    runInAction(() => {
+      this.isPlpEnd = true;
+      this.plpPage += 1;
+    });
+    void this.getPlpByCategory(categoryId);
+  }
+
+  onClickSubCategoryInSdpPLP(event: { subCategoryId: string; subCategoryName: string }): void {
+    void this.guard(() =>
+      this.eventManager.onClickSubCategoryInSdpPLP(
+        EvenTSdpPlpSubCategoryClickedEnum.plp,
+        this.storeId,
+        this.storeDetails?.store?.name ?? "",
+        event.subCategoryId,
+        event.subCategoryName,
+      ),
+    );
+  }
+
+  /** The search field's text: a term of two characters or more searches from page 1. */
+  searchField(term: string): void {
+    if (term.length < 2) return;
+    runInAction(() => {
+      this.isSearchLoading = true;
+      this.searchPage = 1;
+    });
+    this.searchedTerm = term;
+    void this.searchInStore(term);
+  }
+
+  async searchInStore(term: string): Promise<void> {
+    if (!this.searchInStoreUseCase) return;
+    const result = await this.searchInStoreUseCase.execute(
+      new GetStoreDetailsDtoParams(
+        new FetchGeneralReqDto(
+          this.currentStoreId,
+          term,
+          this.searchPage,
+          this.searchSortOption.option,
+        ),
+      ),
+    );
+    let found = false;
+    runInAction(() =>
+      result.when(
+        (page) => {
+          this.searchSortOptions = [...(page.sortOptions ?? [])];
+          const items = page.products?.items;
+          if (term !== "") {
+            this.isSearchEnd = (items?.length ?? 0) === 0;
+            this.searchProducts =
+              this.searchPage === 1
+                ? [...(items ?? [])]
+                : [...this.searchProducts, ...(items ?? [])];
+          }
+          this.isSearchPaging = false;
+          found = true;
+        },
+        { errorResult: (messages) => this.setErrorMessages(messages) },
+      ),
+    );
+    if (found) {
+      this.updateStoreDetailData(term);
+      runInAction(() => {
+        this.isProgressShowing = false;
+        this.isSearchLoading = false;
+      });
+    }
+    const store = this.storeDetails?.store;
+    const number = (id: string | undefined) => (id && /^\d+$/.test(id) ? Number(id) : "");
+    void this.guard(() =>
+      this.eventManager.searchTerm(
+        this.searchProducts.map((p) => number(p.id ?? "0")),
+        EventSearchSource.storeSERP,
+        term,
+        store?.id && /^\d+$/.test(store.id) ? Number(store.id) : null,
+        store?.name ?? "",
+      ),
+    );
+  }
+
+  /** The result grid's paging: the guard is set before the next page is asked for. */
+  nextSearchPage(): void {
+    if (this.isSearchEnd) return;
+    runInAction(() => {
+      this.isSearchEnd = true;
+      this.isSearchPaging = true;
+      this.searchPage += 1;
+    });
+    void this.searchInStore(this.searchTerm);
+  }
+
+  /** The clear control: an empty field, no results, the prompt again. */
+  clearSearch(): void {
+    runInAction(() => {
+      this.searchTerm = "";
+      this.searchProducts = [];
+      this.searchPage = 1;
+      this.isSearchEnd = false;
+      this.isSearchPaging = false;
+    });
+    this.searchSortOption = new SortOptionEntity();
+  }
+
+  setSearchTerm(term: string): void {
+    runInAction(() => (this.searchTerm = term));
+  }
+
+  clearSearchedTerm(): void {
+    this.searchedTerm = "";
   }
 
   // The content-managed part's requests of its host.

@@ -7,6 +7,7 @@ const TILE = 56;
 const TILE_MARGIN = 8;
 const SPREAD_TOP = 114.5;
 const PILE_OFFSET = 32;
+const PILE_HEIGHT = 180;
 
 interface Place {
   top: number;
@@ -60,13 +61,16 @@ export function ZorCategoryInitial() {
       style={{
         position: "relative",
         width: "100%",
-        height: place.isCarousel ? 80 : r(180),
+        // One height throughout: the row's box never shifts; the carousel sits at its bottom.
+        height: r(PILE_HEIGHT),
         cursor: "pointer",
         direction: "ltr",
       }}
     >
       {place.isCarousel ? (
-        <SplashCarousel images={splashImages} />
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 80 }}>
+          <SplashCarousel images={splashImages} />
+        </div>
       ) : (
         [0, 1, 2, 3, 4].map((i) => (
           <img
@@ -76,13 +80,15 @@ export function ZorCategoryInitial() {
             width={TILE}
             height={TILE}
             style={{
+              // Held at the bottom and moved by transform, so the spreading pile shifts no layout.
               position: "absolute",
-              top: r(place.top),
-              left: tileLeft(i),
+              bottom: 0,
+              left: 0,
+              transform: `translate(${tileLeft(i)}, ${r(place.top - PILE_HEIGHT + TILE)})`,
               width: r(TILE),
               height: r(TILE),
               margin: `0 ${r(TILE_MARGIN)}`,
-              transition: "top 1s ease-in-out, left 1s ease-in-out",
+              transition: "transform 1s ease-in-out",
             }}
           />
         ))

@@ -26,17 +26,27 @@ export interface InputPhoneNumberModalViewProps {
 /** The links keep the keyboard open: the press must not take the focus from the field. */
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
+/**
+ * A rule's name inside the consent sentence: a real button, reachable by keyboard, drawn as
+ * the sentence's link text; a tap keeps the number field's focus, so the keyboard stays.
+ */
 function RuleLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <span
-      role="link"
-      tabIndex={-1}
+    <button
+      type="button"
       onMouseDown={keepFocus}
       onClick={onTap}
-      style={{ color: AppColors.link, cursor: "pointer" }}
+      style={{
+        font: "inherit",
+        color: AppColors.link,
+        background: "none",
+        border: 0,
+        padding: 0,
+        cursor: "pointer",
+      }}
     >
       {text}
-    </span>
+    </button>
   );
 }
 

@@ -1,0 +1,7 @@
+import type { SandboxFeature } from "../../context";
+import { registerSearch } from "./search";
+
+export const searchFeature: SandboxFeature = {
+  name: "search",
+  routes: [["gateway", registerSearch]],
+};

@@ -1,0 +1,69 @@
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { EventManager } from "@app/trackers/event-manager";
+import { SearchLocalDataSource } from "@data/local_data_source/search/search-local-data-source";
+import { SearchLocalDataSourceImpl } from "@data/local_data_source/search/search-local-data-source-impl";
+import { APIClient } from "@data/remote/api/api-client";
+import { SearchRemoteDataSource } from "@data/remote_data_source/search/search-remote-data-source";
+import { SearchRemoteDataSourceImpl } from "@data/remote_data_source/search/search-remote-data-source-impl";
+import { SearchRepositoryImpl } from "@data/repository_impl/search/search-repository-impl";
+import { SearchRepository } from "@domain/repository/search/search-repository";
+import {
+  ClearLocalRecentSearchesUseCaseImpl,
+  GetLocalRecentSearchesUseCaseImpl,
+  GetSearchSuggestionUseCaseImpl,
+  SaveLocalRecentSearchesUseCaseImpl,
+  SearchUseCaseImpl,
+} from "@domain/use_case/search/search-use-cases";
+import type { Binding } from "@platform/navigator";
+import { appRegistry, type Registry } from "@platform/registry";
+import { SearchViewModel } from "@presentation/feature/search/search-view-model";
+
+/** The search page: its view model, the five use cases and the data beneath. */
+export function registerSearch(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    SearchViewModel,
+    () =>
+      new SearchViewModel(
+        find(SearchUseCaseImpl),
+        find(GetLocalRecentSearchesUseCaseImpl),
+        find(SaveLocalRecentSearchesUseCaseImpl),
+        find(ClearLocalRecentSearchesUseCaseImpl),
+        find(GetSearchSuggestionUseCaseImpl),
+        find(EventManager),
+      ),
+  );
+  registerEventManager(registry);
+  const repository = () => find(SearchRepository);
+  registry.lazyPut(
+    GetSearchSuggestionUseCaseImpl,
+    () => new GetSearchSuggestionUseCaseImpl(repository()),
+  );
+  registry.lazyPut(SearchUseCaseImpl, () => new SearchUseCaseImpl(repository()));
+  registry.lazyPut(
+    GetLocalRecentSearchesUseCaseImpl,
+    () => new GetLocalRecentSearchesUseCaseImpl(repository()),
+  );
+  registry.lazyPut(
+    SaveLocalRecentSearchesUseCaseImpl,
+    () => new SaveLocalRecentSearchesUseCaseImpl(repository()),
+  );
+  registry.lazyPut(
+    ClearLocalRecentSearchesUseCaseImpl,
+    () => new ClearLocalRecentSearchesUseCaseImpl(repository()),
+  );
+  registry.lazyPut(
+    SearchRepository,
+    () => new SearchRepositoryImpl(find(SearchRemoteDataSource), find(SearchLocalDataSource)),
+  );
+  registry.lazyPut(SearchLocalDataSource, () => new SearchLocalDataSourceImpl());
+  registry.lazyPut(SearchRemoteDataSource, () => new SearchRemoteDataSourceImpl(find(APIClient)));
+}
+
+export class SearchBinding implements Binding {
+  constructor(private readonly registry: Registry = appRegistry) {}
+
+  dependencies(): void {
+    registerSearch(this.registry);
+  }
+}

@@ -1,0 +1,1 @@
+export { KeyValueBox, openBox } from "./key-value-box";

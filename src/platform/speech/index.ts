@@ -1,0 +1,9 @@
+export {
+  speechRecognizer,
+  useSpeechRecognizer,
+  WebSpeechRecognizer,
+  type BrowserRecognition,
+  type BrowserRecognitionClass,
+  type ListenOptions,
+  type SpeechRecognizer,
+} from "./speech-recognizer";

@@ -1,0 +1,257 @@
+import "@app/resource/messages/store-basket-messages";
+import "@presentation/widget/store_details/store.css";
+import "@presentation/widget/store_details/vector/store-icons";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import { EventProductClickSource } from "@app/trackers/event-product-click-source";
+import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
+import type { CategoryDetailsStoreEntity } from "@domain/entity/store_details/store-details-data-entity";
+import { r, screenScale, sw } from "@platform/screen";
+import { BaseView } from "@presentation/base/base-view";
+import { useController } from "@presentation/base/use-controller";
+import { ZORFloatBasketView } from "@presentation/widget/store_details/zor-float-basket-view";
+import { ZORSdpProductView } from "@presentation/widget/store_details/zor-sdp-product-view";
+import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
+import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
+import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
+import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import "./store-sheets";
+import { StoreDetailsViewModel } from "./store-details-view-model";
+
+const FIRST_LOAD_MS = 416;
+const PAGE_AT = 1.3;
+
+function ProductGridSkeleton() {
+  const [cells] = useState(() => 3 + Math.floor(Math.random() * 10));
+  return (
+    <div data-testid="plp-skeleton" className="plp-grid" style={{ padding: `${r(16)} ${r(8)} 0` }}>
+      {Array.from({ length: cells }, (_, i) => (
+        <span
+          key={i}
+          className="store-skeleton-block"
+          style={{ height: r(250), borderRadius: r(16) }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The category list: tabs, the chosen category's sub-categories, and its products page by page. */
+const CategoryList = observer(function CategoryList(p: {
+  vm: StoreDetailsViewModel;
+  categories: CategoryDetailsStoreEntity[];
+}) {
+  const { vm, categories } = p;
+  const styles = new AppTextStyles();
+  const [leaf, setLeaf] = useState(vm.selectedCategoryIndex);
+  const [sub, setSub] = useState(vm.subCategoryIndex);
+  const grid = useRef<HTMLDivElement | null>(null);
+  const category = categories[leaf];
+  const children = category?.children;
+  const listedId = (leafIndex: number, subIndex: number) =>
+    subIndex === -1
+      ? (categories[leafIndex]?.id ?? "")
+      : (categories[leafIndex]?.children?.[subIndex]?.id ?? "");
+
+  useEffect(() => {
+    vm.resetPlp();
+    const timer = setTimeout(() => void vm.getPlpByCategory(listedId(leaf, sub)), FIRST_LOAD_MS);
+    return () => clearTimeout(timer);
+    // The first page is asked for once, when the list first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectLeaf = (index: number) => {
+    if (index !== leaf) {
+      setLeaf(index);
+      setSub(-1);
+      vm.resetPlp();
+      void vm.getPlpByCategory(listedId(index, -1));
+      vm.onClickSubCategoryInSdpPLP({
+        subCategoryId: categories[index]?.id ?? "",
+        subCategoryName: categories[index]?.name ?? "",
+      });
+    }
+    grid.current?.scrollTo({ top: 0, behavior: "smooth" });
+  };
+  const selectSub = (index: number) => {
+    const next = index === sub ? -1 : index;
+    setSub(next);
+    vm.resetPlp();
+    void vm.getPlpByCategory(listedId(leaf, next));
+  };
+  const openProduct = (product: ProductStoreEntity) =>
+    void vm.openPdpPage(product.parentId ?? "0", product.name ?? "", vm.storeId, {
+      eventProductClickSource: EventProductClickSource.plp,
+      leafCategoryName: categories[vm.selectedCategoryIndex]?.name,
+      finalPrice: product.finalPrice,
+      originalPrice: product.originalPrice,
+      discountPercentage: product.discount,
+      discountPrice:
+        product.discountPrice === undefined ? undefined : String(product.discountPrice),
+      zepn: product.zepn,
+      slug: product.slug,
+      categoryId: product.category?.id,
+      categoryName: product.category?.name,
+    });
+  const showSubs = (children?.[0]?.name ?? "") !== "";
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <div className="plp-tabs" style={{ marginTop: r(12), height: r(30) }}>
+        {categories.map((c, i) => (
+          <button
+            key={c.id ?? i}
+            type="button"
+            data-testid="category-tab"
+            aria-pressed={i === leaf}
+            className={`plp-tab${i === leaf ? " plp-tab-selected" : ""}`}
+            style={{ ...styles.medium12, padding: `0 ${r(16)}`, marginLeft: r(8) }}
+            onClick={() => selectLeaf(i)}
+          >
+            {c.name ?? ""}
+          </button>
+        ))}
+      </div>
+      {showSubs && (
+        <div className="plp-subs" style={{ height: r(93), marginTop: r(12) }}>
+          {children?.map((c, i) =>
+            (c.name ?? "") === "" ? (
+              <span key={c.id ?? i} />
+            ) : (
+              <button
+                key={c.id ?? i}
+                type="button"
+                data-testid="sub-category"
+                aria-pressed={i === sub}
+                className="plp-sub"
+                style={{ width: r(84), paddingRight: r(16) }}
+                onClick={() => selectSub(i)}
+              >
+                <span className={`plp-sub-ring${i === sub ? " plp-sub-ring-selected" : ""}`}>
+                  <ZORImageView
+                    url={c.iconUrl ?? ""}
+                    width={40}
+                    height={40}
+                    radius={50}
+                    forceResize
+                  />
+                </span>
+                <span style={{ ...styles.regular12, color: i === sub ? "#7D00FF" : "#2B2F33" }}>
+                  {c.name}
+                </span>
+              </button>
+            ),
+          )}
+        </div>
+      )}
+      <span style={{ height: 1, background: "#E1E3E5", flexShrink: 0 }} />
+      {vm.isPlpSkeleton ? (
+        <ProductGridSkeleton />
+      ) : (
+        <div
+          ref={grid}
+          data-testid="plp-grid"
+          className="plp-grid"
+          style={{ flex: 1, overflowY: "auto", gridAutoRows: r(220) }}
+          onScroll={(event) => {
+            const el = event.currentTarget;
+            const max = el.scrollHeight - el.clientHeight;
+            if (el.scrollTop * PAGE_AT > max) vm.nextPlpPage(listedId(leaf, sub));
+          }}
+        >
+          {vm.plpProducts.map((product, i) => (
+            <ZORSdpProductView
+              key={`${product.id ?? "p"}-${i}`}
+              product={product}
+              count={product.count ?? 0}
+              viewModel={vm}
+              width={screenScale().width * 0.46}
+              margin={0}
+              padding={`${r(4)} ${r(4)} ${r(10)} ${r(4)}`}
+              border={undefined}
+              onLongPress={() => undefined}
+              onTap={() => openProduct(product)}
+            />
+          ))}
+        </div>
+      )}
+      {vm.isPlpLoading && vm.plpPage > 1 && (
+        <span className="plp-paging" data-testid="plp-paging" />
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
+  const styles = new AppTextStyles();
+  if (vm.isProgressShowing) return <ZORLoading fullScreen />;
+  const categories = vm.storeDetails?.categories;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100dvh", width: sw(1) }}>
+      <div
+        style={{ display: "flex", alignItems: "center", gap: r(8), padding: `${r(16)} ${r(8)} 0` }}
+      >
+        <button
+          type="button"
+          className="plain-button"
+          aria-label={tr("back")}
+          onClick={() => vm.backHandler()}
+        >
+          <ZORSvg assetPath={StoreGlyph.back} color="#2B2F33" width={24} height={24} />
+        </button>
+        <span style={{ ...styles.medium16, flex: 1, overflow: "hidden", whiteSpace: "nowrap" }}>
+          {DigitSepartor.changeEnglishToPersianNumber(vm.storeDetails?.store?.name ?? "")}
+        </span>
+        <button
+          type="button"
+          className="plain-button"
+          aria-label={tr("searchThisStore")}
+          onClick={() => vm.onTapSearch()}
+        >
+          <ZORSvg assetPath={StoreGlyph.search} color="#2B2F33" width={24} height={24} />
+        </button>
+      </div>
+      {categories && categories.length > 0 && <CategoryList vm={vm} categories={categories} />}
+    </div>
+  );
+});
+
+const BasketBar = observer(function BasketBar({ vm }: { vm: StoreDetailsViewModel }) {
+  if (!vm.hasStoreBasket || vm.isProgressShowing) return null;
+  const basket = vm.basket;
+  return (
+    <div
+      style={{ position: "fixed", bottom: 0, left: 0, right: 0, margin: "0 auto", width: sw(1) }}
+    >
+      <ZORFloatBasketView
+        minimumOrderAmount={vm.minimumOrderAmount}
+        totalAmount={basket?.totalAmount ?? 0}
+        currencyTitle={basket?.currencyTitle ?? ""}
+        itemCount={basket?.itemCount ?? 0}
+        onTap={() => vm.onTapBasketModal()}
+      />
+    </div>
+  );
+});
+
+/** "/store_details_category_view": one store's products by category. */
+export const StoreDetailsCategoryViewPage = observer(function StoreDetailsCategoryViewPage({
+  tag,
+}: {
+  tag: string;
+}) {
+  const vm = useController(StoreDetailsViewModel, tag);
+  const onWillPop = useCallback(() => true, []);
+  return (
+    <BaseView
+      pageBackgroundColor="#FFFFFF"
+      body={<Body vm={vm} />}
+      bottomNavigationBar={<BasketBar vm={vm} />}
+      onWillPop={onWillPop}
+    />
+  );
+});

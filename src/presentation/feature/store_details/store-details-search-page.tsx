@@ -1,0 +1,188 @@
+import "@app/resource/messages/store-basket-messages";
+import "@presentation/widget/store_details/store.css";
+import "@presentation/widget/store_details/vector/store-icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import { EventProductClickSource } from "@app/trackers/event-product-click-source";
+import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
+import { r, screenScale, sw } from "@platform/screen";
+import { BaseView } from "@presentation/base/base-view";
+import { useController } from "@presentation/base/use-controller";
+import { ZORFloatBasketView } from "@presentation/widget/store_details/zor-float-basket-view";
+import { ZORSdpProductView } from "@presentation/widget/store_details/zor-sdp-product-view";
+import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
+import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import "./store-sheets";
+import { StoreDetailsViewModel } from "./store-details-view-model";
+
+const TYPING_PAUSE_MS = 800;
+const PAGE_AT = 1.3;
+const MAX_TERM = 40;
+
+function openProduct(vm: StoreDetailsViewModel, product: ProductStoreEntity) {
+  void vm.openPdpPage(product.parentId ?? "0", product.name ?? "", vm.storeId, {
+    eventProductClickSource: EventProductClickSource.storeSERP,
+    finalPrice: product.finalPrice,
+    originalPrice: product.originalPrice,
+    discountPercentage: product.discount,
+    discountPrice: product.discountPrice === undefined ? undefined : String(product.discountPrice),
+    zepn: product.zepn,
+    slug: product.slug,
+    categoryId: product.category?.id,
+    categoryName: product.category?.name,
+  });
+}
+
+const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel }) {
+  const styles = new AppTextStyles();
+  if (vm.isSearchLoading) {
+    return (
+      <div data-testid="search-skeleton" className="plp-grid" style={{ padding: r(8) }}>
+        {Array.from({ length: 4 }, (_, i) => (
+          <span key={i} className="store-skeleton-block" style={{ height: r(220) }} />
+        ))}
+      </div>
+    );
+  }
+  if (vm.searchProducts.length > 0) {
+    return (
+      <div
+        data-testid="search-grid"
+        className="plp-grid"
+        style={{ flex: 1, overflowY: "auto", gridAutoRows: r(220) }}
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          if (el.scrollTop * PAGE_AT > el.scrollHeight - el.clientHeight) vm.nextSearchPage();
+        }}
+      >
+        {vm.searchProducts.map((product, i) => (
+          <ZORSdpProductView
+            key={`${product.id ?? "p"}-${i}`}
+            product={product}
+            count={product.count ?? 0}
+            viewModel={vm}
+            width={screenScale().width * 0.42}
+            margin={0}
+            padding={`${r(4)} ${r(4)} ${r(10)} ${r(4)}`}
+            onLongPress={() => undefined}
+            onTap={() => openProduct(vm, product)}
+          />
+        ))}
+      </div>
+    );
+  }
+  const empty = vm.searchTerm === "";
+  return (
+    <div data-testid="search-empty" className="store-empty-column" style={{ paddingTop: r(40) }}>
+      <ZORSvg assetPath={StoreGlyph.search} color="#B6BCC2" width={35} height={35} />
+      <span style={{ height: r(16) }} />
+      <span style={{ ...styles.medium12, color: "#B6BCC2" }}>
+        {empty ? tr("searchThisStore") : tr("noResultFound")}
+      </span>
+    </div>
+  );
+});
+
+const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
+  const styles = new AppTextStyles();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const store = vm.storeDetails?.store;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100dvh", width: sw(1) }}>
+      <div style={{ display: "flex", alignItems: "center", padding: `${r(8)} 0 0 ${r(16)}` }}>
+        <button
+          type="button"
+          className="plain-button"
+          aria-label={tr("back")}
+          style={{ margin: `0 ${r(16)} 0 ${r(8)}` }}
+          onClick={() => {
+            vm.backHandler();
+            vm.clearSearchedTerm();
+          }}
+        >
+          <ZORSvg assetPath={StoreGlyph.back} color="#2B2F33" width={24} height={24} />
+        </button>
+        <label
+          className="store-search-box"
+          style={{ height: r(48), borderRadius: r(45), padding: `0 ${r(16)}`, gap: r(8) }}
+        >
+          <ZORSvg assetPath={StoreGlyph.search} color="#2B2F33" width={20} height={20} />
+          <input
+            data-testid="search-field"
+            className="store-search-input"
+            // The page exists to type a term: the field takes the focus as it opens.
+            autoFocus
+            enterKeyHint="done"
+            maxLength={MAX_TERM}
+            value={vm.searchTerm}
+            aria-label={tr("searchThisStore")}
+            style={{ ...styles.regular14 }}
+            onChange={(event) => {
+              const term = event.target.value;
+              vm.setSearchTerm(term);
+              clearTimeout(timer.current);
+              timer.current = setTimeout(() => vm.searchField(term), TYPING_PAUSE_MS);
+            }}
+          />
+          <button
+            type="button"
+            className="plain-button"
+            aria-label={tr("close")}
+            onClick={() => {
+              clearTimeout(timer.current);
+              vm.clearSearch();
+            }}
+          >
+            <ZORSvg assetPath={StoreGlyph.close} color="#B6BCC2" width={20} height={20} />
+          </button>
+        </label>
+      </div>
+      {vm.storeDetails && (
+        <span style={{ ...styles.medium12, color: "#B6BCC2", padding: `${r(16)} ${r(16)}` }}>
+          {`${tr("resultStore")} ${DigitSepartor.changeEnglishToPersianNumber(store?.name ?? "")}`}
+        </span>
+      )}
+      <span style={{ height: 1, background: "#F2F3F4", flexShrink: 0 }} />
+      <Results vm={vm} />
+      {vm.isSearchPaging && <span className="plp-paging" />}
+    </div>
+  );
+});
+
+const BasketBar = observer(function BasketBar({ vm }: { vm: StoreDetailsViewModel }) {
+  if (!vm.hasStoreBasket || vm.isProgressShowing) return null;
+  const basket = vm.basket;
+  return (
+    <div
+      style={{ position: "fixed", bottom: 0, left: 0, right: 0, margin: "0 auto", width: sw(1) }}
+    >
+      <ZORFloatBasketView
+        minimumOrderAmount={vm.minimumOrderAmount}
+        totalAmount={basket?.totalAmount ?? 0}
+        currencyTitle={basket?.currencyTitle ?? ""}
+        itemCount={basket?.itemCount ?? 0}
+        onTap={() => vm.onTapBasketModal()}
+      />
+    </div>
+  );
+});
+
+/** "/store_details_search": one store's products found by a term, page by page. */
+export const StoreDetailsSearchPage = observer(function StoreDetailsSearchPage({
+  tag,
+}: {
+  tag: string;
+}) {
+  const vm = useController(StoreDetailsViewModel, tag);
+  return (
+    <BaseView
+      pageBackgroundColor="#FFFFFF"
+      body={<Body vm={vm} />}
+      bottomNavigationBar={<BasketBar vm={vm} />}
+    />
+  );
+});
