@@ -203,15 +203,15 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       this.isProgressShowing = true;
     });
     if (fetchAddresses) void this.getAddressData();
-    const view = this.getHomePageView();
-    // After the home view's request, so the stores are asked for first.
-    this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
-    await view;
+    await this.getHomePageView();
     void this.getOrdersData();
     void this.getOrderTrackingList();
     await this.getCategoryList();
-    // A later load that is still running keeps the loading view.
-    if (run === this.loadRun) this.isProgressShowing = false;
+    // A later load that is still running keeps the loading view, and loads the landing part.
+    if (run !== this.loadRun) return;
+    this.isProgressShowing = false;
+    // Once the page stands: the landing part fills in below the wheel without delaying it.
+    this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
   }
 
   async getHomePageView(): Promise<void> {
