@@ -21,6 +21,8 @@ import { vendorStartUp } from "./vendor-start-up";
 import { startAppWorkerIfBuilt } from "./start-app-worker";
 
 const APP_TITLE = "نارول";
+// Late enough to stay off the first screen's road.
+const NO_INTERNET_PAGE_FETCH_MS = 3000;
 
 /** Without a secure context there is no WebCrypto: say so, and start nothing that needs it. */
 function showInsecureContext(root: HTMLElement): void {
@@ -76,4 +78,9 @@ export function startApp(root: HTMLElement): void {
   tellWhenLoginIsNotKept();
   void vendorStartUp.startFirebase().catch(() => undefined);
   startAppWorkerIfBuilt();
+  // The no-internet page loads with its route, so it is fetched while the network still works.
+  setTimeout(
+    () => void appNavigator.loadPage(AppRoutes.couldNotConnect),
+    NO_INTERNET_PAGE_FETCH_MS,
+  );
 }

@@ -1,4 +1,8 @@
 import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
+import {
+  orderListCounterUseCase,
+  registerOrdersData,
+} from "@app/binding/orders/orders-data-registrations";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import {
   DeleteUserImageUseCase,
@@ -24,8 +28,7 @@ export function registerProfileViewModel(registry: Registry): void {
     () =>
       new ProfileViewModel({
         getWalletInventoryUseCase: lazy(GetWalletInventoryUseCase),
-        // The orders module's counters are wired when it registers them.
-        getOrderListCounterUseCase: () => Promise.resolve(undefined),
+        getOrderListCounterUseCase: () => Promise.resolve(orderListCounterUseCase(registry)),
         getTicketListUseCase: lazy(GetTicketListUseCase),
         authenticationLocalDataSource: find(AuthenticationLocalDataSourceToken),
         uploadFileUseCase: lazy(UploadFileUseCaseImpl),
@@ -35,5 +38,6 @@ export function registerProfileViewModel(registry: Registry): void {
       }),
   );
   registerWalletData(registry);
+  registerOrdersData(registry);
   registerProfileData(registry);
 }

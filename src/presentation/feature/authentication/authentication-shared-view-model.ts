@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
-import { ValidationMixin, PasswordValidation } from "@app/resource/validation";
+import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { AppRoutes } from "@app/routes/app-routes";
@@ -34,6 +34,13 @@ import { appRegistry } from "@platform/registry";
 import { keyboard } from "@platform/overlay/keyboard";
 import { unfocus } from "@platform/focus";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+import {
+  isCompleteCode,
+  isName,
+  isNationalCode,
+  NO_PASSWORD_RULES,
+  passwordRuleFlags,
+} from "./authentication-step-checks";
 import { CodePeriodTimer } from "./code-period-timer";
 
 interface CodeReply {
@@ -385,18 +392,10 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
 
   // ---- code step ----
 
-  /** A complete code in Persian digits; Latin digits arrive again once rewritten. */
-  private isCompleteCode(text: string): boolean {
-    return (
-      text.length === this.authConfig.numberOfOtpDigit &&
-      ValidationMixin.validPersianCharacters(text)
-    );
-  }
-
   onChangedOTPText(options: { text: string; isFromModal?: boolean }): void {
     const { text } = options;
     this.otpController.setText(toPersian(text));
-    if (!this.isCompleteCode(text)) {
+    if (!isCompleteCode(text, this.authConfig.numberOfOtpDigit)) {
       this.set({ enableButton: false });
       return;
     }
@@ -488,23 +487,12 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
   }
 
   passwordValidation(text: string): void {
-    const rules = new PasswordValidation();
-    this.set({
-      isMinimumPasswordLength: rules.validatePasswordLength(text),
-      isSpecialCharPassword: rules.validatePasswordSpecialChar(text),
-      isUpperAndLowerPasswordCases: rules.validatePasswordUpperAndLowerCase(text),
-      passwordHasNumber: rules.validatePasswordNumber(text),
-    });
+    this.set(passwordRuleFlags(text));
   }
 
   resetPasswordValidation(): void {
     this.passwordController.clear();
-    this.set({
-      isMinimumPasswordLength: false,
-      isSpecialCharPassword: false,
-      isUpperAndLowerPasswordCases: false,
-      passwordHasNumber: false,
-    });
+    this.set(NO_PASSWORD_RULES);
   }
 
   async onTapLoginByPassword(options: { isFromModal?: boolean } = {}): Promise<void> {
@@ -576,7 +564,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
   onChangedForgetPasswordOTPText(options: { text: string; isFromModal?: boolean }): void {
     const { text } = options;
     this.forgotPasswordOtpController.setText(toPersian(text));
-    if (!this.isCompleteCode(text)) {
+    if (!isCompleteCode(text, this.authConfig.numberOfOtpDigit)) {
       this.set({ enableButton: false });
       return;
     }
@@ -783,18 +771,13 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
   }
 
   onChangedTextFirstName(text: string): void {
-    if (this.isName(text)) this.firstName = text;
-    this.set({ validFirstName: this.isName(text) });
+    if (isName(text)) this.firstName = text;
+    this.set({ validFirstName: isName(text) });
   }
 
   onChangedTextLastName(text: string): void {
-    if (this.isName(text)) this.lastName = text;
-    this.set({ validLastName: this.isName(text) });
-  }
-
-  /** A name keeps its last valid text while the field holds an invalid one. */
-  private isName(text: string): boolean {
-    return ValidationMixin.validName(text) && text.trim() !== "";
+    if (isName(text)) this.lastName = text;
+    this.set({ validLastName: isName(text) });
   }
 
   onTapRegisterNameModalButton(): void {
@@ -811,8 +794,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
 
   onChangedNationalCode(text: string): void {
     this.nationalCodeController.setText(toPersian(text));
-    const valid = text.length === 10 && ValidationMixin.validNationalCodeNumber(toLatin(text));
-    this.set({ enableSetNationalCodeButton: valid });
+    this.set({ enableSetNationalCodeButton: isNationalCode(text) });
   }
 
   onTapNationalCodeModalButton(): void {

@@ -6,7 +6,7 @@ import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-sourc
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
-import type { AppResult } from "@domain/entity/base/app-result";
+import type { OrderListCounterEntity } from "@domain/entity/orders/get-order-data-entity";
 import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
 import { TicketType } from "@domain/enum/ticket/ticket-type";
 import type { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
@@ -14,6 +14,7 @@ import type {
   DeleteUserImageUseCase,
   GetUserImageUseCase,
 } from "@domain/use_case/main_profile/user-image-use-cases";
+import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
@@ -21,19 +22,11 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
 import { ZORUrlLauncher } from "@presentation/widget/zor_widget/url_launcher/zor-url-launcher";
 
-/** The five order counters of the profile menu, by the server's names. */
-export interface ProfileOrderCounters {
-  awaitingCount?: number;
-  paidCount?: number;
-  deliveredCount?: number;
-  refundedCount?: number;
-  canceledCount?: number;
-}
+/** The profile's five order counters, by the server's names. */
+export type ProfileOrderCounters = OrderListCounterEntity;
 
 /** The orders module's counter load, as the profile reads it. */
-export interface OrderCounterLoad {
-  execute(signal?: AbortSignal): Promise<AppResult<{ orderCount?: ProfileOrderCounters }>>;
-}
+export type OrderCounterLoad = Pick<GetOrderListCounterUseCase, "execute">;
 
 const zeroCounters = (): ProfileOrderCounters => ({
   awaitingCount: 0,
