@@ -84,6 +84,11 @@ export class AppPages {
           module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
         },
         {
+          name: AppRoutes.profile,
+          module: () =>
+            import("@presentation/feature/profile/view/main_profile/profile-main-page-module"),
+        },
+        {
           name: AppRoutes.search,
           module: () => import("@presentation/feature/search/search-page-module"),
         },

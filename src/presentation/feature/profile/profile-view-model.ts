@@ -209,9 +209,10 @@ export class ProfileViewModel extends BaseViewModel {
     await this.checkLogin();
   }
 
-  async onTapChooseImage(path: string, bytes: Blob): Promise<void> {
+  /** `shownFrom`: where the browser shows the picked file from (it has no file path). */
+  async onTapChooseImage(path: string, bytes: Blob, shownFrom = path): Promise<void> {
     runInAction(() => {
-      this.imageProfile = path;
+      this.imageProfile = shownFrom;
       this.imageProfileType = ImageProfileType.assets;
       this.isImageLoading = true;
     });
@@ -262,6 +263,7 @@ export class ProfileViewModel extends BaseViewModel {
     await this.c.authenticationLocalDataSource.saveAuthenticationEntity(updated);
   }
 
+  onTapBack = () => this.screen.navigator.back();
   onTapAccountManagement = () => void this.navigate.goToAccountManagement();
   onTapWallet = () => void this.navigate.goToWallet();
   onTapAddresses = () =>

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const phone = returningCustomer.phone;
+const PICTURE = new URL("./fixtures/picture.png", import.meta.url).pathname;
+
+/** Home → the profile button → the profile page, loaded. */
+async function openProfile(page: Page) {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+  const profile = topPage(page);
+  await expect(profile).toHaveAttribute("data-route", "/profile");
+  await expect(profile.getByTestId("profile-balance")).toHaveText("۱۵۰,۰۰۰ تومان");
+  return profile;
+}
+
+test("the profile shows the customer, changes the picture and opens an order counter", async ({
+  page,
+  sandbox,
+}) => {
+  const profile = await openProfile(page);
+  // A login without names shows its mobile number, in Persian digits.
+  await expect(profile.getByTestId("profile-name")).toHaveText(/سارا|۰۹۱۲۱۲۳۴۵۶۷/);
+  const asked = (await sandbox.requests({ role: "gateway" }))
+    .map((r) => r.path)
+    .filter((p) => /Contents\/3001|wallets\/me|CRM\/Tickets|order-list-count/.test(p));
+  expect(asked.slice(-4)).toEqual([
+    `/web/CMS/Contents/3001/${returningCustomer.partyId}`,
+    "/Web/Wallet/wallets/me/wallets",
+    "/web/CRM/Tickets",
+    "/web/sale/Orders/order-list-count",
+  ]);
+
+  // The placeholder opens the gallery; the picked picture is stored and shown from the server.
+  const chooser = page.waitForEvent("filechooser");
+  await profile.getByTestId("profile-picture").click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(profile.getByTestId("profile-picture")).toHaveAttribute("data-source", "network");
+  const stored = (await sandbox.customer(phone)).pictures;
+  expect(stored).toHaveLength(1);
+  const [upload] = await sandbox.requests({ path: "/Web/IDR/files/uploadProfileAvatar" });
+  const fields = (upload?.body as { fields: [string, string][] }).fields;
+  expect(fields).toEqual(
+    expect.arrayContaining([
+      ["EntityId", returningCustomer.partyId],
+      ["EntityTypeId", "3001"],
+      ["Factor", "ProfileImage"],
+    ]),
+  );
+  expect(fields.map(([key]) => key)).not.toContain("Authorization");
+  await expect(profile.getByTestId("profile-picture").locator("img")).toHaveAttribute(
+    "src",
+    new RegExp(`${stored[0]!.value}\\?q=80&w=48&h=48$`),
+  );
+
+  // Removing it brings the placeholder back.
+  await profile.getByTestId("profile-picture").click();
+  await page.getByRole("button", { name: "حذف عکس" }).click();
+  await expect(profile.getByTestId("profile-picture")).not.toHaveAttribute("data-source");
+  expect((await sandbox.customer(phone)).pictures).toEqual([]);
+
+  // A counter opens the orders page on its own tab.
+  await profile.getByRole("button", { name: /تحویل/ }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");
+  await expect(topPage(page).getByRole("tab", { selected: true })).toHaveText(/تحویل/);
+});
+
+test("logging out asks first, then removes the login and lands on the start page", async ({
+  page,
+}) => {
+  const profile = await openProfile(page);
+  await profile.getByRole("button", { name: "خروج" }).click();
+  const sheet = page.getByTestId("logout-sheet");
+  await sheet.getByRole("button", { name: "انصراف" }).click();
+  await expect(sheet).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile");
+
+  await profile.getByRole("button", { name: "خروج" }).click();
+  await sheet.getByRole("button", { name: "خروج" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+  await page.reload();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/");
+});

@@ -1,0 +1,8 @@
+import "@presentation/feature/profile/view/orders/order-icons-table";
+import { addVectorImages } from "@presentation/widget/zor_widget/vector/vector-map";
+import { profileIcons } from "@presentation/widget/profile_widget/vector/profile-icons";
+
+addVectorImages(profileIcons);
+
+export { ProfileMainPage as page } from "./profile-main-page";
+export { registerProfileViewModel as bind } from "@app/binding/profile/profile-view-model-registrations";
