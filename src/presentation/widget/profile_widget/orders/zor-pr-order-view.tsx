@@ -67,7 +67,7 @@ export function ZORPrOrderView(p: {
         <button
           type="button"
           data-testid="order-number"
-          onClick={() => actions.onCopy(title)}
+          onClick={() => actions.onCopy(order.number ?? "")}
           style={{
             ...styles.medium14,
             border: 0,
