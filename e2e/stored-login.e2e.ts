@@ -153,25 +153,32 @@ test("two tabs refreshing at once spend the refresh token once and both stay log
   expect(await refreshes(sandbox)).toHaveLength(1);
 });
 
-test("a logout in another tab reaches this one", async ({ page, context }) => {
+test("a logout in another tab reaches this one", async ({ page, context, sandbox }) => {
   await logInAs(page, returningCustomer);
   const app = await context.newPage();
   await app.goto("/");
   await expect(app.getByTestId("home-addresses")).toHaveAttribute("data-count", "4");
-  // What a logging-out tab does to the shared store, done from a page that runs no app.
+  // What a logging-out tab does to the shared store (under the store's lock), done from a page
+  // that runs no app.
   await page.evaluate(async () => {
-    await new Promise<void>((resolve) => {
-      const request = indexedDB.open("narvel-secure-values");
-      request.onsuccess = () => {
-        const tx = request.result.transaction("values", "readwrite");
-        tx.objectStore("values").delete("IUs88wq_1");
-        tx.oncomplete = () => resolve();
-      };
+    await navigator.locks.request("narvel-stored-login", async () => {
+      await new Promise<void>((resolve) => {
+        const request = indexedDB.open("narvel-secure-values");
+        request.onsuccess = () => {
+          const tx = request.result.transaction("values", "readwrite");
+          tx.objectStore("values").delete("IUs88wq_1");
+          tx.oncomplete = () => resolve();
+        };
+      });
     });
     new BroadcastChannel("narvel-login").postMessage("logout");
   });
   await expect(loginPanel(app)).toHaveAttribute("data-expanded", "true");
   await expect(topPage(app)).toHaveAttribute("data-route", "/");
+  // Home's loads that left between the removal and the word from the other tab went without a
+  // bearer (a real server answers them 401); nothing else reached the servers wrongly.
+  const errors = await sandbox.takeProtocolErrors();
+  expect(errors.filter((e) => e.reason !== "bearer missing")).toEqual([]);
 });
 
 test("a call that never answers ends in its screen's error within the time-out", async ({

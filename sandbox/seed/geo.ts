@@ -89,7 +89,8 @@ export const TEHRAN_PROVINCE_ID = tehran;
 
 export const cities: SeedCity[] = [
   {
-    id: "9a3c0000-0000-4000-8000-000000000201",
+    // The server's id of the capital, where deliveries get an hour window.
+    id: "994532902052036608",
     provinceId: tehran,
     title: "تهران",
     latinTitle: "Tehran",

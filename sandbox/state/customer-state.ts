@@ -27,6 +27,38 @@ export interface OrderLine {
   productName: string;
   quantity: number;
   price: number;
+  /** The price before discount, when the line had one. */
+  originalPrice?: number;
+  /** Which shipment bundle of the order carries the line (0 when left out). */
+  bundle?: number;
+  /** Units canceled from a placed order, with the line's state code ("9": units canceled). */
+  canceledQuantity?: number;
+  stateCode?: string;
+  stateTitle?: string;
+}
+
+/** What the order pages show beyond the lines; orders placed by the checkout leave it out. */
+export interface OrderDetailsSeed {
+  number: string;
+  /** 1 paid in one go, 2 in parts. */
+  paymentType: 1 | 2;
+  /** ISO times. */
+  createdAt: string;
+  /** Until when a waiting order's items stay reserved. */
+  reservedUntil?: string;
+  /** What is still to pay of an order paid in parts. */
+  remainedAmount?: number;
+  shippingFee: number;
+  voucherAmount: number;
+  /** Bundle state codes, one per bundle ("2" accepted, "7" on its way, "8" delivered). */
+  bundleStates: string[];
+  cancelDate?: string;
+  cancelReason?: string;
+  canRefund?: boolean;
+  isCancelable?: boolean;
+  description?: string;
+  /** Payments made: status 1104003 is a success. */
+  transactions: { amount: number; status: number; trackingNumber: string; at: string }[];
 }
 
 /** The courier's road of a placed order, as the tracking list shows it. */
@@ -52,6 +84,7 @@ export interface SandboxOrder {
   payableAmount: number;
   /** Present while the order is on its way. */
   tracking: OrderTracking | null;
+  details?: OrderDetailsSeed;
 }
 
 /** One wallet of the customer; a customer may hold several (cash, company credit). */

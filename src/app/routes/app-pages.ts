@@ -87,6 +87,20 @@ export class AppPages {
           name: AppRoutes.search,
           module: () => import("@presentation/feature/search/search-page-module"),
         },
+        {
+          name: AppRoutes.profileOrderTracking,
+          module: () => import("@presentation/feature/profile/view/orders/orders-main-page-module"),
+        },
+        {
+          name: AppRoutes.orderDetails,
+          module: () =>
+            import("@presentation/feature/profile/view/orders/orders-details-page-module"),
+        },
+        {
+          name: AppRoutes.orderPdfView,
+          module: () =>
+            import("@presentation/feature/profile/view/orders/pdf_view/pdf-view-page-module"),
+        },
         { name: AppRoutes.webView, module: webViewPage },
         { name: AppRoutes.faq, module: webViewPage },
         { name: AppRoutes.careers, module: webViewPage },

@@ -1,1 +1,2 @@
 export { shareText } from "./share-text";
+export { copyText, saveDocument } from "./copy-text";

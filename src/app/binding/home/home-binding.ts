@@ -7,9 +7,8 @@ import { EventManager } from "@app/trackers/event-manager";
 import { APIClient } from "@data/remote/api/api-client";
 import { HomeRemoteDataSource } from "@data/remote_data_source/home/home-remote-data-source";
 import { HomeRemoteDataSourceImpl } from "@data/remote_data_source/home/home-remote-data-source-impl";
-import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { HomeRepositoryImpl } from "@data/repository_impl/home/home-repository-impl";
-import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
+import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
 import { HomeRepository } from "@domain/repository/home/home-repository";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
@@ -80,10 +79,7 @@ export class HomeBinding implements Binding {
     const homeRepository = () => new HomeRepositoryImpl(find(HomeRemoteDataSource));
     registry.lazyPut(HomeRepository, homeRepository);
     registry.lazyPut(HomeRepositoryImpl, homeRepository);
-    registry.lazyPut(
-      OrdersRepositoryToken,
-      () => new OrdersRepositoryImpl(new OrdersRemoteDataSourceImpl(find(APIClient))),
-    );
+    registerOrdersData(registry);
     registerAddressData(registry);
     const homeRemote = () => new HomeRemoteDataSourceImpl(find(APIClient));
     registry.lazyPut(HomeRemoteDataSource, homeRemote);

@@ -2,15 +2,9 @@ import { registerStoreData } from "@app/binding/store_details/store-details-regi
 import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
-import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
-import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
+import { registerPaymentData } from "./payment-data-registrations";
 import { EventManager } from "@app/trackers/event-manager";
-import { APIClient } from "@data/remote/api/api-client";
-import { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
-import { PaymentRemoteDataSourceImpl } from "@data/remote_data_source/payment/payment-remote-data-source-impl";
-import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
-import { PaymentRepositoryImpl } from "@data/repository_impl/payment/payment-repository-impl";
 import { PaymentRepository } from "@domain/repository/payment/payment-repository";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
@@ -78,18 +72,7 @@ export class PaymentBinding implements Binding {
     for (const useCase of useCases) {
       registry.lazyPut(useCase, () => new useCase(find(PaymentRepository)));
     }
-    registerWalletData(registry);
-    const repository = () =>
-      new PaymentRepositoryImpl(
-        find(PaymentRemoteDataSource),
-        find(WalletRemoteDataSource),
-        find(AuthenticationLocalDataSourceToken),
-      );
-    registry.lazyPut(PaymentRepository, repository);
-    registry.lazyPut(PaymentRepositoryImpl, repository);
-    const remote = () => new PaymentRemoteDataSourceImpl(find(APIClient));
-    registry.lazyPut(PaymentRemoteDataSource, remote);
-    registry.lazyPut(PaymentRemoteDataSourceImpl, remote);
+    registerPaymentData(registry);
     registerStoreData(registry);
     registerAddressData(registry);
   }

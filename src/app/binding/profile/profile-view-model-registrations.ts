@@ -2,6 +2,10 @@ import { registerWalletData } from "@app/binding/wallet/wallet-data-registration
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import type { Registry } from "@platform/registry";
+import {
+  orderListCounterUseCase,
+  registerOrdersData,
+} from "@app/binding/orders/orders-data-registrations";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 
@@ -15,7 +19,9 @@ export function registerProfileViewModel(registry: Registry): void {
         find(LogOutCustomerUseCaseImpl),
         find(AuthenticationLocalDataSourceToken),
         () => Promise.resolve(find(GetWalletInventoryUseCase)),
+        () => Promise.resolve(orderListCounterUseCase(registry)),
       ),
   );
   registerWalletData(registry);
+  registerOrdersData(registry);
 }

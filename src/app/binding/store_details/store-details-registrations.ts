@@ -1,8 +1,7 @@
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
 import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
-import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
-import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
+import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
@@ -81,10 +80,7 @@ export function registerStoreData(registry: Registry): void {
     GetOrdersDataUseCase,
     () => new GetOrdersDataUseCase(find(OrdersRepositoryToken)),
   );
-  registry.lazyPut(
-    OrdersRepositoryToken,
-    () => new OrdersRepositoryImpl(new OrdersRemoteDataSourceImpl(find(APIClient))),
-  );
+  registerOrdersData(registry);
   const repo = () => find(StoreDetailsRepository);
   registry.lazyPut(RemoveItemBasketUseCaseImpl, () => new RemoveItemBasketUseCaseImpl(repo()));
   registry.lazyPut(RemoveAllBasketUseCaseImpl, () => new RemoveAllBasketUseCaseImpl(repo()));

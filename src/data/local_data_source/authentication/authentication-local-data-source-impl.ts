@@ -4,11 +4,13 @@ import type { SecureStorageService } from "@data/local/secure-storage-service";
 import { UserDataObjectMappers } from "@data/mapper/authentication/user-data-object-mappers";
 import { UserEntityMapper } from "@data/mapper/authentication/user-entity-mapper";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
-import { loginChannel } from "@platform/cross-tab";
+import { loginChannel, withTabLock } from "@platform/cross-tab";
 import { SerialQueue } from "@platform/serial-queue";
 import type { AuthenticationLocalDataSource } from "./authentication-local-data-source";
 
 const KEY = SecureStorageKeys.authentication;
+// Saves and removals read, then write: across tabs they take turns under this lock.
+const WRITE_LOCK = "narvel-stored-login";
 
 // One queue and one memory of replaced tokens for the whole app, whichever instance writes.
 const queue = new SerialQueue();
@@ -34,39 +36,46 @@ export class AuthenticationLocalDataSourceImpl implements AuthenticationLocalDat
 
   saveAuthenticationEntity(entity: AuthenticationEntity): Promise<void> {
     const snapshot = entity.fields();
-    return queue.run(async () => {
-      const current = await this.read();
-      let next = snapshot;
-      if (snapshot.accessToken !== undefined && retiredAccessTokens.has(snapshot.accessToken)) {
-        // Built from a login that is gone, or that belonged to another customer: nothing to keep.
-        if (current === undefined || current.partyId !== snapshot.partyId) return;
-        next = {
-          ...snapshot,
-          accessToken: current.accessToken,
-          refreshToken: current.refreshToken,
-        };
-      }
-      if (current?.accessToken !== undefined && current.accessToken !== next.accessToken) {
-        retiredAccessTokens.add(current.accessToken);
-      }
-      const data = UserEntityMapper.mapToData(new AuthenticationEntity(next));
-      await this.storage.writeData({ key: KEY, value: JSON.stringify(data.toJson()) });
-      lastSeenAccessToken = next.accessToken;
-      // A new login (or another customer's) reaches the other tabs; a token renewal needs no word.
-      const loggedIn = next.accessToken !== undefined && next.accessToken !== "";
-      if (loggedIn && (current?.isLoggedIn !== true || current.partyId !== next.partyId)) {
-        loginChannel.announce("login");
-      }
-    });
+    return queue.run(() =>
+      withTabLock(WRITE_LOCK, async () => {
+        const current = await this.read();
+        // The login this tab last saw is gone, and not by this tab: another tab logged out.
+        const gone = current === undefined && snapshot.accessToken !== undefined;
+        if (gone && snapshot.accessToken === lastSeenAccessToken) return;
+        let next = snapshot;
+        if (snapshot.accessToken !== undefined && retiredAccessTokens.has(snapshot.accessToken)) {
+          // Built from a login that is gone, or that belonged to another customer: nothing to keep.
+          if (current === undefined || current.partyId !== snapshot.partyId) return;
+          next = {
+            ...snapshot,
+            accessToken: current.accessToken,
+            refreshToken: current.refreshToken,
+          };
+        }
+        if (current?.accessToken !== undefined && current.accessToken !== next.accessToken) {
+          retiredAccessTokens.add(current.accessToken);
+        }
+        const data = UserEntityMapper.mapToData(new AuthenticationEntity(next));
+        await this.storage.writeData({ key: KEY, value: JSON.stringify(data.toJson()) });
+        lastSeenAccessToken = next.accessToken;
+        // A new login (or another customer's) reaches the other tabs; a token renewal needs no word.
+        const loggedIn = next.accessToken !== undefined && next.accessToken !== "";
+        if (loggedIn && (current?.isLoggedIn !== true || current.partyId !== next.partyId)) {
+          loginChannel.announce("login");
+        }
+      }),
+    );
   }
 
   removeAuthenticationEntity(): Promise<void> {
-    return queue.run(async () => {
-      const current = await this.read();
-      if (current?.accessToken !== undefined) retiredAccessTokens.add(current.accessToken);
-      await this.storage.deleteSecureData({ key: KEY, value: "" });
-      if (current?.isLoggedIn === true) loginChannel.announce("logout");
-    });
+    return queue.run(() =>
+      withTabLock(WRITE_LOCK, async () => {
+        const current = await this.read();
+        if (current?.accessToken !== undefined) retiredAccessTokens.add(current.accessToken);
+        await this.storage.deleteSecureData({ key: KEY, value: "" });
+        if (current?.isLoggedIn === true) loginChannel.announce("logout");
+      }),
+    );
   }
 
   private async read(): Promise<AuthenticationEntity | undefined> {

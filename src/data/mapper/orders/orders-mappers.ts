@@ -1,28 +1,12 @@
 import { assetImageUrl } from "@data/mapper/base/asset-image-url";
-import type { GetOrderDataResDto } from "@data/remote/dto/orders/get-order-data-res-dto";
 import type {
   GetOrderTrackingListResDto,
   HomeWidgetOrderTrackingResDto,
 } from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
-import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import type {
   GetOrderTrackingListEntity,
   HomeWidgetOrderTrackingEntity,
 } from "@domain/entity/orders/get-order-tracking-list-entity";
-
-export const GetOrderDataResDtoMapper = {
-  mapToEntity(dto: GetOrderDataResDto): GetOrderDataEntity {
-    return {
-      orders: dto.orders?.map((o) => ({
-        id: o.id,
-        orderItemsCount: o.orderItemsCount,
-        bundleItems: o.bundleItems?.map((b) => ({
-          orderItems: b.orderItems?.map((i) => ({ storeName: i.storeName })),
-        })),
-      })),
-    };
-  },
-} as const;
 
 export const HomeWidgetOrderTrackingResDtoMapper = {
   map(dto: HomeWidgetOrderTrackingResDto): HomeWidgetOrderTrackingEntity {

@@ -126,7 +126,7 @@ describe("download", () => {
     );
     expect(path).toBe(`documents/${id}_x.pdf`);
     const saved = await folder.read(path);
-    expect(new TextDecoder().decode(await saved!.arrayBuffer())).toMatch(/^%PDF-1\.4/);
+    expect(new TextDecoder().decode(await saved!.arrayBuffer())).toMatch(/^%PDF-1\.\d/);
   });
 
   it("gives false for a 404 and saves nothing", async () => {

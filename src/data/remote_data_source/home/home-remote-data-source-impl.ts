@@ -19,7 +19,7 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
     super();
   }
 
-  getHomeView(): Promise<AppResult<HomePageViewEntity>> {
+  getHomeView(signal?: AbortSignal): Promise<AppResult<HomePageViewEntity>> {
     return callApi(
       this.apiClient,
       new HomeAPIRoute(HomeAPITypeEnum.getHomeView),
@@ -27,6 +27,7 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
         () => new HomePageViewResDto(),
         (dto) => HomePageViewResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 

@@ -1,30 +1,85 @@
+import { GetOrderTrackingListResDtoMapper } from "@data/mapper/orders/orders-mappers";
 import {
   GetOrderDataResDtoMapper,
-  GetOrderTrackingListResDtoMapper,
-} from "@data/mapper/orders/orders-mappers";
+  OrderListCounterResDtoMapper,
+} from "@data/mapper/orders/order-list-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
+import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { OrdersAPIRoute } from "@data/remote/api/routes/orders/orders-api-route";
 import { OrdersAPITypeEnum } from "@data/remote/api/routes/orders/orders-api-type-enum";
-import { GetOrderDataResDto } from "@data/remote/dto/orders/get-order-data-res-dto";
-import { GetOrderTrackingListResDto } from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
-import { callApi, reply } from "@data/remote/api/call-api";
 import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import {
+  GetOrderDataResDto,
+  OrderListCounterResDto,
+} from "@data/remote/dto/orders/get-order-data-res-dto";
+import { GetOrderTrackingListResDto } from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
+import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
+import type { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
+import { AppResult } from "@domain/entity/base/app-result";
 import { OrdersRemoteDataSource } from "./orders-remote-data-source";
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
-  constructor(private readonly apiClient: APIClient) {
+  constructor(
+    private readonly apiClient: APIClient,
+    private downloadClient?: RestDownloadFileClient,
+  ) {
     super();
   }
 
-  getOrdersData(section: number) {
+  getOrdersData(section: number, signal?: AbortSignal) {
     return callApi(
       this.apiClient,
-      new OrdersAPIRoute(OrdersAPITypeEnum.getOrdersData, section),
+      new OrdersAPIRoute(OrdersAPITypeEnum.getOrder, { middlePath: String(section) }),
       reply.data(
         () => new GetOrderDataResDto(),
         (dto) => GetOrderDataResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
+  }
+
+  getOrderListCounter(signal?: AbortSignal) {
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(OrdersAPITypeEnum.getOrderCount),
+      reply.data(
+        () => new OrderListCounterResDto(),
+        (dto) => OrderListCounterResDtoMapper.mapToEntity(dto),
+      ),
+      signal,
+    );
+  }
+
+  // The details' readers load with the first details: the home page reads only the lists.
+  async getOrderDetails(request: OrderDetailsDataReqDto, signal?: AbortSignal) {
+    const [{ OrderDetailsDataResDto }, { OrderDetailsDataResDtoMapper }] = await Promise.all([
+      import("@data/remote/dto/orders/order-details-data-res-dto"),
+      import("@data/mapper/orders/order-details-mappers"),
+    ]);
+    // The id goes into the path: encoded, so it cannot change the path or the query.
+    const middlePath = `${encodeURIComponent(request.orderId)}?Section=${request.section}`;
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(OrdersAPITypeEnum.getOrderDetails, { middlePath }),
+      reply.data(
+        () => new OrderDetailsDataResDto(),
+        (dto) => OrderDetailsDataResDtoMapper.mapToEntity(dto),
+      ),
+      signal,
+    );
+  }
+
+  /** Saves the invoice PDF as "<order id>.pdf" in the documents folder and gives its path. */
+  async factor(orderId: string, token: string): Promise<AppResult<string>> {
+    const url =
+      `${AppBaseServerConfig.instance.gatewayBaseUrl}/Web/Sale/Order/` +
+      `${encodeURIComponent(orderId)}/invoice/pdf`;
+    this.downloadClient ??= new (
+      await import("@data/remote/network/rest-download-file-client")
+    ).RestDownloadFileClient();
+    const path = await this.downloadClient.downloadFile(orderId, url, token);
+    return path === "false" ? AppResult.error() : AppResult.success(path, []);
   }
 
   getOrderTrackingList() {
@@ -42,7 +97,7 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   cancelOrder(request: CancelOrderReqDTO) {
     return callApi(
       this.apiClient,
-      new OrdersAPIRoute(OrdersAPITypeEnum.cancelOrder, undefined, request),
+      new OrdersAPIRoute(OrdersAPITypeEnum.cancelOrder, { body: request }),
       reply.empty(),
     );
   }

@@ -1,10 +1,26 @@
 import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
+import type {
+  GetOrderDataEntity,
+  OrderListCounterDataEntity,
+} from "@domain/entity/orders/get-order-data-entity";
 import type { GetOrderTrackingListEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
+import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
+import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 
 export abstract class OrdersRemoteDataSource {
-  abstract getOrdersData(section: number): Promise<AppResult<GetOrderDataEntity>>;
+  abstract getOrdersData(
+    section: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetOrderDataEntity>>;
+  abstract getOrderListCounter(
+    signal?: AbortSignal,
+  ): Promise<AppResult<OrderListCounterDataEntity>>;
+  abstract getOrderDetails(
+    request: OrderDetailsDataReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<OrderDetailsDataEntity>>;
+  abstract factor(orderId: string, token: string): Promise<AppResult<string>>;
   abstract getOrderTrackingList(): Promise<AppResult<GetOrderTrackingListEntity>>;
   abstract cancelOrder(request: CancelOrderReqDTO): Promise<AppResult<undefined>>;
 }

@@ -10,8 +10,8 @@ export class HomeRepositoryImpl extends HomeRepository {
     super();
   }
 
-  getHomeView(): Promise<AppResult<HomePageViewEntity>> {
-    return this.remote.getHomeView();
+  getHomeView(signal?: AbortSignal): Promise<AppResult<HomePageViewEntity>> {
+    return this.remote.getHomeView(signal);
   }
 
   /** Only the parent id is passed on. */

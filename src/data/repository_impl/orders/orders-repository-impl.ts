@@ -1,14 +1,38 @@
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import type { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-remote-data-source";
+import { AppResult } from "@domain/entity/base/app-result";
 import { OrdersRepository } from "@domain/repository/orders/orders-repository";
 
 export class OrdersRepositoryImpl extends OrdersRepository {
-  constructor(private readonly remote: OrdersRemoteDataSource) {
+  constructor(
+    private readonly remote: OrdersRemoteDataSource,
+    private readonly authenticationLocal: Pick<
+      AuthenticationLocalDataSource,
+      "getAuthenticationEntity"
+    >,
+  ) {
     super();
   }
 
-  getOrdersData(section: number) {
-    return this.remote.getOrdersData(section);
+  getOrdersData(section: number, signal?: AbortSignal) {
+    return this.remote.getOrdersData(section, signal);
+  }
+
+  getOrderListCounter(signal?: AbortSignal) {
+    return this.remote.getOrderListCounter(signal);
+  }
+
+  getOrderDetails(request: OrderDetailsDataReqDto, signal?: AbortSignal) {
+    return this.remote.getOrderDetails(request, signal);
+  }
+
+  /** The invoice with the stored access token; without a login nothing is asked. */
+  async factor(orderId: string): Promise<AppResult<string>> {
+    const token = (await this.authenticationLocal.getAuthenticationEntity())?.accessToken ?? "";
+    if (token === "") return AppResult.error();
+    return this.remote.factor(orderId, token);
   }
 
   getOrderTrackingList() {

@@ -4,6 +4,6 @@ import type { CategoryViewListEntity } from "@domain/entity/home/category-view-l
 import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
 
 export abstract class HomeRepository {
-  abstract getHomeView(): Promise<AppResult<HomePageViewEntity>>;
+  abstract getHomeView(signal?: AbortSignal): Promise<AppResult<HomePageViewEntity>>;
   abstract getCategory(request: FetchGeneralReqDto): Promise<AppResult<CategoryViewListEntity>>;
 }

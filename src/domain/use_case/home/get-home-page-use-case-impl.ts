@@ -5,7 +5,7 @@ import type { HomeRepository } from "@domain/repository/home/home-repository";
 export class GetHomePageUseCaseImpl {
   constructor(private readonly repository: HomeRepository) {}
 
-  execute(): Promise<AppResult<HomePageViewEntity>> {
-    return this.repository.getHomeView();
+  execute(signal?: AbortSignal): Promise<AppResult<HomePageViewEntity>> {
+    return this.repository.getHomeView(signal);
   }
 }

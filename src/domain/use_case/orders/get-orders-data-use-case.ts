@@ -6,7 +6,10 @@ import type { GetOrderDataUseCaseParams } from "./get-order-data-use-case-params
 export class GetOrdersDataUseCase {
   constructor(private readonly repository: OrdersRepository) {}
 
-  execute(params: GetOrderDataUseCaseParams): Promise<AppResult<GetOrderDataEntity>> {
-    return this.repository.getOrdersData(params.section);
+  execute(
+    params: GetOrderDataUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetOrderDataEntity>> {
+    return this.repository.getOrdersData(params.section, signal);
   }
 }

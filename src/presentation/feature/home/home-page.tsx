@@ -29,6 +29,23 @@ const HomePageDynamicBuilder = lazy(() =>
   })),
 );
 
+/** The landing part: redrawn at each stage of its load without redrawing the rest of home. */
+const HomeLandingSlot = observer(function HomeLandingSlot({ vm }: { vm: HomeViewModel }) {
+  const landing = vm.landing;
+  if (!landing?.page) return null;
+  return (
+    <Suspense fallback={null}>
+      <HomePageDynamicBuilder
+        page={landing.page}
+        version={landing.version}
+        spacing={4}
+        liveDisplayType="large"
+        requester={vm}
+      />
+    </Suspense>
+  );
+});
+
 /** The first store name of the first waiting order, or the generic title. */
 function waitingOrderTitle(vm: HomeViewModel): string {
   const name = vm.waitingOrders?.orders?.[0]?.bundleItems?.[0]?.orderItems?.[0]?.storeName;
@@ -130,17 +147,7 @@ export const HomePage = observer(function HomePage() {
               onTap={() => vm.onTapWaitingOrderShortcut()}
             />
           )}
-          {vm.landing?.page && (
-            <Suspense fallback={null}>
-              <HomePageDynamicBuilder
-                page={vm.landing.page}
-                version={vm.landing.version}
-                spacing={4}
-                liveDisplayType="large"
-                requester={vm}
-              />
-            </Suspense>
-          )}
+          <HomeLandingSlot vm={vm} />
           <div style={{ display: "flex", alignItems: "center", gap: r(8), padding: r(8) }}>
             <span
               style={{

@@ -8,6 +8,7 @@ import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-enti
 import type { AddressRepository } from "@domain/repository/address/address-repository";
 import type { HomeRepository } from "@domain/repository/home/home-repository";
 import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
+import { unusedOrderOperations } from "../../../../test/orders-repository-stub";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
@@ -73,6 +74,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
     defaultAddress: () => Promise.resolve(AppResult.error([{ message: "خطا در تغییر آدرس" }])),
   } as unknown as AddressRepository;
   const orders: OrdersRepository = {
+    ...unusedOrderOperations,
     getOrdersData: (section) => {
       log.push(`orders ${section}`);
       return Promise.resolve(AppResult.success({ orders: [{ orderItemsCount: 2 }] }));

@@ -203,19 +203,21 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       this.isProgressShowing = true;
     });
     if (fetchAddresses) void this.getAddressData();
-    const view = this.getHomePageView();
-    // After the home view's request, so the stores are asked for first.
-    this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
-    await view;
+    await this.getHomePageView();
     void this.getOrdersData();
     void this.getOrderTrackingList();
     await this.getCategoryList();
-    // A later load that is still running keeps the loading view.
-    if (run === this.loadRun) this.isProgressShowing = false;
+    // A later load that is still running keeps the loading view, and loads the landing part.
+    if (run !== this.loadRun) return;
+    this.isProgressShowing = false;
+    // Once the page stands: the landing part fills in below the wheel without delaying it.
+    this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
   }
 
   async getHomePageView(): Promise<void> {
-    const result = await this.getHomePageUseCase.execute();
+    const result = await this.getHomePageUseCase.execute(this.closeSignal);
+    // A reply after the page closed changes nothing.
+    if (this.closeSignal.aborted) return;
     result.when((view) => this.applyHomePageView(view), {
       errorResult: (messages) => this.setErrorMessages(messages),
     });
@@ -273,6 +275,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     const result = await this.getCategoryListUseCase.execute(
       new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),
     );
+    if (this.closeSignal.aborted) return;
     // The children of a root opened earlier no longer belong on the second-level page.
     if (parentId !== undefined && parentId !== this.secondLevelParentId) return;
     runInAction(() =>
@@ -487,6 +490,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     const result = await this.getOrdersDataUseCase.execute(
       new GetOrderDataUseCaseParams(WAITING_FOR_PAYMENT_SECTION),
     );
+    if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
         (orders) => {
@@ -503,6 +507,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
 
   async getOrderTrackingList(): Promise<void> {
     const result = await this.getOrderTrackingListUseCase.execute();
+    if (this.closeSignal.aborted) return;
     runInAction(() => {
       result.when(
         (list) => {

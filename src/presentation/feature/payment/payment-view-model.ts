@@ -2,6 +2,7 @@ import "@app/resource/messages/checkout-order-messages";
 import "@app/resource/messages/address-home-messages";
 import "@app/resource/messages/store-basket-messages";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
+import { PAYMENT_HAND_OVER_MS } from "@presentation/helper/navigation/payment-hand-over";
 import { action, makeObservable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
@@ -11,8 +12,6 @@ import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import { PaymentAddressViewModel } from "./payment-address-view-model";
 import { checkoutContinueEvent } from "./checkout-continue-event";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
-
-const HAND_OVER_MS = 2000;
 
 /** The checkout page's view model: everything above, and the order start with its payment. */
 export class PaymentViewModel extends PaymentAddressViewModel {
@@ -114,6 +113,6 @@ export class PaymentViewModel extends PaymentAddressViewModel {
       runInAction(() => (this.loadingPayButton = false));
       backToHome(this.screen.navigator);
       void this.deps.platform.home()?.updateData();
-    }, HAND_OVER_MS);
+    }, PAYMENT_HAND_OVER_MS);
   }
 }

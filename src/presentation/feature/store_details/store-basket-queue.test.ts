@@ -48,7 +48,9 @@ async function openStore() {
     wire.push("reply");
     return result;
   };
-  const orders = new OrdersRepositoryImpl(new OrdersRemoteDataSourceImpl(client));
+  const orders = new OrdersRepositoryImpl(new OrdersRemoteDataSourceImpl(client), {
+    getAuthenticationEntity: () => Promise.resolve(undefined),
+  });
   const platform: StoreDetailsPlatform = {
     query: () => ({ storeId: store.id }),
     currentRoute: () => "/store_details",

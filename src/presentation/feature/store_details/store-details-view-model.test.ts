@@ -6,6 +6,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
+import { unusedOrderOperations } from "../../../../test/orders-repository-stub";
 import type { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import {
@@ -17,6 +18,8 @@ import {
 import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
+import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
 import type { StoreDetailsPlatform } from "./store-details-platform";
@@ -77,6 +80,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
   };
   let cancelResult: AppResult<undefined> = AppResult.success(undefined);
   const orders: OrdersRepository = {
+    ...unusedOrderOperations,
     getOrdersData: () => Promise.resolve(AppResult.success({ orders: [{ id: "o1" }] })),
     getOrderTrackingList: () => Promise.resolve(AppResult.success({})),
     cancelOrder: () => Promise.resolve(cancelResult),
@@ -96,6 +100,8 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     openAddressSheet: () => sheets.push("address"),
     closeSheet: () => sheets.push("close"),
   };
+  const plp = new GetPlpByCategoryUseCaseImpl(repository);
+  const search = new SearchInStoreUseCaseImpl(repository);
   const vm = new StoreDetailsViewModel(
     {} as GetAddressUseCaseImpl,
     new GetStoreDetailsUseCaseImpl(repository),
@@ -109,6 +115,9 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     new RemoveItemBasketUseCaseImpl(repository),
     recordingEventManager([]),
     platform,
+    undefined,
+    plp,
+    search,
   );
   /** Answers the oldest waiting request of a kind. */
   const answer = async (what: string, value: unknown) => {
@@ -291,5 +300,48 @@ describe("loading and the rest of the basket", () => {
     t.vm.isValidDefaultAddress = false;
     await t.vm.navigateToPayment();
     expect(t.sheets).toEqual(["close", "close", "close", "address"]);
+  });
+});
+
+describe("category pages and the in-store search", () => {
+  it.each<[string, { items?: ReturnType<typeof product>[] } | undefined, boolean]>([
+    ["a page with products lets paging go on", { items: [product("a")] }, false],
+    ["a page without an item list lets paging go on", {}, false],
+    ["an empty page ends the paging", { items: [] }, true],
+  ])("%s", async (_name, products, end) => {
+    const t = await opened(line("a", "a", 2).basket);
+    t.vm.resetPlp();
+    void t.vm.getPlpByCategory("c1");
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("plp", AppResult.success({ products }));
+    expect(t.vm.isPlpEnd).toBe(end);
+    expect(t.vm.isPlpSkeleton).toBe(false);
+    // Listed products carry this store's basket counts.
+    if (products?.items?.length) expect(t.vm.plpProducts[0]?.count).toBe(2);
+  });
+
+  it("a reply that arrives after a new selection only clears the flags", async () => {
+    const t = await opened();
+    void t.vm.getPlpByCategory("c1");
+    await vi.advanceTimersByTimeAsync(0);
+    t.vm.resetPlp();
+    await t.answer("plp", AppResult.success({ products: { items: [product("a")] } }));
+    expect(t.vm.plpProducts).toEqual([]);
+    expect(t.vm.isPlpLoading).toBe(false);
+  });
+
+  it("searches only terms of two characters or more", async () => {
+    const t = await opened();
+    t.vm.searchField("ش");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.waiting("search")).toBe(0);
+    t.vm.setSearchTerm("شی");
+    t.vm.searchField("شی");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.vm.isSearchLoading).toBe(true);
+    await t.answer("search", AppResult.success({ products: { items: [product("a")] } }));
+    expect(t.vm.searchProducts.map((p) => p.id)).toEqual(["a"]);
+    expect(t.vm.isSearchLoading).toBe(false);
+    expect(t.vm.isSearchEnd).toBe(false);
   });
 });

@@ -1,73 +1,124 @@
-import { absentAsNull, JsonReader, type JsonMap } from "../json-reader";
+import { fieldsDto, type FieldSchema } from "../json-fields";
 
-// The home page reads only these fields of an order-list section; other keys are not read.
+// The order-list reply of one section, and the payment and address objects the details share.
 
-export class OrderItemResDto {
-  storeName?: string;
+const paymentInfo = {
+  paymentId: "string",
+  paymentLatestPaymentDate: "dateTime",
+  paymentProviderId: "string",
+  paymentProviderName: "string",
+  paymentMethodId: "string",
+  paymentMethodName: "string",
+  paymentStatus: "integer",
+  paymentTrackNo: "string",
+} as const satisfies FieldSchema;
+export class PaymentInfoResDto extends fieldsDto(paymentInfo, "paymentInfo", "null") {}
 
-  parse(json: unknown): OrderItemResDto {
-    const dto = new OrderItemResDto();
-    dto.storeName = new JsonReader(json, "orderItem").string("storeName");
-    return dto;
-  }
+const geoCoordinate = { latitude: "number", longitude: "number" } as const satisfies FieldSchema;
+export class GeoCoordinateResDto extends fieldsDto(geoCoordinate, "geoCoordinate", "null") {}
 
-  toJson(): JsonMap {
-    return absentAsNull({ storeName: this.storeName });
-  }
-}
+const deliveryAddress = {
+  title: "string",
+  streetLine: "string",
+  district: "string",
+  plaque: "string",
+  postalCode: "string",
+  unit: "integer",
+  phoneNo: "string",
+  geoCoordinate: { object: (j: unknown) => new GeoCoordinateResDto().parse(j) },
+  provinceId: "string",
+  cityId: "string",
+  recipientName: "string",
+  recipientMobileNo: "string",
+} as const satisfies FieldSchema;
+export class DeliveryAddressResDto extends fieldsDto(deliveryAddress, "deliveryAddress", "null") {}
 
-export class BundleItemResDto {
-  orderItems?: OrderItemResDto[];
+const orderItem = {
+  zepn: "string",
+  id: "string",
+  storeId: "string",
+  productId: "string",
+  productClassId: "string",
+  storeName: "string",
+  quantity: "integer",
+  originalPrice: "number",
+  finalPrice: "number",
+  productName: "string",
+  productDefaultImage: "string",
+  totalOriginalPrice: "number",
+  totalFinalPrice: "number",
+  discountPrice: "number",
+  totalDiscountPrice: "number",
+  currency: "string",
+  cancelQuantity: "integer",
+  stateCode: "string",
+  stateTitle: "string",
+  cancelReason: "string",
+  cancelDate: "dateTime",
+} as const satisfies FieldSchema;
+export class OrderItemResDto extends fieldsDto(orderItem, "orderItem", "null") {}
 
-  parse(json: unknown): BundleItemResDto {
-    const dto = new BundleItemResDto();
-    dto.orderItems = new JsonReader(json, "bundleItem").list("orderItems", (j) =>
-      new OrderItemResDto().parse(j),
-    );
-    return dto;
-  }
+const bundleItem = {
+  bundleId: "string",
+  userPrice: "number",
+  deliveryDate: "dateTime",
+  deliveryFromHour: "string",
+  deliveryToHour: "string",
+  deliveryText: "string",
+  bundleType: "integer",
+  shippingByVendor: "bool",
+  orderItems: { list: (j: unknown) => new OrderItemResDto().parse(j) },
+  totalPrice: "number",
+  discount: "number",
+  currency: "string",
+} as const satisfies FieldSchema;
+export class BundleItemResDto extends fieldsDto(bundleItem, "bundleItem", "null") {}
 
-  toJson(): JsonMap {
-    return absentAsNull({ orderItems: this.orderItems?.map((i) => i.toJson()) });
-  }
-}
+const orderData = {
+  paymentType: "integer",
+  id: "string",
+  number: "string",
+  stateCode: "string",
+  stateTitle: "string",
+  shipmentId: "string",
+  cancelReason: "string",
+  currency: "string",
+  totalPrice: "number",
+  totalOriginalPrice: "number",
+  totalShippingFee: "number",
+  paymentInfo: { object: (j: unknown) => new PaymentInfoResDto().parse(j) },
+  cancelDate: "dateTime",
+  createDate: "dateTime",
+  deliveryAddress: { object: (j: unknown) => new DeliveryAddressResDto().parse(j) },
+  reservationLeftMinutes: "integer",
+  voucherId: "string",
+  voucherCode: "string",
+  voucherAmount: "number",
+  bundleItems: { list: (j: unknown) => new BundleItemResDto().parse(j) },
+  totalDiscount: "number",
+  totalNetPrice: "number",
+  orderItemsCount: "integer",
+  bundlesCount: "integer",
+} as const satisfies FieldSchema;
+export class OrderDataResDto extends fieldsDto(orderData, "order", "null") {}
 
-export class OrderDataResDto {
-  id?: string;
-  orderItemsCount?: number;
-  bundleItems?: BundleItemResDto[];
-
-  parse(json: unknown): OrderDataResDto {
-    const r = new JsonReader(json, "order");
-    const dto = new OrderDataResDto();
-    dto.id = r.string("id");
-    dto.orderItemsCount = r.integer("orderItemsCount");
-    dto.bundleItems = r.list("bundleItems", (j) => new BundleItemResDto().parse(j));
-    return dto;
-  }
-
-  toJson(): JsonMap {
-    return absentAsNull({
-      id: this.id,
-      orderItemsCount: this.orderItemsCount,
-      bundleItems: this.bundleItems?.map((b) => b.toJson()),
-    });
-  }
-}
-
+const orderList = {
+  orders: { list: (j: unknown) => new OrderDataResDto().parse(j) },
+} as const satisfies FieldSchema;
 /** One section of the order list. */
-export class GetOrderDataResDto {
-  orders?: OrderDataResDto[];
+export class GetOrderDataResDto extends fieldsDto(orderList, "orderList", "null") {}
 
-  parse(json: unknown): GetOrderDataResDto {
-    const dto = new GetOrderDataResDto();
-    dto.orders = new JsonReader(json, "orderList").list("orders", (j) =>
-      new OrderDataResDto().parse(j),
-    );
-    return dto;
-  }
+const counter = {
+  awaitingCount: "integer",
+  paidCount: "integer",
+  deliveredCount: "integer",
+  refundedCount: "integer",
+  canceledCount: "integer",
+} as const satisfies FieldSchema;
+export class OrderListCounterResDtoData extends fieldsDto(counter, "orderCount", "null") {}
 
-  toJson(): JsonMap {
-    return absentAsNull({ orders: this.orders?.map((o) => o.toJson()) });
-  }
-}
+const counterReply = {
+  orderCount: { object: (j: unknown) => new OrderListCounterResDtoData().parse(j) },
+} as const satisfies FieldSchema;
+/** The number of orders per tab. */
+export class OrderListCounterResDto extends fieldsDto(counterReply, "orderCounter", "null") {}

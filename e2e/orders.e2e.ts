@@ -1,0 +1,214 @@
+import { expect, test, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { moreWaitingOrders, returningCustomerOrders } from "../sandbox/seed/orders";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const phone = returningCustomer.phone;
+
+/** Home → the waiting-order shortcut → the orders page on its waiting tab, loaded. */
+async function openOrders(page: Page) {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
+  const orders = topPage(page);
+  await expect(orders).toHaveAttribute("data-route", "/profile/order-tracking");
+  await expect(orders.getByTestId("orders-lists")).toBeVisible();
+  return orders;
+}
+
+async function openTab(page: Page, title: string, type: string) {
+  const orders = topPage(page);
+  await orders.getByRole("tab", { name: title }).click();
+  await expect(orders.getByRole("tab", { name: title })).toHaveAttribute("aria-selected", "true");
+  return orders.getByTestId(`orders-tab-${type}`);
+}
+
+test("the orders page loads counters then sections in order, and each tab shows its cards", async ({
+  page,
+  sandbox,
+}) => {
+  await openOrders(page);
+  const asked = (await sandbox.requests({ role: "gateway" }))
+    .filter((r) => r.path.startsWith("/web/sale/Orders/order-list"))
+    .map((r) =>
+      r.query.Section === undefined ? r.path : `${r.path}?Section=${r.query.Section as string}`,
+    );
+  expect(asked.slice(-6)).toEqual([
+    "/web/sale/Orders/order-list-count",
+    ...[1, 2, 4, 5, 6].map((s) => `/web/sale/Orders/order-list?Section=${s}`),
+  ]);
+
+  const waiting = topPage(page).getByTestId("orders-tab-waiting");
+  const card = waiting.getByTestId("order-card");
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText("سفارش شماره ۱۰۰۲۴۵");
+  await expect(card).toContainText(/برای شما رزرو شده است/);
+  await expect(card.getByRole("button", { name: /پرداخت ۳۸۵,۰۰۰ تومان/ })).toBeVisible();
+
+  const paid = await openTab(page, "جاری", "paid");
+  await expect(paid.getByTestId("order-card")).toHaveCount(4);
+  // Two of a line's three units were not canceled; a wholly canceled line is not shown.
+  const multiBundle = paid.getByTestId("order-card").filter({ hasText: "۱۰۰۲۵۱" });
+  await expect(multiBundle.getByTestId("order-pack")).toHaveCount(2);
+  await expect(multiBundle.getByTestId("order-product-quantity")).toHaveText(["۲", "۱", "۲"]);
+
+  const returned = await openTab(page, "مرجوع‌شده", "returned");
+  await expect(returned.getByTestId("orders-empty")).toHaveText("سفارشی در این بخش وجود ندارد");
+
+  const canceled = await openTab(page, "لغو شده", "canceled");
+  await expect(canceled.getByTestId("order-card")).toHaveCount(2);
+  await expect(canceled.getByTestId("order-card").first()).toContainText(
+    /تاریخ لغو ۱۰\s+آذر\s+۱۴۰۵/,
+  );
+  await expect(canceled.getByTestId("order-card").first()).toContainText("لغو توسط کاربر");
+});
+
+test("a long delivered list scrolls to its last order", async ({ page }) => {
+  await openOrders(page);
+  const delivered = await openTab(page, "تحویل‌شده", "delivered");
+  const cards = delivered.getByTestId("order-card");
+  await expect(cards).toHaveCount(12);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards.last()).toBeInViewport();
+  await expect(cards.last()).toContainText("۱۰۰۲۷۱");
+});
+
+test("a paid order's details show its two packs, the summary rows and the delivery code", async ({
+  page,
+  sandbox,
+}) => {
+  await openOrders(page);
+  const paid = await openTab(page, "جاری", "paid");
+  await paid
+    .getByTestId("order-card")
+    .filter({ hasText: "۱۰۰۲۵۱" })
+    .getByRole("button", { name: "مشاهده جزئیات" })
+    .click();
+  const details = topPage(page);
+  await expect(details).toHaveAttribute("data-route", "/ORDER/DETAILS");
+  await expect(details.getByTestId("order-details")).toBeVisible();
+  const [asked] = await sandbox.requests({
+    role: "gateway",
+    path: "/web/sale/Orders/order-detail/100251",
+  });
+  expect(asked!.query).toEqual({ Section: "5" });
+  await expect(details.getByText("جزئیات سفارش ۱۰۰۲۵۱")).toBeVisible();
+  const rows = details.getByTestId("order-summary").getByTestId("summary-row");
+  await expect(rows.nth(0)).toContainText("تاریخ ثبت");
+  await expect(rows.nth(1)).toContainText("قیمت کالا ها ( ۸ کالا )");
+  await expect(rows.nth(2)).toContainText("هزینه ارسال ( ۲ مرسوله )");
+  await expect(details.getByTestId("pack-header")).toHaveText([/مرسوله ۱ از ۲/, /مرسوله ۲ از ۲/]);
+  await expect(details.getByTestId("pack-header").first()).toContainText("(تحویل نشده)");
+  await expect(details.getByTestId("delivery-code")).toContainText("۴۳۱۰");
+  // The first pack shows two of three units and the discounted line's ribbon; the second
+  // pack drops its wholly canceled line.
+  const packs = details.getByTestId("pack");
+  await expect(packs.first().getByTestId("pack-product")).toHaveCount(2);
+  await expect(packs.first().getByTestId("discount-ribbon")).toHaveText("تخفیف % ۲۲ -");
+  await expect(packs.nth(1).getByTestId("pack-product")).toHaveCount(1);
+  // Closing a pack leaves the other open.
+  await details.getByRole("button", { name: "مرسوله 1" }).click();
+  await expect(packs.first().getByTestId("pack-product").first()).toBeHidden();
+  await expect(packs.nth(1).getByTestId("pack-product")).toBeVisible();
+});
+
+test("a delivered order's invoice opens in the app and saves under the shop's name", async ({
+  page,
+  sandbox,
+}) => {
+  await openOrders(page);
+  const delivered = await openTab(page, "تحویل‌شده", "delivered");
+  await delivered
+    .getByTestId("order-card")
+    .first()
+    .getByRole("button", { name: "مشاهده جزئیات" })
+    .click();
+  await expect(topPage(page).getByTestId("order-details")).toBeVisible();
+  await topPage(page).getByRole("button", { name: "فاکتور" }).click();
+  const viewer = topPage(page);
+  await expect(viewer).toHaveAttribute("data-route", "/profile/order-pdf_view");
+  await expect(viewer.getByText("فاکتور شماره ۱۰۰۲۶۰")).toBeVisible();
+  await expect(viewer.getByTestId("pdf-document")).toHaveAttribute("data-state", "shown");
+  await expect(viewer.getByTestId("pdf-page")).toHaveCount(1);
+  const [invoice] = await sandbox.requests({
+    role: "gateway",
+    path: "/Web/Sale/Order/100260/invoice/pdf",
+  });
+  expect(invoice!.headers.authorization).toMatch(/^Bearer .+/);
+
+  const download = page.waitForEvent("download");
+  await viewer.getByRole("button", { name: "پرینت / دانلود فاکتور" }).click();
+  expect((await download).suggestedFilename()).toBe("فروشگاه_اینترنتی_نارول_100260.pdf");
+  await expect(page.getByText("فاکتور با موفقیت دانلود شد.")).toBeVisible();
+});
+
+test("removing a waiting order asks first, then the lists, counters and home follow", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, {
+    orders: [...returningCustomerOrders(), ...moreWaitingOrders()],
+  });
+  const orders = await openOrders(page);
+  const waiting = orders.getByTestId("orders-tab-waiting");
+  await expect(waiting.getByTestId("order-card")).toHaveCount(3);
+  // The expired reservation reads 0 minutes; the two-part order offers its next part.
+  await expect(waiting.getByTestId("order-card").nth(1)).toContainText("تا ۰ دقیقه دیگه");
+  await expect(waiting.getByTestId("order-card").nth(2)).toContainText("ادامه و پرداخت");
+
+  const counts = (await sandbox.requests({ path: "/web/sale/Orders/order-list-count" })).length;
+  await waiting.getByTestId("order-card").first().getByTestId("order-remove").click();
+  const sheet = page.getByTestId("remove-order-sheet");
+  await sheet.getByRole("button", { name: "انصراف" }).click();
+  await expect(page.getByTestId("sheet-barrier")).toHaveCount(0);
+  expect(await sandbox.requests({ path: "/web/sale/Order/Cancel" })).toHaveLength(0);
+
+  await waiting.getByTestId("order-card").first().getByTestId("order-remove").click();
+  await page.getByTestId("remove-order-sheet").getByRole("button", { name: "حذف کالا‌ها" }).click();
+  await expect(waiting.getByTestId("order-card")).toHaveCount(2);
+  await expect(waiting.getByTestId("order-card").first()).toContainText("۱۰۰۲۹۰");
+  const [cancel] = await sandbox.requests({ path: "/web/sale/Order/Cancel" });
+  expect(cancel!.body).toEqual({
+    orderId: "100245",
+    cancelType: 1,
+    reason: "لغو توسط کاربر",
+    cancelItems: [],
+  });
+  await expect
+    .poll(
+      async () => (await sandbox.requests({ path: "/web/sale/Orders/order-list-count" })).length,
+    )
+    .toBeGreaterThan(counts);
+
+  // Home's waiting shortcut now names the next waiting order.
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await expect(topPage(page).getByTestId("waiting-order-shortcut")).toContainText("داروخانه جردن");
+});
+
+test("a waiting order is paid again on the web payment page, and the app goes home", async ({
+  page,
+  sandbox,
+}) => {
+  const orders = await openOrders(page);
+  const popup = page.waitForEvent("popup");
+  await orders
+    .getByTestId("order-card")
+    .first()
+    .getByRole("button", { name: /پرداخت/ })
+    .click();
+  const payPage = await popup;
+  await payPage.waitForURL(/\/payment\/app\/pay\//);
+  expect(payPage.url()).toMatch(/\?appToken=[^&]+&paySource=3$/);
+  const [repay] = await sandbox.requests({ role: "gateway", path: "/web/sale/Order/Repay" });
+  expect(repay!.body).toEqual({ orderId: "100245" });
+  await expect(payPage.getByTestId("amount")).toHaveText("385000");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+
+  await payPage.getByRole("button", { name: "پرداخت شد" }).click();
+  await payPage.waitForURL(/\/payment\/app\/return\//);
+  const state = await sandbox.customer(phone);
+  expect(state.orders.find((o) => o.id === "100245")!.section).toBe("5");
+});

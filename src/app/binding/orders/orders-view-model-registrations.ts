@@ -1,0 +1,46 @@
+import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
+import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
+import { registerPaymentData } from "@app/binding/payment/payment-data-registrations";
+import { PaymentRepository } from "@domain/repository/payment/payment-repository";
+import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
+import { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
+import { GetOrderDetailsUseCase } from "@domain/use_case/orders/get-order-details-use-case";
+import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
+import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
+import { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { ordersPlatform } from "@presentation/feature/profile/view_model/orders/orders-platform";
+import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
+
+/** The orders pages: their one view model, the order and payment use cases beneath. */
+export function registerOrdersViewModel(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    OrdersMainViewModel,
+    () =>
+      new OrdersMainViewModel({
+        factorOrderUseCase: find(FactorOrderUseCase),
+        getOrdersDataUseCase: find(GetOrdersDataUseCase),
+        getOrderListCounterUseCase: find(GetOrderListCounterUseCase),
+        getOrderDetailsUseCase: find(GetOrderDetailsUseCase),
+        cancelOrderUseCase: find(CancelOrderUseCase),
+        repayUseCase: find(RepayUseCaseImpl),
+        getContinueMultiPaymentURLParamsUseCase: find(GetContinueMultiPaymentURLParamsUseCaseImpl),
+        platform: ordersPlatform,
+      }),
+  );
+  const orders = () => find(OrdersRepositoryToken);
+  registry.lazyPut(FactorOrderUseCase, () => new FactorOrderUseCase(orders()));
+  registry.lazyPut(GetOrdersDataUseCase, () => new GetOrdersDataUseCase(orders()));
+  registry.lazyPut(GetOrderListCounterUseCase, () => new GetOrderListCounterUseCase(orders()));
+  registry.lazyPut(GetOrderDetailsUseCase, () => new GetOrderDetailsUseCase(orders()));
+  registry.lazyPut(CancelOrderUseCase, () => new CancelOrderUseCase(orders()));
+  registry.lazyPut(RepayUseCaseImpl, () => new RepayUseCaseImpl(find(PaymentRepository)));
+  registry.lazyPut(
+    GetContinueMultiPaymentURLParamsUseCaseImpl,
+    () => new GetContinueMultiPaymentURLParamsUseCaseImpl(find(PaymentRepository)),
+  );
+  registerOrdersData(registry);
+  registerPaymentData(registry);
+}

@@ -1,0 +1,318 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRoutes } from "@app/routes/app-routes";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
+import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
+import { OrderType } from "@domain/enum/orders/order-type";
+import type { PaymentWindow } from "@platform/link-opener/payment-window";
+import { connectionCheck } from "@presentation/helper/navigation/connection-check";
+import { openTestScreen } from "../../../../../../test/test-screen";
+import { OrdersMainViewModel, type OrdersMainViewModelDeps } from "./orders-main-view-model";
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+let restore = () => {};
+beforeEach(() => connectionCheck.use(() => Promise.resolve(true)));
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
+
+const section = (ids: string[]): GetOrderDataEntity => ({ orders: ids.map((id) => ({ id })) });
+
+function setUp(args?: unknown) {
+  const log: string[] = [];
+  const windows: { shown?: string; closed: boolean }[] = [];
+  let details: (id: string, section: number) => Promise<AppResult<OrderDetailsDataEntity>> = (id) =>
+    Promise.resolve(AppResult.success({ order: { id, number: id, bundleItems: [] } }));
+  let repay: () => Promise<AppResult<string>> = () =>
+    Promise.resolve(AppResult.success("http://pay/1"));
+  const platform = {
+    home: () => ({
+      getOrdersData: () => Promise.resolve(void log.push("home orders")),
+      getOrderTrackingList: () => Promise.resolve(void log.push("home tracking")),
+    }),
+    profile: () => ({
+      balanceText: "12000",
+      getOrderData: () => Promise.resolve(void log.push("profile counters")),
+      getWallets: () => Promise.resolve(void log.push("profile wallets")),
+    }),
+    openPaymentWindow: (): PaymentWindow => {
+      const w: { shown?: string; closed: boolean } = { closed: false };
+      windows.push(w);
+      return { show: (url) => (w.shown = url), close: () => (w.closed = true) };
+    },
+    copy: (text: string) => Promise.resolve(void log.push(`copy ${text}`)),
+    readDocument: () => Promise.resolve(new Blob(["%PDF-"])),
+    saveDocument: (_: Blob, name: string) => Promise.resolve(void log.push(`save ${name}`)),
+  };
+  const deps = {
+    getOrderListCounterUseCase: {
+      execute: () => {
+        log.push("counters");
+        return Promise.resolve(AppResult.success({ orderCount: { awaitingCount: 1 } }));
+      },
+    },
+    getOrdersDataUseCase: {
+      execute: ({ section: s }: { section: number }) => {
+        log.push(`section ${s}`);
+        return Promise.resolve(AppResult.success(section([`o${s}`])));
+      },
+    },
+    getOrderDetailsUseCase: {
+      execute: (p: { reqDto: { orderId: string; section: number } }) => {
+        log.push(`details ${p.reqDto.orderId} ${p.reqDto.section}`);
+        return details(p.reqDto.orderId, p.reqDto.section);
+      },
+    },
+    cancelOrderUseCase: {
+      execute: (p: { request: { toJson(): unknown } }) => {
+        log.push(`cancel ${JSON.stringify(p.request.toJson())}`);
+        return Promise.resolve(AppResult.success(undefined));
+      },
+    },
+    repayUseCase: { execute: () => repay() },
+    getContinueMultiPaymentURLParamsUseCase: {
+      execute: () => Promise.resolve(AppResult.error([{ message: "خطا در پرداخت" }])),
+    },
+    factorOrderUseCase: { execute: () => Promise.resolve(AppResult.success("documents/1.pdf")) },
+    platform,
+  } as unknown as OrdersMainViewModelDeps;
+  const screen = openTestScreen({ name: AppRoutes.profileOrderTracking, arguments: args });
+  restore = screen.restore;
+  const vm = new OrdersMainViewModel(deps);
+  vm.onInit();
+  return {
+    vm,
+    log,
+    windows,
+    navigator: screen.navigator,
+    setDetails: (f: typeof details) => (details = f),
+    setRepay: (f: typeof repay) => (repay = f),
+  };
+}
+
+describe("the first load and the tabs", () => {
+  it("loads the counters, then the sections one by one, then fades the page in", async () => {
+    vi.useFakeTimers();
+    const { vm, log } = setUp({ initialIndex: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual([
+      "counters",
+      "section 1",
+      "section 2",
+      "section 4",
+      "section 5",
+      "section 6",
+    ]);
+    expect(vm.isListLoading).toBe(false);
+    expect(vm.waitingOrders?.orders?.[0]?.id).toBe("o6");
+    expect(vm.multiPaymentOrders?.orders?.[0]?.id).toBe("o1");
+    expect(vm.orderCounter).toEqual({ awaitingCount: 1 });
+    expect(vm.isInitialLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(vm.isInitialLoading).toBe(false);
+  });
+
+  it.each<[unknown, number]>([
+    [undefined, 1],
+    [{ initialIndex: 0 }, 0],
+    [{ initialIndex: 4 }, 4],
+    [{ initialIndex: 5 }, 1],
+    [{ initialIndex: -1 }, 1],
+    [{ initialIndex: 1.5 }, 1],
+  ])("opened with %j shows tab %i", (args, tab) => {
+    const { vm } = setUp(args);
+    expect([vm.selectedTabIndex, vm.selectedTabs]).toEqual([tab, [tab]]);
+  });
+
+  it.each<[number, number | undefined, number]>([
+    [2, 0, 3],
+    [2, undefined, 3],
+    [2, -1.2, 1],
+    [4, 3, 4],
+    [0, -3, 0],
+  ])("a drag on tab %i with velocity %s moves to tab %i", (from, velocity, to) => {
+    const { vm } = setUp({ initialIndex: from });
+    vm.scrollPage(velocity);
+    expect([vm.selectedTabIndex, vm.selectedTabs]).toEqual([to, [to]]);
+  });
+});
+
+describe("details", () => {
+  it.each<[keyof OrdersMainViewModel, OrderType, number]>([
+    ["onTapDetailsWaiting", OrderType.waiting, 6],
+    ["onTapDetailsMultiPayment", OrderType.waiting, 1],
+    ["onTapDetailsPaid", OrderType.paid, 5],
+    ["onTapDetailsDelivered", OrderType.delivered, 2],
+    ["onTapShowRemovedDetailsCanceled", OrderType.canceled, 4],
+  ])(
+    "%s opens the details of the %s tab from section %i",
+    async (operation, type, sectionNumber) => {
+      const { vm, log, navigator } = setUp();
+      (vm[operation] as (id: string) => void)("42");
+      await flush();
+      expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
+      expect(vm.selectedOrderType).toBe(type);
+      expect(log).toContain(`details 42 ${sectionNumber}`);
+      expect(vm.orderDetails?.order?.id).toBe("42");
+    },
+  );
+
+  it("a returned order's details send no details request", async () => {
+    const { vm, log } = setUp();
+    vm.onTapDetailsReturned("42");
+    await flush();
+    expect(vm.isRefundDetails).toBe(true);
+    expect(log.filter((l) => l.startsWith("details"))).toEqual([]);
+  });
+
+  it("counts the units of every bundle and builds the address from the street line", async () => {
+    const { vm, setDetails } = setUp();
+    setDetails((id) =>
+      Promise.resolve(
+        AppResult.success({
+          order: {
+            id,
+            deliveryAddress: {
+              district: "منطقه ۶",
+              cityId: "994532902052036608",
+              geoCoordinate: { latitude: 35.7 },
+            },
+            bundleItems: [{ orderItems: [{ quantity: 2 }, {}] }, { orderItems: [{ quantity: 3 }] }],
+          },
+        }),
+      ),
+    );
+    vm.onTapDetailsPaid("9");
+    await flush();
+    expect(vm.detailsItemCount).toBe(5);
+    expect(vm.detailsAddress).toMatchObject({ prefixAddress: "منطقه ۶", latitude: 35.7 });
+    expect([vm.isShippingInTehran(), vm.isShippingInTehran("1")]).toEqual([true, false]);
+    expect(vm.isDetailsLoading).toBe(false);
+  });
+
+  it.each<[string, () => Promise<AppResult<OrderDetailsDataEntity>>]>([
+    ["another order's reply", () => Promise.resolve(AppResult.success({ order: { id: "other" } }))],
+    ["a failed load", () => Promise.resolve(AppResult.error([{ message: "خطا" }]))],
+  ])("%s leaves the details failed, and a retry loads them", async (_, first) => {
+    const { vm, setDetails, log } = setUp();
+    setDetails(first);
+    vm.onTapDetailsPaid("42");
+    await flush();
+    expect([vm.isDetailsLoading, vm.isDetailsFailed, vm.orderDetails]).toEqual([
+      true,
+      true,
+      undefined,
+    ]);
+    setDetails((id) => Promise.resolve(AppResult.success({ order: { id } })));
+    vm.retryDetails();
+    await flush();
+    expect([vm.isDetailsLoading, vm.isDetailsFailed]).toEqual([false, false]);
+    expect(log.filter((l) => l === "details 42 5")).toHaveLength(2);
+  });
+
+  it("only the latest of two details loads fills the page", async () => {
+    const { vm, setDetails } = setUp();
+    const held: ((r: AppResult<OrderDetailsDataEntity>) => void)[] = [];
+    setDetails(() => new Promise((resolve) => held.push(resolve)));
+    vm.onTapDetailsPaid("1");
+    vm.onTapDetailsPaid("2");
+    held[1]!(AppResult.success({ order: { id: "2" } }));
+    held[0]!(AppResult.success({ order: { id: "1" } }));
+    await flush();
+    expect(vm.orderDetails?.order?.id).toBe("2");
+  });
+});
+
+describe("paying again", () => {
+  it("opens the payment page and goes home two seconds later", async () => {
+    vi.useFakeTimers();
+    const { vm, windows, navigator } = setUp();
+    void navigator.toNamed(AppRoutes.home);
+    void navigator.toNamed(AppRoutes.profileOrderTracking);
+    vm.onTapPayWaiting("7");
+    expect(vm.isPayLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(windows[0]!.shown).toBe("http://pay/1");
+    expect(vm.isPayLoading).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(navigator.currentRoute).toBe(AppRoutes.home);
+  });
+
+  it("stays where the customer went meanwhile, and never empties the stack", async () => {
+    vi.useFakeTimers();
+    const { vm, navigator } = setUp();
+    vm.onTapPayWaiting("7");
+    await vi.advanceTimersByTimeAsync(0);
+    void navigator.toNamed(AppRoutes.orderDetails);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
+
+    // Without home below, the way home replaces the stack rather than emptying it.
+    vm.onTapDetailsPayButton("7");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(navigator.stack.map((r) => r.name)).toEqual([AppRoutes.home]);
+  });
+
+  it("a refused repay closes the window and shows why", async () => {
+    const { vm, windows, setRepay } = setUp();
+    setRepay(() =>
+      Promise.resolve(AppResult.error([{ message: "خطا در پرداخت" }, { message: "" }])),
+    );
+    const shown = vi.spyOn(vm, "setErrorMessages");
+    vm.onTapDetailsPayButton("7");
+    await flush();
+    expect(windows[0]!.closed).toBe(true);
+    expect([vm.isDetailsPayLoading, vm.errorMessage]).toEqual([false, "خطا در پرداخت"]);
+    expect(shown).toHaveBeenCalledWith([{ message: "خطا در پرداخت" }, { message: "" }]);
+  });
+
+  it("a refused next part closes the window and shows the failure", async () => {
+    const { vm, windows } = setUp();
+    const shown = vi.spyOn(vm, "setErrorMessages");
+    vm.onTapPayMultiPayment("8", "");
+    await flush();
+    expect([windows[0]!.closed, vm.isContinuePaymentLoading]).toEqual([true, false]);
+    expect(shown).toHaveBeenCalledWith([{ message: "خطا در پرداخت" }]);
+  });
+});
+
+describe("removing a waiting order", () => {
+  it("cancels it, reloads the lists, then home and the profile follow", async () => {
+    const { vm, log } = setUp();
+    await flush();
+    log.length = 0;
+    await vm.onTapRemoveWaiting("100245");
+    await flush();
+    expect(log[0]).toBe(
+      `cancel {"orderId":"100245","cancelType":1,"reason":"لغو توسط کاربر","cancelItems":[]}`,
+    );
+    expect(log).toEqual(
+      expect.arrayContaining([
+        "counters",
+        "section 6",
+        "home orders",
+        "home tracking",
+        "profile counters",
+        "profile wallets",
+      ]),
+    );
+    expect(log.indexOf("home orders")).toBeLessThan(log.indexOf("home tracking"));
+    expect(vm.walletBalanceText).toBe("12000");
+  });
+});
+
+it("the invoice's saved copy carries the shop's name and a clean order number", async () => {
+  const { vm, log, setDetails } = setUp();
+  setDetails((id) => Promise.resolve(AppResult.success({ order: { id, number: "12/34" } })));
+  vm.onTapDetailsDelivered("5");
+  await flush();
+  vm.onTapFactor("5");
+  await flush();
+  expect(vm.invoiceFilePath).toBe("documents/1.pdf");
+  await vm.onTapDownloadFactor();
+  expect(log).toContain("save فروشگاه_اینترنتی_نارول_12_34.pdf");
+});

@@ -1,0 +1,560 @@
+import "@app/resource/messages/orders-messages";
+import { createElement } from "react";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { tr } from "@app/resource/messages";
+import { OrderMainRoute } from "@app/routes/params/orders-routes";
+import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type {
+  GetOrderDataEntity,
+  OrderListCounterEntity,
+} from "@domain/entity/orders/get-order-data-entity";
+import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
+import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
+import type { PaymentOrderTypeEnum } from "@domain/enum/orders/payment-order-type-enum";
+import {
+  CancelOrderUseCaseParams,
+  type CancelOrderUseCase,
+} from "@domain/use_case/orders/cancel-order-use-case";
+import {
+  FactorOrderUseCaseParams,
+  type FactorOrderUseCase,
+} from "@domain/use_case/orders/factor-order-use-case";
+import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
+import {
+  OrderDetailsUseCaseParams,
+  type GetOrderDetailsUseCase,
+} from "@domain/use_case/orders/get-order-details-use-case";
+import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
+import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import type { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
+import type { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
+import type { PaymentWindow } from "@platform/link-opener/payment-window";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { backToHome } from "@presentation/helper/navigation/back-to-home";
+import { PAYMENT_HAND_OVER_MS } from "@presentation/helper/navigation/payment-hand-over";
+import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
+import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navigation-entity";
+import { RemovalProgress } from "@presentation/widget/profile_widget/orders/removal-progress";
+import type { OrdersPlatform } from "./orders-platform";
+import {
+  detailsSectionOf,
+  OrderSection,
+  TAB_MOVE_MS,
+  TAB_WIDTH,
+  TEHRAN_CITY_ID,
+} from "./orders-sections";
+import { invoiceFileName } from "./invoice-file-name";
+
+export interface OrdersMainViewModelDeps {
+  factorOrderUseCase: FactorOrderUseCase;
+  getOrdersDataUseCase: GetOrdersDataUseCase;
+  getOrderListCounterUseCase: GetOrderListCounterUseCase;
+  getOrderDetailsUseCase: GetOrderDetailsUseCase;
+  cancelOrderUseCase: CancelOrderUseCase;
+  repayUseCase: RepayUseCaseImpl;
+  getContinueMultiPaymentURLParamsUseCase: GetContinueMultiPaymentURLParamsUseCaseImpl;
+  platform: OrdersPlatform;
+}
+
+const ZERO_COUNTERS: OrderListCounterEntity = {
+  awaitingCount: 0,
+  paidCount: 0,
+  deliveredCount: 0,
+  refundedCount: 0,
+  canceledCount: 0,
+};
+
+const PAGE_REVEAL_MS = 400;
+const LEAVE_DETAILS_MS = 1000;
+
+const joinedMessages = (messages?: readonly AppMessageEntity[]) =>
+  (messages ?? [])
+    .map((m) => m.message ?? "")
+    .filter((m) => m !== "")
+    .join("،");
+
+/**
+ * The one view model of the orders pages: the tabbed lists, an order's details, its invoice,
+ * paying a waiting order again and removing it.
+ */
+export class OrdersMainViewModel extends BaseViewModel {
+  invoiceFilePath = "";
+  detailsItemCount = 0;
+  selectedTabIndex = 0;
+  initialTabIndex = 1;
+  walletBalanceText = "";
+  selectedTabs: number[] = [];
+  isAddressExpanded = true;
+  selectedOrderId = "";
+  isInitialLoading = true;
+  isInvoiceLoading = false;
+  readonly canceledItemStateCodes: readonly number[] = [9];
+  isDescriptionExpanded = true;
+  isTransactionsExpanded = true;
+  selectedSection = 0;
+  isListLoading = true;
+  isPayLoading = false;
+  isDetailsLoading = true;
+  /** The details could not be loaded; the page offers a retry. */
+  isDetailsFailed = false;
+  isContinuePaymentLoading = false;
+  isDetailsPayLoading = false;
+  selectedOrderType: OrderType = OrderType.waiting;
+  multiPaymentOrders: GetOrderDataEntity | undefined = undefined;
+  paidOrders: GetOrderDataEntity | undefined = undefined;
+  orderDetails: OrderDetailsDataEntity | undefined = undefined;
+  waitingOrders: GetOrderDataEntity | undefined = undefined;
+  canceledOrders: GetOrderDataEntity | undefined = undefined;
+  returnedOrders: GetOrderDataEntity | undefined = undefined;
+  deliveredOrders: GetOrderDataEntity | undefined = undefined;
+  orderCounter: OrderListCounterEntity | undefined = undefined;
+  detailsAddress: GetAddressItemEntity | undefined = undefined;
+  isRefundDetails = false;
+  readonly tabTitles: readonly string[] = [
+    tr("ordersWaiting"),
+    tr("ordersPaid"),
+    tr("ordersDelivered"),
+    tr("ordersReturned"),
+    tr("ordersCanceled"),
+  ];
+  readonly switchCtrl = new ScrollController("horizontal");
+  /** The base's error text: a repay's failure, joined from its messages. */
+  errorMessage = "";
+  private readonly detailsLoads = this.disposables.series();
+
+  constructor(private readonly deps: OrdersMainViewModelDeps) {
+    super();
+    makeObservable(this, {
+      invoiceFilePath: observable,
+      detailsItemCount: observable,
+      selectedTabIndex: observable,
+      initialTabIndex: observable,
+      walletBalanceText: observable,
+      selectedTabs: observableRef,
+      isAddressExpanded: observable,
+      selectedOrderId: observable,
+      isInitialLoading: observable,
+      isInvoiceLoading: observable,
+      isDescriptionExpanded: observable,
+      isTransactionsExpanded: observable,
+      selectedSection: observable,
+      isListLoading: observable,
+      isPayLoading: observable,
+      isDetailsLoading: observable,
+      isDetailsFailed: observable,
+      isContinuePaymentLoading: observable,
+      isDetailsPayLoading: observable,
+      selectedOrderType: observable,
+      multiPaymentOrders: observableRef,
+      paidOrders: observableRef,
+      orderDetails: observableRef,
+      waitingOrders: observableRef,
+      canceledOrders: observableRef,
+      returnedOrders: observableRef,
+      deliveredOrders: observableRef,
+      orderCounter: observableRef,
+      detailsAddress: observableRef,
+      isRefundDetails: observable,
+      errorMessage: observable,
+      onTapSwitch: action,
+      scrollPage: action,
+      toggleAddress: action,
+      toggleDescription: action,
+      toggleTransactions: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.errorMessage = "";
+    const given = OrderMainRoute.read(this.openedRoute()).initialIndex;
+    // A tab outside the five opens the paid tab, as no argument does.
+    if (given !== undefined)
+      this.initialTabIndex = Number.isInteger(given) && given >= 0 && given <= 4 ? given : 1;
+    this.selectedTabIndex = this.initialTabIndex;
+    this.selectedTabs = [this.initialTabIndex];
+    void this.getUserData();
+  }
+
+  override onClose(): void {
+    this.switchCtrl.dispose();
+    super.onClose();
+  }
+
+  /** The tab strip hands over its scroll view; it starts on the first tab's place. */
+  attachTabStrip(element: HTMLElement | null): void {
+    const fresh = element !== null && this.switchCtrl.scrollElement !== element;
+    this.switchCtrl.attach(element);
+    if (fresh) this.switchCtrl.jumpTo(this.initialTabIndex * TAB_WIDTH);
+  }
+
+  /** Counters, then the sections one after another; the page fades in 400 ms later. */
+  async getUserData(): Promise<void> {
+    const signal = this.closeSignal;
+    await this.getOrderData();
+    for (const section of [
+      OrderSection.multiPayment,
+      OrderSection.delivered,
+      OrderSection.canceled,
+      OrderSection.paid,
+      OrderSection.waiting,
+    ]) {
+      if (signal.aborted) return;
+      await this.getOrdersData(section);
+    }
+    if (signal.aborted) return;
+    runInAction(() => (this.isListLoading = false));
+    this.disposables.timeout(
+      () => runInAction(() => (this.isInitialLoading = false)),
+      PAGE_REVEAL_MS,
+    );
+  }
+
+  async getOrderData(): Promise<void> {
+    const result = await this.deps.getOrderListCounterUseCase.execute(this.closeSignal);
+    if (this.closeSignal.aborted) return;
+    runInAction(() => {
+      if (result.kind === "success") this.orderCounter = result.data.orderCount ?? ZERO_COUNTERS;
+      else if (result.kind === "error") this.orderCounter = ZERO_COUNTERS;
+    });
+    if (result.kind !== "success") this.setErrorMessages(result.messages);
+  }
+
+  async getOrdersData(section: number): Promise<void> {
+    runInAction(() => (this.isListLoading = true));
+    const result = await this.deps.getOrdersDataUseCase.execute(
+      new GetOrderDataUseCaseParams(section),
+      this.closeSignal,
+    );
+    if (this.closeSignal.aborted) return;
+    if (result.kind !== "success") {
+      this.setErrorMessages(result.messages);
+      return;
+    }
+    runInAction(() => {
+      if (section === OrderSection.multiPayment) this.multiPaymentOrders = result.data;
+      else if (section === OrderSection.delivered) this.deliveredOrders = result.data;
+      else if (section === OrderSection.returned) this.returnedOrders = result.data;
+      else if (section === OrderSection.canceled) this.canceledOrders = result.data;
+      else if (section === OrderSection.paid) this.paidOrders = result.data;
+      else if (section === OrderSection.waiting) this.waitingOrders = result.data;
+    });
+  }
+
+  /** The list of a tab, by tab index. */
+  ordersOfTab(index: number): GetOrderDataEntity | undefined {
+    return [
+      this.waitingOrders,
+      this.paidOrders,
+      this.deliveredOrders,
+      this.returnedOrders,
+      this.canceledOrders,
+    ][index];
+  }
+
+  /** The end of a horizontal drag: one tab back for a leftward fling, else one forward. */
+  scrollPage(velocity: number | undefined): void {
+    if ((velocity ?? 0) < 0) {
+      if (this.selectedTabIndex > 0) this.selectedTabIndex -= 1;
+    } else if (this.selectedTabIndex < 4) this.selectedTabIndex += 1;
+    this.selectedTabs = [this.selectedTabIndex];
+    this.switchCtrl.animateTo(this.selectedTabIndex * TAB_WIDTH, TAB_MOVE_MS);
+  }
+
+  onTapSwitch(index: number): void {
+    this.selectedTabs = [index];
+    this.selectedTabIndex = index;
+  }
+
+  onTapDetailsWaiting = (orderId: string) => this.openDetails(OrderType.waiting, orderId);
+  onTapDetailsMultiPayment = (orderId: string) =>
+    this.openDetails(OrderType.waiting, orderId, OrderSection.multiPayment);
+  onTapDetailsPaid = (orderId: string) => this.openDetails(OrderType.paid, orderId);
+  onTapDetailsDelivered = (orderId: string) => this.openDetails(OrderType.delivered, orderId);
+  onTapDetailsReturned = (orderId: string) => this.openDetails(OrderType.returned, orderId);
+  onTapShowRemovedDetailsCanceled = (orderId: string) =>
+    this.openDetails(OrderType.canceled, orderId);
+
+  private openDetails(type: OrderType, orderId: string, section = detailsSectionOf(type)): void {
+    runInAction(() => {
+      this.selectedOrderType = type;
+      this.selectedSection = section;
+      this.selectedOrderId = orderId;
+    });
+    this.navigateToDetailsGeneral();
+  }
+
+  navigateToDetailsGeneral(): void {
+    runInAction(() => {
+      this.isDetailsLoading = true;
+      this.isInvoiceLoading = false;
+    });
+    void this.navigate.goToOrderDetails();
+    void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
+  }
+
+  /** The retry of a details load that failed. */
+  retryDetails(): void {
+    void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
+  }
+
+  async getOrderDetails(orderId: string, section: number): Promise<void> {
+    if (section === OrderSection.returned) {
+      // A returned order's details are its refund request's, loaded with the refund pages.
+      runInAction(() => (this.isRefundDetails = true));
+      return;
+    }
+    const signal = this.detailsLoads.next();
+    runInAction(() => {
+      this.isRefundDetails = false;
+      this.isDetailsLoading = true;
+      this.isDetailsFailed = false;
+    });
+    const result = await this.deps.getOrderDetailsUseCase.execute(
+      new OrderDetailsUseCaseParams(new OrderDetailsDataReqDto(section, orderId)),
+      signal,
+    );
+    if (signal.aborted) return;
+    if (result.kind === "success") {
+      // Details of another order than the one asked are not this page's.
+      const id = result.data.order?.id;
+      if (id !== undefined && id !== orderId) {
+        runInAction(() => (this.isDetailsFailed = true));
+        return;
+      }
+      runInAction(() => (this.orderDetails = result.data));
+      this.separateData();
+      return;
+    }
+    runInAction(() => (this.isDetailsFailed = true));
+    this.setErrorMessages(result.messages);
+  }
+
+  separateData(): void {
+    const order = this.orderDetails?.order;
+    const address = order?.deliveryAddress;
+    let count = 0;
+    for (const bundle of order?.bundleItems ?? []) {
+      for (const item of bundle.orderItems ?? []) count += item.quantity ?? 0;
+    }
+    runInAction(() => {
+      this.detailsAddress = address && {
+        latitude: address.geoCoordinate?.latitude,
+        longitude: address.geoCoordinate?.longitude,
+        plaque: address.plaque,
+        postalCode: address.postalCode,
+        provinceId: address.provinceId,
+        recipientMobileNo: address.recipientMobileNo,
+        recipientName: address.recipientName,
+        title: address.title,
+        unit: address.unit,
+        cityId: address.cityId,
+        district: address.district,
+        prefixAddress: address.streetLine ?? address.district,
+      };
+      this.detailsItemCount = count;
+      this.isDetailsLoading = false;
+    });
+  }
+
+  isShippingInTehran(cityId?: string): boolean {
+    const city = cityId ?? this.orderDetails?.order?.deliveryAddress?.cityId ?? "";
+    return city === TEHRAN_CITY_ID;
+  }
+
+  onTapProduct = (entity: PdpNavigationEntity): void => {
+    if ((entity.storeId ?? "") === "") return;
+    void this.navigate.gotoStoreDetails(entity.storeId ?? "", {
+      productId: entity.productId,
+      productName: entity.productName,
+    });
+  };
+
+  toggleAddress(): void {
+    this.isAddressExpanded = !this.isAddressExpanded;
+  }
+
+  toggleDescription(): void {
+    this.isDescriptionExpanded = !this.isDescriptionExpanded;
+  }
+
+  toggleTransactions(): void {
+    this.isTransactionsExpanded = !this.isTransactionsExpanded;
+  }
+
+  /** Copies a text; "copied" shows when asked. */
+  copy(text: string, confirm = false): void {
+    void this.deps.platform.copy(text).then(() => {
+      if (confirm) this.setStringErrorMessages(tr("copied"));
+    });
+  }
+
+  // Invoice
+
+  onTapFactor(orderId: string): void {
+    if (this.isInvoiceLoading) return;
+    runInAction(() => (this.isInvoiceLoading = true));
+    void this.getFactor(orderId);
+  }
+
+  async getFactor(orderId: string): Promise<void> {
+    const result = await this.deps.factorOrderUseCase.execute(
+      new FactorOrderUseCaseParams(orderId),
+    );
+    if (this.closed) return;
+    runInAction(() => (this.isInvoiceLoading = false));
+    if (result.kind === "success") {
+      runInAction(() => (this.invoiceFilePath = result.data));
+      void this.navigate.goToOrderPdfView();
+      return;
+    }
+    this.setErrorMessages(result.messages);
+  }
+
+  /** The saved copy's name: the shop's name, the order number and ".pdf". */
+  get invoiceDownloadName(): string {
+    return invoiceFileName(this.orderDetails?.order?.number ?? "");
+  }
+
+  /** The saved invoice file, for the viewer. */
+  readInvoice(path: string): Promise<Blob | undefined> {
+    return this.deps.platform.readDocument(path);
+  }
+
+  async onTapDownloadFactor(): Promise<void> {
+    const file = await this.deps.platform.readDocument(this.invoiceFilePath);
+    if (!file) {
+      this.setErrorMessages([{ message: tr("unSuccessDownload") }]);
+      return;
+    }
+    try {
+      await this.deps.platform.saveDocument(
+        new Blob([file], { type: "application/pdf" }),
+        this.invoiceDownloadName,
+      );
+      this.setStringErrorMessages(tr("successDownload"));
+    } catch {
+      this.setErrorMessages([{ message: tr("unSuccessDownload") }]);
+    }
+  }
+
+  // Paying a waiting order again
+
+  onTapPayWaiting(orderId: string): void {
+    if (this.isPayLoading) return;
+    runInAction(() => (this.isPayLoading = true));
+    void this.repay(orderId, this.deps.platform.openPaymentWindow());
+  }
+
+  onTapDetailsPayButton(orderId: string): void {
+    if (this.isDetailsPayLoading) return;
+    runInAction(() => (this.isDetailsPayLoading = true));
+    void this.repay(orderId, this.deps.platform.openPaymentWindow());
+  }
+
+  /** The payment window opens within the tap; browsers refuse one opened after a reply. */
+  async repay(orderId: string, paymentWindow: PaymentWindow): Promise<void> {
+    const result = await this.deps.repayUseCase.execute({ orderId });
+    const stopLoading = () =>
+      runInAction(() => {
+        this.isPayLoading = false;
+        this.isDetailsPayLoading = false;
+      });
+    if (result.kind === "success" && result.data !== "") {
+      paymentWindow.show(result.data);
+      const from = this.screen.navigator.current?.key;
+      // Home two seconds later, unless the customer has moved on meanwhile.
+      this.disposables.timeout(() => {
+        if (this.screen.navigator.current?.key === from) backToHome(this.screen.navigator);
+      }, PAYMENT_HAND_OVER_MS);
+      stopLoading();
+      return;
+    }
+    paymentWindow.close();
+    stopLoading();
+    if (result.kind === "error") {
+      runInAction(() => (this.errorMessage = joinedMessages(result.messages)));
+      this.setErrorMessages(result.messages);
+    }
+  }
+
+  onTapPayMultiPayment(orderId: string, paymentProviderId: string): void {
+    if (this.isContinuePaymentLoading) return;
+    void this.getContinueMultiPaymentURL(
+      orderId,
+      paymentProviderId,
+      this.deps.platform.openPaymentWindow(),
+    );
+  }
+
+  async getContinueMultiPaymentURL(
+    orderId: string,
+    paymentProviderId: string,
+    paymentWindow: PaymentWindow,
+  ): Promise<void> {
+    runInAction(() => (this.isContinuePaymentLoading = true));
+    const result = await this.deps.getContinueMultiPaymentURLParamsUseCase.execute({
+      orderId,
+      paymentProviderId,
+    });
+    runInAction(() => (this.isContinuePaymentLoading = false));
+    if (result.kind === "success" && result.data !== "") {
+      paymentWindow.show(result.data);
+      return;
+    }
+    paymentWindow.close();
+    this.setErrorMessages(result.messages);
+  }
+
+  // Removing a waiting order
+
+  async onTapRemoveWaiting(orderId: string): Promise<void> {
+    this.screen.overlays.showSnackbar(createElement(RemovalProgress), { durationMs: null });
+    await this.cancelWaitOrder(orderId);
+    const platform = this.deps.platform;
+    try {
+      const home = platform.home();
+      await home?.getOrdersData();
+      await home?.getOrderTrackingList();
+    } catch {
+      // The home page catches up on its next visit.
+    }
+    const profile = platform.profile();
+    if (!profile) return;
+    await profile.getOrderData();
+    await profile.getWallets();
+    runInAction(() => (this.walletBalanceText = profile.balanceText));
+  }
+
+  async cancelWaitOrder(orderId: string): Promise<void> {
+    const result = await this.deps.cancelOrderUseCase.execute(
+      new CancelOrderUseCaseParams(new CancelOrderReqDTO(orderId, 1, tr("cancelFromUser"))),
+    );
+    this.screen.overlays.closeSnackbar();
+    if (this.closed || result.kind === "empty") return;
+    if (result.kind === "error") {
+      runInAction(() => (this.errorMessage = joinedMessages(result.messages)));
+      this.setErrorMessages(result.messages);
+    }
+    runInAction(() => (this.isListLoading = true));
+    void this.getUserData();
+    this.disposables.timeout(() => {
+      if (this.screen.navigator.currentRoute.includes("/ORDER/DETAILS"))
+        this.screen.navigator.back();
+    }, LEAVE_DETAILS_MS);
+  }
+
+  private get closed(): boolean {
+    return this.closeSignal.aborted;
+  }
+
+  /** The multi-part flag of the loaded details. */
+  get detailsPaymentType(): PaymentOrderTypeEnum | undefined {
+    return this.orderDetails?.order?.paymentType;
+  }
+}
+
+export { orderTabs };

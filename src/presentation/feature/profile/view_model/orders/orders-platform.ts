@@ -1,0 +1,29 @@
+import { openPaymentWindow, type PaymentWindow } from "@platform/link-opener/payment-window";
+import { documentFolder } from "@platform/documents";
+import { appRegistry } from "@platform/registry";
+import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+import { copyText, saveDocument } from "@platform/share";
+
+/** What the orders pages reach beyond their screen: other features, clipboard, files. */
+export interface OrdersPlatform {
+  home(): Pick<HomeViewModel, "getOrdersData" | "getOrderTrackingList"> | undefined;
+  profile(): Pick<ProfileViewModel, "getOrderData" | "getWallets" | "balanceText"> | undefined;
+  openPaymentWindow(): PaymentWindow;
+  copy(text: string): Promise<void>;
+  readDocument(path: string): Promise<Blob | undefined>;
+  /** Hands a copy to the device (a download); the device settles name clashes. */
+  saveDocument(file: Blob, name: string): Promise<void>;
+}
+
+const registered = <T>(token: abstract new (...args: never[]) => T): T | undefined =>
+  appRegistry.isRegistered(token) ? appRegistry.find(token) : undefined;
+
+export const ordersPlatform: OrdersPlatform = {
+  home: () => registered(HomeViewModel),
+  profile: () => registered(ProfileViewModel),
+  openPaymentWindow,
+  copy: copyText,
+  readDocument: (path) => documentFolder().read(path),
+  saveDocument,
+};

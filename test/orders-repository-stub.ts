@@ -1,0 +1,14 @@
+import { AppResult } from "@domain/entity/base/app-result";
+import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
+
+const refused = () => Promise.resolve(AppResult.error([{ message: "not used by this test" }]));
+
+/** The orders operations a test does not use: each answers with an error. */
+export const unusedOrderOperations: Pick<
+  OrdersRepository,
+  "getOrderListCounter" | "getOrderDetails" | "factor"
+> = {
+  getOrderListCounter: refused,
+  getOrderDetails: refused,
+  factor: refused,
+};
