@@ -78,7 +78,6 @@ export class OnboardingViewModel extends BaseViewModel {
       this.backgroundColors = TWO_TONE;
     });
     const route = this.targetRoute();
-    void this.prepareNextScreen(route);
     if (await this.platform.checkInternet()) {
       if (run.aborted) return;
       await this.initialPage(route, run);
@@ -92,18 +91,6 @@ export class OnboardingViewModel extends BaseViewModel {
     if (run.aborted) return;
     void this.initialPage(route, run);
     void this.eventManager.splashViewLoadingAnimation();
-  }
-
-  /** While the decision runs, the code of the screen that follows comes to the device. */
-  private async prepareNextScreen(route: string): Promise<void> {
-    let loggedIn: boolean;
-    try {
-      loggedIn = await this.isUserAuthenticated();
-    } catch {
-      return;
-    }
-    if (loggedIn) void this.screen.navigator.loadPage(route);
-    else this.platform.preloadLoginPanel();
   }
 
   /** Leaving the start page leaves the app. */
@@ -220,6 +207,8 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private showLoginPanel(run: AbortSignal): void {
+    // The panel's code arrives while the panel waits to grow.
+    this.platform.preloadLoginPanel();
     void this.platform.clearUserLocality().catch(() => undefined);
     runInAction(() => {
       this.backgroundColors = FLAT;
