@@ -13,6 +13,25 @@ async function landOnHome(page: Page): Promise<void> {
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
 }
 
+/**
+ * Opens the first store of home's store list (the landing rows above it carry store cards too).
+ * The landing part may still grow above the list while the tap lands, moving the card away from
+ * it; a tap that opened nothing is made again (a second tap during the card's flip is ignored).
+ */
+async function openFirstStore(page: Page): Promise<void> {
+  const home = page.locator('section.nv-top[data-route="/home"]');
+  const card = home.getByTestId("store-list").getByTestId("store-card").first();
+  await expect(async () => {
+    if (await home.count()) {
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+    }
+    await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/, {
+      timeout: 3000,
+    });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** Drags a basket line towards the right, which shows its delete action at the left. */
 async function swipeOpen(page: Page, line: ReturnType<Page["locator"]>): Promise<void> {
   // Hovering waits until the sheet has finished sliding in and the line stands still.
@@ -32,9 +51,7 @@ test("a store opens from home; adding replaces the other store's basket after th
 }) => {
   await sandbox.seedCustomer(phone, { orders: [] });
   await landOnHome(page);
-  const home = topPage(page);
-  await home.getByTestId("store-list").scrollIntoViewIfNeeded();
-  await home.getByTestId("store-card").first().click();
+  await openFirstStore(page);
   const store = topPage(page);
   await expect(store).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
   const route = (await store.getAttribute("data-route"))!;
@@ -137,8 +154,7 @@ test("continue without a served default address opens the address sheet", async 
 test("a failed first load of a store offers a retry", async ({ page, sandbox }) => {
   await landOnHome(page);
   await sandbox.fault({ role: "gateway", path: "/View/StoreView", status: 500, times: 1 });
-  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
-  await topPage(page).getByTestId("store-card").first().click();
+  await openFirstStore(page);
   const store = topPage(page);
   await store.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(store.getByTestId("category-row").first()).toBeVisible();
@@ -158,8 +174,7 @@ test("with an order waiting for payment, adding asks first; going on cancels it,
   sandbox,
 }) => {
   await landOnHome(page);
-  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
-  await topPage(page).getByTestId("store-card").first().click();
+  await openFirstStore(page);
   const row = topPage(page).getByTestId("category-row").first();
   await row.scrollIntoViewIfNeeded();
   const card = row.getByTestId("product-card").first();
@@ -182,8 +197,7 @@ test("a category opens its product list, which pages as it scrolls and changes w
 }) => {
   await sandbox.seedCustomer(phone, { orders: [], baskets: [] });
   await landOnHome(page);
-  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
-  await topPage(page).getByTestId("store-card").first().click();
+  await openFirstStore(page);
   const row = topPage(page).getByTestId("category-row").first();
   await row.scrollIntoViewIfNeeded();
   await row.locator(".store-row-title").click();
@@ -226,8 +240,7 @@ test("the store's search box searches as the customer types and clears", async (
   sandbox,
 }) => {
   await landOnHome(page);
-  await topPage(page).getByTestId("store-list").scrollIntoViewIfNeeded();
-  await topPage(page).getByTestId("store-card").first().click();
+  await openFirstStore(page);
   await topPage(page).getByTestId("store-search").click();
   const search = topPage(page);
   await expect(search).toHaveAttribute("data-route", /^\/store_details_search\?storeId=/);
