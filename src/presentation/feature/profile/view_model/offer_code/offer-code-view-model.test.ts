@@ -45,7 +45,7 @@ describe("the offer codes' view model", () => {
     ],
     ["no data ends the loader with a message", AppResult.successEmpty(), [], true],
   ])("%s", async (_case, result, active, message) => {
-    const vm = build(result as AppResult<OfferCodeListEntity>);
+    const vm = build(result);
     const errors = vi.spyOn(vm, "setErrorMessages").mockImplementation(() => undefined);
     await vm.getAllOfferCode();
     expect(vm.isOfferCodeLoading).toBe(false);
