@@ -85,3 +85,44 @@ test("logging out asks first, then removes the login and lands on the start page
   await page.reload();
   await expect(topPage(page)).toHaveAttribute("data-route", "/");
 });
+
+test("the offer codes list the three tabs; an active code copies, an expired one does not", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const profile = await openProfile(page);
+  await profile.getByRole("button", { name: "کد‌های تخفیف" }).click();
+  const codes = topPage(page);
+  await expect(codes).toHaveAttribute("data-route", "/OFFER_CODE");
+  const active = codes.getByTestId("offer-code-tab-active");
+  await expect(active.getByTestId("offer-code-card")).toHaveCount(2);
+  await expect(active.getByTestId("offer-code-card").first()).toContainText(
+    "۵۰,۰۰۰ تومان (حداقل سفارش ۲۰۰,۰۰۰ تومان)",
+  );
+  await active.getByRole("button", { name: /NARVEL50/ }).click();
+  await expect(page.getByText("کد تخفیف کپی شد")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("NARVEL50");
+
+  await codes.getByRole("tab", { name: "منقضی شده" }).click();
+  await expect(codes.getByRole("tab", { name: "منقضی شده" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const expired = codes.getByTestId("offer-code-tab-expired");
+  await expect(expired).toContainText("منقضی‌شده");
+  await expect(expired.getByRole("button", { name: /YALDA20/ })).toBeDisabled();
+  await codes.getByRole("tab", { name: "استفاده شده" }).click();
+  await expect(
+    codes.getByTestId("offer-code-tab-used").getByRole("button", { name: /WELCOME/ }),
+  ).toBeDisabled();
+});
+
+test("the about page links to the published rules", async ({ page }) => {
+  const profile = await openProfile(page);
+  await profile.getByRole("button", { name: "درباره نارول" }).click();
+  const about = topPage(page);
+  await expect(about).toHaveAttribute("data-route", "/profile/aboutUs");
+  await about.getByRole("button", { name: "حریم خصوصی" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/RULES");
+});

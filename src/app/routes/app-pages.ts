@@ -89,6 +89,15 @@ export class AppPages {
             import("@presentation/feature/profile/view/main_profile/profile-main-page-module"),
         },
         {
+          name: AppRoutes.profileAboutUs,
+          module: () => import("@presentation/feature/profile/view/about_us/about-us-page-module"),
+        },
+        {
+          name: AppRoutes.offerCode,
+          module: () =>
+            import("@presentation/feature/profile/view/offer_code/offer-code-page-module"),
+        },
+        {
           name: AppRoutes.search,
           module: () => import("@presentation/feature/search/search-page-module"),
         },

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BuildSettings } from "@app/build-settings";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppRoutes } from "@app/routes/app-routes";
@@ -85,7 +85,7 @@ export class ProfileViewModel extends BaseViewModel {
       isBalanceLoading: observable,
       walletBalance: observable,
       imageProfileType: observable,
-      orderListCounter: observable,
+      orderListCounter: observableRef,
     });
   }
 

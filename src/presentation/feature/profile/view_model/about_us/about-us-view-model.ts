@@ -1,0 +1,11 @@
+import { BaseViewModel } from "@presentation/base/base-view-model";
+
+/** The about page's four links; it loads nothing. */
+export class AboutUsViewModel extends BaseViewModel {
+  readonly appBarLabel = "aboutUs";
+
+  onTapTermsAndCondition = () => void this.navigate.gotoRulesPage("termsAndCondition");
+  onTapPrivacy = () => void this.navigate.gotoRulesPage("privacy");
+  onTapContactUs = () => void this.navigate.gotoContactUs();
+  onTapAboutUs = () => void this.navigate.gotoAboutUs();
+}
