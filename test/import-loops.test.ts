@@ -12,15 +12,6 @@ const ALIASES: Record<string, string> = {
 };
 const IMPORT = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^;]*?\s+from\s+)?["']([^"']+)["']/gm;
 
-// Loops that landed before this check, each waiting for its owner to cut it; the list may only
-// shrink (a loop cut here must leave the list too).
-const KNOWN_LOOPS = [
-  [
-    "src/presentation/feature/store_details/store-details-platform.ts",
-    "src/presentation/feature/store_details/store-details-view-model.ts",
-  ],
-];
-
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -81,6 +72,6 @@ describe("imports", () => {
         deps.filter((dep): dep is string => dep !== undefined),
       );
     }
-    expect(loops(graph)).toEqual(KNOWN_LOOPS);
+    expect(loops(graph)).toEqual([]);
   });
 });

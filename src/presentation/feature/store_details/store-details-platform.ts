@@ -7,7 +7,6 @@ import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
 import { screenScale } from "@platform/screen";
 import { shareText } from "@platform/share";
-import type { StoreDetailsViewModel } from "./store-details-view-model";
 
 /** What the store asks of the home view model, when one is alive. */
 export interface HomeBasketHost {
@@ -33,8 +32,11 @@ export interface StoreDetailsPlatform {
   home(): HomeBasketHost | undefined;
   share(text: string): void;
   screenHeight(): number;
-  /** Opens the basket sheet over the store; resolves when it closes. */
-  openBasketSheet(viewModel: StoreDetailsViewModel): Promise<void>;
+  /**
+   * Opens the basket sheet of the store's view model over the store; resolves when it closes. The
+   * sheet module names the view model's type, so this door needs not import it.
+   */
+  openBasketSheet(viewModel: unknown): Promise<void>;
   openChangeEtaSheet(title: string, message: string): void;
   openAddressSheet(actions: AddressSheetActions): void;
   /** Closes the sheet on top, if any. */

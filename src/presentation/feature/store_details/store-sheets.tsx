@@ -26,7 +26,7 @@ const BasketSheet = observer(function BasketSheet(p: {
   );
 });
 
-storeSheets.openBasketSheet = async (vm) => {
+storeSheets.openBasketSheet = async (vm: StoreDetailsViewModel) => {
   await new ZORModalComponent({
     showHandle: false,
     enableDrag: true,
