@@ -94,6 +94,8 @@ test("after a first visit home's store pictures come from the device; no gateway
   /** Keys of the store pictures in view, once every one of them has arrived whole. */
   const openHome = async () => {
     await expect(home).toHaveAttribute("data-route", "/home");
+    // The landing part grows above the stores in stages; measure once its last row stands.
+    await expect(home.getByTestId("landing-product").first()).toBeVisible();
     await home.getByTestId("store-list").scrollIntoViewIfNeeded();
     await expect(storePictures.first()).toBeVisible();
     const inView = () =>
@@ -108,7 +110,12 @@ test("after a first visit home's store pictures come from the device; no gateway
             whole: (i as HTMLImageElement).naturalWidth > 0,
           })),
       );
-    await expect.poll(async () => (await inView()).every((p) => p.whole)).toBe(true);
+    await expect
+      .poll(async () => {
+        const pictures = await inView();
+        return pictures.length > 0 && pictures.every((p) => p.whole);
+      })
+      .toBe(true);
     return (await inView()).map((p) => p.key);
   };
   await logInAs(page, returningCustomer);
