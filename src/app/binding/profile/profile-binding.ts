@@ -1,4 +1,3 @@
-import { hasLogin } from "@presentation/base/has-login";
 import { appFrameHooks } from "@app/app-frame-hooks";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import { appRegistry, type Registry } from "@platform/registry";
@@ -20,12 +19,8 @@ export class ProfileBinding {
       () => new LogOutCustomerUseCaseImpl(find(AuthenticationRepositoryToken)),
     );
     // A payment return: the profile's balance follows the wallets.
-    // Without a login there is no balance to follow, and building the profile would send the app
-    // back to the start page while it is still starting.
     appFrameHooks.profileGetWallets = () =>
-      hasLogin.get()
-        ? withProfile(this.registry, (profile) => profile.getWallets())
-        : Promise.resolve();
+      withProfile(this.registry, (profile) => profile.getWallets());
     // The API client's last step after a failed token refresh.
     appFrameHooks.profileLogOutCustomer = () =>
       withProfile(this.registry, (profile) => profile.logOutCustomer());
