@@ -1,7 +1,10 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import { appRegistry, type Registry } from "@platform/registry";
-import { AuthenticationRepositoryToken } from "@app/binding/authentication/authentication-tokens";
+import {
+  AuthenticationLocalDataSourceToken,
+  AuthenticationRepositoryToken,
+} from "@app/binding/authentication/authentication-tokens";
 import { withProfile } from "./profile-calls";
 
 /**
@@ -19,8 +22,12 @@ export class ProfileBinding {
       () => new LogOutCustomerUseCaseImpl(find(AuthenticationRepositoryToken)),
     );
     // A payment return: the profile's balance follows the wallets.
-    appFrameHooks.profileGetWallets = () =>
-      withProfile(this.registry, (profile) => profile.getWallets());
+    // Without a stored login there is no balance to follow, and building the profile would send
+    // the still-starting app to a second start page.
+    appFrameHooks.profileGetWallets = async () => {
+      const login = await find(AuthenticationLocalDataSourceToken).getAuthenticationEntity();
+      if (login?.isLoggedIn) await withProfile(this.registry, (profile) => profile.getWallets());
+    };
     // The API client's last step after a failed token refresh.
     appFrameHooks.profileLogOutCustomer = () =>
       withProfile(this.registry, (profile) => profile.logOutCustomer());
