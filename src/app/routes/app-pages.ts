@@ -102,6 +102,11 @@ export class AppPages {
           module: () => import("@presentation/feature/search/search-page-module"),
         },
         {
+          name: AppRoutes.bankAccountInformation,
+          module: () =>
+            import("@presentation/feature/profile/view/bank_account_info/bank-account-info-page-module"),
+        },
+        {
           name: AppRoutes.profileOrderTracking,
           module: () => import("@presentation/feature/profile/view/orders/orders-main-page-module"),
         },
@@ -114,6 +119,26 @@ export class AppPages {
           name: AppRoutes.orderPdfView,
           module: () =>
             import("@presentation/feature/profile/view/orders/pdf_view/pdf-view-page-module"),
+        },
+        {
+          name: AppRoutes.wallet,
+          module: () => import("@presentation/feature/wallet/wallet-page-module"),
+        },
+        {
+          name: AppRoutes.walletNote,
+          module: () => import("@presentation/feature/wallet/wallet-note-page-module"),
+        },
+        {
+          name: AppRoutes.walletRule,
+          module: () => import("@presentation/feature/wallet/wallet-rule-page-module"),
+        },
+        {
+          name: AppRoutes.walletHarvest,
+          module: () => import("@presentation/feature/wallet/wallet-harvest-page-module"),
+        },
+        {
+          name: AppRoutes.walletIncrease,
+          module: () => import("@presentation/feature/wallet/wallet-increase-page-module"),
         },
         { name: AppRoutes.webView, module: webViewPage },
         { name: AppRoutes.faq, module: webViewPage },
