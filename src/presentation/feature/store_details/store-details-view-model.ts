@@ -1,7 +1,6 @@
 import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
-import { AppRoutes } from "@app/routes/app-routes";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { EventAddToBasketSourceEnum } from "@app/trackers/event-add-to-basket-source-enum";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
@@ -551,6 +550,22 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         { errorResult: (messages) => this.setErrorMessages(messages) },
       ),
     );
+  }
+
+  /** The product page's picture, full screen. */
+  openFullImage(url: string): void {
+    if (url !== "") void this.navigate.gotoFullImage(url);
+  }
+
+  /**
+   * A product page opened by its own address (a reload) rather than through `openPdpPage`:
+   * its product is asked for here, so the page does not wait for nothing.
+   */
+  loadPdpOfRoute(productId: string): void {
+    if (productId === "" || productId === this.pdpProductId) return;
+    runInAction(() => (this.pdpProductId = productId));
+    void this.getBasket({ onlyBasket: true });
+    void this.getPdp(productId);
   }
 
   /** The refund rule the product page offers; whatever fails leaves the texts as they were. */
