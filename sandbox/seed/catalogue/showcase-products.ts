@@ -57,7 +57,7 @@ const mug: SeedProduct = {
     media: [...gallery("pd-1", 5), "/videos/pd-1.mp4"],
     attributes: [
       { name: "جنس", values: ["سرامیک"] },
-      { name: "حجم", values: ["350 میلی‌لیتر"] },
+      { name: "حجم", values: ["350 سی‌سی"] },
       { name: "سال تولید", values: ["1402", "1403"] },
     ],
   },
