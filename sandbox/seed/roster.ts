@@ -1,5 +1,6 @@
 import type { CustomerState, StoreBasket } from "../state/customer-state";
 import { emptyState } from "../state/customer-state";
+import { returningCustomerAccount } from "./account";
 import { returningCustomerAddresses } from "./addresses";
 import { pastryStore } from "./catalogue/products";
 import { returningCustomer } from "./customers";
@@ -37,6 +38,7 @@ export function seedRoster(): CustomerState[] {
       baskets: returningCustomerBaskets(),
       orders: returningCustomerOrders(),
       vouchers: returningCustomerVouchers(),
+      account: returningCustomerAccount(),
       wallet: {
         wallets: [
           {
