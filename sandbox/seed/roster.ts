@@ -2,6 +2,7 @@ import type { CustomerState, StoreBasket } from "../state/customer-state";
 import { emptyState } from "../state/customer-state";
 import { returningCustomerAccount } from "./account";
 import { returningCustomerAddresses } from "./addresses";
+import { returningCustomerBankAccounts } from "./banks";
 import { pastryStore } from "./catalogue/products";
 import { returningCustomer } from "./customers";
 import {
@@ -39,6 +40,7 @@ export function seedRoster(): CustomerState[] {
       orders: returningCustomerOrders(),
       vouchers: returningCustomerVouchers(),
       account: returningCustomerAccount(),
+      bankAccounts: returningCustomerBankAccounts(),
       wallet: {
         wallets: [
           {

@@ -95,8 +95,10 @@ export interface SandboxWallet {
   companyName: string;
   /** The Persian name of its kind. */
   persianDiscriminator: string;
-  /** Toman the wallet can spend. */
+  /** Toman the wallet can spend (and a debit wallet can withdraw). */
   balance: number;
+  /** Toman shown as the wallet's balance when it differs from `balance` (granted credit). */
+  logicalBalance?: number;
 }
 
 export interface WalletEntry {
@@ -104,7 +106,7 @@ export interface WalletEntry {
   walletId: string;
   /** Toman; a top-up or refund is positive, a payment or withdrawal negative. */
   amount: number;
-  kind: "topUp" | "payment" | "refund" | "withdrawal";
+  kind: "topUp" | "payment" | "refund" | "withdrawal" | "referral";
   orderId: string | null;
   /** ISO time. */
   at: string;
@@ -115,6 +117,17 @@ export interface WalletState {
   wallets: SandboxWallet[];
   /** Newest last. */
   history: WalletEntry[];
+}
+
+/** A bank card or IBAN the customer keeps for withdrawals; states "0" pending, "1" approved, "2" rejected. */
+export interface SandboxBankAccount {
+  id: string;
+  cardNumber: string | null;
+  /** With its "IR". */
+  iban: string | null;
+  cardNumberStateCode: string;
+  ibanStateCode: string;
+  isDefault: boolean;
 }
 
 /** A stored profile picture; the last one is the current picture. */
@@ -198,6 +211,7 @@ export interface CustomerState {
   vouchers: VoucherBook;
   tickets: SandboxTicket[];
   account: AccountData;
+  bankAccounts: SandboxBankAccount[];
 }
 
 /** The account data of a customer who gave nothing yet. */
@@ -228,5 +242,6 @@ export function emptyState(customer: SeedCustomer): CustomerState {
     vouchers: { active: [], expired: [], used: [] },
     tickets: [],
     account: emptyAccount(),
+    bankAccounts: [],
   };
 }
