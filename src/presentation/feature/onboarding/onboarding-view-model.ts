@@ -41,7 +41,7 @@ export class OnboardingViewModel extends BaseViewModel {
 
   constructor(
     private readonly isUserAuthenticatedUseCase: IsUserAuthenticatedUseCase,
-    private readonly getAddressUseCase: GetAddressUseCaseImpl,
+    private readonly getAddressUseCase: Pick<GetAddressUseCaseImpl, "execute">,
     private readonly getUpdateUseCase: GetUpdateUseCaseImpl,
     private readonly eventManager: EventManager,
     private readonly platform: OnboardingPlatform = onboardingPlatform,
