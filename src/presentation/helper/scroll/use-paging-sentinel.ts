@@ -5,10 +5,7 @@ import { useEffect, useRef } from "react";
  * when the first pages do not fill the screen. The watch starts afresh each time `version`
  * changes (a page arrived, paging opened again), so a mark still in view asks once more.
  */
-export function usePagingSentinel<T extends HTMLElement>(
-  onReached: () => void,
-  version: unknown,
-) {
+export function usePagingSentinel<T extends HTMLElement>(onReached: () => void, version: unknown) {
   const mark = useRef<T | null>(null);
   const reached = useRef(onReached);
   useEffect(() => {
