@@ -10,6 +10,7 @@ import { authenticationFeature } from "./gateway/authentication/feature";
 import { cdpFeature } from "./gateway/cdp/feature";
 import { homeFeature } from "./gateway/home/feature";
 import { landingFeature } from "./gateway/landing/feature";
+import { liveFeature } from "./gateway/live/feature";
 import { mainProfileFeature } from "./gateway/main_profile/feature";
 import { offerCodeFeature } from "./gateway/offer_code/feature";
 import { ordersFeature } from "./gateway/orders/feature";
@@ -54,6 +55,7 @@ const features: SandboxFeature[] = [
   mainProfileFeature,
   offerCodeFeature,
   ticketFeature,
+  liveFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {
@@ -70,7 +72,7 @@ export interface SandboxOptions {
   log?: (line: string) => void;
 }
 
-const ROLES: Role[] = ["gateway", "identity", "website", "assets"];
+const ROLES: Role[] = ["gateway", "identity", "website", "assets", "live"];
 
 // The app's own headers; "Authorization" must be named, a wildcard does not admit it.
 const APP_HEADERS = ["content-type", "accept", "client-name", "client-version", "authorization"];
