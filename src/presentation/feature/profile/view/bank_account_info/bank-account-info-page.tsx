@@ -2,13 +2,13 @@ import "@app/resource/messages/search-profile-messages";
 import { observer } from "mobx-react-lite";
 import { tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
-import { h, r } from "@platform/screen";
+import { r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { showsIban } from "@presentation/feature/profile/view_model/bank_account_info/bank-matching";
 import { BankAccountInfoViewModel } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-info-view-model";
 import { ZORPrBankAccountItem } from "@presentation/widget/profile_widget/bank_account/zor-pr-bank-account-item";
-import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
+import { AccountPageBar } from "@presentation/widget/profile_widget/account/account-page-bar";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
@@ -127,13 +127,11 @@ export function BankAccountInfoPage() {
     <BaseView
       pageBackgroundColor={AppColors.page}
       appBar={
-        <div style={{ height: h(56), boxShadow: "0 1px 3px rgba(0,0,0,0.12)" }}>
-          <ZORAppBar
-            title={tr("bankAccountInfo")}
-            backgroundColor={AppColors.white}
-            trailing={<AddButton vm={vm} />}
-          />
-        </div>
+        <AccountPageBar
+          title={tr("bankAccountInfo")}
+          height={56}
+          trailing={<AddButton vm={vm} />}
+        />
       }
       body={<Body vm={vm} />}
     />
