@@ -155,6 +155,26 @@ export interface SandboxTicket {
   title: string;
 }
 
+/** One returned unit of a refund request, as the customer described it. */
+export interface RefundUnit {
+  /** The order item's id ("<order id>-<line number>"). */
+  orderItemId: string;
+  reasonId: string;
+  reasonTitle: string;
+  description: string;
+  files: { id: string; value: string }[];
+}
+
+/** A refund request of delivered products; the returned tab lists these. */
+export interface SandboxRefund {
+  id: string;
+  number: string;
+  orderId: string;
+  /** ISO time. */
+  createdAt: string;
+  units: RefundUnit[];
+}
+
 /** Everything the sandbox keeps for one customer; rebuilt from the seed at every reset. */
 export interface CustomerState {
   /** The account: phone, password, names; routes change it in place. */
@@ -168,6 +188,9 @@ export interface CustomerState {
   pictures: StoredPicture[];
   vouchers: VoucherBook;
   tickets: SandboxTicket[];
+  refunds: SandboxRefund[];
+  /** Uploaded refund photos, served back from the assets host. */
+  refundFiles: StoredPicture[];
 }
 
 /** A fresh state for a customer the seed does not know (a new registration). */
@@ -182,5 +205,7 @@ export function emptyState(customer: SeedCustomer): CustomerState {
     pictures: [],
     vouchers: { active: [], expired: [], used: [] },
     tickets: [],
+    refunds: [],
+    refundFiles: [],
   };
 }
