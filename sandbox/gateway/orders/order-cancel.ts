@@ -45,7 +45,7 @@ const left = (line: SandboxOrder["lines"][number]) => line.quantity - (line.canc
  */
 function cancelProducts(state: CustomerState, order: SandboxOrder, body: CancelBody) {
   if (order.section !== "5" || order.details?.isCancelable !== true) {
-    return "کالاهای این سفارش قابل لغو نیستند";
+    return "کالا‌های این سفارش قابل لغو نیستند";
   }
   const asked = new Map<string, number>();
   for (const item of body.cancelItems) {
@@ -146,7 +146,7 @@ export function registerOrderCancel(ctx: SandboxContext): void {
       }
       const refusal = cancelProducts(s, order, body);
       if (refusal) return reply.code(400).send(envelope.failure(refusal));
-      return envelope.success(null, [{ message: "کالاهای انتخابی لغو شد", code: "200", type: 1 }]);
+      return envelope.success(null, [{ message: "کالا‌های انتخابی لغو شد", code: "200", type: 1 }]);
     },
   });
 }

@@ -44,7 +44,7 @@ const askedBefore = (state: CustomerState, orderItemId: string) =>
 /** The first reason to refuse a refund request, or undefined when it can be taken. */
 function refusal(state: CustomerState, order: SandboxOrder | undefined, body: RefundBody) {
   if (!order || order.section !== "2" || order.details?.canRefund !== true) {
-    return "امکان مرجوعی کالاهای این سفارش وجود ندارد";
+    return "امکان مرجوعی کالا‌های این سفارش وجود ندارد";
   }
   if (body.refundRequestItems.length === 0) return "کالایی برای مرجوعی انتخاب نشده است";
   const counts = new Map<string, number>();

@@ -82,7 +82,7 @@ describe("cancelling products of a paid order", () => {
       "an order on its way",
       "100246",
       [new CancelProductItem("o-100246-1-1", 1, "منصرف شدم")],
-      "کالاهای این سفارش قابل لغو نیستند",
+      "کالا‌های این سفارش قابل لغو نیستند",
     ],
     [
       "a reason the server did not offer",
@@ -211,7 +211,7 @@ describe("refund requests", () => {
       "an order that cannot be returned",
       "100261",
       [refundLine({ productId: "100261-1" })],
-      "امکان مرجوعی کالاهای این سفارش وجود ندارد",
+      "امکان مرجوعی کالا‌های این سفارش وجود ندارد",
     ],
     ["an empty complaint", "100260", [refundLine({ complaint: " " })], "شرح شکایت را بنویسید"],
     [

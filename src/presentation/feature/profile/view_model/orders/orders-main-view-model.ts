@@ -157,6 +157,7 @@ export class OrdersMainViewModel extends BaseViewModel {
   refundRuleTitle: string | undefined = undefined;
   /** The refund rule as the server's HTML; the rules page sanitises it. */
   refundRuleText: string | undefined = undefined;
+  isRefundRuleLoading = false;
   readonly cancel: OrderCancelFlow;
   readonly refund: OrderRefundFlow;
   readonly tabTitles: readonly string[] = [
@@ -221,6 +222,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       isCancelResult: observable,
       refundRuleTitle: observable,
       refundRuleText: observable,
+      isRefundRuleLoading: observable,
       errorMessage: observable,
       onTapSwitch: action,
       scrollPage: action,
@@ -642,12 +644,14 @@ export class OrdersMainViewModel extends BaseViewModel {
   }
 
   async getQuiloRefundRule(): Promise<void> {
+    runInAction(() => (this.isRefundRuleLoading = true));
     const result = await this.deps.quiloRuleUseCase.execute(
       new QuiloRuleUseCaseParams(
         new QuiloRuleReqDto(QuiloRuleAPITypeEnum.refundRule, REFUND_RULE_EVENT, REFUND_RULE_FILTER),
       ),
     );
     if (this.closed) return;
+    runInAction(() => (this.isRefundRuleLoading = false));
     if (result.kind !== "success") {
       this.setErrorMessages(result.messages);
       return;
