@@ -29,8 +29,14 @@ export const ordersPlatform: OrdersPlatform = {
   home: () => registered(HomeViewModel),
   profile: () => registered(ProfileViewModel),
   async loadedProfile() {
+    const existing = registered(ProfileViewModel);
+    if (existing) return existing;
     let found: ProfileViewModel | undefined;
-    await withProfile(appRegistry, (profile) => Promise.resolve((found = profile)));
+    // A profile built only now reads the stored login before it reads any balance.
+    await withProfile(appRegistry, async (profile) => {
+      found = profile;
+      await profile.checkLogin();
+    });
     return found!;
   },
   pickImage: pickGalleryImage,
