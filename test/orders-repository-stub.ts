@@ -3,12 +3,14 @@ import type { OrdersRepository } from "@domain/repository/orders/orders-reposito
 
 const refused = () => Promise.resolve(AppResult.error([{ message: "not used by this test" }]));
 
-/** The orders operations a test does not use: each answers with an error. */
+/** The orders operations a test does not use: each answers with an error, or with nothing. */
 export const unusedOrderOperations: Pick<
   OrdersRepository,
-  "getOrderListCounter" | "getOrderDetails" | "factor"
+  "getOrderListCounter" | "getOrderDetails" | "factor" | "getOrderDataStream" | "orderTicketing"
 > = {
   getOrderListCounter: refused,
   getOrderDetails: refused,
   factor: refused,
+  getOrderDataStream: () => Promise.resolve(undefined),
+  orderTicketing: refused,
 };

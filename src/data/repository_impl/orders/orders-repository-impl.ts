@@ -42,4 +42,12 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   cancelOrder(request: CancelOrderReqDTO) {
     return this.remote.cancelOrder(request);
   }
+
+  getOrderDataStream(bundleId: string) {
+    return this.remote.getOrderDataStream(bundleId);
+  }
+
+  orderTicketing(bundleId: string, orderNumber: string) {
+    return this.remote.orderTicketing(bundleId, orderNumber);
+  }
 }
