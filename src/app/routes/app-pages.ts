@@ -133,6 +133,11 @@ export class AppPages {
           name: AppRoutes.fullImage,
           module: () => import("@presentation/feature/full_image/full-image-page-module"),
         },
+        {
+          name: AppRoutes.orderTracking,
+          module: () =>
+            import("@presentation/feature/order_tracking/view/order-tracking-page-module"),
+        },
       ],
     },
   ];

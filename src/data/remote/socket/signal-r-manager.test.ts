@@ -25,7 +25,7 @@ async function follow(bundleId = BUNDLE, tokens?: { access_token: string; refres
   const extra = tokens && { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
   const { login } = await sandboxLoginStorage(env, returningCustomer, "hub", extra);
   const remote = new OrdersRemoteDataSourceImpl(createApiClient(createHttpClient(), login));
-  const feed = (await remote.getOrderDataStream(bundleId));
+  const feed = await remote.getOrderDataStream(bundleId);
   clients.push(feed);
   const updates: GetOrderTrackingEntity[] = [];
   feed.updates.listen({ onData: (e) => updates.push(e) });
@@ -105,7 +105,7 @@ describe("the order-detail hub client against the hub", () => {
 
   it("a second client for the bundle ends the first one", async () => {
     const { feed: first, remote } = await follow();
-    const second = (await remote.getOrderDataStream(BUNDLE));
+    const second = await remote.getOrderDataStream(BUNDLE);
     clients.push(second);
     await vi.waitFor(async () => expect((await hubState()).connections).toHaveLength(1));
     expect(first.isDisposed).toBe(true);
