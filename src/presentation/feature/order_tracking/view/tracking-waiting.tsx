@@ -1,3 +1,4 @@
+import "@app/resource/messages/checkout-order-messages";
 import { tr } from "@app/resource/messages/translate";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
