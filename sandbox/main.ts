@@ -25,6 +25,7 @@ import { basketFeature } from "./gateway/basket/feature";
 import { updateFeature } from "./gateway/update/feature";
 import { uploadFileFeature } from "./gateway/upload_file/feature";
 import { walletFeature } from "./gateway/wallet/feature";
+import { bankAccountInformationFeature } from "./gateway/bank_account_information/feature";
 import { OneTimeCodes } from "./identity/one-time-codes";
 import { TokenIssuer } from "./identity/token-issuer";
 import { portsFrom, PORT_BASE, sandboxPortBase, type SandboxPorts } from "./ports";
@@ -52,6 +53,7 @@ const features: SandboxFeature[] = [
   webViewFeature,
   paymentFeature,
   walletFeature,
+  bankAccountInformationFeature,
   searchFeature,
   mainProfileFeature,
   offerCodeFeature,

@@ -22,6 +22,7 @@ export async function profileClient(env: SandboxHandle, customer?: SeedCustomer)
         accessToken: tokens.access_token,
         refreshToken: "r",
         partyId: customer.partyId,
+        partyRuleId: customer.partyRuleId,
         userName: customer.phone,
         firstName: customer.firstName,
         lastName: customer.lastName,

@@ -1,6 +1,7 @@
 import type { CustomerState, StoreBasket } from "../state/customer-state";
 import { emptyState } from "../state/customer-state";
 import { returningCustomerAddresses } from "./addresses";
+import { returningCustomerBankAccounts } from "./banks";
 import { pastryStore } from "./catalogue/products";
 import { returningCustomer } from "./customers";
 import {
@@ -37,6 +38,7 @@ export function seedRoster(): CustomerState[] {
       baskets: returningCustomerBaskets(),
       orders: returningCustomerOrders(),
       vouchers: returningCustomerVouchers(),
+      bankAccounts: returningCustomerBankAccounts(),
       wallet: {
         wallets: [
           {

@@ -95,8 +95,10 @@ export interface SandboxWallet {
   companyName: string;
   /** The Persian name of its kind. */
   persianDiscriminator: string;
-  /** Toman the wallet can spend. */
+  /** Toman the wallet can spend (and a debit wallet can withdraw). */
   balance: number;
+  /** Toman shown as the wallet's balance when it differs from `balance` (granted credit). */
+  logicalBalance?: number;
 }
 
 export interface WalletEntry {
@@ -104,7 +106,7 @@ export interface WalletEntry {
   walletId: string;
   /** Toman; a top-up or refund is positive, a payment or withdrawal negative. */
   amount: number;
-  kind: "topUp" | "payment" | "refund" | "withdrawal";
+  kind: "topUp" | "payment" | "refund" | "withdrawal" | "referral";
   orderId: string | null;
   /** ISO time. */
   at: string;
@@ -115,6 +117,17 @@ export interface WalletState {
   wallets: SandboxWallet[];
   /** Newest last. */
   history: WalletEntry[];
+}
+
+/** A bank card or IBAN the customer keeps for withdrawals; states "0" pending, "1" approved, "2" rejected. */
+export interface SandboxBankAccount {
+  id: string;
+  cardNumber: string | null;
+  /** With its "IR". */
+  iban: string | null;
+  cardNumberStateCode: string;
+  ibanStateCode: string;
+  isDefault: boolean;
 }
 
 /** A stored profile picture; the last one is the current picture. */
@@ -168,6 +181,7 @@ export interface CustomerState {
   pictures: StoredPicture[];
   vouchers: VoucherBook;
   tickets: SandboxTicket[];
+  bankAccounts: SandboxBankAccount[];
 }
 
 /** A fresh state for a customer the seed does not know (a new registration). */
@@ -182,5 +196,6 @@ export function emptyState(customer: SeedCustomer): CustomerState {
     pictures: [],
     vouchers: { active: [], expired: [], used: [] },
     tickets: [],
+    bankAccounts: [],
   };
 }

@@ -68,6 +68,22 @@ export function registerPaymentPage(ctx: SandboxContext): void {
       payment.settled = true;
       const state = ctx.roster.stateOf(payment.partyId);
       const order = state?.orders.find((o) => o.id === payment.orderId);
+      const topUp =
+        payment.orderId === null
+          ? state?.wallet.wallets.find((w) => w.id === payment.walletId)
+          : undefined;
+      if (result === "paid" && state && topUp) {
+        topUp.balance += payment.amount;
+        state.wallet.history.push({
+          id: paymentBook.nextId("wh"),
+          walletId: topUp.id,
+          amount: payment.amount,
+          kind: "topUp",
+          orderId: null,
+          at: new Date().toISOString(),
+          note: null,
+        });
+      }
       if (result === "paid" && state && order) {
         order.section = "5";
         // A wallet pays its part (or the whole order it can pay); the gateway the rest.

@@ -1,10 +1,12 @@
 /** A payment waiting on the web payment page. */
 export interface PendingPayment {
   partyId: string;
-  orderId: string;
+  /** None for a wallet top-up. */
+  orderId: string | null;
+  /** Toman. */
   amount: number;
   completeWithWallet: boolean;
-  /** The wallet chosen to pay, when one was. */
+  /** The wallet chosen to pay, when one was; for a top-up the wallet it fills. */
   walletId: string | null;
   settled: boolean;
 }

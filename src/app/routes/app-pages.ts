@@ -68,6 +68,11 @@ export class AppPages {
           transition: StoreRouteTransitions.storeDetails,
         },
         {
+          name: AppRoutes.storePdp,
+          module: () => import("@presentation/feature/store_details/store-pdp-page-module"),
+          transition: StoreRouteTransitions.storePdp,
+        },
+        {
           name: AppRoutes.storeDetailsCategoryView,
           module: () =>
             import("@presentation/feature/store_details/store-details-category-view-page-module"),

@@ -1,3 +1,4 @@
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { APIClient } from "@data/remote/api/api-client";
 import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
@@ -13,7 +14,8 @@ export function registerWalletData(registry: Registry): void {
     GetWalletInventoryUseCase,
     () => new GetWalletInventoryUseCase(find(WalletRepository)),
   );
-  const repository = () => new WalletRepositoryImp(find(WalletRemoteDataSource));
+  const repository = () =>
+    new WalletRepositoryImp(find(WalletRemoteDataSource), find(AuthenticationLocalDataSourceToken));
   registry.lazyPut(WalletRepository, repository);
   registry.lazyPut(WalletRepositoryImp, repository);
   const remote = () => new WalletRemoteDataSourceImp(find(APIClient));

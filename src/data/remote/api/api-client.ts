@@ -4,6 +4,7 @@ import { checkConnection, networkProof } from "@platform/connectivity";
 import { debugLog } from "@platform/debug-log";
 import { apiClientHooks } from "./api-client-hooks";
 import { APIEmptyResponse } from "./api-empty-response";
+import { convertApiEmptyDataResponse } from "./data-convertor";
 import { APIMessages, FALLBACK_ERROR_TEXT } from "./api-messages";
 import { APIPrimitiveTypeResponse } from "./api-primitive-type-response";
 import type { APIRequestOptions, RequestBody } from "./api-request-options";
@@ -101,6 +102,27 @@ export class APIClient {
   ): Promise<AppResult<undefined>> {
     const response = await this.send(route.getConfig(), signal);
     return response.status === 200 ? AppResult.success(undefined) : AppResult.error();
+  }
+
+  /**
+   * As `requestWithStatusCodes`, but a 200 whose envelope says "success": false is refused with
+   * its messages: a request the server turned down is never reported as done.
+   */
+  async requestWithStatusAndSuccess(
+    route: APIRouteConfiguration,
+    signal?: AbortSignal,
+  ): Promise<AppResult<undefined>> {
+    const response = await this.send(route.getConfig(), signal);
+    if (response.status !== 200) return AppResult.error();
+    const body: unknown = response.data;
+    if (
+      typeof body !== "object" ||
+      body === null ||
+      (body as { success?: unknown }).success !== false
+    ) {
+      return AppResult.success(undefined);
+    }
+    return convertApiEmptyDataResponse(APIEmptyResponse.fromJson(body));
   }
 
   /** `data` goes as the query of a GET and as the body of anything else. */

@@ -65,6 +65,10 @@ export const reply = {
         await client.requestForPrimitiveTypeData(route, type, signal),
       );
   },
+  /** 200 is a success unless its envelope says "success": false; any other 2xx an error. */
+  statusAndSuccess(): ReplyKind<undefined> {
+    return (client, route, signal) => client.requestWithStatusAndSuccess(route, signal);
+  },
   /** Only the status counts: 200 is a success, any other 2xx an error. */
   status(): ReplyKind<undefined> {
     return (client, route, signal) => client.requestWithStatusCodes(route, signal);

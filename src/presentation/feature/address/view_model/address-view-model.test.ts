@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { EventManager } from "@app/trackers/event-manager";
 import { BuildSettings } from "@app/build-settings";
 import { AddAddressUseCaseImpl } from "@domain/use_case/address/add-address-use-case-impl";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
@@ -32,11 +33,10 @@ const HOME = "a1f0c3d2-0002-4c1e-9a51-000000000002";
 const VANAK = latLng(35.7575, 51.41);
 const UNSERVED = latLng(34.0, 49.0);
 
-async function openAt(route: string, args?: unknown) {
-  const { repository, userInfo } = await addressData(env, returningCustomer);
-  const { events, calls } = recordingEvents();
-  void appNavigator.toNamed(route, args);
-  const vm = new AddressViewModel(
+type AddressData = Awaited<ReturnType<typeof addressData>>;
+
+function newViewModel({ repository, userInfo }: AddressData, events: EventManager) {
+  return new AddressViewModel(
     new GetAddressUseCaseImpl(repository),
     new AddAddressUseCaseImpl(repository),
     new DeleteAddressUseCaseImpl(repository),
@@ -49,6 +49,12 @@ async function openAt(route: string, args?: unknown) {
     new GetTryFindGeoUseCaseImpl(repository),
     events,
   );
+}
+
+async function openAt(route: string, args?: unknown) {
+  const { events, calls } = recordingEvents();
+  void appNavigator.toNamed(route, args);
+  const vm = newViewModel(await addressData(env, returningCustomer), events);
   vm.onInit();
   await until(() => !vm.isLoading, "the lists");
   return { vm, calls };
@@ -99,6 +105,17 @@ describe("address list", () => {
     expect(sent("DELETE", `/User/Address/${WORK}`)).toHaveLength(1);
     expect(vm.isLoading).toBe(false);
     expect(vm.addresses.map((a) => a.id)).not.toContain(WORK);
+  });
+  it("a list page closed before its load answers shows nothing and opens no edit", async () => {
+    const data = await addressData(env, returningCustomer);
+    env.fault({ role: "gateway", path: "/User/Address", method: "GET", delayMs: 300 });
+    void appNavigator.toNamed("/address_list", { id: WORK });
+    const vm = newViewModel(data, recordingEvents().events);
+    const load = vm.getAddressData();
+    vm.onClose();
+    await load;
+    expect(vm.addresses).toEqual([]);
+    expect(appNavigator.currentRoute).toBe("/address_list");
   });
 });
 

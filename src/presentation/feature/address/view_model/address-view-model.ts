@@ -185,7 +185,9 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async getAddressData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.getAddressUseCase.execute();
+    const result = await this.getAddressUseCase.execute(this.closeSignal);
+    // A page closed mid-load neither shows the list nor opens an edit.
+    if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
         (list) => {

@@ -1,3 +1,9 @@
 export enum WalletAPITypeEnum {
   getWallets,
+  getWalletHistory,
+  getWalletSetting,
+  walletDeposit,
+  setWalletNote,
+  walletWithdraw,
+  updateBalanceWallet,
 }
