@@ -8,6 +8,7 @@ import { Control, registerControlRoutes, type Role } from "./control";
 import { addressFeature } from "./gateway/address/feature";
 import { authenticationFeature } from "./gateway/authentication/feature";
 import { cdpFeature } from "./gateway/cdp/feature";
+import { contactInfoFeature } from "./gateway/contact_info/feature";
 import { homeFeature } from "./gateway/home/feature";
 import { landingFeature } from "./gateway/landing/feature";
 import { mainProfileFeature } from "./gateway/main_profile/feature";
@@ -58,6 +59,7 @@ const features: SandboxFeature[] = [
   mainProfileFeature,
   offerCodeFeature,
   ticketFeature,
+  contactInfoFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {

@@ -107,6 +107,31 @@ export class AppPages {
           module: () => import("@presentation/feature/search/search-page-module"),
         },
         {
+          name: AppRoutes.accountManagement,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/account-management-page-module"),
+        },
+        {
+          name: AppRoutes.userInformation,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/account-info-page-module"),
+        },
+        {
+          name: AppRoutes.identityInformation,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/identity-information-page-module"),
+        },
+        {
+          name: AppRoutes.accountEmail,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/account-email-page-module"),
+        },
+        {
+          name: AppRoutes.accountPhoneNumber,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/account-phone-number-page-module"),
+        },
+        {
           name: AppRoutes.profileOrderTracking,
           module: () => import("@presentation/feature/profile/view/orders/orders-main-page-module"),
         },
