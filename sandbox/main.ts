@@ -11,6 +11,7 @@ import { cdpFeature } from "./gateway/cdp/feature";
 import { contactInfoFeature } from "./gateway/contact_info/feature";
 import { homeFeature } from "./gateway/home/feature";
 import { landingFeature } from "./gateway/landing/feature";
+import { liveFeature } from "./gateway/live/feature";
 import { mainProfileFeature } from "./gateway/main_profile/feature";
 import { offerCodeFeature } from "./gateway/offer_code/feature";
 import { ordersFeature } from "./gateway/orders/feature";
@@ -60,6 +61,7 @@ const features: SandboxFeature[] = [
   offerCodeFeature,
   ticketFeature,
   contactInfoFeature,
+  liveFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {
@@ -76,7 +78,7 @@ export interface SandboxOptions {
   log?: (line: string) => void;
 }
 
-const ROLES: Role[] = ["gateway", "identity", "website", "assets"];
+const ROLES: Role[] = ["gateway", "identity", "website", "assets", "live"];
 
 // The app's own headers; "Authorization" must be named, a wildcard does not admit it. The hub
 // client's negotiate adds its two.

@@ -1,6 +1,7 @@
 import type { PageDefinition } from "@platform/navigator";
 import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
 import { AppRoutes } from "./app-routes";
+import { LIVE_ROUTE } from "./params/live-route";
 import { StoreRouteTransitions } from "./store-route-transitions";
 
 // The start page is the first screen; every other page loads with its route.
@@ -162,6 +163,10 @@ export class AppPages {
         {
           name: AppRoutes.fullImage,
           module: () => import("@presentation/feature/full_image/full-image-page-module"),
+        },
+        {
+          name: LIVE_ROUTE,
+          module: () => import("@presentation/feature/live/live-page-module"),
         },
         {
           name: AppRoutes.orderTracking,
