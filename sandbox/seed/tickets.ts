@@ -47,7 +47,7 @@ export const ticketCategories: Record<number, SeedTicketCategory[]> = {
   3: [
     { code: "301", name: "اپلیکیشن", secondTypes: [] },
     { code: "302", name: "فروشگاه‌ها", secondTypes: [] },
-    { code: "303", name: "کالاها", secondTypes: [] },
+    { code: "303", name: "کالا‌ها", secondTypes: [] },
   ],
 };
 
@@ -153,7 +153,7 @@ const rows: Row[] = [
     status: 0,
     adminRead: false,
   },
-  { kind: 3, category: "303", text: "کالاهای ارگانیک بیشتری بیاورید.", status: 1, adminRead: true },
+  { kind: 3, category: "303", text: "کالا‌های ارگانیک بیشتری بیاورید.", status: 1, adminRead: true },
   { kind: 1, category: "105", text: "ساعت کاری پشتیبانی چیست؟", status: 0, adminRead: false },
   {
     kind: 2,
