@@ -1,7 +1,8 @@
 /**
- * Prints the JavaScript (gzip) that Chromium really loads: on a logged-out first visit until
- * the phone field takes input, and on a logged-in visit until the first store card shows.
- * Every script counts, the entry and lazy chunks alike. A figure, not a test.
+ * Prints the JavaScript (gzip) that Chromium really loads: on a logged-out first visit every
+ * script requested before the phone field takes input, and on a logged-in visit every script
+ * requested before the first store card shows. Every script counts, the entry and lazy chunks
+ * alike. A figure, not a test.
  */
 import type { Page } from "@playwright/test";
 import { gzipSync } from "node:zlib";
@@ -11,18 +12,36 @@ import { startBenchApp } from "./support/bench-app";
 const budgetKb = 125;
 const app = await startBenchApp("first-screen");
 
-/** Records every script the page fetches from now on, by path, with its gzip size. */
-function recordScripts(page: Page): Map<string, number> {
-  const scripts = new Map<string, number>();
+interface Recorded {
+  /** Every script by path, with its gzip size once its body is in. */
+  sizes: Map<string, number>;
+  /** The scripts requested so far, in order. */
+  requested: string[];
+}
+
+/** Records every script the page requests from now on. */
+function recordScripts(page: Page): Recorded {
+  const recorded: Recorded = { sizes: new Map(), requested: [] };
+  page.on("request", (request) => {
+    if (request.resourceType() === "script")
+      recorded.requested.push(new URL(request.url()).pathname);
+  });
   page.on("response", (response) => {
     if (response.request().resourceType() !== "script") return;
     const path = new URL(response.url()).pathname;
     void response
       .body()
-      .then((body) => scripts.set(path, gzipSync(body).length / 1024))
+      .then((body) => recorded.sizes.set(path, gzipSync(body).length / 1024))
       .catch(() => undefined);
   });
-  return scripts;
+  return recorded;
+}
+
+/** The scripts requested before a moment (the first `count` requests), once all are in. */
+async function requestedBefore(page: Page, recorded: Recorded, count: number) {
+  await page.waitForLoadState("networkidle");
+  const paths = new Set(recorded.requested.slice(0, count));
+  return new Map([...recorded.sizes].filter(([path]) => paths.has(path)));
 }
 
 function print(title: string, scripts: Map<string, number>, budget?: number): void {
@@ -38,22 +57,22 @@ function print(title: string, scripts: Map<string, number>, budget?: number): vo
 try {
   {
     const { context, page } = await app.newPhonePage();
-    const scripts = recordScripts(page);
+    const recorded = recordScripts(page);
     await page.goto(`${app.origin}/`);
     const phone = page.getByTestId("login-panel").getByLabel("شماره موبایل");
-    await phone.waitFor({ state: "visible" });
     await phone.pressSequentially("0", { timeout: 10_000 });
-    await page.waitForLoadState("networkidle");
+    const scripts = await requestedBefore(page, recorded, recorded.requested.length);
     print("logged-out first visit, until the phone field takes input", scripts, budgetKb);
     await context.close();
   }
   {
     const { context, page } = await app.newPhonePage();
     await app.logIn(page, returningCustomer);
-    const scripts = recordScripts(page);
+    const recorded = recordScripts(page);
     await page.goto(`${app.origin}/`);
     await page.getByTestId("store-list").scrollIntoViewIfNeeded();
     await page.getByTestId("store-card").first().waitFor({ state: "visible" });
+    const scripts = await requestedBefore(page, recorded, recorded.requested.length);
     print("logged-in visit, until the first store card", scripts);
     await context.close();
   }

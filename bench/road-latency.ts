@@ -1,14 +1,20 @@
 /**
- * Prints, at 0 and 150 ms of emulated latency, how long a returning customer's road takes:
- * the phone step (tap on "تایید و دریافت کد" until the code step's countdown runs) and the code to
- * the first home store card, each with its requests (from the sandbox's request log, the
- * connectivity probes apart) and its serial round trips (waves of requests, each starting
- * after the one before has ended, from the browser's timings). A figure, not a test.
+ * Prints, at 0 and 150 ms of emulated latency, how long a returning customer's road takes, timed
+ * inside the page (from the input event to the first frame that shows the result), so the
+ * driver's own polling is not counted:
+ * - the phone step: the tap on "تایید و دریافت کد" until the code field shows, and until the code's
+ *   reply is in (its countdown runs);
+ * - the code: its last digit until the first home store card shows.
+ * Each with its requests (from the sandbox's request log, the connectivity probes apart) and its
+ * serial round trips (waves of data and code requests, each starting after the one before has
+ * ended, from the page's resource timings). Runs the road several times and prints medians.
+ * A figure, not a test.
  */
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { startBenchApp } from "./support/bench-app";
 
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const app = await startBenchApp("road");
 const toPersian = (text: string) => text.replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]!);
 
@@ -17,28 +23,80 @@ async function control<T>(path: string, method = "GET"): Promise<T> {
   return (await reply.json()) as T;
 }
 
-interface Timed {
-  start: number;
-  end: number;
+/** What the page itself records: input events, the frames that showed each result, requests. */
+interface PageMarks {
+  marks: Record<string, number>;
+  requests: { start: number; end: number }[];
 }
 
-/** Requests of data and code (not pictures, fonts or tiles) the page sends, with their times. */
-function recordRequests(page: Page): Timed[] {
-  const timed: Timed[] = [];
-  const done = (request: Request) => {
-    if (["image", "font", "stylesheet", "media"].includes(request.resourceType())) return;
-    const timing = request.timing();
-    if (timing.startTime <= 0) return;
-    const end = timing.responseEnd > 0 ? timing.responseEnd : Date.now() - timing.startTime;
-    timed.push({ start: timing.startTime, end: timing.startTime + end });
+/**
+ * Runs in the page before the app: keeps the first input event after each arming and, on every
+ * frame, notes the first moment each watched result is on screen.
+ */
+function watchInPage(): void {
+  const road = {
+    marks: {} as Record<string, number>,
+    armed: "",
+    watched: {} as Record<string, () => boolean>,
   };
-  page.on("requestfinished", done);
-  page.on("requestfailed", done);
-  return timed;
+  (window as unknown as { __road: typeof road }).__road = road;
+  performance.setResourceTimingBufferSize(5000);
+  const shown = (selector: string) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+  };
+  road.watched = {
+    codeField: () => shown("[data-testid='login-panel'] [aria-label='رمز عبور یک‌بار مصرف']"),
+    countdown: () => document.body.innerText.includes("تا درخواست مجدد کد"),
+    storeCard: () => shown("[data-testid='store-card']"),
+  };
+  const input = (event: Event) => {
+    if (road.armed === "") return;
+    road.marks[road.armed] = event.timeStamp;
+    road.armed = "";
+  };
+  addEventListener("pointerdown", input, true);
+  addEventListener("keydown", input, true);
+  const frame = (time: number) => {
+    for (const [name, test] of Object.entries(road.watched)) {
+      if (road.marks[name] === undefined && test()) road.marks[name] = time;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function arm(page: Page, name: string, clear: string[] = []): Promise<void> {
+  await page.evaluate(
+    ({ name, clear }) => {
+      const road = (
+        window as unknown as { __road: { armed: string; marks: Record<string, number> } }
+      ).__road;
+      for (const key of clear) delete road.marks[key];
+      road.armed = name;
+    },
+    { name, clear },
+  );
+}
+
+async function pageMarks(page: Page): Promise<PageMarks> {
+  return page.evaluate(() => ({
+    marks: (window as unknown as { __road: { marks: Record<string, number> } }).__road.marks,
+    requests: performance
+      .getEntriesByType("resource")
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) =>
+        ["fetch", "xmlhttprequest", "script", "link", "other"].includes(e.initiatorType),
+      )
+      .filter((e) => !/\.(css|woff2|svg|png|webp|jpe?g)(\?|$)/.test(e.name))
+      .map((e) => ({ start: e.startTime, end: e.responseEnd })),
+  }));
 }
 
 /** Waves of requests between two moments: a request starting after the wave ended opens one. */
-function serialRoundTrips(timed: Timed[], from: number, to: number): number {
+function serialRoundTrips(timed: PageMarks["requests"], from: number, to: number): number {
   const inside = timed.filter((t) => t.start >= from && t.start <= to);
   inside.sort((a, b) => a.start - b.start);
   let waves = 0;
@@ -59,14 +117,25 @@ async function logged(): Promise<{ path: string }[]> {
   ];
 }
 
-function describe(requests: { path: string }[]): string {
-  const probes = requests.filter((r) => r.path === "/health").length;
-  return `${requests.length} requests (${probes} connectivity probes)`;
+const probes = (requests: { path: string }[]) =>
+  requests.filter((r) => r.path === "/health").length;
+
+interface Road {
+  codeField: number;
+  countdown: number;
+  card: number;
+  phoneRequests: number;
+  phoneProbes: number;
+  phoneTrips: number;
+  codeRequests: number;
+  codeProbes: number;
+  codeTrips: number;
 }
 
-async function road(latencyMs: number): Promise<void> {
+async function road(latencyMs: number): Promise<Road> {
   await control("/control/reset", "POST");
   const { context, page } = await app.newPhonePage();
+  await context.addInitScript(watchInPage);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
@@ -75,7 +144,6 @@ async function road(latencyMs: number): Promise<void> {
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
-  const timed = recordRequests(page);
   await page.goto(`${app.origin}/`);
   const panel = page.getByTestId("login-panel");
   const phone = panel.getByLabel("شماره موبایل");
@@ -83,46 +151,76 @@ async function road(latencyMs: number): Promise<void> {
   await page.waitForLoadState("networkidle");
 
   const before = (await logged()).length;
-  const phoneStart = Date.now();
+  await arm(page, "tap", ["codeField", "countdown"]);
   await panel.getByRole("button", { name: "تایید و دریافت کد" }).click();
-  // The step is usable once the code's reply is in: its countdown runs.
   await page.getByText("تا درخواست مجدد کد").waitFor({ state: "visible" });
-  const phoneEnd = Date.now();
+  const field = panel.getByLabel("رمز عبور یک‌بار مصرف");
+  await field.waitFor({ state: "visible" });
   const afterPhone = await logged();
 
   const codes = await control<{ phone: string; code: string }[]>("/control/codes");
   const code = codes.filter((c) => c.phone === returningCustomer.phone).at(-1)?.code ?? "";
-  const field = panel.getByLabel("رمز عبور یک‌بار مصرف");
   await field.pressSequentially(toPersian(code.slice(0, -1)));
-  const codeStart = Date.now();
+  await arm(page, "lastDigit", ["storeCard"]);
   await field.pressSequentially(code.slice(-1));
   await page
-    .getByTestId("store-list")
-    .waitFor({ state: "attached", timeout: 30_000 })
+    .getByTestId("store-card")
+    .first()
+    .waitFor({ state: "visible", timeout: 30_000 })
     .catch(async (error: unknown) => {
       await page.screenshot({ path: "bench/out/road-failure.png" });
       throw error;
     });
-  await page.getByTestId("store-card").first().waitFor({ state: "attached" });
-  const codeEnd = Date.now();
+  await expectMark(page, "storeCard");
   const afterCode = await logged();
-
-  const ms = (a: number, b: number) => `${Math.round(b - a)} ms`;
-  console.info(`\nlatency ${latencyMs} ms`);
-  console.info(
-    `  phone step: ${ms(phoneStart, phoneEnd)}, ${describe(afterPhone.slice(before))}, ` +
-      `${serialRoundTrips(timed, phoneStart, phoneEnd)} serial round trips`,
-  );
-  console.info(
-    `  code → first store card: ${ms(codeStart, codeEnd)}, ` +
-      `${describe(afterCode.slice(afterPhone.length))}, ` +
-      `${serialRoundTrips(timed, codeStart, codeEnd)} serial round trips`,
-  );
+  const { marks, requests } = await pageMarks(page);
   await context.close();
+
+  const phoneLog = afterPhone.slice(before);
+  const codeLog = afterCode.slice(afterPhone.length);
+  return {
+    codeField: marks.codeField! - marks.tap!,
+    countdown: marks.countdown! - marks.tap!,
+    card: marks.storeCard! - marks.lastDigit!,
+    phoneRequests: phoneLog.length - probes(phoneLog),
+    phoneProbes: probes(phoneLog),
+    phoneTrips: serialRoundTrips(requests, marks.tap!, marks.countdown!),
+    codeRequests: codeLog.length - probes(codeLog),
+    codeProbes: probes(codeLog),
+    codeTrips: serialRoundTrips(requests, marks.lastDigit!, marks.storeCard!),
+  };
 }
 
+/** The page notes a result on the frame after it shows: wait for that frame. */
+async function expectMark(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (key) =>
+      (window as unknown as { __road: { marks: Record<string, number> } }).__road.marks[key] !==
+      undefined,
+    name,
+  );
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
 try {
-  for (const latency of [0, 150]) await road(latency);
+  for (const latency of [0, 150]) {
+    const runs: Road[] = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await road(latency));
+    const of = (key: keyof Road) => Math.round(median(runs.map((r) => r[key])));
+    const all = (key: keyof Road) => runs.map((r) => Math.round(r[key])).join(", ");
+    console.info(`\nlatency ${latency} ms (median of ${RUNS})`);
+    console.info(
+      `  phone step: ${of("codeField")} ms to the code field (${all("codeField")}), ` +
+        `${of("countdown")} ms to the code's reply; ${of("phoneRequests")} requests, ` +
+        `${of("phoneProbes")} connectivity probes, ${of("phoneTrips")} serial round trips`,
+    );
+    console.info(
+      `  code → first store card: ${of("card")} ms (${all("card")}); ` +
+        `${of("codeRequests")} requests, ${of("codeProbes")} connectivity probes, ` +
+        `${of("codeTrips")} serial round trips`,
+    );
+  }
 } finally {
   await app.close();
 }

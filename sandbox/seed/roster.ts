@@ -1,5 +1,6 @@
 import type { CustomerState, StoreBasket } from "../state/customer-state";
 import { emptyState } from "../state/customer-state";
+import { returningCustomerAccount } from "./account";
 import { returningCustomerAddresses } from "./addresses";
 import { returningCustomerBankAccounts } from "./banks";
 import { pastryStore } from "./catalogue/products";
@@ -40,6 +41,7 @@ export function seedRoster(): CustomerState[] {
       orders: returningCustomerOrders(),
       vouchers: returningCustomerVouchers(),
       tickets: seedTickets(returningCustomer.partyId),
+      account: returningCustomerAccount(),
       bankAccounts: returningCustomerBankAccounts(),
       wallet: {
         wallets: [

@@ -1,5 +1,6 @@
 import { landingRowProducts } from "./landing-products";
-import { generatedVariant } from "./store-catalogue";
+import { showcaseProducts } from "./showcase-products";
+import { generatedVariant, type ProductTraits } from "./store-catalogue";
 import { seedStores, type SeedStore } from "./stores";
 
 /** One buyable form of a product (size, colour); the basket holds variants. */
@@ -22,6 +23,29 @@ export interface SeedProduct {
   name: string;
   imageUrl: string;
   variants: SeedVariant[];
+  /** What its product page shows beyond the listing; generated when absent. */
+  details?: SeedProductDetails;
+  /** Traits set by hand instead of those derived from the id. */
+  traits?: Partial<ProductTraits>;
+}
+
+/** One variant dimension (colour, size) of a product page. */
+export interface SeedDimension {
+  name: string;
+  /** "Radio Button", "Drop Down List", or null (the dimension is not offered). */
+  componentType: string | null;
+  values: { id: string; value: string; color: string | null }[];
+}
+
+export interface SeedProductDetails {
+  /** HTML, as the marketplace's editors write it. */
+  introduce: string | null;
+  dimensions: SeedDimension[];
+  /** Per variant id, the value id it takes in each dimension, in the order the reply lists them. */
+  variantValues: Record<string, string[]>;
+  /** Paths on the assets host, films among them. */
+  media: string[];
+  attributes: { name: string; values: string[] }[];
 }
 
 /** The pastry shop whose products the returning customer's open basket holds. */
@@ -50,6 +74,7 @@ export const seedProducts: SeedProduct[] = [
   product(1, pastryStore, "شیرینی ناپلئونی", 320000),
   product(2, pastryStore, "نان برنجی", 260000),
   ...searchSeedProducts,
+  ...showcaseProducts,
   ...Object.values(landingRowProducts).flat(),
 ];
 

@@ -81,6 +81,7 @@ export function productTraits(product: SeedProduct): ProductTraits {
     totalPreparationTime: 30 + (k % 3) * 15,
     maximalPerOrder: 30,
     discount: k % 4 === 0 ? 10 : 0,
+    ...product.traits,
   };
 }
 

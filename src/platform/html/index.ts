@@ -1,2 +1,3 @@
 export { sanitizeHtml } from "./sanitize-html";
 export { SafeHtml, type SafeHtmlProps } from "./safe-html";
+export { htmlText } from "./html-text";

@@ -4,13 +4,9 @@ import { eventManager } from "@app/binding/cdp/cdp-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
-import { CDPRemoteDataSource } from "@data/remote_data_source/cdp/cdp-remote-data-source";
-import { CDPRemoteDataSourceImpl } from "@data/remote_data_source/cdp/cdp-remote-data-source-impl";
 import { AccountManagementRemoteDataSourceImpl } from "@data/remote_data_source/profile/account-management-remote-data-source-impl";
 import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";
-import { CDPRepositoryImpl } from "@data/repository_impl/cdp/cdp-repository-impl";
 import { AccountManagementRepositoryImpl } from "@data/repository_impl/profile/account-management-repository-impl";
-import { CDPRepository } from "@domain/repository/cdp/cdp-repository";
 import type { AuthenticationRepository } from "@domain/repository/authentication/authentication-repository";
 import { CreateOTPForLoginUseCaseImpl } from "@domain/use_case/authentication/create-otp-for-login-use-case-impl";
 import { CreateOTPForSetPasswordUseCaseImpl } from "@domain/use_case/authentication/create-otp-for-set-password-use-case-impl";
@@ -28,7 +24,6 @@ import { SetNationCodeUseCaseImpl } from "@domain/use_case/authentication/set-na
 import { SetNewPasswordUseCase } from "@domain/use_case/authentication/set-new-password-use-case";
 import { ValidateOTPForSetPasswordUseCaseImpl } from "@domain/use_case/authentication/validate-otp-for-set-password-use-case-impl";
 import { VerifyNationCodeUseCaseImpl } from "@domain/use_case/authentication/verify-nation-code-use-case-impl";
-import { SendInsightActivityUseCaseImpl } from "@domain/use_case/cdp/send-insight-activity-use-case-impl";
 import { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
 import { appRegistry, type Registry } from "@platform/registry";
 import { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
@@ -64,7 +59,10 @@ const moreUseCases: RepositoryUseCase[] = [
   CreateOTPForLoginUseCaseImpl,
 ];
 
-/** The login panel's view model and the whole authentication data layer, each built lazily. */
+/**
+ * The login panel's view model and the whole authentication data layer, each built lazily; the
+ * customer-data layer loads with the event manager.
+ */
 export class AuthenticationBinding {
   constructor(private readonly registry: Registry = appRegistry) {}
 
@@ -95,10 +93,6 @@ export class AuthenticationBinding {
         ),
     );
     registry.lazyPut(EventManager, () => eventManager(registry));
-    registry.lazyPut(SendInsightActivityUseCaseImpl, () => {
-      const repository = find(CDPRepository);
-      return new SendInsightActivityUseCaseImpl(repository);
-    });
     for (const UseCase of repositoryUseCases) {
       registry.lazyPut(UseCase, () => new UseCase(find(AuthenticationRepositoryToken)));
     }
@@ -117,11 +111,6 @@ export class AuthenticationBinding {
           find(AuthenticationLocalDataSourceToken),
           find(EventManager),
         ),
-    );
-    registry.lazyPut(
-      CDPRepository,
-      () =>
-        new CDPRepositoryImpl(find(CDPRemoteDataSource), find(AuthenticationLocalDataSourceToken)),
     );
     registry.lazyPut(
       AccountManagementRepositoryToken,
@@ -145,7 +134,5 @@ export class AuthenticationBinding {
       AuthenticationRemoteDataSourceToken,
       () => new AuthenticationRemoteDataSourceImp(find(APIClient)),
     );
-    registry.lazyPut(CDPRemoteDataSource, () => new CDPRemoteDataSourceImpl(find(APIClient)));
-    registry.lazyPut(CDPRemoteDataSourceImpl, () => new CDPRemoteDataSourceImpl(find(APIClient)));
   }
 }

@@ -1,12 +1,12 @@
 import { appRegistry, type Registry } from "@platform/registry";
 import type { Binding } from "@platform/navigator";
-import { registerCdpData } from "./cdp-registrations";
+import { registerEventManager } from "./cdp-registrations";
 
-/** The customer-data module: its repository with the queue, and the data sources beneath. */
+/** The customer-data module: the event manager, whose data layer loads with its first event. */
 export class CDPBinding implements Binding {
   constructor(private readonly registry: Registry = appRegistry) {}
 
   dependencies(): void {
-    registerCdpData(this.registry);
+    registerEventManager(this.registry);
   }
 }

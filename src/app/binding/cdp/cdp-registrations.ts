@@ -1,55 +1,21 @@
-import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
-import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { EventManager } from "@app/trackers/event-manager";
 import { deferredEventManager } from "@app/trackers/deferred-event-manager";
-import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
-import { APIClient } from "@data/remote/api/api-client";
-import { CDPRemoteDataSource } from "@data/remote_data_source/cdp/cdp-remote-data-source";
-import { CDPRemoteDataSourceImpl } from "@data/remote_data_source/cdp/cdp-remote-data-source-impl";
-import { CDPRepositoryImpl } from "@data/repository_impl/cdp/cdp-repository-impl";
-import { CDPRepository } from "@domain/repository/cdp/cdp-repository";
-import { SendInsightActivityUseCaseImpl } from "@domain/use_case/cdp/send-insight-activity-use-case-impl";
-import { SerialQueue } from "@platform/serial-queue";
+import { firstScreen } from "@app/first-screen";
 import type { Registry } from "@platform/registry";
-
-/**
- * The customer-data layer as the bindings of several modules register it; the first
- * registration wins, so the app keeps one repository and one queue while it lives.
- */
-export function registerCdpData(registry: Registry): void {
-  const remote = () => new CDPRemoteDataSourceImpl(registry.find(APIClient));
-  registry.lazyPut(
-    CDPRepository,
-    () =>
-      new CDPRepositoryImpl(
-        registry.find(CDPRemoteDataSource),
-        registry.find(AuthenticationLocalDataSourceToken),
-        new SerialQueue(),
-      ),
-  );
-  registry.lazyPut(
-    AuthenticationLocalDataSourceToken,
-    () => new AuthenticationLocalDataSourceImpl(registry.find(SecureStorageServiceToken)),
-  );
-  registry.lazyPut(CDPRemoteDataSource, remote);
-  registry.lazyPut(CDPRemoteDataSourceImpl, remote);
-}
 
 /** What a feature binding registers to report events: the manager, its use case and data. */
 export function registerEventManager(registry: Registry): void {
   registry.lazyPut(EventManager, () => eventManager(registry));
-  registry.lazyPut(
-    SendInsightActivityUseCaseImpl,
-    () => new SendInsightActivityUseCaseImpl(registry.find(CDPRepository)),
-  );
-  registerCdpData(registry);
 }
 
-/** The event manager; its implementation loads with the first event, off the first screen. */
+/**
+ * The event manager. Its implementation and the customer-data layer beneath it load with the
+ * first event, once the first screen is up; events sent before wait for it, in order.
+ */
 export function eventManager(registry: Registry): EventManager {
-  const cdpRepository = registry.find(CDPRepository);
   return deferredEventManager(async () => {
-    const { EventManagerImpl } = await import("@app/trackers/event-manager-impl");
-    return new EventManagerImpl(cdpRepository);
+    await firstScreen.afterShown();
+    const { createEventManager } = await import("./event-manager-module");
+    return createEventManager(registry);
   });
 }

@@ -1,33 +1,41 @@
-import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { EventManager } from "@app/trackers/event-manager";
+import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
 import { UpdateAppRemoteDataSource } from "@data/remote_data_source/update/update-app-remote-data-source";
 import { UpdateAppRemoteDataSourceImpl } from "@data/remote_data_source/update/update-app-remote-data-source-impl";
 import { UpdateAppRepositoryImpl } from "@data/repository_impl/update/update-app-repository-impl";
 import { UpdateAppRepository } from "@domain/repository/update/update-app-repository";
-import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
 import type { Binding } from "@platform/navigator";
 import { appRegistry, type Registry } from "@platform/registry";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+import { lazyAddressList } from "./lazy-address-list";
 
-/** The start page: its view model, the update check and the address list beneath it. */
+/**
+ * The start page: its view model and the update check; the address data layer beneath it
+ * loads with a logged-in start.
+ */
 export class OnboardingBinding implements Binding {
   constructor(private readonly registry: Registry = appRegistry) {}
 
   dependencies(): void {
     const registry = this.registry;
-    registry.lazyPut(
-      OnboardingViewModel,
-      () =>
-        new OnboardingViewModel(
-          registry.find(IsUserAuthenticatedUseCase),
-          registry.find(GetAddressUseCaseImpl),
-          registry.find(GetUpdateUseCaseImpl),
-          registry.find(EventManager),
-        ),
-    );
+    registry.lazyPut(OnboardingViewModel, () => {
+      const isUserAuthenticated = registry.find(IsUserAuthenticatedUseCase);
+      const addresses = lazyAddressList(registry);
+      // A stored login will load the addresses: their code comes while the update is checked.
+      void isUserAuthenticated.execute().then((result) => {
+        if (result.kind === "success" && result.data === true) addresses.prepare();
+      });
+      return new OnboardingViewModel(
+        isUserAuthenticated,
+        addresses,
+        registry.find(GetUpdateUseCaseImpl),
+        registry.find(EventManager),
+      );
+    });
     registry.lazyPut(
       GetUpdateUseCaseImpl,
       () => new GetUpdateUseCaseImpl(registry.find(UpdateAppRepository)),
@@ -40,6 +48,10 @@ export class OnboardingBinding implements Binding {
       UpdateAppRemoteDataSource,
       () => new UpdateAppRemoteDataSourceImpl(registry.find(APIClient)),
     );
-    registerAddressData(registry);
+    // The start page forgets the stored locality before a login, with no address code loaded.
+    registry.lazyPut(
+      UserLocalityLocalDataSourceImpl,
+      () => new UserLocalityLocalDataSourceImpl(registry.find(SecureStorageServiceToken)),
+    );
   }
 }

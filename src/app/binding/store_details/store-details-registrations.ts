@@ -24,6 +24,9 @@ import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-
 import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { Registry } from "@platform/registry";
+import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
+import { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
+import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import {
   registerLandingPipeline,
   storeDetailsLandingTags,
@@ -65,6 +68,8 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
         find(GetLandingUseCaseImpl, landing.useCase),
         find(GetPlpByCategoryUseCaseImpl),
         find(SearchInStoreUseCaseImpl),
+        find(GetPdpUseCaseImpl),
+        find(QuiloRuleUseCaseImpl),
       ),
     { tag },
   );
@@ -91,6 +96,8 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(SearchInStoreUseCaseImpl, () => new SearchInStoreUseCaseImpl(repo()));
   registry.lazyPut(GetPlpByCategoryUseCaseImpl, () => new GetPlpByCategoryUseCaseImpl(repo()));
   registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));
+  registry.lazyPut(GetPdpUseCaseImpl, () => new GetPdpUseCaseImpl(repo()));
+  registerRuleLookup(registry);
   const repository = () =>
     new StoreDetailsRepositoryImpl(
       find(StoreDetailsRemoteDataSource),

@@ -1,3 +1,5 @@
+import { ProductDetailsResDtoMapper } from "@data/mapper/store_details/product-details-mappers";
+import { ProductDetailsResDto } from "@data/remote/dto/store_details/product-details-res-dto";
 import { ActionBasketResDtoMapper } from "@data/mapper/basket/action-basket-mappers";
 import { BasketResDtoMapper } from "@data/mapper/basket/basket-mappers";
 import {
@@ -53,6 +55,21 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
       reply.data(
         () => new GetStoreDetailsDataResDto(),
         (dto) => GetStoreDetailsDataResDtoMapper.mapToEntity(dto),
+      ),
+    );
+  }
+
+  /** By id, or by the server's identifier at "/Product//Detail/…" when `isZepn` is true. */
+  getPdp(request: FetchGeneralReqDto) {
+    const id = segment(request.parentId ?? "");
+    return callApi(
+      this.apiClient,
+      new StoreDetailsAPIRoute(T.getPdp, {
+        pathParameter: request.isZepn === true ? `/Detail/${id}` : id,
+      }),
+      reply.data(
+        () => new ProductDetailsResDto(),
+        (dto) => ProductDetailsResDtoMapper.mapToEntity(dto),
       ),
     );
   }

@@ -1,3 +1,4 @@
+import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
 import type { SearchInStoreEntity } from "@domain/entity/store_details/search-in-store-entity";
 import type { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
 import type { PlpByCategoryEntity } from "@domain/entity/store_details/plp-by-category-entity";
@@ -13,6 +14,7 @@ import type { StoreDetailsEntity } from "@domain/entity/store_details/store-deta
 
 export abstract class StoreDetailsRemoteDataSource {
   abstract getStoreDetails(request: FetchGeneralReqDto): Promise<AppResult<StoreDetailsEntity>>;
+  abstract getPdp(request: FetchGeneralReqDto): Promise<AppResult<ProductDetailsEntity>>;
   abstract getBasket(): Promise<AppResult<BasketEntity>>;
   abstract increaseBasket(request: IncreaseBasketReqDto): Promise<AppResult<ActionBasketEntity>>;
   abstract decreaseBasket(request: DecreaseBasketReqDto): Promise<AppResult<ActionBasketEntity>>;

@@ -23,6 +23,10 @@ export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
     return this.remote.getStoreDetails(request);
   }
 
+  getPdp(request: FetchGeneralReqDto) {
+    return this.remote.getPdp(request);
+  }
+
   getBasket() {
     return this.remote.getBasket();
   }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { HomeRoute, StartRoute } from "@app/routes/params/home-routes";
 import { AppRoutes } from "@app/routes/app-routes";
+import { firstScreen } from "@app/first-screen";
 import type { EventManager } from "@app/trackers/event-manager";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
@@ -40,7 +41,7 @@ export class OnboardingViewModel extends BaseViewModel {
 
   constructor(
     private readonly isUserAuthenticatedUseCase: IsUserAuthenticatedUseCase,
-    private readonly getAddressUseCase: GetAddressUseCaseImpl,
+    private readonly getAddressUseCase: Pick<GetAddressUseCaseImpl, "execute">,
     private readonly getUpdateUseCase: GetUpdateUseCaseImpl,
     private readonly eventManager: EventManager,
     private readonly platform: OnboardingPlatform = onboardingPlatform,
@@ -87,6 +88,7 @@ export class OnboardingViewModel extends BaseViewModel {
     if (run.aborted) return;
     // Already on the no-internet page: that page brings the customer back; nothing more here.
     if (this.screen.navigator.currentRoute.includes(AppRoutes.couldNotConnect)) return;
+    firstScreen.markShown();
     await this.navigate.goToNoInternetConnection();
     if (run.aborted) return;
     void this.initialPage(route, run);
@@ -153,12 +155,14 @@ export class OnboardingViewModel extends BaseViewModel {
       case "none":
         // Without that page the wait would end at once and the decision would loop.
         if (!this.screen.navigator.hasPage(AppRoutes.addFirstAddress)) return;
+        firstScreen.markShown();
         await this.navigate.goToAddFirstAddress();
         if (!run.aborted) await this.initNavigationData();
         return;
       case "failed":
         this.retryRoute = route;
         runInAction(() => (this.addressLoadFailed = true));
+        firstScreen.markShown();
         return;
       case "unauthorized":
         return this.showLoginPanel(run);
@@ -202,6 +206,7 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private navigateWithAddress(route: string): void {
+    firstScreen.markShown();
     // The route named by "param_route" is handed the addresses as home would be.
     this.navigate.offNavigate(route, HomeRoute.to({ address: this.addressList }).arguments);
   }
@@ -218,7 +223,10 @@ export class OnboardingViewModel extends BaseViewModel {
       if (run.aborted) return;
       runInAction(() => (this.isLoginExpanded = true));
       this.disposables.timeout(() => {
-        if (!run.aborted) runInAction(() => (this.showSplashCategories = true));
+        if (run.aborted) return;
+        runInAction(() => (this.showSplashCategories = true));
+        // The start page's opening is over.
+        firstScreen.markShown();
       }, SPLASH_CATEGORIES_DELAY_MS);
     }, LOGIN_GROW_DELAY_MS);
   }

@@ -55,7 +55,7 @@ async function openStore() {
     query: () => ({ storeId: store.id }),
     currentRoute: () => "/store_details",
     back: () => undefined,
-    backUntil: () => undefined,
+    backToHome: () => undefined,
     home: () => undefined,
     share: () => undefined,
     screenHeight: () => 640,

@@ -3,6 +3,7 @@ import { StoreDetailsRoute, type StoreDetailsQuery } from "@app/routes/params/st
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import { appNavigator } from "@platform/navigator";
+import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
 import { screenScale } from "@platform/screen";
@@ -12,6 +13,8 @@ import { shareText } from "@platform/share";
 export interface HomeBasketHost {
   updateBasketData(basket: BasketEntity | undefined): Promise<void>;
   getOrdersData(): Promise<void>;
+  /** The home page's stores, basket and orders, read again. */
+  updateData(): Promise<void>;
 }
 
 export interface AddressSheetActions {
@@ -27,8 +30,8 @@ export interface StoreDetailsPlatform {
   currentRoute(): string;
   /** Closes the route on top (or the sheet on top, where one is open). */
   back(): void;
-  /** Closes routes until the route test holds or only one is left. */
-  backUntil(test: (name: string) => boolean): void;
+  /** Back to "/home"; when it is not below, the stack becomes "/home" alone. */
+  backToHome(): void;
   home(): HomeBasketHost | undefined;
   share(text: string): void;
   screenHeight(): number;
@@ -70,9 +73,7 @@ export const storeDetailsPlatform: StoreDetailsPlatform = {
   back: () => {
     if (!overlays.hasModal || !overlays.handleBack()) appNavigator.back();
   },
-  backUntil: (test) => {
-    while (appNavigator.stack.length > 1 && !test(appNavigator.currentRoute)) appNavigator.back();
-  },
+  backToHome: () => backToHome(appNavigator),
   home: () => {
     const token = homeToken?.token as Parameters<typeof appRegistry.find>[0] | undefined;
     if (!token || !appRegistry.isBuilt(token)) return undefined;

@@ -77,6 +77,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     getDeliveryTime: () => Promise.resolve(AppResult.success({})),
     getPlpByCategory: () => wait("plp"),
     serachInStore: () => wait("search"),
+    getPdp: () => wait("pdp"),
   };
   let cancelResult: AppResult<undefined> = AppResult.success(undefined);
   const orders: OrdersRepository = {
@@ -91,7 +92,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     query: () => query,
     currentRoute: () => route,
     back: () => sheets.push("back"),
-    backUntil: () => undefined,
+    backToHome: () => undefined,
     home: () => undefined,
     share: () => undefined,
     screenHeight: () => 640,

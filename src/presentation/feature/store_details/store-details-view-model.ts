@@ -1,7 +1,6 @@
 import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
-import { AppRoutes } from "@app/routes/app-routes";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { EventAddToBasketSourceEnum } from "@app/trackers/event-add-to-basket-source-enum";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
@@ -62,6 +61,15 @@ import {
 } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
+import {
+  GetPdpDtoParams,
+  type GetPdpUseCaseImpl,
+} from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
+import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
+import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
+import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
+import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
+import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import { EventSearchSource } from "@app/trackers/event-search-source";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
@@ -85,6 +93,8 @@ const EMPTY_ERROR_AFTER_MS = 2000;
 const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
 const CANCEL_TYPE_WHOLE_ORDER = 1;
+const REFUND_RULE_EVENT = "Catalog_ReturnRule_ViewReturnRules";
+const REFUND_RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
 
 /** The basket's shipping offer, from checkout. */
 export interface ShippingOfferUseCase {
@@ -167,6 +177,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   pdpFinalPrice = 0;
   pdpDiscountPercentage = 0;
   isZepn = false;
+  productDetails: ProductDetailsEntity | undefined = undefined;
+  refundRuleTitle = "";
+  refundRuleDescription = "";
+  /** Only the reply to the latest product asked for is shown. */
+  private pdpAsked = 0;
 
   plpProducts: ProductStoreEntity[] = [];
   isPlpSkeleton = true;
@@ -216,6 +231,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     landingUseCase?: GetLandingUseCaseImpl,
     private readonly getPlpByCategoryUseCase?: GetPlpByCategoryUseCaseImpl,
     private readonly searchInStoreUseCase?: SearchInStoreUseCaseImpl,
+    private readonly getPdpUseCase?: GetPdpUseCaseImpl,
+    private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
   ) {
     super();
     this.landing =
@@ -248,6 +265,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       pdpProductId: observable,
       isPdpOpening: observable,
       isPdpLoading: observable,
+      productDetails: observableRef,
+      refundRuleTitle: observable,
+      refundRuleDescription: observable,
       plpProducts: observableRef,
       isPlpSkeleton: observable,
       plpPage: observable,
@@ -283,6 +303,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     if (args.openBasket === true) this.openBasketOnLoad = true;
     const storeId = args.storeId;
     if (storeId !== undefined) void this.start(args, storeId);
+    void this.getQuiloRefundRule();
     super.onInit();
   }
 
@@ -301,7 +322,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       void this.getOrdersData();
       await this.getData();
       if (opensProduct) {
-        this.isZepn = args.isZepn !== undefined;
+        // Only "true" marks the id as the server's product identifier.
+        this.isZepn = args.isZepn === true;
         this.disposables.timeout(() => {
           runInAction(() => (this.isPdpOpening = false));
           if (isStoreRoute(this.platform.currentRoute()) && this.storeDetails?.store) {
@@ -482,6 +504,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     });
     void this.navigate.gotoStorePdpPage(productId, storeId);
     await this.getBasket({ onlyBasket: true });
+    void this.getPdp(productId);
     const source = options.eventProductClickSource;
     if (source === undefined) return;
     void this.guard(() =>
@@ -503,6 +526,82 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         searchedTerm: this.searchedTerm,
       }),
     );
+  }
+
+  /** The product page's details; only a reply with data ends its progress indicator. */
+  async getPdp(productId: string): Promise<void> {
+    if (!this.getPdpUseCase) return;
+    const asked = ++this.pdpAsked;
+    runInAction(() => (this.isPdpLoading = true));
+    const result = await this.getPdpUseCase.execute(
+      new GetPdpDtoParams(
+        new FetchGeneralReqDto(productId, undefined, undefined, undefined, this.isZepn),
+      ),
+    );
+    this.isZepn = false;
+    if (asked !== this.pdpAsked || this.closeSignal.aborted) return;
+    runInAction(() =>
+      result.when(
+        (details) => {
+          if (!details) return;
+          this.productDetails = details;
+          this.isPdpLoading = false;
+        },
+        { errorResult: (messages) => this.setErrorMessages(messages) },
+      ),
+    );
+  }
+
+  /** The product page's picture, full screen. */
+  openFullImage(url: string): void {
+    if (url !== "") void this.navigate.gotoFullImage(url);
+  }
+
+  /**
+   * A product page opened by its own address (a reload) rather than through `openPdpPage`:
+   * its product is asked for here, so the page does not wait for nothing.
+   */
+  loadPdpOfRoute(productId: string): void {
+    if (productId === "" || productId === this.pdpProductId) return;
+    runInAction(() => (this.pdpProductId = productId));
+    void this.getBasket({ onlyBasket: true });
+    void this.getPdp(productId);
+  }
+
+  /** The refund rule the product page offers; whatever fails leaves the texts as they were. */
+  async getQuiloRefundRule(): Promise<void> {
+    if (!this.quiloRuleUseCase) return;
+    try {
+      const result = await this.quiloRuleUseCase.execute(
+        new QuiloRuleUseCaseParams(
+          new QuiloRuleReqDto(
+            QuiloRuleAPITypeEnum.refundRule,
+            REFUND_RULE_EVENT,
+            REFUND_RULE_FILTER,
+          ),
+        ),
+      );
+      runInAction(() =>
+        result.when(
+          (rule) => {
+            const items = rule.items;
+            if (items === undefined) {
+              this.refundRuleTitle = "";
+              this.refundRuleDescription = "";
+            } else if (items.length > 0) {
+              this.refundRuleTitle = items[0]?.name ?? "";
+              this.refundRuleDescription = items[0]?.description ?? "";
+            }
+          },
+          {
+            errorResult: (messages) => this.setErrorMessages(messages),
+            emptyResult: (messages) => this.setErrorMessages(messages),
+          },
+        ),
+      );
+    } catch {
+      // The product page then shows no rule text.
+    }
   }
 
   /** The route's category: the first match, or the first category. */
@@ -1127,6 +1226,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return Promise.resolve();
   }
 
+  /** The header's live badge: the store's show, then the store read again and the click event. */
+  async onTapLive(): Promise<void> {
+    const store = this.storeDetails?.store;
+    const live = store?.live;
+    await this.navigate.gotoStoreLive(live?.code ?? "");
+    if (this.closeSignal.aborted) return;
+    await this.getData();
+    await this.sendLiveEvent(live?.code, live?.name, store?.id, store?.name);
+  }
+
   sendLiveEvent(
     liveCode: string | undefined,
     liveName: string | undefined,
@@ -1150,7 +1259,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** The waiting-order question's way to pay: back to home, then the orders' first tab. */
   payWaitingOrder(): void {
-    this.platform.backUntil((name) => name === AppRoutes.home);
+    this.platform.backToHome();
     void this.navigate.goToOrderMain(0);
   }
 

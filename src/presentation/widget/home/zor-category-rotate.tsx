@@ -202,9 +202,11 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                 data-testid="wheel-item"
                 onClick={() => tapItem(category)}
                 style={{
+                  // Placed by transform: the ring turns and spreads without laying the page out.
                   position: "absolute",
-                  left: at.left,
-                  top: at.top,
+                  left: 0,
+                  top: 0,
+                  transform: `translate(${at.left}px, ${at.top}px)`,
                   width: r(112),
                   height: r(112),
                   padding: 0,
@@ -212,7 +214,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                   background: "none",
                   cursor: "pointer",
                   opacity,
-                  transition: `${i === 0 ? "" : "left 900ms cubic-bezier(0, 0, 0.2, 1), top 900ms cubic-bezier(0, 0, 0.2, 1), "}opacity 216ms`,
+                  transition: `${i === 0 ? "" : "transform 900ms cubic-bezier(0, 0, 0.2, 1), "}opacity 216ms`,
                   display: "flex",
                   flexDirection: "column",
                   alignItems: "center",

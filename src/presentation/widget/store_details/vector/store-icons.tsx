@@ -18,6 +18,9 @@ export const StoreGlyph = {
   quantity: "store/quantity",
   more: "store/more",
   close: "store/close",
+  info: "store/info",
+  check: "store/check",
+  expand: "store/expand",
   arrow: "store/arrow",
   homeArrow: "store/home_arrow",
   shippingOffer: "assets/icons/store/shipping_offer.svg",
@@ -59,6 +62,20 @@ export const storeIcons: Record<string, VectorImage> = {
   [StoreGlyph.quantity]: {
     viewBox: "0 0 24 24",
     body: <path d="M7 7l10 10M17 7L7 17" {...line} />,
+  },
+  [StoreGlyph.info]: {
+    viewBox: "0 0 24 24",
+    body: (
+      <g {...line}>
+        <circle cx="12" cy="12" r="8.5" />
+        <path d="M12 11v5.5M12 7.6v.4" />
+      </g>
+    ),
+  },
+  [StoreGlyph.check]: { viewBox: "0 0 24 24", body: <path d="M5 12.5l4.5 4.5L19 7.5" {...line} /> },
+  [StoreGlyph.expand]: {
+    viewBox: "0 0 24 24",
+    body: <path d="M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5" {...line} />,
   },
   [StoreGlyph.close]: { viewBox: "0 0 24 24", body: <path d="M6 6l12 12M18 6L6 18" {...line} /> },
   [StoreGlyph.homeArrow]: { viewBox: "0 0 24 24", body: <path d="M9 5l7 7-7 7" {...line} /> },

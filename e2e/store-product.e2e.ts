@@ -1,0 +1,194 @@
+import { expect, test, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { pastryStore } from "../sandbox/seed/catalogue/products";
+import { storeShelves } from "../sandbox/seed/catalogue/store-catalogue";
+import { seedStores } from "../sandbox/seed/catalogue/stores";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const phone = returningCustomer.phone;
+const productPage = (page: Page) => page.locator('section.nv-top[data-route^="/store_pdp"]');
+
+/** The paths of the product details asked for. */
+const productRequests = async (sandbox: {
+  requests(q: { role: "gateway" }): Promise<{ path: string }[]>;
+}) =>
+  (await sandbox.requests({ role: "gateway" }))
+    .map((r) => r.path)
+    .filter((p) => p.startsWith("/Product"));
+
+async function landOnHome(page: Page): Promise<void> {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+}
+
+/** Opens the first store of home's list, tapping again when the growing landing moved the card. */
+async function openFirstStore(page: Page): Promise<string> {
+  const home = page.locator('section.nv-top[data-route="/home"]');
+  const card = home.getByTestId("store-list").getByTestId("store-card").first();
+  await expect(async () => {
+    if (await home.count()) {
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+    }
+    await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/, {
+      timeout: 3000,
+    });
+  }).toPass({ timeout: 20_000 });
+  const route = (await topPage(page).getAttribute("data-route"))!;
+  return seedStores.find((s) => route.endsWith(`=${s.id}`))!.id;
+}
+
+test("a product with sizes opens from its card; the larger one is added from its page", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [], baskets: [] });
+  await landOnHome(page);
+  const storeId = await openFirstStore(page);
+  const family = storeShelves(storeId)![0]!.subs[0]!.products.find((p) => p.variants.length > 1)!;
+  const card = topPage(page).locator(
+    `[data-testid="product-card"][data-product-id="${family.variants[0]!.id}"]`,
+  );
+  // Rows draw their cards once they come into view.
+  await topPage(page).getByTestId("category-row").first().scrollIntoViewIfNeeded();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+
+  const pdp = productPage(page);
+  await expect(pdp).toHaveAttribute("data-route", `/store_pdp?storeId=${storeId}&id=${family.id}`);
+  await expect(pdp.getByRole("heading", { name: family.name })).toBeVisible();
+  const pills = pdp.getByTestId("pdp-pill");
+  await expect(pills).toHaveCount(2);
+  await expect.poll(() => productRequests(sandbox)).toEqual([`/Product/${family.id}`]);
+  await expect(pills).toHaveText(["کوچک", "بزرگ"]);
+  await expect(pills.first()).toHaveAttribute("aria-pressed", "true");
+  await pills.nth(1).click();
+  await expect(pdp.getByTestId("pdp-sheet")).toHaveAttribute(
+    "data-product-id",
+    family.variants[1]!.id,
+  );
+
+  await pdp.getByTestId("pdp-add").click();
+  await expect(pdp.getByTestId("pdp-count")).toHaveText("۱");
+  await expect
+    .poll(async () =>
+      (await sandbox.customer(phone)).baskets[0]?.lines.map((l) => [l.productId, l.quantity]),
+    )
+    .toEqual([[family.variants[1]!.id, 1]]);
+  const increase = await sandbox.requests({ role: "gateway", path: "/Basket/Increase" });
+  expect(increase.map((r) => r.body as { productId: string; source: string })).toMatchObject([
+    { productId: family.variants[1]!.id, source: "PDP" },
+  ]);
+
+  // The smaller size has none in the basket: its add button is back.
+  await pills.first().click();
+  await expect(pdp.getByTestId("pdp-add")).toBeVisible();
+  await pdp.getByRole("button", { name: "بازگشت" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", `/store_details?storeId=${storeId}`);
+  await expect(topPage(page).getByTestId("float-basket")).toBeVisible();
+});
+
+test("a linked product opens a second after its store, by its server identifier; a missing combination cannot be added; hostile HTML is inert", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [] });
+  await logInAs(page, returningCustomer);
+  await page.goto(`/product/Zpd-2/${encodeURIComponent("تی‌شرت نخی")}?store_id=${pastryStore.id}`);
+  const pdp = productPage(page);
+  await expect(pdp).toHaveAttribute("data-route", `/store_pdp?storeId=${pastryStore.id}&id=Zpd-2`);
+  await expect.poll(() => productRequests(sandbox)).toEqual(["/Product//Detail/Zpd-2"]);
+  const sheet = pdp.getByTestId("pdp-sheet");
+  await expect(sheet).toHaveAttribute("data-product-id", "pd-2-black-m");
+  await expect(pdp.getByTestId("pdp-discount")).toHaveText("۱۰%");
+
+  // White in XL is not sold: the choice shows, adding does not.
+  await pdp.getByTestId("pdp-pill").nth(1).click();
+  await pdp.getByTestId("pdp-drop-down").click();
+  await page.getByTestId("pdp-value-row").nth(2).click();
+  await expect(pdp.getByTestId("pdp-drop-down")).toHaveText("XL");
+  await expect(pdp.getByTestId("pdp-sold-out")).toHaveText("ناموجود!");
+  await expect(pdp.getByTestId("pdp-add")).toHaveCount(0);
+  // Black in L is listed size first: it is found all the same.
+  await pdp.getByTestId("pdp-pill").first().click();
+  await pdp.getByTestId("pdp-drop-down").click();
+  await page.getByTestId("pdp-value-row").nth(1).click();
+  await expect(sheet).toHaveAttribute("data-product-id", "pd-2-black-l");
+  await expect(pdp.getByTestId("pdp-add")).toBeVisible();
+
+  // Specifications: a dash-separated date is a Jalali date, a code of eight digits is not.
+  await expect(pdp.getByTestId("pdp-attribute").nth(1)).toContainText("۱  فروردین  ۱۴۰۵");
+  await expect(pdp.getByTestId("pdp-attribute").nth(2)).toContainText("۱۴۰۳۰۵۱۲");
+
+  const description = pdp.getByTestId("pdp-description");
+  await expect(description.getByTestId("pdp-short-description")).toContainText("شستشو با آب سرد");
+  await expect(description.getByTestId("pdp-short-description")).not.toContainText("__pwned");
+  await description.getByRole("button", { name: "مشاهده بیشتر" }).click();
+  await expect(description).toContainText("دوخت محکم");
+  expect(await description.locator("script, img[onerror], a[href^='javascript']").count()).toBe(0);
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
+test("counter limits: the stock and the per-order maximum stop the plus control", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [] });
+  await logInAs(page, returningCustomer);
+  await page.goto(`/product/Zpd-1/${encodeURIComponent("ماگ سرامیکی")}?store_id=${pastryStore.id}`);
+  const pdp = productPage(page);
+  await expect(pdp).toHaveAttribute("data-route", `/store_pdp?storeId=${pastryStore.id}&id=Zpd-1`);
+  await expect.poll(() => productRequests(sandbox)).toEqual(["/Product//Detail/Zpd-1"]);
+  // Red: one in stock.
+  await pdp.getByTestId("pdp-add").click();
+  await expect(pdp.getByTestId("pdp-count")).toHaveText("۱");
+  await expect(pdp.getByTestId("pdp-maximum")).toHaveText("حداکثر");
+  // A tap on the greyed plus control sends nothing.
+  await pdp.getByRole("button", { name: "افزودن یک عدد" }).click({ force: true });
+  // Blue: plenty in stock, two to an order.
+  await pdp.getByTestId("pdp-pill").nth(1).click();
+  await pdp.getByTestId("pdp-add").click();
+  await expect(pdp.getByTestId("pdp-count")).toHaveText("۱");
+  await expect(pdp.getByTestId("pdp-maximum")).toHaveCount(0);
+  await pdp.getByRole("button", { name: "افزودن یک عدد" }).click();
+  await expect(pdp.getByTestId("pdp-count")).toHaveText("۲");
+  await expect(pdp.getByTestId("pdp-maximum")).toBeVisible();
+  const increase = await sandbox.requests({ role: "gateway", path: "/Basket/Increase" });
+  expect(increase.map((r) => (r.body as { productId: string }).productId)).toEqual([
+    "pd-1-red",
+    "pd-1-blue",
+    "pd-1-blue",
+  ]);
+  // The bin takes the last unit away.
+  await pdp.getByRole("button", { name: "کم کردن یک عدد" }).click();
+  await expect(pdp.getByTestId("pdp-count")).toHaveText("۱");
+  await pdp.getByRole("button", { name: "حذف از سبد" }).click();
+  await expect(pdp.getByTestId("pdp-add")).toBeVisible();
+});
+
+test("the gallery: the strip changes the picture, which opens full screen and comes back", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [] });
+  await logInAs(page, returningCustomer);
+  await page.goto(`/product/Zpd-1/${encodeURIComponent("ماگ سرامیکی")}?store_id=${pastryStore.id}`);
+  const pdp = productPage(page);
+  const image = pdp.getByTestId("pdp-image");
+  await expect(image).toHaveAttribute("data-url", /pd-1-g1\.svg$/);
+  // Five pictures; the film among the media is left out.
+  await expect(pdp.getByTestId("pdp-strip-cell")).toHaveCount(5);
+  await pdp.getByTestId("pdp-strip-cell").nth(2).click();
+  await expect(image).toHaveAttribute("data-url", /pd-1-g3\.svg$/);
+  await expect(pdp.getByTestId("pdp-strip-cell").nth(2)).toHaveAttribute("aria-current", "true");
+
+  await pdp.getByTestId("pdp-full-screen").click();
+  const full = topPage(page);
+  await expect(full).toHaveAttribute("data-route", "/FULL_IMAGE");
+  await expect(full.locator("img")).toHaveAttribute("src", /pd-1-g3\.svg/);
+  await full.getByRole("button").first().click();
+  await expect(productPage(page)).toBeVisible();
+  await expect(image).toHaveAttribute("data-url", /pd-1-g3\.svg$/);
+});

@@ -1,0 +1,40 @@
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import type { Registry } from "@platform/registry";
+import type { startAddressList } from "./start-address-data";
+
+interface StartAddressData {
+  startAddressList: typeof startAddressList;
+}
+
+export interface LazyAddressList {
+  execute(signal?: AbortSignal): Promise<AppResult<GetAddressItemEntity[]>>;
+  /** Starts loading the address data layer ahead of the first load. */
+  prepare(): void;
+}
+
+/**
+ * The start page's address load. The address data layer is code only a logged-in start needs,
+ * so it loads with that start, not with the first screen; a failed load is tried again next time.
+ */
+export function lazyAddressList(
+  registry: Registry,
+  load: () => Promise<StartAddressData> = () => import("./start-address-data"),
+): LazyAddressList {
+  let loading: Promise<GetAddressUseCaseImpl> | undefined;
+  const loaded = (): Promise<GetAddressUseCaseImpl> => {
+    loading ??= load().then(
+      (data) => data.startAddressList(registry),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    execute: async (signal) => (await loaded()).execute(signal),
+    prepare: () => void loaded().catch(() => undefined),
+  };
+}
