@@ -137,7 +137,7 @@ test("a first ticket with a picture goes from the profile's kind sheet and then 
     CaseTypeCode: "2",
     RequestCategoryCode: "202",
     SecondRequestTypeCode: "2021",
-    FilePath: expect.stringMatching(/^\/uploads\//) as string,
+    FilePath: expect.stringMatching(/^\/uploads\//),
   });
 
   // The profile learnt of the ticket: its row now opens the list, with the new ticket.

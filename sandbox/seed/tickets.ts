@@ -153,7 +153,13 @@ const rows: Row[] = [
     status: 0,
     adminRead: false,
   },
-  { kind: 3, category: "303", text: "کالا‌های ارگانیک بیشتری بیاورید.", status: 1, adminRead: true },
+  {
+    kind: 3,
+    category: "303",
+    text: "کالا‌های ارگانیک بیشتری بیاورید.",
+    status: 1,
+    adminRead: true,
+  },
   { kind: 1, category: "105", text: "ساعت کاری پشتیبانی چیست؟", status: 0, adminRead: false },
   {
     kind: 2,
