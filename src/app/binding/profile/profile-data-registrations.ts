@@ -1,6 +1,6 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
-import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 import { registerTicketData } from "@app/binding/ticket/ticket-data-registrations";
+import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import { MainProfileRemoteDataSource } from "@data/remote_data_source/main_profile/main-profile-remote-data-source";
 import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";

@@ -5,9 +5,8 @@ import { UploadFileRepositoryImp } from "@data/repository_impl/upload_file/uploa
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { Registry } from "@platform/registry";
 
-/** The general upload stack, one factory for every feature that stores a file. */
+/** The one upload of pictures: the profile picture, ticket pictures, refund photos. */
 export function registerUploadFile(registry: Registry): void {
-  const find = registry.find.bind(registry);
   registry.lazyPut(
     UploadFileUseCaseImpl,
     () =>
@@ -15,7 +14,7 @@ export function registerUploadFile(registry: Registry): void {
         new UploadFileRepositoryImp(
           new UploadFileRemoteDataSourceImp(
             new RestUploadFileClient(),
-            find(AuthenticationLocalDataSourceToken),
+            registry.find(AuthenticationLocalDataSourceToken),
           ),
         ),
       ),
