@@ -12,9 +12,7 @@ import { closeKeyboard } from "@platform/focus";
 import { r, screenScale } from "@platform/screen";
 import { ZORPrTicketTypeModal } from "@presentation/widget/profile_widget/ticket/zor-pr-ticket-type-modal";
 import { ZORPrTkChoiceModal } from "@presentation/widget/profile_widget/ticket/zor-pr-tk-choice-modal";
-import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
-import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
-import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
+import { ConfirmButtons } from "@presentation/widget/profile_widget/sheet-parts";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import type { TicketingViewModel } from "../../view_model/ticket/ticketing-view-model";
 
@@ -112,26 +110,15 @@ export function confirmRemove(vm: TicketingViewModel): void {
     >
       <div style={styles.bold18}>{tr("removeFile")}</div>
       <div style={{ ...styles.regular14, textAlign: "right" }}>{tr("confirmRemove")}</div>
-      <div style={{ display: "flex", justifyContent: "space-evenly" }}>
-        <ZORButton
-          text={tr("cancel")}
-          sizeType={ButtonSizeType.medium}
-          styleType={ButtonStyleType.secondary}
-          width={360 * 0.42}
-          onTap={() => close()}
-        />
-        <ZORButton
-          text={tr("removeFile")}
-          sizeType={ButtonSizeType.medium}
-          styleType={ButtonStyleType.primary}
-          width={360 * 0.42}
-          onTap={() => {
-            close();
-            closeKeyboard();
-            vm.onTapRemoveImage();
-          }}
-        />
-      </div>
+      <ConfirmButtons
+        confirm={tr("removeFile")}
+        onCancel={() => close()}
+        onConfirm={() => {
+          close();
+          closeKeyboard();
+          vm.onTapRemoveImage();
+        }}
+      />
     </div>
   ));
 }
