@@ -11,7 +11,16 @@ const serverOriginKeys = [
   "VITE_WEBSITE_BASE_URL",
   "VITE_ASSETS_BASE_URL",
 ];
+// The live-video service: its show socket and the hosts of its live and recorded streams.
+const liveOriginKeys = [
+  "VITE_LIVE_SOCKET_URL",
+  "VITE_LIVE_VIDEO_BASE_URL",
+  "VITE_RECORDED_VIDEO_BASE_URL",
+];
 const sandboxDefaults: Record<string, string> = {
+  VITE_LIVE_SOCKET_URL: "ws://127.0.0.1:4405",
+  VITE_LIVE_VIDEO_BASE_URL: "http://127.0.0.1:4405",
+  VITE_RECORDED_VIDEO_BASE_URL: "http://127.0.0.1:4405",
   VITE_GATEWAY_BASE_URL: "http://127.0.0.1:4401",
   VITE_IDENTITY_BASE_URL: "http://127.0.0.1:4402",
   VITE_WEBSITE_BASE_URL: "http://127.0.0.1:4403",
@@ -69,14 +78,16 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const extra = (env.VITE_CONNECT_ORIGINS ?? "").split(/\s+/).filter(Boolean);
   // Firebase Analytics loads its tag script and reports to Google's hosts, only when configured.
   const firebase = env.VITE_FIREBASE_API_KEY ? firebaseOrigins : { scripts: [], connect: [] };
-  const connect = [...new Set([...servers, ...extra, ...firebase.connect])];
-  const ws = connect.map((o) => o.replace(/^http/, "ws"));
+  const live = liveOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
+  const liveVideo = live.filter((o) => /^https?:/.test(o));
+  const connect = [...new Set([...servers, ...extra, ...firebase.connect, ...live])];
+  const ws = connect.filter((o) => /^https?:/.test(o)).map((o) => o.replace(/^http/, "ws"));
   const policy = [
     "default-src 'self'",
     ["script-src 'self'", ...firebase.scripts].join(" "),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${servers.join(" ")}`,
-    `media-src 'self' blob: ${servers.join(" ")}`,
+    `media-src 'self' blob: ${[...new Set([...servers, ...liveVideo])].join(" ")}`,
     `connect-src 'self' ${connect.join(" ")} ${ws.join(" ")}`,
     `frame-src ${servers.join(" ")}`,
     "font-src 'self' data:",

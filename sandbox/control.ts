@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-export type Role = "gateway" | "identity" | "website" | "assets";
+export type Role = "gateway" | "identity" | "website" | "assets" | "live";
 
 /** What a route should do instead of, or before, its normal answer. */
 export interface Fault {

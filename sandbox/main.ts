@@ -8,8 +8,10 @@ import { Control, registerControlRoutes, type Role } from "./control";
 import { addressFeature } from "./gateway/address/feature";
 import { authenticationFeature } from "./gateway/authentication/feature";
 import { cdpFeature } from "./gateway/cdp/feature";
+import { contactInfoFeature } from "./gateway/contact_info/feature";
 import { homeFeature } from "./gateway/home/feature";
 import { landingFeature } from "./gateway/landing/feature";
+import { liveFeature } from "./gateway/live/feature";
 import { mainProfileFeature } from "./gateway/main_profile/feature";
 import { offerCodeFeature } from "./gateway/offer_code/feature";
 import { ordersFeature } from "./gateway/orders/feature";
@@ -56,6 +58,8 @@ const features: SandboxFeature[] = [
   mainProfileFeature,
   offerCodeFeature,
   ticketFeature,
+  contactInfoFeature,
+  liveFeature,
 ];
 
 export interface RunningSandbox extends SandboxState {
@@ -72,7 +76,7 @@ export interface SandboxOptions {
   log?: (line: string) => void;
 }
 
-const ROLES: Role[] = ["gateway", "identity", "website", "assets"];
+const ROLES: Role[] = ["gateway", "identity", "website", "assets", "live"];
 
 // The app's own headers; "Authorization" must be named, a wildcard does not admit it.
 const APP_HEADERS = ["content-type", "accept", "client-name", "client-version", "authorization"];

@@ -5,6 +5,8 @@ export interface SandboxPorts {
   identity: number;
   website: number;
   assets: number;
+  /** The live-video service: show sockets and streams. */
+  live: number;
   control: number;
 }
 
@@ -15,6 +17,7 @@ export function portsFrom(base: number): SandboxPorts {
     identity: base + 2,
     website: base + 3,
     assets: base + 4,
+    live: base + 5,
     control: base + 9,
   };
 }
@@ -54,5 +57,8 @@ export function sandboxSettingsEnv(
     VITE_WEBSITE_BASE_URL: `http://${host}:${ports.website}`,
     VITE_ASSETS_BASE_URL: `http://${host}:${ports.assets}`,
     VITE_GATEWAY_HOST: host,
+    VITE_LIVE_SOCKET_URL: `ws://${host}:${ports.live}`,
+    VITE_LIVE_VIDEO_BASE_URL: `http://${host}:${ports.live}`,
+    VITE_RECORDED_VIDEO_BASE_URL: `http://${host}:${ports.live}`,
   };
 }

@@ -36,7 +36,7 @@ export function useSandbox(): SandboxHandle {
 
   beforeAll(async () => {
     running = await startSandbox({
-      ports: { app: 0, gateway: 0, identity: 0, website: 0, assets: 0, control: 0 },
+      ports: { app: 0, gateway: 0, identity: 0, website: 0, assets: 0, live: 0, control: 0 },
       log: (line) => lines.push(line),
     });
     const { origins } = running;

@@ -2,6 +2,7 @@ import type { SandboxContext } from "../context";
 import { declareRoute } from "../route";
 import { registerFlowFor } from "../seed/login-customers";
 import { accountStore } from "./account-store";
+import { CODE_DIGITS, CODE_PERIOD_SECONDS, noCode, sentCodeReply } from "./code-replies";
 
 const text = { type: "string" };
 const phoneText = { type: "string", pattern: "^09[0-9]{9}$" };
@@ -11,10 +12,6 @@ const body = (properties: Record<string, unknown>, required = Object.keys(proper
   required,
   properties,
 });
-
-/** Seconds a code stays valid, sent as "duration"; the code store keeps codes as long. */
-const CODE_PERIOD_SECONDS = 120;
-const CODE_DIGITS = 6;
 
 const security = {
   numberOfOtpDigit: CODE_DIGITS,
@@ -33,26 +30,7 @@ export function registerIdentityAccount(ctx: SandboxContext): void {
       "0937… names and a password",
   );
 
-  const codeReply = (phone: string) => {
-    const { otpToken } = ctx.codes.issue(phone, CODE_DIGITS);
-    const now = Date.now();
-    return {
-      otpToken,
-      message: "کد تایید ارسال شد",
-      success: true,
-      expireDate: new Date(now + CODE_PERIOD_SECONDS * 1000).toISOString(),
-      failedReason: null,
-      dateNow: new Date(now).toISOString(),
-      duration: CODE_PERIOD_SECONDS,
-    };
-  };
-  const noCode = (message: string) => ({
-    otpToken: null,
-    message,
-    success: false,
-    failedReason: 5,
-    duration: CODE_PERIOD_SECONDS,
-  });
+  const codeReply = (phone: string) => sentCodeReply(ctx, phone);
   const known = (phone: string) => ctx.roster.findByPhone(phone) !== undefined;
   declareRoute<{ User: string }>(ctx, {
     method: "POST",

@@ -74,9 +74,18 @@ export const provinces: SeedProvince[] = [
     lat: 38.0962,
     lng: 46.2738,
   },
+  // A province the sandbox knows no city of.
+  {
+    id: "9a3c0000-0000-4000-8000-000000000107",
+    title: "قم",
+    latinTitle: "Qom",
+    lat: 34.6416,
+    lng: 50.8746,
+  },
 ];
 
 const [tehran, alborz, isfahan, fars, khorasan, azarbaijan] = provinces.map((p) => p.id) as [
+  string,
   string,
   string,
   string,

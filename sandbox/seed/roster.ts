@@ -1,5 +1,6 @@
 import type { CustomerState, StoreBasket } from "../state/customer-state";
 import { emptyState } from "../state/customer-state";
+import { returningCustomerAccount } from "./account";
 import { returningCustomerAddresses } from "./addresses";
 import { returningCustomerBankAccounts } from "./banks";
 import { pastryStore } from "./catalogue/products";
@@ -38,6 +39,7 @@ export function seedRoster(): CustomerState[] {
       baskets: returningCustomerBaskets(),
       orders: returningCustomerOrders(),
       vouchers: returningCustomerVouchers(),
+      account: returningCustomerAccount(),
       bankAccounts: returningCustomerBankAccounts(),
       wallet: {
         wallets: [

@@ -168,6 +168,35 @@ export interface SandboxTicket {
   title: string;
 }
 
+/** The customer's company, as the legal form keeps it; ids are the address book's. */
+export interface LegalData {
+  companyName: string;
+  economicCode: string;
+  nationalCode: string;
+  registerNo: string;
+  provinceId: string;
+  cityId: string | null;
+  phoneNo: string;
+  email: string | null;
+}
+
+/** The account data beyond the login's names and national code. */
+export interface AccountData {
+  /** "yyyy-MM-ddTHH:mm:ss", as the app sends it. */
+  birthDate: string | null;
+  /** 1003001 man, 1003002 woman. */
+  gender: number | null;
+  /** "0" waiting, "1" approved, "2" declined. */
+  nationalCodeStateCode: string;
+  nationalCodeStateTitle: string | null;
+  email: string | null;
+  landline: string | null;
+  /** Who referred the customer, with and without their number. */
+  referral: { info: string; withoutMobile: string; partyId: string } | null;
+  social: { whatsApp: string | null; linkedIn: string | null; instagram: string | null };
+  legal: LegalData | null;
+}
+
 /** Everything the sandbox keeps for one customer; rebuilt from the seed at every reset. */
 export interface CustomerState {
   /** The account: phone, password, names; routes change it in place. */
@@ -181,7 +210,23 @@ export interface CustomerState {
   pictures: StoredPicture[];
   vouchers: VoucherBook;
   tickets: SandboxTicket[];
+  account: AccountData;
   bankAccounts: SandboxBankAccount[];
+}
+
+/** The account data of a customer who gave nothing yet. */
+export function emptyAccount(): AccountData {
+  return {
+    birthDate: null,
+    gender: null,
+    nationalCodeStateCode: "0",
+    nationalCodeStateTitle: null,
+    email: null,
+    landline: null,
+    referral: null,
+    social: { whatsApp: null, linkedIn: null, instagram: null },
+    legal: null,
+  };
 }
 
 /** A fresh state for a customer the seed does not know (a new registration). */
@@ -196,6 +241,7 @@ export function emptyState(customer: SeedCustomer): CustomerState {
     pictures: [],
     vouchers: { active: [], expired: [], used: [] },
     tickets: [],
+    account: emptyAccount(),
     bankAccounts: [],
   };
 }

@@ -37,6 +37,15 @@ export class Roster {
     return this.stateOf(partyId)?.customer;
   }
 
+  /** A change of mobile number: the customer is found by the new number from now on. */
+  changePhone(from: string, to: string): void {
+    const state = this.byPhone.get(from);
+    if (!state || this.byPhone.has(to)) return;
+    this.byPhone.delete(from);
+    state.customer.phone = to;
+    this.byPhone.set(to, state);
+  }
+
   /** The customer of a phone number, registered with an empty state when not known yet. */
   register(phone: string): SeedCustomer {
     const known = this.byPhone.get(phone);

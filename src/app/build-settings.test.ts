@@ -12,6 +12,15 @@ describe("BuildSettings", () => {
     expect(BuildSettings.websiteBaseUrl).toBe(sandbox.VITE_WEBSITE_BASE_URL);
     expect(BuildSettings.assetsBaseUrl).toBe(sandbox.VITE_ASSETS_BASE_URL);
     expect(BuildSettings.gatewayHostName).toBe(sandbox.VITE_GATEWAY_HOST);
+    expect([
+      BuildSettings.liveSocketUrl,
+      BuildSettings.liveVideoBaseUrl,
+      BuildSettings.recordedVideoBaseUrl,
+    ]).toEqual([
+      sandbox.VITE_LIVE_SOCKET_URL,
+      sandbox.VITE_LIVE_VIDEO_BASE_URL,
+      sandbox.VITE_RECORDED_VIDEO_BASE_URL,
+    ]);
     expect([BuildSettings.oauthClientId, BuildSettings.oauthClientSecret]).toEqual([
       sandboxClient.id,
       sandboxClient.secret,

@@ -45,6 +45,12 @@ export const BuildSettings = {
   websiteBaseUrl: setting("VITE_WEBSITE_BASE_URL", "http://127.0.0.1:4403"),
   /** Assets base address (origin), joined to image paths in replies. */
   assetsBaseUrl: setting("VITE_ASSETS_BASE_URL", "http://127.0.0.1:4404"),
+  /** The live-video service's show socket (origin, "wss://…"; the sandbox's is "ws://…"). */
+  liveSocketUrl: setting("VITE_LIVE_SOCKET_URL", "ws://127.0.0.1:4405"),
+  /** The live-video service's host of the live streams (origin). */
+  liveVideoBaseUrl: setting("VITE_LIVE_VIDEO_BASE_URL", "http://127.0.0.1:4405"),
+  /** The live-video service's host of the recorded streams (origin). */
+  recordedVideoBaseUrl: setting("VITE_RECORDED_VIDEO_BASE_URL", "http://127.0.0.1:4405"),
   /** Bare host name of the gateway, used by the connectivity check. */
   gatewayHostName: setting("VITE_GATEWAY_HOST", "127.0.0.1"),
   /** Pause after each failed connectivity look-up when retrying, in ms. */

@@ -1,6 +1,7 @@
 import type { PageDefinition } from "@platform/navigator";
 import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
 import { AppRoutes } from "./app-routes";
+import { LIVE_ROUTE } from "./params/live-route";
 import { StoreRouteTransitions } from "./store-route-transitions";
 
 // The start page is the first screen; every other page loads with its route.
@@ -107,6 +108,31 @@ export class AppPages {
           module: () => import("@presentation/feature/search/search-page-module"),
         },
         {
+          name: AppRoutes.accountManagement,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/account-management-page-module"),
+        },
+        {
+          name: AppRoutes.userInformation,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/account-info-page-module"),
+        },
+        {
+          name: AppRoutes.identityInformation,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/identity-information-page-module"),
+        },
+        {
+          name: AppRoutes.accountEmail,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/account-email-page-module"),
+        },
+        {
+          name: AppRoutes.accountPhoneNumber,
+          module: () =>
+            import("@presentation/feature/profile/view/account_management/account-phone-number-page-module"),
+        },
+        {
           name: AppRoutes.profileOrderTracking,
           module: () => import("@presentation/feature/profile/view/orders/orders-main-page-module"),
         },
@@ -137,6 +163,10 @@ export class AppPages {
         {
           name: AppRoutes.fullImage,
           module: () => import("@presentation/feature/full_image/full-image-page-module"),
+        },
+        {
+          name: LIVE_ROUTE,
+          module: () => import("@presentation/feature/live/live-page-module"),
         },
       ],
     },

@@ -27,3 +27,9 @@ export const LiveRoute: RouteParams<LiveRouteValues> = {
     };
   },
 };
+
+/** "/LIVE" from a store's live badge: the store's live code as "id", nothing else. */
+export const StoreLiveRoute: RouteParams<{ id: unknown }> = {
+  to: (v) => ({ name: LIVE_ROUTE, arguments: { id: v.id } }),
+  read: (route) => ({ id: argumentsOf(route)?.id }),
+};

@@ -4,7 +4,7 @@ import { parseRouteName } from "@platform/navigator";
 import { AddMapRoute, AddressListRoute, CompleteAddressRoute } from "./address-routes";
 import { FullImageRoute } from "./full-image-route";
 import { HomeRoute, StartRoute } from "./home-routes";
-import { LiveRoute } from "./live-route";
+import { LiveRoute, StoreLiveRoute } from "./live-route";
 import { NoInternetRoute } from "./no-internet-route";
 import { OrderMainRoute, OrderTrackingRoute } from "./orders-routes";
 import type { RouteParams, RouteTarget, RouteValues } from "./route-params";
@@ -123,6 +123,7 @@ describe("route parameters", () => {
       { id: 1, storeId: 2, storeName: "س", isSdpLive: true },
       { id: 1, storeId: 2, storeName: "س", isSdpLive: true },
     ),
+    c("a store's live", StoreLiveRoute, { id: "L2" }, { id: "L2" }),
     c("orders", OrderMainRoute, { initialIndex: 2 }, { initialIndex: 2 }),
     c("order tracking", OrderTrackingRoute, { id: "B1" }, { id: "B1" }),
   ])("%s: the page reads back what the push sent", (_label, route, values, read) => {

@@ -38,12 +38,14 @@ export class AuthenticationEntity {
     firstHomeViewed?: boolean;
     firstName?: string;
     lastName?: string;
+    userName?: string;
   }): AuthenticationEntity {
     return new AuthenticationEntity({
       ...this.fields(),
       firstHomeViewed: changes.firstHomeViewed ?? this.firstHomeViewed,
       firstName: changes.firstName ?? this.firstName,
       lastName: changes.lastName ?? this.lastName,
+      userName: changes.userName ?? this.userName,
     });
   }
 

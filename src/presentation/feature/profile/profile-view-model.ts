@@ -266,6 +266,9 @@ export class ProfileViewModel extends BaseViewModel {
   onTapBack = () => this.screen.navigator.back();
   onTapAccountManagement = () => void this.navigate.goToAccountManagement();
   onTapWallet = () => void this.navigate.goToWallet();
+  onTapAccountInfo = () => void this.navigate.goToAccountInfo();
+  onTapLegalInfo = () => void this.navigate.goToLegalInfo();
+  onTapBankAccountInfo = () => void this.navigate.goToBankAccountInfo();
   onTapAddresses = () =>
     void this.navigate.goToAddressList({ source: EventAddAddressSourceEnum.profile });
   onTapDiscountCodes = () => void this.navigate.goToOfferCode();

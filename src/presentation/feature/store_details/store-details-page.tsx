@@ -241,7 +241,7 @@ const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsVi
             store={store}
             live={store?.live}
             onTapSearch={() => vm.onTapSearch()}
-            onTapLive={() => undefined}
+            onTapLive={() => void vm.onTapLive()}
             dynamicPart={<StoreDynamicPart vm={vm} />}
           />
           <ShippingBanner vm={vm} />

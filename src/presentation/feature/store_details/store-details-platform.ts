@@ -13,6 +13,8 @@ import { shareText } from "@platform/share";
 export interface HomeBasketHost {
   updateBasketData(basket: BasketEntity | undefined): Promise<void>;
   getOrdersData(): Promise<void>;
+  /** The home page's stores, basket and orders, read again. */
+  updateData(): Promise<void>;
 }
 
 export interface AddressSheetActions {

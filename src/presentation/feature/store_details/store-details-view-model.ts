@@ -1226,6 +1226,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return Promise.resolve();
   }
 
+  /** The header's live badge: the store's show, then the store read again and the click event. */
+  async onTapLive(): Promise<void> {
+    const store = this.storeDetails?.store;
+    const live = store?.live;
+    await this.navigate.gotoStoreLive(live?.code ?? "");
+    if (this.closeSignal.aborted) return;
+    await this.getData();
+    await this.sendLiveEvent(live?.code, live?.name, store?.id, store?.name);
+  }
+
   sendLiveEvent(
     liveCode: string | undefined,
     liveName: string | undefined,

@@ -9,7 +9,7 @@ import {
   type AddressListRouteValues,
 } from "@app/routes/params/address-routes";
 import { FullImageRoute } from "@app/routes/params/full-image-route";
-import { LiveRoute } from "@app/routes/params/live-route";
+import { LiveRoute, StoreLiveRoute } from "@app/routes/params/live-route";
 import { NoInternetRoute } from "@app/routes/params/no-internet-route";
 import { OrderMainRoute } from "@app/routes/params/orders-routes";
 import type { RouteArguments, RouteTarget } from "@app/routes/params/route-params";
@@ -114,6 +114,11 @@ export class Navigate {
     storeName: unknown,
   ): Promise<T | undefined> {
     return this.awaited<T>(LiveRoute.to({ id, storeId, storeName, isSdpLive }));
+  }
+
+  /** A store's live show from its live badge; completes when the show's page is left. */
+  gotoStoreLive(id: unknown): Promise<unknown> {
+    return this.awaited(StoreLiveRoute.to({ id }));
   }
 
   gotoPayment(): Promise<void> {

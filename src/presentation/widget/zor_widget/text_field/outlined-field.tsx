@@ -30,6 +30,7 @@ export interface OutlinedFieldProps {
   textInputAction: TextInputAction;
   maxLength?: number;
   readOnly?: boolean;
+  autoFocus?: boolean;
   hidden?: boolean;
   suffix?: ReactNode;
   suffixText?: string;
@@ -67,6 +68,7 @@ export const OutlinedField = observer(function OutlinedField(p: OutlinedFieldPro
     dir: ltr ? "ltr" : "rtl",
     maxLength: p.maxLength,
     readOnly: p.readOnly,
+    autoFocus: p.autoFocus,
     autoCorrect: "off",
     autoCapitalize: "off",
     spellCheck: false,

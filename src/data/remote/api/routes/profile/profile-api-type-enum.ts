@@ -1,4 +1,11 @@
-/** The profile's gateway calls. */
+/** The account-management calls, in their table's order. */
 export enum ProfileAPITypeEnum {
+  profileInfo,
   updateProfileInfo,
+  checkNationalCode,
+  validateCurrentUserName,
+  setUsernameValidateOTP,
+  changePassword,
+  createOtpForChangeMobile,
+  referralOtherName,
 }

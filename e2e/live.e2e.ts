@@ -1,0 +1,143 @@
+import { expect, test, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { seedLiveShows } from "../sandbox/seed/live-shows";
+import { controlGet, controlPost } from "./support/sandbox-control";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const live = (page: Page) => topPage(page).getByTestId("live-page");
+const [onAir, waiting, recorded] = seedLiveShows(new Date());
+const push = (id: string, frame: unknown) => controlPost(`/control/live/${id}/frames`, frame);
+const showLog = (id: string) =>
+  controlGet<{ viewers: number; received: Record<string, unknown>[] }>(`/control/live/${id}`);
+
+/** The picture's clock, read from the player's own video element. */
+const videoTime = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector<HTMLVideoElement>("[data-testid=live-video] video")?.currentTime ?? -1,
+  );
+
+async function expectFramesAdvance(page: Page): Promise<void> {
+  await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isPlaying", {
+    timeout: 15_000,
+  });
+  const start = await videoTime(page);
+  await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(start + 0.5);
+}
+
+/** Home's live row holds the three shows in the seed's order. */
+async function openShow(page: Page, index: number): Promise<void> {
+  const row = topPage(page).getByTestId("landing-live-row");
+  await row.getByTestId("landing-live-item").nth(index).click();
+  await expect(live(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("a show on air plays, a pushed product goes into the basket, chat comes back as text, and the end shows the ended layout", async ({
+  page,
+  sandbox,
+}) => {
+  await openShow(page, 0);
+  await expectFramesAdvance(page);
+  await expect(live(page).getByTestId("live-status")).toContainText("پخش زنده");
+  await expect(live(page).getByTestId("live-viewers")).toHaveText(String(onAir!.userCount));
+
+  // The host lists one product more; its card opens its sheet, which adds one unit.
+  const product = {
+    id: 9001,
+    productName: "نان سنگک کنجدی",
+    productUrl: onAir!.products[0]!.productUrl,
+    productPrice: 180000,
+    productCode: onAir!.products[1]!.productCode,
+    productCountInBasket: 0,
+  };
+  await push(onAir!.id, { command: "SHOWINFO", products: [product] });
+  await live(page).getByTestId("live-products").click();
+  const list = page.getByTestId("live-product-list");
+  await expect(list.getByTestId("live-product")).toHaveCount(1);
+  await expect(list).toContainText("۱۸,۰۰۰");
+  await list.getByText("نان سنگک کنجدی").click();
+  await page.getByTestId("live-product-sheet").getByTestId("live-add-to-basket").click();
+  await expect
+    .poll(async () => (await sandbox.customer(returningCustomer.phone)).baskets)
+    .toEqual([
+      expect.objectContaining({
+        storeId: onAir!.storeId,
+        lines: [expect.objectContaining({ productId: product.productCode, quantity: 1 })],
+      }),
+    ]);
+
+  // The basket sheet counts it; a second unit goes without leave to drop another store's basket.
+  await live(page).getByTestId("live-basket").click();
+  const basket = page.getByTestId("live-basket-sheet");
+  await expect(basket.getByTestId("live-product-count")).toHaveText("۱");
+  await basket.getByRole("button", { name: "افزودن یکی" }).click();
+  await expect(basket.getByTestId("live-product-count")).toHaveText("۲");
+  const adds = await sandbox.requests({ role: "gateway", path: "/Basket/Increase" });
+  expect(
+    adds.map((r) => (r.body as { allowRemoveOtherBasket: boolean }).allowRemoveOtherBasket),
+  ).toEqual([true, false]);
+  expect((adds[0]!.body as { utmsDto: { source: string }[] }).utmsDto[0]!.source).toBe("Lumivo");
+  await basket.getByTestId("live-sheet-close").click();
+  await expect(basket).toBeHidden();
+
+  // A comment goes out and shows once the service sends it back, as text.
+  const comment = "<b>سلام</b> از تهران";
+  await live(page).getByTestId("live-comment").fill(comment);
+  await live(page).getByTestId("live-send").click();
+  await expect(live(page).getByTestId("live-chat").locator("li")).toHaveText([comment]);
+  await expect(live(page).getByTestId("live-chat").locator("b")).toHaveCount(0);
+  expect((await showLog(onAir!.id)).received).toEqual([
+    expect.objectContaining({ action: "CHAT", showid: onAir!.id, chattext: comment }),
+  ]);
+
+  await push(onAir!.id, { command: "ENDVIDEO" });
+  await expect(live(page).getByTestId("live-ended")).toBeVisible();
+  await expect(live(page).getByTestId("live-ended")).toContainText(onAir!.name);
+  await expect(page.locator("[data-testid=live-video] video")).toHaveCount(0);
+});
+
+test("a show that has not started waits with its start time and plays once the host starts it", async ({
+  page,
+}) => {
+  await openShow(page, 1);
+  const queue = live(page).getByTestId("live-queue");
+  await expect(queue).toBeVisible();
+  await expect(queue.getByTestId("live-start")).not.toHaveText("");
+  await expect(queue.getByTestId("live-queue-product")).toHaveCount(3);
+  await push(waiting!.id, { command: "SHOWINFO", showstatus: "INPROGRESS" });
+  await expectFramesAdvance(page);
+});
+
+test("a recorded show plays with its recorded chip and without likes or comments", async ({
+  page,
+}) => {
+  await openShow(page, 2);
+  await expectFramesAdvance(page);
+  await expect(live(page).getByTestId("live-status")).toHaveText("ضبط شده");
+  await expect(live(page).getByTestId("live-comment")).toHaveCount(0);
+  await expect(live(page).getByTestId("live-like")).toHaveCount(0);
+  await expect.poll(async () => (await showLog(recorded!.id)).viewers).toBe(0);
+});
+
+test("a lost socket shows the connection error; try again joins the show again", async ({
+  page,
+}) => {
+  await openShow(page, 0);
+  await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isPlaying", {
+    timeout: 15_000,
+  });
+  await controlPost(`/control/live/${onAir!.id}/close`);
+  await expect(live(page).getByTestId("live-error")).toBeVisible();
+  await live(page).getByTestId("live-try-again").click();
+  await expectFramesAdvance(page);
+  await live(page).getByTestId("live-close").click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await expect.poll(async () => (await showLog(onAir!.id)).viewers).toBe(0);
+});

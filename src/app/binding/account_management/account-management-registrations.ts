@@ -1,0 +1,108 @@
+import {
+  AccountManagementRepositoryToken,
+  AuthenticationLocalDataSourceToken,
+} from "@app/binding/authentication/authentication-tokens";
+import { APIClient } from "@data/remote/api/api-client";
+import {
+  ContactInfoRemoteDataSource,
+  ContactInfoRemoteDataSourceImpl,
+} from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
+import { ContactInfoRepositoryImpl } from "@data/repository_impl/contact_info/contact-info-repository-impl";
+import { ContactInfoRepository } from "@domain/repository/contact_info/contact-info-repository";
+import {
+  GetContactInfoUseCaseImpl,
+  SetContactInfoUseCaseImpl,
+} from "@domain/use_case/contact_info/contact-info-use-cases";
+import {
+  CheckNationalCodeUseCaseImpl,
+  CreateOtpForChangeMobileUseCaseImpl,
+  GetProfileInfoUseCaseImpl,
+  GetReferralOtherNameUseCase,
+  SetUsernameValidateOTPUseCaseImpl,
+  ValidateCurrentUserNameUseCaseImpl,
+} from "@domain/use_case/profile/account-management-use-cases";
+import { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+import { AccountInfoViewModel } from "@presentation/feature/profile/view_model/account_management/account-info-view-model";
+import { LoginTypeViewModel } from "@presentation/feature/profile/view_model/account_management/login-type-view-model";
+
+/**
+ * The account pages' view model and the data it reads. The profile update's repository is the
+ * login's own (its registration comes first), so failed updates of both count together.
+ */
+export function registerAccountManagement(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    AccountInfoViewModel,
+    () =>
+      new AccountInfoViewModel({
+        getReferralOtherNameUseCase: find(GetReferralOtherNameUseCase),
+        getProfileInfoUseCase: find(GetProfileInfoUseCaseImpl),
+        updateProfileUseCase: find(UpdateProfileUseCaseImpl),
+        getContactInfoUseCase: find(GetContactInfoUseCaseImpl),
+        setContactInfoUseCase: find(SetContactInfoUseCaseImpl),
+        createOtpForChangeMobileUseCase: find(CreateOtpForChangeMobileUseCaseImpl),
+        validateCurrentUserNameUseCase: find(ValidateCurrentUserNameUseCaseImpl),
+        setUsernameValidateOTPUseCase: find(SetUsernameValidateOTPUseCaseImpl),
+        updateUserFullName: (firstName, lastName) => namesToProfile(registry, firstName, lastName),
+      }),
+  );
+  const repository = () => find(AccountManagementRepositoryToken);
+  registry.lazyPut(
+    GetReferralOtherNameUseCase,
+    () => new GetReferralOtherNameUseCase(repository()),
+  );
+  registry.lazyPut(LoginTypeViewModel, () => new LoginTypeViewModel());
+  registry.lazyPut(
+    CreateOtpForChangeMobileUseCaseImpl,
+    () => new CreateOtpForChangeMobileUseCaseImpl(repository()),
+  );
+  registerContactInfoData(registry);
+  registry.lazyPut(
+    ValidateCurrentUserNameUseCaseImpl,
+    () => new ValidateCurrentUserNameUseCaseImpl(repository()),
+  );
+  registry.lazyPut(
+    SetUsernameValidateOTPUseCaseImpl,
+    () => new SetUsernameValidateOTPUseCaseImpl(repository()),
+  );
+  registry.lazyPut(CheckNationalCodeUseCaseImpl, () => new CheckNationalCodeUseCaseImpl());
+  registry.lazyPut(GetProfileInfoUseCaseImpl, () => new GetProfileInfoUseCaseImpl(repository()));
+}
+
+/** The contact use cases and data layer; the account and contact pages share them. */
+export function registerContactInfoData(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    GetContactInfoUseCaseImpl,
+    () => new GetContactInfoUseCaseImpl(find(ContactInfoRepository)),
+  );
+  registry.lazyPut(
+    SetContactInfoUseCaseImpl,
+    () => new SetContactInfoUseCaseImpl(find(ContactInfoRepository)),
+  );
+  registry.lazyPut(
+    ContactInfoRepository,
+    () =>
+      new ContactInfoRepositoryImpl(
+        find(ContactInfoRemoteDataSource),
+        find(AuthenticationLocalDataSourceToken),
+      ),
+  );
+  registry.lazyPut(
+    ContactInfoRemoteDataSource,
+    () => new ContactInfoRemoteDataSourceImpl(find(APIClient)),
+  );
+}
+
+/** The profile page shows the new names; without it only the stored login takes them. */
+async function namesToProfile(registry: Registry, firstName: string, lastName: string) {
+  if (registry.isBuilt(ProfileViewModel)) {
+    await registry.find(ProfileViewModel).updateUserFullName(firstName, lastName);
+    return;
+  }
+  const local = registry.find(AuthenticationLocalDataSourceToken);
+  const stored = await local.getAuthenticationEntity();
+  if (stored) await local.saveAuthenticationEntity(stored.copyWith({ firstName, lastName }));
+}

@@ -1,0 +1,25 @@
+import { registerStoreData } from "@app/binding/store_details/store-details-registrations";
+import { EventManager } from "@app/trackers/event-manager";
+import {
+  DecreaseBasketUseCaseImpl,
+  IncreaseBasketUseCaseImpl,
+} from "@domain/use_case/basket/basket-action-use-cases";
+import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { LiveViewModel } from "@presentation/feature/live/live-view-model";
+
+/** The live page's view model over the store's basket path; a new one for every visit. */
+export function registerLive(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registerStoreData(registry);
+  registry.lazyPut(
+    LiveViewModel,
+    () =>
+      new LiveViewModel(
+        find(IncreaseBasketUseCaseImpl),
+        find(DecreaseBasketUseCaseImpl),
+        find(GetBasketUseCaseImpl),
+        find(EventManager),
+      ),
+  );
+}

@@ -1,0 +1,19 @@
+import type { SetContactInfoReqDTO } from "@data/remote/dto/contact_info/contact-info-dtos";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { ContactInfoEntity } from "@domain/entity/contact_info/contact-info-entity";
+import type { ContactInfoRepository } from "@domain/repository/contact_info/contact-info-repository";
+
+/** The party rule id given is not used: the stored login's is. */
+export class GetContactInfoUseCaseImpl {
+  constructor(private readonly repository: ContactInfoRepository) {}
+  execute(_params?: { partyRuleId: string }): Promise<AppResult<ContactInfoEntity>> {
+    return this.repository.getContactInfo();
+  }
+}
+
+export class SetContactInfoUseCaseImpl {
+  constructor(private readonly repository: ContactInfoRepository) {}
+  execute(params: { request: SetContactInfoReqDTO }): Promise<AppResult<undefined>> {
+    return this.repository.setContactInfo(params.request);
+  }
+}

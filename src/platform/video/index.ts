@@ -1,0 +1,3 @@
+export type { VideoPlayer, VideoPlayerValue } from "./video-player";
+export { createHlsPlayer } from "./hls-video-player";
+export { VideoPlayerView } from "./video-player-view";

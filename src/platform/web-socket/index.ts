@@ -1,0 +1,1 @@
+export { connectWebSocket, type SocketChannel, type SocketHandlers } from "./web-socket-channel";

@@ -1,0 +1,29 @@
+import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { debugLog } from "@platform/debug-log";
+import { copyText, shareText } from "@platform/share";
+import { createHlsPlayer, type VideoPlayer } from "@platform/video";
+import { connectWebSocket, type SocketChannel } from "@platform/web-socket";
+import { storeDetailsPlatform } from "@presentation/feature/store_details/store-details-platform";
+import { buildLiveAddresses, type LiveAddresses } from "./live-addresses";
+
+/** What the live view model needs of the platform; tests give their own. */
+export interface LivePlatform {
+  addresses(): LiveAddresses;
+  connect(url: string): SocketChannel;
+  createPlayer(url: string): VideoPlayer;
+  /** Reloads the home page's stores and basket badge, when home is alive. */
+  reloadHome(): Promise<void>;
+  copy(text: string): Promise<void>;
+  share(text: string): Promise<void>;
+  debug(line: string): void;
+}
+
+export const livePlatform: LivePlatform = {
+  addresses: () => buildLiveAddresses(AppBaseServerConfig.instance.websiteBaseUrl),
+  connect: connectWebSocket,
+  createPlayer: createHlsPlayer,
+  reloadHome: () => storeDetailsPlatform.home()?.updateData() ?? Promise.resolve(),
+  copy: copyText,
+  share: shareText,
+  debug: (line) => debugLog.print(line),
+};

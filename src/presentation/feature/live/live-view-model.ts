@@ -1,0 +1,549 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
+import { AppRoutes } from "@app/routes/app-routes";
+import { LiveRoute } from "@app/routes/params/live-route";
+import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
+import type { EventManager } from "@app/trackers/event-manager";
+import { tr } from "@app/resource/messages/translate";
+import { BasketItemUtmDto } from "@data/remote/dto/basket/basket-item-utm-dto";
+import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
+import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
+import type {
+  DecreaseBasketUseCaseImpl,
+  IncreaseBasketUseCaseImpl,
+} from "@domain/use_case/basket/basket-action-use-cases";
+import {
+  DecreaseBasketReqDtoParams,
+  IncreaseBasketReqDtoParams,
+} from "@domain/use_case/basket/basket-use-case-params";
+import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
+import { SerialQueue } from "@platform/serial-queue";
+import type { VideoPlayer } from "@platform/video";
+import type { SocketChannel } from "@platform/web-socket";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import {
+  getDateTimeNow,
+  liveShareLink,
+  liveSocketAddress,
+  liveStreamAddress,
+  recordedStreamAddress,
+  type LiveAddresses,
+} from "./live-addresses";
+import { livePlatform, type LivePlatform } from "./live-platform";
+import { priceText } from "./widget/models/live-price";
+import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
+import { LiveSocketModelDto } from "./widget/models/live-socket-model-dto";
+import { VideoControllerStatus } from "./widget/models/video-controller-status";
+
+/** The chat keeps this many messages, newest first. */
+export const CHAT_LIMIT = 200;
+const SOCKET_DELAY_MS = 1000;
+const LIKE_MS = 700;
+const STORE_BASKET_DELAY_MS = 1600;
+
+const text = (value: unknown) =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+/**
+ * One live show: its socket's messages turned into the page's state, the stream it plays, and
+ * the show's products in the server's basket.
+ */
+export class LiveViewModel extends BaseViewModel {
+  liveId = "";
+  storeName = "";
+  storeId = "";
+  isSdpLive = false;
+  chatList: LiveSocketModelDto[] = [];
+  videoStatus: VideoControllerStatus = VideoControllerStatus.isInitialized;
+  basket: BasketEntity | undefined = undefined;
+  isLiveActive = true;
+  socketModel = new LiveSocketModelDto();
+  videoPlayerCtrl: VideoPlayer | undefined = undefined;
+  liveBasketProducts: LiveProductModelDto[] = [];
+  isListening = false;
+  buyButtonProduct: LiveProductModelDto | undefined = undefined;
+  channel: SocketChannel | undefined = undefined;
+  latestShowStatus = "";
+  allowRemoveOtherBasket = true;
+  isBasketLoading = false;
+  isFirstBasketLoad = true;
+  readonly basketQueue = new SerialQueue();
+  isLiked = false;
+  userCount = 0;
+  showProducts: LiveProductModelDto[] = [];
+  /** The browser refused sound until a tap: the picture plays muted. */
+  isSoundBlocked = false;
+  private readonly addresses: LiveAddresses;
+
+  constructor(
+    private readonly increaseBasketUseCase: IncreaseBasketUseCaseImpl,
+    private readonly decreaseBasketUseCase: DecreaseBasketUseCaseImpl,
+    private readonly getBasketUseCase: GetBasketUseCaseImpl,
+    private readonly eventManager: EventManager,
+    private readonly platform: LivePlatform = livePlatform,
+  ) {
+    super();
+    this.addresses = platform.addresses();
+    makeObservable(this, {
+      liveId: observable,
+      chatList: observableShallow,
+      videoStatus: observable,
+      basket: observableRef,
+      isLiveActive: observable,
+      socketModel: observableRef,
+      videoPlayerCtrl: observableRef,
+      liveBasketProducts: observableShallow,
+      isListening: observable,
+      buyButtonProduct: observableRef,
+      latestShowStatus: observable,
+      allowRemoveOtherBasket: observable,
+      isBasketLoading: observable,
+      isFirstBasketLoad: observable,
+      isLiked: observable,
+      userCount: observable,
+      showProducts: observableShallow,
+      isSoundBlocked: observable,
+      initSocket: action,
+      showSocketDisconnectRetryLayout: action,
+      tryAgain: action,
+      initVideoController: action,
+      disposeResources: action,
+      addToBasket: action,
+      removeFromBasket: action,
+    });
+  }
+
+  private get closed(): boolean {
+    return this.closeSignal.aborted;
+  }
+
+  override onInit(): void {
+    this.isProgressShowing = true;
+    const args = LiveRoute.read(this.openedRoute());
+    runInAction(() => (this.liveId = text(args.id)));
+    this.storeName = text(args.storeName);
+    this.storeId = text(args.storeId);
+    this.isSdpLive = args.isSdpLive ?? false;
+    // Ends with the page: a page closed within the second opens no socket.
+    this.disposables.timeout(() => this.initSocket(), SOCKET_DELAY_MS);
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.disposeResources();
+    super.onClose();
+  }
+
+  // ---- socket ----
+
+  initSocket(): void {
+    if (this.closed) return;
+    this.isProgressShowing = false;
+    this.isLiveActive = true;
+    this.isListening = true;
+    try {
+      const channel = this.platform.connect(liveSocketAddress(this.addresses, this.liveId));
+      this.channel = channel;
+      channel.listen({
+        onData: (frame) => this.onFrame(frame),
+        onDone: () => this.socketEnded(channel),
+        onError: () => this.socketEnded(channel),
+      });
+    } catch (error) {
+      this.platform.debug(`live socket: ${String(error)}`);
+    }
+  }
+
+  private socketEnded(channel: SocketChannel): void {
+    // The end of a socket replaced by "tryAgain" belongs to no page state.
+    if (channel === this.channel) this.showSocketDisconnectRetryLayout();
+  }
+
+  showSocketDisconnectRetryLayout(): void {
+    if (!this.isListening) return;
+    this.isLiveActive = false;
+    this.isListening = false;
+    this.channel?.close();
+    // The error layout stands alone: the show is not heard behind it.
+    this.releasePlayer();
+    this.videoStatus = VideoControllerStatus.socketConnectionError;
+  }
+
+  private onFrame(frame: string): void {
+    if (!this.isListening || this.closed) return;
+    let message: LiveSocketModelDto;
+    try {
+      message = LiveSocketModelDto.parse(JSON.parse(frame));
+    } catch (error) {
+      this.platform.debug(`live message dropped: ${String(error)}`);
+      return;
+    }
+    runInAction(() => {
+      if (message.products && message.products.length > 0) {
+        this.showProducts = message.products;
+      }
+      this.socketModel = message;
+    });
+    void this.initialBasket(message);
+    runInAction(() => this.act(message));
+  }
+
+  private act(message: LiveSocketModelDto): void {
+    switch (message.command) {
+      case "SHOWINFO": {
+        const status = message.showstatus;
+        if (status === undefined || status === this.latestShowStatus) return;
+        this.latestShowStatus = status;
+        this.actOnStatus(status);
+        return;
+      }
+      case "SHOWCHAT":
+        this.chatList = [message, ...this.chatList].slice(0, CHAT_LIMIT);
+        return;
+      case "SHOWLIKE":
+        this.isLiked = true;
+        this.disposables.timeout(() => runInAction(() => (this.isLiked = false)), LIKE_MS);
+        return;
+      case "USERCOUNT":
+        if (message.usercount === undefined) return;
+        this.userCount = /^[+-]?\d+$/.test(message.usercount) ? Number(message.usercount) : 0;
+        return;
+      case "SHOWBUYBUTTON":
+        if (message.price === undefined) return;
+        this.buyButtonProduct = new LiveProductModelDto(
+          0,
+          message.name,
+          message.image,
+          priceText(message.price),
+          message.pid,
+          0,
+        );
+        return;
+      case "HIDEBUYBUTTON":
+        this.buyButtonProduct = undefined;
+        return;
+      case "ENDVIDEO":
+        this.isListening = false;
+        this.disposeResources();
+        this.videoStatus = VideoControllerStatus.videoEnded;
+        return;
+    }
+  }
+
+  private actOnStatus(status: string): void {
+    switch (status) {
+      case "QUEUE":
+      case "DELETE":
+      case "DONE":
+        this.videoStatus = VideoControllerStatus.isQueue;
+        return;
+      case "VOD":
+        this.isListening = false;
+        this.channel?.close();
+        this.initVideoController();
+        return;
+      case "INPROGRESS":
+        this.initVideoController();
+        return;
+    }
+  }
+
+  /** An outgoing message: every key written, unset ones as null. */
+  private send(message: LiveSocketModelDto): void {
+    this.channel?.send(JSON.stringify(message.toJson()));
+  }
+
+  sendMessage(chat: string): void {
+    if (chat === "") return;
+    const message = new LiveSocketModelDto();
+    message.action = "CHAT";
+    message.showid = this.liveId;
+    message.chattext = chat;
+    this.send(message);
+  }
+
+  onTapLike(): void {
+    const message = new LiveSocketModelDto();
+    message.action = "LIKE";
+    message.showid = this.liveId;
+    this.send(message);
+  }
+
+  /**
+   * The error layout's button. After a socket error the socket opens again and its first
+   * message decides what plays (the status it brings is acted on afresh); after a player error
+   * only the player opens again.
+   */
+  tryAgain(): void {
+    if (this.videoStatus === VideoControllerStatus.socketConnectionError) {
+      this.videoStatus = VideoControllerStatus.isInitialized;
+      this.latestShowStatus = "";
+      this.initSocket();
+      return;
+    }
+    this.initVideoController();
+  }
+
+  onWillPopClose(): void {
+    this.screen.navigator.back();
+    this.disposeResources();
+  }
+
+  // ---- video ----
+
+  initVideoController(): void {
+    if (this.closed) return;
+    const recorded = this.latestShowStatus === "VOD";
+    const url = recorded
+      ? recordedStreamAddress(this.addresses, this.liveId)
+      : liveStreamAddress(this.addresses, this.liveId);
+    // One stream at a time: the one playing goes before the next opens.
+    this.releasePlayer();
+    let player: VideoPlayer;
+    try {
+      player = this.platform.createPlayer(url);
+    } catch (error) {
+      this.platform.debug(`live player: ${String(error)}`);
+      return;
+    }
+    this.videoPlayerCtrl = player;
+    if (recorded) player.setVolume(0);
+    player.initialize().then(
+      () => {
+        if (this.videoPlayerCtrl !== player) return;
+        player.setVolume(1);
+        player.addListener(() => this.onPlayerReport(player, recorded));
+        void player.play();
+      },
+      (error: unknown) => {
+        if (this.videoPlayerCtrl !== player) return;
+        this.platform.debug(`live stream did not open: ${String(error)}`);
+        // A stream that cannot open is a connection error, not a loader for ever.
+        if (recorded || this.isLiveActive) this.setStatus(VideoControllerStatus.connectionError);
+      },
+    );
+  }
+
+  private onPlayerReport(player: VideoPlayer, recorded: boolean): void {
+    if (this.videoPlayerCtrl !== player) return;
+    const value = player.value;
+    runInAction(() => (this.isSoundBlocked = value.isSoundBlocked));
+    if (!recorded && !this.isLiveActive) return;
+    if (value.errorDescription !== undefined) {
+      this.setStatus(VideoControllerStatus.connectionError);
+    } else if (!recorded && value.isBuffering) {
+      this.setStatus(VideoControllerStatus.isBuffering);
+    } else if (value.isPlaying) {
+      this.setStatus(VideoControllerStatus.isPlaying);
+    }
+  }
+
+  private setStatus(status: VideoControllerStatus): void {
+    if (this.videoStatus !== status) runInAction(() => (this.videoStatus = status));
+  }
+
+  /** Sound on, after the browser started the picture muted. */
+  onTapSound(): void {
+    this.videoPlayerCtrl?.unmute();
+  }
+
+  private releasePlayer(): void {
+    this.videoPlayerCtrl?.dispose();
+    this.videoPlayerCtrl = undefined;
+  }
+
+  disposeResources(): void {
+    this.isLiveActive = false;
+    // A close the page starts itself is no connection error.
+    this.isListening = false;
+    this.channel?.close();
+    this.releasePlayer();
+  }
+
+  // ---- basket ----
+
+  haveBasket(): boolean {
+    return this.liveBasketProducts.length > 0;
+  }
+
+  async initialBasket(message: LiveSocketModelDto): Promise<void> {
+    if (!this.isFirstBasketLoad) return;
+    runInAction(() => {
+      this.isFirstBasketLoad = false;
+      this.isBasketLoading = true;
+    });
+    const products = message.products ?? [];
+    await this.getBasket();
+    if (this.closed) return;
+    runInAction(() => {
+      for (const product of products) {
+        for (const line of this.basket?.basketItems ?? []) {
+          if (line.productId !== product.productCode) continue;
+          this.allowRemoveOtherBasket = false;
+          this.liveBasketProducts.push(product);
+          product.productCountInBasket = line.quantity ?? 0;
+        }
+      }
+      this.isBasketLoading = false;
+    });
+  }
+
+  addToBasket(product: LiveProductModelDto): void {
+    this.isBasketLoading = true;
+    const request = new IncreaseBasketReqDto(
+      product.productCode ?? "",
+      this.allowRemoveOtherBasket,
+      undefined,
+      undefined,
+      undefined,
+      new BasketItemUtmDto("Lumivo", undefined, undefined, undefined, undefined, getDateTimeNow()),
+    );
+    void this.addToBasketService(new IncreaseBasketReqDtoParams(request), product);
+  }
+
+  addToBasketService(params: IncreaseBasketReqDtoParams, product: LiveProductModelDto) {
+    return this.basketQueue.run(async () => {
+      const result = await this.increaseBasketUseCase.execute(params);
+      if (this.closed) return;
+      if (result.kind === "success") {
+        runInAction(() => {
+          this.allowRemoveOtherBasket = false;
+          if (!this.liveBasketProducts.includes(product)) {
+            product.productCountInBasket = 1;
+            this.liveBasketProducts.push(product);
+          }
+        });
+        void this.updateUi(product);
+      } else this.changeFailed(result, product);
+    });
+  }
+
+  removeFromBasket(product: LiveProductModelDto): void {
+    this.isBasketLoading = true;
+    const request = new DecreaseBasketReqDto(product.productCode ?? "");
+    void this.decreaseFromBasketService(new DecreaseBasketReqDtoParams(request), product);
+  }
+
+  decreaseFromBasketService(params: DecreaseBasketReqDtoParams, product: LiveProductModelDto) {
+    return this.basketQueue.run(async () => {
+      const result = await this.decreaseBasketUseCase.execute(params);
+      if (this.closed) return;
+      if (result.kind === "success") void this.updateUi(product);
+      else this.changeFailed(result, product);
+    });
+  }
+
+  private changeFailed(
+    result: {
+      kind: "error" | "empty";
+      messages?: Parameters<BaseViewModel["setErrorMessages"]>[0];
+    },
+    product: LiveProductModelDto,
+  ): void {
+    if (result.kind === "error") {
+      this.setErrorMessages(result.messages);
+      void this.updateUi(product);
+      return;
+    }
+    // Nothing changed: the cards take taps again.
+    runInAction(() => (this.isBasketLoading = false));
+  }
+
+  /** Corrects the live basket from the server's after a change; promoted products share id 0. */
+  async updateUi(product: LiveProductModelDto): Promise<void> {
+    const code = product.productCode ?? "";
+    const count = await this.getBasket(code);
+    if (this.closed) return;
+    runInAction(() => {
+      // A basket that could not be read leaves the counts as they were.
+      if (count === undefined || !this.liveBasketProducts.includes(product)) return;
+      if (count === 0) {
+        this.liveBasketProducts = this.liveBasketProducts.filter((p) => p.productCode !== code);
+        return;
+      }
+      for (const entry of this.liveBasketProducts) {
+        if (entry.productCode === code) entry.productCountInBasket = count;
+      }
+    });
+    try {
+      await this.platform.reloadHome();
+    } catch {
+      // Home's own reload failing changes nothing here.
+    }
+    runInAction(() => (this.isBasketLoading = false));
+  }
+
+  /** Reads the basket; the units of `id`, 0 without them, none when the basket could not be read. */
+  async getBasket(id?: string): Promise<number | undefined> {
+    const result = await this.getBasketUseCase.execute();
+    if (this.closed) return undefined;
+    if (result.kind === "error") {
+      this.setErrorMessages(result.messages);
+      return undefined;
+    }
+    if (result.kind === "empty") return 0;
+    runInAction(() => (this.basket = result.data));
+    let count = 0;
+    for (const line of result.data.basketItems ?? []) {
+      if (line.productId === id) count = line.quantity ?? 0;
+    }
+    return count;
+  }
+
+  viewBasketEvent(): void {
+    const basket = this.basket;
+    const ids = basket?.basketItems ? `[${basket.basketItems.map((l) => l.id).join(", ")}]` : "";
+    void this.eventManager.onViewBasket(
+      String(basket?.totalAmount ?? 0),
+      String(basket?.itemCount ?? 0),
+      ids,
+      EventBasketViewSourceEnum.live,
+      this.storeId,
+      this.storeName,
+    );
+  }
+
+  /** The basket sheet's order button: leaves the show for the store's basket. */
+  callBackGoToBasket(): void {
+    const { navigator, overlays } = this.screen;
+    if (overlays.hasModal) overlays.handleBack();
+    this.disposeResources();
+    if (this.isSdpLive) navigator.back();
+    else {
+      // Towards home, never past the first page.
+      while (navigator.stack.length > 1 && navigator.currentRoute !== AppRoutes.home) {
+        navigator.back();
+      }
+    }
+    const storeId = this.basket?.storeId ?? "";
+    const navigate = this.navigate;
+    // Outlives the page on purpose: the store opens after the show has gone.
+    setTimeout(
+      () => void navigate.gotoStoreDetails(storeId, { openBasket: true }),
+      STORE_BASKET_DELAY_MS,
+    );
+  }
+
+  // ---- sharing ----
+
+  get liveLink(): string {
+    return liveShareLink(this.addresses, this.liveId);
+  }
+
+  async copyLiveLink(): Promise<void> {
+    await this.platform.copy(this.liveLink);
+    this.setStringErrorMessages(tr("shareLiveLinkMSG"));
+  }
+
+  sendLiveLink(): void {
+    void this.platform.share(this.liveLink);
+  }
+}

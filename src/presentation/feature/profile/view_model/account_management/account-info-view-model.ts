@@ -1,0 +1,506 @@
+import "@app/resource/messages/search-profile-messages";
+import "@app/resource/messages/wallet-ticket-live-messages";
+import { makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { GenderEnum } from "@app/extensions/gender-enum";
+import { tr } from "@app/resource/messages";
+import { ValidationMixin } from "@app/resource/validation";
+import { AppRoutes } from "@app/routes/app-routes";
+import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { ProfileInfoEntity } from "@domain/entity/profile/profile-info-entity";
+import { NationalCodeValidityEnum } from "@domain/enum/profile/profile-state-enums";
+import type {
+  GetContactInfoUseCaseImpl,
+  SetContactInfoUseCaseImpl,
+} from "@domain/use_case/contact_info/contact-info-use-cases";
+import type {
+  CreateOtpForChangeMobileUseCaseImpl,
+  GetProfileInfoUseCaseImpl,
+  GetReferralOtherNameUseCase,
+  SetUsernameValidateOTPUseCaseImpl,
+  ValidateCurrentUserNameUseCaseImpl,
+} from "@domain/use_case/profile/account-management-use-cases";
+import type { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
+import { unfocus } from "@platform/focus";
+import { keyboard } from "@platform/overlay/keyboard";
+import { SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { hasLogin } from "@presentation/base/has-login";
+import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { birthDayText } from "./birth-day-text";
+
+type Execute<T extends { execute: (...args: never[]) => unknown }> = Pick<T, "execute">;
+
+export interface AccountInfoUseCases {
+  getReferralOtherNameUseCase: Execute<GetReferralOtherNameUseCase>;
+  getProfileInfoUseCase: Execute<GetProfileInfoUseCaseImpl>;
+  updateProfileUseCase: Execute<UpdateProfileUseCaseImpl>;
+  getContactInfoUseCase: Execute<GetContactInfoUseCaseImpl>;
+  setContactInfoUseCase: Execute<SetContactInfoUseCaseImpl>;
+  createOtpForChangeMobileUseCase: Execute<CreateOtpForChangeMobileUseCaseImpl>;
+  validateCurrentUserNameUseCase: Execute<ValidateCurrentUserNameUseCaseImpl>;
+  setUsernameValidateOTPUseCase: Execute<SetUsernameValidateOTPUseCaseImpl>;
+  /** Tells the profile page (and the stored login) the names after a successful update. */
+  updateUserFullName: (firstName: string, lastName: string) => Promise<void>;
+}
+
+/** The edits one update sends over the loaded personal data. */
+export interface ProfileEdits {
+  firstName?: string;
+  lastName?: string;
+  nationalCode?: string;
+  gender?: GenderEnum;
+  /** "yyyy-MM-ddTHH:mm:ss". */
+  birthDate?: string;
+}
+
+const latin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
+const persian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(text);
+const validName = (text: string) =>
+  text.trim() !== "" && ValidationMixin.validPersianCharacters(text);
+
+/**
+ * The account pages' one view model: the account information, identity, e-mail and
+ * phone-number pages and the two code sheets of a change of mobile number. Edits are sent
+ * as a copy of the loaded data, so a refused update leaves the stored values on screen.
+ */
+export class AccountInfoViewModel extends BaseViewModel {
+  otpToken = "";
+  newOtpToken = "";
+  identityFocusIndex = 0;
+  invalidEmail = false;
+  readonly otpController = new TextEditingController();
+  readonly nameController = new TextEditingController();
+  readonly genderController = new TextEditingController();
+  readonly familyNameController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  readonly nationalCodeController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly otpLength = AuthConfigEntity.instance.numberOfOtpDigit;
+  emailText = "";
+  referralName = "";
+  birthDayFormatter = "";
+  isSamePhoneNumber = false;
+  enableSaveButton = false;
+  loadingSaveButton = false;
+  otpError = false;
+  loadingOtpButton = false;
+  showHelperNationCode = false;
+  loadedProfileInfo: ProfileInfoEntity | undefined = undefined;
+  nationalCodeStateTitle = "";
+  profileInfoEntity: ProfileInfoEntity | undefined = undefined;
+  nationalCodeState: NationalCodeValidityEnum = NationalCodeValidityEnum.initial;
+  /** The landline of the contact data, sent back unchanged with an e-mail. */
+  private loadedLandline = "";
+  /** The e-mail can be saved only over contact data that was read. */
+  private contactLoaded = false;
+
+  constructor(private readonly c: AccountInfoUseCases) {
+    super();
+    makeObservable<AccountInfoViewModel, "contactLoaded">(this, {
+      emailText: observable,
+      referralName: observable,
+      birthDayFormatter: observable,
+      isSamePhoneNumber: observable,
+      enableSaveButton: observable,
+      loadingSaveButton: observable,
+      otpError: observable,
+      loadingOtpButton: observable,
+      showHelperNationCode: observable,
+      loadedProfileInfo: observableRef,
+      nationalCodeStateTitle: observable,
+      profileInfoEntity: observableRef,
+      nationalCodeState: observableRef,
+      contactLoaded: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.initData();
+    super.onInit();
+  }
+
+  private async initData(): Promise<void> {
+    this.isProgressShowing = true;
+    this.initKeyboardListener();
+    await this.getOtherReferralName();
+    await this.getUserInfo();
+  }
+
+  /** Typing again after a wrong code clears its mark; a closed keyboard leaves no field focused. */
+  private initKeyboardListener(): void {
+    const stop = reaction(
+      () => keyboard.visible,
+      (visible) => {
+        if (visible) {
+          if (this.otpError) this.set({ otpError: false });
+        } else unfocus();
+      },
+    );
+    this.disposables.add(stop);
+  }
+
+  /** The current mobile number, Latin digits; empty before the load. */
+  get currentMobile(): string {
+    return this.profileInfoEntity?.mobileNo ?? "";
+  }
+
+  async getOtherReferralName(): Promise<void> {
+    const result = await this.c.getReferralOtherNameUseCase.execute();
+    if (result.kind === "success") {
+      this.set({ referralName: result.data.referralInfoWithoutMobile ?? "" });
+    }
+  }
+
+  async getUserInfo(): Promise<void> {
+    await this.getContactInfoData();
+    await this.getProfileInfo();
+  }
+
+  private async getContactInfoData(): Promise<void> {
+    const result = await this.c.getContactInfoUseCase.execute({ partyRuleId: "" });
+    runInAction(() => {
+      if (result.kind === "success") {
+        this.emailController.setText(result.data.email);
+        this.emailText = result.data.email;
+        this.loadedLandline = result.data.phone;
+        this.contactLoaded = true;
+        return;
+      }
+      this.isProgressShowing = false;
+      if (result.kind === "error") this.setErrorMessages(result.messages);
+      else this.isEmptyResult = true;
+    });
+  }
+
+  private async getProfileInfo(): Promise<void> {
+    const result = await this.c.getProfileInfoUseCase.execute();
+    runInAction(() => {
+      if (result.kind === "success") {
+        const e = result.data;
+        this.loadedProfileInfo = e;
+        this.profileInfoEntity = e;
+        this.mobileController.setText(persian(e.mobileNo ?? ""));
+        this.nationalCodeController.setText(persian(e.nationalCode ?? ""));
+        this.nameController.setText(e.firstName ?? "");
+        this.familyNameController.setText(e.lastName ?? "");
+        this.nationalCodeState = e.nationalCodeValidity;
+        this.nationalCodeStateTitle = e.nationalCodeStateTitle ?? "";
+        if (e.birthDate) this.birthDayFormatter = birthDayText(e.birthDate);
+        this.genderController.setText(genderWord(e.gender));
+      } else if (result.kind === "error") {
+        this.reqError = (result.messages ?? []).map((m) => m.message).join(".");
+      }
+      this.isProgressShowing = false;
+    });
+  }
+
+  // E-mail page.
+
+  onChangedEmailText = (text: string): void => {
+    runInAction(() => {
+      if (ValidationMixin.validEmail(text)) {
+        this.emailText = text;
+        this.invalidEmail = false;
+      } else {
+        this.invalidEmail = text !== "";
+        this.emailText = "";
+      }
+    });
+    this.checkContactFields();
+  };
+
+  private checkContactFields(): void {
+    this.set({
+      enableSaveButton:
+        this.contactLoaded &&
+        !this.invalidEmail &&
+        (this.emailText !== "" || this.loadedLandline !== ""),
+    });
+  }
+
+  async setContactInfoData(): Promise<void> {
+    this.set({ loadingSaveButton: true });
+    const result = await this.c.setContactInfoUseCase.execute({
+      request: {
+        email: this.emailController.text,
+        partyRuleId: "",
+        phoneNumber: latin(this.loadedLandline.replaceAll("-", "")),
+      },
+    });
+    this.set({ loadingSaveButton: false });
+    if (result.kind === "success") {
+      this.closeTopOrBack();
+      this.showSnackBar(tr("successMSG"));
+      this.set({ enableSaveButton: false });
+      await this.getUserInfo();
+      return;
+    }
+    this.isProgressShowing = false;
+    if (result.kind === "error") this.setErrorMessages(result.messages);
+    else runInAction(() => (this.isEmptyResult = true));
+  }
+
+  // Identity page.
+
+  goToIdentityInformation = (index: number): void => {
+    const loaded = this.profileInfoEntity;
+    this.nationalCodeController.setText(persian(loaded?.nationalCode ?? ""));
+    this.nameController.setText(loaded?.firstName ?? "");
+    this.familyNameController.setText(loaded?.lastName ?? "");
+    this.set({ enableSaveButton: false, showHelperNationCode: this.nationalCodeHelper() });
+    this.identityFocusIndex = index;
+    void this.navigate.goToIdentityInformation();
+  };
+
+  /** The approved national code belongs to the number's owner while the field still holds it. */
+  private nationalCodeHelper(): boolean {
+    const stored = this.profileInfoEntity;
+    return (
+      stored?.nationalCodeValidity.value === NationalCodeValidityEnum.approved.value &&
+      latin(stored.nationalCode ?? "") === latin(this.nationalCodeController.text)
+    );
+  }
+
+  /** Every identity field is checked on each change, so no invalid one is saved. */
+  private checkIdentityFields(): void {
+    const code = latin(this.nationalCodeController.text);
+    this.set({
+      enableSaveButton:
+        validName(this.nameController.text) &&
+        validName(this.familyNameController.text) &&
+        (code === "" || ValidationMixin.validNationalCodeNumber(code)),
+    });
+  }
+
+  onNameChanged = (_text: string): void => this.checkIdentityFields();
+  onFamilyNameChanged = (_text: string): void => this.checkIdentityFields();
+
+  onNationalCodeChanged = (_text: string): void => {
+    this.checkIdentityFields();
+    this.set({ showHelperNationCode: this.nationalCodeHelper() });
+  };
+
+  onSavedIdentity = (): Promise<void> =>
+    this.updateProfile({
+      nationalCode: this.nationalCodeController.text,
+      firstName: this.nameController.text,
+      lastName: this.familyNameController.text,
+    });
+
+  // Gender and birth date.
+
+  /** The gender the sheet starts at: the stored one, or man. */
+  get genderForSheet(): GenderEnum {
+    return this.profileInfoEntity?.gender ?? GenderEnum.male;
+  }
+
+  onGenderSelected = (gender: GenderEnum | undefined): void => {
+    if (gender === undefined) return;
+    void this.updateProfile({ gender });
+  };
+
+  /** The picker's "yyyy-MM-dd", sent as that day at midnight. */
+  onBirthDaySelected = (date: string): void => {
+    void this.updateProfile({ birthDate: `${date}T00:00:00` });
+  };
+
+  // The update.
+
+  async updateProfile(edits: ProfileEdits = {}): Promise<void> {
+    this.set({ loadingSaveButton: true });
+    const result = await this.c.updateProfileUseCase.execute(this.updateParams(edits));
+    if (result.kind === "success" && result.data.loggedOut) {
+      this.endForcedLogOut();
+      return;
+    }
+    if (result.kind === "success") {
+      await this.getUserInfo();
+      this.closeTopOrBack();
+      this.set({ enableSaveButton: false, loadingSaveButton: false, loadingOtpButton: false });
+      this.showSnackBar(tr("profileUpdatedSuccessfully"));
+      await this.c.updateUserFullName(this.nameController.text, this.familyNameController.text);
+      return;
+    }
+    this.showError(result);
+    if (result.kind === "empty") {
+      this.set({ loadingSaveButton: false });
+      return;
+    }
+    this.closeTopOrBack();
+    this.set({ enableSaveButton: false, loadingSaveButton: false, loadingOtpButton: false });
+    await this.getUserInfo();
+  }
+
+  private updateParams(edits: ProfileEdits) {
+    const loaded = this.profileInfoEntity;
+    const nationalCode = edits.nationalCode ?? loaded?.nationalCode;
+    const gender = edits.gender ?? loaded?.gender;
+    const birthDate = edits.birthDate ?? this.birthDayFormatter;
+    return {
+      nationalCode: nationalCode === undefined ? undefined : latin(nationalCode),
+      name: edits.firstName ?? loaded?.firstName,
+      familyName: edits.lastName ?? loaded?.lastName,
+      birthDate: birthDate === "" ? undefined : birthDate,
+      gender: gender?.value,
+    };
+  }
+
+  /** Repeated failures ended the login: say so, and go back to the start. */
+  private endForcedLogOut(): void {
+    this.set({ enableSaveButton: false, loadingSaveButton: false, loadingOtpButton: false });
+    this.screen.overlays.closeAll();
+    this.showSnackBar(tr("forcedLogOutMSG"), { color: SNACKBAR_ERROR_COLOR, isError: true });
+    runInAction(() => hasLogin.set(false));
+    this.navigate.offNavigate(AppRoutes.root);
+  }
+
+  // Change of mobile number.
+
+  goToAccountPhoneNumber = (): void => {
+    this.phoneController.setText(persian(this.currentMobile));
+    this.set({
+      enableSaveButton: false,
+      isSamePhoneNumber: this.currentMobile === latin(this.phoneController.text),
+    });
+    void this.navigate.goToAccountPhoneNumber();
+  };
+
+  onChangedPhoneText = (text: string): void => {
+    const typed = latin(text);
+    this.set({
+      enableSaveButton: ValidationMixin.validMobile(typed) && typed !== this.currentMobile,
+      isSamePhoneNumber: typed === this.currentMobile,
+    });
+  };
+
+  /** Asks for the first code and opens its sheet at once; the token arrives later. */
+  onTapSubmitChangeUserName = (openFirstSheet: () => void): void => {
+    void this.createOtpForChangeMobile(this.currentMobile);
+    this.showOldPhoneOTPModal(openFirstSheet);
+  };
+
+  showOldPhoneOTPModal(open: () => void): void {
+    this.otpController.clear();
+    this.set({ enableSaveButton: false, loadingOtpButton: false });
+    open();
+  }
+
+  async createOtpForChangeMobile(mobile: string): Promise<void> {
+    this.set({ loadingSaveButton: true });
+    const result = await this.c.createOtpForChangeMobileUseCase.execute({ mobile: latin(mobile) });
+    this.set({ loadingSaveButton: false });
+    if (result.kind === "success") {
+      this.set({ otpError: false });
+      if (result.data.otpToken !== "") this.otpToken = result.data.otpToken;
+      else this.showSnackBar(tr("haveError"), { color: SNACKBAR_ERROR_COLOR, isError: true });
+    } else if (result.kind === "error") {
+      this.setErrorMessages(result.messages);
+      this.set({ loadingOtpButton: false });
+    }
+  }
+
+  onOtpChanged = (text: string): void => {
+    this.otpController.setText(persian(text));
+    this.set({ enableSaveButton: this.otpController.text.length === this.otpLength });
+  };
+
+  /** The first sheet's submit: checks the code and, when it holds, opens the second sheet. */
+  showNewPhoneOTPModal(openSecondSheet: () => void): Promise<void> {
+    const check = this.validateCurrentUserName(openSecondSheet);
+    this.otpController.clear();
+    return check;
+  }
+
+  private async validateCurrentUserName(openSecondSheet: () => void): Promise<void> {
+    this.set({ loadingOtpButton: true });
+    const newMobile = latin(this.phoneController.text);
+    if (newMobile === "" || this.otpToken === "") {
+      this.set({ loadingOtpButton: false });
+      return;
+    }
+    const result = await this.c.validateCurrentUserNameUseCase.execute({
+      code: latin(this.otpController.text),
+      newMobile,
+      token: this.otpToken,
+    });
+    if (result.kind === "success") {
+      const { isValid, otpToken, error } = result.data;
+      if (isValid === true && otpToken) {
+        this.newOtpToken = otpToken;
+        this.set({ otpError: false, enableSaveButton: false, loadingOtpButton: false });
+        openSecondSheet();
+        return;
+      }
+      if (error) {
+        this.showSnackBar(error, { color: SNACKBAR_ERROR_COLOR, isError: true });
+        this.set({ otpError: true });
+      }
+    } else if (result.kind === "error") {
+      this.setErrorMessages(result.messages);
+      this.set({ otpError: true });
+    }
+    this.set({ loadingOtpButton: false });
+  }
+
+  /** The second sheet's submit: switches the user name, then updates the profile and leaves. */
+  async setUsernameValidateOTP(): Promise<void> {
+    this.set({ loadingOtpButton: true });
+    const result = await this.c.setUsernameValidateOTPUseCase.execute({
+      otpCode: latin(this.otpController.text),
+      currentOtpToken: this.otpToken,
+      newMobile: latin(this.phoneController.text),
+      mobile: this.currentMobile,
+      newOtpToken: this.newOtpToken,
+    });
+    if (result.kind === "success" && result.data.success) {
+      await this.updateProfile();
+      if (!hasLogin.get()) return;
+      this.closeTopOrBack();
+      this.closeTopOrBack();
+      return;
+    }
+    if (result.kind === "success") {
+      this.showSnackBar(result.data.error, { color: SNACKBAR_ERROR_COLOR, isError: true });
+    } else if (result.kind === "error") {
+      this.showError(result);
+    }
+    this.set({ otpError: result.kind !== "empty" || this.otpError, loadingOtpButton: false });
+  }
+
+  /** The first message, or "haveError", as a red bar. */
+  private showError(result: AppResult<unknown>): void {
+    const text = result.kind === "success" ? "" : (result.messages?.[0]?.message ?? "");
+    this.showSnackBar(text || tr("haveError"), { color: SNACKBAR_ERROR_COLOR, isError: true });
+  }
+
+  /** Closes the sheet on top, or the page when no sheet is open. */
+  private closeTopOrBack(): void {
+    if (!this.screen.overlays.closeTopModal()) this.screen.navigator.back();
+  }
+
+  private set(values: Partial<AccountInfoState>): void {
+    runInAction(() => Object.assign(this, values));
+  }
+}
+
+type AccountInfoState = Pick<
+  AccountInfoViewModel,
+  | "referralName"
+  | "enableSaveButton"
+  | "loadingSaveButton"
+  | "otpError"
+  | "loadingOtpButton"
+  | "showHelperNationCode"
+  | "isSamePhoneNumber"
+>;
+
+/** The gender as its row shows it; none for no gender. */
+export function genderWord(gender: GenderEnum | undefined): string {
+  if (gender === undefined) return "";
+  if (gender.value === GenderEnum.male.value) return tr("man");
+  if (gender.value === GenderEnum.female.value) return tr("woman");
+  return "";
+}
