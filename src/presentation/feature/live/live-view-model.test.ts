@@ -236,7 +236,7 @@ const product = (id: number, code?: string, price: unknown = 120000) => ({
 });
 
 describe("the show's socket", () => {
-  it("opens a second after the start, with the id as one encoded value, and nothing for a page closed sooner", async () => {
+  it("opens a second after the start, with the id as one encoded value, and nothing for a page closed sooner", () => {
     const p = openPage({ id: "a b&s=x/y" });
     expect(p.vm.isProgressShowing).toBe(true);
     vi.advanceTimersByTime(999);
@@ -458,7 +458,7 @@ describe("the live basket", () => {
         source: "Lumivo",
         addedTime: expect.stringMatching(
           /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}0000 [+-]\d\d:\d\d$/,
-        ),
+        ) as unknown,
       }),
     ]);
     expect(p.vm.liveBasketProducts.map((x) => [x.productCode, x.productCountInBasket])).toEqual([
