@@ -40,6 +40,19 @@ async function openFirstStore(page: Page): Promise<string> {
   return seedStores.find((s) => route.endsWith(`=${s.id}`))!.id;
 }
 
+/** From the first store, the product list of its first category row. */
+async function openCategoryList(page: Page): Promise<string> {
+  const storeId = await openFirstStore(page);
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator(".store-row-title").click();
+  await expect(topPage(page)).toHaveAttribute(
+    "data-route",
+    /^\/store_details_category_view\?storeId=/,
+  );
+  return storeId;
+}
+
 test("a product with sizes opens from its card; the larger one is added from its page", async ({
   page,
   sandbox,
@@ -191,4 +204,103 @@ test("the gallery: the strip changes the picture, which opens full screen and co
   await full.getByRole("button").first().click();
   await expect(productPage(page)).toBeVisible();
   await expect(image).toHaveAttribute("data-url", /pd-1-g3\.svg$/);
+});
+
+test("the category list's sort sheet sorts first in the query and moves to the chosen sub-category", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [], baskets: [] });
+  await landOnHome(page);
+  const storeId = await openCategoryList(page);
+  const list = topPage(page);
+  const cards = list.getByTestId("plp-grid").getByTestId("product-card");
+  await expect(cards).toHaveCount(10);
+  const plp = () => sandbox.requests({ role: "gateway", path: "/View/StoreView-Product" });
+
+  const sort = list.getByTestId("sort-button");
+  await expect(sort).toHaveAttribute("data-active", "false");
+  await sort.click();
+  const sheet = page.getByTestId("sort-sheet");
+  await sheet.getByTestId("sort-chip").filter({ hasText: "ارزان‌ترین" }).click();
+  await sheet.getByTestId("category-chip").nth(1).click();
+  await sheet.getByRole("button", { name: "تایید" }).click();
+  await expect(page.getByTestId("sort-sheet")).toHaveCount(0);
+
+  await expect.poll(async () => (await plp()).length).toBe(2);
+  const sorted = (await plp()).at(-1)!.query;
+  expect(Object.keys(sorted)[0]).toBe("SortOption");
+  expect(sorted).toEqual({
+    SortOption: "2",
+    StoreId: storeId,
+    CategoryId: expect.stringMatching(/^sh-\d+-1-2$/),
+    PageNumber: "1",
+    PageSize: "10",
+  });
+  await expect(sort).toHaveAttribute("data-active", "true");
+  await expect(list.getByTestId("sub-category").nth(1)).toHaveAttribute("aria-pressed", "true");
+  const shelf = storeShelves(storeId)![0]!.subs[1]!.products;
+  const cheapest = [...shelf].sort((a, b) => a.variants[0]!.price - b.variants[0]!.price)[0]!;
+  await expect(cards.first()).toHaveAttribute("data-product-id", cheapest.variants[0]!.id);
+
+  // The highlighted chip tapped again clears the sort.
+  await sort.click();
+  await page.getByTestId("sort-chip").filter({ hasText: "ارزان‌ترین" }).click();
+  await page.getByTestId("sort-sheet").getByRole("button", { name: "تایید" }).click();
+  await expect.poll(async () => (await plp()).at(-1)?.query.SortOption ?? "none").toBe("none");
+  await expect(sort).toHaveAttribute("data-active", "false");
+});
+
+test("a reply of an earlier tab or term that comes before the newer one is dropped", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { orders: [], baskets: [] });
+  await landOnHome(page);
+  // The first tab's page comes in while the second tab's is still on its way.
+  const slowly = (path: string) => async (delayMs: number) =>
+    sandbox.fault({ role: "gateway", path, delayMs, times: 1 });
+  const plpFault = slowly("/View/StoreView-Product");
+  await plpFault(1500);
+  await plpFault(3500);
+  const storeId = await openCategoryList(page);
+  const list = topPage(page);
+  const plp = () => sandbox.requests({ role: "gateway", path: "/View/StoreView-Product" });
+  const first = page.waitForResponse(
+    (r) => r.url().includes("StoreView-Product") && /CategoryId=sh-\d+-1&/.test(r.url()),
+  );
+  await expect.poll(async () => (await plp()).length).toBe(1);
+  await list.getByTestId("category-tab").nth(1).click();
+  await first;
+  const cards = list.getByTestId("plp-grid").getByTestId("product-card");
+  // Tab A's products never show under tab B.
+  await expect(list.getByTestId("plp-skeleton")).toBeVisible();
+  const second = storeShelves(storeId)![1]!;
+  await expect(cards.first()).toHaveAttribute(
+    "data-product-id",
+    second.subs[0]!.products[0]!.variants[0]!.id,
+  );
+
+  // The search: the first term's reply comes in while the second term's is on its way.
+  await list.getByRole("button", { name: "جستجو در این فروشگاه" }).click();
+  const search = topPage(page);
+  await expect(search).toHaveAttribute("data-route", /^\/store_details_search\?storeId=/);
+  const searchFault = slowly("/View/StoreView-Search");
+  await searchFault(1500);
+  await searchFault(3500);
+  const searches = () => sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" });
+  const older = page.waitForResponse(
+    (r) => r.url().includes("StoreView-Search") && r.url().includes(encodeURIComponent("شیر")),
+  );
+  const field = search.getByTestId("search-field");
+  await field.fill("شیر");
+  await expect.poll(async () => (await searches()).length).toBe(1);
+  await field.fill("ماست");
+  await expect.poll(async () => (await searches()).length).toBe(2);
+  await older;
+  const grid = search.getByTestId("search-grid");
+  await expect(search.getByTestId("search-skeleton")).toBeVisible();
+  await expect(grid.getByTestId("product-card").first()).toContainText("ماست");
+  const names = await grid.getByTestId("product-card").allInnerTexts();
+  expect(names.every((n) => n.includes("ماست"))).toBe(true);
 });

@@ -6,9 +6,23 @@ const refused = () => Promise.resolve(AppResult.error([{ message: "not used by t
 /** The orders operations a test does not use: each answers with an error. */
 export const unusedOrderOperations: Pick<
   OrdersRepository,
-  "getOrderListCounter" | "getOrderDetails" | "factor"
+  | "getOrderListCounter"
+  | "getOrderDetails"
+  | "factor"
+  | "cancelProductInOrder"
+  | "getReasonCancel"
+  | "getRefundReasonCancel"
+  | "refundProductInOrder"
+  | "getRefundOrderList"
+  | "getRefundOrderItem"
 > = {
   getOrderListCounter: refused,
   getOrderDetails: refused,
   factor: refused,
+  cancelProductInOrder: refused,
+  getReasonCancel: refused,
+  getRefundReasonCancel: refused,
+  refundProductInOrder: refused,
+  getRefundOrderList: refused,
+  getRefundOrderItem: refused,
 };

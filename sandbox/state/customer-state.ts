@@ -168,6 +168,26 @@ export interface SandboxTicket {
   title: string;
 }
 
+/** One returned unit of a refund request, as the customer described it. */
+export interface RefundUnit {
+  /** The order item's id ("<order id>-<line number>"). */
+  orderItemId: string;
+  reasonId: string;
+  reasonTitle: string;
+  description: string;
+  files: { id: string; value: string }[];
+}
+
+/** A refund request of delivered products; the returned tab lists these. */
+export interface SandboxRefund {
+  id: string;
+  number: string;
+  orderId: string;
+  /** ISO time. */
+  createdAt: string;
+  units: RefundUnit[];
+}
+
 /** The customer's company, as the legal form keeps it; ids are the address book's. */
 export interface LegalData {
   companyName: string;
@@ -212,6 +232,9 @@ export interface CustomerState {
   tickets: SandboxTicket[];
   account: AccountData;
   bankAccounts: SandboxBankAccount[];
+  refunds: SandboxRefund[];
+  /** Uploaded refund photos, served back from the assets host. */
+  refundFiles: StoredPicture[];
 }
 
 /** The account data of a customer who gave nothing yet. */
@@ -243,5 +266,7 @@ export function emptyState(customer: SeedCustomer): CustomerState {
     tickets: [],
     account: emptyAccount(),
     bankAccounts: [],
+    refunds: [],
+    refundFiles: [],
   };
 }

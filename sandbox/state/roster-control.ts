@@ -14,11 +14,12 @@ const SLOTS = [
   "tickets",
   "account",
   "bankAccounts",
+  "refunds",
 ] as const;
 
 /**
  * `GET /control/customers/:phone` reads one customer's state (what the server holds now);
- * `PUT` replaces the slots it names (addresses, baskets, orders, wallet, flow, pictures, vouchers, tickets, account, bankAccounts) until the next
+ * `PUT` replaces the slots it names (addresses, baskets, orders, wallet, flow, pictures, vouchers, tickets, account, bankAccounts, refunds) until the next
  * reset, registering the phone number first when it is new.
  */
 export function registerRosterControl({ app, roster }: ControlContext): void {

@@ -27,7 +27,8 @@ export function detailsOf(order: SandboxOrder): OrderDetailsSeed {
   );
 }
 
-function picture(order: SandboxOrder, line: OrderLine, i: number): string {
+/** A line's picture path on the assets host. */
+export function picturePath(order: SandboxOrder, line: OrderLine, i: number): string {
   return (
     variantById(line.productId)?.product.imageUrl ??
     `/images/products/${(((Number(order.id) || 0) + i) % 40) + 1}.svg`
@@ -50,7 +51,7 @@ function itemJson(order: SandboxOrder, line: OrderLine, i: number) {
     originalPrice: original,
     finalPrice: line.price,
     productName: line.productName,
-    productDefaultImage: picture(order, line, i),
+    productDefaultImage: picturePath(order, line, i),
     totalOriginalPrice: original * line.quantity,
     totalFinalPrice: line.price * line.quantity,
     discountPrice: original - line.price,

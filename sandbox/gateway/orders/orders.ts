@@ -86,29 +86,4 @@ export function registerOrders(ctx: SandboxContext): void {
         ),
       }),
   });
-
-  // Cancelling a whole order: its lines go back to nobody and it leaves every section.
-  declareRoute<{ orderId: string }>(ctx, {
-    method: "POST",
-    url: "/web/sale/Order/Cancel",
-    auth: true,
-    body: {
-      type: "object",
-      required: ["orderId", "cancelType", "reason", "cancelItems"],
-      properties: {
-        orderId: { type: "string", minLength: 1 },
-        cancelType: { const: 1 },
-        reason: { type: "string" },
-        cancelItems: { type: "array", maxItems: 0 },
-      },
-    },
-    handler: ({ state, body }, reply) => {
-      const s = state!;
-      if (!s.orders.some((o) => o.id === body.orderId)) {
-        return reply.code(400).send(envelope.failure("این سفارش پیدا نشد"));
-      }
-      s.orders = s.orders.filter((o) => o.id !== body.orderId);
-      return envelope.success(null, [{ message: "سفارش شما لغو شد", code: "200", type: 1 }]);
-    },
-  });
 }

@@ -64,6 +64,13 @@ const sortOptions = [
   { option: 3, title: "گران‌ترین", icon: null },
 ];
 
+/** Sort 2 lists the cheapest first, 3 the dearest; the rest keep the shelf's order. */
+function sortByPrice(list: { p: SeedProduct }[], sort: string | undefined): void {
+  const price = (x: { p: SeedProduct }) => x.p.variants[0]!.price;
+  if (sort === "2") list.sort((a, b) => price(a) - price(b));
+  if (sort === "3") list.sort((a, b) => price(b) - price(a));
+}
+
 function served(state: CustomerState): boolean {
   const home = state.addresses.find((a) => a.isDefault);
   return home === undefined || home.cityId === TEHRAN_CITY_ID;
@@ -151,9 +158,7 @@ export function registerStoreDetails(ctx: SandboxContext): void {
               .filter((sub) => sub.id === id)
               .flatMap((sub) => sub.products.map((p) => ({ p, shelf }))),
       );
-      const price = (x: { p: SeedProduct }) => x.p.variants[0]!.price;
-      if (query.SortOption === "2") picked.sort((a, b) => price(a) - price(b));
-      if (query.SortOption === "3") picked.sort((a, b) => price(b) - price(a));
+      sortByPrice(picked, query.SortOption);
       const page = Number(query.PageNumber);
       const items = picked
         .slice((page - 1) * 10, page * 10)
@@ -187,6 +192,7 @@ export function registerStoreDetails(ctx: SandboxContext): void {
           sub.products.filter((p) => p.name.includes(term)).map((p) => ({ p, shelf })),
         ),
       );
+      sortByPrice(found, query.SortOption);
       const page = Number(query.PageNumber);
       const items = found
         .slice((page - 1) * 30, page * 30)

@@ -3,6 +3,7 @@ import type { SandboxContext } from "../../context";
 import { envelope } from "../../envelope";
 import { declareRoute } from "../../route";
 import { keepProfilePicture } from "../main_profile/pictures";
+import { keepRefundFile } from "../orders/order-refunds";
 
 /** What arrived in one multipart upload, in the order of its parts. */
 export interface ReceivedUpload {
@@ -16,8 +17,9 @@ const KINDS: Record<string, { part: string; contentType: string }> = {
 };
 
 const PROFILE_PICTURE = "/Web/IDR/files/uploadProfileAvatar";
+const REFUND_FILE = "/Web/Sale/RefundOrder/file";
 
-const ENDPOINTS = ["/Web/Sale/RefundOrder/file", PROFILE_PICTURE, "/Web/CRM/Tickets/file"];
+const ENDPOINTS = [REFUND_FILE, PROFILE_PICTURE, "/Web/CRM/Tickets/file"];
 
 /** Checks an upload against the form the app must send; the first fault found, or undefined. */
 function fault(
@@ -99,6 +101,9 @@ export function registerUploadFile(ctx: SandboxContext): void {
             return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));
           }
           return envelope.success({ value: keepProfilePicture(state!, id, bytes), id });
+        }
+        if (url === REFUND_FILE) {
+          return envelope.success({ value: keepRefundFile(state!, id, bytes), id });
         }
         return envelope.success({ value: `/uploads/${id}/${upload.file?.filename ?? ""}`, id });
       },

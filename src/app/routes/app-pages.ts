@@ -146,6 +146,26 @@ export class AppPages {
           module: () =>
             import("@presentation/feature/profile/view/orders/pdf_view/pdf-view-page-module"),
         },
+        {
+          name: AppRoutes.orderCancel,
+          module: () =>
+            import("@presentation/feature/profile/view/orders/cancel_order/cancel-orders-page-module"),
+        },
+        {
+          name: AppRoutes.refundOrder,
+          module: () =>
+            import("@presentation/feature/profile/view/orders/refund_order/refund-orders-page-module"),
+        },
+        {
+          name: AppRoutes.refundOrderRule,
+          module: () =>
+            import("@presentation/feature/profile/view/orders/order_rule_full_page/refund-order-rule-full-page-module"),
+        },
+        {
+          name: AppRoutes.actionResultCancel,
+          module: () =>
+            import("@presentation/feature/profile/view/orders/order_action_resualt/order-action-result-page-module"),
+        },
         { name: AppRoutes.webView, module: webViewPage },
         { name: AppRoutes.faq, module: webViewPage },
         { name: AppRoutes.careers, module: webViewPage },

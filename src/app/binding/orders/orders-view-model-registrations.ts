@@ -9,11 +9,25 @@ import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-li
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
 import { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
+import {
+  CancelProductInOrderUseCase,
+  GetReasonCancelUseCase,
+} from "@domain/use_case/orders/cancel-products-use-cases";
+import {
+  GetOrdersRefundListUseCase,
+  GetRefundOrderDetailsUseCase,
+  GetRefundReasonCancelUseCase,
+  RefundProductInOrderUseCase,
+} from "@domain/use_case/orders/refund-order-use-cases";
+import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
+import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
+import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
+import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 import type { Registry } from "@platform/registry";
 import { ordersPlatform } from "@presentation/feature/profile/view_model/orders/orders-platform";
 import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
 
-/** The orders pages: their one view model, the order and payment use cases beneath. */
+/** The orders pages: their one view model, the order, payment, upload and rule use cases beneath. */
 export function registerOrdersViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registry.lazyPut(
@@ -27,6 +41,14 @@ export function registerOrdersViewModel(registry: Registry): void {
         cancelOrderUseCase: find(CancelOrderUseCase),
         repayUseCase: find(RepayUseCaseImpl),
         getContinueMultiPaymentURLParamsUseCase: find(GetContinueMultiPaymentURLParamsUseCaseImpl),
+        cancelProductInOrderUseCase: find(CancelProductInOrderUseCase),
+        getReasonCancelUseCase: find(GetReasonCancelUseCase),
+        getRefundReasonCancelUseCase: find(GetRefundReasonCancelUseCase),
+        refundProductInOrderUseCase: find(RefundProductInOrderUseCase),
+        getOrdersRefundListUseCase: find(GetOrdersRefundListUseCase),
+        getRefundOrderDetailsUseCase: find(GetRefundOrderDetailsUseCase),
+        uploadFileUseCase: find(UploadFileUseCaseImpl),
+        quiloRuleUseCase: find(QuiloRuleUseCaseImpl),
         platform: ordersPlatform,
       }),
   );
@@ -41,6 +63,18 @@ export function registerOrdersViewModel(registry: Registry): void {
     GetContinueMultiPaymentURLParamsUseCaseImpl,
     () => new GetContinueMultiPaymentURLParamsUseCaseImpl(find(PaymentRepository)),
   );
+  for (const UseCase of [
+    CancelProductInOrderUseCase,
+    GetReasonCancelUseCase,
+    GetRefundReasonCancelUseCase,
+    RefundProductInOrderUseCase,
+    GetOrdersRefundListUseCase,
+    GetRefundOrderDetailsUseCase,
+  ]) {
+    registry.lazyPut(UseCase, () => new UseCase(orders()));
+  }
   registerOrdersData(registry);
   registerPaymentData(registry);
+  registerUploadFile(registry);
+  registerRuleLookup(registry);
 }

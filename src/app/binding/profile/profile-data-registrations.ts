@@ -1,16 +1,13 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { APIClient } from "@data/remote/api/api-client";
-import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
 import { MainProfileRemoteDataSource } from "@data/remote_data_source/main_profile/main-profile-remote-data-source";
 import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
 import {
   TicketRemoteDataSource,
   TicketRemoteDataSourceImp,
 } from "@data/remote_data_source/ticket/ticket-remote-data-source";
-import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_file/upload-file-remote-data-source-imp";
 import { MainProfileRepositoryImp } from "@data/repository_impl/main_profile/main-profile-repository-imp";
 import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-repository-imp";
-import { UploadFileRepositoryImp } from "@data/repository_impl/upload_file/upload-file-repository-imp";
 import { MainProfileRepository } from "@domain/repository/main_profile/main-profile-repository";
 import { TicketRepository } from "@domain/repository/ticket/ticket-repository";
 import {
@@ -18,24 +15,13 @@ import {
   GetUserImageUseCase,
 } from "@domain/use_case/main_profile/user-image-use-cases";
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
-import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { Registry } from "@platform/registry";
+import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 
 /** The picture, ticket-count and upload objects the profile reaches. */
 export function registerProfileData(registry: Registry): void {
   const find = registry.find.bind(registry);
-  registry.lazyPut(
-    UploadFileUseCaseImpl,
-    () =>
-      new UploadFileUseCaseImpl(
-        new UploadFileRepositoryImp(
-          new UploadFileRemoteDataSourceImp(
-            new RestUploadFileClient(),
-            find(AuthenticationLocalDataSourceToken),
-          ),
-        ),
-      ),
-  );
+  registerUploadFile(registry);
   registry.lazyPut(GetUserImageUseCase, () => new GetUserImageUseCase(find(MainProfileRepository)));
   registry.lazyPut(
     DeleteUserImageUseCase,

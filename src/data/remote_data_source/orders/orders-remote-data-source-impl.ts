@@ -7,8 +7,16 @@ import type { APIClient } from "@data/remote/api/api-client";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { callApi, reply } from "@data/remote/api/call-api";
 import { OrdersAPIRoute } from "@data/remote/api/routes/orders/orders-api-route";
-import { OrdersAPITypeEnum } from "@data/remote/api/routes/orders/orders-api-type-enum";
+import {
+  OrdersAPITypeEnum,
+  OrdersPathParameterEnum,
+} from "@data/remote/api/routes/orders/orders-api-type-enum";
 import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import type {
+  CancelProductInOrderReqDTO,
+  CancelReasonReqDto,
+} from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
+import type { RefundProductInOrderReqDTO } from "@data/remote/dto/orders/refund-product-in-order-req-dto";
 import {
   GetOrderDataResDto,
   OrderListCounterResDto,
@@ -99,6 +107,90 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
       this.apiClient,
       new OrdersAPIRoute(OrdersAPITypeEnum.cancelOrder, { body: request }),
       reply.empty(),
+    );
+  }
+
+  cancelProductInOrder(request: CancelProductInOrderReqDTO) {
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(OrdersAPITypeEnum.cancelOrder, { body: request }),
+      reply.empty(),
+    );
+  }
+
+  getReasonCancel(request: CancelReasonReqDto) {
+    return this.reasons(OrdersAPITypeEnum.reason, request);
+  }
+
+  getRefundReasonCancel(request: CancelReasonReqDto) {
+    return this.reasons(OrdersAPITypeEnum.refundReason, request);
+  }
+
+  // The refund readers load with the orders pages' first use: the home page reads none.
+  private async reasons(type: OrdersAPITypeEnum, request: CancelReasonReqDto) {
+    const [{ ReasonCancelDataDto }, { ReasonCancelDtoMapper }] = await Promise.all([
+      import("@data/remote/dto/orders/reason-cancel-res-dto"),
+      import("@data/mapper/orders/refund-order-mappers"),
+    ]);
+    // The segments go into the path: encoded, so none can change the path or the query.
+    const segment = (value: string) => encodeURIComponent(value);
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(type, {
+        pathParameters: {
+          [OrdersPathParameterEnum.toStateCode]: segment(request.toStateCode),
+          [OrdersPathParameterEnum.fromStateCode]: segment(request.fromStateCode),
+          [OrdersPathParameterEnum.stateMachineCode]: segment(request.stateMachineCode),
+          [OrdersPathParameterEnum.factor]: segment(request.factor),
+        },
+      }),
+      reply.data(
+        () => new ReasonCancelDataDto(),
+        (dto) => ReasonCancelDtoMapper.mapToEntity(dto),
+      ),
+    );
+  }
+
+  refundProductInOrder(request: RefundProductInOrderReqDTO) {
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(OrdersAPITypeEnum.refundOrder, { body: request }),
+      reply.empty(),
+    );
+  }
+
+  async getRefundOrderList(signal?: AbortSignal) {
+    const [{ GetRefundOrderListResDto }, { GetRefundOrderListResDtoMapper }] = await Promise.all([
+      import("@data/remote/dto/orders/refund-order-res-dto"),
+      import("@data/mapper/orders/refund-order-mappers"),
+    ]);
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(OrdersAPITypeEnum.getRefundOrderList),
+      reply.data(
+        () => new GetRefundOrderListResDto(),
+        (dto) => GetRefundOrderListResDtoMapper.mapToEntity(dto),
+      ),
+      signal,
+    );
+  }
+
+  async getRefundOrderItem(id: string, signal?: AbortSignal) {
+    const [{ GetRefundOrderDetailsResDto }, { GetRefundOrderDetailsResDtoMapper }] =
+      await Promise.all([
+        import("@data/remote/dto/orders/refund-order-res-dto"),
+        import("@data/mapper/orders/refund-order-mappers"),
+      ]);
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(OrdersAPITypeEnum.getRefundOrderItem, {
+        middlePath: encodeURIComponent(id),
+      }),
+      reply.data(
+        () => new GetRefundOrderDetailsResDto(),
+        (dto) => GetRefundOrderDetailsResDtoMapper.mapToEntity(dto),
+      ),
+      signal,
     );
   }
 }

@@ -1,3 +1,10 @@
+import type {
+  CancelProductInOrderReqDTO,
+  CancelReasonReqDto,
+} from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
+import type { RefundProductInOrderReqDTO } from "@data/remote/dto/orders/refund-product-in-order-req-dto";
+import type { ReasonCancelEntity } from "@domain/entity/orders/reason-cancel-entity";
+import type { GetRefundOrderDetailsEntity } from "@domain/entity/orders/refund-order-entity";
 import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type {
@@ -23,4 +30,15 @@ export abstract class OrdersRemoteDataSource {
   abstract factor(orderId: string, token: string): Promise<AppResult<string>>;
   abstract getOrderTrackingList(): Promise<AppResult<GetOrderTrackingListEntity>>;
   abstract cancelOrder(request: CancelOrderReqDTO): Promise<AppResult<undefined>>;
+  abstract cancelProductInOrder(request: CancelProductInOrderReqDTO): Promise<AppResult<undefined>>;
+  abstract getReasonCancel(request: CancelReasonReqDto): Promise<AppResult<ReasonCancelEntity>>;
+  abstract getRefundReasonCancel(
+    request: CancelReasonReqDto,
+  ): Promise<AppResult<ReasonCancelEntity>>;
+  abstract refundProductInOrder(request: RefundProductInOrderReqDTO): Promise<AppResult<undefined>>;
+  abstract getRefundOrderList(signal?: AbortSignal): Promise<AppResult<GetOrderDataEntity>>;
+  abstract getRefundOrderItem(
+    id: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetRefundOrderDetailsEntity>>;
 }

@@ -1,3 +1,8 @@
+import type {
+  CancelProductInOrderReqDTO,
+  CancelReasonReqDto,
+} from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
+import type { RefundProductInOrderReqDTO } from "@data/remote/dto/orders/refund-product-in-order-req-dto";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
@@ -41,5 +46,29 @@ export class OrdersRepositoryImpl extends OrdersRepository {
 
   cancelOrder(request: CancelOrderReqDTO) {
     return this.remote.cancelOrder(request);
+  }
+
+  cancelProductInOrder(request: CancelProductInOrderReqDTO) {
+    return this.remote.cancelProductInOrder(request);
+  }
+
+  getReasonCancel(request: CancelReasonReqDto) {
+    return this.remote.getReasonCancel(request);
+  }
+
+  getRefundReasonCancel(request: CancelReasonReqDto) {
+    return this.remote.getRefundReasonCancel(request);
+  }
+
+  refundProductInOrder(request: RefundProductInOrderReqDTO) {
+    return this.remote.refundProductInOrder(request);
+  }
+
+  getRefundOrderList(signal?: AbortSignal) {
+    return this.remote.getRefundOrderList(signal);
+  }
+
+  getRefundOrderItem(id: string, signal?: AbortSignal) {
+    return this.remote.getRefundOrderItem(id, signal);
   }
 }

@@ -8,7 +8,10 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
-import type { CategoryDetailsStoreEntity } from "@domain/entity/store_details/store-details-data-entity";
+import type {
+  CategoryDetailsStoreEntity,
+  SubCategoryDetailsStoreEntity,
+} from "@domain/entity/store_details/store-details-data-entity";
 import { r, screenScale, sw } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
@@ -18,6 +21,9 @@ import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icon
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { ZORSortView } from "@presentation/widget/store_details/zor-sort-view";
+import { usePagingSentinel } from "@presentation/helper/scroll/use-paging-sentinel";
+import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import "./store-sheets";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
@@ -58,6 +64,7 @@ const CategoryList = observer(function CategoryList(p: {
 
   useEffect(() => {
     vm.resetPlp();
+    vm.setPlpSortOption(new SortOptionEntity());
     const timer = setTimeout(() => void vm.getPlpByCategory(listedId(leaf, sub)), FIRST_LOAD_MS);
     return () => clearTimeout(timer);
     // The first page is asked for once, when the list first shows.
@@ -98,6 +105,19 @@ const CategoryList = observer(function CategoryList(p: {
       categoryName: product.category?.name,
     });
   const showSubs = (children?.[0]?.name ?? "") !== "";
+  const nextPage = () => vm.nextPlpPage(listedId(leaf, sub));
+  const sentinel = usePagingSentinel<HTMLSpanElement>(
+    nextPage,
+    [vm.plpProducts.length, vm.isPlpEnd, vm.isPlpSkeleton].join(),
+  );
+  const sortChosen = (sort: SortOptionEntity, chosen: SubCategoryDetailsStoreEntity) => {
+    vm.setPlpSortOption(sort);
+    const found = children?.findIndex((c) => c.id !== undefined && c.id === chosen.id) ?? -1;
+    const next = found === -1 ? sub : found;
+    setSub(next);
+    vm.resetPlp();
+    void vm.getPlpByCategory(listedId(leaf, next));
+  };
 
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
@@ -116,38 +136,53 @@ const CategoryList = observer(function CategoryList(p: {
           </button>
         ))}
       </div>
-      {showSubs && (
-        <div className="plp-subs" style={{ height: r(93), marginTop: r(12) }}>
-          {children?.map((c, i) =>
-            (c.name ?? "") === "" ? (
-              <span key={c.id ?? i} />
-            ) : (
-              <button
-                key={c.id ?? i}
-                type="button"
-                data-testid="sub-category"
-                aria-pressed={i === sub}
-                className="plp-sub"
-                style={{ width: r(84), paddingRight: r(16) }}
-                onClick={() => selectSub(i)}
-              >
-                <span className={`plp-sub-ring${i === sub ? " plp-sub-ring-selected" : ""}`}>
-                  <ZORImageView
-                    url={c.iconUrl ?? ""}
-                    width={40}
-                    height={40}
-                    radius={50}
-                    forceResize
-                  />
-                </span>
-                <span style={{ ...styles.regular12, color: i === sub ? "#7D00FF" : "#2B2F33" }}>
-                  {c.name}
-                </span>
-              </button>
-            ),
-          )}
-        </div>
-      )}
+      <div style={{ display: "flex", alignItems: "flex-start", flexShrink: 0 }}>
+        <span style={{ paddingTop: r(12) }}>
+          <ZORSortView
+            showTitle
+            selectedSortOption={vm.plpSortOption}
+            sortOptions={vm.sortOptions}
+            selectedCategory={sub === -1 ? undefined : children?.[sub]}
+            categories={children}
+            onSubmit={sortChosen}
+          />
+        </span>
+        {showSubs && (
+          <div
+            className="plp-subs"
+            style={{ height: r(93), marginTop: r(12), flex: 1, minWidth: 0 }}
+          >
+            {children?.map((c, i) =>
+              (c.name ?? "") === "" ? (
+                <span key={c.id ?? i} />
+              ) : (
+                <button
+                  key={c.id ?? i}
+                  type="button"
+                  data-testid="sub-category"
+                  aria-pressed={i === sub}
+                  className="plp-sub"
+                  style={{ width: r(84), paddingRight: r(16) }}
+                  onClick={() => selectSub(i)}
+                >
+                  <span className={`plp-sub-ring${i === sub ? " plp-sub-ring-selected" : ""}`}>
+                    <ZORImageView
+                      url={c.iconUrl ?? ""}
+                      width={40}
+                      height={40}
+                      radius={50}
+                      forceResize
+                    />
+                  </span>
+                  <span style={{ ...styles.regular12, color: i === sub ? "#7D00FF" : "#2B2F33" }}>
+                    {c.name}
+                  </span>
+                </button>
+              ),
+            )}
+          </div>
+        )}
+      </div>
       <span style={{ height: 1, background: "#E1E3E5", flexShrink: 0 }} />
       {vm.isPlpSkeleton ? (
         <ProductGridSkeleton />
@@ -155,28 +190,30 @@ const CategoryList = observer(function CategoryList(p: {
         <div
           ref={grid}
           data-testid="plp-grid"
-          className="plp-grid"
-          style={{ flex: 1, overflowY: "auto", gridAutoRows: r(220) }}
+          style={{ flex: 1, overflowY: "auto" }}
           onScroll={(event) => {
             const el = event.currentTarget;
             const max = el.scrollHeight - el.clientHeight;
-            if (el.scrollTop * PAGE_AT > max) vm.nextPlpPage(listedId(leaf, sub));
+            if (el.scrollTop * PAGE_AT > max) nextPage();
           }}
         >
-          {vm.plpProducts.map((product, i) => (
-            <ZORSdpProductView
-              key={`${product.id ?? "p"}-${i}`}
-              product={product}
-              count={product.count ?? 0}
-              viewModel={vm}
-              width={screenScale().width * 0.46}
-              margin={0}
-              padding={`${r(4)} ${r(4)} ${r(10)} ${r(4)}`}
-              border={undefined}
-              onLongPress={() => undefined}
-              onTap={() => openProduct(product)}
-            />
-          ))}
+          <div className="plp-grid" style={{ gridAutoRows: r(220) }}>
+            {vm.plpProducts.map((product, i) => (
+              <ZORSdpProductView
+                key={`${product.id ?? "p"}-${i}`}
+                product={product}
+                count={product.count ?? 0}
+                viewModel={vm}
+                width={screenScale().width * 0.46}
+                margin={0}
+                padding={`${r(4)} ${r(4)} ${r(10)} ${r(4)}`}
+                border={undefined}
+                onLongPress={() => undefined}
+                onTap={() => openProduct(product)}
+              />
+            ))}
+          </div>
+          <span ref={sentinel} className="plp-sentinel" aria-hidden />
         </div>
       )}
       {vm.isPlpLoading && vm.plpPage > 1 && (

@@ -15,6 +15,8 @@ import { ZORFloatBasketView } from "@presentation/widget/store_details/zor-float
 import { ZORSdpProductView } from "@presentation/widget/store_details/zor-sdp-product-view";
 import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { ZORSortView } from "@presentation/widget/store_details/zor-sort-view";
+import { usePagingSentinel } from "@presentation/helper/scroll/use-paging-sentinel";
 import "./store-sheets";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
@@ -38,6 +40,10 @@ function openProduct(vm: StoreDetailsViewModel, product: ProductStoreEntity) {
 
 const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel }) {
   const styles = new AppTextStyles();
+  const sentinel = usePagingSentinel<HTMLSpanElement>(
+    () => vm.nextSearchPage(),
+    [vm.searchProducts.length, vm.isSearchEnd, vm.isSearchLoading].join(),
+  );
   if (vm.isSearchLoading) {
     return (
       <div data-testid="search-skeleton" className="plp-grid" style={{ padding: r(8) }}>
@@ -51,26 +57,28 @@ const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel })
     return (
       <div
         data-testid="search-grid"
-        className="plp-grid"
-        style={{ flex: 1, overflowY: "auto", gridAutoRows: r(220) }}
+        style={{ flex: 1, overflowY: "auto" }}
         onScroll={(event) => {
           const el = event.currentTarget;
           if (el.scrollTop * PAGE_AT > el.scrollHeight - el.clientHeight) vm.nextSearchPage();
         }}
       >
-        {vm.searchProducts.map((product, i) => (
-          <ZORSdpProductView
-            key={`${product.id ?? "p"}-${i}`}
-            product={product}
-            count={product.count ?? 0}
-            viewModel={vm}
-            width={screenScale().width * 0.42}
-            margin={0}
-            padding={`${r(4)} ${r(4)} ${r(10)} ${r(4)}`}
-            onLongPress={() => undefined}
-            onTap={() => openProduct(vm, product)}
-          />
-        ))}
+        <div className="plp-grid" style={{ gridAutoRows: r(220) }}>
+          {vm.searchProducts.map((product, i) => (
+            <ZORSdpProductView
+              key={`${product.id ?? "p"}-${i}`}
+              product={product}
+              count={product.count ?? 0}
+              viewModel={vm}
+              width={screenScale().width * 0.42}
+              margin={0}
+              padding={`${r(4)} ${r(4)} ${r(10)} ${r(4)}`}
+              onLongPress={() => undefined}
+              onTap={() => openProduct(vm, product)}
+            />
+          ))}
+        </div>
+        <span ref={sentinel} className="plp-sentinel" aria-hidden />
       </div>
     );
   }
@@ -140,6 +148,19 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
             <ZORSvg assetPath={StoreGlyph.close} color="#B6BCC2" width={20} height={20} />
           </button>
         </label>
+        {vm.searchProducts.length > 0 ? (
+          <ZORSortView
+            showTitle={false}
+            selectedSortOption={vm.searchSortOption}
+            sortOptions={vm.searchSortOptions}
+            onSubmit={(sort) => {
+              vm.setSearchSortOption(sort);
+              vm.searchField(vm.searchTerm);
+            }}
+          />
+        ) : (
+          <span style={{ width: r(16), flexShrink: 0 }} />
+        )}
       </div>
       {vm.storeDetails && (
         <span style={{ ...styles.medium12, color: "#B6BCC2", padding: `${r(16)} ${r(16)}` }}>

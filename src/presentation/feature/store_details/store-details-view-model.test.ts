@@ -24,6 +24,11 @@ import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-s
 import { recordingEventManager } from "../../../../test/recording-event-manager";
 import type { StoreDetailsPlatform } from "./store-details-platform";
 import { StoreDetailsViewModel } from "./store-details-view-model";
+import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
+import { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
+import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
+import { connectionCheck } from "@presentation/helper/navigation/connection-check";
+import { openTestScreen } from "../../../../test/test-screen";
 
 interface Pending {
   what: string;
@@ -58,6 +63,8 @@ const storeView = (basket?: BasketEntity): StoreDetailsEntity => ({
 });
 
 function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
+  const screen = openTestScreen();
+  restoreScreen = screen.restore;
   const pending: Pending[] = [];
   const sent: string[] = [];
   const wait = <T>(what: string) => new Promise<T>((resolve) => pending.push({ what, resolve }));
@@ -77,7 +84,10 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     getDeliveryTime: () => Promise.resolve(AppResult.success({})),
     getPlpByCategory: () => wait("plp"),
     serachInStore: () => wait("search"),
-    getPdp: () => wait("pdp"),
+    getPdp: (r: FetchGeneralReqDto) => {
+      sent.push(`pdp ${r.parentId} zepn=${r.isZepn}`);
+      return wait("pdp");
+    },
   };
   let cancelResult: AppResult<undefined> = AppResult.success(undefined);
   const orders: OrdersRepository = {
@@ -119,6 +129,8 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     undefined,
     plp,
     search,
+    new GetPdpUseCaseImpl(repository),
+    { execute: () => wait("rule") } as unknown as QuiloRuleUseCaseImpl,
   );
   /** Answers the oldest waiting request of a kind. */
   const answer = async (what: string, value: unknown) => {
@@ -134,7 +146,17 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     );
   const setRoute = (name: string) => (route = name);
   const setCancel = (result: AppResult<undefined>) => (cancelResult = result);
-  return { vm, sent, sheets, answer, waiting, counts, setRoute, setCancel };
+  return {
+    vm,
+    sent,
+    sheets,
+    answer,
+    waiting,
+    counts,
+    setRoute,
+    setCancel,
+    stack: () => screen.navigator.stack.map((r) => r.name),
+  };
 }
 
 async function opened(basket?: BasketEntity) {
@@ -148,8 +170,15 @@ async function opened(basket?: BasketEntity) {
 const tap = (vm: StoreDetailsViewModel, productId: string, change = 1) =>
   vm.onTapBasket({ productId, change, source: "SDP" });
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let restoreScreen = () => undefined as void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  connectionCheck.use(() => Promise.resolve(true));
+});
+afterEach(() => {
+  restoreScreen();
+  vi.useRealTimers();
+});
 
 describe("the serial basket queue", () => {
   it("sends each change only after the previous reply, and ends on the server's count", async () => {
@@ -321,7 +350,7 @@ describe("category pages and the in-store search", () => {
     if (products?.items?.length) expect(t.vm.plpProducts[0]?.count).toBe(2);
   });
 
-  it("a reply that arrives after a new selection only clears the flags", async () => {
+  it("a reply that arrives after a new selection is dropped", async () => {
     const t = await opened();
     void t.vm.getPlpByCategory("c1");
     await vi.advanceTimersByTimeAsync(0);
@@ -344,5 +373,75 @@ describe("category pages and the in-store search", () => {
     expect(t.vm.searchProducts.map((p) => p.id)).toEqual(["a"]);
     expect(t.vm.isSearchLoading).toBe(false);
     expect(t.vm.isSearchEnd).toBe(false);
+  });
+});
+
+describe("the product page", () => {
+  const details = { uniqueProducts: [{ id: "v1", zepn: "Zb" }] };
+  const link = { storeId: STORE, productId: "Zb", productName: "شیر" };
+
+  it.each<[string, StoreDetailsQuery, string]>([
+    ["an id", link, "pdp Zb zepn=false"],
+    ["a server identifier", { ...link, isZepn: true }, "pdp Zb zepn=true"],
+    ["an identifier flag that is not true", { ...link, isZepn: false }, "pdp Zb zepn=false"],
+  ])("a linked product by %s opens one second after its store has loaded", async (_n, q, asked) => {
+    const t = setUp(q);
+    t.vm.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.vm.isPdpOpening).toBe(true);
+    await t.answer("view", AppResult.success(storeView()));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(t.stack()).toEqual(["/"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.vm.isPdpOpening).toBe(false);
+    expect(t.stack()).toEqual(["/", `/store_pdp?storeId=${STORE}&id=Zb`]);
+    await t.answer("basket", AppResult.success(line("b", "v1", 1).basket));
+    expect(t.sent).toEqual([asked]);
+    await t.answer("pdp", AppResult.success(details));
+    expect(t.vm.productDetails).toEqual(details);
+    expect(t.vm.isPdpLoading).toBe(false);
+  });
+
+  it("a linked product does not open once the customer has left the store's routes", async () => {
+    const t = setUp(link);
+    t.vm.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("view", AppResult.success(storeView()));
+    t.setRoute("/store_pdp?storeId=s1&id=x");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(t.stack()).toEqual(["/"]);
+    expect(t.vm.isPdpOpening).toBe(false);
+  });
+
+  it("keeps its indicator after a failure, and shows only the latest product asked for", async () => {
+    const t = await opened();
+    void t.vm.getPdp("a");
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("pdp", AppResult.error([{ message: "خطا" }]));
+    expect(t.vm.isPdpLoading).toBe(true);
+    void t.vm.getPdp("a");
+    void t.vm.getPdp("b");
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("pdp", AppResult.success({ introduce: "a" }));
+    expect(t.vm.productDetails).toBeUndefined();
+    await t.answer("pdp", AppResult.success({ introduce: "b" }));
+    expect(t.vm.productDetails?.introduce).toBe("b");
+  });
+
+  it.each<[string, unknown, [string, string]]>([
+    [
+      "the first rule's title and text",
+      { items: [{ name: "عنوان", description: "<p>متن</p>" }] },
+      ["عنوان", "<p>متن</p>"],
+    ],
+    ["a reply without a list clears them", {}, ["", ""]],
+    ["an empty list leaves them", { items: [] }, ["قبلی", "قبلی"]],
+  ])("the refund rule: %s", async (_n, rule, [title, text]) => {
+    const t = setUp();
+    t.vm.refundRuleTitle = "قبلی";
+    t.vm.refundRuleDescription = "قبلی";
+    t.vm.onInit();
+    await t.answer("rule", AppResult.success(rule));
+    expect([t.vm.refundRuleTitle, t.vm.refundRuleDescription]).toEqual([title, text]);
   });
 });

@@ -204,6 +204,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   searchSortOptions: SortOptionEntity[] = [];
   /** The last term searched, carried by product-click events. */
   searchedTerm = "";
+  /** Each selection of category, sub-category or sort, and each search, is a new generation:
+   * a reply to an older one is dropped. */
+  private plpGeneration = 0;
+  private searchGeneration = 0;
 
   readonly storeScrollController = new ScrollController();
   showFloatingBack = false;
@@ -269,6 +273,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       refundRuleTitle: observable,
       refundRuleDescription: observable,
       plpProducts: observableRef,
+      plpSortOption: observableRef,
+      searchSortOption: observableRef,
+      searchSortOptions: observableRef,
       isPlpSkeleton: observable,
       plpPage: observable,
       isPlpEnd: observable,
@@ -633,6 +640,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   onTapSearch(): void {
+    this.searchGeneration += 1;
     runInAction(() => {
       this.searchTerm = "";
       this.searchProducts = [];
@@ -641,7 +649,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.isSearchLoading = false;
     this.isSearchEnd = false;
     this.isSearchPaging = false;
-    this.searchSortOption = new SortOptionEntity();
+    this.setSearchSortOption(new SortOptionEntity());
     void this.navigate.gotoStoreDetailsSearch(this.storeId);
   }
 
@@ -655,7 +663,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.isSearchPaging = false;
     });
     this.searchPage = 1;
-    this.searchSortOption = new SortOptionEntity();
+    this.setSearchSortOption(new SortOptionEntity());
     void this.navigate.gotoStoreDetailsSearch(this.storeId, term);
     this.searchField(term);
   }
@@ -1048,6 +1056,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** One page of a category; a reply is applied only while its request is still the awaited one. */
   async getPlpByCategory(categoryId: string): Promise<void> {
     if (!this.getPlpByCategoryUseCase) return;
+    const generation = this.plpGeneration;
     runInAction(() => (this.isPlpLoading = true));
     const result = await this.getPlpByCategoryUseCase.execute(
       new GetPlpByCategoryParam(
@@ -1060,6 +1069,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         ),
       ),
     );
+    if (generation !== this.plpGeneration || this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
         (page) => {
@@ -1091,6 +1101,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** A new category, sub-category or sort lists from page 1 again, behind the skeleton. */
   resetPlp(): void {
+    this.plpGeneration += 1;
     runInAction(() => {
       this.plpPage = 1;
       this.plpProducts = [];
@@ -1125,6 +1136,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** The search field's text: a term of two characters or more searches from page 1. */
   searchField(term: string): void {
     if (term.length < 2) return;
+    this.searchGeneration += 1;
     runInAction(() => {
       this.isSearchLoading = true;
       this.searchPage = 1;
@@ -1135,6 +1147,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   async searchInStore(term: string): Promise<void> {
     if (!this.searchInStoreUseCase) return;
+    const generation = this.searchGeneration;
     const result = await this.searchInStoreUseCase.execute(
       new GetStoreDetailsDtoParams(
         new FetchGeneralReqDto(
@@ -1145,6 +1158,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         ),
       ),
     );
+    // An earlier term's or sort's reply: the newer search owns the list and its flags.
+    if (generation !== this.searchGeneration || this.closeSignal.aborted) return;
     let found = false;
     runInAction(() =>
       result.when(
@@ -1197,14 +1212,25 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** The clear control: an empty field, no results, the prompt again. */
   clearSearch(): void {
+    this.searchGeneration += 1;
     runInAction(() => {
+      // The search under way is dropped, so nothing else would end its loading state.
+      this.isSearchLoading = false;
       this.searchTerm = "";
       this.searchProducts = [];
       this.searchPage = 1;
       this.isSearchEnd = false;
       this.isSearchPaging = false;
     });
-    this.searchSortOption = new SortOptionEntity();
+    this.setSearchSortOption(new SortOptionEntity());
+  }
+
+  setSearchSortOption(option: SortOptionEntity): void {
+    runInAction(() => (this.searchSortOption = option));
+  }
+
+  setPlpSortOption(option: SortOptionEntity): void {
+    runInAction(() => (this.plpSortOption = option));
   }
 
   setSearchTerm(term: string): void {

@@ -2,7 +2,6 @@ import "@app/resource/messages/address-home-messages";
 import { useState, type ReactNode } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
-import type { AllStoreListCategoryEntity } from "@domain/entity/store_list/all-store-list-entity";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import { r } from "@platform/screen";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
@@ -12,9 +11,15 @@ import { ZorDivider } from "@presentation/widget/zor_widget/divider/zor-divider"
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { OnTapEffect } from "@presentation/widget/zor_widget/tap_effect/on-tap-effect";
 
-export interface SortPicks {
+/** What a sort sheet may offer as its second row: store categories, a store's sub-categories. */
+export interface SortCategory {
+  id?: string;
+  name?: string;
+}
+
+export interface SortPicks<C extends SortCategory = SortCategory> {
   sort: SortOptionEntity;
-  category: AllStoreListCategoryEntity | undefined;
+  category: C | undefined;
 }
 
 function Chip({
@@ -58,16 +63,16 @@ function Chip({
 }
 
 /** The sort sheet's content: its picks stay here until the button hands them on. */
-export function SortSheetBody({
+export function SortSheetBody<C extends SortCategory>({
   start,
   sortOptions,
   categories,
   onSubmit,
 }: {
-  start: SortPicks;
+  start: SortPicks<C>;
   sortOptions: readonly SortOptionEntity[];
-  categories: readonly AllStoreListCategoryEntity[];
-  onSubmit: (picks: SortPicks) => void;
+  categories: readonly C[];
+  onSubmit: (picks: SortPicks<C>) => void;
 }) {
   const [sort, setSort] = useState(start.sort);
   const [category, setCategory] = useState(start.category);

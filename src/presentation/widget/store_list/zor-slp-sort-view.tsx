@@ -2,25 +2,24 @@ import "@app/resource/messages/address-home-messages";
 import { useEffect, useState } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
-import type { AllStoreListCategoryEntity } from "@domain/entity/store_list/all-store-list-entity";
 import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import { r, screenScale } from "@platform/screen";
 import { HomeGlyph } from "@presentation/widget/home/vector/home-icons";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
-import { SortSheetBody, type SortPicks } from "./sort-sheet-body";
+import { SortSheetBody, type SortCategory, type SortPicks } from "./sort-sheet-body";
 
-export interface ZORSlpSortViewProps {
+export interface ZORSlpSortViewProps<C extends SortCategory = SortCategory> {
   expanded: boolean;
   selectedSort: SortOptionEntity;
   sortOptions: readonly SortOptionEntity[];
-  selectedCategory: AllStoreListCategoryEntity | undefined;
-  categories: readonly AllStoreListCategoryEntity[];
-  onDone: (sort: SortOptionEntity, category: AllStoreListCategoryEntity | undefined) => void;
+  selectedCategory: C | undefined;
+  categories: readonly C[];
+  onDone: (sort: SortOptionEntity, category: C | undefined) => void;
 }
 
-/** The filter button of the store list and its sheet of sort and category choices. */
-export function ZORSlpSortView(p: ZORSlpSortViewProps) {
+/** The filter button of the product and store lists and its sheet of sort and category choices. */
+export function ZORSlpSortView<C extends SortCategory>(p: ZORSlpSortViewProps<C>) {
   const [turn, setTurn] = useState(0);
   useEffect(() => {
     const forth = setTimeout(() => setTurn(1), 400);
@@ -33,7 +32,7 @@ export function ZORSlpSortView(p: ZORSlpSortViewProps) {
   const active = p.selectedSort.option !== undefined;
   const open = async () => {
     const height = screenScale().height * (p.categories.length < 2 ? 0.31 : 0.6);
-    const picks = await new ZORModalComponent<SortPicks>({
+    const picks = await new ZORModalComponent<SortPicks<C>>({
       showHandle: true,
       isFixedHeight: true,
       height,

@@ -10,7 +10,10 @@ function isSecretKey(key: string): boolean {
     k.includes("password") ||
     k.includes("secret") ||
     k.includes("otpcode") ||
-    k === "authorization"
+    k === "authorization" ||
+    // What customers write about an order (complaints, notes) stays out of logs too.
+    k === "description" ||
+    k === "complaint"
   );
 }
 

@@ -15,6 +15,10 @@ import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORWarningViewButton } from "@presentation/widget/zor_widget/warning/zor-warning-view-button";
 import { cardDeliveryText, fa, jalaliDate, money, reservationMinutes } from "./order-texts";
 import { ZORPrOrderProductList } from "./zor-pr-order-product-list";
+import { ChangeTime } from "@app/extensions/change-time";
+
+/** A refund request's date text: a server date-time as a Jalali date, any other text as sent. */
+const refundDate = (text: string) => fa(ChangeTime.changeEnglishToPersianDateYMD(text));
 
 const styles = new AppTextStyles();
 
@@ -138,7 +142,7 @@ export function ZORPrOrderView(p: {
           {dot}
           {type === OrderType.returned ? (
             order.createDate !== undefined && (
-              <span>{`${tr("refundDateOrder")} ${fa(order.createDate)}`}</span>
+              <span>{`${tr("refundDateOrder")} ${refundDate(order.createDate)}`}</span>
             )
           ) : (
             <span>{`${tr("canceledDate")} ${jalaliDate(order.cancelDate ?? firstItem?.cancelDate)}`}</span>

@@ -16,6 +16,7 @@ import {
 } from "@presentation/widget/profile_widget/orders/order-small-views";
 import { fa, reservationMinutes } from "@presentation/widget/profile_widget/orders/order-texts";
 import { ZORPrPackList } from "@presentation/widget/profile_widget/orders/zor-pr-pack-list";
+import { ZOROrRefundView } from "@presentation/widget/profile_widget/orders/zor-or-refund-view";
 import { ZORPrShortInfoBasket } from "@presentation/widget/profile_widget/orders/zor-pr-short-info-basket";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
@@ -80,6 +81,29 @@ function openCanNotCancel(): void {
   }).showModal();
 }
 
+/** A delivered order's way to a refund: open only when the order can be returned. */
+function RefundEntry(p: { canRefund: boolean; onTap: () => void }) {
+  return (
+    <div data-testid="refund-entry" style={{ padding: `${r(12)} ${r(16)}` }}>
+      <div style={styles.medium14}>{tr("refundRequest")}</div>
+      <p style={{ ...styles.regular12, color: AppColors.slate, lineHeight: 1.6 }}>
+        {tr(p.canRefund ? "refundRequestDesc" : "refundDesc2")}
+      </p>
+      <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <ZORButton
+          text={tr("selectProduct")}
+          sizeType={ButtonSizeType.small}
+          styleType={ButtonStyleType.secondary}
+          primaryColor={p.canRefund ? AppColors.primary : AppColors.greyBorder}
+          width={360 * 0.25}
+          isEnabled={p.canRefund}
+          onTap={p.onTap}
+        />
+      </div>
+    </div>
+  );
+}
+
 /** One order's details, in the shape of the tab it was opened from. */
 export const OrdersDetailsPage = observer(function OrdersDetailsPage() {
   const vm = useController(OrdersMainViewModel);
@@ -91,7 +115,7 @@ export const OrdersDetailsPage = observer(function OrdersDetailsPage() {
   const loading = vm.isDetailsLoading;
   const title = loading
     ? ""
-    : `${tr("orderDetails")} ${fa(vm.isRefundDetails ? "" : order?.number)}`;
+    : `${tr("orderDetails")} ${fa(vm.isRefundDetails ? vm.refundOrderDetails?.number : order?.number)}`;
   let body: ReactNode;
   if (loading && vm.isDetailsFailed) {
     body = (
@@ -162,13 +186,17 @@ export const OrdersDetailsPage = observer(function OrdersDetailsPage() {
             />
           </div>
         )}
-        {type === OrderType.paid && order?.isCancelable !== true && (
+        {type === OrderType.paid && !vm.isRefundDetails && (
           <div style={{ padding: `0 ${r(16)}` }}>
             <ZORButton
               text={tr("cancelOrder")}
               sizeType={ButtonSizeType.medium}
               styleType={ButtonStyleType.secondary}
-              onTap={openCanNotCancel}
+              onTap={() =>
+                order?.isCancelable === true
+                  ? vm.onTapCancelOrderDetails(id, order.number ?? "")
+                  : openCanNotCancel()
+              }
             />
           </div>
         )}
@@ -176,6 +204,15 @@ export const OrdersDetailsPage = observer(function OrdersDetailsPage() {
           <>
             <div style={{ height: r(8) }} />
             {divider}
+            {type === OrderType.delivered && (
+              <>
+                <RefundEntry
+                  canRefund={order?.canRefund === true}
+                  onTap={() => vm.onTapRefundOrderDetails(id, order?.number ?? "")}
+                />
+                {divider}
+              </>
+            )}
             <Panel
               title={tr("transactionHistory")}
               open={vm.isTransactionsExpanded}
@@ -225,6 +262,9 @@ export const OrdersDetailsPage = observer(function OrdersDetailsPage() {
               onCopy={(text) => vm.copy(text)}
             />
           </>
+        )}
+        {vm.isRefundDetails && (
+          <ZOROrRefundView details={vm.refundOrderDetails} onTapProduct={vm.onTapProduct} />
         )}
       </div>
     );

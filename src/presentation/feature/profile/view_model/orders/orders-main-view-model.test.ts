@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import { AppResult } from "@domain/entity/base/app-result";
-import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
 import { OrderType } from "@domain/enum/orders/order-type";
-import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { openTestScreen } from "../../../../../../test/test-screen";
-import { OrdersMainViewModel, type OrdersMainViewModelDeps } from "./orders-main-view-model";
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import {
+  flush,
+  openOrdersViewModel,
+  type OrdersAnswers,
+} from "../../../../../../test/orders-view-model-fixture";
+import type { OrdersMainViewModel } from "./orders-main-view-model";
 
 let restore = () => {};
 beforeEach(() => connectionCheck.use(() => Promise.resolve(true)));
@@ -20,95 +18,34 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const section = (ids: string[]): GetOrderDataEntity => ({ orders: ids.map((id) => ({ id })) });
-
 function setUp(args?: unknown) {
-  const log: string[] = [];
-  const windows: { shown?: string; closed: boolean }[] = [];
-  let details: (id: string, section: number) => Promise<AppResult<OrderDetailsDataEntity>> = (id) =>
-    Promise.resolve(AppResult.success({ order: { id, number: id, bundleItems: [] } }));
-  let repay: () => Promise<AppResult<string>> = () =>
-    Promise.resolve(AppResult.success("http://pay/1"));
-  const platform = {
-    home: () => ({
-      getOrdersData: () => Promise.resolve(void log.push("home orders")),
-      getOrderTrackingList: () => Promise.resolve(void log.push("home tracking")),
-    }),
-    profile: () => ({
-      getOrderData: () => Promise.resolve(void log.push("profile counters")),
-      getWallets: () => {
-        log.push("profile wallets");
-        return Promise.resolve("12000");
-      },
-    }),
-    openPaymentWindow: (): PaymentWindow => {
-      const w: { shown?: string; closed: boolean } = { closed: false };
-      windows.push(w);
-      return { show: (url) => (w.shown = url), close: () => (w.closed = true) };
-    },
-    copy: (text: string) => Promise.resolve(void log.push(`copy ${text}`)),
-    readDocument: () => Promise.resolve(new Blob(["%PDF-"])),
-    saveDocument: (_: Blob, name: string) => Promise.resolve(void log.push(`save ${name}`)),
-  };
-  const deps = {
-    getOrderListCounterUseCase: {
-      execute: () => {
-        log.push("counters");
-        return Promise.resolve(AppResult.success({ orderCount: { awaitingCount: 1 } }));
-      },
-    },
-    getOrdersDataUseCase: {
-      execute: ({ section: s }: { section: number }) => {
-        log.push(`section ${s}`);
-        return Promise.resolve(AppResult.success(section([`o${s}`])));
-      },
-    },
-    getOrderDetailsUseCase: {
-      execute: (p: { reqDto: { orderId: string; section: number } }) => {
-        log.push(`details ${p.reqDto.orderId} ${p.reqDto.section}`);
-        return details(p.reqDto.orderId, p.reqDto.section);
-      },
-    },
-    cancelOrderUseCase: {
-      execute: (p: { request: { toJson(): unknown } }) => {
-        log.push(`cancel ${JSON.stringify(p.request.toJson())}`);
-        return Promise.resolve(AppResult.success(undefined));
-      },
-    },
-    repayUseCase: { execute: () => repay() },
-    getContinueMultiPaymentURLParamsUseCase: {
-      execute: () => Promise.resolve(AppResult.error([{ message: "خطا در پرداخت" }])),
-    },
-    factorOrderUseCase: { execute: () => Promise.resolve(AppResult.success("documents/1.pdf")) },
-    platform,
-  } as unknown as OrdersMainViewModelDeps;
-  const screen = openTestScreen({ name: AppRoutes.profileOrderTracking, arguments: args });
-  restore = screen.restore;
-  const vm = new OrdersMainViewModel(deps);
-  vm.onInit();
+  const opened = openOrdersViewModel(args);
+  restore = opened.restore;
   return {
-    vm,
-    log,
-    windows,
-    navigator: screen.navigator,
-    setDetails: (f: typeof details) => (details = f),
-    setRepay: (f: typeof repay) => (repay = f),
+    ...opened,
+    setDetails: (f: OrdersAnswers["details"]) => (opened.answers.details = f),
+    setRepay: (f: OrdersAnswers["repay"]) => (opened.answers.repay = f),
   };
 }
 
 describe("the first load and the tabs", () => {
-  it("loads the counters, then the sections one by one, then fades the page in", async () => {
+  it("loads the counters, the reasons, the rule, then the sections one by one, then fades in", async () => {
     vi.useFakeTimers();
     const { vm, log } = setUp({ initialIndex: 0 });
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual([
       "counters",
+      "cancel reasons",
+      "refund reasons",
+      "refund rule",
       "section 1",
       "section 2",
+      "refund list",
       "section 4",
       "section 5",
       "section 6",
     ]);
+    expect(vm.returnedOrders?.orders?.[0]?.id).toBe("r3");
     expect(vm.isListLoading).toBe(false);
     expect(vm.waitingOrders?.orders?.[0]?.id).toBe("o6");
     expect(vm.multiPaymentOrders?.orders?.[0]?.id).toBe("o1");
@@ -163,12 +100,34 @@ describe("details", () => {
     },
   );
 
-  it("a returned order's details send no details request", async () => {
+  it("a returned order's details are its refund request's items, never an order's", async () => {
     const { vm, log } = setUp();
     vm.onTapDetailsReturned("42");
     await flush();
-    expect(vm.isRefundDetails).toBe(true);
+    expect([vm.isRefundDetails, vm.isDetailsLoading]).toEqual([true, false]);
+    expect(vm.refundOrderDetails?.number).toBe("r42");
     expect(log.filter((l) => l.startsWith("details"))).toEqual([]);
+    expect(log).toContain("refund details 42");
+  });
+
+  it("of two returned orders opened in turn only the second fills the page; a failure retries", async () => {
+    const { vm, answers } = setUp();
+    const held: ((r: AppResult<{ number: string }>) => void)[] = [];
+    answers.refundDetails = () => new Promise((resolve) => held.push(resolve));
+    vm.onTapDetailsReturned("1");
+    vm.onTapDetailsReturned("2");
+    held[1]!(AppResult.error([{ message: "خطا" }]));
+    held[0]!(AppResult.success({ number: "first" }));
+    await flush();
+    expect([vm.isDetailsLoading, vm.isDetailsFailed, vm.refundOrderDetails]).toEqual([
+      true,
+      true,
+      undefined,
+    ]);
+    answers.refundDetails = (id) => Promise.resolve(AppResult.success({ number: id }));
+    vm.retryDetails();
+    await flush();
+    expect([vm.isDetailsLoading, vm.refundOrderDetails?.number]).toEqual([false, "2"]);
   });
 
   it("counts the units of every bundle and builds the address from the street line", async () => {
@@ -304,6 +263,22 @@ describe("removing a waiting order", () => {
     );
     expect(log.indexOf("home orders")).toBeLessThan(log.indexOf("home tracking"));
     expect(vm.walletBalanceText).toBe("12000");
+  });
+
+  it("a refused removal shows why and stays on the details page, reloading nothing", async () => {
+    vi.useFakeTimers();
+    const { vm, log, navigator, answers } = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    void navigator.toNamed(AppRoutes.orderDetails);
+    const shown = vi.spyOn(vm, "setErrorMessages");
+    const refusal = [{ message: "این سفارش پیدا نشد" }];
+    answers.removeOrder = () => Promise.resolve(AppResult.error(refusal));
+    log.length = 0;
+    await vm.onTapRemoveWaiting("100245");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(shown).toHaveBeenCalledWith(refusal);
+    expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
+    expect(log).toEqual([expect.stringMatching(/^cancel /)]);
   });
 });
 

@@ -3,7 +3,13 @@ import { createElement } from "react";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { OrderMainRoute } from "@app/routes/params/orders-routes";
+import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import {
+  cancelReasonTransition,
+  refundReasonTransition,
+} from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
+import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
 import { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
@@ -12,6 +18,7 @@ import type {
   OrderListCounterEntity,
 } from "@domain/entity/orders/get-order-data-entity";
 import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
+import type { GetRefundOrderDetailsEntity } from "@domain/entity/orders/refund-order-entity";
 import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
 import type { PaymentOrderTypeEnum } from "@domain/enum/orders/payment-order-type-enum";
 import {
@@ -29,6 +36,22 @@ import {
 } from "@domain/use_case/orders/get-order-details-use-case";
 import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import {
+  GetReasonCancelUseCaseParams,
+  type CancelProductInOrderUseCase,
+  type GetReasonCancelUseCase,
+} from "@domain/use_case/orders/cancel-products-use-cases";
+import {
+  GetRefundReasonCancelUseCaseParams,
+  OrderRefundDetailsUseCaseParams,
+  type GetOrdersRefundListUseCase,
+  type GetRefundOrderDetailsUseCase,
+  type GetRefundReasonCancelUseCase,
+  type RefundProductInOrderUseCase,
+} from "@domain/use_case/orders/refund-order-use-cases";
+import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
+import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
+import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
 import type { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
@@ -38,6 +61,10 @@ import { PAYMENT_HAND_OVER_MS } from "@presentation/helper/navigation/payment-ha
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navigation-entity";
 import { RemovalProgress } from "@presentation/widget/profile_widget/orders/removal-progress";
+import { AppRoutes } from "@app/routes/app-routes";
+import { detailsLines } from "./order-action-lines";
+import { OrderCancelFlow } from "./order-cancel-flow";
+import { OrderRefundFlow } from "./order-refund-flow";
 import type { OrdersPlatform } from "./orders-platform";
 import {
   detailsSectionOf,
@@ -56,8 +83,19 @@ export interface OrdersMainViewModelDeps {
   cancelOrderUseCase: CancelOrderUseCase;
   repayUseCase: RepayUseCaseImpl;
   getContinueMultiPaymentURLParamsUseCase: GetContinueMultiPaymentURLParamsUseCaseImpl;
+  cancelProductInOrderUseCase: CancelProductInOrderUseCase;
+  getReasonCancelUseCase: GetReasonCancelUseCase;
+  getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
+  refundProductInOrderUseCase: RefundProductInOrderUseCase;
+  getOrdersRefundListUseCase: GetOrdersRefundListUseCase;
+  getRefundOrderDetailsUseCase: GetRefundOrderDetailsUseCase;
+  uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
+  quiloRuleUseCase: Pick<QuiloRuleUseCaseImpl, "execute">;
   platform: OrdersPlatform;
 }
+
+const REFUND_RULE_EVENT = "Catalog_ReturnRule_ViewReturnRules";
+const REFUND_RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
 
 const ZERO_COUNTERS: OrderListCounterEntity = {
   awaitingCount: 0,
@@ -78,7 +116,7 @@ const joinedMessages = (messages?: readonly AppMessageEntity[]) =>
 
 /**
  * The one view model of the orders pages: the tabbed lists, an order's details, its invoice,
- * paying a waiting order again and removing it.
+ * paying a waiting order again and removing it, cancelling products, refunds and their result.
  */
 export class OrdersMainViewModel extends BaseViewModel {
   invoiceFilePath = "";
@@ -113,6 +151,15 @@ export class OrdersMainViewModel extends BaseViewModel {
   orderCounter: OrderListCounterEntity | undefined = undefined;
   detailsAddress: GetAddressItemEntity | undefined = undefined;
   isRefundDetails = false;
+  refundOrderDetails: GetRefundOrderDetailsEntity | undefined = undefined;
+  /** The result page reports a product cancel (true) or a refund request (false). */
+  isCancelResult = true;
+  refundRuleTitle: string | undefined = undefined;
+  /** The refund rule as the server's HTML; the rules page sanitises it. */
+  refundRuleText: string | undefined = undefined;
+  isRefundRuleLoading = false;
+  readonly cancel: OrderCancelFlow;
+  readonly refund: OrderRefundFlow;
   readonly tabTitles: readonly string[] = [
     tr("ordersWaiting"),
     tr("ordersPaid"),
@@ -127,6 +174,19 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   constructor(private readonly deps: OrdersMainViewModelDeps) {
     super();
+    const host = {
+      showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
+      finishAction: (isCancel: boolean) => this.finishAction(isCancel),
+    };
+    this.cancel = new OrderCancelFlow(deps.cancelProductInOrderUseCase, host);
+    this.refund = new OrderRefundFlow(
+      {
+        refundProductInOrderUseCase: deps.refundProductInOrderUseCase,
+        uploadFileUseCase: deps.uploadFileUseCase,
+        pickImage: () => deps.platform.pickImage(),
+      },
+      host,
+    );
     makeObservable(this, {
       invoiceFilePath: observable,
       detailsItemCount: observable,
@@ -158,6 +218,11 @@ export class OrdersMainViewModel extends BaseViewModel {
       orderCounter: observableRef,
       detailsAddress: observableRef,
       isRefundDetails: observable,
+      refundOrderDetails: observableRef,
+      isCancelResult: observable,
+      refundRuleTitle: observable,
+      refundRuleText: observable,
+      isRefundRuleLoading: observable,
       errorMessage: observable,
       onTapSwitch: action,
       scrollPage: action,
@@ -191,26 +256,35 @@ export class OrdersMainViewModel extends BaseViewModel {
     if (fresh) this.switchCtrl.jumpTo(this.initialTabIndex * TAB_WIDTH);
   }
 
-  /** Counters, then the sections one after another; the page fades in 400 ms later. */
+  /**
+   * Counters, the cancel and refund reasons, the refund rule (not waited for), then the
+   * sections one after another; the page fades in 400 ms later.
+   */
   async getUserData(): Promise<void> {
     const signal = this.closeSignal;
     await this.getOrderData();
-    for (const section of [
-      OrderSection.multiPayment,
-      OrderSection.delivered,
-      OrderSection.canceled,
-      OrderSection.paid,
-      OrderSection.waiting,
-    ]) {
-      if (signal.aborted) return;
-      await this.getOrdersData(section);
-    }
     if (signal.aborted) return;
+    await this.getReasonsCancel();
+    if (signal.aborted) return;
+    await this.getRefundReasonsCancel();
+    if (signal.aborted) return;
+    void this.getQuiloRefundRule();
+    if (!(await this.loadSections())) return;
     runInAction(() => (this.isListLoading = false));
     this.disposables.timeout(
       () => runInAction(() => (this.isInitialLoading = false)),
       PAGE_REVEAL_MS,
     );
+  }
+
+  /** Sections 1 to 6 in turn; the returned tab's from the refund requests. False once closed. */
+  private async loadSections(): Promise<boolean> {
+    for (let section = 1; section <= 6; section++) {
+      if (this.closed) return false;
+      if (section === OrderSection.returned) await this.getOrdersRefundList();
+      else await this.getOrdersData(section);
+    }
+    return !this.closed;
   }
 
   async getOrderData(): Promise<void> {
@@ -303,8 +377,7 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   async getOrderDetails(orderId: string, section: number): Promise<void> {
     if (section === OrderSection.returned) {
-      // A returned order's details are its refund request's, loaded with the refund pages.
-      runInAction(() => (this.isRefundDetails = true));
+      await this.getOrderRefundDetails(orderId);
       return;
     }
     const signal = this.detailsLoads.next();
@@ -513,7 +586,7 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   async onTapRemoveWaiting(orderId: string): Promise<void> {
     this.screen.overlays.showSnackbar(createElement(RemovalProgress), { durationMs: null });
-    await this.cancelWaitOrder(orderId);
+    if (!(await this.cancelWaitOrder(orderId))) return;
     const platform = this.deps.platform;
     try {
       const home = platform.home();
@@ -529,15 +602,17 @@ export class OrdersMainViewModel extends BaseViewModel {
     runInAction(() => (this.walletBalanceText = balance));
   }
 
-  async cancelWaitOrder(orderId: string): Promise<void> {
+  async cancelWaitOrder(orderId: string): Promise<boolean> {
     const result = await this.deps.cancelOrderUseCase.execute(
       new CancelOrderUseCaseParams(new CancelOrderReqDTO(orderId, 1, tr("cancelFromUser"))),
     );
     this.screen.overlays.closeSnackbar();
-    if (this.closed || result.kind === "empty") return;
+    if (this.closed || result.kind === "empty") return false;
     if (result.kind === "error") {
+      // Nothing was removed: the customer stays where they are and learns why.
       runInAction(() => (this.errorMessage = joinedMessages(result.messages)));
       this.setErrorMessages(result.messages);
+      return false;
     }
     runInAction(() => (this.isListLoading = true));
     void this.getUserData();
@@ -545,6 +620,133 @@ export class OrdersMainViewModel extends BaseViewModel {
       if (this.screen.navigator.currentRoute.includes("/ORDER/DETAILS"))
         this.screen.navigator.back();
     }, LEAVE_DETAILS_MS);
+    return true;
+  }
+
+  // Reasons, the refund rule, the returned tab
+
+  async getReasonsCancel(): Promise<void> {
+    const result = await this.deps.getReasonCancelUseCase.execute(
+      new GetReasonCancelUseCaseParams(cancelReasonTransition),
+    );
+    if (this.closed) return;
+    if (result.kind === "success") runInAction(() => (this.cancel.cancelReasons = result.data));
+    else this.setErrorMessages(result.messages);
+  }
+
+  async getRefundReasonsCancel(): Promise<void> {
+    const result = await this.deps.getRefundReasonCancelUseCase.execute(
+      new GetRefundReasonCancelUseCaseParams(refundReasonTransition),
+    );
+    if (this.closed) return;
+    if (result.kind === "success") runInAction(() => (this.refund.refundReasons = result.data));
+    else this.setErrorMessages(result.messages);
+  }
+
+  async getQuiloRefundRule(): Promise<void> {
+    runInAction(() => (this.isRefundRuleLoading = true));
+    const result = await this.deps.quiloRuleUseCase.execute(
+      new QuiloRuleUseCaseParams(
+        new QuiloRuleReqDto(QuiloRuleAPITypeEnum.refundRule, REFUND_RULE_EVENT, REFUND_RULE_FILTER),
+      ),
+    );
+    if (this.closed) return;
+    runInAction(() => (this.isRefundRuleLoading = false));
+    if (result.kind !== "success") {
+      this.setErrorMessages(result.messages);
+      return;
+    }
+    const items = result.data.items;
+    if (items?.length === 0) return;
+    runInAction(() => {
+      this.refundRuleTitle = items?.[0]?.name;
+      this.refundRuleText = items?.[0]?.description;
+    });
+  }
+
+  async getOrdersRefundList(): Promise<void> {
+    runInAction(() => (this.isListLoading = true));
+    const result = await this.deps.getOrdersRefundListUseCase.execute(this.closeSignal);
+    if (this.closed) return;
+    if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
+    else this.setErrorMessages(result.messages);
+  }
+
+  /** A returned order's details are its refund request's items; only the latest load counts. */
+  async getOrderRefundDetails(refundRequestId: string): Promise<void> {
+    const signal = this.detailsLoads.next();
+    runInAction(() => {
+      this.isRefundDetails = true;
+      this.isDetailsLoading = true;
+      this.isDetailsFailed = false;
+    });
+    const result = await this.deps.getRefundOrderDetailsUseCase.execute(
+      new OrderRefundDetailsUseCaseParams(refundRequestId),
+      signal,
+    );
+    if (signal.aborted) return;
+    runInAction(() => {
+      if (result.kind === "success") {
+        this.refundOrderDetails = result.data;
+        this.isDetailsLoading = false;
+      } else this.isDetailsFailed = true;
+    });
+    if (result.kind !== "success") this.setErrorMessages(result.messages);
+  }
+
+  // Cancelling products and asking refunds
+
+  onTapCancelOrderDetails(orderId: string, orderNumber: string): void {
+    this.cancel.prepare(orderId, orderNumber, detailsLines(this.orderDetails?.order?.bundleItems));
+    void this.navigate.goToCancelOrder();
+  }
+
+  onTapRefundOrderDetails(orderId: string, orderNumber: string): void {
+    this.refund.prepare(orderId, orderNumber, detailsLines(this.orderDetails?.order?.bundleItems));
+    void this.navigate.goToRefundOrder();
+  }
+
+  onTapRefundRule(): void {
+    void this.navigate.goToRefundOrderRule();
+  }
+
+  /**
+   * After a product cancel or a refund request: the wallet balance, the home page's tracking
+   * cards, the counters and every section reload, then the result page replaces the action's
+   * pages right over the orders page.
+   */
+  async finishAction(isCancel: boolean): Promise<void> {
+    const platform = this.deps.platform;
+    const profile = await platform.loadedProfile().catch(() => undefined);
+    if (profile) {
+      const balance = await profile.getWallets();
+      runInAction(() => (this.walletBalanceText = balance));
+    }
+    try {
+      await platform.home()?.getOrderTrackingList();
+    } catch {
+      // The home page catches up on its next visit.
+    }
+    await profile?.getOrderData();
+    await this.getOrderData();
+    if (!(await this.loadSections())) return;
+    runInAction(() => {
+      this.isListLoading = false;
+      this.isCancelResult = isCancel;
+    });
+    const navigator = this.screen.navigator;
+    const isOrders = (route: { name: string }) => route.name === AppRoutes.profileOrderTracking;
+    if (navigator.stack.some(isOrders)) {
+      void navigator.offNamedUntil(AppRoutes.actionResultCancel, isOrders);
+    } else void navigator.offNamed(AppRoutes.actionResultCancel);
+  }
+
+  /** The result page's way back: the orders page, already reloaded. */
+  onTapSeeOrders(): void {
+    const navigator = this.screen.navigator;
+    const isOrders = (route: { name: string }) => route.name === AppRoutes.profileOrderTracking;
+    if (navigator.stack.some(isOrders)) navigator.until(isOrders);
+    else navigator.back();
   }
 
   private get closed(): boolean {

@@ -4,11 +4,17 @@ import { appRegistry } from "@platform/registry";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { copyText, saveDocument } from "@platform/share";
+import { pickGalleryImage, type PickedImage } from "@platform/image-picker";
+import { withProfile } from "@app/binding/profile/profile-calls";
 
 /** What the orders pages reach beyond their screen: other features, clipboard, files. */
 export interface OrdersPlatform {
   home(): Pick<HomeViewModel, "getOrdersData" | "getOrderTrackingList"> | undefined;
   profile(): Pick<ProfileViewModel, "getOrderData" | "getWallets"> | undefined;
+  /** The profile view model, registered first when it is not yet. */
+  loadedProfile(): Promise<Pick<ProfileViewModel, "getOrderData" | "getWallets">>;
+  /** One picture from the device, downscaled; none when the customer cancels. */
+  pickImage(): Promise<PickedImage | undefined>;
   openPaymentWindow(): PaymentWindow;
   copy(text: string): Promise<void>;
   readDocument(path: string): Promise<Blob | undefined>;
@@ -22,6 +28,18 @@ const registered = <T>(token: abstract new (...args: never[]) => T): T | undefin
 export const ordersPlatform: OrdersPlatform = {
   home: () => registered(HomeViewModel),
   profile: () => registered(ProfileViewModel),
+  async loadedProfile() {
+    const existing = registered(ProfileViewModel);
+    if (existing) return existing;
+    let found: ProfileViewModel | undefined;
+    // A profile built only now reads the stored login before it reads any balance.
+    await withProfile(appRegistry, async (profile) => {
+      found = profile;
+      await profile.checkLogin();
+    });
+    return found!;
+  },
+  pickImage: pickGalleryImage,
   openPaymentWindow,
   copy: copyText,
   readDocument: (path) => documentFolder().read(path),

@@ -1,0 +1,235 @@
+import { expect, test, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { readFileSync } from "node:fs";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const phone = returningCustomer.phone;
+
+/** Today on the device as the result page writes it: Jalali y/m/d in Persian digits. */
+const today = () =>
+  new Intl.DateTimeFormat("fa-IR-u-ca-persian-nu-arabext", {
+    timeZone: "Asia/Tehran",
+    year: "numeric",
+    month: "numeric",
+    day: "numeric",
+  })
+    .format(new Date())
+    .replace(/[^\u06F0-\u06F9/]/g, "");
+
+/** Home → the orders page → a tab → one order's details. */
+async function openDetails(page: Page, tab: string, number: string) {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
+  await expect(topPage(page).getByTestId("orders-lists")).toBeVisible();
+  await topPage(page).getByRole("tab", { name: tab }).click();
+  await topPage(page)
+    .getByTestId("order-card")
+    .filter({ hasText: number })
+    .getByRole("button", { name: "مشاهده جزئیات" })
+    .click();
+  await expect(topPage(page).getByTestId("order-details")).toBeVisible();
+  return topPage(page);
+}
+
+async function chooseReason(page: Page, row: ReturnType<Page["locator"]>, title: string) {
+  await row.getByTestId("reason-field").click();
+  await page.getByTestId("reason-sheet").getByRole("button", { name: title }).click();
+  await expect(page.getByTestId("reason-sheet")).toHaveCount(0);
+  await expect(row.getByTestId("reason-field")).toHaveText(title);
+}
+
+test("two products of a paid order are cancelled with their reasons; the wallet and lists follow", async ({
+  page,
+  sandbox,
+}) => {
+  const details = await openDetails(page, "جاری", "۱۰۰۲۵۱");
+  await details.getByRole("button", { name: "لغو سفارش" }).click();
+  const cancel = topPage(page);
+  await expect(cancel).toHaveAttribute("data-route", "/ORDER_CANCEL");
+  await expect(cancel.getByText("لغو سفارش ۱۰۰۲۵۱")).toBeVisible();
+  // The wholly cancelled line is not offered.
+  const rows = cancel.getByTestId("action-product");
+  await expect(rows).toHaveCount(3);
+  const send = cancel.getByRole("button", { name: "ارسال درخواست لغو" });
+
+  await rows.nth(0).getByRole("checkbox").click();
+  await expect(send).toBeDisabled();
+  // Two units are left of the first line: the plus stops there.
+  await rows.nth(0).getByRole("button", { name: "+" }).click();
+  await rows.nth(0).getByRole("button", { name: "+" }).click();
+  await expect(rows.nth(0).getByTestId("chosen-quantity")).toHaveText("۲");
+  await expect(rows.nth(0)).toContainText("دلیل لغو ۲ کالا *");
+  await chooseReason(page, rows.nth(0), "منصرف شدم");
+  await rows.nth(1).getByRole("checkbox").click();
+  await expect(send).toBeDisabled();
+  await chooseReason(page, rows.nth(1), "زمان ارسال طولانی است");
+  await expect(cancel).toContainText("۳ کالا به ارزش ۲۵۰,۰۰۰ تومان");
+  await expect(cancel).toContainText("برای لغو انتخاب شده‌است");
+
+  await send.click();
+  const result = topPage(page);
+  await expect(result).toHaveAttribute("data-route", "/ACTION_RESAULT_CANCEL");
+  await expect(result.getByRole("heading")).toHaveText("سفارش شما با موفقیت لغو شد");
+  await expect(result.getByTestId("result-order")).toHaveText("۱۰۰۲۵۱");
+  await expect(result.getByTestId("result-date")).toHaveText(today());
+  // 150,000 in the wallet and 2 × 90,000 + 70,000 back.
+  await expect(result.getByTestId("result-wallet")).toContainText(
+    "موجودی کیف پول شما ۴۰۰,۰۰۰ تومان است",
+  );
+
+  const [sent] = await sandbox.requests({ path: "/web/sale/Order/Cancel" });
+  expect(sent!.body).toEqual({
+    orderId: "100251",
+    reason: "",
+    cancelType: 2,
+    cancelItems: [
+      { productId: "o-100251-1-1", quantity: 2, reason: "منصرف شدم" },
+      { productId: "o-100251-2-1", quantity: 1, reason: "زمان ارسال طولانی است" },
+    ],
+  });
+  // After the send: the wallet, the tracking cards, the counters and every section again.
+  const all = await sandbox.requests({ role: "gateway" });
+  const after = all
+    .slice(all.findIndex((r) => r.path === "/web/sale/Order/Cancel"))
+    .map((r) => (r.query.Section ? `${r.path}?Section=${r.query.Section as string}` : r.path));
+  expect(after).toEqual(
+    expect.arrayContaining([
+      "/Web/Wallet/wallets/me/wallets",
+      "/Web/sale/ShippingOrder/GetCustomerBundleTrackingList",
+      "/web/sale/Orders/order-list-count",
+      "/web/sale/RefundOrder/GetRefundRequests",
+      ...[1, 2, 4, 5, 6].map((s) => `/web/sale/Orders/order-list?Section=${s}`),
+    ]),
+  );
+  // The way on is the orders page, already showing what is left of the order.
+  await result.getByRole("button", { name: "مشاهده سفارش ها" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");
+  const card = topPage(page)
+    .getByTestId("orders-tab-paid")
+    .getByTestId("order-card")
+    .filter({ hasText: "۱۰۰۲۵۱" });
+  await expect(card.getByTestId("order-product-quantity")).toHaveText(["۲"]);
+});
+
+test("a refund with two photos is sent per unit and shows in the returned tab", async ({
+  page,
+  sandbox,
+}) => {
+  const details = await openDetails(page, "تحویل‌شده", "۱۰۰۲۶۰");
+  await details.getByTestId("refund-entry").getByRole("button", { name: "انتخاب کالا" }).click();
+  const refund = topPage(page);
+  await expect(refund).toHaveAttribute("data-route", "/REFUND_ORDER");
+  await expect(refund.getByText("مرجوع کردن کالا های سفارش ۱۰۰۲۶۰")).toBeVisible();
+
+  // The rule opens from the note, sanitised, and back returns to the choices.
+  await refund.getByRole("button", { name: "مشاهده قوانین مرجوعی سفارش" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/REFUND_ORDER_RULE");
+  await expect(topPage(page).getByTestId("refund-rule")).toContainText("قابل مرجوع کردن است");
+  await expect(topPage(page).getByText("قوانین مرجوعی کالا")).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/REFUND_ORDER");
+
+  const row = refund.getByTestId("action-product").first();
+  await row.getByRole("checkbox").click();
+  await row.getByRole("button", { name: "+" }).click();
+  await chooseReason(page, row, "کالا آسیب دیده است");
+  const send = refund.getByRole("button", { name: "ارسال درخواست مرجوعی" });
+  await expect(send).toBeDisabled();
+  await row.getByRole("textbox").fill("بسته باز شده بود و کالا شکسته است");
+
+  // A large camera photo and a small one; the large one is sent downscaled.
+  const large = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 3000;
+    canvas.height = 2000;
+    const context = canvas.getContext("2d")!;
+    context.fillStyle = "#7d00ff";
+    context.fillRect(0, 0, 3000, 2000);
+    return canvas.toDataURL("image/jpeg", 0.95).split(",")[1]!;
+  });
+  const photos = [
+    { name: "camera.jpg", mimeType: "image/jpeg", buffer: Buffer.from(large, "base64") },
+    {
+      name: "small.png",
+      mimeType: "image/png",
+      buffer: readFileSync(new URL("./fixtures/picture.png", import.meta.url)),
+    },
+  ];
+  for (const [i, photo] of photos.entries()) {
+    const chooser = page.waitForEvent("filechooser");
+    await row.getByTestId("refund-photo-add").click();
+    await (await chooser).setFiles(photo);
+    await expect(row.getByTestId("refund-photo")).toHaveCount(i + 1);
+  }
+  const uploads = await sandbox.requests({ path: "/Web/Sale/RefundOrder/file" });
+  expect(uploads).toHaveLength(2);
+  for (const upload of uploads) {
+    const body = upload.body as {
+      fields: [string, string][];
+      file: { size: number; mimetype: string };
+    };
+    expect(body.fields).toEqual(
+      expect.arrayContaining([
+        ["EntityId", "100260-1"],
+        ["type", "image/jpeg"],
+      ]),
+    );
+    expect(body.file.mimetype).toBe("image/jpeg");
+  }
+  // The photos come back from the assets host; the large one at most 1024 wide.
+  const shown = row.getByTestId("refund-photo").first().locator("img");
+  await expect
+    .poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const stored = (await sandbox.customer(phone)).refundFiles;
+  const sizes = await page.evaluate(
+    async (src) => {
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      return [bitmap.width, bitmap.height];
+    },
+    `${new URL((await shown.getAttribute("src")) ?? "").origin}${stored[0]!.value}`,
+  );
+  expect(sizes).toEqual([1024, 683]);
+
+  await expect(refund).toContainText("۲ کالا به ارزش ۱۶۰,۰۰۰ تومان");
+  await send.click();
+  const result = topPage(page);
+  await expect(result).toHaveAttribute("data-route", "/ACTION_RESAULT_CANCEL");
+  await expect(result.getByRole("heading")).toHaveText("درخواست مرجوعی با موفقیت ثبت شد");
+  await expect(result.getByTestId("result-order")).toHaveText("۱۰۰۲۶۰");
+  await expect(result).toContainText(`تاریخ ثبت مرجوعی:${today()}`);
+  await expect(result.getByTestId("result-wallet")).toHaveCount(0);
+
+  const [sent] = await sandbox.requests({ path: "/web/sale/RefundOrder/CreateRefundRequest" });
+  const files = stored.map(({ id, value }) => ({ id, value }));
+  const unit = {
+    orderItemId: "100260-1",
+    reasonId: "rr-1",
+    description: "بسته باز شده بود و کالا شکسته است",
+    files,
+  };
+  expect(sent!.body).toEqual({ orderId: "100260", refundRequestItems: [unit, unit] });
+
+  await result.getByRole("button", { name: "مشاهده سفارش ها" }).click();
+  await topPage(page).getByRole("tab", { name: "مرجوع‌شده" }).click();
+  const returned = topPage(page).getByTestId("orders-tab-returned").getByTestId("order-card");
+  await expect(returned).toHaveCount(1);
+  await expect(returned).toContainText("در انتظار بررسی");
+  await expect(returned).toContainText("۲ کالا به ارزش");
+  await expect(returned).toContainText(/تاریخ مرجوعی [۰-۹]+\s+\S+\s+۱۴[۰-۹]{2}/);
+  await returned.getByRole("button", { name: "مشاهده جزئیات" }).click();
+  const refundDetails = topPage(page).getByTestId("refund-details");
+  await expect(refundDetails.getByTestId("refund-product")).toHaveCount(2);
+  await expect(refundDetails.getByTestId("refund-product").first()).toContainText(
+    "کالا آسیب دیده است",
+  );
+  await expect(refundDetails.getByTestId("refund-product").first()).toContainText(
+    "بسته باز شده بود",
+  );
+  expect(await sandbox.requests({ path: "/web/sale/Orders/order-detail/:orderId" })).toHaveLength(
+    0,
+  );
+});

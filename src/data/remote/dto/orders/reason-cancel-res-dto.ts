@@ -1,0 +1,17 @@
+import { fieldsDto, type FieldSchema } from "../json-fields";
+
+// The reasons of an order-state transition (cancelling or returning products).
+
+const reasonItem = {
+  transitionsId: "string",
+  transitionsTitle: "string",
+  reasonId: "string",
+  reasonTitle: "string",
+} as const satisfies FieldSchema;
+export class ReasonCancelItemDto extends fieldsDto(reasonItem, "reason", "null") {}
+
+const reasonData = {
+  stateMachineCode: "string",
+  transitionsResult: { list: (j: unknown) => new ReasonCancelItemDto().parse(j) },
+} as const satisfies FieldSchema;
+export class ReasonCancelDataDto extends fieldsDto(reasonData, "reasons", "null") {}
