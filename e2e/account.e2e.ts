@@ -1,5 +1,13 @@
 import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
+import {
+  codeSentTo,
+  enterCode,
+  enterPhone,
+  panel,
+  storedLogin,
+  toPersian,
+} from "./support/login-steps";
 import { logInAs } from "./support/sandbox-login";
 
 const topPage = (page: Page) => page.locator("section.nv-top");
@@ -83,5 +91,65 @@ test("names and birth date are edited and sent as the server takes them", async 
     nationalCode: "0012345679",
     birthDate: "1991-03-21T00:00:00",
     gender: 1003002,
+  });
+});
+
+test("the mobile number changes with a code to each number; the customer logs in with the new one", async ({
+  page,
+  sandbox,
+}) => {
+  const newNumber = "09125550000";
+  const info = await openAccountInfo(page);
+  await info.getByRole("button", { name: "شماره موبایل" }).click();
+  const number = topPage(page);
+  await expect(number).toHaveAttribute("data-route", "/profile/management/phoneNumber");
+  await expect(number.getByText("تایید شده")).toBeVisible();
+  const getCode = number.getByRole("button", { name: "دریافت کد تایید" });
+  await expect(getCode).toBeDisabled();
+  const field = number.getByRole("textbox", { name: "شماره موبایل" });
+  await field.fill(newNumber);
+  await expect(field).toHaveValue(toPersian(newNumber));
+  await expect(number.getByText("تایید شده")).toBeHidden();
+  await getCode.click();
+
+  // The first sheet: the code sent to the current number.
+  const first = page.getByTestId("change-mobile-sheet");
+  await expect(first).toContainText("تایید شماره همراه فعلی");
+  await first.getByLabel("تایید شماره همراه فعلی").pressSequentially(await codeSentTo(phone));
+  await first.getByRole("button", { name: "تایید" }).click();
+
+  // The second sheet: the code sent to the new number; its submit switches the number.
+  const second = page.getByTestId("change-mobile-sheet").filter({ hasText: "جدید" });
+  await expect(second).toContainText(toPersian(newNumber));
+  await second.getByLabel("تایید شماره همراه جدید").pressSequentially(await codeSentTo(newNumber));
+  await second.getByRole("button", { name: "تایید" }).click();
+
+  await expect(page.getByText("اطلاعات حساب کاربری با موفقیت به روزرسانی شد")).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile/management/userInformation/");
+  await expect(page.getByTestId("change-mobile-sheet")).toHaveCount(0);
+  await expect(topPage(page).getByRole("button", { name: "شماره موبایل" })).toContainText(
+    toPersian(newNumber),
+  );
+  expect((await storedLogin(page))?.userName).toBe(newNumber);
+  const [switched] = await sandbox.requests({
+    role: "identity",
+    path: "/authCustomer/SetUsernameValidateOTP",
+  });
+  expect(switched?.body).toMatchObject({ newMobileNo: newNumber, mobile: phone });
+
+  // Logged out from the profile, the customer comes back in with the new number.
+  await topPage(page).getByRole("button", { name: "بازگشت" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile/management");
+  await topPage(page).getByRole("button", { name: "بازگشت" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile");
+  await topPage(page).getByRole("button", { name: "خروج" }).click();
+  await page.getByTestId("logout-sheet").getByRole("button", { name: "خروج" }).click();
+  await expect(panel(page)).toBeVisible();
+  await enterPhone(page, newNumber);
+  await enterCode(page, newNumber);
+  await expect(panel(page)).toBeHidden();
+  expect(await storedLogin(page)).toMatchObject({
+    userName: newNumber,
+    partyId: returningCustomer.partyId,
   });
 });

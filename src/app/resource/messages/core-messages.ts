@@ -43,6 +43,8 @@ export const coreMessages: Readonly<Record<string, string>> = {
   forgotPassword: "فراموشی رمز عبور",
   phoneNumber: "شماره موبایل برای مثال: 09000000000",
   notAuthenticatedErrorMSG: "شما لاگین نیستید و یا احراز هویت نشده اید .",
+  forcedLogOutMSG:
+    "ذخیره اطلاعات چند بار ناموفق بود و از حساب کاربری خارج شدید. لطفا دوباره وارد شوید.",
   oneTimePassword: "رمز عبور یک‌بار مصرف",
   loginByPassword: "ورود با رمز عبور",
   login: "ورود",

@@ -108,8 +108,6 @@ export const searchProfileMessages: Readonly<Record<string, string>> = {
   offerCodeCopied: "کد تخفیف کپی شد",
   add: "افزودن",
   save: "ذخیره",
-  forcedLogOutMSG:
-    "ذخیره اطلاعات چند بار ناموفق بود و از حساب کاربری خارج شدید. لطفا دوباره وارد شوید.",
 };
 
 addMessages(searchProfileMessages);

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
+import { SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -850,7 +851,10 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     familyName?: string;
   }): Promise<void> {
     const result = await this.updateProfileUseCase.execute(options);
-    if (result.kind !== "success") this.setErrorMessages(result.messages);
+    // Repeated failures end the login: that is said as it is, never as a saved profile.
+    if (result.kind === "success" && result.data.loggedOut) {
+      this.showSnackBar(tr("forcedLogOutMSG"), { color: SNACKBAR_ERROR_COLOR, isError: true });
+    } else if (result.kind !== "success") this.setErrorMessages(result.messages);
   }
 
   /** Leaves the journey: back to the phone step, and the start page decides what follows. */
