@@ -10,8 +10,8 @@ export const appFrameHooks: {
   /** When the app is hidden on a "/home" route: the home view model's `updateFromLifeCycle`. */
   updateHomeFromLifeCycle?: RegisteredCall;
   /** After a payment return or result link, one after another in this order. */
-  walletGetWallets?: RegisteredCall;
-  walletGetWalletHistory?: RegisteredCall;
+  walletGetWallets?: FrameCall;
+  walletGetWalletHistory?: FrameCall;
   profileGetWallets?: FrameCall;
   /** The last step after a failed token refresh: the profile view model's `logOutCustomer`. */
   profileLogOutCustomer?: FrameCall;

@@ -10,6 +10,7 @@ import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadWalletFigures } from "./payment-link";
+import { paymentChannel } from "@platform/cross-tab";
 import { runIfRegistered } from "./registered-call";
 import { vendorStartUp } from "./vendor-start-up";
 
@@ -23,6 +24,7 @@ function followLink(link: string): void {
 export function processLink(link: string | undefined): void {
   if (link === undefined) return;
   if (isPaymentLink(link)) {
+    paymentChannel.announce("returned");
     void reloadWalletFigures();
     return;
   }

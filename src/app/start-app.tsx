@@ -10,13 +10,14 @@ import { appNavigator, browserHistory } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
 import { installScreenScale } from "@platform/screen";
-import { loginChannel } from "@platform/cross-tab";
+import { loginChannel, paymentChannel } from "@platform/cross-tab";
 import { hasSecureContext, secureStoreMode } from "@platform/secure-store";
 import { tr } from "@app/resource/messages";
 import { AppSnackbar, SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import { BaseLifeCycle } from "./base-life-cycle";
 import { MainBinding } from "./binding/main/main-binding";
 import { MyApp } from "./my-app";
+import { reloadWalletFigures } from "./payment-link";
 import { vendorStartUp } from "./vendor-start-up";
 import { startAppWorkerIfBuilt } from "./start-app-worker";
 
@@ -69,6 +70,8 @@ export function startApp(root: HTMLElement): void {
   appLinks.interceptLinkTaps(document, BuildSettings.appLinkHosts);
   // A login or logout in another tab: start again from "/", which decides with the stored login.
   loginChannel.subscribe(() => void appNavigator.offAllNamed(AppRoutes.root));
+  // A payment that came back in another tab: this tab's wallet figures follow.
+  paymentChannel.subscribe(() => void reloadWalletFigures());
 
   createRoot(root).render(
     <StrictMode>

@@ -133,6 +133,11 @@ export class AppPages {
             import("@presentation/feature/profile/view/account_management/account-phone-number-page-module"),
         },
         {
+          name: AppRoutes.bankAccountInformation,
+          module: () =>
+            import("@presentation/feature/profile/view/bank_account_info/bank-account-info-page-module"),
+        },
+        {
           name: AppRoutes.legalInfo,
           module: () =>
             import("@presentation/feature/profile/view/legal_info/legal-info-page-module"),
@@ -180,6 +185,26 @@ export class AppPages {
           name: AppRoutes.actionResultCancel,
           module: () =>
             import("@presentation/feature/profile/view/orders/order_action_resualt/order-action-result-page-module"),
+        },
+        {
+          name: AppRoutes.wallet,
+          module: () => import("@presentation/feature/wallet/wallet-page-module"),
+        },
+        {
+          name: AppRoutes.walletNote,
+          module: () => import("@presentation/feature/wallet/wallet-note-page-module"),
+        },
+        {
+          name: AppRoutes.walletRule,
+          module: () => import("@presentation/feature/wallet/wallet-rule-page-module"),
+        },
+        {
+          name: AppRoutes.walletHarvest,
+          module: () => import("@presentation/feature/wallet/wallet-harvest-page-module"),
+        },
+        {
+          name: AppRoutes.walletIncrease,
+          module: () => import("@presentation/feature/wallet/wallet-increase-page-module"),
         },
         { name: AppRoutes.webView, module: webViewPage },
         { name: AppRoutes.faq, module: webViewPage },

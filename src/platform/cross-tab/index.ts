@@ -1,2 +1,3 @@
 export { loginChannel, type LoginChange } from "./login-channel";
 export { withTabLock } from "./tab-lock";
+export { paymentChannel } from "./payment-channel";

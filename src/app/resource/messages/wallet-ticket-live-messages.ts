@@ -113,6 +113,12 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   priceHarvest: "مبلغ برداشت",
   harvestRequest: "مبلغ درخواستی به شماره ",
   willDeposited: " واریز خواهد شد.",
+  changeBankAccountDes1: "برای تغییر حساب مقصد به ",
+  changeBankAccountDes2: " بروید.",
+  bankAccountActions: "گزینه‌های حساب بانکی",
+  walletLoadFailed: "کیف پول بارگذاری نشد.",
+  historyLoadFailed: "تاریخچه تراکنش‌ها بارگذاری نشد.",
+  invalidWallet: "کیف پول شما در وضعیت نامعتبر قرار دارد لطفا با پشتیبانی تماس بگیرید",
 };
 
 addMessages(walletTicketLiveMessages);

@@ -135,6 +135,16 @@ describe("the bank accounts' data", () => {
     ).toHaveLength(1);
   });
 
+  it("sends nothing without a stored party rule id", async () => {
+    const { client, local } = await profileClient(env);
+    const repo = new BankAccountInformationRepositoryImp(
+      new BankAccountRemoteDataSourceImp(client),
+      local,
+    );
+    expect((await new GetBankAccountUseCase(repo).execute()).kind).toBe("error");
+    expect(env.sandbox.control.requests({ role: "gateway" })).toEqual([]);
+  });
+
   it("finds banks by card prefix, by IBAN digits, and lists the whole directory", async () => {
     const banks = new GetBankLatinNameUseCase(await repository());
     const names = async (request: { cardPrefix?: string; iban?: string }) => {

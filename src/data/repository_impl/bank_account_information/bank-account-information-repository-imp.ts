@@ -9,6 +9,7 @@ import type {
   BankAccountEntity,
   BankLatinNameEntity,
 } from "@domain/entity/bank_account_information/bank-account-entity";
+import { withPartyRuleId } from "@data/repository_impl/base/stored-party-rule-id";
 import { BankAccountInformationRepository } from "@domain/repository/bank_account_information/bank-account-information-repository";
 
 export class BankAccountInformationRepositoryImp extends BankAccountInformationRepository {
@@ -19,24 +20,25 @@ export class BankAccountInformationRepositoryImp extends BankAccountInformationR
     super();
   }
 
-  private async partyRuleId(): Promise<string> {
-    return (await this.authLocal.getAuthenticationEntity())?.partyRuleId ?? "";
+  // Without a stored party rule id nothing is sent: such a path names no customer.
+  getBankAccountData(): Promise<AppResult<BankAccountEntity>> {
+    return withPartyRuleId(this.authLocal, (id) => this.remote.getBankAccountData(id));
   }
 
-  async getBankAccountData(): Promise<AppResult<BankAccountEntity>> {
-    return this.remote.getBankAccountData(await this.partyRuleId());
+  addBankAccountData(request: AddBankAccountDataReqDto): Promise<AppResult<undefined>> {
+    return withPartyRuleId(this.authLocal, (id) => this.remote.addBankAccountData(id, request));
   }
 
-  async addBankAccountData(request: AddBankAccountDataReqDto): Promise<AppResult<undefined>> {
-    return this.remote.addBankAccountData(await this.partyRuleId(), request);
+  deleteBankAccountData(accountId: string): Promise<AppResult<undefined>> {
+    return withPartyRuleId(this.authLocal, (id) =>
+      this.remote.deleteBankAccountData(id, accountId),
+    );
   }
 
-  async deleteBankAccountData(id: string): Promise<AppResult<undefined>> {
-    return this.remote.deleteBankAccountData(await this.partyRuleId(), id);
-  }
-
-  async defaultBankAccountData(id: string): Promise<AppResult<undefined>> {
-    return this.remote.defaultBankAccountData(await this.partyRuleId(), id);
+  defaultBankAccountData(accountId: string): Promise<AppResult<undefined>> {
+    return withPartyRuleId(this.authLocal, (id) =>
+      this.remote.defaultBankAccountData(id, accountId),
+    );
   }
 
   getBankLatinName(request: GetBankLatinNameDataReqDto): Promise<AppResult<BankLatinNameEntity>> {

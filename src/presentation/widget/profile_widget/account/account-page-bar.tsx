@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { h } from "@platform/screen";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
@@ -6,7 +7,13 @@ import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
  * The bar of an account page: the kit's bar with the title and the default back, on white,
  * with the light shadow of a raised bar. The menu page's own bar keeps the theme's colour.
  */
-export function AccountPageBar(p: { title: string; height: 56 | 60; themed?: boolean }) {
+export function AccountPageBar(p: {
+  title: string;
+  height: 56 | 60;
+  themed?: boolean;
+  /** A view at the bar's far end (the bank page's "+"). */
+  trailing?: ReactNode;
+}) {
   return (
     <div
       style={{
@@ -17,7 +24,7 @@ export function AccountPageBar(p: { title: string; height: 56 | 60; themed?: boo
         zIndex: 1,
       }}
     >
-      <ZORAppBar title={p.title} backgroundColor={AppColors.white} />
+      <ZORAppBar title={p.title} backgroundColor={AppColors.white} trailing={p.trailing} />
     </div>
   );
 }

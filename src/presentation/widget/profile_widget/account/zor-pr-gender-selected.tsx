@@ -5,7 +5,7 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
 import { RadioMark } from "@presentation/widget/address/radio-mark";
-import { SheetButtons } from "./sheet-buttons";
+import { SheetButtons } from "../sheet-parts";
 
 const styles = new AppTextStyles();
 
@@ -54,10 +54,11 @@ export function ZORPrGenderSelected(p: {
       </div>
       <div style={{ flex: 1 }} />
       <SheetButtons
-        submitEnabled={isChanged}
-        submitLoading={isLoading}
+        action={tr("submit")}
+        isEnabled={isChanged}
+        isLoading={isLoading}
         onCancel={p.onClose}
-        onSubmit={() => {
+        onAction={() => {
           setLoading(true);
           p.onSelectGender(selected === 0 ? GenderEnum.male : GenderEnum.female);
         }}

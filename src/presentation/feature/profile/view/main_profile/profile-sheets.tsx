@@ -5,11 +5,9 @@ import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { TicketType } from "@domain/enum/ticket/ticket-type";
 import { r, screenScale } from "@platform/screen";
-import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
-import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
-import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { ConfirmButtons } from "@presentation/widget/profile_widget/sheet-parts";
 import type { ProfileViewModel } from "../../profile-view-model";
 
 const styles = new AppTextStyles();
@@ -38,25 +36,14 @@ export function openLogOutSheet(vm: ProfileViewModel): void {
           </button>
         </div>
         <div style={styles.regular14}>{tr("existUserMSG")}</div>
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
-          <ZORButton
-            text={tr("cancel")}
-            sizeType={ButtonSizeType.medium}
-            styleType={ButtonStyleType.secondary}
-            width={360 * 0.42}
-            onTap={() => close()}
-          />
-          <ZORButton
-            text={tr("exist")}
-            sizeType={ButtonSizeType.medium}
-            styleType={ButtonStyleType.primary}
-            width={360 * 0.42}
-            onTap={() => {
-              void vm.logOutCustomer();
-              close();
-            }}
-          />
-        </div>
+        <ConfirmButtons
+          confirm={tr("exist")}
+          onCancel={() => close()}
+          onConfirm={() => {
+            void vm.logOutCustomer();
+            close();
+          }}
+        />
       </div>
     ),
   }).showModal();

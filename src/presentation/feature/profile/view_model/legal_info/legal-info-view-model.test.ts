@@ -109,12 +109,9 @@ describe("the legal view model", () => {
     expect([vm.cityController.text, vm.cityId, vm.cityName]).toEqual(["", "", ""]);
     expect(vm.enableSaveButton).toBe(true);
     await vm.setLegalInfoData();
-    expect(saved.mock.calls[0]).toEqual([
-      expect.not.objectContaining({ cityId: expect.anything() }),
-    ]);
-    expect(saved.mock.calls[0]).toEqual([
-      expect.objectContaining({ provinceId: "p2", economicCode: "" }),
-    ]);
+    const [sent] = saved.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect("cityId" in sent).toBe(false);
+    expect(sent).toMatchObject({ provinceId: "p2", economicCode: "" });
   });
 
   it("a failed city list ends the searching state and can be asked again", async () => {

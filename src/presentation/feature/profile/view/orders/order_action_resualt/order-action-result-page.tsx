@@ -1,34 +1,19 @@
 import "@app/resource/messages/orders-messages";
 import { useState } from "react";
-import { ChangeTime } from "@app/extensions/change-time";
-import { tr, trArgs } from "@app/resource/messages";
+import { tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
-import { fa, money } from "@presentation/widget/profile_widget/orders/order-texts";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { OrdersMainViewModel } from "../../../view_model/orders/orders-main-view-model";
+import { resultTexts } from "./order-action-result-texts";
 
 const styles = new AppTextStyles();
-
-/** What the page says, fixed when it opens: the action, the order, today's date, the wallet. */
-function resultTexts(vm: OrdersMainViewModel) {
-  const isCancel = vm.isCancelResult;
-  const balance = Number.parseFloat(vm.walletBalanceText);
-  return {
-    isCancel,
-    title: tr(isCancel ? "successCancel" : "successRefund"),
-    number: fa(isCancel ? vm.cancel.cancelOrderNumber : vm.refund.refundOrderNumber),
-    dateLabel: tr(isCancel ? "cancelDate" : "refundDate"),
-    date: ChangeTime.changeEnglishToPersianDateYMDS(new Date().toISOString()),
-    wallet: trArgs("cancelSuccessDesc", [money(Number.isFinite(balance) ? balance : 0)]),
-  };
-}
 
 /** Confirms a product cancel or a refund request; its button goes back to the orders. */
 export function OrderActionResultPage() {

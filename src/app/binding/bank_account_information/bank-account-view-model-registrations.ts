@@ -1,0 +1,36 @@
+import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
+import {
+  AddBankAccountUseCase,
+  DefaultBankAccountUseCase,
+  DeleteBankAccountUseCase,
+  GetBankAccountUseCase,
+  GetBankLatinNameUseCase,
+} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import type { Registry } from "@platform/registry";
+import {
+  BankAccountInfoViewModel,
+  type BankAccountSheets,
+} from "@presentation/feature/profile/view_model/bank_account_info/bank-account-info-view-model";
+import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+
+/** The bank page's view model and the bank-account chain. */
+export function registerBankAccountViewModel(registry: Registry, sheets: BankAccountSheets): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    BankAccountInfoViewModel,
+    () =>
+      new BankAccountInfoViewModel({
+        getBankAccount: find(GetBankAccountUseCase),
+        addBankAccount: find(AddBankAccountUseCase),
+        deleteBankAccount: find(DeleteBankAccountUseCase),
+        defaultBankAccount: find(DefaultBankAccountUseCase),
+        getBankLatinName: find(GetBankLatinNameUseCase),
+        sheets,
+        // The wallet, when open, offers the new default first; it is not opened for it.
+        onDefaultChanged: () => {
+          if (registry.isBuilt(WalletViewModel)) void find(WalletViewModel).getAllBankAccount();
+        },
+      }),
+  );
+  registerBankAccountData(registry);
+}

@@ -1,0 +1,69 @@
+import { appFrameHooks } from "@app/app-frame-hooks";
+import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
+import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
+import {
+  AddBankAccountUseCase,
+  GetBankAccountUseCase,
+  GetBankLatinNameUseCase,
+} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
+import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
+import {
+  GetWalletHistoryUseCase,
+  GetWalletOptionUseCase,
+  SetWalletHistoryNoteUseCase,
+  WalletChargingUseCase,
+  WalletUpdateBalanceUseCase,
+  WalletWithdrawUseCase,
+} from "@domain/use_case/wallet/wallet-use-cases";
+import { openPaymentWindow } from "@platform/link-opener/payment-window";
+import type { Registry } from "@platform/registry";
+import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+import type { WalletSheets } from "@presentation/feature/wallet/wallet-view-model-deps";
+import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+import { WalletRepository } from "@domain/repository/wallet/wallet-repository";
+import { registerWalletData } from "./wallet-data-registrations";
+
+/** The wallet pages' view model, its data, and the payment return's reload of it. */
+export function registerWalletViewModel(registry: Registry, sheets: WalletSheets): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    WalletViewModel,
+    () =>
+      new WalletViewModel({
+        getWalletInventory: find(GetWalletInventoryUseCase),
+        getWalletHistory: find(GetWalletHistoryUseCase),
+        getWalletOption: find(GetWalletOptionUseCase),
+        walletCharging: find(WalletChargingUseCase),
+        setWalletHistoryNote: find(SetWalletHistoryNoteUseCase),
+        getBankAccount: find(GetBankAccountUseCase),
+        quiloRule: find(QuiloRuleUseCaseImpl),
+        walletWithdraw: find(WalletWithdrawUseCase),
+        addBankAccount: find(AddBankAccountUseCase),
+        getBankLatinName: find(GetBankLatinNameUseCase),
+        walletUpdateBalance: find(WalletUpdateBalanceUseCase),
+        profile: () => (registry.isBuilt(ProfileViewModel) ? find(ProfileViewModel) : undefined),
+        sheets,
+        openPaymentWindow: () => openPaymentWindow(),
+      }),
+  );
+  const repository = () => find(WalletRepository);
+  registry.lazyPut(GetWalletHistoryUseCase, () => new GetWalletHistoryUseCase(repository()));
+  registry.lazyPut(GetWalletOptionUseCase, () => new GetWalletOptionUseCase(repository()));
+  registry.lazyPut(WalletChargingUseCase, () => new WalletChargingUseCase(repository()));
+  registry.lazyPut(
+    SetWalletHistoryNoteUseCase,
+    () => new SetWalletHistoryNoteUseCase(repository()),
+  );
+  registry.lazyPut(WalletWithdrawUseCase, () => new WalletWithdrawUseCase(repository()));
+  registry.lazyPut(WalletUpdateBalanceUseCase, () => new WalletUpdateBalanceUseCase(repository()));
+  registerWalletData(registry);
+  registerBankAccountData(registry);
+  registerRuleLookup(registry);
+  // A payment return reloads an open wallet; it never builds one for it.
+  const whenOpen = (run: (vm: WalletViewModel) => Promise<void>) => async () => {
+    if (registry.isBuilt(WalletViewModel)) await run(find(WalletViewModel));
+  };
+  appFrameHooks.walletGetWallets = whenOpen((vm) => vm.getWallets());
+  appFrameHooks.walletGetWalletHistory = whenOpen((vm) => vm.getWalletHistory());
+}

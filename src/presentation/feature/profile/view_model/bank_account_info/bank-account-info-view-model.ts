@@ -1,0 +1,144 @@
+import "@app/resource/messages/search-profile-messages";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import type {
+  BankAccountEntity,
+  BankLatinNameEntity,
+} from "@domain/entity/bank_account_information/bank-account-entity";
+import type { BankType } from "@domain/enum/bank_account_information/bank-type";
+import {
+  DefaultBankAccountParams,
+  DeleteBankAccountParams,
+  GetBankLatinNameUseCaseParams,
+  type AddBankAccountUseCase,
+  type DefaultBankAccountUseCase,
+  type DeleteBankAccountUseCase,
+  type GetBankAccountUseCase,
+  type GetBankLatinNameUseCase,
+} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { BankAccountAddFlow } from "./bank-account-add-flow";
+import { bankOf, defaultFirst } from "./bank-matching";
+
+/** The sheets of the bank page; its module gives the real ones. */
+export interface BankAccountSheets {
+  openAddModeChooser(onChoose: (type: BankType) => void): void;
+  openAddSheet(flow: BankAccountAddFlow): void;
+}
+
+export interface BankAccountInfoDeps {
+  getBankAccount: Pick<GetBankAccountUseCase, "execute">;
+  addBankAccount: Pick<AddBankAccountUseCase, "execute">;
+  deleteBankAccount: Pick<DeleteBankAccountUseCase, "execute">;
+  defaultBankAccount: Pick<DefaultBankAccountUseCase, "execute">;
+  getBankLatinName: Pick<GetBankLatinNameUseCase, "execute">;
+  sheets: BankAccountSheets;
+  /** After a new default: the wallet's own list follows, when the wallet is open. */
+  onDefaultChanged: () => void;
+}
+
+/** The customer's bank cards and IBANs: list, add, default, delete. */
+export class BankAccountInfoViewModel extends BaseViewModel {
+  isLoading = true;
+  bankAccounts: BankAccountEntity | undefined = undefined;
+  /** The whole directory, to name each row's bank. */
+  banks: BankLatinNameEntity | undefined = undefined;
+  readonly addBank: BankAccountAddFlow;
+
+  constructor(private readonly deps: BankAccountInfoDeps) {
+    super();
+    this.addBank = new BankAccountAddFlow(
+      { addBankAccount: deps.addBankAccount, getBankLatinName: deps.getBankLatinName },
+      {
+        lookups: this.disposables.series(),
+        messages: this,
+        closeSheet: () => this.screen.overlays.closeTopModal(),
+        reloadAccounts: () => void this.getAllBankAccount(),
+      },
+    );
+    makeObservable(this, {
+      isLoading: observable,
+      bankAccounts: observableRef,
+      banks: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getAllBankAccount();
+  }
+
+  /** The accounts, default first, then the directory; the loading view always ends. */
+  async getAllBankAccount(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const signal = this.closeSignal;
+    const result = await this.deps.getBankAccount.execute();
+    if (signal.aborted) return;
+    if (result.kind === "success") {
+      runInAction(() => (this.bankAccounts = { items: defaultFirst(result.data.items) }));
+      await this.getBankInformation();
+    } else if (result.kind === "empty") {
+      runInAction(() => (this.bankAccounts = { items: [] }));
+    } else this.setErrorMessages(result.messages);
+    runInAction(() => (this.isLoading = false));
+  }
+
+  async getBankInformation(): Promise<void> {
+    const result = await this.deps.getBankLatinName.execute(new GetBankLatinNameUseCaseParams({}));
+    if (result.kind === "success") runInAction(() => (this.banks = result.data));
+  }
+
+  bankName(index: number): string | undefined {
+    const account = this.bankAccounts?.items[index];
+    return account && bankOf(account, this.banks?.items)?.name;
+  }
+
+  bankIcon(index: number): string | undefined {
+    const account = this.bankAccounts?.items[index];
+    return account && bankOf(account, this.banks?.items)?.icon;
+  }
+
+  /** Marks the default at once; a refused change puts the old flags back. */
+  setDefaultBankAccount = async (id: string): Promise<void> => {
+    const items = this.bankAccounts?.items ?? [];
+    if (items.length < 2) return;
+    const before = items.map((a) => a.isDefault);
+    const mark = (flags: (a: (typeof items)[number], i: number) => boolean | undefined) =>
+      runInAction(() => {
+        this.bankAccounts = { items: items.map((a, i) => ({ ...a, isDefault: flags(a, i) })) };
+      });
+    mark((a) => a.id === id);
+    const result = await this.deps.defaultBankAccount.execute(new DefaultBankAccountParams(id));
+    if (result.kind === "success") {
+      this.deps.onDefaultChanged();
+      return;
+    }
+    mark((_a, i) => before[i]);
+    this.setErrorMessages(result.messages);
+  };
+
+  deleteBankAccount = async (id: string): Promise<void> => {
+    runInAction(() => (this.isLoading = true));
+    const result = await this.deps.deleteBankAccount.execute(new DeleteBankAccountParams(id));
+    if (result.kind === "success") {
+      await this.getAllBankAccount();
+      return;
+    }
+    this.setErrorMessages(result.messages);
+    runInAction(() => (this.isLoading = false));
+  };
+
+  /** The app bar's "+": card or IBAN first, then the add sheet. */
+  addBankItemMode = (): void => {
+    runInAction(() => (this.addBank.messageText = ""));
+    this.deps.sheets.openAddModeChooser((type) => {
+      this.screen.overlays.closeTopModal();
+      this.openAddSheet(type);
+    });
+  };
+
+  /** The empty page's two buttons and the chooser's rows. */
+  openAddSheet = (type: BankType): void => {
+    this.addBank.prepare(type);
+    this.deps.sheets.openAddSheet(this.addBank);
+  };
+}

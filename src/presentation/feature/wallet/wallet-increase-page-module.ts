@@ -1,0 +1,2 @@
+export { WalletIncreasePage as page } from "./wallet-twin-pages";
+export { bindWallet as bind } from "./wallet-page-modules";

@@ -1,0 +1,252 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
+import { tr } from "@app/resource/messages";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { BankAccountEntity } from "@domain/entity/bank_account_information/bank-account-entity";
+import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
+import type {
+  GetWalletHistoryEntity,
+  GetWalletSettingEntity,
+} from "@domain/entity/wallet/wallet-history-entity";
+import { WalletTypeEnum } from "@domain/enum/wallet/wallet-type-enum";
+import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { defaultFirst } from "@presentation/feature/profile/view_model/bank_account_info/bank-matching";
+import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import type { WalletViewModelDeps } from "./wallet-view-model-deps";
+
+const HISTORY_PAGE_SIZE = 400;
+const RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
+
+/** The wallet page's loads: wallets, the selected wallet's history, limits and rule, accounts. */
+export class WalletLoadViewModel extends BaseViewModel {
+  wallets: WalletEntity[] = [];
+  selectedWalletIndex = 0;
+  isLoadingWallets = true;
+  /** The wallets could not be loaded: the page offers a retry instead of a spinner for good. */
+  walletsFailed = false;
+  refreshingWalletIndexes: number[] = [];
+  walletHistory: GetWalletHistoryEntity | undefined = undefined;
+  isLoadingHistory = true;
+  historyFailed = false;
+  walletSetting: GetWalletSettingEntity | undefined = undefined;
+  ruleTitle = "";
+  ruleMessage = "";
+  bankAccounts: BankAccountEntity | undefined = undefined;
+  readonly noteController = new TextEditingController();
+  noteHistoryId = "";
+  isSendingNote = false;
+  debitHistoryExpanded = true;
+  otherHistoryExpanded = true;
+  historyDescriptionCollapsed = true;
+  /** The withdrawal sheet's limit line. */
+  messageText = "";
+
+  constructor(protected readonly deps: WalletViewModelDeps) {
+    super();
+    makeObservable(this, {
+      wallets: observableRef,
+      selectedWalletIndex: observable,
+      isLoadingWallets: observable,
+      walletsFailed: observable,
+      refreshingWalletIndexes: observable,
+      walletHistory: observableRef,
+      isLoadingHistory: observable,
+      historyFailed: observable,
+      walletSetting: observableRef,
+      ruleTitle: observable,
+      ruleMessage: observable,
+      bankAccounts: observableRef,
+      noteHistoryId: observable,
+      isSendingNote: observable,
+      debitHistoryExpanded: observable,
+      otherHistoryExpanded: observable,
+      historyDescriptionCollapsed: observable,
+      messageText: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    runInAction(() => (this.messageText = ""));
+    void this.getUserData();
+  }
+
+  get selectedWallet(): WalletEntity | undefined {
+    return this.wallets[this.selectedWalletIndex];
+  }
+
+  /** The rial wallet: the only one that tops up and withdraws. */
+  get isWalletRiali(): boolean {
+    return this.selectedWallet?.type === "debitWallet";
+  }
+
+  /** The full load; also the pull to refresh. */
+  async getUserData(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingWallets = true;
+      this.walletsFailed = false;
+    });
+    await this.getWallets();
+    if (this.wallets.length === 0 || this.closeSignal.aborted) return;
+    await this.getAllBankAccount();
+    await this.getWalletHistory();
+    await this.getWalletOption();
+    await this.updateWalletBalance();
+    await this.getQuiloWalletRule();
+  }
+
+  async getWallets(): Promise<void> {
+    const result = await this.deps.getWalletInventory.execute();
+    runInAction(() => {
+      this.refreshingWalletIndexes = [];
+      if (result.kind === "success") {
+        this.wallets = result.data;
+        // A reload with fewer wallets keeps a wallet selected.
+        this.selectedWalletIndex = Math.max(
+          0,
+          Math.min(this.selectedWalletIndex, result.data.length - 1),
+        );
+        this.isLoadingWallets = false;
+        this.walletsFailed = false;
+      } else if (result.kind === "empty") {
+        this.isLoadingWallets = false;
+      } else if (this.wallets.length === 0) {
+        this.isLoadingWallets = false;
+        this.walletsFailed = true;
+      } else this.isLoadingWallets = false;
+    });
+    this.showError(result);
+  }
+
+  async getWalletHistory(): Promise<void> {
+    const walletId = this.selectedWallet?.id ?? "";
+    runInAction(() => {
+      this.isLoadingHistory = true;
+      this.historyFailed = false;
+    });
+    const result = await this.deps.getWalletHistory.execute({
+      pageSize: HISTORY_PAGE_SIZE,
+      pageNumber: 1,
+      walletId,
+    });
+    // A page change meanwhile: the newer load decides.
+    if (walletId !== (this.selectedWallet?.id ?? "")) return;
+    runInAction(() => {
+      this.isLoadingHistory = false;
+      if (result.kind === "success") this.walletHistory = result.data;
+      else {
+        this.walletHistory = undefined;
+        this.historyFailed = result.kind === "error";
+      }
+    });
+    this.showError(result);
+  }
+
+  async getWalletOption(): Promise<void> {
+    const result = await this.deps.getWalletOption.execute(
+      WalletTypeEnum[this.selectedWallet?.type ?? "notDefined"],
+    );
+    if (result.kind === "success") runInAction(() => (this.walletSetting = result.data));
+    this.showError(result);
+  }
+
+  async updateWalletBalance(): Promise<void> {
+    const result = await this.deps.walletUpdateBalance.execute(this.selectedWallet?.id ?? "");
+    this.showError(result);
+  }
+
+  async getQuiloWalletRule(): Promise<void> {
+    const event = this.isWalletRiali
+      ? "Sale_BuyRule_DepositWallet"
+      : "Wallet_PlatformWallets_WalletDeposite";
+    const result = await this.deps.quiloRule.execute(
+      new QuiloRuleUseCaseParams(new QuiloRuleReqDto("walletRule", event, RULE_FILTER)),
+    );
+    if (result.kind === "success") {
+      const items = result.data.items;
+      runInAction(() => {
+        if (items === undefined) {
+          this.ruleTitle = "";
+          this.ruleMessage = "";
+        } else if (items.length > 0) {
+          this.ruleTitle = items[0]?.name ?? "";
+          this.ruleMessage = items[0]?.description ?? "";
+        }
+      });
+    }
+    this.showError(result);
+  }
+
+  async getAllBankAccount(): Promise<void> {
+    const result = await this.deps.getBankAccount.execute();
+    if (result.kind === "success") {
+      runInAction(() => (this.bankAccounts = { items: defaultFirst(result.data.items) }));
+    } else if (result.kind === "empty") runInAction(() => (this.bankAccounts = { items: [] }));
+    this.showError(result);
+  }
+
+  /** The carousel settled on another card: its history, limits and rule. */
+  onWalletPageChanged = (index: number): void => {
+    if (index === this.selectedWalletIndex) return;
+    runInAction(() => (this.selectedWalletIndex = index));
+    void this.getWalletHistory();
+    void this.getWalletOption();
+    void this.getQuiloWalletRule();
+  };
+
+  /** A card's refresh: the list again, that card's spinner until it answers. */
+  onTapRefresh = (index: number): void => {
+    void this.getWallets();
+    runInAction(() => (this.refreshingWalletIndexes = [index]));
+  };
+
+  toggleHistoryExpanded = (): void => {
+    runInAction(() => {
+      if (this.isWalletRiali) this.debitHistoryExpanded = !this.debitHistoryExpanded;
+      else this.otherHistoryExpanded = !this.otherHistoryExpanded;
+    });
+  };
+
+  toggleDescriptions = (): void => {
+    runInAction(() => (this.historyDescriptionCollapsed = !this.historyDescriptionCollapsed));
+  };
+
+  onTapRule = (): void => void this.navigate.goToWalletRule();
+
+  onChangedBody = (_text: string): void => {};
+
+  /** Leaves the top page (the note page's back and cancel, the dialog's "yes"). */
+  leavePage = (): void => this.screen.navigator.back();
+
+  closeDialog = (): void => void this.screen.overlays.closeTopModal();
+
+  onTapSendNote = (): void => void this.setNoteForHistory();
+
+  async setNoteForHistory(): Promise<void> {
+    if (this.isSendingNote) return;
+    runInAction(() => (this.isSendingNote = true));
+    const result = await this.deps.setWalletHistoryNote.execute({
+      note: this.noteController.text,
+      id: this.noteHistoryId,
+    });
+    runInAction(() => (this.isSendingNote = false));
+    if (result.kind !== "success") {
+      this.setErrorMessages(this.orFallback(result.messages));
+      return;
+    }
+    this.screen.navigator.back();
+    runInAction(() => (this.isLoadingWallets = true));
+    await this.getWallets();
+    await this.getWalletHistory();
+  }
+
+  protected orFallback(messages: readonly AppMessageEntity[] | undefined): AppMessageEntity[] {
+    return messages?.length ? [...messages] : [{ message: tr("haveError") }];
+  }
+
+  private showError(result: { kind: string; messages?: readonly AppMessageEntity[] }): void {
+    if (result.kind === "error") this.setErrorMessages(result.messages);
+  }
+}

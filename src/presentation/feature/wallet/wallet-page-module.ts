@@ -1,0 +1,2 @@
+export { WalletPage as page } from "./wallet-page";
+export { bindWallet as bind } from "./wallet-page-modules";
