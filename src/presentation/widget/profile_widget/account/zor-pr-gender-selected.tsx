@@ -1,4 +1,5 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
+import "@app/resource/messages/search-profile-messages";
 import { useState } from "react";
 import { GenderEnum } from "@app/extensions/gender-enum";
 import { tr } from "@app/resource/messages";
