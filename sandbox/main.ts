@@ -17,6 +17,7 @@ import { liveFeature } from "./gateway/live/feature";
 import { mainProfileFeature } from "./gateway/main_profile/feature";
 import { offerCodeFeature } from "./gateway/offer_code/feature";
 import { ordersFeature } from "./gateway/orders/feature";
+import { orderTrackingFeature } from "./gateway/order_tracking/feature";
 import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
 import { rulesFeature } from "./gateway/rules/feature";
@@ -48,6 +49,7 @@ const features: SandboxFeature[] = [
   storeDetailsFeature,
   basketFeature,
   ordersFeature,
+  orderTrackingFeature,
   updateFeature,
   rulesFeature,
   cdpFeature,
@@ -82,8 +84,17 @@ export interface SandboxOptions {
 
 const ROLES: Role[] = ["gateway", "identity", "website", "assets", "live"];
 
-// The app's own headers; "Authorization" must be named, a wildcard does not admit it.
-const APP_HEADERS = ["content-type", "accept", "client-name", "client-version", "authorization"];
+// The app's own headers; "Authorization" must be named, a wildcard does not admit it. The hub
+// client's negotiate adds its two.
+const APP_HEADERS = [
+  "content-type",
+  "accept",
+  "client-name",
+  "client-version",
+  "authorization",
+  "x-requested-with",
+  "x-signalr-user-agent",
+];
 
 const pathOf = (url: string) => url.split("?")[0] ?? url;
 
@@ -158,6 +169,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     codes: new OneTimeCodes(log),
     roster: new Roster(),
     log,
+    origins: {},
   };
   control.onReset(() => {
     state.tokens.reset();
@@ -181,6 +193,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const origins = Object.fromEntries(
     names.map((name) => [name, `http://${host}:${ports[name]}`]),
   ) as RunningSandbox["origins"];
+  Object.assign(state.origins, origins);
 
   log(
     `test customer (returning): ${returningCustomer.phone}, password ${returningCustomer.password ?? "-"}`,
