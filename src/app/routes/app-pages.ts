@@ -104,6 +104,24 @@ export class AppPages {
             import("@presentation/feature/profile/view/offer_code/offer-code-page-module"),
         },
         {
+          name: AppRoutes.ticketing,
+          module: () => import("@presentation/feature/profile/view/ticket/ticketing-page-module"),
+        },
+        {
+          name: AppRoutes.addTicket,
+          module: () => import("@presentation/feature/profile/view/ticket/add-ticket-page-module"),
+        },
+        {
+          name: AppRoutes.ticketDetails,
+          module: () =>
+            import("@presentation/feature/profile/view/ticket/ticket-details-page-module"),
+        },
+        {
+          name: AppRoutes.ticketingSearch,
+          module: () =>
+            import("@presentation/feature/profile/view/ticket/ticketing-search-page-module"),
+        },
+        {
           name: AppRoutes.search,
           module: () => import("@presentation/feature/search/search-page-module"),
         },
