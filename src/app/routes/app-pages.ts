@@ -231,6 +231,11 @@ export class AppPages {
           name: LIVE_ROUTE,
           module: () => import("@presentation/feature/live/live-page-module"),
         },
+        {
+          name: AppRoutes.orderTracking,
+          module: () =>
+            import("@presentation/feature/order_tracking/view/order-tracking-page-module"),
+        },
       ],
     },
   ];
