@@ -304,3 +304,27 @@ test("a reply of an earlier tab or term that comes before the newer one is dropp
   const names = await grid.getByTestId("product-card").allInnerTexts();
   expect(names.every((n) => n.includes("ماست"))).toBe(true);
 });
+
+test("a search whose results do not fill the screen asks for the next page without a scroll", async ({
+  page,
+  sandbox,
+}) => {
+  await landOnHome(page);
+  const storeId = await openFirstStore(page);
+  const products = (storeShelves(storeId) ?? []).flatMap((s) => s.subs.flatMap((b) => b.products));
+  const last = products.at(-1)!;
+  // The last product's name holds its number, which no other name in the store holds.
+  expect(products.filter((p) => p.name.includes(last.name))).toHaveLength(1);
+  await topPage(page).getByTestId("store-search").click();
+  const search = topPage(page);
+  await search.getByTestId("search-field").fill(last.name);
+  await expect(search.getByTestId("search-grid").getByTestId("product-card")).toHaveCount(1);
+  const pages = async () =>
+    (await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" })).map(
+      (r) => r.query.PageNumber,
+    );
+  await expect.poll(pages).toEqual(["1", "2"]);
+  // The empty second page ends the paging.
+  await expect(search.getByTestId("search-grid").getByTestId("product-card")).toHaveCount(1);
+  expect(await pages()).toEqual(["1", "2"]);
+});

@@ -13,6 +13,8 @@ export interface SandboxState {
   roster: Roster;
   /** Lines for the person running `npm start`: test numbers, codes as they are sent. */
   log(line: string): void;
+  /** Each role's origin, known once every server listens (replies that carry full addresses). */
+  origins: Partial<Record<Role, string>>;
 }
 
 /** What one feature file gets when it registers its routes on a role. */

@@ -15,6 +15,7 @@ import { liveFeature } from "./gateway/live/feature";
 import { mainProfileFeature } from "./gateway/main_profile/feature";
 import { offerCodeFeature } from "./gateway/offer_code/feature";
 import { ordersFeature } from "./gateway/orders/feature";
+import { orderTrackingFeature } from "./gateway/order_tracking/feature";
 import { paymentFeature } from "./gateway/payment/feature";
 import { profileFeature } from "./gateway/profile/feature";
 import { rulesFeature } from "./gateway/rules/feature";
@@ -46,6 +47,7 @@ const features: SandboxFeature[] = [
   storeDetailsFeature,
   basketFeature,
   ordersFeature,
+  orderTrackingFeature,
   updateFeature,
   rulesFeature,
   cdpFeature,
@@ -78,8 +80,17 @@ export interface SandboxOptions {
 
 const ROLES: Role[] = ["gateway", "identity", "website", "assets", "live"];
 
-// The app's own headers; "Authorization" must be named, a wildcard does not admit it.
-const APP_HEADERS = ["content-type", "accept", "client-name", "client-version", "authorization"];
+// The app's own headers; "Authorization" must be named, a wildcard does not admit it. The hub
+// client's negotiate adds its two.
+const APP_HEADERS = [
+  "content-type",
+  "accept",
+  "client-name",
+  "client-version",
+  "authorization",
+  "x-requested-with",
+  "x-signalr-user-agent",
+];
 
 const pathOf = (url: string) => url.split("?")[0] ?? url;
 
@@ -154,6 +165,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     codes: new OneTimeCodes(log),
     roster: new Roster(),
     log,
+    origins: {},
   };
   control.onReset(() => {
     state.tokens.reset();
@@ -177,6 +189,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const origins = Object.fromEntries(
     names.map((name) => [name, `http://${host}:${ports[name]}`]),
   ) as RunningSandbox["origins"];
+  Object.assign(state.origins, origins);
 
   log(
     `test customer (returning): ${returningCustomer.phone}, password ${returningCustomer.password ?? "-"}`,

@@ -3,7 +3,7 @@ import type { OrdersRepository } from "@domain/repository/orders/orders-reposito
 
 const refused = () => Promise.resolve(AppResult.error([{ message: "not used by this test" }]));
 
-/** The orders operations a test does not use: each answers with an error. */
+/** The orders operations a test does not use: each answers with an error, or with nothing. */
 export const unusedOrderOperations: Pick<
   OrdersRepository,
   | "getOrderListCounter"
@@ -15,6 +15,8 @@ export const unusedOrderOperations: Pick<
   | "refundProductInOrder"
   | "getRefundOrderList"
   | "getRefundOrderItem"
+  | "getOrderDataStream"
+  | "orderTicketing"
 > = {
   getOrderListCounter: refused,
   getOrderDetails: refused,
@@ -25,4 +27,6 @@ export const unusedOrderOperations: Pick<
   refundProductInOrder: refused,
   getRefundOrderList: refused,
   getRefundOrderItem: refused,
+  getOrderDataStream: () => Promise.resolve(undefined),
+  orderTicketing: refused,
 };

@@ -13,6 +13,7 @@ import {
 } from "./home-customers";
 import { loginCustomers } from "./login-customers";
 import { returningCustomerOrders } from "./orders";
+import { seedTickets } from "./tickets";
 import { returningCustomerVouchers } from "./vouchers";
 
 /** An open basket in a store that is not among the nearest; the pastry's price went up since. */
@@ -39,6 +40,7 @@ export function seedRoster(): CustomerState[] {
       baskets: returningCustomerBaskets(),
       orders: returningCustomerOrders(),
       vouchers: returningCustomerVouchers(),
+      tickets: seedTickets(returningCustomer.partyId),
       account: returningCustomerAccount(),
       bankAccounts: returningCustomerBankAccounts(),
       wallet: {

@@ -162,10 +162,32 @@ export interface VoucherBook {
   used: SandboxVoucher[];
 }
 
-/** A support ticket, as far as the lists show it. */
+/** A file a ticket carries, served back from the assets host. */
+export interface TicketAttachment {
+  mimetype: string;
+  base64: string;
+}
+
+/** A support ticket with support's answer, as the server keeps it. */
 export interface SandboxTicket {
   id: string;
+  trackingCode: string;
+  /** 1 question, 2 complaint, 3 suggestion. */
+  caseTypeCode: number;
   title: string;
+  messageDescription: string;
+  /** ISO time. */
+  createDate: string;
+  /** 1 closed; 0 new, 2 being answered. */
+  status: number;
+  adminRead: boolean;
+  requestCategoryCode: string;
+  secondRequestTypeCode: string | null;
+  response: string | null;
+  responseDateTime: string | null;
+  /** The attachment's path on the assets host, as the server writes it. */
+  filePath: string | null;
+  attachment: TicketAttachment | null;
 }
 
 /** One returned unit of a refund request, as the customer described it. */

@@ -29,6 +29,11 @@ export class Roster {
     return undefined;
   }
 
+  /** Every customer's state. */
+  states(): CustomerState[] {
+    return [...this.byPhone.values()];
+  }
+
   findByPhone(phone: string): SeedCustomer | undefined {
     return this.byPhone.get(phone)?.customer;
   }

@@ -61,6 +61,8 @@ export const BuildSettings = {
   requestTimeoutMs: Number(setting("VITE_REQUEST_TIMEOUT_MS", "30000")),
   /** The application id, sent as "client-name". */
   clientName: setting("VITE_CLIENT_NAME", "ir.narvel.customer"),
+  /** "client-name" of the new-ticket request, a value of its own. */
+  ticketClientName: setting("VITE_TICKET_CLIENT_NAME", "ir.narvel.customer.ticket"),
   /** "client-version" on API calls. */
   clientVersion: setting("VITE_CLIENT_VERSION", "138"),
   /** "client-version" on multipart uploads. */

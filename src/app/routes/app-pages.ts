@@ -104,6 +104,24 @@ export class AppPages {
             import("@presentation/feature/profile/view/offer_code/offer-code-page-module"),
         },
         {
+          name: AppRoutes.ticketing,
+          module: () => import("@presentation/feature/profile/view/ticket/ticketing-page-module"),
+        },
+        {
+          name: AppRoutes.addTicket,
+          module: () => import("@presentation/feature/profile/view/ticket/add-ticket-page-module"),
+        },
+        {
+          name: AppRoutes.ticketDetails,
+          module: () =>
+            import("@presentation/feature/profile/view/ticket/ticket-details-page-module"),
+        },
+        {
+          name: AppRoutes.ticketingSearch,
+          module: () =>
+            import("@presentation/feature/profile/view/ticket/ticketing-search-page-module"),
+        },
+        {
           name: AppRoutes.search,
           module: () => import("@presentation/feature/search/search-page-module"),
         },
@@ -212,6 +230,11 @@ export class AppPages {
         {
           name: LIVE_ROUTE,
           module: () => import("@presentation/feature/live/live-page-module"),
+        },
+        {
+          name: AppRoutes.orderTracking,
+          module: () =>
+            import("@presentation/feature/order_tracking/view/order-tracking-page-module"),
         },
       ],
     },

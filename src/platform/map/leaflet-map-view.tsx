@@ -8,6 +8,7 @@ import { useEffect, useRef } from "react";
 import { MapContainer, useMap } from "react-leaflet";
 import type { MapEngine } from "./map-engine";
 import { DragTracker } from "./drag-tracker";
+import type { MapMarker } from "./map-marker";
 import type { MapViewProps } from "./map-view-props";
 
 // Under a bundler the library cannot find its marker pictures by itself.
@@ -41,7 +42,71 @@ function engineOf(map: L.Map): MapEngine {
       return { latitude: c.lat, longitude: c.lng };
     },
     getZoom: () => map.getZoom(),
+    fitBounds: (a, b, maxZoom) =>
+      map.fitBounds(
+        [
+          [a.latitude, a.longitude],
+          [b.latitude, b.longitude],
+        ],
+        { padding: [0, 0], maxZoom, animate: false },
+      ),
   };
+}
+
+// Built as elements, never from markup: nothing of a marker is read as HTML.
+function iconOf(marker: MapMarker): L.DivIcon {
+  const box = document.createElement("div");
+  box.style.cssText =
+    "width:100%;height:100%;display:flex;align-items:center;justify-content:center";
+  const image = document.createElement("img");
+  image.src = marker.imageUrl;
+  image.alt = marker.label ?? "";
+  image.draggable = false;
+  image.style.width = `${marker.imageWidth ?? marker.width}px`;
+  image.style.height = `${marker.imageHeight ?? marker.height}px`;
+  image.style.flexShrink = "0";
+  if (marker.mirrored) image.style.transform = "scaleX(-1)";
+  box.append(image);
+  return L.divIcon({
+    html: box,
+    className: "narvel-map-marker",
+    iconSize: [marker.width, marker.height],
+    iconAnchor: [marker.width / 2, marker.height / 2],
+  });
+}
+
+/** The markers layer: markers that changed are drawn again, those gone are removed. */
+function Markers({ markers }: { markers: readonly MapMarker[] }) {
+  const map = useMap();
+  const drawn = useRef(new Map<string, { marker: MapMarker; layer: L.Marker }>());
+  useEffect(() => {
+    const keep = new Set(markers.map((m) => m.key));
+    for (const [key, { layer }] of drawn.current) {
+      if (!keep.has(key)) {
+        layer.remove();
+        drawn.current.delete(key);
+      }
+    }
+    for (const marker of markers) {
+      const before = drawn.current.get(marker.key);
+      if (before?.marker === marker) continue;
+      before?.layer.remove();
+      const layer = L.marker([marker.point.latitude, marker.point.longitude], {
+        icon: iconOf(marker),
+        interactive: false,
+        keyboard: false,
+      }).addTo(map);
+      drawn.current.set(marker.key, { marker, layer });
+    }
+  }, [map, markers]);
+  useEffect(() => {
+    const layers = drawn.current;
+    return () => {
+      for (const { layer } of layers.values()) layer.remove();
+      layers.clear();
+    };
+  }, []);
+  return null;
 }
 
 function Bridge({ controller, tileUrl, options }: MapViewProps) {
@@ -98,7 +163,7 @@ function Bridge({ controller, tileUrl, options }: MapViewProps) {
 
 /** The tile map on the map library; loaded with the pages that show a map. */
 export default function LeafletMapView(props: MapViewProps) {
-  const { options, layers } = props;
+  const { options, layers, markers } = props;
   const gestures = options.gestures;
   return (
     <div
@@ -123,6 +188,7 @@ export default function LeafletMapView(props: MapViewProps) {
       >
         <Bridge {...props} />
         {layers}
+        {markers && <Markers markers={markers} />}
       </MapContainer>
     </div>
   );

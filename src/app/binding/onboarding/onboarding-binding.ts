@@ -22,20 +22,16 @@ export class OnboardingBinding implements Binding {
 
   dependencies(): void {
     const registry = this.registry;
-    registry.lazyPut(OnboardingViewModel, () => {
-      const isUserAuthenticated = registry.find(IsUserAuthenticatedUseCase);
-      const addresses = lazyAddressList(registry);
-      // A stored login will load the addresses: their code comes while the update is checked.
-      void isUserAuthenticated.execute().then((result) => {
-        if (result.kind === "success" && result.data === true) addresses.prepare();
-      });
-      return new OnboardingViewModel(
-        isUserAuthenticated,
-        addresses,
-        registry.find(GetUpdateUseCaseImpl),
-        registry.find(EventManager),
-      );
-    });
+    registry.lazyPut(
+      OnboardingViewModel,
+      () =>
+        new OnboardingViewModel(
+          registry.find(IsUserAuthenticatedUseCase),
+          lazyAddressList(registry),
+          registry.find(GetUpdateUseCaseImpl),
+          registry.find(EventManager),
+        ),
+    );
     registry.lazyPut(
       GetUpdateUseCaseImpl,
       () => new GetUpdateUseCaseImpl(registry.find(UpdateAppRepository)),

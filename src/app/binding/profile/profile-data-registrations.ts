@@ -1,22 +1,16 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { registerTicketData } from "@app/binding/ticket/ticket-data-registrations";
+import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import { MainProfileRemoteDataSource } from "@data/remote_data_source/main_profile/main-profile-remote-data-source";
 import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
-import {
-  TicketRemoteDataSource,
-  TicketRemoteDataSourceImp,
-} from "@data/remote_data_source/ticket/ticket-remote-data-source";
 import { MainProfileRepositoryImp } from "@data/repository_impl/main_profile/main-profile-repository-imp";
-import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-repository-imp";
 import { MainProfileRepository } from "@domain/repository/main_profile/main-profile-repository";
-import { TicketRepository } from "@domain/repository/ticket/ticket-repository";
 import {
   DeleteUserImageUseCase,
   GetUserImageUseCase,
 } from "@domain/use_case/main_profile/user-image-use-cases";
-import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import type { Registry } from "@platform/registry";
-import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 
 /** The picture, ticket-count and upload objects the profile reaches. */
 export function registerProfileData(registry: Registry): void {
@@ -38,11 +32,5 @@ export function registerProfileData(registry: Registry): void {
     MainProfileRemoteDataSource,
     () => new MainProfileRemoteDataSourceImp(find(APIClient)),
   );
-  registry.lazyPut(GetTicketListUseCase, () => new GetTicketListUseCase(find(TicketRepository)));
-  const tickets = () => new TicketRepositoryImp(find(TicketRemoteDataSource));
-  registry.lazyPut(TicketRepository, tickets);
-  registry.lazyPut(TicketRepositoryImp, tickets);
-  const ticketRemote = () => new TicketRemoteDataSourceImp(find(APIClient));
-  registry.lazyPut(TicketRemoteDataSource, ticketRemote);
-  registry.lazyPut(TicketRemoteDataSourceImp, ticketRemote);
+  registerTicketData(registry);
 }

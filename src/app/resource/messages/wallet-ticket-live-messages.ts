@@ -71,6 +71,7 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   minimumIncreaseWalletDes1: "کاربر گرامی حداقل مبلغ برای افزایش موجودی کیف پول ",
   maximumIncreaseWalletDes2: "است.",
   setTicketSuccess: "درخواست شما با موفقیت ثبت شد",
+  setTicketFailed: "درخواست شما ثبت نشد. دوباره تلاش کنید.",
   walletRule: "قوانین کیف پول",
   cashWallet: "موجودی قابل برداشت:",
   increaseCredit: "افزایش اعتبار",

@@ -11,6 +11,7 @@ import type { RouteParams, RouteTarget, RouteValues } from "./route-params";
 import { RulesRoute } from "./rules-route";
 import { SearchRoute } from "./search-route";
 import { StoreListRoute } from "./store-list-route";
+import { AddTicketRoute, TicketingRoute } from "./ticketing-routes";
 import { StoreDetailsRoute, StoreDetailsSearchRoute, StorePdpRoute } from "./store-routes";
 
 /** What the opened page sees of a push: the query values of its name and its arguments. */
@@ -83,6 +84,8 @@ describe("route parameters", () => {
       { storeId: "7", term: "نان" },
     ),
     c("search", SearchRoute, { searchTerm: "شیر" }, { searchTerm: "شیر" }),
+    c("ticket list", TicketingRoute, {}, { type: "none" }),
+    c("new ticket", AddTicketRoute, { type: "complaint" }, { type: "complaint" }),
     c(
       "rules",
       RulesRoute,

@@ -25,7 +25,7 @@ import { AuthenticationInterceptor } from "./interceptors/authentication-interce
 import { HeaderDataInterceptor } from "./interceptors/header-data-interceptor";
 import { cutForLog, safeLogText } from "./interceptors/log-redaction";
 import { PerformanceInterceptor } from "./interceptors/performance-interceptor";
-import type { TokenRefresher } from "./interceptors/shared-token-refresh";
+import { sharedTokenRefresh, type TokenRefresher } from "./interceptors/shared-token-refresh";
 import type { Parsable } from "./parsable";
 import type { PrimitiveType } from "./primitive-type";
 
@@ -146,6 +146,29 @@ export class APIClient {
   ): Promise<APIPrimitiveTypeResponse<T>> {
     const response = await this.send(route.getConfig(), signal);
     return APIPrimitiveTypeResponse.fromJson(response.data, type);
+  }
+
+  /**
+   * The bearer an authorised call would carry now, for servers reached outside this client (the
+   * order-detail hub): read after any refresh under way, from the stored login.
+   */
+  async accessToken(): Promise<string | undefined> {
+    await sharedTokenRefresh.settled();
+    const login = await this.authLocal?.getAuthenticationEntity();
+    return login?.isLoggedIn === true ? login.accessToken : undefined;
+  }
+
+  /** Such a server refused `sentToken`: renew the login through the app's one refresh. */
+  async renewAccessToken(sentToken: string | undefined): Promise<boolean> {
+    const refresher = this.refresher;
+    if (!refresher) return false;
+    const outcome = await sharedTokenRefresh.renew({
+      sentToken,
+      local: this.authLocal,
+      refresher,
+      onFailed: () => this.logOutAfterFailedRefresh(),
+    });
+    return outcome === "renewed";
   }
 
   /** A call given up by its caller ends without messages or status: nothing is shown for it. */

@@ -1,10 +1,8 @@
-import axios from "axios";
 import { BuildSettings } from "@app/build-settings";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { safeLogText } from "@data/remote/api/interceptors/log-redaction";
 import { FileType, fileTypeOf } from "@domain/enum/upload_file/file-type";
 import { debugLog } from "@platform/debug-log";
-import { httpFailureText, isHttpFailure } from "./http-failure-text";
+import { postMultipart } from "./multipart-post";
 
 export interface UploadReply {
   success: unknown;
@@ -56,51 +54,14 @@ export class RestUploadFileClient {
     debugLog.print(`contentType: ${kind.part}`);
     debugLog.print(`name: ${fileName}`);
 
-    const headers = {
-      accept: "text/plain",
-      "client-name": BuildSettings.clientName,
-      "client-version": BuildSettings.uploadClientVersion,
-      // The boundary is added by the HTTP layer, as for every multipart request.
-      "content-Type": "multipart/form-data",
-    };
-    const gateway = AppBaseServerConfig.instance.gatewayBaseUrl;
-    const client = axios.create({
-      baseURL: gateway,
-      headers: { ...headers, Authorization: `Bearer ${token}` },
-    });
-    const endpoint = endpointOf(options);
-    debugLog.print(`${safeLogText(headers)} ${gateway}${endpoint} files: 1`);
-    // An upload may take long, but not without progress: that long without any, it has failed.
-    const stalled = new AbortController();
-    let stallTimer = setTimeout(() => stalled.abort(), BuildSettings.requestTimeoutMs);
-    const progressed = () => {
-      clearTimeout(stallTimer);
-      stallTimer = setTimeout(() => stalled.abort(), BuildSettings.requestTimeoutMs);
-    };
-    try {
-      const response = await client.post<unknown>(endpoint, form, {
-        signal: stalled.signal,
-        onUploadProgress: (event) => {
-          progressed();
-          debugLog.print(`${event.loaded} / ${event.total ?? 0}`);
-        },
-        onDownloadProgress: progressed,
-      });
-      debugLog.print(`${response.status} ${safeLogText(response.data)}`);
-      debugLog.print(`response: ${safeLogText(response.data)}`);
-      const data: unknown = response.data;
-      if (typeof data === "object" && data !== null && !Array.isArray(data)) {
-        const map = data as Record<string, unknown>;
-        return { success: map.success, data: map.data };
-      }
-      return { success: false, data };
-    } catch (error) {
-      if (!isHttpFailure(error)) throw error;
-      const text = httpFailureText(error);
-      debugLog.print(`upload failed: ${text}`);
-      return { success: false, data: text };
-    } finally {
-      clearTimeout(stallTimer);
+    const outcome = await postMultipart(endpointOf(options), form, token, BuildSettings.clientName);
+    if (!outcome.accepted) return { success: false, data: outcome.text };
+    debugLog.print(`response: ${safeLogText(outcome.body)}`);
+    const data = outcome.body;
+    if (typeof data === "object" && data !== null && !Array.isArray(data)) {
+      const map = data as Record<string, unknown>;
+      return { success: map.success, data: map.data };
     }
+    return { success: false, data };
   }
 }

@@ -24,10 +24,16 @@ import {
 import { GetOrderTrackingListResDto } from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
 import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import type { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
+import { PrimitiveTypes } from "@data/remote/api/primitive-type";
+import type { SignalRManager } from "@data/remote/socket/signal-r-manager";
 import { AppResult } from "@domain/entity/base/app-result";
+import { openHubConnection } from "@platform/hub";
 import { OrdersRemoteDataSource } from "./orders-remote-data-source";
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
+  // One hub client per bundle: a new one for the same bundle ends the one before.
+  private readonly hubClients = new Map<string, SignalRManager>();
+
   constructor(
     private readonly apiClient: APIClient,
     private downloadClient?: RestDownloadFileClient,
@@ -107,6 +113,33 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
       this.apiClient,
       new OrdersAPIRoute(OrdersAPITypeEnum.cancelOrder, { body: request }),
       reply.empty(),
+    );
+  }
+
+  // The hub client and its message readers load with the tracking page: home reads only lists.
+  async getOrderDataStream(bundleId: string) {
+    const { SignalRManager, ORDER_DETAIL_HUB_PATH } =
+      await import("@data/remote/socket/signal-r-manager");
+    const previous = this.hubClients.get(bundleId);
+    if (previous) void previous.dispose();
+    const client = new SignalRManager(bundleId, {
+      hubUrl: `${AppBaseServerConfig.instance.gatewayBaseUrl}${ORDER_DETAIL_HUB_PATH}`,
+      open: openHubConnection,
+      accessToken: () => this.apiClient.accessToken(),
+      renewAccessToken: (sent) => this.apiClient.renewAccessToken(sent),
+    });
+    this.hubClients.set(bundleId, client);
+    await client.configHub();
+    return client;
+  }
+
+  orderTicketing(bundleId: string, orderNumber: string) {
+    return callApi(
+      this.apiClient,
+      new OrdersAPIRoute(OrdersAPITypeEnum.orderTicketing, {
+        queryParameters: { bundleId, orderNumber },
+      }),
+      reply.primitive(PrimitiveTypes.boolean),
     );
   }
 

@@ -13,6 +13,7 @@ import type {
 } from "@domain/entity/orders/get-order-data-entity";
 import type { GetOrderTrackingListEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
 import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
+import type { OrderTrackingFeed } from "@domain/entity/order_tracking/order-tracking-feed";
 import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 
 export abstract class OrdersRemoteDataSource {
@@ -30,6 +31,13 @@ export abstract class OrdersRemoteDataSource {
   abstract factor(orderId: string, token: string): Promise<AppResult<string>>;
   abstract getOrderTrackingList(): Promise<AppResult<GetOrderTrackingListEntity>>;
   abstract cancelOrder(request: CancelOrderReqDTO): Promise<AppResult<undefined>>;
+  /** The live updates of one bundle from a new order-detail hub client. */
+  abstract getOrderDataStream(bundleId: string): Promise<OrderTrackingFeed | undefined>;
+  /** Reports that a bundle was marked delivered but never arrived. */
+  abstract orderTicketing(
+    bundleId: string,
+    orderNumber: string,
+  ): Promise<AppResult<boolean | undefined>>;
   abstract cancelProductInOrder(request: CancelProductInOrderReqDTO): Promise<AppResult<undefined>>;
   abstract getReasonCancel(request: CancelReasonReqDto): Promise<AppResult<ReasonCancelEntity>>;
   abstract getRefundReasonCancel(

@@ -1,46 +1,122 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
+import { tr } from "@app/resource/messages";
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import type { APIClient } from "@data/remote/api/api-client";
-import { callApi, reply } from "@data/remote/api/call-api";
-import { TicketAPIRoute, TicketAPITypeEnum } from "@data/remote/api/routes/ticket/ticket-api-route";
+import { callApi, failedCall, reply } from "@data/remote/api/call-api";
+import {
+  TicketAPIRoute,
+  TicketAPITypeEnum,
+  TicketPathParameterEnum,
+} from "@data/remote/api/routes/ticket/ticket-api-route";
+import { GetTicketDetailsResDto } from "@data/remote/dto/ticket/get-ticket-details-res-dto";
 import { GetTicketListResDto } from "@data/remote/dto/ticket/get-ticket-list-res-dto";
-import type { AppResult } from "@domain/entity/base/app-result";
+import {
+  GetTicketCaseSecondTypeResDto,
+  GetTicketCategoryResDto,
+} from "@data/remote/dto/ticket/ticket-choice-res-dtos";
+import type {
+  AddTicketReqDto,
+  GetTicketCaseSecondTypeReqDto,
+  GetTicketListReqDto,
+} from "@data/remote/dto/ticket/ticket-req-dto";
+import {
+  mapTicketCaseSecondType,
+  mapTicketCategory,
+  mapTicketDetails,
+  mapTicketList,
+} from "@data/mapper/ticket/ticket-mappers";
+import type { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upload-file-client";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
 import type { GetTicketListEntity } from "@domain/entity/ticket/get-ticket-list-entity";
+import type {
+  GetTicketCaseSecondTypeEntity,
+  GetTicketCategoryEntity,
+} from "@domain/entity/ticket/ticket-choice-entities";
 
-export interface GetTicketListReqDto {
-  searchText?: string;
-  pageSize: number;
-  pageNumber: number;
-  caseType?: number;
-}
+export type { GetTicketListReqDto } from "@data/remote/dto/ticket/ticket-req-dto";
 
+// Sent exactly as written: it is already the encoded filter expression.
 const FILTER = "&Filter=PartyId%3D%3D%40PartyId%26CaseTypeCaption%3D%3D%40CaseTypeCaption";
 
 /** The list query: by case type, else by search text, else plain; always the first page. */
 export function ticketListQuery(request: GetTicketListReqDto): string {
   const page = `PageNumber=1&PageSize=${request.pageSize}`;
-  if (request.caseType !== undefined) return `CaseTypeCaption=${request.caseType}&${page}${FILTER}`;
-  if (request.searchText !== undefined) {
-    return `SearchValue=${encodeURIComponent(request.searchText)}&${page}`;
+  if (request.caseTypeCaption !== undefined) {
+    return `CaseTypeCaption=${request.caseTypeCaption}&${page}${FILTER}`;
   }
+  if (request.search !== undefined)
+    return `SearchValue=${encodeURIComponent(request.search)}&${page}`;
   return page;
 }
 
 export abstract class TicketRemoteDataSource {
   abstract getTicketList(request: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>>;
+  abstract getTicketCategory(caseTypeCode: number): Promise<AppResult<GetTicketCategoryEntity[]>>;
+  abstract getTicketCaseSecondType(
+    request: GetTicketCaseSecondTypeReqDto,
+  ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>>;
+  abstract getTicketDetails(id: string): Promise<AppResult<GetTicketDetailsEntity>>;
+  abstract addTicket(request: AddTicketReqDto): Promise<AppResult<boolean>>;
 }
 
 export class TicketRemoteDataSourceImp extends TicketRemoteDataSource {
-  constructor(private readonly apiClient: APIClient) {
+  constructor(
+    private readonly apiClient: APIClient,
+    private readonly uploadClient: RestTicketUploadFileClient,
+    private readonly authLocal: AuthenticationLocalDataSource,
+  ) {
     super();
   }
 
   getTicketList(request: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>> {
     return callApi(
       this.apiClient,
-      new TicketAPIRoute(TicketAPITypeEnum.getTicketList, ticketListQuery(request)),
-      reply.identity(
-        () => new GetTicketListResDto(),
-        (dto) => ({ totalItems: dto.totalItems }),
-      ),
+      new TicketAPIRoute(TicketAPITypeEnum.getTicketList, { middlePath: ticketListQuery(request) }),
+      reply.identity(() => new GetTicketListResDto(), mapTicketList),
     );
+  }
+
+  getTicketCategory(caseTypeCode: number): Promise<AppResult<GetTicketCategoryEntity[]>> {
+    return callApi(
+      this.apiClient,
+      new TicketAPIRoute(TicketAPITypeEnum.getTicketCategory, { middlePath: String(caseTypeCode) }),
+      reply.list(() => new GetTicketCategoryResDto(), mapTicketCategory),
+    );
+  }
+
+  getTicketCaseSecondType(
+    request: GetTicketCaseSecondTypeReqDto,
+  ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> {
+    return callApi(
+      this.apiClient,
+      new TicketAPIRoute(TicketAPITypeEnum.getTicketCaseSecondType, {
+        middlePath: String(request.caseTypeCode),
+        requestCategoryCode: request.requestCategoryCode,
+      }),
+      reply.list(() => new GetTicketCaseSecondTypeResDto(), mapTicketCaseSecondType),
+    );
+  }
+
+  getTicketDetails(id: string): Promise<AppResult<GetTicketDetailsEntity>> {
+    return callApi(
+      this.apiClient,
+      new TicketAPIRoute(TicketAPITypeEnum.getTicketDetails, {
+        pathParameters: { [TicketPathParameterEnum.ticketId]: id },
+      }),
+      reply.identity(() => new GetTicketDetailsResDto(), mapTicketDetails),
+    );
+  }
+
+  /** Only "success" true is an accepted ticket; every failure carries a Persian message. */
+  async addTicket(request: AddTicketReqDto): Promise<AppResult<boolean>> {
+    try {
+      const login = await this.authLocal.getAuthenticationEntity();
+      const reply = await this.uploadClient.ticketUploadImage(request, login?.accessToken ?? "");
+      if (reply.success === true) return AppResult.success(true, []);
+      return AppResult.error([{ message: tr("setTicketFailed") }]);
+    } catch (error) {
+      return failedCall(error);
+    }
   }
 }

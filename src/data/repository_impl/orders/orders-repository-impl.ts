@@ -48,6 +48,14 @@ export class OrdersRepositoryImpl extends OrdersRepository {
     return this.remote.cancelOrder(request);
   }
 
+  getOrderDataStream(bundleId: string) {
+    return this.remote.getOrderDataStream(bundleId);
+  }
+
+  orderTicketing(bundleId: string, orderNumber: string) {
+    return this.remote.orderTicketing(bundleId, orderNumber);
+  }
+
   cancelProductInOrder(request: CancelProductInOrderReqDTO) {
     return this.remote.cancelProductInOrder(request);
   }

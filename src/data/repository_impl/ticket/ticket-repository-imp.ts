@@ -1,17 +1,53 @@
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import type {
+  AddTicketReqDto,
+  GetTicketCaseSecondTypeReqDto,
   GetTicketListReqDto,
-  TicketRemoteDataSource,
-} from "@data/remote_data_source/ticket/ticket-remote-data-source";
+} from "@data/remote/dto/ticket/ticket-req-dto";
+import type { TicketRemoteDataSource } from "@data/remote_data_source/ticket/ticket-remote-data-source";
 import type { AppResult } from "@domain/entity/base/app-result";
+import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
 import type { GetTicketListEntity } from "@domain/entity/ticket/get-ticket-list-entity";
+import type {
+  GetTicketCaseSecondTypeEntity,
+  GetTicketCategoryEntity,
+} from "@domain/entity/ticket/ticket-choice-entities";
 import { TicketRepository } from "@domain/repository/ticket/ticket-repository";
 
 export class TicketRepositoryImp extends TicketRepository {
-  constructor(private readonly remote: TicketRemoteDataSource) {
+  constructor(
+    private readonly remote: TicketRemoteDataSource,
+    private readonly authLocal: AuthenticationLocalDataSource,
+  ) {
     super();
   }
 
+  /** The app only ever shows the first page. */
   getTicketList(request: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>> {
     return this.remote.getTicketList({ ...request, pageNumber: 1 });
+  }
+
+  getTicketCategory(caseTypeCode: number): Promise<AppResult<GetTicketCategoryEntity[]>> {
+    return this.remote.getTicketCategory(caseTypeCode);
+  }
+
+  getTicketCaseSecondType(
+    request: GetTicketCaseSecondTypeReqDto,
+  ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> {
+    return this.remote.getTicketCaseSecondType(request);
+  }
+
+  getTicketDetails(id: string): Promise<AppResult<GetTicketDetailsEntity>> {
+    return this.remote.getTicketDetails(id);
+  }
+
+  /** Sends the ticket as the stored login's customer. */
+  async addTicket(request: AddTicketReqDto): Promise<AppResult<boolean>> {
+    const login = await this.authLocal.getAuthenticationEntity();
+    return this.remote.addTicket({
+      ...request,
+      partyId: login?.partyId ?? "",
+      mobile: login?.userName ?? "",
+    });
   }
 }

@@ -5,3 +5,8 @@ export enum TicketType {
   suggestion = "suggestion",
   none = "none",
 }
+
+/** A route argument read as a kind; anything else is "none". */
+export function ticketTypeOf(value: unknown): TicketType {
+  return Object.values(TicketType).find((type) => type === value) ?? TicketType.none;
+}

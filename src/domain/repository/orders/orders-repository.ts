@@ -13,6 +13,7 @@ import type {
   OrderListCounterDataEntity,
 } from "@domain/entity/orders/get-order-data-entity";
 import type { GetOrderTrackingListEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
+import type { OrderTrackingFeed } from "@domain/entity/order_tracking/order-tracking-feed";
 import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
 
 export abstract class OrdersRepository {
@@ -31,6 +32,11 @@ export abstract class OrdersRepository {
   abstract factor(orderId: string): Promise<AppResult<string>>;
   abstract getOrderTrackingList(): Promise<AppResult<GetOrderTrackingListEntity>>;
   abstract cancelOrder(request: CancelOrderReqDTO): Promise<AppResult<undefined>>;
+  abstract getOrderDataStream(bundleId: string): Promise<OrderTrackingFeed | undefined>;
+  abstract orderTicketing(
+    bundleId: string,
+    orderNumber: string,
+  ): Promise<AppResult<boolean | undefined>>;
   abstract cancelProductInOrder(request: CancelProductInOrderReqDTO): Promise<AppResult<undefined>>;
   abstract getReasonCancel(request: CancelReasonReqDto): Promise<AppResult<ReasonCancelEntity>>;
   abstract getRefundReasonCancel(

@@ -1,7 +1,22 @@
-import type { GetTicketListReqDto } from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import type {
+  AddTicketReqDto,
+  GetTicketCaseSecondTypeReqDto,
+  GetTicketListReqDto,
+} from "@data/remote/dto/ticket/ticket-req-dto";
 import type { AppResult } from "@domain/entity/base/app-result";
+import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
 import type { GetTicketListEntity } from "@domain/entity/ticket/get-ticket-list-entity";
+import type {
+  GetTicketCaseSecondTypeEntity,
+  GetTicketCategoryEntity,
+} from "@domain/entity/ticket/ticket-choice-entities";
 
 export abstract class TicketRepository {
   abstract getTicketList(request: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>>;
+  abstract getTicketCategory(caseTypeCode: number): Promise<AppResult<GetTicketCategoryEntity[]>>;
+  abstract getTicketCaseSecondType(
+    request: GetTicketCaseSecondTypeReqDto,
+  ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>>;
+  abstract getTicketDetails(id: string): Promise<AppResult<GetTicketDetailsEntity>>;
+  abstract addTicket(request: AddTicketReqDto): Promise<AppResult<boolean>>;
 }

@@ -1,4 +1,4 @@
-import type { GetTicketListReqDto } from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import type { GetTicketListReqDto } from "@data/remote/dto/ticket/ticket-req-dto";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { GetTicketListEntity } from "@domain/entity/ticket/get-ticket-list-entity";
 import type { TicketRepository } from "@domain/repository/ticket/ticket-repository";

@@ -23,6 +23,9 @@ const SPLASH_CATEGORIES_DELAY_MS = 616;
 
 type AddressLoad = "found" | "none" | "failed" | "unauthorized";
 
+/** The address load; `prepare`, where given, fetches its code ahead of the first load. */
+type AddressListLoad = Pick<GetAddressUseCaseImpl, "execute"> & { prepare?(): void };
+
 /** The start page: decides the first real screen, or shows the login panel. */
 export class OnboardingViewModel extends BaseViewModel {
   hasAddress = false;
@@ -41,7 +44,7 @@ export class OnboardingViewModel extends BaseViewModel {
 
   constructor(
     private readonly isUserAuthenticatedUseCase: IsUserAuthenticatedUseCase,
-    private readonly getAddressUseCase: Pick<GetAddressUseCaseImpl, "execute">,
+    private readonly getAddressUseCase: AddressListLoad,
     private readonly getUpdateUseCase: GetUpdateUseCaseImpl,
     private readonly eventManager: EventManager,
     private readonly platform: OnboardingPlatform = onboardingPlatform,
@@ -79,6 +82,7 @@ export class OnboardingViewModel extends BaseViewModel {
       this.backgroundColors = TWO_TONE;
     });
     const route = this.targetRoute();
+    void this.prepareLoggedInStart(route);
     if (await this.platform.checkInternet()) {
       if (run.aborted) return;
       await this.initialPage(route, run);
@@ -93,6 +97,16 @@ export class OnboardingViewModel extends BaseViewModel {
     if (run.aborted) return;
     void this.initialPage(route, run);
     void this.eventManager.splashViewLoadingAnimation();
+  }
+
+  /**
+   * With a stored login the start goes on to the addresses and the first page: their code comes
+   * to the device while the connection and the update are checked.
+   */
+  private async prepareLoggedInStart(route: string): Promise<void> {
+    if (!(await this.isUserAuthenticated())) return;
+    this.getAddressUseCase.prepare?.();
+    void this.screen.navigator.loadPage(route).catch(() => undefined);
   }
 
   /** Leaving the start page leaves the app. */

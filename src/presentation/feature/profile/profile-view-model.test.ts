@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { EventManager } from "@app/trackers/event-manager";
 import { BuildSettings } from "@app/build-settings";
+import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upload-file-client";
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
@@ -27,6 +28,7 @@ import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import { hasLogin } from "@presentation/base/has-login";
 import type { SeedCustomer } from "@sandbox/seed/customers";
+import { seedTickets } from "@sandbox/seed/tickets";
 import { profileClient, returningCustomer } from "../../../../test/profile-chain";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { openTestScreen } from "../../../../test/test-screen";
@@ -62,7 +64,12 @@ async function setUp(
     ),
     getOrderListCounterUseCase: lazy(counters),
     getTicketListUseCase: lazy(
-      new GetTicketListUseCase(new TicketRepositoryImp(new TicketRemoteDataSourceImp(client))),
+      new GetTicketListUseCase(
+        new TicketRepositoryImp(
+          new TicketRemoteDataSourceImp(client, new RestTicketUploadFileClient(), local),
+          local,
+        ),
+      ),
     ),
     authenticationLocalDataSource: local,
     uploadFileUseCase: lazy(
@@ -107,7 +114,8 @@ describe("the profile's start", () => {
       false,
       false,
     ]);
-    expect(vm.ticketExists).toBe(false);
+    // The seeded customer has tickets.
+    expect(vm.ticketExists).toBe(true);
     // Without the orders module's counters every tile counts 0.
     expect(vm.orderListCounter).toEqual({
       awaitingCount: 0,
@@ -146,10 +154,9 @@ describe("the profile's start", () => {
     ["no ticket", 0, false],
     ["one ticket", 1, true],
   ])("%s sets the ticket flag to %s", async (_case, count, flag) => {
-    env.sandbox.roster.byPhoneNumber(returningCustomer.phone)!.tickets = Array.from(
-      { length: count },
-      (_, i) => ({ id: `t-${i}`, title: "سوال" }),
-    );
+    env.sandbox.roster.byPhoneNumber(returningCustomer.phone)!.tickets = seedTickets(
+      returningCustomer.partyId,
+    ).slice(0, count);
     const { vm } = await setUp();
     await vm.checkLogin();
     expect(vm.ticketExists).toBe(flag);

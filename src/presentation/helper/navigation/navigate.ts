@@ -187,7 +187,9 @@ export class Navigate {
     return this.guarded(TicketingRoute.to({}));
   }
 
-  goToAddTicket(type: unknown): Promise<void> {
+  /** Opens the new-ticket form; none is pushed over a form already on top. */
+  async goToAddTicket(type: unknown): Promise<void> {
+    if (this.navigator.currentRoute === AppRoutes.addTicket) return;
     return this.guarded(AddTicketRoute.to({ type }));
   }
 

@@ -1,6 +1,12 @@
 import type { ReactNode } from "react";
 import { BuildSettings } from "@app/build-settings";
-import { MapView, wmsTileUrl, type MapController, type MapOptions } from "@platform/map";
+import {
+  MapView,
+  wmsTileUrl,
+  type MapController,
+  type MapMarker,
+  type MapOptions,
+} from "@platform/map";
 
 const tileUrl = (z: number, x: number, y: number): string =>
   wmsTileUrl(BuildSettings.mapTileUrlTemplate, BuildSettings.mapTileKey, z, x, y);
@@ -10,9 +16,18 @@ export interface MapirMapProps {
   layers?: ReactNode;
   mapController: MapController;
   options: MapOptions;
+  markers?: readonly MapMarker[];
 }
 
 /** The app's tile map: the tile service's layer first, then the caller's layers. */
-export function MapirMap({ layers, mapController, options }: MapirMapProps) {
-  return <MapView controller={mapController} tileUrl={tileUrl} options={options} layers={layers} />;
+export function MapirMap({ layers, mapController, options, markers }: MapirMapProps) {
+  return (
+    <MapView
+      controller={mapController}
+      tileUrl={tileUrl}
+      options={options}
+      layers={layers}
+      markers={markers}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
@@ -8,6 +8,7 @@ import { AuthenticationRouteEnum as Step } from "@domain/enum/authentication/aut
 import { appRegistry } from "@platform/registry";
 import { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
 import { ZORAuthenticationBaseWidget } from "./zor-authentication-base-widget";
+import { loadLaterSteps } from "./later-steps";
 
 /** The panel's view model without its calls: these tests drive only what the steps show. */
 function panelViewModel(): AuthenticationSharedViewModel {
@@ -26,6 +27,8 @@ function show(vm: AuthenticationSharedViewModel, patch: Partial<AuthenticationSh
   void act(() => runInAction(() => Object.assign(vm, patch)));
 }
 
+// The steps after the phone number load apart; these tests draw them once loaded.
+beforeAll(() => loadLaterSteps());
 beforeEach(() => AuthConfigEntity.instance.restoreDefaults());
 afterEach(() => {
   cleanup();

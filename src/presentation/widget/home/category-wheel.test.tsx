@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { deviceInfo } from "@platform/device/android-sdk-version";
@@ -46,5 +46,29 @@ describe("category wheel in its still mode", () => {
     const t = wheel(categories(7));
     t.view.rerender(<ZORCategoryRotate categories={categories(3)} {...t.props} />);
     expect(screen.getAllByTestId("wheel-item")).toHaveLength(3);
+  });
+});
+
+describe("category wheel in its animated mode", () => {
+  beforeEach(() => {
+    deviceInfo.androidSdkVersion = 30;
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("spreads its ring, then turns it by moving the items, and reports the opening's end", () => {
+    const t = wheel(categories(7));
+    const transformOf = (name: string) => screen.getByText(name).closest("button")!.style.transform;
+    const ringItem = () => transformOf("دسته 3");
+    const middle = transformOf("دسته 0");
+    const folded = ringItem();
+    void act(() => vi.advanceTimersByTime(60 + 800 + 600));
+    const spread = ringItem();
+    expect(spread).not.toBe(folded);
+    void act(() => vi.advanceTimersByTime(1000 + 500));
+    expect(t.onAnimationEnd).toHaveBeenCalledOnce();
+    expect(ringItem()).not.toBe(spread);
+    // The middle one stays where it is.
+    expect(transformOf("دسته 0")).toBe(middle);
   });
 });

@@ -1,5 +1,11 @@
 import "@app/resource/messages/address-home-messages";
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+} from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
@@ -40,7 +46,9 @@ interface Drag {
 /** The wheel of categories: one in the middle and up to six on a ring that turns. */
 export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const [animated] = useState(wheelAnimates);
-  const [angle, setAngle] = useState(0.6);
+  // The ring's turn lives outside React: each step moves the items by transform, with no render.
+  const angle = useRef(0.6);
+  const items = useRef<(HTMLButtonElement | null)[]>([]);
   // The still wheel stands on its full ring, fully drawn, from the start.
   const [spread, setSpread] = useState(animated ? 0 : 1);
   const [opacity, setOpacity] = useState(animated ? 0 : 1);
@@ -50,6 +58,31 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     x: screenScale().width / 3,
     y: Math.max(screenScale().height / 6, RING * screenScale().r),
   }));
+  // A refreshed list may hold fewer categories than the wheel placed.
+  const n = Math.min(visible, p.categories.length);
+  const ring = useRef({ n, spread });
+  /** Puts every item where it stands on the ring at the given turn. */
+  const turnTo = (to: number) => {
+    angle.current = to;
+    const { n: count, spread: open } = ring.current;
+    items.current.forEach((item, i) => {
+      if (!item) return;
+      if (i === 0 || count < 2) {
+        item.style.transform = `translate(${centre.x}px, ${centre.y}px)`;
+        return;
+      }
+      const theta = to + (2 * Math.PI * i) / (count - 1);
+      const radius = RING * screenScale().r * open;
+      const x = centre.x + radius * Math.cos(theta);
+      const y = centre.y + radius * Math.sin(theta);
+      item.style.transform = `translate(${x}px, ${y}px)`;
+    });
+  };
+  // Placed before each paint: a render may have spread the ring or changed its items.
+  useLayoutEffect(() => {
+    ring.current = { n, spread };
+    turnTo(angle.current);
+  });
   const speed = useRef(0.01);
   const rotation = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -72,8 +105,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const startRotation = () =>
     spin(() => {
       speed.current -= 0.00003;
-      const s = speed.current;
-      setAngle((a) => a + s);
+      turnTo(angle.current + speed.current);
     }, 4000);
   const rotationTouch = (backwards: boolean) => {
     if (!wheelAnimates()) return;
@@ -81,7 +113,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     spin(() => {
       speed.current += 0.0002;
       const s = speed.current;
-      setAngle((a) => (backwards ? a - s : a + s));
+      turnTo(backwards ? angle.current - s : angle.current + s);
     }, 2400);
   };
 
@@ -140,7 +172,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     if (d.samples.length > 5) d.samples.shift();
     if (!wheelAnimates() || !area.current) return;
     const box = area.current.getBoundingClientRect();
-    setAngle(Math.atan2(e.clientY - box.top - centre.y, e.clientX - box.left - centre.x + 60));
+    turnTo(Math.atan2(e.clientY - box.top - centre.y, e.clientX - box.left - centre.x + 60));
   };
   const onPointerUp = () => {
     const d = drag.current;
@@ -159,17 +191,9 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     rotationTouch(backwards);
   };
 
-  // A refreshed list may hold fewer categories than the wheel placed.
-  const n = Math.min(visible, p.categories.length);
   const withMore = p.showMore && p.categories.length > MAX_ON_WHEEL;
   const styles = new AppTextStyles();
-  const items = p.categories.slice(0, n);
-  const place = (i: number) => {
-    if (i === 0 || n < 2) return { left: centre.x, top: centre.y };
-    const theta = angle + (2 * Math.PI * i) / (n - 1);
-    const ring = RING * screenScale().r * spread;
-    return { left: centre.x + ring * Math.cos(theta), top: centre.y + ring * Math.sin(theta) };
-  };
+  const shown = p.categories.slice(0, n);
   return (
     <div
       data-testid="category-wheel"
@@ -189,15 +213,17 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        {[...items.keys()]
+        {[...shown.keys()]
           .slice(1)
-          .concat(items.length > 0 ? [0] : [])
+          .concat(shown.length > 0 ? [0] : [])
           .map((i) => {
-            const category = items[i]!;
-            const at = place(i);
+            const category = shown[i]!;
             return (
               <button
                 key={category.id ?? i}
+                ref={(item) => {
+                  items.current[i] = item;
+                }}
                 type="button"
                 data-testid="wheel-item"
                 onClick={() => tapItem(category)}
@@ -206,7 +232,6 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                   position: "absolute",
                   left: 0,
                   top: 0,
-                  transform: `translate(${at.left}px, ${at.top}px)`,
                   width: r(112),
                   height: r(112),
                   padding: 0,

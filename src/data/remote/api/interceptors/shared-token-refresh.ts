@@ -97,6 +97,14 @@ class SharedTokenRefresh {
     return "renewed";
   }
 
+  /** Resolves once no refresh is under way: at once when none is. */
+  async settled(): Promise<void> {
+    await this.inFlight?.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Test-only: a shorter wait before each refresh. */
   overrideDelayForTesting(ms: number): void {
     this.delayMs = ms;

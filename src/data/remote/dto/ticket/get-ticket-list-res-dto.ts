@@ -1,17 +1,24 @@
-import { JsonReader } from "../json-reader";
+import { fieldsDto, type FieldSchema } from "../json-fields";
 
-/** A page of the customer's tickets; the profile reads only how many there are. */
-export class GetTicketListResDto {
-  pageNumber?: number;
-  pageSize?: number;
-  totalItems?: number;
+const itemTicketList = {
+  id: "string",
+  title: "string",
+  type: "string",
+  messageDescription: "string",
+  trackingCode: "string",
+  createDate: "dateTime",
+  status: "integer",
+  mobile: "string",
+} as const satisfies FieldSchema;
+export class ItemTicketList extends fieldsDto(itemTicketList, "ticket", "null") {}
 
-  parse(json: unknown): GetTicketListResDto {
-    const r = new JsonReader(json, "ticketList");
-    const dto = new GetTicketListResDto();
-    dto.pageNumber = r.integer("pageNumber");
-    dto.pageSize = r.integer("pageSize");
-    dto.totalItems = r.integer("totalItems");
-    return dto;
-  }
-}
+const ticketList = {
+  pageNumber: "integer",
+  pageSize: "integer",
+  totalItems: "integer",
+  // A null element stays absent; the mapper leaves it out.
+  items: { list: (j: unknown) => (j === null ? undefined : new ItemTicketList().parse(j)) },
+} as const satisfies FieldSchema;
+
+/** A page of the customer's tickets. */
+export class GetTicketListResDto extends fieldsDto(ticketList, "ticketList", "null") {}

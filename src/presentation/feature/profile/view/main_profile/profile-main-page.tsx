@@ -18,7 +18,7 @@ import { FadingCircleSpinner } from "@presentation/widget/zor_widget/loading/fad
 import { ZORShimmerContainer } from "@presentation/widget/zor_widget/loading/zor-shimmer-container";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ProfileViewModel } from "../../profile-view-model";
-import { openLogOutSheet, openTicketTypeSheet } from "./profile-sheets";
+import { openLogOutSheet, openProfileTicketTypeSheet } from "./profile-sheets";
 
 const styles = new AppTextStyles();
 const icon = (name: string) => `assets/icons/profile/main/${name}.svg`;
@@ -129,7 +129,7 @@ const Menu = observer(function Menu({ vm }: { vm: ProfileViewModel }) {
       "requestRegistration",
       "pr_main_ticket",
       // The flag is read at the tap: a ticket sent meanwhile counts.
-      () => (vm.ticketExists ? vm.onTapRequestRegistration() : openTicketTypeSheet(vm)),
+      () => (vm.ticketExists ? vm.onTapRequestRegistration() : openProfileTicketTypeSheet(vm)),
     ],
     ["aboutUs", "pr_image_about_us", vm.onTapAboutUs],
     ["sellInNarvel", "pr_main_sell", vm.onTapSellInNarvel],

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const phone = returningCustomer.phone;
+const PICTURE = new URL("./fixtures/picture.png", import.meta.url).pathname;
+
+/** Home → profile → its support row, once the profile knows whether tickets exist. */
+async function openSupport(page: Page) {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+  const profile = topPage(page);
+  await expect(profile.getByTestId("profile-balance")).toBeVisible();
+  // The flag is the last but one load: the counters follow it.
+  await expect(profile.getByRole("button", { name: /تحویل/ })).toBeVisible();
+  await profile.getByRole("button", { name: "ثبت درخواست" }).click();
+}
+
+test("the list filters by kind and the search finds tickets by their text", async ({
+  page,
+  sandbox,
+}) => {
+  await openSupport(page);
+  const list = topPage(page);
+  await expect(list).toHaveAttribute("data-route", "/TICKETING");
+  await expect(list.getByTestId("ticket-card")).toHaveCount(12);
+  await expect(list.getByTestId("ticket-card").first().getByTestId("ticket-status")).toHaveText(
+    "بسته شده",
+  );
+
+  await list.getByTestId("ticket-filter").click();
+  await page.getByTestId("ticket-type-sheet").getByRole("button", { name: "شکایت" }).click();
+  await expect(list.getByTestId("ticket-card")).toHaveCount(4);
+  await expect(list.getByTestId("ticket-filter")).toContainText("شکایت");
+  const filtered = (await sandbox.requests({ path: "/web/CRM/Tickets" })).at(-1);
+  expect(filtered?.query).toEqual({
+    CaseTypeCaption: "2",
+    PageNumber: "1",
+    PageSize: "100",
+    Filter: "PartyId==@PartyId&CaseTypeCaption==@CaseTypeCaption",
+  });
+
+  await list.getByRole("button", { name: "جستجو" }).click();
+  const search = topPage(page);
+  await expect(search).toHaveAttribute("data-route", "/TICKETING/SEARCH");
+  await search.getByRole("textbox", { name: "جستجو" }).fill("کیف پول");
+  await expect(search.getByTestId("ticket-card")).toHaveCount(1);
+  await expect(search.getByTestId("ticket-title")).toHaveText("پرداخت و کیف پول");
+  await search.getByRole("textbox", { name: "جستجو" }).fill("هیچ‌چیز");
+  await expect(search.getByTestId("ticket-search-empty")).toContainText("درخواستی یافت نشد");
+  const searches = (await sandbox.requests({ path: "/web/CRM/Tickets" }))
+    .map((r) => r.query.SearchValue)
+    .filter((value) => value !== undefined);
+  // Each text is asked once, after the pause.
+  expect(searches).toEqual(["کیف پول", "هیچ‌چیز"]);
+
+  // Back on the list, its filtered page is still there.
+  await page.goBack();
+  await expect(topPage(page).getByTestId("ticket-card")).toHaveCount(4);
+});
+
+test("a ticket opens as a conversation with its picture and support's answer", async ({ page }) => {
+  await openSupport(page);
+  const list = topPage(page);
+  await list.getByTestId("ticket-card").first().click();
+  const details = topPage(page);
+  await expect(details).toHaveAttribute("data-route", "/TICKET_DETAILS");
+  await expect(details.locator("header")).toContainText("درخواست ۴۸۲۱۰");
+  await expect(details.locator("header").getByTestId("ticket-status")).toHaveText("بسته شده");
+  await expect(details.getByTestId("ticket-message")).toContainText(
+    "بسته شیر باز شده به دستم رسید.",
+  );
+  await expect(details.getByTestId("ticket-answer")).toContainText("به کیف پول شما بازگردانده شد");
+  await expect(details.getByTestId("ticket-read-mark")).toHaveAttribute("data-read", "true");
+  // The server's doubled slash is gone from the picture's address, and the picture loads.
+  const picture = details.getByTestId("ticket-attachment").locator("img");
+  await expect(picture).toHaveAttribute("src", /\/uploads\/tickets\//);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
+  await details.getByTestId("ticket-attachment").click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/FULL_IMAGE");
+});
+
+test("a first ticket with a picture goes from the profile's kind sheet and then lists", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(phone, { tickets: [] });
+  await openSupport(page);
+  await page.getByTestId("ticket-type-sheet").getByRole("button", { name: "شکایت" }).click();
+  const form = topPage(page);
+  await expect(form).toHaveAttribute("data-route", "/ADD_TICKET");
+  await expect(form.locator("header")).toContainText("ایجاد درخواست جدید");
+  const send = form.getByRole("button", { name: "ثبت درخواست" });
+
+  await form.getByTestId("ticket-category").click();
+  await page.getByTestId("ticket-choice-sheet").getByRole("button", { name: "کیفیت کالا" }).click();
+  await form.getByRole("textbox", { name: "توضیحات" }).fill("   ");
+  await form.getByTestId("ticket-second-type").click();
+  await page.getByRole("button", { name: "کالای آسیب‌دیده" }).click();
+  // Blanks alone do not make a ticket.
+  await expect(send).toBeDisabled();
+  await form.getByRole("textbox", { name: "توضیحات" }).fill("بسته ماست نشتی داشت.");
+  await expect(send).toBeEnabled();
+
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByTestId("ticket-upload-tile").click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(form.getByTestId("ticket-picked-picture")).toBeVisible();
+  await send.click();
+
+  await expect(page.getByText("درخواست شما با موفقیت ثبت شد")).toBeVisible();
+  const profile = topPage(page);
+  await expect(profile).toHaveAttribute("data-route", "/profile");
+  const [stored] = await sandbox.requests({ path: "/Web/CRM/Tickets/file" });
+  const [sent] = await sandbox.requests({ path: "/web/CRM/Tickets", method: "POST" });
+  const body = sent?.body as { names: string[]; fields: [string, string][] };
+  expect(body.names).toEqual([
+    "File",
+    "CaseTypeCode",
+    "PartyId",
+    "Mobile",
+    "RequestCategoryCode",
+    "RequestCategoryName",
+    "MessageDescription",
+    "SecondRequestTypeCode",
+    "SecondRequestTypeName",
+    "FilePath",
+    "type",
+  ]);
+  expect(stored).toBeDefined();
+  const kept = (await sandbox.customer(phone)).tickets[0];
+  expect(kept?.attachment?.mimetype).toBe("image/jpeg");
+  expect(Object.fromEntries(body.fields)).toMatchObject({
+    CaseTypeCode: "2",
+    RequestCategoryCode: "202",
+    SecondRequestTypeCode: "2021",
+    FilePath: expect.stringMatching(/^\/uploads\//),
+  });
+
+  // The profile learnt of the ticket: its row now opens the list, with the new ticket.
+  await profile.getByRole("button", { name: "ثبت درخواست" }).click();
+  const list = topPage(page);
+  await expect(list).toHaveAttribute("data-route", "/TICKETING");
+  await expect(list.getByTestId("ticket-card")).toHaveCount(1);
+  await expect(list.getByTestId("ticket-title")).toHaveText("کیفیت کالا - کالای آسیب‌دیده");
+  await expect(list.getByTestId("ticket-status")).toHaveText("در حال بررسی");
+});

@@ -1,0 +1,48 @@
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
+import { APIClient } from "@data/remote/api/api-client";
+import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
+import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
+import { GetOrderDataStreamUseCase } from "@domain/use_case/order_tracking/get-order-data-stream-use-case";
+import { OrderTicketingUseCase } from "@domain/use_case/order_tracking/order-ticketing-use-case";
+import type { Registry } from "@platform/registry";
+import { orderTrackingPlatform } from "@presentation/feature/order_tracking/view_model/order-tracking-platform";
+import { OrderTrackingViewModel } from "@presentation/feature/order_tracking/view_model/order-tracking-view-model";
+
+const TRACKING = "OrdersRepository";
+
+/**
+ * The tracking page's own chain: its view model, its two use cases and a tagged orders
+ * repository of its own, so it needs nothing the orders pages register.
+ */
+export function registerOrderTrackingViewModel(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    OrderTrackingViewModel,
+    () =>
+      new OrderTrackingViewModel(
+        find(OrderTicketingUseCase, "OrderTicketingUseCase"),
+        find(GetOrderDataStreamUseCase, "GetOrderDataStreamUseCase"),
+        orderTrackingPlatform,
+      ),
+  );
+  registry.lazyPut(
+    GetOrderDataStreamUseCase,
+    () => new GetOrderDataStreamUseCase(find(OrdersRepositoryToken, TRACKING)),
+    { tag: "GetOrderDataStreamUseCase" },
+  );
+  registry.lazyPut(
+    OrderTicketingUseCase,
+    () => new OrderTicketingUseCase(find(OrdersRepositoryToken, TRACKING)),
+    { tag: "OrderTicketingUseCase" },
+  );
+  registry.lazyPut(
+    OrdersRepositoryToken,
+    () =>
+      new OrdersRepositoryImpl(
+        new OrdersRemoteDataSourceImpl(find(APIClient)),
+        find(AuthenticationLocalDataSourceToken),
+      ),
+    { tag: TRACKING },
+  );
+}

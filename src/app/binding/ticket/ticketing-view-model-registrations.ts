@@ -1,0 +1,36 @@
+import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
+import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
+import {
+  AddTicketUseCase,
+  GetTicketCaseSecondTypeUseCase,
+  GetTicketCategoryUseCase,
+  GetTicketDetailsUseCase,
+} from "@domain/use_case/ticket/ticket-use-cases";
+import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+import { TicketingViewModel } from "@presentation/feature/profile/view_model/ticket/ticketing-view-model";
+import { registerTicketData } from "./ticket-data-registrations";
+
+/** The ticket pages' one view model with the ticket data and the general upload stack. */
+export function registerTicketingViewModel(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    TicketingViewModel,
+    () =>
+      new TicketingViewModel(
+        find(GetTicketCaseSecondTypeUseCase),
+        find(GetTicketCategoryUseCase),
+        find(GetTicketDetailsUseCase),
+        find(GetTicketListUseCase),
+        find(AddTicketUseCase),
+        find(UploadFileUseCaseImpl),
+        () => {
+          // Only a profile on screen keeps the flag; a new one reads it afresh.
+          if (registry.isBuilt(ProfileViewModel)) void find(ProfileViewModel).getTicketList();
+        },
+      ),
+  );
+  registerUploadFile(registry);
+  registerTicketData(registry);
+}

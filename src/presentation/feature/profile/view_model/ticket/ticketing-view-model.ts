@@ -1,0 +1,386 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { tr } from "@app/resource/messages";
+import { AddTicketRoute } from "@app/routes/params/ticketing-routes";
+import type { AddTicketReqDto } from "@data/remote/dto/ticket/ticket-req-dto";
+import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
+import type { GetTicketListEntity } from "@domain/entity/ticket/get-ticket-list-entity";
+import type {
+  GetTicketCaseSecondTypeEntity,
+  GetTicketCategoryEntity,
+} from "@domain/entity/ticket/ticket-choice-entities";
+import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
+import { TicketType, ticketTypeOf } from "@domain/enum/ticket/ticket-type";
+import type { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
+import type {
+  AddTicketUseCase,
+  GetTicketCaseSecondTypeUseCase,
+  GetTicketCategoryUseCase,
+  GetTicketDetailsUseCase,
+} from "@domain/use_case/ticket/ticket-use-cases";
+import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+
+type Uses<T extends { execute: unknown }> = Pick<T, "execute">;
+
+/** The case type code of each kind; "none" has none. */
+const CODES: Partial<Record<TicketType, number>> = {
+  [TicketType.question]: 1,
+  [TicketType.complaint]: 2,
+  [TicketType.suggestion]: 3,
+};
+
+const SORT_LABELS: Record<TicketType, string> = {
+  [TicketType.question]: "ticketQuestion",
+  [TicketType.complaint]: "ticketComplaint",
+  [TicketType.suggestion]: "ticketSuggestion",
+  [TicketType.none]: "all",
+};
+
+/** A code as the server sends it read as a decimal number; 0 when it is none. */
+const decimal = (code: string | undefined) => (code && /^\d+$/.test(code) ? Number(code) : 0);
+
+/**
+ * The one view model of the four ticket pages: the list with its filter, the search, the
+ * new-ticket form and the details of the ticket last opened.
+ */
+export class TicketingViewModel extends BaseViewModel {
+  ticketList: GetTicketListEntity | undefined = undefined;
+  searchTicketList: GetTicketListEntity | undefined = undefined;
+  ticketDetails: GetTicketDetailsEntity | undefined = undefined;
+  isListLoading = true;
+  isSearchLoading = false;
+  isSearchMode = false;
+  isDetailsLoading = false;
+  isSortEmpty = true;
+  sortTitle = "";
+  readonly searchController = new TextEditingController();
+  ticketType = TicketType.none;
+  caseTypeCode = 1;
+  addTicketTitle = "addTicket";
+  categoryList: GetTicketCategoryEntity[] = [];
+  isCategoryLoading = true;
+  isCategoryEmpty = true;
+  selectedCategory: GetTicketCategoryEntity = {};
+  categoryName = "";
+  caseSecondTypeList: GetTicketCaseSecondTypeEntity[] = [];
+  isCaseLoading = false;
+  hasCaseSecondType = false;
+  isCaseEmpty = true;
+  selectedCase: GetTicketCaseSecondTypeEntity = {};
+  caseName = "";
+  readonly addTicketDescController = new TextEditingController();
+  imageType = ImageProfileType.nothing;
+  /** The picked file's name (the browser gives no path). */
+  imagePath = "";
+  /** Where the browser shows the picked file from. */
+  imageUrl = "";
+  imageBytes: Blob | undefined = undefined;
+  uploadedFilePath = "";
+  isSendEnabled = false;
+  isSendLoading = false;
+  /** Only the latest category's second types count. */
+  private readonly caseLoads = this.disposables.series();
+
+  constructor(
+    private readonly getTicketCaseSecondTypeUseCase: Uses<GetTicketCaseSecondTypeUseCase>,
+    private readonly getTicketCategoryUseCase: Uses<GetTicketCategoryUseCase>,
+    private readonly getTicketDetailsUseCase: Uses<GetTicketDetailsUseCase>,
+    private readonly getTicketListUseCase: Uses<GetTicketListUseCase>,
+    private readonly addTicketUseCase: Uses<AddTicketUseCase>,
+    private readonly uploadFileUseCase: Uses<UploadFileUseCaseImpl>,
+    /** Reloads the profile's flag that the customer has tickets. */
+    private readonly reloadProfileTicketFlag: () => void = () => {},
+  ) {
+    super();
+    makeObservable(this, {
+      ticketList: observableRef,
+      searchTicketList: observableRef,
+      ticketDetails: observableRef,
+      isListLoading: observable,
+      isSearchLoading: observable,
+      isSearchMode: observable,
+      isDetailsLoading: observable,
+      isSortEmpty: observable,
+      sortTitle: observable,
+      ticketType: observable,
+      caseTypeCode: observable,
+      addTicketTitle: observable,
+      categoryList: observableRef,
+      isCategoryLoading: observable,
+      isCategoryEmpty: observable,
+      categoryName: observable,
+      caseSecondTypeList: observableRef,
+      isCaseLoading: observable,
+      hasCaseSecondType: observable,
+      isCaseEmpty: observable,
+      caseName: observable,
+      imageType: observable,
+      imagePath: observable,
+      imageUrl: observable,
+      uploadedFilePath: observable,
+      isSendEnabled: observable,
+      isSendLoading: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.reqError = "";
+    this.ticketType = ticketTypeOf(AddTicketRoute.read(this.openedRoute()).type);
+    if (this.ticketType !== TicketType.none) this.goToAddTicket();
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const code = CODES[this.ticketType];
+    if (code !== undefined) {
+      runInAction(() => {
+        this.addTicketTitle = tr(code === 1 ? "setNewQuestion" : "createNewTicket");
+        this.caseTypeCode = code;
+      });
+    }
+    await this.getAllTicket();
+  }
+
+  /** Page 1 of the tickets, 100 of them; the reply goes where the mode said when it was asked. */
+  async getAllTicket(options: { search?: string; type?: number } = {}): Promise<void> {
+    const toSearch = this.isSearchMode;
+    runInAction(() => {
+      this.isListLoading = true;
+      if (toSearch) this.isSearchLoading = true;
+    });
+    const result = await this.getTicketListUseCase.execute({
+      request: {
+        pageSize: 100,
+        pageNumber: 1,
+        caseTypeCaption: options.type,
+        search: options.search,
+      },
+    });
+    runInAction(() => {
+      if (result.kind === "success") {
+        if (toSearch) this.searchTicketList = result.data;
+        else this.ticketList = result.data;
+      } else this.setErrorMessages(result.messages);
+      this.isSearchLoading = false;
+      this.isListLoading = false;
+    });
+  }
+
+  /** The list's filter by kind; "none" is every kind. */
+  sortBy(kind: TicketType): void {
+    runInAction(() => {
+      this.isSortEmpty = false;
+      this.sortTitle = tr(SORT_LABELS[kind]);
+    });
+    void this.getAllTicket({ type: CODES[kind] });
+  }
+
+  /** Pull to refresh on the list: every kind, no filter label, out of search mode. */
+  refreshList(): void {
+    runInAction(() => {
+      this.isSortEmpty = true;
+      this.isSearchMode = false;
+    });
+    void this.getAllTicket();
+  }
+
+  /** Opening the filter sheet: its reply belongs to the list. */
+  leaveSearchMode(): void {
+    runInAction(() => (this.isSearchMode = false));
+  }
+
+  /** The search field's text after its pause. */
+  search(text: string): void {
+    runInAction(() => (this.isSearchMode = true));
+    void this.getAllTicket({ search: text });
+  }
+
+  onTapSearch(): void {
+    runInAction(() => {
+      // The last result stays, emptied: the page shows no match until a new search returns.
+      if (this.searchTicketList) this.searchTicketList = { ...this.searchTicketList, items: [] };
+      this.isSearchMode = true;
+      this.isSearchLoading = false;
+      this.searchController.clear();
+    });
+    void this.navigate.goToSearchTicket();
+  }
+
+  onTapTicket = async (id: string): Promise<void> => {
+    runInAction(() => (this.isDetailsLoading = true));
+    const result = await this.getTicketDetailsUseCase.execute({ id });
+    runInAction(() => {
+      this.isDetailsLoading = false;
+      if (result.kind === "success") this.ticketDetails = result.data;
+      else this.setErrorMessages(result.messages);
+    });
+    if (result.kind === "success") void this.navigate.goToTicketDetails();
+  };
+
+  onTapImage = (url: string): void => void this.navigate.gotoFullImage(url);
+
+  /** The kind of a new ticket, chosen on the type sheet. */
+  setTicketType(type: TicketType): void {
+    runInAction(() => (this.ticketType = type));
+  }
+
+  /** Clears the form, asks the kind's categories and opens the form. */
+  goToAddTicket(): void {
+    runInAction(() => {
+      this.categoryList = [];
+      this.imagePath = "";
+      this.imageUrl = "";
+      this.addTicketDescController.clear();
+      this.isSendEnabled = false;
+      this.isSendLoading = false;
+      this.isCategoryEmpty = true;
+      this.isCaseEmpty = true;
+      this.hasCaseSecondType = false;
+      this.isCategoryLoading = true;
+      this.imageType = ImageProfileType.nothing;
+    });
+    this.caseLoads.cancel();
+    const code = CODES[this.ticketType];
+    if (code !== undefined) {
+      runInAction(() => {
+        this.addTicketTitle = tr(code === 1 ? "setNewQuestion" : "createNewTicket");
+        this.caseTypeCode = code;
+      });
+      void this.getCategory(code);
+    }
+    void this.navigate.goToAddTicket(this.ticketType);
+  }
+
+  async getCategory(caseTypeCode: number): Promise<void> {
+    const result = await this.getTicketCategoryUseCase.execute({ caseTypeCode });
+    runInAction(() => {
+      if (result.kind === "success") {
+        this.categoryList = result.data;
+        this.isCategoryLoading = false;
+      } else this.setErrorMessages(result.messages);
+    });
+  }
+
+  onTapQuestionCategory = (category: GetTicketCategoryEntity): void => {
+    runInAction(() => {
+      this.isCaseLoading = true;
+      this.isCategoryEmpty = false;
+      this.isCaseEmpty = true;
+      this.categoryName = category.requestCategoryName ?? "";
+      this.selectedCategory = category;
+    });
+    void this.getCaseSecondType({
+      requestCategoryCode: category.requestCategoryCode ?? "",
+      caseTypeCode: this.caseTypeCode,
+    });
+    this.checkButtonAddTicket();
+  };
+
+  async getCaseSecondType(request: {
+    requestCategoryCode: string;
+    caseTypeCode: number;
+  }): Promise<void> {
+    const signal = this.caseLoads.next();
+    const result = await this.getTicketCaseSecondTypeUseCase.execute({ request });
+    // A reply for a category the customer has since left is dropped.
+    if (signal.aborted) return;
+    runInAction(() => {
+      this.isCaseLoading = false;
+      if (result.kind === "success") {
+        this.caseSecondTypeList = result.data;
+        this.hasCaseSecondType = true;
+      } else this.hasCaseSecondType = false;
+    });
+    this.checkButtonAddTicket();
+  }
+
+  onTapQuestionCase = (secondType: GetTicketCaseSecondTypeEntity): void => {
+    runInAction(() => {
+      this.isCaseEmpty = false;
+      this.caseName = secondType.caseSecondTypeName ?? "";
+      this.selectedCase = secondType;
+    });
+    this.checkButtonAddTicket();
+  };
+
+  onChangedAddTicketDesc = (_text: string): void => this.checkButtonAddTicket();
+
+  /** Sendable with a description that is more than blanks, a category and its second type if any. */
+  checkButtonAddTicket(): void {
+    const enabled =
+      this.addTicketDescController.text.trim() !== "" &&
+      !this.isCategoryEmpty &&
+      (!this.hasCaseSecondType || !this.isCaseEmpty);
+    runInAction(() => (this.isSendEnabled = enabled));
+  }
+
+  /** `shownFrom`: where the browser shows the picked file from. */
+  onTapChooseImage = (path: string, bytes: Blob, shownFrom: string): void => {
+    runInAction(() => {
+      this.imagePath = path;
+      this.imageUrl = shownFrom;
+      this.imageType = ImageProfileType.assets;
+      this.imageBytes = bytes;
+    });
+  };
+
+  onTapRemoveImage = (): void => {
+    runInAction(() => (this.imageType = ImageProfileType.nothing));
+  };
+
+  /** Stores a picked picture first, then sends the ticket; the send state ends on every outcome. */
+  onTapSetTicket = async (): Promise<void> => {
+    if (this.isSendLoading || !this.isSendEnabled) return;
+    runInAction(() => (this.isSendLoading = true));
+    try {
+      const attached = this.imageType === ImageProfileType.assets;
+      if (attached) await this.uploadFile(this.imagePath);
+      const withCase = !this.isCaseEmpty && this.hasCaseSecondType;
+      const request: AddTicketReqDto = {
+        caseTypeCode: this.caseTypeCode,
+        messageDescription: this.addTicketDescController.text,
+        requestCategoryCode: decimal(this.selectedCategory.requestCategoryCode),
+        requestCategoryName: this.selectedCategory.requestCategoryName ?? "",
+        secondRequestTypeCode: withCase ? decimal(this.selectedCase.caseSecondTypeCode) : undefined,
+        secondRequestTypeName: withCase ? (this.selectedCase.caseSecondTypeName ?? "") : undefined,
+        filePath: this.uploadedFilePath === "" ? undefined : this.uploadedFilePath,
+        localFilePath: attached ? this.imagePath : undefined,
+        fileBytes: attached ? this.imageBytes : undefined,
+      };
+      await this.addTicket(request);
+    } finally {
+      runInAction(() => (this.isSendLoading = false));
+    }
+  };
+
+  async uploadFile(path: string): Promise<void> {
+    runInAction(() => (this.uploadedFilePath = ""));
+    if (!this.imageBytes) return;
+    const result = await this.uploadFileUseCase.execute({
+      request: { filePath: path, fileBytes: this.imageBytes },
+    });
+    // A failed upload is silent: the ticket still carries the file itself.
+    if (result.kind === "success") runInAction(() => (this.uploadedFilePath = result.data.value));
+  }
+
+  async addTicket(request: AddTicketReqDto): Promise<void> {
+    const result = await this.addTicketUseCase.execute({ request });
+    runInAction(() => (this.isSendLoading = false));
+    if (result.kind !== "success") {
+      this.setErrorMessages(result.messages);
+      return;
+    }
+    runInAction(() => {
+      this.isSearchMode = false;
+      this.isSortEmpty = true;
+    });
+    this.reloadProfileTicketFlag();
+    void this.getAllTicket();
+    // Shown before leaving: a view model that closes with the form shows nothing after.
+    this.setStringErrorMessages(tr("setTicketSuccess"));
+    this.screen.navigator.back();
+  }
+}
