@@ -3,6 +3,9 @@ import { returningCustomer } from "../sandbox/seed/customers";
 import { seedLiveShows } from "../sandbox/seed/live-shows";
 import { controlGet, controlPost } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
+import { portsFrom, PORT_BASE } from "../sandbox/ports";
+
+const websiteOrigin = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).website}`;
 
 const topPage = (page: Page) => page.locator("section.nv-top");
 const live = (page: Page) => topPage(page).getByTestId("live-page");
@@ -115,15 +118,24 @@ test("a show that has not started waits with its start time and plays once the h
   await expectFramesAdvance(page);
 });
 
-test("a recorded show plays with its recorded chip and without likes or comments", async ({
+test("a recorded show plays with its recorded chip, without likes or comments, and shares its link", async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openShow(page, 2);
   await expectFramesAdvance(page);
   await expect(live(page).getByTestId("live-status")).toHaveText("ضبط شده");
   await expect(live(page).getByTestId("live-comment")).toHaveCount(0);
   await expect(live(page).getByTestId("live-like")).toHaveCount(0);
   await expect.poll(async () => (await showLog(recorded!.id)).viewers).toBe(0);
+
+  await live(page).getByTestId("live-share").click();
+  await page.getByTestId("live-share-sheet").getByTestId("live-copy-link").click();
+  await expect(page.getByText("لینک لایو با موفقیت کپی شد")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${websiteOrigin}/?livestream=${recorded!.id}`,
+  );
 });
 
 test("a lost socket shows the connection error; try again joins the show again", async ({
@@ -140,4 +152,21 @@ test("a lost socket shows the connection error; try again joins the show again",
   await live(page).getByTestId("live-close").click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
   await expect.poll(async () => (await showLog(onAir!.id)).viewers).toBe(0);
+});
+
+test("a store's live badge opens the store's own show, and closing it returns to the store", async ({
+  page,
+}) => {
+  const storeShow = seedLiveShows(new Date()).find((s) => s.id === "L2")!;
+  await page.goto(`/store/${storeShow.storeId}/name/`);
+  const store = topPage(page);
+  await expect(store).toHaveAttribute("data-route", `/store_details?storeId=${storeShow.storeId}`);
+  await store.getByTestId("store-live").click();
+  await expectFramesAdvance(page);
+  await expect.poll(async () => (await showLog(storeShow.id)).viewers).toBe(1);
+  await live(page).getByTestId("live-close").click();
+  await expect(topPage(page)).toHaveAttribute(
+    "data-route",
+    `/store_details?storeId=${storeShow.storeId}`,
+  );
 });

@@ -1,9 +1,16 @@
 /** Puts a text on the clipboard; a refused clipboard leaves nothing to do. */
 export async function copyText(text: string): Promise<void> {
+  await clipboardWrite(text);
+}
+
+/** Puts a text on the clipboard; true once it is there, false where the clipboard refused. */
+export async function clipboardWrite(text: string): Promise<boolean> {
   try {
     await navigator.clipboard.writeText(text);
+    return true;
   } catch {
     // No clipboard here (an insecure page, a refused permission): nothing is copied.
+    return false;
   }
 }
 

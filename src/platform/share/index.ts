@@ -1,2 +1,2 @@
 export { shareText } from "./share-text";
-export { copyText, saveDocument } from "./copy-text";
+export { clipboardWrite, copyText, saveDocument } from "./copy-text";

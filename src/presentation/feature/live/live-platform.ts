@@ -1,6 +1,6 @@
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
-import { copyText, shareText } from "@platform/share";
+import { clipboardWrite, shareText } from "@platform/share";
 import { createHlsPlayer, type VideoPlayer } from "@platform/video";
 import { connectWebSocket, type SocketChannel } from "@platform/web-socket";
 import { storeDetailsPlatform } from "@presentation/feature/store_details/store-details-platform";
@@ -13,7 +13,8 @@ export interface LivePlatform {
   createPlayer(url: string): VideoPlayer;
   /** Reloads the home page's stores and basket badge, when home is alive. */
   reloadHome(): Promise<void>;
-  copy(text: string): Promise<void>;
+  /** True once the text is on the clipboard. */
+  copy(text: string): Promise<boolean>;
   share(text: string): Promise<void>;
   debug(line: string): void;
 }
@@ -23,7 +24,7 @@ export const livePlatform: LivePlatform = {
   connect: connectWebSocket,
   createPlayer: createHlsPlayer,
   reloadHome: () => storeDetailsPlatform.home()?.updateData() ?? Promise.resolve(),
-  copy: copyText,
+  copy: clipboardWrite,
   share: shareText,
   debug: (line) => debugLog.print(line),
 };

@@ -538,9 +538,10 @@ export class LiveViewModel extends BaseViewModel {
     return liveShareLink(this.addresses, this.liveId);
   }
 
+  /** Confirms the copy only once the link is on the clipboard. */
   async copyLiveLink(): Promise<void> {
-    await this.platform.copy(this.liveLink);
-    this.setStringErrorMessages(tr("shareLiveLinkMSG"));
+    if (await this.platform.copy(this.liveLink))
+      this.setStringErrorMessages(tr("shareLiveLinkMSG"));
   }
 
   sendLiveLink(): void {

@@ -25,6 +25,7 @@ import { ZORSortView } from "@presentation/widget/store_details/zor-sort-view";
 import { usePagingSentinel } from "@presentation/helper/scroll/use-paging-sentinel";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import "./store-sheets";
+import { categoryStripOffset, scrollStrip, subCategoryStripOffset } from "./plp-strip-offsets";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
 const FIRST_LOAD_MS = 416;
@@ -55,6 +56,15 @@ const CategoryList = observer(function CategoryList(p: {
   const [leaf, setLeaf] = useState(vm.selectedCategoryIndex);
   const [sub, setSub] = useState(vm.subCategoryIndex);
   const grid = useRef<HTMLDivElement | null>(null);
+  const tabs = useRef<HTMLDivElement | null>(null);
+  const subs = useRef<HTMLDivElement | null>(null);
+  const unit = screenScale().r;
+  const scrollSubs = (index: number) => {
+    if (index !== -1) {
+      const count = categories[leaf]?.children?.length ?? 0;
+      scrollStrip(subs.current, subCategoryStripOffset(count, index, unit));
+    }
+  };
   const category = categories[leaf];
   const children = category?.children;
   const listedId = (leafIndex: number, subIndex: number) =>
@@ -65,7 +75,12 @@ const CategoryList = observer(function CategoryList(p: {
   useEffect(() => {
     vm.resetPlp();
     vm.setPlpSortOption(new SortOptionEntity());
-    const timer = setTimeout(() => void vm.getPlpByCategory(listedId(leaf, sub)), FIRST_LOAD_MS);
+    const timer = setTimeout(() => {
+      const names = categories.map((c) => c.name ?? "");
+      scrollStrip(tabs.current, categoryStripOffset(names, leaf, unit));
+      void vm.getPlpByCategory(listedId(leaf, sub));
+      scrollSubs(sub);
+    }, FIRST_LOAD_MS);
     return () => clearTimeout(timer);
     // The first page is asked for once, when the list first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -89,6 +104,7 @@ const CategoryList = observer(function CategoryList(p: {
     setSub(next);
     vm.resetPlp();
     void vm.getPlpByCategory(listedId(leaf, next));
+    scrollSubs(next);
   };
   const openProduct = (product: ProductStoreEntity) =>
     void vm.openPdpPage(product.parentId ?? "0", product.name ?? "", vm.storeId, {
@@ -117,11 +133,12 @@ const CategoryList = observer(function CategoryList(p: {
     setSub(next);
     vm.resetPlp();
     void vm.getPlpByCategory(listedId(leaf, next));
+    scrollSubs(next);
   };
 
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <div className="plp-tabs" style={{ marginTop: r(12), height: r(30) }}>
+      <div ref={tabs} className="plp-tabs" style={{ marginTop: r(12), height: r(30) }}>
         {categories.map((c, i) => (
           <button
             key={c.id ?? i}
@@ -149,6 +166,7 @@ const CategoryList = observer(function CategoryList(p: {
         </span>
         {showSubs && (
           <div
+            ref={subs}
             className="plp-subs"
             style={{ height: r(93), marginTop: r(12), flex: 1, minWidth: 0 }}
           >

@@ -1,4 +1,8 @@
-import { paint, type VectorImage } from "@presentation/widget/zor_widget/vector/vector-image";
+import {
+  inkLine,
+  paint,
+  type VectorImage,
+} from "@presentation/widget/zor_widget/vector/vector-image";
 import { addVectorImages } from "@presentation/widget/zor_widget/vector/vector-map";
 
 /** Names of the live page's drawings. */
@@ -24,13 +28,7 @@ export const LiveGlyph = {
 } as const;
 
 const white = paint("#FFFFFF");
-const line = {
-  fill: "none",
-  stroke: white,
-  strokeWidth: 1.6,
-  strokeLinecap: "round",
-  strokeLinejoin: "round",
-} as const;
+const line = { ...inkLine, stroke: white, strokeWidth: 1.6 } as const;
 
 const icons: Record<string, VectorImage> = {
   [LiveGlyph.eye]: {
