@@ -76,7 +76,13 @@ export function registerOrders(ctx: SandboxContext): void {
                   addressName: tracking.addressName,
                   stateTitle: tracking.stateTitle,
                   deliveryDateTitle: tracking.deliveryDateTitle,
-                  courier: tracking.courier,
+                  // The courier's picture goes as a full address on the assets host.
+                  courier: tracking.courier && {
+                    ...tracking.courier,
+                    avatar:
+                      tracking.courier.avatar &&
+                      `${ctx.origins.assets ?? ""}${tracking.courier.avatar}`,
+                  },
                   isSelectable: tracking.isSelectable,
                   description: tracking.description,
                   hasDelay: tracking.hasDelay,

@@ -18,10 +18,8 @@ export const HomeWidgetOrderTrackingResDtoMapper = {
       addressName: dto.addressName,
       stateTitle: dto.stateTitle,
       deliveryDateTitle: dto.deliveryDateTitle,
-      courier: dto.courier && {
-        fullName: dto.courier.fullName,
-        avatar: assetImageUrl(dto.courier.avatar),
-      },
+      // The courier's picture comes as a full address, used as it is.
+      courier: dto.courier && { fullName: dto.courier.fullName, avatar: dto.courier.avatar },
       isSelectable: dto.isSelectable,
       description: dto.description,
       hasDelay: dto.hasDelay,

@@ -24,10 +24,8 @@ import {
 import { GetOrderTrackingListResDto } from "@data/remote/dto/orders/get-order-tracking-list-res-dto";
 import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import type { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
-import { PrimitiveTypes } from "@data/remote/api/primitive-type";
 import type { SignalRManager } from "@data/remote/socket/signal-r-manager";
 import { AppResult } from "@domain/entity/base/app-result";
-import { openHubConnection } from "@platform/hub";
 import { OrdersRemoteDataSource } from "./orders-remote-data-source";
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
@@ -118,8 +116,10 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
 
   // The hub client and its message readers load with the tracking page: home reads only lists.
   async getOrderDataStream(bundleId: string) {
-    const { SignalRManager, ORDER_DETAIL_HUB_PATH } =
-      await import("@data/remote/socket/signal-r-manager");
+    const [{ SignalRManager, ORDER_DETAIL_HUB_PATH }, { openHubConnection }] = await Promise.all([
+      import("@data/remote/socket/signal-r-manager"),
+      import("@platform/hub"),
+    ]);
     const previous = this.hubClients.get(bundleId);
     if (previous) void previous.dispose();
     const client = new SignalRManager(bundleId, {
@@ -133,7 +133,9 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     return client;
   }
 
-  orderTicketing(bundleId: string, orderNumber: string) {
+  // Reported from the tracking page only: its reader loads with the first report.
+  async orderTicketing(bundleId: string, orderNumber: string) {
+    const { PrimitiveTypes } = await import("@data/remote/api/primitive-type");
     return callApi(
       this.apiClient,
       new OrdersAPIRoute(OrdersAPITypeEnum.orderTicketing, {

@@ -106,6 +106,8 @@ describe("orders as the home page reads them", () => {
     const cards = tracking.data.customerBundlesTracking ?? [];
     expect(cards).toHaveLength(3);
     expect(cards[0]?.storeImage).toMatch(new RegExp(`^${assets()}/images/stores/\\d+\\.svg$`));
+    // The courier's picture is a full address, used as it came.
+    expect(cards[0]?.courier?.avatar).toBe(`${assets()}/images/couriers/1.svg`);
     expect(cards[2]?.courier?.avatar).toBeUndefined();
   });
 });

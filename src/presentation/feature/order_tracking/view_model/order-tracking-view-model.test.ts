@@ -125,6 +125,13 @@ describe("following the bundle", () => {
     vm.onClose();
     expect(feeds[0]!.closed).toBe(true);
   });
+
+  it("a client that arrives while another page covers tracking is paused at once", async () => {
+    build();
+    void navigator.toNamed(AppRoutes.storeDetails);
+    await vi.advanceTimersByTimeAsync(STREAM_DELAY_MS);
+    expect(feeds[0]!.paused).toBe(1);
+  });
 });
 
 describe("the sheet's taps", () => {

@@ -90,10 +90,12 @@ export class OrderTrackingViewModel extends BaseViewModel {
     const stopLive = feed.onLiveChange((live) => this.setLive(live));
     this.setLive(feed.isLive);
     // The connection lives with the page: none while another page covers it.
+    const shown = () => this.screen.navigator.current?.key === this.routeKey;
     const stopWatching = reaction(
-      () => this.screen.navigator.current?.key === this.routeKey,
-      (shown) => void (shown ? feed.resume() : feed.pause()),
+      shown,
+      (isShown) => void (isShown ? feed.resume() : feed.pause()),
     );
+    if (!shown()) void feed.pause();
     this.closeFeed = this.disposables.add(() => {
       subscription.cancel();
       stopLive();

@@ -40,7 +40,7 @@ export function ZORPrTkTextButtonOver(p: {
         assetPath="assets/icons/general/arrow_left_ios.svg"
         width={16}
         height={16}
-        style={{ transform: "rotate(-90deg)" }}
+        style={{ transform: "rotate(90deg)" }}
       />
       {!p.isEmpty && (
         <span
