@@ -9,7 +9,7 @@ describe("timing curves", () => {
     ["ease", cubicBezier(0.25, 0.1, 0.25, 1), [0.5, 0.25], [0.8024, 0.4085]],
     ["ease-in", cubicBezier(0.42, 0, 1, 1), [0.5], [0.3153]],
   ])("%s", (_name, curve, at, expected) => {
-    expect(at.map((t) => curve(t))).toEqual(expected.map((v) => expect.closeTo(v, 3)));
+    at.forEach((t, i) => expect(curve(t)).toBeCloseTo(expected[i]!, 3));
   });
 });
 
