@@ -5,7 +5,6 @@ import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
-import { DeepLinkHelper } from "@presentation/helper/deep_link/deep-link-helper";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
@@ -17,7 +16,10 @@ import { vendorStartUp } from "./vendor-start-up";
 function followLink(link: string): void {
   // Without the authentication module nobody can be logged in, and links wait for a login.
   if (link === "" || !appRegistry.isRegistered(IsUserAuthenticatedUseCase)) return;
-  void new DeepLinkHelper(new Navigate(), appRegistry.find(IsUserAuthenticatedUseCase)).route(link);
+  // The links' reader is no part of the first screen: it loads with the first link.
+  void import("@presentation/helper/deep_link/deep-link-helper").then(({ DeepLinkHelper }) =>
+    new DeepLinkHelper(new Navigate(), appRegistry.find(IsUserAuthenticatedUseCase)).route(link),
+  );
 }
 
 /** A payment return reloads the wallet figures; any other link is followed. */

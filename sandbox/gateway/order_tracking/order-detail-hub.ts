@@ -217,7 +217,11 @@ export class OrderDetailHub {
     this.invocations.push({ target, arguments: args });
     const bundleId = args[0];
     if (target !== "GetOrderDetail" || args.length !== 1 || typeof bundleId !== "string") {
-      this.fault(HUB_PATH, 400, `hub invocation ${target}(${args.length} arguments)`);
+      this.fault(
+        HUB_PATH,
+        400,
+        `hub invocation ${target}(${args.map((a) => typeof a).join(", ")})`,
+      );
       if (id)
         this.send(client, { type: COMPLETION, invocationId: id, error: "unknown invocation" });
       return;

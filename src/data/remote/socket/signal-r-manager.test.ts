@@ -5,7 +5,7 @@ import { createHttpClient } from "@data/remote/api/http-client";
 import { sharedTokenRefresh } from "@data/remote/api/interceptors/shared-token-refresh";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import type { GetOrderTrackingEntity } from "@domain/entity/order_tracking/get-order-tracking-entity";
-import type { HubConnection, HubState } from "@platform/hub";
+import { openHubConnection, type HubConnection, type HubState } from "@platform/hub";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
@@ -116,6 +116,24 @@ describe("the order-detail hub client against the hub", () => {
     const { updates } = await follow(BUNDLE, env.tokensFor(returningCustomer, -60));
     await vi.waitFor(() => expect(updates).toHaveLength(1), { timeout: 8000 });
     expect(hub().requests({ role: "identity" }).length).toBeGreaterThan(0);
+  });
+});
+
+describe("the sandbox's hub", () => {
+  it("refuses an invocation it does not know, and records it as a protocol error", async () => {
+    const connection = await openHubConnection({
+      url: `${env.sandbox.origins.gateway}/websocket/sale/orderDetail`,
+      accessToken: () => Promise.resolve(env.tokensFor(returningCustomer).access_token),
+      reconnectDelaysMs: [],
+    });
+    await connection.start();
+    await expect(connection.invoke("GetOrderDetail", 7)).rejects.toThrow(/unknown invocation/);
+    await expect(connection.invoke("GetOrder", BUNDLE)).rejects.toThrow(/unknown invocation/);
+    await connection.stop();
+    expect(env.takeProtocolErrors().map((e) => e.reason)).toEqual([
+      "hub invocation GetOrderDetail(number)",
+      "hub invocation GetOrder(string)",
+    ]);
   });
 });
 

@@ -117,7 +117,6 @@ export const LivePage = observer(function LivePage() {
     <BaseView
       pageBackgroundColor="#2B2F33"
       fillScreen
-      resizeToAvoidKeyboard={false}
       onWillPop={() => {
         vm.onWillPopClose();
         return true;

@@ -31,7 +31,15 @@ interface Scenario {
 function setUp(scenario: Scenario = {}) {
   const addressResults = [...(scenario.addresses ?? [AppResult.success([HOME])])];
   const online = [...(scenario.online ?? [true])];
-  const calls = { address: 0, update: 0, logout: 0, clearLocality: 0, updateBox: [] as boolean[] };
+  const calls = {
+    address: 0,
+    update: 0,
+    logout: 0,
+    clearLocality: 0,
+    updateBox: [] as boolean[],
+    addressCode: 0,
+    panelCode: 0,
+  };
   let closeBox: () => void = () => undefined;
   // The start page reads its target from the route it was opened with.
   if (scenario.args !== undefined) void appNavigator.offAllNamed("/", scenario.args);
@@ -46,7 +54,7 @@ function setUp(scenario: Scenario = {}) {
       return new Promise<void>((resolve) => (closeBox = resolve));
     },
     logOutProfile: () => void calls.logout++,
-    preloadLoginPanel: () => undefined,
+    preloadLoginPanel: () => void calls.panelCode++,
     clearUserLocality: () => {
       calls.clearLocality++;
       return Promise.resolve();
@@ -75,7 +83,9 @@ function setUp(scenario: Scenario = {}) {
   const events = { splashViewLoadingAnimation: () => Promise.resolve() } as unknown as EventManager;
   const vm = new OnboardingViewModel(
     new IsUserAuthenticatedUseCase({ getStoredAuthenticationEntity: () => Promise.resolve(login) }),
-    new GetAddressUseCaseImpl(addressRepository),
+    Object.assign(new GetAddressUseCaseImpl(addressRepository), {
+      prepare: () => void calls.addressCode++,
+    }),
     new GetUpdateUseCaseImpl(updateRepository),
     events,
     platform,
@@ -117,6 +127,22 @@ describe("OnboardingViewModel", () => {
       await vi.waitFor(() => expect(top()?.name).toBe(route));
       expect(appNavigator.stack).toHaveLength(1);
       expect(top()?.arguments).toEqual({ address: [HOME] });
+    },
+  );
+
+  it.each([
+    ["a stored login", true, { addressCode: 1, panelCode: 0 }],
+    ["no stored login", false, { addressCode: 0 }],
+  ])(
+    "with %s the start fetches the code of what follows, not the other",
+    async (_c, loggedIn, code) => {
+      const { vm, calls } = setUp({ loggedIn });
+      await vm.initNavigationData();
+      await vi.waitFor(() =>
+        expect(loggedIn ? top()?.name : vm.showLogin).toBe(loggedIn ? "/home" : true),
+      );
+      expect(calls).toMatchObject(code);
+      if (!loggedIn) expect(calls.panelCode).toBeGreaterThan(0);
     },
   );
 

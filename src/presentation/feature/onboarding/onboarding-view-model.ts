@@ -82,7 +82,7 @@ export class OnboardingViewModel extends BaseViewModel {
       this.backgroundColors = TWO_TONE;
     });
     const route = this.targetRoute();
-    void this.prepareLoggedInStart(route);
+    void this.prepareStart(route);
     if (await this.platform.checkInternet()) {
       if (run.aborted) return;
       await this.initialPage(route, run);
@@ -100,11 +100,15 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   /**
-   * With a stored login the start goes on to the addresses and the first page: their code comes
-   * to the device while the connection and the update are checked.
+   * The code of what the start goes on to comes to the device while the connection and the
+   * update are checked: with a stored login the addresses' and the first page's, without one
+   * the login panel's.
    */
-  private async prepareLoggedInStart(route: string): Promise<void> {
-    if (!(await this.isUserAuthenticated())) return;
+  private async prepareStart(route: string): Promise<void> {
+    if (!(await this.isUserAuthenticated())) {
+      this.platform.preloadLoginPanel();
+      return;
+    }
     this.getAddressUseCase.prepare?.();
     void this.screen.navigator.loadPage(route).catch(() => undefined);
   }

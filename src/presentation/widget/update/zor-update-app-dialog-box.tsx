@@ -7,7 +7,12 @@ import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
 import { SafeHtml } from "@platform/html";
 import { r } from "@platform/screen";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { addVectorImages } from "@presentation/widget/zor_widget/vector/vector-map";
 import { UpdateAppButtons } from "./update-app-buttons";
+import { updateImages } from "./update-images";
+
+// The box's pictures load with the box, which is no part of the first screen.
+addVectorImages(updateImages);
 
 export interface ZORUpdateAppDialogBoxProps {
   entity: UpdateAppEntity;

@@ -3,7 +3,6 @@ import { generalIcons } from "./general-icons";
 import { placeholderImages } from "./placeholder-images";
 import { kitGlyphs } from "./kit-glyphs";
 import { appFrameIcons } from "@presentation/widget/no_internet/app-frame-icons";
-import { updateImages } from "@presentation/widget/update/update-images";
 import { authenticationIcons } from "@presentation/widget/authentication/vector/authentication-icons";
 
 /**
@@ -15,7 +14,6 @@ export const vectorMap: Record<string, VectorImage> = {
   ...placeholderImages,
   ...kitGlyphs,
   ...appFrameIcons,
-  ...updateImages,
   ...authenticationIcons,
 };
 
