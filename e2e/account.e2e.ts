@@ -153,3 +153,61 @@ test("the mobile number changes with a code to each number; the customer logs in
     partyId: returningCustomer.partyId,
   });
 });
+
+test("legal data are saved with a province and a city; a province without cities leaves none", async ({
+  page,
+  sandbox,
+}) => {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+  await topPage(page).getByRole("button", { name: "مدیریت حساب کاربری" }).click();
+  await topPage(page).getByRole("button", { name: "اطلاعات حقوقی" }).click();
+  const legal = topPage(page);
+  await expect(legal).toHaveAttribute("data-route", "/LEGAL_INFO");
+  const company = legal.getByRole("textbox", { name: "نام موسسه/شرکت*" });
+  await expect(company).toHaveValue("بازرگانی نارون");
+  await expect(legal.getByRole("textbox", { name: "شناسه ثبت*" })).toHaveValue("۱۲۳۴۵۶");
+  await expect(legal.getByRole("textbox", { name: "استان موسسه/شرکت*" })).toHaveValue("تهران");
+  await expect(legal.getByRole("textbox", { name: "شهر موسسه/شرکت" })).toHaveValue("تهران");
+  await expect(legal.getByRole("textbox", { name: "تلفن ثابت موسسه/شرکت*" })).toHaveValue(
+    "۰۲۱-۶۶۵۵۴۴۳۳",
+  );
+  const save = legal.getByRole("button", { name: "ثبت تغییرات" });
+  await expect(save).toBeDisabled();
+
+  // Qom has no cities: the city is cleared.
+  await legal.getByRole("button", { name: "استان موسسه/شرکت" }).click();
+  await page.getByRole("button", { name: "قم" }).click();
+  await expect(legal.getByRole("textbox", { name: "شهر موسسه/شرکت" })).toHaveValue("");
+  // Isfahan's first city is chosen for the customer; another can be picked.
+  await legal.getByRole("button", { name: "استان موسسه/شرکت" }).click();
+  await page.getByRole("button", { name: "اصفهان" }).first().click();
+  await expect(legal.getByRole("textbox", { name: "شهر موسسه/شرکت" })).toHaveValue("اصفهان");
+  await legal.getByRole("button", { name: "شهر موسسه/شرکت" }).click();
+  await page.getByRole("button", { name: "کاشان" }).click();
+  await expect(legal.getByRole("textbox", { name: "شهر موسسه/شرکت" })).toHaveValue("کاشان");
+
+  await legal.getByRole("textbox", { name: "شناسه ثبت*" }).fill("۶۵۴۳۲");
+  await expect(legal.getByText("شناسه ثبت صحیح 6 رقم است".replace("6", "۶"))).toBeVisible();
+  await expect(save).toBeDisabled();
+  await legal.getByRole("textbox", { name: "شناسه ثبت*" }).fill("۶۵۴۳۲۱");
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText("تغییرات شما با موفقیت ثبت شد.")).toBeVisible();
+  await expect(save).toBeDisabled();
+
+  const [put] = await sandbox.requests({ path: "/web/IDR/customers/2001/legal", method: "PUT" });
+  expect(put?.body).toEqual({
+    cityId: "9a3c0000-0000-4000-8000-000000000206",
+    email: "info@narvan.example",
+    phoneNo: "02166554433",
+    registerNo: "654321",
+    provinceId: "9a3c0000-0000-4000-8000-000000000103",
+    companyName: "بازرگانی نارون",
+    economicCode: "411111111111",
+    nationalCode: "10101010101",
+  });
+  expect((await sandbox.customer(phone)).account.legal?.registerNo).toBe("654321");
+});

@@ -105,10 +105,22 @@ test("a first ticket with a picture goes from the profile's kind sheet and then 
   await form.getByRole("textbox", { name: "توضیحات" }).fill("بسته ماست نشتی داشت.");
   await expect(send).toBeEnabled();
 
-  const chooser = page.waitForEvent("filechooser");
-  await form.getByTestId("ticket-upload-tile").click();
-  await (await chooser).setFiles(PICTURE);
+  const pick = async () => {
+    const chooser = page.waitForEvent("filechooser");
+    await form.getByTestId("ticket-upload-tile").click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(form.getByTestId("ticket-picked-picture")).toBeVisible();
+  };
+  await pick();
+  // Removing asks first: cancel keeps the picture, confirming brings the tile back.
+  const remove = page.getByTestId("ticket-remove-sheet");
+  await form.getByRole("button", { name: "حذف فایل" }).click();
+  await remove.getByRole("button", { name: "انصراف" }).click();
   await expect(form.getByTestId("ticket-picked-picture")).toBeVisible();
+  await form.getByRole("button", { name: "حذف فایل" }).click();
+  await remove.getByRole("button", { name: "حذف فایل" }).click();
+  await expect(form.getByTestId("ticket-upload-tile")).toBeVisible();
+  await pick();
   await send.click();
 
   await expect(page.getByText("درخواست شما با موفقیت ثبت شد")).toBeVisible();

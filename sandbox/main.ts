@@ -9,6 +9,8 @@ import { addressFeature } from "./gateway/address/feature";
 import { authenticationFeature } from "./gateway/authentication/feature";
 import { cdpFeature } from "./gateway/cdp/feature";
 import { contactInfoFeature } from "./gateway/contact_info/feature";
+import { legalInfoFeature } from "./gateway/legal_info/feature";
+import { socialInfoFeature } from "./gateway/social_info/feature";
 import { homeFeature } from "./gateway/home/feature";
 import { landingFeature } from "./gateway/landing/feature";
 import { liveFeature } from "./gateway/live/feature";
@@ -61,6 +63,8 @@ const features: SandboxFeature[] = [
   offerCodeFeature,
   ticketFeature,
   contactInfoFeature,
+  legalInfoFeature,
+  socialInfoFeature,
   liveFeature,
 ];
 

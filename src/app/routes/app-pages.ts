@@ -156,6 +156,21 @@ export class AppPages {
             import("@presentation/feature/profile/view/bank_account_info/bank-account-info-page-module"),
         },
         {
+          name: AppRoutes.legalInfo,
+          module: () =>
+            import("@presentation/feature/profile/view/legal_info/legal-info-page-module"),
+        },
+        {
+          name: AppRoutes.contactInfo,
+          module: () =>
+            import("@presentation/feature/profile/view/contact_info/contact-info-page-module"),
+        },
+        {
+          name: AppRoutes.socialInfo,
+          module: () =>
+            import("@presentation/feature/profile/view/social_info/social-info-page-module"),
+        },
+        {
           name: AppRoutes.profileOrderTracking,
           module: () => import("@presentation/feature/profile/view/orders/orders-main-page-module"),
         },

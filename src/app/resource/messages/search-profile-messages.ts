@@ -108,6 +108,7 @@ export const searchProfileMessages: Readonly<Record<string, string>> = {
   offerCodeCopied: "کد تخفیف کپی شد",
   add: "افزودن",
   save: "ذخیره",
+  socialHandleHyperTextMSG: "از حروف انگلیسی، عدد، نقطه و _ استفاده کنید",
 };
 
 addMessages(searchProfileMessages);

@@ -17,3 +17,14 @@ export async function withPartyRuleId<T>(
   }
   return run(partyRuleId);
 }
+
+/** Runs a call for a party rule id the caller holds; an empty one sends nothing. */
+export function withGivenPartyRuleId<T>(
+  partyRuleId: string,
+  run: (partyRuleId: string) => Promise<AppResult<T>>,
+): Promise<AppResult<T>> {
+  if (partyRuleId === "") {
+    return Promise.resolve(AppResult.error([{ message: tr("notAuthenticatedErrorMSG") }], 401));
+  }
+  return run(partyRuleId);
+}

@@ -7,7 +7,7 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
-import { SheetButtons } from "./sheet-buttons";
+import { SheetButtons } from "../sheet-parts";
 import {
   currentJalaliYear,
   daysOfMonth,
@@ -116,10 +116,11 @@ export function ZORPrDateTimePicker(p: {
       </div>
       <div style={{ flex: 1 }} />
       <SheetButtons
-        submitEnabled={isChanged}
-        submitLoading={isLoading}
+        action={tr("submit")}
+        isEnabled={isChanged}
+        isLoading={isLoading}
         onCancel={p.onClose}
-        onSubmit={submit}
+        onAction={submit}
       />
     </div>
   );

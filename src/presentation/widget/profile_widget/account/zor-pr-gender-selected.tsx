@@ -1,30 +1,14 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
+import "@app/resource/messages/search-profile-messages";
 import { useState } from "react";
 import { GenderEnum } from "@app/extensions/gender-enum";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
-import { SheetButtons } from "./sheet-buttons";
+import { RadioMark } from "@presentation/widget/address/radio-mark";
+import { SheetButtons } from "../sheet-parts";
 
 const styles = new AppTextStyles();
-
-/** A choice's circle: a purple ring when chosen, a grey filled one otherwise. */
-export function ChoiceCircle(p: { selected: boolean }) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        boxSizing: "border-box",
-        width: r(24),
-        height: r(24),
-        borderRadius: "50%",
-        border: p.selected ? `${r(6)} solid #7D00FF` : `${r(12)} solid #E1E3E5`,
-        transition: "border 800ms",
-        flexShrink: 0,
-      }}
-    />
-  );
-}
 
 /**
  * The gender sheet's content: man and woman; submit, enabled once a row was tapped, hands
@@ -58,7 +42,7 @@ export function ZORPrGenderSelected(p: {
         cursor: "pointer",
       }}
     >
-      <ChoiceCircle selected={selected === index} />
+      <RadioMark selected={selected === index} />
       <span style={{ ...styles.regular14, color: "#40464C" }}>{label}</span>
     </button>
   );
@@ -71,10 +55,11 @@ export function ZORPrGenderSelected(p: {
       </div>
       <div style={{ flex: 1 }} />
       <SheetButtons
-        submitEnabled={isChanged}
-        submitLoading={isLoading}
+        action={tr("submit")}
+        isEnabled={isChanged}
+        isLoading={isLoading}
         onCancel={p.onClose}
-        onSubmit={() => {
+        onAction={() => {
           setLoading(true);
           p.onSelectGender(selected === 0 ? GenderEnum.male : GenderEnum.female);
         }}

@@ -5,7 +5,7 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r, screenScale } from "@platform/screen";
 import { OtpCodeInput } from "@presentation/widget/authentication/otp_input/otp-code-input";
-import { SheetButtons } from "@presentation/widget/profile_widget/account/sheet-buttons";
+import { SheetButtons } from "@presentation/widget/profile_widget/sheet-parts";
 import { ZORPrDateTimePicker } from "@presentation/widget/profile_widget/account/zor-pr-date-time-picker";
 import { ZORPrGenderSelected } from "@presentation/widget/profile_widget/account/zor-pr-gender-selected";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
@@ -79,10 +79,11 @@ const CodeSheet = observer(function CodeSheet(p: {
         <ZORAuthTimerOtp onResend={() => void vm.createOtpForChangeMobile(vm.currentMobile)} />
       </div>
       <SheetButtons
-        submitEnabled={vm.enableSaveButton}
-        submitLoading={vm.loadingOtpButton}
+        action={tr("submit")}
+        isEnabled={vm.enableSaveButton}
+        isLoading={vm.loadingOtpButton}
         onCancel={p.onClose}
-        onSubmit={p.onSubmit}
+        onAction={p.onSubmit}
       />
     </div>
   );

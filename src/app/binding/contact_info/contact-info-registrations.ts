@@ -1,0 +1,23 @@
+import { registerContactInfoData } from "@app/binding/account_management/account-management-registrations";
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import {
+  GetContactInfoUseCaseImpl,
+  SetContactInfoUseCaseImpl,
+} from "@domain/use_case/contact_info/contact-info-use-cases";
+import type { Registry } from "@platform/registry";
+import { ContactInfoViewModel } from "@presentation/feature/profile/view_model/contact_info/contact-info-view-model";
+
+/** The contact page's view model over the contact data the account pages share. */
+export function registerContactInfo(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registerContactInfoData(registry);
+  registry.lazyPut(
+    ContactInfoViewModel,
+    () =>
+      new ContactInfoViewModel(
+        find(AuthenticationLocalDataSourceToken),
+        find(GetContactInfoUseCaseImpl),
+        find(SetContactInfoUseCaseImpl),
+      ),
+  );
+}

@@ -1,0 +1,44 @@
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { APIClient } from "@data/remote/api/api-client";
+import {
+  SocialInfoRemoteDataSource,
+  SocialInfoRemoteDataSourceImpl,
+} from "@data/remote_data_source/social_info/social-info-remote-data-source";
+import { SocialInfoRepositoryImpl } from "@data/repository_impl/social_info/social-info-repository-impl";
+import { SocialInfoRepository } from "@domain/repository/social_info/social-info-repository";
+import {
+  GetSocialInfoUseCaseImpl,
+  SetSocialInfoUseCaseImpl,
+} from "@domain/use_case/social_info/social-info-use-cases";
+import type { Registry } from "@platform/registry";
+import { SocialInfoViewModel } from "@presentation/feature/profile/view_model/social_info/social-info-view-model";
+
+/** The social page's view model and its data. */
+export function registerSocialInfo(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    SocialInfoViewModel,
+    () =>
+      new SocialInfoViewModel(
+        find(AuthenticationLocalDataSourceToken),
+        find(GetSocialInfoUseCaseImpl),
+        find(SetSocialInfoUseCaseImpl),
+      ),
+  );
+  registry.lazyPut(
+    GetSocialInfoUseCaseImpl,
+    () => new GetSocialInfoUseCaseImpl(find(SocialInfoRepository)),
+  );
+  registry.lazyPut(
+    SetSocialInfoUseCaseImpl,
+    () => new SetSocialInfoUseCaseImpl(find(SocialInfoRepository)),
+  );
+  registry.lazyPut(
+    SocialInfoRepository,
+    () => new SocialInfoRepositoryImpl(find(SocialInfoRemoteDataSource)),
+  );
+  registry.lazyPut(
+    SocialInfoRemoteDataSource,
+    () => new SocialInfoRemoteDataSourceImpl(find(APIClient)),
+  );
+}

@@ -1,0 +1,20 @@
+import type { AppResult } from "@domain/entity/base/app-result";
+import type {
+  LegalInfoEntity,
+  SetLegalInfoUseCaseParams,
+} from "@domain/entity/legal_info/legal-info-entity";
+import type { LegalInfoRepository } from "@domain/repository/legal_info/legal-info-repository";
+
+export class GetLegalInfoUseCaseImpl {
+  constructor(private readonly repository: LegalInfoRepository) {}
+  execute(): Promise<AppResult<LegalInfoEntity>> {
+    return this.repository.getLegalInfo();
+  }
+}
+
+export class SetLegalInfoUseCaseImpl {
+  constructor(private readonly repository: LegalInfoRepository) {}
+  execute(params: SetLegalInfoUseCaseParams): Promise<AppResult<undefined>> {
+    return this.repository.setLegalInfo(params);
+  }
+}

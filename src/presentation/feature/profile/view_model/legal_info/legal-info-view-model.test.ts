@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRoutes } from "@app/routes/app-routes";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { GetProvinceCityEntity } from "@domain/entity/address/get-province-city-entity";
+import type { LegalInfoEntity } from "@domain/entity/legal_info/legal-info-entity";
+import { openTestScreen } from "../../../../../../test/test-screen";
+import { LegalInfoViewModel, type LegalInfoUseCases } from "./legal-info-view-model";
+
+const stored: LegalInfoEntity = {
+  email: "",
+  cityId: "c1",
+  phoneNo: "02166554433",
+  registerNo: "123456",
+  provinceId: "p1",
+  companyName: "بازرگانی نارون",
+  economicCode: "",
+  nationalCode: "10101010101",
+};
+const citiesOf: Record<string, GetProvinceCityEntity> = {
+  p1: {
+    items: [
+      { id: "c0", title: "ورامین" },
+      { id: "c1", title: "تهران" },
+    ],
+  },
+  p2: { items: [] },
+};
+
+function build(overrides: Partial<LegalInfoUseCases> = {}) {
+  const cityCalls: string[] = [];
+  const saved = vi.fn(() => Promise.resolve(AppResult.success(undefined)));
+  const vm = new LegalInfoViewModel({
+    getProvinceUseCase: {
+      execute: () =>
+        Promise.resolve(
+          AppResult.success({
+            items: [
+              { id: "p1", title: "تهران" },
+              { id: "p2", title: "قم" },
+            ],
+          }),
+        ),
+    },
+    getProvinceCityUseCase: {
+      execute: ({ request }) => {
+        cityCalls.push(request.provinceId ?? "");
+        return Promise.resolve(AppResult.success(citiesOf[request.provinceId ?? ""] ?? {}));
+      },
+    },
+    getLegalInfoUseCase: { execute: () => Promise.resolve(AppResult.success(stored)) },
+    setLegalInfoUseCase: { execute: saved },
+    ...overrides,
+  });
+  vi.spyOn(vm, "showSnackBar").mockImplementation(() => undefined);
+  return { vm, cityCalls, saved };
+}
+
+let restore: () => void;
+beforeEach(() => (restore = openTestScreen({ name: AppRoutes.legalInfo }).restore));
+afterEach(() => restore());
+
+describe("the legal view model", () => {
+  it("names the stored province and city, and enables saving only after an edit", async () => {
+    const { vm } = build();
+    await vm.initData();
+    expect([vm.provinceController.text, vm.cityController.text, vm.cityId]).toEqual([
+      "تهران",
+      "تهران",
+      "c1",
+    ]);
+    expect(vm.phoneController.text).toBe("۰۲۱-۶۶۵۵۴۴۳۳");
+    expect(vm.enableSaveButton).toBe(false);
+    vm.onChangedRegistrationNumberText("۶۵۴۳۲۱");
+    expect([vm.registrationNumber, vm.enableSaveButton]).toEqual(["654321", true]);
+  });
+
+  it.each([
+    [
+      "company name of 100 letters",
+      (vm: LegalInfoViewModel) => vm.onChangedCompanyNameText("ب".repeat(100)),
+    ],
+    [
+      "registration number of 5 digits",
+      (vm: LegalInfoViewModel) => vm.onChangedRegistrationNumberText("12345"),
+    ],
+    [
+      "economic code of 11 digits",
+      (vm: LegalInfoViewModel) => vm.onChangedEconomicCodeText("12345678901"),
+    ],
+    [
+      "mobile number as a landline",
+      (vm: LegalInfoViewModel) => vm.onChangedPhoneText("091-23456789"),
+    ],
+    [
+      "emptied registration number",
+      (vm: LegalInfoViewModel) => vm.onChangedRegistrationNumberText(""),
+    ],
+  ])("a %s keeps saving off", async (_case, edit) => {
+    const { vm } = build();
+    await vm.initData();
+    edit(vm);
+    expect(vm.enableSaveButton).toBe(false);
+  });
+
+  it("a province without cities leaves no city; the save then sends no city id", async () => {
+    const { vm, saved } = build();
+    await vm.initData();
+    await vm.onTapProvinceModal({ id: "p2", title: "قم" });
+    expect([vm.cityController.text, vm.cityId, vm.cityName]).toEqual(["", "", ""]);
+    expect(vm.enableSaveButton).toBe(true);
+    await vm.setLegalInfoData();
+    const [sent] = saved.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect("cityId" in sent).toBe(false);
+    expect(sent).toMatchObject({ provinceId: "p2", economicCode: "" });
+  });
+
+  it("a failed city list ends the searching state and can be asked again", async () => {
+    let fail = true;
+    const { vm } = build({
+      getProvinceCityUseCase: {
+        execute: () =>
+          Promise.resolve(
+            fail ? AppResult.error([{ message: "خطای سرور" }]) : AppResult.success(citiesOf.p1!),
+          ),
+      },
+    });
+    await vm.initData();
+    await vm.onTapProvinceModal({ id: "p1", title: "تهران" });
+    expect([vm.loadingCity, vm.cityLoadFailed, vm.enableSaveButton]).toEqual([false, true, true]);
+    fail = false;
+    await vm.retryCities();
+    expect([vm.cityLoadFailed, vm.cityController.text]).toEqual([false, "ورامین"]);
+  });
+
+  it("asks no city list for stored data without a province, and cannot save a form that did not load", async () => {
+    const { vm, cityCalls } = build({
+      getLegalInfoUseCase: {
+        execute: () =>
+          Promise.resolve(AppResult.success({ ...stored, provinceId: "", cityId: "" })),
+      },
+    });
+    await vm.initData();
+    expect(cityCalls).toEqual([]);
+    const failed = build({
+      getLegalInfoUseCase: { execute: () => Promise.resolve(AppResult.error([])) },
+    }).vm;
+    await failed.initData();
+    failed.onChangedCompanyNameText("نارون");
+    expect(failed.enableSaveButton).toBe(false);
+  });
+});

@@ -1,0 +1,132 @@
+import "@app/resource/messages/search-profile-messages";
+import { makeObservable, observable, runInAction } from "mobx";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { tr } from "@app/resource/messages";
+import { ValidationMixin } from "@app/resource/validation";
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type {
+  GetSocialInfoUseCaseImpl,
+  SetSocialInfoUseCaseImpl,
+} from "@domain/use_case/social_info/social-info-use-cases";
+import { BaseViewModel } from "@presentation/base/base-view-model";
+import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { storedIds } from "../contact_info/contact-info-view-model";
+
+/** A user name as the networks allow it: Latin letters, digits, "." and "_". */
+export const validHandle = (text: string): boolean => /^[A-Za-z0-9._]*$/.test(text);
+
+const latin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
+
+/**
+ * The social page: Instagram and LinkedIn user names and a WhatsApp number. Every field is
+ * checked on each change, so no invalid one is saved; saving needs the loaded data.
+ */
+export class SocialInfoViewModel extends BaseViewModel {
+  partyId = "";
+  partyRuleId = "";
+  isLoading = true;
+  whatsApp = "";
+  linkedIn = "";
+  instagram = "";
+  enableSaveButton = false;
+  readonly whatsAppTextController = new TextEditingController();
+  readonly linkedInTextController = new TextEditingController();
+  readonly instagramTextController = new TextEditingController();
+  private loaded = false;
+
+  constructor(
+    private readonly local: AuthenticationLocalDataSource,
+    private readonly getSocialInfoUseCase: Pick<GetSocialInfoUseCaseImpl, "execute">,
+    private readonly setSocialInfoUseCase: Pick<SetSocialInfoUseCaseImpl, "execute">,
+  ) {
+    super();
+    makeObservable(this, {
+      partyId: observable,
+      partyRuleId: observable,
+      isLoading: observable,
+      whatsApp: observable,
+      linkedIn: observable,
+      instagram: observable,
+      enableSaveButton: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    await this.getUserData();
+    await this.getSocialInfoData();
+  }
+
+  async getUserData(): Promise<void> {
+    const ids = await storedIds(this.local);
+    runInAction(() => {
+      this.partyId = ids.partyId;
+      if (ids.partyRuleId !== undefined) this.partyRuleId = ids.partyRuleId;
+    });
+  }
+
+  async getSocialInfoData(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const result = await this.getSocialInfoUseCase.execute({ partyRuleId: this.partyRuleId });
+    runInAction(() => {
+      this.isLoading = false;
+      if (result.kind === "success") {
+        const { whatsApp, linkedIn, instagram } = result.data;
+        this.whatsApp = DigitSepartor.changeEnglishToPersianNumber(whatsApp);
+        this.whatsAppTextController.setText(this.whatsApp);
+        this.linkedIn = linkedIn;
+        this.linkedInTextController.setText(linkedIn);
+        this.instagram = instagram;
+        this.instagramTextController.setText(instagram);
+        this.loaded = true;
+        return;
+      }
+      this.isProgressShowing = false;
+      if (result.kind === "error") this.setErrorMessages(result.messages);
+      else this.isEmptyResult = true;
+    });
+  }
+
+  /** The message under a user-name field, or none. */
+  handleMessage(text: string): string {
+    return validHandle(text) ? "" : tr("socialHandleHyperTextMSG");
+  }
+
+  onChangedInstagramText = (text: string): void => this.changed({ instagram: text });
+  onChangedLinkedinText = (text: string): void => this.changed({ linkedIn: text });
+  // The field drops a typed "."; the number is judged as the field will show it.
+  onChangedWhatsappNumber = (text: string): void =>
+    this.changed({ whatsApp: text.replaceAll(".", "") });
+
+  private changed(values: Partial<Pick<this, "whatsApp" | "linkedIn" | "instagram">>): void {
+    runInAction(() => {
+      Object.assign(this, values);
+      this.enableSaveButton =
+        this.loaded &&
+        validHandle(this.instagram) &&
+        validHandle(this.linkedIn) &&
+        ValidationMixin.validNumber(latin(this.whatsApp));
+    });
+  }
+
+  async setSocialInfoData(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const result = await this.setSocialInfoUseCase.execute({
+      request: {
+        whatsApp: latin(this.whatsAppTextController.text),
+        linkedIn: this.linkedInTextController.text,
+        instagram: this.instagramTextController.text,
+        partyRuleId: this.partyRuleId,
+      },
+    });
+    runInAction(() => (this.isLoading = false));
+    if (result.kind === "success") {
+      this.showSnackBar(tr("successMSG"));
+      runInAction(() => (this.enableSaveButton = false));
+    } else if (result.kind === "error") this.setErrorMessages(result.messages);
+  }
+}
