@@ -70,6 +70,12 @@ test("names and birth date are edited and sent as the server takes them", async 
   await expect(month).toHaveAttribute("aria-valuetext", "اردیبهشت");
   const submit = page.getByRole("button", { name: "تایید" });
   await expect(submit).toBeDisabled();
+  // A wheel scrolled by hand settles on a month; the keys move the others.
+  const box = (await month.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100);
+  await expect(month).not.toHaveAttribute("aria-valuetext", "اردیبهشت");
+  await expect(submit).toBeEnabled();
   await day.focus();
   await page.keyboard.press("Home");
   await month.focus();
