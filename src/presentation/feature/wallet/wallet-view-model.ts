@@ -2,7 +2,10 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { WalletChargingReqDto, WalletWithdrawReqDto } from "@data/remote/dto/wallet/wallet-req-dto";
 import type { BankType } from "@domain/enum/bank_account_information/bank-type";
-import { BankAccountAddFlow } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
+import {
+  viewModelAddFlow,
+  type BankAccountAddFlow,
+} from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { displayAmountText, persianAmount, readAmount, toRial } from "./wallet-amounts";
 import { WalletLoadViewModel } from "./wallet-load-view-model";
@@ -30,14 +33,8 @@ export class WalletViewModel extends WalletLoadViewModel {
 
   constructor(deps: WalletViewModelDeps) {
     super(deps);
-    this.addBank = new BankAccountAddFlow(
-      { addBankAccount: deps.addBankAccount, getBankLatinName: deps.getBankLatinName },
-      {
-        lookups: this.disposables.series(),
-        messages: this,
-        closeSheet: () => this.screen.overlays.closeTopModal(),
-        reloadAccounts: () => void this.getAllBankAccount(),
-      },
+    this.addBank = viewModelAddFlow(deps, this, this.disposables.series(), () =>
+      this.screen.overlays.closeTopModal(),
     );
     makeObservable(this, {
       selectedPresetIndexes: observable,

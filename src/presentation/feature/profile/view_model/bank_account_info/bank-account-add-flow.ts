@@ -32,6 +32,26 @@ export interface BankAccountAddHost {
   reloadAccounts(): void;
 }
 
+export interface BankAccountAddUseCases {
+  addBankAccount: Pick<AddBankAccountUseCase, "execute">;
+  getBankLatinName: Pick<GetBankLatinNameUseCase, "execute">;
+}
+
+/** The flow of a view model: its snackbars, its sheet, and its own account list reloaded after an add. */
+export function viewModelAddFlow(
+  useCases: BankAccountAddUseCases,
+  vm: BankAccountAddHost["messages"] & { getAllBankAccount(): Promise<void> },
+  lookups: RequestSeries,
+  closeSheet: () => void,
+): BankAccountAddFlow {
+  return new BankAccountAddFlow(useCases, {
+    lookups,
+    messages: vm,
+    closeSheet,
+    reloadAccounts: () => void vm.getAllBankAccount(),
+  });
+}
+
 /**
  * Adding a card number or an IBAN, one flow for the profile's bank page and the wallet: the typed
  * number is checked on every change, its bank looked up whenever its prefix changes, and sent.
@@ -53,10 +73,7 @@ export class BankAccountAddFlow {
   private lookedUpPrefix = "";
 
   constructor(
-    private readonly useCases: {
-      addBankAccount: Pick<AddBankAccountUseCase, "execute">;
-      getBankLatinName: Pick<GetBankLatinNameUseCase, "execute">;
-    },
+    private readonly useCases: BankAccountAddUseCases,
     private readonly host: BankAccountAddHost,
   ) {
     makeObservable<BankAccountAddFlow, never>(this, {

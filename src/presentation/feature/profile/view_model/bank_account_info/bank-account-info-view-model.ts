@@ -16,7 +16,7 @@ import {
   type GetBankLatinNameUseCase,
 } from "@domain/use_case/bank_account_information/bank-account-use-cases";
 import { BaseViewModel } from "@presentation/base/base-view-model";
-import { BankAccountAddFlow } from "./bank-account-add-flow";
+import { viewModelAddFlow, type BankAccountAddFlow } from "./bank-account-add-flow";
 import { bankOf, defaultFirst } from "./bank-matching";
 
 /** The sheets of the bank page; its module gives the real ones. */
@@ -46,14 +46,8 @@ export class BankAccountInfoViewModel extends BaseViewModel {
 
   constructor(private readonly deps: BankAccountInfoDeps) {
     super();
-    this.addBank = new BankAccountAddFlow(
-      { addBankAccount: deps.addBankAccount, getBankLatinName: deps.getBankLatinName },
-      {
-        lookups: this.disposables.series(),
-        messages: this,
-        closeSheet: () => this.screen.overlays.closeTopModal(),
-        reloadAccounts: () => void this.getAllBankAccount(),
-      },
+    this.addBank = viewModelAddFlow(deps, this, this.disposables.series(), () =>
+      this.screen.overlays.closeTopModal(),
     );
     makeObservable(this, {
       isLoading: observable,
