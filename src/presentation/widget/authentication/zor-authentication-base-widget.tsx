@@ -20,6 +20,11 @@ export function showAuthWidget(vm: AuthenticationSharedViewModel): void {
 
 /** The step the view model is on, built from its fields and operations. */
 const StepView = observer(function StepView({ vm }: { vm: AuthenticationSharedViewModel }) {
+  const numberComplete = vm.isValidPhoneNumber;
+  // The next step's code comes once the number is complete, ahead of the tap that sends it.
+  useEffect(() => {
+    if (numberComplete) void loadLaterSteps().catch(() => undefined);
+  }, [numberComplete]);
   switch (vm.authenticationModalEnum) {
     case Step.inputPhoneNumber:
       return (
@@ -29,7 +34,7 @@ const StepView = observer(function StepView({ vm }: { vm: AuthenticationSharedVi
           continueEnabled={vm.isValidPhoneNumber}
           loading={vm.loadingButton}
           onContinue={(options) => {
-            // The next step's code comes while the number is looked up.
+            // Where it has not come yet (or failed), it comes while the number is looked up.
             void loadLaterSteps().catch(() => undefined);
             vm.onTapModalCheckExistUser(options);
           }}
