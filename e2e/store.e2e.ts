@@ -235,6 +235,44 @@ test("a category opens its product list, which pages as it scrolls and changes w
   await expect.poll(async () => (await plp()).at(-1)?.query.CategoryId).toMatch(/^sh-\d+-2-1$/);
 });
 
+test("tapping the chosen tab again scrolls the list to its top and opens paging again", async ({
+  page,
+  sandbox,
+}) => {
+  await landOnHome(page);
+  await openFirstStore(page);
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator(".store-row-title").click();
+  const list = topPage(page);
+  const grid = list.getByTestId("plp-grid");
+  await expect(grid.getByTestId("product-card").first()).toBeVisible();
+  const pages = async () =>
+    (await sandbox.requests({ role: "gateway", path: "/View/StoreView-Product" })).map((r) =>
+      Number(r.query.PageNumber),
+    );
+  // Page on to the empty page that ends the list.
+  await expect(async () => {
+    await grid.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    const asked = await pages();
+    expect(asked.length).toBeGreaterThan(1);
+    expect(asked.at(-1)! - 1).toBe(
+      Math.ceil((await grid.getByTestId("product-card").count()) / 10),
+    );
+  }).toPass({ timeout: 15_000 });
+  const ended = await pages();
+  await grid.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await page.waitForTimeout(300);
+  expect(await pages()).toEqual(ended);
+
+  await list.getByTestId("category-tab").first().click();
+  await expect.poll(() => grid.evaluate((e) => e.scrollTop)).toBe(0);
+  expect(await pages()).toEqual(ended);
+  await page.waitForTimeout(1100);
+  await grid.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect.poll(pages).toEqual([...ended, ended.at(-1)! + 1]);
+});
+
 test("the store's search box searches as the customer types and clears", async ({
   page,
   sandbox,

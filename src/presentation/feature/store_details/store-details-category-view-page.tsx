@@ -1,6 +1,7 @@
 import "@app/resource/messages/store-basket-messages";
 import "@presentation/widget/store_details/store.css";
 import "@presentation/widget/store_details/vector/store-icons";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
@@ -23,6 +24,7 @@ import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading"
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORSortView } from "@presentation/widget/store_details/zor-sort-view";
 import { usePagingSentinel } from "@presentation/helper/scroll/use-paging-sentinel";
+import { easeInOut, ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import "./store-sheets";
 import { categoryStripOffset, scrollStrip, subCategoryStripOffset } from "./plp-strip-offsets";
@@ -30,6 +32,8 @@ import { StoreDetailsViewModel } from "./store-details-view-model";
 
 const FIRST_LOAD_MS = 416;
 const PAGE_AT = 1.3;
+const GRID_TO_TOP_MS = 816;
+const PAGING_REOPEN_MS = 1000;
 
 function ProductGridSkeleton() {
   const [cells] = useState(() => 3 + Math.floor(Math.random() * 10));
@@ -55,7 +59,12 @@ const CategoryList = observer(function CategoryList(p: {
   const styles = new AppTextStyles();
   const [leaf, setLeaf] = useState(vm.selectedCategoryIndex);
   const [sub, setSub] = useState(vm.subCategoryIndex);
-  const grid = useRef<HTMLDivElement | null>(null);
+  const [gridScroll] = useState(() => new ScrollController());
+  const attachGrid = useCallback(
+    (el: HTMLDivElement | null) => gridScroll.attach(el),
+    [gridScroll],
+  );
+  const [reopenTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const tabs = useRef<HTMLDivElement | null>(null);
   const subs = useRef<HTMLDivElement | null>(null);
   const unit = screenScale().r;
@@ -81,7 +90,10 @@ const CategoryList = observer(function CategoryList(p: {
       void vm.getPlpByCategory(listedId(leaf, sub));
       scrollSubs(sub);
     }, FIRST_LOAD_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      reopenTimers.forEach(clearTimeout);
+    };
     // The first page is asked for once, when the list first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,7 +109,13 @@ const CategoryList = observer(function CategoryList(p: {
         subCategoryName: categories[index]?.name ?? "",
       });
     }
-    grid.current?.scrollTo({ top: 0, behavior: "smooth" });
+    // Also on the tab already chosen: back to the top, and paging open again a moment later.
+    gridScroll.animateTo(0, GRID_TO_TOP_MS, easeInOut);
+    const reopen = setTimeout(() => {
+      reopenTimers.delete(reopen);
+      runInAction(() => (vm.isPlpEnd = false));
+    }, PAGING_REOPEN_MS);
+    reopenTimers.add(reopen);
   };
   const selectSub = (index: number) => {
     const next = index === sub ? -1 : index;
@@ -206,7 +224,7 @@ const CategoryList = observer(function CategoryList(p: {
         <ProductGridSkeleton />
       ) : (
         <div
-          ref={grid}
+          ref={attachGrid}
           data-testid="plp-grid"
           style={{ flex: 1, overflowY: "auto" }}
           onScroll={(event) => {

@@ -1,19 +1,30 @@
 type Listener = () => void;
 
-/** The Material standard easing, cubic (0.4, 0, 0.2, 1). */
-function standardEasing(t: number): number {
-  // Solve the bezier's x for t by bisection, then give its y.
+/** A timing curve through (0,0), (x1,y1), (x2,y2), (1,1), as in CSS `cubic-bezier`. */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
   const bez = (p1: number, p2: number, s: number) =>
     3 * p1 * s * (1 - s) ** 2 + 3 * p2 * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 20; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(0.4, 0.2, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(0, 1, (lo + hi) / 2);
+  return (t: number): number => {
+    // The ends are exact, so an animation lands on its offset.
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    // Solve the curve's x for t by bisection, then give its y.
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 20; i++) {
+      const mid = (lo + hi) / 2;
+      if (bez(x1, x2, mid) < t) lo = mid;
+      else hi = mid;
+    }
+    return bez(y1, y2, (lo + hi) / 2);
+  };
 }
+
+/** The Material standard easing. */
+const standardEasing = cubicBezier(0.4, 0, 0.2, 1);
+
+/** Slow at both ends, the usual ease-in-out. */
+export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
 /**
  * Drives one scrolling element that a page attaches: its offset, its end, listeners on every

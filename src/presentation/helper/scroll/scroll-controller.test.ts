@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { cubicBezier, easeInOut, ScrollController } from "./scroll-controller";
+
+describe("timing curves", () => {
+  // Reference values of the CSS curves.
+  it.each([
+    ["ease-in-out at its ends", easeInOut, [0, 1], [0, 1]],
+    ["ease-in-out is symmetric", easeInOut, [0.5, 0.25, 0.75], [0.5, 0.1291, 0.8709]],
+    ["ease", cubicBezier(0.25, 0.1, 0.25, 1), [0.5, 0.25], [0.8024, 0.4085]],
+    ["ease-in", cubicBezier(0.42, 0, 1, 1), [0.5], [0.3153]],
+  ])("%s", (_name, curve, at, expected) => {
+    at.forEach((t, i) => expect(curve(t)).toBeCloseTo(expected[i]!, 3));
+  });
+});
+
+describe("ScrollController.animateTo", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("follows the given curve and ends exactly on the offset", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    const now = vi.spyOn(performance, "now").mockReturnValue(0);
+    const element = document.createElement("div");
+    element.scrollTop = 800;
+    const scroll = new ScrollController();
+    scroll.attach(element);
+
+    scroll.animateTo(0, 816, easeInOut);
+    const run = (at: number) => {
+      now.mockReturnValue(at);
+      frames.shift()?.(at);
+    };
+    run(204);
+    expect(element.scrollTop).toBeCloseTo(800 * (1 - easeInOut(0.25)), 0);
+    run(816);
+    expect(element.scrollTop).toBe(0);
+    expect(frames).toHaveLength(0);
+    now.mockRestore();
+  });
+});
