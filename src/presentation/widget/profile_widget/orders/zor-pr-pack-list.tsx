@@ -15,6 +15,7 @@ import { ZORCachedNetworkImage } from "@presentation/widget/zor_widget/image/zor
 import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORWarningViewButton } from "@presentation/widget/zor_widget/warning/zor-warning-view-button";
+import { DiscountRibbon, QuantityBadge } from "./order-item-marks";
 import { discountPercent, fa, money, packDeliveryText } from "./order-texts";
 import { packItems } from "./pack-items";
 import { ZORPrShortInfoPackList } from "./zor-pr-short-info-basket";
@@ -101,35 +102,8 @@ export function ZORPrProductView(p: { item: OrderItemDetailsEntity; onTap: () =>
         }}
       >
         <ZORCachedNetworkImage url={item.productImage ?? ""} width={120} height={112} />
-        <span
-          style={{
-            ...styles.medium12,
-            position: "absolute",
-            bottom: 0,
-            left: 0,
-            padding: `0 ${r(6)}`,
-            color: AppColors.primary,
-            background: AppColors.divider,
-          }}
-        >
-          {fa(item.quantity ?? 0)}
-        </span>
-        {percent !== undefined && (
-          <span
-            data-testid="discount-ribbon"
-            style={{
-              ...styles.medium10,
-              position: "absolute",
-              top: r(6),
-              right: 0,
-              padding: `0 ${r(4)}`,
-              color: AppColors.white,
-              background: AppColors.error,
-            }}
-          >
-            {`${tr("discount")} % ${fa(percent)} -`}
-          </span>
-        )}
+        <QuantityBadge quantity={item.quantity} />
+        {percent !== undefined && <DiscountRibbon percent={percent} />}
       </div>
       <div
         style={{

@@ -12,6 +12,7 @@ import { r } from "@platform/screen";
 import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
 import { ZORCachedNetworkImage } from "@presentation/widget/zor_widget/image/zor-cached-network-image";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { DiscountRibbon, QuantityBadge } from "./order-item-marks";
 import { discountPercent, fa, money } from "./order-texts";
 import { chooseReason } from "./zor-pr-or-reason-setting-modal";
 
@@ -217,36 +218,9 @@ export function ZORPrSelectableProductRow(p: SelectableRowProps & { children?: R
           {choice ? (
             <Stepper quantity={choice.quantity} max={p.maxQuantity} onQuantity={p.onQuantity} />
           ) : (
-            <span
-              style={{
-                ...styles.medium12,
-                position: "absolute",
-                bottom: 0,
-                left: 0,
-                padding: `0 ${r(6)}`,
-                color: AppColors.primary,
-                background: AppColors.divider,
-              }}
-            >
-              {fa(item.quantity ?? 0)}
-            </span>
+            <QuantityBadge quantity={item.quantity} />
           )}
-          {percent !== undefined && (
-            <span
-              data-testid="discount-ribbon"
-              style={{
-                ...styles.medium10,
-                position: "absolute",
-                top: r(6),
-                right: 0,
-                padding: `0 ${r(4)}`,
-                color: AppColors.white,
-                background: AppColors.error,
-              }}
-            >
-              {`${tr("discount")} % ${fa(percent)} -`}
-            </span>
-          )}
+          {percent !== undefined && <DiscountRibbon percent={percent} />}
         </div>
         <div
           style={{
