@@ -46,8 +46,9 @@ function origin(url: string): string {
 
 /** The built page allows scripts from itself only and connections to the configured servers. */
 /**
- * Preloads the font files the first screen draws with (the Persian subset, and the Latin one
- * for its punctuation), so its text is not laid out twice when they arrive.
+ * Preloads the Persian subset of the font, so the first screen's text is not laid out twice when
+ * it arrives. The Latin subset holds only the sentences' full stops and slashes there: it loads
+ * when drawn, and does not take the first screen's bandwidth from the app's code.
  */
 function preloadFirstScreenFonts(): Plugin {
   return {
@@ -57,7 +58,7 @@ function preloadFirstScreenFonts(): Plugin {
       order: "post",
       handler: (_html, ctx) =>
         Object.keys(ctx.bundle ?? {})
-          .filter((file) => /vazirmatn-(arabic|latin)-wght-normal-[^/]*\.woff2$/.test(file))
+          .filter((file) => /vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(file))
           .map((file) => ({
             tag: "link",
             attrs: {

@@ -16,18 +16,19 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
     return {
       family: getComputedStyle(document.body).fontFamily,
       loaded: document.fonts.check('16px "Vazirmatn Variable"', "سلام"),
+      // The sentences' full stops come from the Latin subset, loaded as they are drawn.
+      punctuation: document.fonts.check('16px "Vazirmatn Variable"', "./"),
     };
   });
-  // The first screen's Persian and Latin subsets come preloaded with the page.
+  // The first screen's Persian subset comes preloaded with the page, the Latin one does not.
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
-  expect(preloaded.map((href) => /vazirmatn-(arabic|latin)-wght/.exec(href)?.[1]).sort()).toEqual([
+  expect(preloaded.map((href) => /vazirmatn-(arabic|latin)-wght/.exec(href)?.[1])).toEqual([
     "arabic",
-    "latin",
   ]);
   expect(font.family).toContain("Vazirmatn");
-  expect(font.loaded).toBe(true);
+  expect(font).toMatchObject({ loaded: true, punctuation: true });
   expect(page.viewportSize()).toEqual({ width: 360, height: 640 });
 });
 
