@@ -16,8 +16,6 @@ import type {
 import { r, screenScale, sw } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
-import { ZORFloatBasketView } from "@presentation/widget/store_details/zor-float-basket-view";
-import { ZORSdpProductView } from "@presentation/widget/store_details/zor-sdp-product-view";
 import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
@@ -28,6 +26,8 @@ import { easeInOut, ScrollController } from "@presentation/helper/scroll/scroll-
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import "./store-sheets";
 import { categoryStripOffset, scrollStrip, subCategoryStripOffset } from "./plp-strip-offsets";
+import { StoreBasketBar } from "./store-basket-bar";
+import { StoreProductGrid } from "./store-product-grid";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
 const FIRST_LOAD_MS = 416;
@@ -125,19 +125,11 @@ const CategoryList = observer(function CategoryList(p: {
     scrollSubs(next);
   };
   const openProduct = (product: ProductStoreEntity) =>
-    void vm.openPdpPage(product.parentId ?? "0", product.name ?? "", vm.storeId, {
-      eventProductClickSource: EventProductClickSource.plp,
-      leafCategoryName: categories[vm.selectedCategoryIndex]?.name,
-      finalPrice: product.finalPrice,
-      originalPrice: product.originalPrice,
-      discountPercentage: product.discount,
-      discountPrice:
-        product.discountPrice === undefined ? undefined : String(product.discountPrice),
-      zepn: product.zepn,
-      slug: product.slug,
-      categoryId: product.category?.id,
-      categoryName: product.category?.name,
-    });
+    vm.openProduct(
+      product,
+      EventProductClickSource.plp,
+      categories[vm.selectedCategoryIndex]?.name,
+    );
   const showSubs = (children?.[0]?.name ?? "") !== "";
   const nextPage = () => vm.nextPlpPage(listedId(leaf, sub));
   const sentinel = usePagingSentinel<HTMLSpanElement>(
@@ -233,22 +225,12 @@ const CategoryList = observer(function CategoryList(p: {
             if (el.scrollTop * PAGE_AT > max) nextPage();
           }}
         >
-          <div className="plp-grid" style={{ gridAutoRows: r(220) }}>
-            {vm.plpProducts.map((product, i) => (
-              <ZORSdpProductView
-                key={`${product.id ?? "p"}-${i}`}
-                product={product}
-                count={product.count ?? 0}
-                viewModel={vm}
-                width={screenScale().width * 0.46}
-                margin={0}
-                padding={`${r(4)} ${r(4)} ${r(10)} ${r(4)}`}
-                border={undefined}
-                onLongPress={() => undefined}
-                onTap={() => openProduct(product)}
-              />
-            ))}
-          </div>
+          <StoreProductGrid
+            vm={vm}
+            products={vm.plpProducts}
+            widthShare={0.46}
+            onTap={openProduct}
+          />
           <span ref={sentinel} className="plp-sentinel" aria-hidden />
         </div>
       )}
@@ -293,24 +275,6 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
   );
 });
 
-const BasketBar = observer(function BasketBar({ vm }: { vm: StoreDetailsViewModel }) {
-  if (!vm.hasStoreBasket || vm.isProgressShowing) return null;
-  const basket = vm.basket;
-  return (
-    <div
-      style={{ position: "fixed", bottom: 0, left: 0, right: 0, margin: "0 auto", width: sw(1) }}
-    >
-      <ZORFloatBasketView
-        minimumOrderAmount={vm.minimumOrderAmount}
-        totalAmount={basket?.totalAmount ?? 0}
-        currencyTitle={basket?.currencyTitle ?? ""}
-        itemCount={basket?.itemCount ?? 0}
-        onTap={() => vm.onTapBasketModal()}
-      />
-    </div>
-  );
-});
-
 /** "/store_details_category_view": one store's products by category. */
 export const StoreDetailsCategoryViewPage = observer(function StoreDetailsCategoryViewPage({
   tag,
@@ -323,7 +287,7 @@ export const StoreDetailsCategoryViewPage = observer(function StoreDetailsCatego
     <BaseView
       pageBackgroundColor="#FFFFFF"
       body={<Body vm={vm} />}
-      bottomNavigationBar={<BasketBar vm={vm} />}
+      bottomNavigationBar={<StoreBasketBar vm={vm} />}
       onWillPop={onWillPop}
     />
   );

@@ -9,9 +9,8 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { WebEngage } from "@app/trackers/web-engage";
-import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { CategoryDetailsStoreEntity } from "@domain/entity/store_details/store-details-data-entity";
-import { r, sw } from "@platform/screen";
+import { r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { PullToRefresh } from "@presentation/widget/home/pull-to-refresh";
@@ -25,7 +24,6 @@ import {
 } from "@presentation/widget/store_details/store-page-states";
 import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
 import { ZORCategoryListView } from "@presentation/widget/store_details/zor-category-list-view";
-import { ZORFloatBasketView } from "@presentation/widget/store_details/zor-float-basket-view";
 import { ZORSdpProductView } from "@presentation/widget/store_details/zor-sdp-product-view";
 import { ZORShippingOffer } from "@presentation/widget/store_details/zor-shipping-offer";
 import { ZorStoreDetails } from "@presentation/widget/store_details/zor-store-details";
@@ -33,6 +31,7 @@ import { ZORWaveShape } from "@presentation/widget/store_details/zor-wave-shape"
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import "./store-sheets";
 import { StoreDetailsPageBuilder } from "./store-details-page-builder";
+import { StoreBasketBar } from "./store-basket-bar";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
 const ROW_PRODUCTS = 10;
@@ -40,22 +39,6 @@ const ROW_HEIGHT = 210;
 const COVER_TOUCH_BOX = 120;
 
 const persian = (value: string) => DigitSepartor.changeEnglishToPersianNumber(value);
-
-/** Opens a row's product with the values its click event reports. */
-function openProduct(vm: StoreDetailsViewModel, product: ProductStoreEntity, rowTitle: string) {
-  void vm.openPdpPage(product.parentId ?? "0", product.name ?? "", vm.storeId, {
-    leafCategoryName: rowTitle,
-    eventProductClickSource: EventProductClickSource.sdp,
-    finalPrice: product.finalPrice,
-    originalPrice: product.originalPrice,
-    discountPercentage: product.discount,
-    discountPrice: product.discountPrice === undefined ? undefined : String(product.discountPrice),
-    zepn: product.zepn,
-    slug: product.slug,
-    categoryId: product.category?.id,
-    categoryName: product.category?.name,
-  });
-}
 
 /** Draws its content once it comes near the screen; until then it only keeps its height. */
 function Lazy({ height, children }: { height: string; children: () => ReactNode }) {
@@ -118,7 +101,7 @@ function CategoryRow(p: {
                 count={product.count ?? 0}
                 viewModel={p.vm}
                 onLongPress={() => undefined}
-                onTap={() => openProduct(p.vm, product, title)}
+                onTap={() => p.vm.openProduct(product, EventProductClickSource.sdp, title)}
               />
             ))}
             {products.length >= ROW_PRODUCTS && (
@@ -269,24 +252,6 @@ const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsVi
   );
 });
 
-const BasketBar = observer(function BasketBar({ vm }: { vm: StoreDetailsViewModel }) {
-  if (!vm.hasStoreBasket || vm.isProgressShowing || vm.isOutOfCoverage) return null;
-  const basket = vm.basket;
-  return (
-    <div
-      style={{ position: "fixed", bottom: 0, left: 0, right: 0, margin: "0 auto", width: sw(1) }}
-    >
-      <ZORFloatBasketView
-        minimumOrderAmount={vm.minimumOrderAmount}
-        totalAmount={basket?.totalAmount ?? 0}
-        currencyTitle={basket?.currencyTitle ?? ""}
-        itemCount={basket?.itemCount ?? 0}
-        onTap={() => vm.onTapBasketModal()}
-      />
-    </div>
-  );
-});
-
 const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
   const leave = () => {
     if (!vm.isPdpOpening) vm.backHandler();
@@ -315,7 +280,7 @@ export const StoreDetailsPage = observer(function StoreDetailsPage({ tag }: { ta
     <BaseView
       pageBackgroundColor="#FFFFFF"
       body={<Body vm={vm} />}
-      bottomNavigationBar={<BasketBar vm={vm} />}
+      bottomNavigationBar={<StoreBasketBar vm={vm} hideOutOfCoverage />}
       onWillPop={onWillPop}
     />
   );

@@ -6,36 +6,21 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
-import { r, screenScale, sw } from "@platform/screen";
+import { r, sw } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
-import { ZORFloatBasketView } from "@presentation/widget/store_details/zor-float-basket-view";
-import { ZORSdpProductView } from "@presentation/widget/store_details/zor-sdp-product-view";
 import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORSortView } from "@presentation/widget/store_details/zor-sort-view";
 import { ZORShpAddressTextField } from "@presentation/widget/address/zor-shp-address-text-field";
 import { usePagingSentinel } from "@presentation/helper/scroll/use-paging-sentinel";
 import "./store-sheets";
+import { StoreBasketBar } from "./store-basket-bar";
+import { StoreProductGrid } from "./store-product-grid";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
 const PAGE_AT = 1.3;
 const MAX_TERM = 40;
-
-function openProduct(vm: StoreDetailsViewModel, product: ProductStoreEntity) {
-  void vm.openPdpPage(product.parentId ?? "0", product.name ?? "", vm.storeId, {
-    eventProductClickSource: EventProductClickSource.storeSERP,
-    finalPrice: product.finalPrice,
-    originalPrice: product.originalPrice,
-    discountPercentage: product.discount,
-    discountPrice: product.discountPrice === undefined ? undefined : String(product.discountPrice),
-    zepn: product.zepn,
-    slug: product.slug,
-    categoryId: product.category?.id,
-    categoryName: product.category?.name,
-  });
-}
 
 const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel }) {
   const styles = new AppTextStyles();
@@ -62,21 +47,12 @@ const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel })
           if (el.scrollTop * PAGE_AT > el.scrollHeight - el.clientHeight) vm.nextSearchPage();
         }}
       >
-        <div className="plp-grid" style={{ gridAutoRows: r(220) }}>
-          {vm.searchProducts.map((product, i) => (
-            <ZORSdpProductView
-              key={`${product.id ?? "p"}-${i}`}
-              product={product}
-              count={product.count ?? 0}
-              viewModel={vm}
-              width={screenScale().width * 0.42}
-              margin={0}
-              padding={`${r(4)} ${r(4)} ${r(10)} ${r(4)}`}
-              onLongPress={() => undefined}
-              onTap={() => openProduct(vm, product)}
-            />
-          ))}
-        </div>
+        <StoreProductGrid
+          vm={vm}
+          products={vm.searchProducts}
+          widthShare={0.42}
+          onTap={(product) => vm.openProduct(product, EventProductClickSource.storeSERP)}
+        />
         <span ref={sentinel} className="plp-sentinel" aria-hidden />
       </div>
     );
@@ -174,24 +150,6 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
   );
 });
 
-const BasketBar = observer(function BasketBar({ vm }: { vm: StoreDetailsViewModel }) {
-  if (!vm.hasStoreBasket || vm.isProgressShowing) return null;
-  const basket = vm.basket;
-  return (
-    <div
-      style={{ position: "fixed", bottom: 0, left: 0, right: 0, margin: "0 auto", width: sw(1) }}
-    >
-      <ZORFloatBasketView
-        minimumOrderAmount={vm.minimumOrderAmount}
-        totalAmount={basket?.totalAmount ?? 0}
-        currencyTitle={basket?.currencyTitle ?? ""}
-        itemCount={basket?.itemCount ?? 0}
-        onTap={() => vm.onTapBasketModal()}
-      />
-    </div>
-  );
-});
-
 /** "/store_details_search": one store's products found by a term, page by page. */
 export const StoreDetailsSearchPage = observer(function StoreDetailsSearchPage({
   tag,
@@ -203,7 +161,7 @@ export const StoreDetailsSearchPage = observer(function StoreDetailsSearchPage({
     <BaseView
       pageBackgroundColor="#FFFFFF"
       body={<Body vm={vm} />}
-      bottomNavigationBar={<BasketBar vm={vm} />}
+      bottomNavigationBar={<StoreBasketBar vm={vm} />}
     />
   );
 });

@@ -131,6 +131,26 @@ export interface OpenPdpOptions {
 
 const text = (value: number | undefined) => String(value ?? 0);
 
+/** What opening a product reports of it in the click event. */
+function pdpOptionsOf(
+  product: ProductStoreEntity,
+  eventProductClickSource: EventProductClickSource,
+  leafCategoryName: string | undefined,
+): OpenPdpOptions {
+  return {
+    originalPrice: product.originalPrice,
+    finalPrice: product.finalPrice,
+    discountPercentage: product.discount,
+    discountPrice: product.discountPrice === undefined ? undefined : String(product.discountPrice),
+    eventProductClickSource,
+    zepn: product.zepn,
+    slug: product.slug,
+    leafCategoryName,
+    categoryId: product.category?.id,
+    categoryName: product.category?.name,
+  };
+}
+
 /** The basket values the basket-view and continue events report. */
 function basketValues(basket: BasketEntity | undefined) {
   const lines = basket?.basketItems;
@@ -992,19 +1012,26 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   onTapBasketItem(product: ProductStoreEntity): void {
     this.platform.closeSheet();
     const productId = product.parentId ?? product.id ?? "0";
-    void this.openPdpPage(productId, product.name ?? "", this.storeId, {
-      originalPrice: product.originalPrice,
-      finalPrice: product.finalPrice,
-      discountPercentage: product.discount,
-      discountPrice:
-        product.discountPrice === undefined ? undefined : String(product.discountPrice),
-      eventProductClickSource: "basket",
-      zepn: product.zepn,
-      slug: product.slug,
-      leafCategoryName: product.category?.name,
-      categoryId: product.category?.id,
-      categoryName: product.category?.name,
-    });
+    void this.openPdpPage(
+      productId,
+      product.name ?? "",
+      this.storeId,
+      pdpOptionsOf(product, "basket", product.category?.name),
+    );
+  }
+
+  /** A product of one of the store's lists opens its page; `source` names the list. */
+  openProduct(
+    product: ProductStoreEntity,
+    source: EventProductClickSource,
+    leafCategoryName?: string,
+  ): void {
+    void this.openPdpPage(
+      product.parentId ?? "0",
+      product.name ?? "",
+      this.storeId,
+      pdpOptionsOf(product, source, leafCategoryName),
+    );
   }
 
   /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
