@@ -3,6 +3,7 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { Registry } from "@platform/registry";
 import type { startAddressList } from "./start-address-data";
+import { loadStartAddressData } from "./start-address-code";
 
 interface StartAddressData {
   startAddressList: typeof startAddressList;
@@ -20,7 +21,7 @@ export interface LazyAddressList {
  */
 export function lazyAddressList(
   registry: Registry,
-  load: () => Promise<StartAddressData> = () => import("./start-address-data"),
+  load: () => Promise<StartAddressData> = loadStartAddressData,
 ): LazyAddressList {
   let loading: Promise<GetAddressUseCaseImpl> | undefined;
   const loaded = (): Promise<GetAddressUseCaseImpl> => {

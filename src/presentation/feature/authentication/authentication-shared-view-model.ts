@@ -5,6 +5,7 @@ import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { AppRoutes } from "@app/routes/app-routes";
+import { loadStartAddressData } from "@app/binding/onboarding/start-address-code";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
 import { AuthenticationRouteEnum } from "@domain/enum/authentication/authentication-route-enum";
@@ -271,11 +272,13 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
   }
 
   /**
-   * While the customer types the code or password, home's code comes to the device, and for a
-   * new customer (no address yet) the first-address page's too.
+   * While the customer types the code or password, the start's address code and home's come to
+   * the device, and for a new customer (no address yet) the first-address page's too.
    */
   private preloadAfterLogin(hasAccount: boolean): void {
     const navigator = this.screen.navigator;
+    // The start's address code first: the start decides with it before home opens.
+    void loadStartAddressData().catch(() => undefined);
     void navigator.loadPage(AppRoutes.home);
     if (!hasAccount) void navigator.loadPage(AppRoutes.addFirstAddress);
   }
