@@ -1,3 +1,4 @@
+import { LineDrawing } from "@presentation/widget/zor_widget/vector/line-drawings";
 import {
   inkLine as line,
   type VectorImage,
@@ -22,7 +23,7 @@ export const paymentIcons: Record<string, VectorImage> = {
     viewBox: "0 0 24 24",
     body: <path d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4" {...line} />,
   },
-  [PaymentGlyph.plus]: { viewBox: "0 0 24 24", body: <path d="M12 5v14M5 12h14" {...line} /> },
+  [PaymentGlyph.plus]: LineDrawing.plus,
   [PaymentGlyph.wallet]: {
     viewBox: "0 0 24 24",
     body: <path d="M4 7h14a2 2 0 0 1 2 2v9H4zM4 7l11-3v3M15 13h5" {...line} />,

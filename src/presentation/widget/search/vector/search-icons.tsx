@@ -1,3 +1,4 @@
+import { LineDrawing } from "@presentation/widget/zor_widget/vector/line-drawings";
 import {
   inkLine as line,
   paint,
@@ -21,16 +22,8 @@ export const SearchGlyph = {
 } as const;
 
 export const searchIcons: Record<string, VectorImage> = {
-  [SearchGlyph.back]: { viewBox: "0 0 24 24", body: <path d="M4 12h16M14 6l6 6-6 6" {...line} /> },
-  [SearchGlyph.search]: {
-    viewBox: "0 0 24 24",
-    body: (
-      <g {...line}>
-        <circle cx="11" cy="11" r="6.5" />
-        <path d="M16 16l4 4" />
-      </g>
-    ),
-  },
+  [SearchGlyph.back]: LineDrawing.backArrow,
+  [SearchGlyph.search]: LineDrawing.magnifier,
   [SearchGlyph.clear]: {
     viewBox: "0 0 24 24",
     body: (
@@ -64,10 +57,7 @@ export const searchIcons: Record<string, VectorImage> = {
       </g>
     ),
   },
-  [SearchGlyph.delete]: {
-    viewBox: "0 0 24 24",
-    body: <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" {...line} />,
-  },
+  [SearchGlyph.delete]: LineDrawing.trash,
   [SearchGlyph.recent]: {
     viewBox: "0 0 24 24",
     body: (
@@ -77,7 +67,7 @@ export const searchIcons: Record<string, VectorImage> = {
       </g>
     ),
   },
-  [SearchGlyph.arrow]: { viewBox: "0 0 24 24", body: <path d="M15 5l-7 7 7 7" {...line} /> },
+  [SearchGlyph.arrow]: LineDrawing.chevronOn,
   [SearchGlyph.rotatedLine]: {
     viewBox: "0 0 40 16",
     body: <path d="M1 15L39 1" stroke={paint("#A6ABB0")} strokeWidth={1.4} fill="none" />,

@@ -1,3 +1,4 @@
+import { LineDrawing } from "@presentation/widget/zor_widget/vector/line-drawings";
 import {
   ink,
   inkLine as line,
@@ -30,10 +31,7 @@ export const StoreGlyph = {
 const purple = paint("#7D00FF");
 
 export const storeIcons: Record<string, VectorImage> = {
-  [StoreGlyph.trash]: {
-    viewBox: "0 0 24 24",
-    body: <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" {...line} />,
-  },
+  [StoreGlyph.trash]: LineDrawing.trash,
   [StoreGlyph.share]: {
     viewBox: "0 0 24 24",
     body: (
@@ -45,19 +43,11 @@ export const storeIcons: Record<string, VectorImage> = {
       </g>
     ),
   },
-  [StoreGlyph.back]: { viewBox: "0 0 24 24", body: <path d="M4 12h16M14 6l6 6-6 6" {...line} /> },
-  [StoreGlyph.search]: {
-    viewBox: "0 0 24 24",
-    body: (
-      <g {...line}>
-        <circle cx="11" cy="11" r="6.5" />
-        <path d="M16 16l4 4" />
-      </g>
-    ),
-  },
-  [StoreGlyph.chevron]: { viewBox: "0 0 24 24", body: <path d="M15 5l-7 7 7 7" {...line} /> },
-  [StoreGlyph.arrow]: { viewBox: "0 0 24 24", body: <path d="M15 5l-7 7 7 7" {...line} /> },
-  [StoreGlyph.plus]: { viewBox: "0 0 24 24", body: <path d="M12 5v14M5 12h14" {...line} /> },
+  [StoreGlyph.back]: LineDrawing.backArrow,
+  [StoreGlyph.search]: LineDrawing.magnifier,
+  [StoreGlyph.chevron]: LineDrawing.chevronOn,
+  [StoreGlyph.arrow]: LineDrawing.chevronOn,
+  [StoreGlyph.plus]: LineDrawing.plus,
   [StoreGlyph.minus]: { viewBox: "0 0 24 24", body: <path d="M5 12h14" {...line} /> },
   [StoreGlyph.quantity]: {
     viewBox: "0 0 24 24",
@@ -77,7 +67,7 @@ export const storeIcons: Record<string, VectorImage> = {
     viewBox: "0 0 24 24",
     body: <path d="M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5" {...line} />,
   },
-  [StoreGlyph.close]: { viewBox: "0 0 24 24", body: <path d="M6 6l12 12M18 6L6 18" {...line} /> },
+  [StoreGlyph.close]: LineDrawing.cross,
   [StoreGlyph.homeArrow]: { viewBox: "0 0 24 24", body: <path d="M9 5l7 7-7 7" {...line} /> },
   [StoreGlyph.more]: {
     viewBox: "0 0 32 32",
