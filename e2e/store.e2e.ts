@@ -284,9 +284,16 @@ test("the store's search box searches as the customer types and clears", async (
   await expect(search).toHaveAttribute("data-route", /^\/store_details_search\?storeId=/);
   await expect(search.getByTestId("search-empty")).toContainText("جستجو در این فروشگاه");
   const field = search.getByTestId("search-field");
+  await expect(field).toBeFocused();
   await field.fill("ش");
   await page.waitForTimeout(1000);
   expect(await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" })).toEqual([]);
+  // A term cleared before the typing pause is over searches nothing.
+  await field.fill("شیر");
+  await search.getByRole("button", { name: "بستن" }).click();
+  await page.waitForTimeout(1000);
+  expect(await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" })).toEqual([]);
+  await expect(search.getByTestId("search-empty")).toContainText("جستجو در این فروشگاه");
   await field.fill("شیر");
   await expect(search.getByTestId("search-grid").getByTestId("product-card").first()).toBeVisible();
   const asked = await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" });

@@ -2,7 +2,6 @@ import "@app/resource/messages/store-basket-messages";
 import "@presentation/widget/store_details/store.css";
 import "@presentation/widget/store_details/vector/store-icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
@@ -13,13 +12,13 @@ import { useController } from "@presentation/base/use-controller";
 import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORSortView } from "@presentation/widget/store_details/zor-sort-view";
+import { ZORShpAddressTextField } from "@presentation/widget/address/zor-shp-address-text-field";
 import { usePagingSentinel } from "@presentation/helper/scroll/use-paging-sentinel";
 import "./store-sheets";
 import { StoreBasketBar } from "./store-basket-bar";
 import { StoreProductGrid } from "./store-product-grid";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
-const TYPING_PAUSE_MS = 800;
 const PAGE_AT = 1.3;
 const MAX_TERM = 40;
 
@@ -72,8 +71,6 @@ const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel })
 
 const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
   const styles = new AppTextStyles();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
   const store = vm.storeDetails?.store;
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100dvh", width: sw(1) }}>
@@ -90,40 +87,43 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
         >
           <ZORSvg assetPath={StoreGlyph.back} color="#2B2F33" width={24} height={24} />
         </button>
-        <label
-          className="store-search-box"
-          style={{ height: r(48), borderRadius: r(45), padding: `0 ${r(16)}`, gap: r(8) }}
-        >
-          <ZORSvg assetPath={StoreGlyph.search} color="#2B2F33" width={20} height={20} />
-          <input
-            data-testid="search-field"
-            className="store-search-input"
-            // The page exists to type a term: the field takes the focus as it opens.
-            autoFocus
-            enterKeyHint="done"
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <ZORShpAddressTextField
+            testId="search-field"
+            ariaLabel={tr("searchThisStore")}
+            height={48}
             maxLength={MAX_TERM}
-            value={vm.searchTerm}
-            aria-label={tr("searchThisStore")}
-            style={{ ...styles.regular14 }}
-            onChange={(event) => {
-              const term = event.target.value;
-              vm.setSearchTerm(term);
-              clearTimeout(timer.current);
-              timer.current = setTimeout(() => vm.searchField(term), TYPING_PAUSE_MS);
+            controller={vm.searchController}
+            enabled
+            // The page exists to type a term: the field takes the focus as it opens.
+            autofocus
+            prefixIcon={
+              <span style={{ display: "flex", paddingRight: r(16) }}>
+                <ZORSvg assetPath={StoreGlyph.search} color="#2B2F33" width={20} height={20} />
+              </span>
+            }
+            suffixIcon={
+              <button
+                type="button"
+                className="plain-button"
+                aria-label={tr("close")}
+                style={{ display: "flex", paddingLeft: r(16) }}
+                onClick={() => vm.clearSearch()}
+              >
+                <ZORSvg assetPath={StoreGlyph.close} color="#B6BCC2" width={20} height={20} />
+              </button>
+            }
+            borderRadius={45}
+            textAlign="right"
+            keyboardType="name"
+            textInputAction="done"
+            fillColor="#F2F3F4"
+            // A change still waiting when the field was cleared searches nothing.
+            onChanged={(term) => {
+              if (term === vm.searchTerm) vm.searchField(term);
             }}
           />
-          <button
-            type="button"
-            className="plain-button"
-            aria-label={tr("close")}
-            onClick={() => {
-              clearTimeout(timer.current);
-              vm.clearSearch();
-            }}
-          >
-            <ZORSvg assetPath={StoreGlyph.close} color="#B6BCC2" width={20} height={20} />
-          </button>
-        </label>
+        </span>
         {vm.searchProducts.length > 0 ? (
           <ZORSortView
             showTitle={false}

@@ -73,6 +73,7 @@ import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-ca
 import { EventSearchSource } from "@app/trackers/event-search-source";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
+import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { SerialQueue } from "@platform/serial-queue";
 import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import {
@@ -214,7 +215,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   subCategoryId = "";
   subCategoryIndex = -1;
 
-  searchTerm = "";
+  /** The search page's field; its text is the term. */
+  readonly searchController = new TextEditingController();
   searchProducts: ProductStoreEntity[] = [];
   searchPage = 1;
   isSearchLoading = false;
@@ -302,7 +304,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       isPlpLoading: observable,
       selectedCategoryIndex: observable,
       searchProducts: observableRef,
-      searchTerm: observable,
       isSearchLoading: observable,
       isSearchPaging: observable,
       isSearchEnd: observable,
@@ -662,7 +663,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   onTapSearch(): void {
     this.searchGeneration += 1;
     runInAction(() => {
-      this.searchTerm = "";
+      this.searchController.clear();
       this.searchProducts = [];
     });
     this.searchPage = 1;
@@ -676,7 +677,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** A route with a term: the field is filled, the search page opens and the search starts. */
   onTapSearchWithTerm(term: string): void {
     runInAction(() => {
-      this.searchTerm = term;
+      this.searchController.setText(term);
       this.searchProducts = [];
       this.isSearchLoading = true;
       this.isSearchEnd = false;
@@ -1243,7 +1244,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     runInAction(() => {
       // The search under way is dropped, so nothing else would end its loading state.
       this.isSearchLoading = false;
-      this.searchTerm = "";
+      this.searchController.clear();
       this.searchProducts = [];
       this.searchPage = 1;
       this.isSearchEnd = false;
@@ -1260,8 +1261,12 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     runInAction(() => (this.plpSortOption = option));
   }
 
+  get searchTerm(): string {
+    return this.searchController.text;
+  }
+
   setSearchTerm(term: string): void {
-    runInAction(() => (this.searchTerm = term));
+    this.searchController.setText(term);
   }
 
   clearSearchedTerm(): void {

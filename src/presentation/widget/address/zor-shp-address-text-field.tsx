@@ -31,6 +31,9 @@ export interface ZORShpAddressTextFieldProps {
   controller?: TextEditingController;
   label?: string;
   focusedLabel?: string;
+  /** The field's name for assistive technology when it shows no label. */
+  ariaLabel?: string;
+  testId?: string;
   enabled: boolean;
   maxLength: number;
   maxLines?: number;
@@ -129,7 +132,8 @@ export const ZORShpAddressTextField = observer(function ZORShpAddressTextField(
     inputMode: inputModeOf(props.keyboardType),
     enterKeyHint: enterKeyHintOf(props.textInputAction),
     autoComplete: props.keyboardType === "name" ? "name" : "off",
-    "aria-label": props.label,
+    "aria-label": props.label ?? props.ariaLabel,
+    "data-testid": props.testId,
     // Unfocused, the label is also the hint; it floats above the outline once there is text.
     placeholder: focused ? "" : (props.label ?? ""),
     className: "address-field-input",
