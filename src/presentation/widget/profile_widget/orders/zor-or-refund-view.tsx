@@ -10,7 +10,8 @@ import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navig
 import { r } from "@platform/screen";
 import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
 import { ZORCachedNetworkImage } from "@presentation/widget/zor_widget/image/zor-cached-network-image";
-import { fa, money } from "./order-texts";
+import { DiscountRibbon } from "./order-item-marks";
+import { money } from "./order-texts";
 
 const styles = new AppTextStyles();
 
@@ -43,21 +44,7 @@ export function ZORPrProductViewRefund(p: { item: ItemProductEntity; onTap: () =
         }}
       >
         <ZORCachedNetworkImage url={item.productImage ?? ""} width={120} height={118} />
-        {percent !== undefined && (
-          <span
-            style={{
-              ...styles.medium10,
-              position: "absolute",
-              top: r(6),
-              right: 0,
-              padding: `0 ${r(4)}`,
-              color: AppColors.white,
-              background: AppColors.error,
-            }}
-          >
-            {`${tr("discount")} % ${fa(percent)} -`}
-          </span>
-        )}
+        {percent !== undefined && <DiscountRibbon percent={percent} />}
       </div>
       <div
         style={{
