@@ -8,6 +8,7 @@ import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { ZorDivider } from "@presentation/widget/zor_widget/divider/zor-divider";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { ExpandToggle } from "./expand-toggle";
 
 const styles = new AppTextStyles();
 
@@ -46,33 +47,12 @@ export function OrderActionPage(p: {
         </div>
       </div>
       <ZorDivider thickness={2} />
-      <button
-        type="button"
-        aria-expanded={p.expanded}
-        onClick={p.onToggle}
-        style={{
-          ...styles.medium14,
-          display: "flex",
-          width: "100%",
-          justifyContent: "space-between",
-          alignItems: "center",
-          border: 0,
-          background: "none",
-          padding: `${r(12)} ${r(16)}`,
-          cursor: "pointer",
-        }}
-      >
-        {p.listTitle}
-        <ZORSvg
-          assetPath="assets/icons/general/arrow_bottom.svg"
-          width={18}
-          height={18}
-          style={{
-            transform: p.expanded ? "rotate(180deg)" : undefined,
-            transition: "transform 250ms",
-          }}
-        />
-      </button>
+      <ExpandToggle
+        title={p.listTitle}
+        expanded={p.expanded}
+        onToggle={p.onToggle}
+        verticalPadding={12}
+      />
       {p.expanded && p.rows}
     </div>
   );

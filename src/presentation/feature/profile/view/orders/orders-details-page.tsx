@@ -25,7 +25,7 @@ import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ZorDivider } from "@presentation/widget/zor_widget/divider/zor-divider";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
-import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { ExpandToggle } from "./expand-toggle";
 import { ZORWarningViewButton } from "@presentation/widget/zor_widget/warning/zor-warning-view-button";
 import { OrdersMainViewModel } from "../../view_model/orders/orders-main-view-model";
 import { removeConfirm } from "./remove-confirm";
@@ -35,33 +35,7 @@ const styles = new AppTextStyles();
 function Panel(p: { title: ReactNode; open: boolean; onToggle: () => void; children: ReactNode }) {
   return (
     <div>
-      <button
-        type="button"
-        aria-expanded={p.open}
-        onClick={p.onToggle}
-        style={{
-          ...styles.medium14,
-          display: "flex",
-          width: "100%",
-          justifyContent: "space-between",
-          alignItems: "center",
-          border: 0,
-          background: "none",
-          padding: `${r(10)} ${r(16)}`,
-          cursor: "pointer",
-        }}
-      >
-        {p.title}
-        <ZORSvg
-          assetPath="assets/icons/general/arrow_bottom.svg"
-          width={18}
-          height={18}
-          style={{
-            transform: p.open ? "rotate(180deg)" : undefined,
-            transition: "transform 250ms",
-          }}
-        />
-      </button>
+      <ExpandToggle title={p.title} expanded={p.open} onToggle={p.onToggle} verticalPadding={10} />
       <div style={{ display: p.open ? "block" : "none" }}>{p.children}</div>
     </div>
   );
