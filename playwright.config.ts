@@ -4,8 +4,14 @@ import { e2eWorkerPortBase, portsFrom, PORT_BASE } from "./sandbox/ports";
 
 // Inside a test worker this is the worker's own app and sandbox.
 const ports = portsFrom(PORT_BASE.e2e);
-// Each worker gets its own sandbox (tests change its faults and data) and its own app build.
-const workers = Number(process.env.E2E_WORKERS ?? 1);
+// Each worker gets its own sandbox (tests change its faults and data) and its own app build;
+// E2E_WORKERS=1 builds once, for a single file.
+const workers = Number(process.env.E2E_WORKERS ?? 2);
+if (!Number.isInteger(workers) || workers < 1 || workers > 4) {
+  throw new Error(
+    `E2E_WORKERS must be a whole number from 1 to 4, not "${process.env.E2E_WORKERS}"`,
+  );
+}
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export default defineConfig({
