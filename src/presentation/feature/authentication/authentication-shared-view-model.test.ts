@@ -72,6 +72,17 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
   return { vm, routing, snackbars, stored };
 }
 
+/**
+ * Waits until the app holds the token of the number's `count`th code. The sandbox records a
+ * code before its reply reaches the app, so a code typed on the record alone can race the reply.
+ */
+async function codeReached(vm: AuthenticationSharedViewModel, phone: string, count: number) {
+  await vi.waitFor(() => {
+    expect(codesTo(phone)).toHaveLength(count);
+    expect(journeyOf(vm).otpToken).toBe(codesTo(phone)[count - 1]?.otpToken);
+  });
+}
+
 /** The later steps of the panel, once their code has loaded. */
 function journeyOf(vm: AuthenticationSharedViewModel): LoginJourney {
   if (!vm.journey) throw new Error("the later steps have not loaded");
@@ -140,9 +151,7 @@ describe("login panel journeys", () => {
     const phone = "09350001111";
     const journey = await continueWith(vm, phone);
     expect(journey.appBarTitle).toBe("ورود / ثبت نام");
-    // The code is typed once its reply is in: the check sends the reply's token with it.
-    await vi.waitFor(() => expect(journey.otpToken).not.toBe(""));
-    expect(codesTo(phone)).toHaveLength(1);
+    await codeReached(vm, phone, 1);
     expect(requests("/authCustomer/CreateOtpForRegister")[0]?.body).toEqual({ User: phone });
 
     typeCode(journey, lastCode(phone));
@@ -170,7 +179,7 @@ describe("login panel journeys", () => {
     const { vm, routing } = setUp();
     const phone = "09370001111";
     const journey = await continueWith(vm, phone);
-    await vi.waitFor(() => expect(journey.otpToken).not.toBe(""));
+    await codeReached(vm, phone, 1);
     typeCode(journey, lastCode(phone));
     await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName));
     // This number is not asked for a national code, but a typed one is still sent.
@@ -200,10 +209,10 @@ describe("login panel journeys", () => {
     expect(vm.authenticationModalEnum).toBe(Step.forgotPassword);
     // Until a code is typed, "تایید" stays off whatever the password step left.
     expect(journey.enableButton).toBe(false);
-    await vi.waitFor(() =>
-      expect(requests("/authCustomer/CreateOTPForSetPassword")).toHaveLength(1),
-    );
-    await vi.waitFor(() => expect(vm.loadingButton).toBe(false));
+    // The login's code, then the new password's.
+    await codeReached(vm, returningCustomer.phone, 2);
+    expect(requests("/authCustomer/CreateOTPForSetPassword")).toHaveLength(1);
+    expect(vm.loadingButton).toBe(false);
 
     journey.onChangedForgetPasswordOTPText({
       text: toPersian(lastCode(returningCustomer.phone)),
@@ -412,7 +421,7 @@ describe("the code period", () => {
     const { vm } = setUp();
     const phone = returningCustomer.phone;
     await continueWith(vm, phone);
-    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(1));
+    await codeReached(vm, phone, 1);
     vm.gotoChangePhoneNumber({ isFromModal: true });
 
     vm.onTapModalCheckExistUser();
@@ -421,7 +430,7 @@ describe("the code period", () => {
 
     vi.advanceTimersByTime(121_000);
     vm.onTapModalCheckExistUser();
-    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(2));
+    await codeReached(vm, phone, 2);
 
     await continueWith(vm, phone);
     await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(3));
