@@ -2,16 +2,25 @@
  * Runs Lighthouse (mobile, its default throttling) in Debian's Chromium three times on the
  * start page logged out and on home logged in, against a private sandbox, and prints the
  * median performance score, LCP, CLS and TBT of each. A figure, not a test.
+ *
+ * Switches (environment): LIGHTHOUSE_PATH=/home runs one path only; LIGHTHOUSE_RUNS=N runs
+ * per path; LIGHTHOUSE_DETAILS=1 prints, after each run, the LCP element and its phases, the
+ * long tasks, the costliest scripts, the main-thread breakdown and the requests;
+ * LIGHTHOUSE_JSON_DIR=dir keeps each run's whole report there.
  */
 import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { chromiumPath, startBenchApp } from "./support/bench-app";
 
-const RUNS = 3;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const ONLY_PATH = process.env.LIGHTHOUSE_PATH;
+const DETAILS = process.env.LIGHTHOUSE_DETAILS === "1";
+const JSON_DIR = process.env.LIGHTHOUSE_JSON_DIR;
+let reportCount = 0;
 const app = await startBenchApp("lighthouse");
 
 interface Figures {
@@ -46,6 +55,13 @@ async function run(path: string, loggedIn: boolean, port: number): Promise<Figur
       disableStorageReset: loggedIn,
     });
     const audits = result?.lhr.audits ?? {};
+    if (DETAILS) printDetails(audits);
+    if (JSON_DIR && result) {
+      mkdirSync(JSON_DIR, { recursive: true });
+      reportCount += 1;
+      const name = `${path === "/" ? "root" : path.replace(/\W/g, "")}-${reportCount}.json`;
+      writeFileSync(join(JSON_DIR, name), JSON.stringify(result.lhr));
+    }
     return {
       score: Math.round((result?.lhr.categories.performance?.score ?? 0) * 100),
       lcp: audits["largest-contentful-paint"]?.numericValue ?? NaN,
@@ -58,12 +74,139 @@ async function run(path: string, loggedIn: boolean, port: number): Promise<Figur
   }
 }
 
+type Audits = Record<string, { numericValue?: number; details?: unknown }>;
+type Row = Record<string, unknown>;
+
+/** The rows of an audit's table; an audit with several tables (a list) gives the n-th. */
+function rows(audits: Audits, id: string, nth = 0): Row[] {
+  const details = audits[id]?.details as { type?: string; items?: unknown[] } | undefined;
+  if (!details?.items) return [];
+  if (details.type === "list") {
+    const table = details.items[nth] as { items?: Row[] } | undefined;
+    return table?.items ?? [];
+  }
+  return details.items as Row[];
+}
+
+const ms = (value: unknown) => `${Math.round(Number(value))} ms`;
+const kb = (value: unknown) => `${(Number(value) / 1024).toFixed(1)} KB`;
+const short = (url: unknown) => String(url).replace(/^https?:\/\/[^/]+/, "");
+
+/** What holds the run back: the LCP element and phases, long tasks, scripts, requests. */
+function printDetails(audits: Audits): void {
+  const lcpNode = rows(audits, "largest-contentful-paint-element", 0)[0]?.node as
+    { snippet?: string; selector?: string } | undefined;
+  console.info(`  LCP element: ${lcpNode?.snippet ?? "?"} (${lcpNode?.selector ?? ""})`);
+  const phases = rows(audits, "largest-contentful-paint-element", 1);
+  console.info(
+    `  LCP phases: ${phases.map((p) => `${String(p.phase)} ${ms(p.timing)}`).join(", ")}`,
+  );
+  const longTasks = rows(audits, "long-tasks");
+  console.info(`  long tasks (${longTasks.length}):`);
+  for (const task of longTasks.slice(0, 12)) {
+    console.info(`    at ${ms(task.startTime)} for ${ms(task.duration)}  ${short(task.url)}`);
+  }
+  console.info("  bootup (scripting / parse):");
+  for (const item of rows(audits, "bootup-time").slice(0, 8)) {
+    console.info(`    ${ms(item.scripting)} / ${ms(item.scriptParseCompile)}  ${short(item.url)}`);
+  }
+  const breakdown = rows(audits, "mainthread-work-breakdown")
+    .map((item) => `${String(item.groupLabel ?? item.group)} ${ms(item.duration)}`)
+    .join(", ");
+  console.info(`  main thread: ${breakdown}`);
+  const requests = rows(audits, "network-requests");
+  const scripts = requests.filter((r) => r.resourceType === "Script");
+  const images = requests.filter((r) => r.resourceType === "Image");
+  const sum = (list: Row[]) => list.reduce((total, r) => total + Number(r.transferSize ?? 0), 0);
+  const lastStart = Math.max(...scripts.map((r) => Number(r.networkRequestTime ?? 0)));
+  console.info(
+    `  scripts: ${scripts.length}, ${kb(sum(scripts))}, last requested at ${ms(lastStart)}; ` +
+      `images: ${images.length}, ${kb(sum(images))}`,
+  );
+  for (const r of requests.filter((r) => r.resourceType !== "Script")) {
+    console.info(
+      `    ${ms(r.networkRequestTime)} → ${ms(r.networkEndTime)}  ${String(r.resourceType)} ` +
+        `${kb(r.transferSize)}  ${short(r.url).slice(0, 90)}`,
+    );
+  }
+  const chain = (audits["critical-request-chains"]?.details as { longestChain?: Row } | undefined)
+    ?.longestChain;
+  if (chain)
+    console.info(`  longest chain: ${String(chain.length)} requests, ${ms(chain.duration)}`);
+  const blocking = rows(audits, "render-blocking-resources").map((r) => short(r.url));
+  if (blocking.length > 0) console.info(`  render-blocking: ${blocking.join(", ")}`);
+}
+
+/**
+ * The LCP element and its phases as the page itself sees them, in a context of its own (so the
+ * Lighthouse run's cache stays cold), under Lighthouse's mobile figures: 150 ms, 4× CPU.
+ */
+async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
+  const { context, page } = await app.newPhonePage();
+  try {
+    if (loggedIn) await app.logIn(page, returningCustomer);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.addInitScript(() => {
+      const seen: PerformanceEntry[] = [];
+      (window as unknown as { __lcp: PerformanceEntry[] }).__lcp = seen;
+      new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({
+        type: "largest-contentful-paint",
+        buffered: true,
+      });
+    });
+    await page.goto(`${app.origin}${path}`, { waitUntil: "networkidle" });
+    const found = await page.evaluate(() => {
+      type Lcp = PerformanceEntry & { element?: Element; url: string; renderTime: number };
+      const entries = (window as unknown as { __lcp: Lcp[] }).__lcp;
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      return entries.map((entry) => {
+        const resource = entry.url
+          ? (performance.getEntriesByName(entry.url)[0] as PerformanceResourceTiming | undefined)
+          : undefined;
+        const box = entry.element?.getBoundingClientRect();
+        return {
+          at: entry.startTime,
+          element: entry.element?.outerHTML.slice(0, 160) ?? "(gone)",
+          box: box ? `${Math.round(box.width)}×${Math.round(box.height)}` : "",
+          ttfb: nav.responseStart,
+          requestStart: resource?.requestStart,
+          responseEnd: resource?.responseEnd,
+        };
+      });
+    });
+    for (const entry of found) {
+      const phases =
+        entry.requestStart === undefined
+          ? `text: TTFB ${ms(entry.ttfb)}, render delay ${ms(entry.at - entry.ttfb)}`
+          : `TTFB ${ms(entry.ttfb)}, load delay ${ms(entry.requestStart - entry.ttfb)}, ` +
+            `load time ${ms(Number(entry.responseEnd) - entry.requestStart)}, ` +
+            `render delay ${ms(entry.at - Number(entry.responseEnd))}`;
+      console.info(`  in-page LCP candidate at ${ms(entry.at)} ${entry.box}: ${entry.element}`);
+      console.info(`    ${phases}`);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
 try {
   const debugPort = app.ports.app + 20;
-  for (const [path, loggedIn] of [
-    ["/", false],
-    ["/home", true],
-  ] as const) {
+  const paths = (
+    [
+      ["/", false],
+      ["/home", true],
+    ] as const
+  ).filter(([path]) => ONLY_PATH === undefined || path === ONLY_PATH);
+  for (const [path, loggedIn] of paths) {
+    if (DETAILS) await probeLcp(path, loggedIn);
     const runs: Figures[] = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await run(path, loggedIn, debugPort));
     const of = (key: keyof Figures) => median(runs.map((r) => r[key]));

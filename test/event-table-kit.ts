@@ -15,7 +15,7 @@ import type {
   ProductClickEvent,
 } from "@app/trackers/event-manager";
 import { EventAddToBasketSourceEnum } from "@app/trackers/event-add-to-basket-source-enum";
-import { EventManagerImpl } from "@app/trackers/event-manager-impl";
+import { eventManagerOver } from "@app/trackers/event-manager-impl";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { metrixEventTokens } from "@app/trackers/metrix-event-tokens";
 
@@ -39,7 +39,7 @@ export function setUp() {
     uxcam: new NoopUXCamClient(),
   };
   const tokens = metrixEventTokens(undefined);
-  const manager = new EventManagerImpl(cdp, () => vendors, tokens);
+  const manager = eventManagerOver(cdp, () => vendors, tokens);
   return { firebase, metrix, cdp, manager, tokens };
 }
 

@@ -3,13 +3,13 @@ import { CDPRepository } from "@domain/repository/cdp/cdp-repository";
 import { NoopUXCamClient } from "@platform/uxcam";
 import { NoopWebEngageClient } from "@platform/webengage";
 import type { EventManager } from "./event-manager";
-import { EventManagerImpl } from "./event-manager-impl";
+import { eventManagerOver } from "./event-manager-impl";
 import { metrixEventTokens } from "./metrix-event-tokens";
 import { checkout, product, setUp } from "../../../test/event-table-kit";
 
 // What each operation sends is checked row by row in the feature tables under ./events.
 
-describe("EventManagerImpl", () => {
+describe("the event manager", () => {
   it("sends absent product texts as the text null and a missing discount price as 0", async () => {
     const { manager, cdp } = setUp();
     await manager.onClickProduct({
@@ -72,7 +72,7 @@ describe("EventManagerImpl", () => {
       webEngage: new NoopWebEngageClient(),
       uxcam: new NoopUXCamClient(),
     };
-    const manager = new EventManagerImpl(failing, () => vendors);
+    const manager = eventManagerOver(failing, () => vendors);
     await expect(manager.homeView(true)).resolves.toBeUndefined();
   });
 });
