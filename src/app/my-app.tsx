@@ -5,7 +5,6 @@ import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
-import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadWalletFigures } from "./payment-link";
@@ -17,8 +16,11 @@ function followLink(link: string): void {
   // Without the authentication module nobody can be logged in, and links wait for a login.
   if (link === "" || !appRegistry.isRegistered(IsUserAuthenticatedUseCase)) return;
   // The links' reader is no part of the first screen: it loads with the first link.
-  void import("@presentation/helper/deep_link/deep-link-helper").then(({ DeepLinkHelper }) =>
-    new DeepLinkHelper(new Navigate(), appRegistry.find(IsUserAuthenticatedUseCase)).route(link),
+  void Promise.all([
+    import("@presentation/helper/deep_link/deep-link-helper"),
+    import("@presentation/helper/navigation/app-navigate"),
+  ]).then(([{ DeepLinkHelper }, { AppNavigate }]) =>
+    new DeepLinkHelper(new AppNavigate(), appRegistry.find(IsUserAuthenticatedUseCase)).route(link),
   );
 }
 
