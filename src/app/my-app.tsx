@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { appLinks } from "@platform/app-links";
 import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
@@ -62,10 +62,10 @@ export function MyApp() {
     const stopLinks = appLinks.subscribe(processLink);
     const stopMarketing = vendorStartUp.initMarketingPlatform(followLink);
     const stopRouting = appNavigator.onRouteChange((route) => {
-      if (route?.name !== AppRoutes.home) return;
+      if (route?.name !== FirstScreenRoutes.home) return;
       // Home's view model registers when its module arrives; the call waits for it.
       void appNavigator
-        .loadPage(AppRoutes.home)
+        .loadPage(FirstScreenRoutes.home)
         .then(() => runIfRegistered(appFrameHooks.checkHomeFirstView));
       followPendingInitialLink();
     });

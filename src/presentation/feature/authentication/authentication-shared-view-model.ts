@@ -4,7 +4,7 @@ import { SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppColors } from "@app/resource/theme/app-colors";
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { loadStartAddressData } from "@app/binding/onboarding/start-address-code";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
@@ -51,7 +51,7 @@ interface CodeReply {
 }
 
 /** Routes on which a rejected code is wiped once the keyboard opens again. */
-const codeRoutes = ["/REGISTER_OTP", "/LOGIN_OTP", "/FORGET_PASSWORD", AppRoutes.root];
+const codeRoutes = ["/REGISTER_OTP", "/LOGIN_OTP", "/FORGET_PASSWORD", FirstScreenRoutes.root];
 
 /** The dark grey of code-request failures. */
 const codeFailureColor = AppColors.ink;
@@ -279,8 +279,8 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     const navigator = this.screen.navigator;
     // The start's address code first: the start decides with it before home opens.
     void loadStartAddressData().catch(() => undefined);
-    void navigator.loadPage(AppRoutes.home);
-    if (!hasAccount) void navigator.loadPage(AppRoutes.addFirstAddress);
+    void navigator.loadPage(FirstScreenRoutes.home);
+    if (!hasAccount) void navigator.loadPage(FirstScreenRoutes.addFirstAddress);
   }
 
   async checkActiveOTPSession(hasAccount: boolean): Promise<void> {

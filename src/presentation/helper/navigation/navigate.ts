@@ -1,4 +1,4 @@
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { appNavigator, type Navigator } from "@platform/navigator";
 import { connectionCheck } from "./connection-check";
 import { NoInternetRoute } from "@app/routes/params/no-internet-route";
@@ -28,7 +28,7 @@ export class Navigate {
   }
 
   async goToNoInternetConnection(): Promise<boolean | undefined> {
-    if (this.navigator.currentRoute.includes(AppRoutes.couldNotConnect)) return undefined;
+    if (this.navigator.currentRoute.includes(FirstScreenRoutes.couldNotConnect)) return undefined;
     return this.awaited<boolean>(NoInternetRoute.to({ noInternetViewModel: true }));
   }
 
@@ -52,7 +52,7 @@ export class Navigate {
   }
 
   goToAddFirstAddress<T = unknown>(): Promise<T | undefined> {
-    return this.navigateAwait<T>(AppRoutes.addFirstAddress);
+    return this.navigateAwait<T>(FirstScreenRoutes.addFirstAddress);
   }
 
   /** `ruleType` is the rule kind's text, for example "privacy". */
