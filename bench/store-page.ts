@@ -4,91 +4,19 @@
  * scrolls, the JS heap after 50 store visits against after 1, and the time from a plus tap to
  * the new count with the server answering 150 ms late. Figures to watch, not tests.
  */
-import { chromium, type CDPSession, type Page } from "@playwright/test";
-import { build, preview } from "vite";
-import { startSandbox } from "../sandbox/main";
-import { sandboxClient } from "../sandbox/identity/client";
-import { portsFrom, PORT_BASE, sandboxPortBase, sandboxSettingsEnv } from "../sandbox/ports";
+import type { CDPSession, Page } from "@playwright/test";
 import { bigStore, storeShelves } from "../sandbox/seed/catalogue/store-catalogue";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { seedStoredLogin } from "../e2e/support/seed-login";
+import { startBenchApp } from "./support/bench-app";
+import { reportFrames, scrollFrames } from "./support/scroll-frames";
 
-const ports = portsFrom(sandboxPortBase(PORT_BASE.bench));
-const outDir = "bench/out/store";
-for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) process.env[key] = value;
-
-const sandbox = await startSandbox({ ports, log: () => undefined });
-await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
-  build: { outDir },
-});
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--js-flags=--expose-gc"],
-});
-const app = `http://127.0.0.1:${ports.app}`;
+const bench = await startBenchApp("store", ["--js-flags=--expose-gc"]);
+const { sandbox, origin: app } = bench;
 
 // No open basket elsewhere and no waiting order: a plus tap goes straight to the server.
 const state = sandbox.roster.byPhoneNumber(returningCustomer.phone)!;
 state.baskets = [];
 state.orders = state.orders.filter((o) => o.section !== "6");
-
-async function logIn(page: Page): Promise<void> {
-  await page.addInitScript("globalThis.__name = (f) => f;");
-  const reply = await fetch(`${sandbox.origins.identity}/connect/Zortoken`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams({
-      client_id: sandboxClient.id,
-      client_secret: sandboxClient.secret,
-      grant_type: "password",
-      scope: "offline_access",
-      username: returningCustomer.phone,
-      password: returningCustomer.password ?? "",
-    }),
-  });
-  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
-  await page.goto(`${app}/app-icon.svg`);
-  await seedStoredLogin(page, {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    partyId: returningCustomer.partyId,
-    partyRuleId: returningCustomer.partyRuleId,
-    userName: returningCustomer.phone,
-  });
-}
-
-function scrollFrames(page: Page, selector: string, ms: number): Promise<number[]> {
-  return page.evaluate(
-    ({ selector, ms }) =>
-      new Promise<number[]>((resolve) => {
-        const view = document.querySelector<HTMLElement>(selector);
-        const gaps: number[] = [];
-        let last = performance.now();
-        const end = last + ms;
-        const step = (now: number) => {
-          gaps.push(now - last);
-          last = now;
-          if (view) view.scrollTop += 24;
-          if (now < end) requestAnimationFrame(step);
-          else resolve(gaps);
-        };
-        requestAnimationFrame(step);
-      }),
-    { selector, ms },
-  );
-}
-
-function report(name: string, gaps: number[]): void {
-  const sorted = [...gaps].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  const mean = gaps.reduce((s, g) => s + g, 0) / Math.max(gaps.length, 1);
-  console.info(
-    `${name}: ${gaps.length} frames, mean ${mean.toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, ` +
-      `max ${at(1).toFixed(1)} ms, frames over 25 ms: ${gaps.filter((g) => g > 25).length}`,
-  );
-}
 
 async function heapMb(page: Page, cdp: CDPSession): Promise<number> {
   await page.evaluate(() => (globalThis as { gc?: () => void }).gc?.());
@@ -118,7 +46,9 @@ async function visitStore(page: Page): Promise<{ tap: number; route: number }> {
   await storeCard(page).click();
   await page.locator('section.nv-top[data-route^="/store_details"]').waitFor();
   const pushed = Date.now();
-  await topPage(page).getByTestId("product-card").first().waitFor();
+  // The store's own rows (best sellers and the like) come above its shelves: either card counts.
+  const top = topPage(page);
+  await top.getByTestId("product-card").or(top.getByTestId("landing-product")).first().waitFor();
   return { tap: Date.now() - tapped, route: Date.now() - pushed };
 }
 
@@ -128,15 +58,10 @@ async function backHome(page: Page): Promise<void> {
 }
 
 try {
-  const page = await browser.newPage({
-    viewport: { width: 360, height: 640 },
-    isMobile: true,
-    hasTouch: true,
-    locale: "fa-IR",
-  });
+  const { page } = await bench.newPhonePage();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
-  await logIn(page);
+  await bench.logIn(page, returningCustomer);
   await page.goto(`${app}/`);
   await topPage(page).getByTestId("store-list").waitFor();
 
@@ -149,7 +74,7 @@ try {
       `${first.route} ms after the store route opened (the home card's designed flip and ` +
       "400 ms burst wait come before the route)",
   );
-  report("store page scroll", await scrollFrames(page, '[data-testid="store-scroll"]', 5000));
+  reportFrames("store page scroll", await scrollFrames(page, '[data-testid="store-scroll"]', 5000));
   console.info(
     `product cards in the page after scrolling to the end: ${await page.getByTestId("product-card").count()}`,
   );
@@ -195,7 +120,5 @@ try {
       `(${growth >= 0 ? "+" : ""}${growth.toFixed(1)} %)`,
   );
 } finally {
-  await browser.close();
-  await server.close();
-  await sandbox.close();
+  await bench.close();
 }

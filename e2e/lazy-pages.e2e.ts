@@ -28,3 +28,20 @@ test("the first arrival at home reports one first view, and coming back an ordin
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
   await expect.poll(homeViews).toEqual([FIRST_HOME_VIEW, HOME_VIEW]);
 });
+
+test("the rest of the page table failing to arrive shows the page-load error, and its retry opens home", async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route("**/assets/app-pages-*.js", (route) =>
+    blocked ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  const retry = topPage(page).getByRole("button", { name: "تلاش مجدد" });
+  await expect(retry).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  blocked = false;
+  await retry.click();
+  await expect(topPage(page).getByTestId("wheel-item").first()).toBeVisible();
+});

@@ -25,15 +25,19 @@ test("the profile shows the customer, changes the picture and opens an order cou
   const profile = await openProfile(page);
   // A login without names shows its mobile number, in Persian digits.
   await expect(profile.getByTestId("profile-name")).toHaveText(/سارا|۰۹۱۲۱۲۳۴۵۶۷/);
-  const asked = (await sandbox.requests({ role: "gateway" }))
-    .map((r) => r.path)
-    .filter((p) => /Contents\/3001|wallets\/me|CRM\/Tickets|order-list-count/.test(p));
-  expect(asked.slice(-4)).toEqual([
-    `/web/CMS/Contents/3001/${returningCustomer.partyId}`,
-    "/Web/Wallet/wallets/me/wallets",
-    "/web/CRM/Tickets",
-    "/web/sale/Orders/order-list-count",
-  ]);
+  // The four loads run one after another: the balance shows before the last two are asked.
+  const asked = async () =>
+    (await sandbox.requests({ role: "gateway" }))
+      .map((r) => r.path)
+      .filter((p) => /Contents\/3001|wallets\/me|CRM\/Tickets|order-list-count/.test(p));
+  await expect
+    .poll(async () => (await asked()).slice(-4))
+    .toEqual([
+      `/web/CMS/Contents/3001/${returningCustomer.partyId}`,
+      "/Web/Wallet/wallets/me/wallets",
+      "/web/CRM/Tickets",
+      "/web/sale/Orders/order-list-count",
+    ]);
 
   // The placeholder opens the gallery; the picked picture is stored and shown from the server.
   const chooser = page.waitForEvent("filechooser");

@@ -29,7 +29,8 @@ export interface BenchApp {
 
 export const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
-export async function startBenchApp(name: string): Promise<BenchApp> {
+/** `browserArgs`: Chromium switches a bench needs beyond the defaults. */
+export async function startBenchApp(name: string, browserArgs: string[] = []): Promise<BenchApp> {
   const ports = portsFrom(sandboxPortBase(PORT_BASE.bench));
   const outDir = `bench/out/${name}`;
   for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) process.env[key] = value;
@@ -39,7 +40,7 @@ export async function startBenchApp(name: string): Promise<BenchApp> {
     preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
     build: { outDir },
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
   const origin = `http://127.0.0.1:${ports.app}`;
 
   const newPhonePage = async () => {

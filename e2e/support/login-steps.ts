@@ -73,5 +73,7 @@ export async function enterPhone(
 
 export async function enterCode(page: Page, phone: string): Promise<void> {
   const code = await codeSentTo(phone);
+  // The sandbox lists a code before its reply reaches the app; the countdown comes with the reply.
+  await expect(panel(page).getByTestId("otp-time")).toBeAttached();
   await panel(page).getByLabel("رمز عبور یک‌بار مصرف").pressSequentially(toPersian(code));
 }

@@ -81,7 +81,10 @@ export function MyApp() {
 
   return (
     <>
-      <NavigatorView navigator={appNavigator} pageError={<PageLoadError />} />
+      <NavigatorView
+        navigator={appNavigator}
+        pageError={(retry) => <PageLoadError onRetry={retry} />}
+      />
       <OverlayHost />
     </>
   );

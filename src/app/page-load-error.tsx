@@ -4,8 +4,15 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import { appNavigator } from "@platform/navigator";
 import { r } from "@platform/screen";
 
-/** In place of a page that could not be loaded: say so, and offer the way back. */
-export function PageLoadError() {
+const linkButton = {
+  color: AppColors.primary,
+  background: "transparent",
+  border: 0,
+  cursor: "pointer",
+} as const;
+
+/** In place of a page that could not be loaded: say so, and offer another try and the way back. */
+export function PageLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <div
       role="alert"
@@ -22,14 +29,15 @@ export function PageLoadError() {
       <p style={{ ...new AppTextStyles().regular14, margin: 0 }}>{tr("haveError")}</p>
       <button
         type="button"
+        onClick={onRetry}
+        style={{ ...new AppTextStyles().medium14, ...linkButton }}
+      >
+        {tr("tryAgain")}
+      </button>
+      <button
+        type="button"
         onClick={() => appNavigator.back()}
-        style={{
-          ...new AppTextStyles().medium14,
-          color: AppColors.primary,
-          background: "transparent",
-          border: 0,
-          cursor: "pointer",
-        }}
+        style={{ ...new AppTextStyles().medium14, ...linkButton }}
       >
         {tr("back")}
       </button>

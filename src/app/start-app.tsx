@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppPages } from "@app/routes/app-pages";
+import { firstScreenPages, restOfPages } from "@app/routes/first-screen-pages";
 import { AppRoutes } from "@app/routes/app-routes";
 import { AppThemes } from "@app/resource/theme/app-themes";
 import { installTheme } from "@app/resource/theme/install-theme";
@@ -15,6 +15,7 @@ import { hasSecureContext, secureStoreMode } from "@platform/secure-store";
 import { tr } from "@app/resource/messages";
 import { AppSnackbar, SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import { BaseLifeCycle } from "./base-life-cycle";
+import { firstScreen } from "./first-screen";
 import { MainBinding } from "./binding/main/main-binding";
 import { MyApp } from "./my-app";
 import { reloadWalletFigures } from "./payment-link";
@@ -63,7 +64,7 @@ export function startApp(root: HTMLElement): void {
   appRegistry.put(BaseLifeCycle, new BaseLifeCycle());
   new MainBinding().dependencies();
 
-  appNavigator.setPages(AppPages.instance.routes);
+  appNavigator.setPages(firstScreenPages, restOfPages);
   appNavigator.setBackInterceptor(() => overlays.handleBack());
   void appNavigator.offAllNamed(AppRoutes.root);
   appNavigator.attachHistory(browserHistory);
@@ -81,6 +82,8 @@ export function startApp(root: HTMLElement): void {
   tellWhenLoginIsNotKept();
   void vendorStartUp.startFirebase().catch(() => undefined);
   startAppWorkerIfBuilt();
+  // The rest of the page table follows the first screen (or the first push that needs it).
+  void firstScreen.afterShown().then(() => appNavigator.loadRestOfPages());
   // The no-internet page loads with its route, so it is fetched while the network still works.
   setTimeout(
     () => void appNavigator.loadPage(AppRoutes.couldNotConnect),

@@ -8,7 +8,8 @@ import { appRegistry } from "@platform/registry";
 import { WebViewViewModel } from "@presentation/feature/web_view/web-view-view-model";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { Navigate } from "@presentation/helper/navigation/navigate";
-import { AppPages } from "./app-pages";
+import { appPages } from "./app-pages";
+import { firstScreenPages, restOfPages } from "./first-screen-pages";
 import { AppRoutes } from "./app-routes";
 
 const PAGE_LESS = [
@@ -27,7 +28,7 @@ const PAGE_LESS = [
 function startOnRoot() {
   appRegistry.reset();
   new MainBinding().dependencies();
-  appNavigator.setPages(AppPages.instance.routes);
+  appNavigator.setPages(firstScreenPages, restOfPages);
   void appNavigator.offAllNamed(AppRoutes.root);
   connectionCheck.use(() => Promise.resolve(true));
 }
@@ -37,18 +38,20 @@ afterEach(() => {
   appRegistry.reset();
 });
 
-describe("AppPages", () => {
+describe("the page table", () => {
   it("opens the start page at the root, and nothing for page-less names", async () => {
     startOnRoot();
-    const [root] = AppPages.instance.routes;
+    const [root] = firstScreenPages;
     expect(root?.module).toEqual({ page: OnboardingPage });
     expect(root?.children?.[0]?.module).toBe(root?.module);
     for (const name of PAGE_LESS) await appNavigator.toNamed(name);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
   });
 
-  it("names for every other route a module that exports a page", async () => {
-    const lazyPages = (AppPages.instance.routes[0]?.children ?? []).slice(1);
+  it("names for every other route, in either part and only once, a module that exports a page", async () => {
+    const lazyPages = [...(firstScreenPages[0]?.children ?? []).slice(1), ...appPages];
+    const names = lazyPages.map((page) => page.name);
+    expect(new Set(names).size).toBe(names.length);
     for (const { name, module } of lazyPages) {
       expect(typeof module, name).toBe("function");
       if (typeof module !== "function") continue;
@@ -60,9 +63,7 @@ describe("AppPages", () => {
   it("shows a site page under its title, and builds its view model afresh after a pop", async () => {
     startOnRoot();
     // The web pages of the table under a quiet root, away from the start page's own routing.
-    const sitePages = (AppPages.instance.routes[0]?.children ?? []).filter(
-      (page) => page.name !== AppRoutes.root,
-    );
+    const sitePages = appPages.filter((page) => page.name !== AppRoutes.root);
     appNavigator.setPages([{ name: AppRoutes.root, module: { page: () => null } }, ...sitePages]);
     void appNavigator.offAllNamed(AppRoutes.root);
     render(<MyApp />);

@@ -2,6 +2,8 @@ export { Navigator } from "./navigator";
 export type { NavigatorHooks, RoutePredicate } from "./navigator";
 export { appNavigator } from "./app-navigator";
 export { NavigatorView } from "./navigator-view";
+export type { PageErrorView } from "./page-error-boundary";
+export type { RestOfPages } from "./page-table";
 export { browserHistory } from "./browser-history";
 export type { HistoryPort } from "./history-port";
 export { RouteContext, useRoute } from "./route-context";

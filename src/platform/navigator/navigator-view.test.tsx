@@ -53,4 +53,22 @@ describe("NavigatorView", () => {
     act(() => navigator.back());
     expect(screen.getByText("count 0")).toBeVisible();
   });
+  it("shows the fallback for a push whose rest of the table failed to come, and its retry asks again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    let online = false;
+    const navigator = new Navigator();
+    navigator.setPages([{ name: "/", module: { page: CounterPage } }], () =>
+      online
+        ? Promise.resolve([{ name: "/search", module: { page: RoutePage } }])
+        : Promise.reject(new Error("chunk lost")),
+    );
+    void navigator.offAllNamed("/");
+    const pageError = (retry: () => void) => <button onClick={retry}>could not open</button>;
+    render(<NavigatorView navigator={navigator} pageError={pageError} />);
+    act(() => void navigator.toNamed("/search?term=tea"));
+    const retry = await screen.findByText("could not open");
+    online = true;
+    act(() => retry.click());
+    expect(await screen.findByText("term tea")).toBeVisible();
+  });
 });

@@ -1,10 +1,10 @@
 import "./navigator-view.css";
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { Suspense, useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Navigator } from "./navigator";
 import { DEFAULT_TRANSITION } from "./page-definition";
 import type { RouteEntry } from "./route-entry";
-import { PageErrorBoundary } from "./page-error-boundary";
+import { PageErrorBoundary, type PageErrorView } from "./page-error-boundary";
 import { RouteContext } from "./route-context";
 
 function transitionOf(entry: RouteEntry) {
@@ -30,8 +30,8 @@ export const NavigatorView = observer(function NavigatorView({
   pageError = null,
 }: {
   navigator: Navigator;
-  /** Shown in place of a page that failed to load or to draw. */
-  pageError?: ReactNode;
+  /** Shown in place of a page that failed to load or to draw; given a retry when a function. */
+  pageError?: PageErrorView;
 }) {
   const stack = navigator.stack;
   const [shown, setShown] = useState(stack);
@@ -94,7 +94,6 @@ export const NavigatorView = observer(function NavigatorView({
         let style: CSSProperties | undefined;
         if (isLeaving) style = { ...animation(entry, true), pointerEvents: "none" };
         else if (isTop && entering === entry.key) style = animation(entry, false);
-        const Page = navigator.pageView(entry.page);
         return (
           <section
             key={entry.key}
@@ -107,9 +106,15 @@ export const NavigatorView = observer(function NavigatorView({
           >
             <RouteContext.Provider value={entry}>
               <PageErrorBoundary fallback={pageError}>
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
+                {() => {
+                  // Asked at every drawing: after a failed load it is a fresh attempt.
+                  const Page = navigator.pageView(entry.page);
+                  return (
+                    <Suspense fallback={null}>
+                      <Page />
+                    </Suspense>
+                  );
+                }}
               </PageErrorBoundary>
             </RouteContext.Provider>
           </section>

@@ -205,6 +205,51 @@ describe("Navigator", () => {
     });
   });
 
+  describe("with the rest of the table fetched later", () => {
+    function withRest() {
+      let fetches = 0;
+      let arrive: (pages: PageDefinition[]) => void = () => undefined;
+      const navigator = new Navigator();
+      navigator.setPages([page("/"), page("/home")], () => {
+        fetches++;
+        return new Promise((resolve) => (arrive = resolve));
+      });
+      void navigator.offAllNamed("/");
+      return { navigator, fetches: () => fetches, arrive: (p: PageDefinition[]) => arrive(p) };
+    }
+
+    it("holds a push only the rest can open until it is in, and the changes after it in order", async () => {
+      const { navigator, fetches, arrive } = withRest();
+      const opened = navigator.toNamed("/store?storeId=5");
+      void navigator.toNamed("/home");
+      void navigator.toNamed("/nowhere");
+      void navigator.toNamed("/home?again=1");
+      navigator.back();
+      expect(names(navigator)).toEqual(["/"]);
+      expect(fetches()).toBe(1);
+      expect(navigator.hasPage("/nowhere")).toBe(true);
+
+      arrive([page("/store")]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(names(navigator)).toEqual(["/", "/store?storeId=5", "/home"]);
+      // Once it is in, a change is made at once, and a name without a page still opens nothing.
+      expect(navigator.hasPage("/nowhere")).toBe(false);
+      void navigator.toNamed("/nowhere");
+      navigator.back();
+      expect(navigator.currentRoute).toBe("/store?storeId=5");
+      navigator.back();
+      await expect(opened).resolves.toBeUndefined();
+      expect(fetches()).toBe(1);
+    });
+
+    it("opens the first part's pages at once while the rest is on its way", () => {
+      const { navigator } = withRest();
+      void navigator.loadRestOfPages();
+      void navigator.toNamed("/home");
+      expect(names(navigator)).toEqual(["/", "/home"]);
+    });
+  });
+
   it("closes objects built on a page when the page is popped", () => {
     const { navigator, registry } = setUp();
     const closed: number[] = [];

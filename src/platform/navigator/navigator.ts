@@ -4,8 +4,9 @@ import type { ComponentType } from "react";
 import type { Token } from "@platform/registry";
 import type { PageDefinition, PageModule } from "./page-definition";
 import { PageModules } from "./page-modules";
+import { PageTable, type RestOfPages } from "./page-table";
 import type { BackHandler, RouteEntry } from "./route-entry";
-import { parseRouteName, pathsMatch } from "./route-name";
+import { parseRouteName } from "./route-name";
 
 export interface NavigatorHooks {
   /** Called with the key of every route that leaves the stack. */
@@ -21,18 +22,17 @@ type RouteListener = (route: RouteEntry | undefined) => void;
 
 const HISTORY_MARK = "narvel-route";
 
-function flatten(pages: readonly PageDefinition[]): PageDefinition[] {
-  return pages.flatMap((page) => [page, ...flatten(page.children ?? [])]);
-}
-
 /**
  * The stack of named routes. Pushing a name opens the page of the table that matches the part
- * before "?"; the query values become the route's parameters.
+ * before "?"; the query values become the route's parameters. A push for a name only the rest
+ * of the table can hold waits for it, and the stack's later changes wait behind it, in order.
  */
 export class Navigator {
   stack: RouteEntry[] = [];
-  private pages: PageDefinition[] = [];
+  private table = new PageTable();
   private modules: PageModules;
+  // The last change of the stack still waiting for the rest of the table.
+  private waiting: Promise<void> | undefined;
   private nextKey = 1;
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly backHandlers = new Map<string, BackHandler>();
@@ -52,9 +52,15 @@ export class Navigator {
     });
   }
 
-  setPages(pages: readonly PageDefinition[]): void {
-    this.pages = flatten(pages);
+  /** The page table: `pages` at once, and `rest` fetched when a name needs it or when asked. */
+  setPages(pages: readonly PageDefinition[], rest?: RestOfPages): void {
+    this.table = new PageTable(pages, rest);
     this.modules = this.newModules();
+  }
+
+  /** Fetches the rest of the page table ahead of need; a failed fetch resolves too. */
+  loadRestOfPages(): Promise<void> {
+    return this.table.loadRest().catch(() => undefined);
   }
 
   /** What a route shows: its page, or a stand-in that suspends until the page has loaded. */
@@ -67,7 +73,13 @@ export class Navigator {
    * module has arrived and registered. A name without a page, or a failed load, resolves too.
    */
   loadPage(name: string): Promise<void> {
-    const page = this.findPage(name);
+    if (this.table.awaitsRestFor(name)) {
+      return this.table.loadRest().then(
+        () => this.loadPage(name),
+        () => undefined,
+      );
+    }
+    const page = this.table.find(name);
     if (!page) return Promise.resolve();
     return this.modules.load(page).then(
       () => undefined,
@@ -97,35 +109,46 @@ export class Navigator {
     return this.current?.parameters ?? {};
   }
 
+  /**
+   * Whether `name` opens a page. Until the rest of the table is in, a name the first part does
+   * not hold counts as one: a push for it waits for the rest and opens nothing if it has none.
+   */
   hasPage(name: string): boolean {
-    return this.findPage(name) !== undefined;
+    return this.table.find(name) !== undefined || this.table.awaitsRestFor(name);
   }
 
   /** Opens a page and resolves with the value it is popped with. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    if (name === this.currentRoute) return Promise.resolve(undefined);
-    const entry = this.makeEntry(name, args);
-    if (!entry) return Promise.resolve(undefined);
-    const result = this.waitFor<T>(entry);
-    this.replaceStack([...this.stack, entry], [entry]);
-    return result;
+    return this.inTurn(name, () => {
+      if (name === this.currentRoute) return undefined;
+      const entry = this.makeEntry(name, args);
+      if (!entry) return undefined;
+      const result = this.waitFor<T>(entry);
+      this.replaceStack([...this.stack, entry], [entry]);
+      return result;
+    });
   }
 
   /** Pops the top route with a result; the last route stays. */
   back(result?: unknown): void {
-    if (this.stack.length <= 1) return;
-    const top = this.stack[this.stack.length - 1]!;
-    this.replaceStack(this.stack.slice(0, -1), [], new Map([[top.key, result]]));
+    void this.inTurn(undefined, () => {
+      if (this.stack.length <= 1) return undefined;
+      const top = this.stack[this.stack.length - 1]!;
+      this.replaceStack(this.stack.slice(0, -1), [], new Map([[top.key, result]]));
+      return undefined;
+    });
   }
 
   /** Replaces the top route. */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    if (name === this.currentRoute) return Promise.resolve(undefined);
-    const entry = this.makeEntry(name, args);
-    if (!entry) return Promise.resolve(undefined);
-    const result = this.waitFor<T>(entry);
-    this.replaceStack([...this.stack.slice(0, -1), entry], [entry]);
-    return result;
+    return this.inTurn(name, () => {
+      if (name === this.currentRoute) return undefined;
+      const entry = this.makeEntry(name, args);
+      if (!entry) return undefined;
+      const result = this.waitFor<T>(entry);
+      this.replaceStack([...this.stack.slice(0, -1), entry], [entry]);
+      return result;
+    });
   }
 
   /**
@@ -133,11 +156,13 @@ export class Navigator {
    * than an empty screen.
    */
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const entry = this.makeEntry(name, args) ?? this.makeEntry("/", undefined);
-    if (!entry) return Promise.resolve(undefined);
-    const result = this.waitFor<T>(entry);
-    this.replaceStack([entry], [entry]);
-    return result;
+    return this.inTurn(name, () => {
+      const entry = this.makeEntry(name, args) ?? this.makeEntry("/", undefined);
+      if (!entry) return undefined;
+      const result = this.waitFor<T>(entry);
+      this.replaceStack([entry], [entry]);
+      return result;
+    });
   }
 
   /** Pops routes until `predicate` holds for the top, then opens a page on it. */
@@ -146,18 +171,23 @@ export class Navigator {
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {
-    const entry = this.makeEntry(name, args);
-    if (!entry) return Promise.resolve(undefined);
-    const kept = this.keptUntil(predicate);
-    const result = this.waitFor<T>(entry);
-    this.replaceStack([...kept, entry], [entry]);
-    return result;
+    return this.inTurn(name, () => {
+      const entry = this.makeEntry(name, args);
+      if (!entry) return undefined;
+      const kept = this.keptUntil(predicate);
+      const result = this.waitFor<T>(entry);
+      this.replaceStack([...kept, entry], [entry]);
+      return result;
+    });
   }
 
   /** Pops routes until `predicate` holds for the top; the last route stays. */
   until(predicate: RoutePredicate): void {
-    const kept = this.keptUntil(predicate);
-    this.replaceStack(kept.length > 0 ? kept : this.stack.slice(0, 1), []);
+    void this.inTurn(undefined, () => {
+      const kept = this.keptUntil(predicate);
+      this.replaceStack(kept.length > 0 ? kept : this.stack.slice(0, 1), []);
+      return undefined;
+    });
   }
 
   /** Lets the page of a route answer system back requests; a false answer keeps it. */
@@ -229,18 +259,58 @@ export class Navigator {
     };
   }
 
-  private findPage(name: string): PageDefinition | undefined {
-    const { path } = parseRouteName(name);
-    return this.pages.find((page) => pathsMatch(page.name, path));
+  /**
+   * Makes a change of the stack now, or, when `name` needs the rest of the table or an earlier
+   * change still waits, once the rest is in and the earlier changes are made. A change whose
+   * rest failed to arrive is made all the same: its page shows the load error (`makeEntry`).
+   */
+  private inTurn<T>(
+    name: string | undefined,
+    change: () => Promise<T | undefined> | undefined,
+  ): Promise<T | undefined> {
+    const needsRest = (): boolean => name !== undefined && this.table.awaitsRestFor(name);
+    if (!needsRest()) {
+      if (!this.waiting) return change() ?? Promise.resolve(undefined);
+    } else void this.loadRestOfPages();
+    let result: Promise<T | undefined> | undefined;
+    const turn = (this.waiting ?? Promise.resolve())
+      .then(() => (needsRest() ? this.table.loadRest() : undefined))
+      .catch(() => undefined)
+      .then(() => {
+        result = change();
+      })
+      .catch(() => undefined);
+    this.waiting = turn;
+    void turn.then(() => {
+      if (this.waiting === turn) this.waiting = undefined;
+    });
+    return turn.then(() => result);
   }
 
   private makeEntry(name: string, args: unknown): RouteEntry | undefined {
-    const page = this.findPage(name);
+    const found = this.table.find(name);
+    const page = found ?? this.restStandIn(name);
     if (!page) return undefined;
     const { parameters } = parseRouteName(name);
     // The page's code starts on its way with the push, not with the first render.
-    void this.loadPage(name);
+    if (found) this.modules.load(found).catch(() => undefined);
     return { key: `route-${this.nextKey++}`, name, arguments: args, parameters, page };
+  }
+
+  /**
+   * While the rest of the table could not be fetched: a page that fetches it again when shown
+   * and opens the named page from it, or fails, and so shows the page-load error.
+   */
+  private restStandIn(name: string): PageDefinition | undefined {
+    if (!this.table.awaitsRestFor(name)) return undefined;
+    const { path } = parseRouteName(name);
+    const load = async (): Promise<PageModule> => {
+      await this.table.loadRest();
+      const page = this.table.find(name);
+      if (!page) throw new Error(`No page for ${path}`);
+      return this.modules.load(page);
+    };
+    return { name: path, module: load };
   }
 
   private newModules(): PageModules {

@@ -67,6 +67,17 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
   return { vm, routing, snackbars, stored };
 }
 
+/**
+ * Waits until the app holds the token of the number's `count`th code. The sandbox records a
+ * code before its reply reaches the app, so a code typed on the record alone can race the reply.
+ */
+async function codeReached(vm: AuthenticationSharedViewModel, phone: string, count: number) {
+  await vi.waitFor(() => {
+    expect(codesTo(phone)).toHaveLength(count);
+    expect(vm.otpToken).toBe(codesTo(phone)[count - 1]?.otpToken);
+  });
+}
+
 /** Types a number the way the phone field reports it, and continues. */
 async function continueWith(vm: AuthenticationSharedViewModel, phone: string) {
   vm.onChangedPhoneNumberText(toPersian(phone));
@@ -128,7 +139,7 @@ describe("login panel journeys", () => {
     const phone = "09350001111";
     await continueWith(vm, phone);
     expect(vm.appBarTitle).toBe("ورود / ثبت نام");
-    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(1));
+    await codeReached(vm, phone, 1);
     expect(requests("/authCustomer/CreateOtpForRegister")[0]?.body).toEqual({ User: phone });
 
     typeCode(vm, lastCode(phone));
@@ -156,7 +167,7 @@ describe("login panel journeys", () => {
     const { vm, routing } = setUp();
     const phone = "09370001111";
     await continueWith(vm, phone);
-    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(1));
+    await codeReached(vm, phone, 1);
     typeCode(vm, lastCode(phone));
     await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName));
     // This number is not asked for a national code, but a typed one is still sent.
@@ -186,10 +197,10 @@ describe("login panel journeys", () => {
     expect(vm.authenticationModalEnum).toBe(Step.forgotPassword);
     // Until a code is typed, "تایید" stays off whatever the password step left.
     expect(vm.enableButton).toBe(false);
-    await vi.waitFor(() =>
-      expect(requests("/authCustomer/CreateOTPForSetPassword")).toHaveLength(1),
-    );
-    await vi.waitFor(() => expect(vm.loadingButton).toBe(false));
+    // The login's code, then the new password's.
+    await codeReached(vm, returningCustomer.phone, 2);
+    expect(requests("/authCustomer/CreateOTPForSetPassword")).toHaveLength(1);
+    expect(vm.loadingButton).toBe(false);
 
     vm.onChangedForgetPasswordOTPText({
       text: toPersian(lastCode(returningCustomer.phone)),
@@ -372,7 +383,7 @@ describe("the code period", () => {
     const { vm } = setUp();
     const phone = returningCustomer.phone;
     await continueWith(vm, phone);
-    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(1));
+    await codeReached(vm, phone, 1);
     vm.gotoChangePhoneNumber({ isFromModal: true });
 
     vm.onTapModalCheckExistUser();
@@ -381,7 +392,7 @@ describe("the code period", () => {
 
     vi.advanceTimersByTime(121_000);
     vm.onTapModalCheckExistUser();
-    await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(2));
+    await codeReached(vm, phone, 2);
 
     await continueWith(vm, phone);
     await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(3));

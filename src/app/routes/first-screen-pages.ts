@@ -1,0 +1,33 @@
+import type { PageDefinition } from "@platform/navigator";
+import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
+import { AppRoutes } from "./app-routes";
+
+// The start page is the first screen; every other page loads with its route.
+const startPage = { page: OnboardingPage };
+
+/**
+ * The first screen's part of the page table: the root "/" and under it the pages the start
+ * page and the login panel open before anything else has loaded ("/COULD_NOT_CONNECT",
+ * "/RULES"). Every other page has its entry in `app-pages.ts`, which stays off the first
+ * screen's code.
+ */
+export const firstScreenPages: PageDefinition[] = [
+  {
+    name: AppRoutes.root,
+    module: startPage,
+    children: [
+      { name: AppRoutes.root, module: startPage },
+      {
+        name: AppRoutes.couldNotConnect,
+        module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
+      },
+      {
+        name: AppRoutes.rules,
+        module: () => import("@presentation/feature/rules/rules-page-module"),
+      },
+    ],
+  },
+];
+
+/** The rest of the page table. */
+export const restOfPages = () => import("./app-pages").then((m) => m.appPages);
