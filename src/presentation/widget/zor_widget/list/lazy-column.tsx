@@ -1,12 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Key,
-  type ReactNode,
-  type RefObject,
-} from "react";
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from "react";
 import { screenScale } from "@platform/screen";
 
 export interface LazyColumnProps<T> {
