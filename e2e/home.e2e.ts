@@ -150,8 +150,8 @@ test("home draws its wheel, texts and shortcuts whole at 360×640", async ({ pag
   await landOnHome(page);
   const home = topPage(page);
   await expect(home.getByTestId("wheel-item")).toHaveCount(7);
-  // The wheel has spread and spun once its opening has run.
-  await page.waitForTimeout(3500);
+  // With reduced motion (the tests' default) the wheel stands on its full ring from the start.
+  await expect(home.getByTestId("category-wheel")).toHaveAttribute("data-mode", "still");
   const wheel = await home.getByTestId("category-wheel").boundingBox();
   const tops = await home
     .getByTestId("wheel-item")

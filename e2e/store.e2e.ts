@@ -113,6 +113,7 @@ test("the home basket shortcut opens its store with the sheet; emptying is undon
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await landOnHome(page);
   await topPage(page).getByTestId("basket-shortcut").getByRole("button").click();
   await expect(topPage(page)).toHaveAttribute(
@@ -122,17 +123,20 @@ test("the home basket shortcut opens its store with the sheet; emptying is undon
   const sheet = page.getByTestId("basket-sheet");
   await expect(sheet.getByTestId("basket-line")).toHaveCount(2);
 
-  await sheet.getByRole("button", { name: "حذف همه کالا‌ها" }).click();
+  const removeAll = sheet.getByRole("button", { name: "حذف همه کالا‌ها" });
+  await removeAll.click();
   await sheet.getByTestId("basket-undo").click();
-  await expect(sheet.getByRole("button", { name: "حذف همه کالا‌ها" })).toBeVisible();
-  // Well past the 2.5 s countdown: nothing was sent.
-  await page.waitForTimeout(3000);
-  expect(await sandbox.requests({ role: "gateway", path: "/Basket/items" })).toEqual([]);
+  await expect(removeAll).toBeVisible();
+  // Well past the 2.5 s countdown.
+  await page.clock.runFor(3000);
 
-  await sheet.getByRole("button", { name: "حذف همه کالا‌ها" }).click();
+  await removeAll.click();
+  await page.clock.runFor(3000);
   await expect(page.getByTestId("basket-sheet")).toHaveCount(0);
   await expect.poll(async () => (await sandbox.customer(phone)).baskets).toEqual([]);
   await expect(page.getByTestId("float-basket")).toHaveCount(0);
+  // Only the second countdown emptied the basket: the undone one sent nothing before it.
+  expect(await sandbox.requests({ role: "gateway", path: "/Basket/items" })).toHaveLength(1);
 });
 
 test("continue without a served default address opens the address sheet", async ({
@@ -239,6 +243,7 @@ test("tapping the chosen tab again scrolls the list to its top and opens paging 
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await landOnHome(page);
   await openFirstStore(page);
   const row = topPage(page).getByTestId("category-row").first();
@@ -262,13 +267,13 @@ test("tapping the chosen tab again scrolls the list to its top and opens paging 
   }).toPass({ timeout: 15_000 });
   const ended = await pages();
   await grid.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-  await page.waitForTimeout(300);
-  expect(await pages()).toEqual(ended);
 
+  // Through the tab's 816 ms way back to the top, the ended list asked nothing more.
   await list.getByTestId("category-tab").first().click();
   await expect.poll(() => grid.evaluate((e) => e.scrollTop)).toBe(0);
   expect(await pages()).toEqual(ended);
-  await page.waitForTimeout(1100);
+  // Paging opens again a second after the tap.
+  await page.clock.runFor(1100);
   await grid.evaluate((e) => e.scrollTo(0, e.scrollHeight));
   await expect.poll(pages).toEqual([...ended, ended.at(-1)! + 1]);
 });
@@ -277,6 +282,7 @@ test("the store's search box searches as the customer types and clears", async (
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await landOnHome(page);
   await openFirstStore(page);
   await topPage(page).getByTestId("store-search").click();
@@ -285,16 +291,16 @@ test("the store's search box searches as the customer types and clears", async (
   await expect(search.getByTestId("search-empty")).toContainText("جستجو در این فروشگاه");
   const field = search.getByTestId("search-field");
   await expect(field).toBeFocused();
+  // Past the 800 ms typing pause each time: a single letter, and a term cleared before the
+  // pause was over, search nothing; the one search below is the first the sandbox sees.
   await field.fill("ش");
-  await page.waitForTimeout(1000);
-  expect(await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" })).toEqual([]);
-  // A term cleared before the typing pause is over searches nothing.
+  await page.clock.runFor(1000);
   await field.fill("شیر");
   await search.getByRole("button", { name: "بستن" }).click();
-  await page.waitForTimeout(1000);
-  expect(await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" })).toEqual([]);
+  await page.clock.runFor(1000);
   await expect(search.getByTestId("search-empty")).toContainText("جستجو در این فروشگاه");
   await field.fill("شیر");
+  await page.clock.runFor(1000);
   await expect(search.getByTestId("search-grid").getByTestId("product-card").first()).toBeVisible();
   const asked = await sandbox.requests({ role: "gateway", path: "/View/StoreView-Search" });
   expect(asked.map((r) => r.query)).toEqual([

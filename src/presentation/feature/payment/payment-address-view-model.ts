@@ -59,7 +59,7 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
 
   async getAddressData(): Promise<void> {
     runInAction(() => (this.isAddressLoading = true));
-    const result = await this.deps.getAddressUseCase.execute();
+    const result = await this.deps.getAddressUseCase.execute(this.closeSignal);
     if (this.closed) return;
     if (result.kind === "error") {
       this.setErrorMessages(result.messages);
