@@ -41,7 +41,7 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
     super();
   }
 
-  getCheckOutData(): Promise<AppResult<CheckOutDataEntity>> {
+  getCheckOutData(signal?: AbortSignal): Promise<AppResult<CheckOutDataEntity>> {
     return callApi(
       this.apiClient,
       new PaymentAPIRoute(PaymentAPITypeEnum.getCheckOutData),
@@ -49,6 +49,7 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
         () => new CheckOutDataResDto(),
         (dto) => CheckOutDataResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
@@ -78,7 +79,7 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
     );
   }
 
-  getShippingOffer(): Promise<AppResult<ShippingOfferEntity>> {
+  getShippingOffer(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>> {
     return callApi(
       this.apiClient,
       new PaymentAPIRoute(PaymentAPITypeEnum.shippingOffer),
@@ -86,10 +87,14 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
         () => new ShippingOfferResDTO(),
         (dto) => ShippingOfferResDTOMapper.map(dto),
       ),
+      signal,
     );
   }
 
-  shippingPrice(body: ShippingPriceReqDto): Promise<AppResult<ShippingPriceEntity>> {
+  shippingPrice(
+    body: ShippingPriceReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ShippingPriceEntity>> {
     return callApi(
       this.apiClient,
       new PaymentAPIRoute(PaymentAPITypeEnum.getShippingPrice, { data: body }),
@@ -97,6 +102,7 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
         () => new ShippingPriceResDto(),
         (dto) => ShippingPriceResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 

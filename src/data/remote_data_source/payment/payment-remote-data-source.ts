@@ -9,15 +9,18 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import type { ShippingPriceEntity } from "@domain/entity/payment/shipping-price-entity";
 
 export abstract class PaymentRemoteDataSource {
-  abstract getCheckOutData(): Promise<AppResult<CheckOutDataEntity>>;
+  abstract getCheckOutData(signal?: AbortSignal): Promise<AppResult<CheckOutDataEntity>>;
   abstract startOrder(body: StartOrderReqDto): Promise<AppResult<RepayEntity>>;
   abstract repay(orderId: string): Promise<AppResult<RepayEntity>>;
   abstract getContinueMultiPaymentId(
     orderId: string,
     paymentProviderId: string,
   ): Promise<AppResult<string | undefined>>;
-  abstract getShippingOffer(): Promise<AppResult<ShippingOfferEntity>>;
-  abstract shippingPrice(body: ShippingPriceReqDto): Promise<AppResult<ShippingPriceEntity>>;
+  abstract getShippingOffer(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
+  abstract shippingPrice(
+    body: ShippingPriceReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ShippingPriceEntity>>;
   abstract setVoucher(code: string): Promise<AppResult<PaymentVoucherEntity>>;
   abstract removeVoucher(body: PaymentVoucherDataReqDto): Promise<AppResult<undefined>>;
   abstract addReferralCode(code: string): Promise<AppResult<undefined>>;

@@ -13,7 +13,10 @@ export class QuiloRuleRemoteDataSourceImp extends QuiloRuleRemoteDataSource {
     super();
   }
 
-  getQuiloRule(request: QuiloRuleReqDto): Promise<AppResult<QuiloRuleEntity>> {
+  getQuiloRule(
+    request: QuiloRuleReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<QuiloRuleEntity>> {
     const route = new QuiloRuleAPIRoute(request.apiType, {
       processEventName: request.processEventName,
       Filter: request.filter,
@@ -25,6 +28,7 @@ export class QuiloRuleRemoteDataSourceImp extends QuiloRuleRemoteDataSource {
         () => new QuiloRuleResDTO(),
         (dto) => QuiloRuleResDTOMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 }

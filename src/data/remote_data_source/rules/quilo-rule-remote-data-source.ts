@@ -3,5 +3,8 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { QuiloRuleEntity } from "@domain/entity/rules/quilo-rule-entity";
 
 export abstract class QuiloRuleRemoteDataSource {
-  abstract getQuiloRule(request: QuiloRuleReqDto): Promise<AppResult<QuiloRuleEntity>>;
+  abstract getQuiloRule(
+    request: QuiloRuleReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<QuiloRuleEntity>>;
 }

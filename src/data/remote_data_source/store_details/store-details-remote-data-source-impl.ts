@@ -44,7 +44,7 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
   }
 
   /** The store id and term go in the query, where they are encoded, ahead of the page values. */
-  getStoreDetails(request: FetchGeneralReqDto) {
+  getStoreDetails(request: FetchGeneralReqDto, signal?: AbortSignal) {
     const query: Record<string, unknown> = { StoreId: request.parentId ?? "" };
     if (request.searchTerm) query.SearchTerm = request.searchTerm;
     query.PageNumber = 1;
@@ -56,11 +56,12 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
         () => new GetStoreDetailsDataResDto(),
         (dto) => GetStoreDetailsDataResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
   /** By id, or by the server's identifier at "/Product//Detail/…" when `isZepn` is true. */
-  getPdp(request: FetchGeneralReqDto) {
+  getPdp(request: FetchGeneralReqDto, signal?: AbortSignal) {
     const id = segment(request.parentId ?? "");
     return callApi(
       this.apiClient,
@@ -71,10 +72,11 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
         () => new ProductDetailsResDto(),
         (dto) => ProductDetailsResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
-  getBasket() {
+  getBasket(signal?: AbortSignal) {
     return callApi(
       this.apiClient,
       new StoreDetailsAPIRoute(T.getBasket),
@@ -82,6 +84,7 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
         () => new BasketResDto(),
         (dto) => BasketResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
@@ -116,7 +119,10 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
     );
   }
 
-  getDeliveryTime(request: GetDeliveryTimeReqDto): Promise<AppResult<GetDeliveryTimeEntity>> {
+  getDeliveryTime(
+    request: GetDeliveryTimeReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetDeliveryTimeEntity>> {
     const path = [String(request.flag), segment(request.storeId), segment(request.localityId)];
     return callApi(
       this.apiClient,
@@ -125,11 +131,12 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
         () => new GetDeliveryTimeResDto(),
         (): GetDeliveryTimeEntity => ({}),
       ),
+      signal,
     );
   }
 
   /** The sort goes first when one is chosen; pages are always asked for by 10. */
-  getPlpByCategory(request: FetchPlpReqDto) {
+  getPlpByCategory(request: FetchPlpReqDto, signal?: AbortSignal) {
     const query: Record<string, unknown> = {};
     if (request.sortOption !== undefined) query.SortOption = request.sortOption;
     query.StoreId = request.storeId;
@@ -143,11 +150,12 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
         () => new GetPlpByCategoryResDto(),
         (dto) => GetPlpByCategoryResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
   /** The sort first when chosen, then page (1 by default) by 30, store and term. */
-  serachInStore(request: FetchGeneralReqDto) {
+  serachInStore(request: FetchGeneralReqDto, signal?: AbortSignal) {
     const query: Record<string, unknown> = {};
     if (request.sortOption !== undefined) query.SortOption = request.sortOption;
     query.PageNumber = request.pageNumber ?? 1;
@@ -161,6 +169,7 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
         () => new SearchInStoreResDto(),
         (dto) => SearchInStoreResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 

@@ -34,7 +34,7 @@ export class WalletRemoteDataSourceImp extends WalletRemoteDataSource {
     super();
   }
 
-  getWallets(): Promise<AppResult<WalletEntity[]>> {
+  getWallets(signal?: AbortSignal): Promise<AppResult<WalletEntity[]>> {
     return callApi(
       this.apiClient,
       new WalletAPIRoute(WalletAPITypeEnum.getWallets),
@@ -42,6 +42,7 @@ export class WalletRemoteDataSourceImp extends WalletRemoteDataSource {
         () => new WalletResDto(),
         (dto) => WalletResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 

@@ -14,7 +14,7 @@ import type {
 
 export abstract class WalletRemoteDataSource {
   /** The customer's wallets in the server's order; empty when there are none. */
-  abstract getWallets(): Promise<AppResult<WalletEntity[]>>;
+  abstract getWallets(signal?: AbortSignal): Promise<AppResult<WalletEntity[]>>;
   abstract getWalletHistory(
     request: GetWalletHistoryReqDto,
   ): Promise<AppResult<GetWalletHistoryEntity>>;

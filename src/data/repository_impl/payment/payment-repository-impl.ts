@@ -47,10 +47,10 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     super();
   }
 
-  async getCheckOutData(): Promise<AppResult<CheckOutDataEntity>> {
-    const result = await this.remote.getCheckOutData();
+  async getCheckOutData(signal?: AbortSignal): Promise<AppResult<CheckOutDataEntity>> {
+    const result = await this.remote.getCheckOutData(signal);
     if (result.kind !== "success") return result;
-    const wallets = await this.walletRemote.getWallets();
+    const wallets = await this.walletRemote.getWallets(signal);
     if (wallets.kind === "success") mergeWallets(result.data, wallets.data);
     return result;
   }
@@ -92,12 +92,15 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     return failedPay();
   }
 
-  getShippingOffer(): Promise<AppResult<ShippingOfferEntity>> {
-    return this.remote.getShippingOffer();
+  getShippingOffer(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>> {
+    return this.remote.getShippingOffer(signal);
   }
 
-  shippingPrice(body: ShippingPriceReqDto): Promise<AppResult<ShippingPriceEntity>> {
-    return this.remote.shippingPrice(body);
+  shippingPrice(
+    body: ShippingPriceReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ShippingPriceEntity>> {
+    return this.remote.shippingPrice(body, signal);
   }
 
   setVoucher(code: string): Promise<AppResult<PaymentVoucherEntity>> {

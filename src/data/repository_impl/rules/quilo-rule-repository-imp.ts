@@ -9,7 +9,10 @@ export class QuiloRuleRepositoryImp extends QuiloRuleRepository {
     super();
   }
 
-  getQuiloRule(request: QuiloRuleReqDto): Promise<AppResult<QuiloRuleEntity>> {
-    return this.remote.getQuiloRule(request);
+  getQuiloRule(
+    request: QuiloRuleReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<QuiloRuleEntity>> {
+    return this.remote.getQuiloRule(request, signal);
   }
 }

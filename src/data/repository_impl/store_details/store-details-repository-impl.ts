@@ -19,16 +19,16 @@ export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
     super();
   }
 
-  getStoreDetails(request: FetchGeneralReqDto) {
-    return this.remote.getStoreDetails(request);
+  getStoreDetails(request: FetchGeneralReqDto, signal?: AbortSignal) {
+    return this.remote.getStoreDetails(request, signal);
   }
 
-  getPdp(request: FetchGeneralReqDto) {
-    return this.remote.getPdp(request);
+  getPdp(request: FetchGeneralReqDto, signal?: AbortSignal) {
+    return this.remote.getPdp(request, signal);
   }
 
-  getBasket() {
-    return this.remote.getBasket();
+  getBasket(signal?: AbortSignal) {
+    return this.remote.getBasket(signal);
   }
 
   increaseBasket(request: IncreaseBasketReqDto) {
@@ -39,12 +39,12 @@ export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
     return this.remote.decreaseBasket(request);
   }
 
-  getPlpByCategory(request: FetchPlpReqDto) {
-    return this.remote.getPlpByCategory(request);
+  getPlpByCategory(request: FetchPlpReqDto, signal?: AbortSignal) {
+    return this.remote.getPlpByCategory(request, signal);
   }
 
-  serachInStore(request: FetchGeneralReqDto) {
-    return this.remote.serachInStore(request);
+  serachInStore(request: FetchGeneralReqDto, signal?: AbortSignal) {
+    return this.remote.serachInStore(request, signal);
   }
 
   removeAllBasket(source: string) {
@@ -56,10 +56,13 @@ export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
   }
 
   /** An estimate names the saved default address; without one no request is sent. */
-  async getDeliveryTime(request: GetDeliveryTimeReqDto): Promise<AppResult<GetDeliveryTimeEntity>> {
+  async getDeliveryTime(
+    request: GetDeliveryTimeReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetDeliveryTimeEntity>> {
     const saved = await this.locality.getUserLocalityEntity();
     const localityId = saved?.id ?? "";
     if (localityId === "") return AppResult.error([{ message: tr("setYourAddress") }]);
-    return this.remote.getDeliveryTime(request.copyWith(localityId));
+    return this.remote.getDeliveryTime(request.copyWith(localityId), signal);
   }
 }

@@ -24,8 +24,8 @@ export class WalletRepositoryImp extends WalletRepository {
     super();
   }
 
-  getWallets(): Promise<AppResult<WalletEntity[]>> {
-    return this.remote.getWallets();
+  getWallets(signal?: AbortSignal): Promise<AppResult<WalletEntity[]>> {
+    return this.remote.getWallets(signal);
   }
 
   getWalletHistory(request: GetWalletHistoryReqDto): Promise<AppResult<GetWalletHistoryEntity>> {

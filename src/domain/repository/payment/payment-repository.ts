@@ -7,7 +7,7 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import type { ShippingPriceEntity } from "@domain/entity/payment/shipping-price-entity";
 
 export abstract class PaymentRepository {
-  abstract getCheckOutData(): Promise<AppResult<CheckOutDataEntity>>;
+  abstract getCheckOutData(signal?: AbortSignal): Promise<AppResult<CheckOutDataEntity>>;
   /** The web payment page's address for the new order's payment. */
   abstract startOrder(
     body: StartOrderReqDto,
@@ -18,8 +18,11 @@ export abstract class PaymentRepository {
     orderId: string,
     paymentProviderId: string,
   ): Promise<AppResult<string>>;
-  abstract getShippingOffer(): Promise<AppResult<ShippingOfferEntity>>;
-  abstract shippingPrice(body: ShippingPriceReqDto): Promise<AppResult<ShippingPriceEntity>>;
+  abstract getShippingOffer(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
+  abstract shippingPrice(
+    body: ShippingPriceReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ShippingPriceEntity>>;
   abstract setVoucher(code: string): Promise<AppResult<PaymentVoucherEntity>>;
   abstract removeVoucher(code: string): Promise<AppResult<undefined>>;
   abstract addReferralCode(code: string): Promise<AppResult<undefined>>;

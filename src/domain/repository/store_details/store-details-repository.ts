@@ -13,16 +13,29 @@ import type { GetDeliveryTimeEntity } from "@domain/entity/store_details/get-del
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 
 export abstract class StoreDetailsRepository {
-  abstract getStoreDetails(request: FetchGeneralReqDto): Promise<AppResult<StoreDetailsEntity>>;
-  abstract getPdp(request: FetchGeneralReqDto): Promise<AppResult<ProductDetailsEntity>>;
-  abstract getBasket(): Promise<AppResult<BasketEntity>>;
+  abstract getStoreDetails(
+    request: FetchGeneralReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<StoreDetailsEntity>>;
+  abstract getPdp(
+    request: FetchGeneralReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ProductDetailsEntity>>;
+  abstract getBasket(signal?: AbortSignal): Promise<AppResult<BasketEntity>>;
   abstract increaseBasket(request: IncreaseBasketReqDto): Promise<AppResult<ActionBasketEntity>>;
   abstract decreaseBasket(request: DecreaseBasketReqDto): Promise<AppResult<ActionBasketEntity>>;
   abstract removeAllBasket(source: string): Promise<AppResult<ActionBasketEntity>>;
   abstract removeItemBasket(request: DecreaseBasketReqDto): Promise<AppResult<ActionBasketEntity>>;
   abstract getDeliveryTime(
     request: GetDeliveryTimeReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<GetDeliveryTimeEntity>>;
-  abstract getPlpByCategory(request: FetchPlpReqDto): Promise<AppResult<PlpByCategoryEntity>>;
-  abstract serachInStore(request: FetchGeneralReqDto): Promise<AppResult<SearchInStoreEntity>>;
+  abstract getPlpByCategory(
+    request: FetchPlpReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<PlpByCategoryEntity>>;
+  abstract serachInStore(
+    request: FetchGeneralReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<SearchInStoreEntity>>;
 }

@@ -12,7 +12,7 @@ import type {
 } from "@domain/entity/wallet/wallet-history-entity";
 
 export abstract class WalletRepository {
-  abstract getWallets(): Promise<AppResult<WalletEntity[]>>;
+  abstract getWallets(signal?: AbortSignal): Promise<AppResult<WalletEntity[]>>;
   abstract getWalletHistory(
     request: GetWalletHistoryReqDto,
   ): Promise<AppResult<GetWalletHistoryEntity>>;

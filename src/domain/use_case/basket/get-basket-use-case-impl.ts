@@ -5,7 +5,7 @@ import type { StoreDetailsRepository } from "@domain/repository/store_details/st
 export class GetBasketUseCaseImpl {
   constructor(private readonly repository: StoreDetailsRepository) {}
 
-  execute(): Promise<AppResult<BasketEntity>> {
-    return this.repository.getBasket();
+  execute(signal?: AbortSignal): Promise<AppResult<BasketEntity>> {
+    return this.repository.getBasket(signal);
   }
 }

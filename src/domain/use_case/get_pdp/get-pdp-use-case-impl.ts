@@ -11,7 +11,7 @@ export class GetPdpDtoParams {
 export class GetPdpUseCaseImpl {
   constructor(private readonly repository: StoreDetailsRepository) {}
 
-  execute(params: GetPdpDtoParams): Promise<AppResult<ProductDetailsEntity>> {
-    return this.repository.getPdp(params.request);
+  execute(params: GetPdpDtoParams, signal?: AbortSignal): Promise<AppResult<ProductDetailsEntity>> {
+    return this.repository.getPdp(params.request, signal);
   }
 }

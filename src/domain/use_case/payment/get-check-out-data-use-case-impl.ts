@@ -6,7 +6,7 @@ import type { CheckOutDataEntity } from "@domain/entity/payment/check-out-data-e
 export class GetCheckOutDataUseCaseImpl {
   constructor(private readonly repository: PaymentRepository) {}
 
-  execute(): Promise<AppResult<CheckOutDataEntity>> {
-    return this.repository.getCheckOutData();
+  execute(signal?: AbortSignal): Promise<AppResult<CheckOutDataEntity>> {
+    return this.repository.getCheckOutData(signal);
   }
 }

@@ -5,7 +5,7 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 export class GetShippingOfferUseCaseImpl {
   constructor(private readonly repository: PaymentRepository) {}
 
-  execute(): Promise<AppResult<ShippingOfferEntity>> {
-    return this.repository.getShippingOffer();
+  execute(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>> {
+    return this.repository.getShippingOffer(signal);
   }
 }

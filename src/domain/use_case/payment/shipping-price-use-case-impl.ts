@@ -11,7 +11,10 @@ export interface ShippingPriceUseCaseParams {
 export class ShippingPriceUseCaseImpl {
   constructor(private readonly repository: PaymentRepository) {}
 
-  execute(params: ShippingPriceUseCaseParams): Promise<AppResult<ShippingPriceEntity>> {
-    return this.repository.shippingPrice(params.body);
+  execute(
+    params: ShippingPriceUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ShippingPriceEntity>> {
+    return this.repository.shippingPrice(params.body, signal);
   }
 }

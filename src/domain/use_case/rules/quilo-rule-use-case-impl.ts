@@ -7,7 +7,10 @@ import type { QuiloRuleUseCaseParams } from "./quilo-rule-use-case-params";
 export class QuiloRuleUseCaseImpl {
   constructor(private readonly repository: QuiloRuleRepository) {}
 
-  execute(params: QuiloRuleUseCaseParams): Promise<AppResult<QuiloRuleEntity>> {
-    return this.repository.getQuiloRule(params.request);
+  execute(
+    params: QuiloRuleUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<QuiloRuleEntity>> {
+    return this.repository.getQuiloRule(params.request, signal);
   }
 }

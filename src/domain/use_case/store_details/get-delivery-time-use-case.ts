@@ -10,7 +10,10 @@ export class GetDeliveryTimeParams {
 export class GetDeliveryTimeUseCase {
   constructor(private readonly repository: StoreDetailsRepository) {}
 
-  execute(params: GetDeliveryTimeParams): Promise<AppResult<GetDeliveryTimeEntity>> {
-    return this.repository.getDeliveryTime(params.request);
+  execute(
+    params: GetDeliveryTimeParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetDeliveryTimeEntity>> {
+    return this.repository.getDeliveryTime(params.request, signal);
   }
 }

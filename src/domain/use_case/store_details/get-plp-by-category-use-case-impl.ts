@@ -10,7 +10,10 @@ export class GetPlpByCategoryParam {
 export class GetPlpByCategoryUseCaseImpl {
   constructor(private readonly repository: StoreDetailsRepository) {}
 
-  execute(params: GetPlpByCategoryParam): Promise<AppResult<PlpByCategoryEntity>> {
-    return this.repository.getPlpByCategory(params.request);
+  execute(
+    params: GetPlpByCategoryParam,
+    signal?: AbortSignal,
+  ): Promise<AppResult<PlpByCategoryEntity>> {
+    return this.repository.getPlpByCategory(params.request, signal);
   }
 }

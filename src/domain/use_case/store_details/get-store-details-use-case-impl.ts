@@ -10,7 +10,10 @@ export class GetStoreDetailsDtoParams {
 export class GetStoreDetailsUseCaseImpl {
   constructor(private readonly repository: StoreDetailsRepository) {}
 
-  execute(params: GetStoreDetailsDtoParams): Promise<AppResult<StoreDetailsEntity>> {
-    return this.repository.getStoreDetails(params.request);
+  execute(
+    params: GetStoreDetailsDtoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<StoreDetailsEntity>> {
+    return this.repository.getStoreDetails(params.request, signal);
   }
 }

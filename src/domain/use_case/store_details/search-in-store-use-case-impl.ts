@@ -6,7 +6,10 @@ import type { GetStoreDetailsDtoParams } from "./get-store-details-use-case-impl
 export class SearchInStoreUseCaseImpl {
   constructor(private readonly repository: StoreDetailsRepository) {}
 
-  execute(params: GetStoreDetailsDtoParams): Promise<AppResult<SearchInStoreEntity>> {
-    return this.repository.serachInStore(params.request);
+  execute(
+    params: GetStoreDetailsDtoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<SearchInStoreEntity>> {
+    return this.repository.serachInStore(params.request, signal);
   }
 }

@@ -6,7 +6,7 @@ import type { WalletRepository } from "@domain/repository/wallet/wallet-reposito
 export class GetWalletInventoryUseCase {
   constructor(private readonly repository: WalletRepository) {}
 
-  execute(): Promise<AppResult<WalletEntity[]>> {
-    return this.repository.getWallets();
+  execute(signal?: AbortSignal): Promise<AppResult<WalletEntity[]>> {
+    return this.repository.getWallets(signal);
   }
 }

@@ -84,7 +84,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   readonly recipientNameController = new TextEditingController();
   readonly recipientMobileController = new TextEditingController();
 
-  protected closed = false;
   private loadSerial = 0;
 
   constructor(protected readonly deps: PaymentViewModelDeps) {
@@ -139,9 +138,9 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     super.onInit();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
+  /** Set once the page has closed: replies then change nothing. */
+  protected get closed(): boolean {
+    return this.closeSignal.aborted;
   }
 
   /** Also the page's pull-to-refresh. */
@@ -152,7 +151,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
 
   async getCheckOut(): Promise<void> {
     const serial = ++this.loadSerial;
-    const result = await this.deps.getCheckOutDataUseCase.execute();
+    const result = await this.deps.getCheckOutDataUseCase.execute(this.closeSignal);
     // A newer load, or a closed page, makes this reply stale.
     if (this.closed || serial !== this.loadSerial) return;
     if (result.kind !== "success") {
@@ -213,6 +212,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     const request = new GetDeliveryTimeReqDto(this.basket?.storeId ?? "");
     const result = await this.deps.getDeliveryTimeUseCase.execute(
       new GetDeliveryTimeParams(request),
+      this.closeSignal,
     );
     if (this.closed) return;
     if (result.kind === "error") {
@@ -224,7 +224,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   }
 
   async getWalletInventory(): Promise<void> {
-    const result = await this.deps.getWalletInventoryUseCase.execute();
+    const result = await this.deps.getWalletInventoryUseCase.execute(this.closeSignal);
     if (this.closed || result.kind !== "success") return;
     runInAction(() => (this.wallets = result.data));
   }
@@ -240,9 +240,10 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     const shipmentOrderId = this.inquiry?.shipmentOrderId;
     const frameId = this.markedFrame()?.id;
     if (shipmentOrderId === undefined || frameId === undefined) return;
-    const result = await this.deps.shippingPriceUseCase.execute({
-      body: new ShippingPriceReqDto(shipmentOrderId, frameId),
-    });
+    const result = await this.deps.shippingPriceUseCase.execute(
+      { body: new ShippingPriceReqDto(shipmentOrderId, frameId) },
+      this.closeSignal,
+    );
     // A price belongs to the frame it was asked for: a frame marked meanwhile keeps its own.
     if (this.closed || this.markedFrame()?.id !== frameId) return;
     const share = result.kind === "success" ? result.data.bundleInquiry?.customerShare : undefined;
@@ -342,7 +343,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   }
 
   async getShippingOffer(): Promise<void> {
-    const result = await this.deps.getShippingOfferUseCase.execute();
+    const result = await this.deps.getShippingOfferUseCase.execute(this.closeSignal);
     if (this.closed) return;
     if (result.kind === "success") {
       runInAction(() => (this.shippingOfferEntity = result.data));

@@ -225,6 +225,23 @@ describe("loading the checkout", () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it("gives up every load of the page when it closes", async () => {
+    const { vm, deps } = setUp();
+    vm.onInit();
+    await settle();
+    void vm.getAddressData();
+    vm.onClose();
+    const signals = [
+      vi.mocked(deps.getCheckOutDataUseCase.execute).mock.calls[0]?.[0],
+      vi.mocked(deps.getDeliveryTimeUseCase.execute).mock.calls[0]?.[1],
+      vi.mocked(deps.getWalletInventoryUseCase.execute).mock.calls[0]?.[0],
+      vi.mocked(deps.shippingPriceUseCase.execute).mock.calls[0]?.[1],
+      vi.mocked(deps.getShippingOfferUseCase.execute).mock.calls[0]?.[0],
+      vi.mocked(deps.getAddressUseCase.execute).mock.calls[0]?.[0],
+    ];
+    expect(signals.map((signal) => signal?.aborted)).toEqual(Array(6).fill(true));
+  });
+
   it("keeps a frame's price to the frame it was asked for", async () => {
     let answer: (r: AppResult<{ bundleInquiry?: { customerShare?: number } }>) => void = () => {};
     const { vm } = setUp({ price: () => new Promise((resolve) => (answer = resolve)) });

@@ -44,8 +44,9 @@ const PICTURES = `/web/CMS/Contents/3001/${returningCustomer.partyId}`;
 async function setUp(
   customer: SeedCustomer | null = returningCustomer,
   counters?: OrderCounterLoad,
+  route = "/profile",
 ) {
-  const screen = openTestScreen({ name: "/profile" });
+  const screen = openTestScreen({ name: route });
   restore = screen.restore;
   const { local, client } = await profileClient(env, customer ?? undefined);
   const pictures = new MainProfileRepositoryImp(new MainProfileRemoteDataSourceImp(client), local);
@@ -126,6 +127,18 @@ describe("the profile's start", () => {
     });
     expect(hasLogin.get()).toBe(true);
     expect(vm.appVersion).toBe(BuildSettings.appVersion);
+  });
+
+  it("built for the orders' balance asks only for it; the profile page asks for the rest", async () => {
+    const { vm } = await setUp(returningCustomer, undefined, "/profile/order-tracking");
+    vm.onInit();
+    expect(await vm.getWallets()).toBe("150000");
+    await vm.getOrderData();
+    expect(gatewayPaths()).toEqual([WALLETS]);
+    vm.onPageShown();
+    await vi.waitFor(() =>
+      expect(gatewayPaths()).toEqual([WALLETS, PICTURES, WALLETS, "/web/CRM/Tickets"]),
+    );
   });
 
   it("without a login returns to the start and asks for nothing", async () => {

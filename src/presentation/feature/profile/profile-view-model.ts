@@ -21,6 +21,7 @@ import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wall
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
 import { ZORUrlLauncher } from "@presentation/widget/zor_widget/url_launcher/zor-url-launcher";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 /** The profile's five order counters, by the server's names. */
 export type ProfileOrderCounters = OrderListCounterEntity;
@@ -55,6 +56,7 @@ export interface ProfileCollaborators {
  * ask it to reload a part (the balance after a payment, the ticket flag after a new ticket).
  */
 export class ProfileViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   partyId = "";
   imageProfile = "";
   fullName = "";
@@ -71,6 +73,10 @@ export class ProfileViewModel extends BaseViewModel {
   imageProfileType = ImageProfileType.nothing;
   orderListCounter: ProfileOrderCounters | undefined = undefined;
   private authenticationEntity: AuthenticationEntity | undefined;
+  /** The stored login's read under way; the balance and counters wait for it. */
+  private loginRead: Promise<boolean> = Promise.resolve(false);
+  /** Built for another feature's call: the page's own loads wait until the page shows. */
+  private pageLoadsPending = false;
 
   constructor(private readonly c: ProfileCollaborators) {
     super();
@@ -91,7 +97,23 @@ export class ProfileViewModel extends BaseViewModel {
 
   override onInit(): void {
     super.onInit();
-    void this.checkLogin();
+    if (this.isProfilePage()) {
+      void this.checkLogin();
+      return;
+    }
+    // Built for a balance or the counters elsewhere: only the login is read, and the picture
+    // and ticket loads the profile page shows are left for the page.
+    this.pageLoadsPending = true;
+    this.loginRead = this.readLogin();
+  }
+
+  private isProfilePage(): boolean {
+    return this.screen.navigator.currentRoute === AppRoutes.profile;
+  }
+
+  /** The profile page opened over a view model built elsewhere: its loads run now. */
+  onPageShown(): void {
+    if (this.pageLoadsPending) void this.checkLogin();
   }
 
   /** The stored login as last read; none before the first read or without a login. */
@@ -101,12 +123,23 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** Reads the stored login; without one the app returns to the start, else the four loads run in turn. */
   async checkLogin(): Promise<void> {
+    this.pageLoadsPending = false;
+    this.loginRead = this.readLogin();
+    if (!(await this.loginRead)) return;
+    await this.getImageProfile();
+    await this.getWallets();
+    await this.getTicketList();
+    await this.getOrderData();
+  }
+
+  /** Steps one to three of the start: without a login, back to "/"; says whether one is stored. */
+  private async readLogin(): Promise<boolean> {
     const login = await this.c.authenticationLocalDataSource.getAuthenticationEntity();
     this.authenticationEntity = login;
     if (!login?.isLoggedIn) {
       runInAction(() => hasLogin.set(false));
       this.navigate.offNavigate(AppRoutes.root);
-      return;
+      return false;
     }
     runInAction(() => {
       this.partyId = login.partyId ?? "";
@@ -118,10 +151,7 @@ export class ProfileViewModel extends BaseViewModel {
       hasLogin.set(true);
       this.isNameLoading = false;
     });
-    await this.getImageProfile();
-    await this.getWallets();
-    await this.getTicketList();
-    await this.getOrderData();
+    return true;
   }
 
   async getImageProfile(): Promise<void> {
@@ -149,6 +179,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** Reloads the main wallet's balance; returns the balance text after the load. */
   async getWallets(): Promise<string> {
+    await this.loginRead;
     if (!hasLogin.get()) {
       runInAction(() => (this.isBalanceLoading = false));
       return this.walletBalance;
@@ -175,6 +206,7 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   async getOrderData(): Promise<void> {
+    await this.loginRead;
     const load = hasLogin.get() ? await this.c.getOrderListCounterUseCase() : undefined;
     if (!load) {
       runInAction(() => {

@@ -52,17 +52,12 @@ async function openStore() {
     getAuthenticationEntity: () => Promise.resolve(undefined),
   });
   const platform: StoreDetailsPlatform = {
-    query: () => ({ storeId: store.id }),
-    currentRoute: () => "/store_details",
-    back: () => undefined,
-    backToHome: () => undefined,
     home: () => undefined,
     share: () => undefined,
     screenHeight: () => 640,
     openBasketSheet: () => Promise.resolve(),
     openChangeEtaSheet: () => undefined,
     openAddressSheet: () => undefined,
-    closeSheet: () => undefined,
   };
   const vm = new StoreDetailsViewModel(
     {} as GetAddressUseCaseImpl,

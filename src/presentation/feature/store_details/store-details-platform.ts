@@ -1,10 +1,6 @@
 import { AppRoutes } from "@app/routes/app-routes";
-import { StoreDetailsRoute, type StoreDetailsQuery } from "@app/routes/params/store-routes";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
-import { appNavigator } from "@platform/navigator";
-import { backToHome } from "@presentation/helper/navigation/back-to-home";
-import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
 import { screenScale } from "@platform/screen";
 import { shareText } from "@platform/share";
@@ -23,15 +19,11 @@ export interface AddressSheetActions {
   onSubmit(): void;
 }
 
-/** What the store view model needs of the navigator, the sheets and the platform. */
+/**
+ * What the store view model needs beyond its screen (route stack and overlays): home, sharing,
+ * the screen height and the store's own sheets.
+ */
 export interface StoreDetailsPlatform {
-  /** The values of the store route that built the view model. */
-  query(): StoreDetailsQuery;
-  currentRoute(): string;
-  /** Closes the route on top (or the sheet on top, where one is open). */
-  back(): void;
-  /** Back to "/home"; when it is not below, the stack becomes "/home" alone. */
-  backToHome(): void;
   home(): HomeBasketHost | undefined;
   share(text: string): void;
   screenHeight(): number;
@@ -42,8 +34,6 @@ export interface StoreDetailsPlatform {
   openBasketSheet(viewModel: unknown): Promise<void>;
   openChangeEtaSheet(title: string, message: string): void;
   openAddressSheet(actions: AddressSheetActions): void;
-  /** Closes the sheet on top, if any. */
-  closeSheet(): void;
 }
 
 /** The sheets load with the store page; until then nothing opens. */
@@ -64,16 +54,6 @@ export function registerHomeBasketHost(token: unknown): void {
 }
 
 export const storeDetailsPlatform: StoreDetailsPlatform = {
-  query: () =>
-    StoreDetailsRoute.read({
-      parameters: appNavigator.parameters,
-      arguments: appNavigator.arguments,
-    }),
-  currentRoute: () => appNavigator.currentRoute,
-  back: () => {
-    if (!overlays.hasModal || !overlays.handleBack()) appNavigator.back();
-  },
-  backToHome: () => backToHome(appNavigator),
   home: () => {
     const token = homeToken?.token as Parameters<typeof appRegistry.find>[0] | undefined;
     if (!token || !appRegistry.isBuilt(token)) return undefined;
@@ -84,9 +64,6 @@ export const storeDetailsPlatform: StoreDetailsPlatform = {
   openBasketSheet: (viewModel) => storeSheets.openBasketSheet(viewModel),
   openChangeEtaSheet: (title, message) => storeSheets.openChangeEtaSheet(title, message),
   openAddressSheet: (actions) => storeSheets.openAddressSheet(actions),
-  closeSheet: () => {
-    if (overlays.hasModal) overlays.handleBack();
-  },
 };
 
 /** The route test of the store: the store page, its category list and its search. */

@@ -29,6 +29,8 @@ import { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-imp
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { openTestScreen } from "../../../../test/test-screen";
+import { StoreDetailsRoute } from "@app/routes/params/store-routes";
+import { Overlays } from "@platform/overlay/overlays";
 
 interface Pending {
   what: string;
@@ -63,13 +65,27 @@ const storeView = (basket?: BasketEntity): StoreDetailsEntity => ({
 });
 
 function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
-  const screen = openTestScreen();
+  const sheets: string[] = [];
+  // The app's overlays, where a sheet always stands open and each close is counted.
+  const app = new Overlays();
+  const overlays = {
+    hasModal: true,
+    handleBack: () => sheets.push("close") > 0,
+    showSnackbar: (...args: Parameters<Overlays["showSnackbar"]>) => app.showSnackbar(...args),
+  } as Partial<Overlays> as Overlays;
+  const route = StoreDetailsRoute.to({ ...query, storeId: query.storeId ?? STORE });
+  const screen = openTestScreen(route, overlays);
   restoreScreen = screen.restore;
+  const opened = screen.navigator.stack.length;
   const pending: Pending[] = [];
   const sent: string[] = [];
   const wait = <T>(what: string) => new Promise<T>((resolve) => pending.push({ what, resolve }));
+  const viewSignals: (AbortSignal | undefined)[] = [];
   const repository: StoreDetailsRepository = {
-    getStoreDetails: () => wait("view"),
+    getStoreDetails: (_request, signal) => {
+      viewSignals.push(signal);
+      return wait("view");
+    },
     getBasket: () => wait("basket"),
     increaseBasket: (r: IncreaseBasketReqDto) => {
       sent.push(`+${r.productId} allow=${r.allowRemoveOtherBasket}`);
@@ -96,20 +112,18 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     getOrderTrackingList: () => Promise.resolve(AppResult.success({})),
     cancelOrder: () => Promise.resolve(cancelResult),
   };
-  const sheets: string[] = [];
-  let route = "/store_details?storeId=s1";
+  const homeBaskets: (BasketEntity | undefined)[] = [];
   const platform: StoreDetailsPlatform = {
-    query: () => query,
-    currentRoute: () => route,
-    back: () => sheets.push("back"),
-    backToHome: () => undefined,
-    home: () => undefined,
+    home: () => ({
+      updateBasketData: (basket) => Promise.resolve(void homeBaskets.push(basket)),
+      getOrdersData: () => Promise.resolve(),
+      updateData: () => Promise.resolve(),
+    }),
     share: () => undefined,
     screenHeight: () => 640,
     openBasketSheet: () => Promise.resolve(),
     openChangeEtaSheet: (title) => sheets.push(`eta ${title}`),
     openAddressSheet: () => sheets.push("address"),
-    closeSheet: () => sheets.push("close"),
   };
   const plp = new GetPlpByCategoryUseCaseImpl(repository);
   const search = new SearchInStoreUseCaseImpl(repository);
@@ -144,7 +158,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     (vm.storeDetails?.categories ?? []).flatMap((c) =>
       (c.children ?? []).flatMap((s) => (s.products ?? []).map((p) => `${p.id}:${p.count}`)),
     );
-  const setRoute = (name: string) => (route = name);
+  const setRoute = (name: string) => void screen.navigator.toNamed(name);
   const setCancel = (result: AppResult<undefined>) => (cancelResult = result);
   return {
     vm,
@@ -155,7 +169,10 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     counts,
     setRoute,
     setCancel,
-    stack: () => screen.navigator.stack.map((r) => r.name),
+    viewSignals,
+    homeBaskets,
+    /** The routes pushed over the store page. */
+    stack: () => screen.navigator.stack.slice(opened).map((r) => r.name),
   };
 }
 
@@ -295,6 +312,17 @@ describe("the changed-delivery-time sheet", () => {
 });
 
 describe("loading and the rest of the basket", () => {
+  it("a page closed before its store answers gives the load up and shows or hands on nothing", async () => {
+    const t = setUp();
+    t.vm.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    t.vm.onClose();
+    expect(t.viewSignals.map((signal) => signal?.aborted)).toEqual([true]);
+    await t.answer("view", AppResult.success(storeView(line("a", "a", 2).basket)));
+    expect(t.vm.storeDetails).toBeUndefined();
+    expect(t.homeBaskets).toEqual([]);
+  });
+
   it("offers a retry when the first store view fails, and loads on retry", async () => {
     const t = setUp();
     t.vm.onInit();
@@ -391,10 +419,10 @@ describe("the product page", () => {
     expect(t.vm.isPdpOpening).toBe(true);
     await t.answer("view", AppResult.success(storeView()));
     await vi.advanceTimersByTimeAsync(999);
-    expect(t.stack()).toEqual(["/"]);
+    expect(t.stack()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.vm.isPdpOpening).toBe(false);
-    expect(t.stack()).toEqual(["/", `/store_pdp?storeId=${STORE}&id=Zb`]);
+    expect(t.stack()).toEqual([`/store_pdp?storeId=${STORE}&id=Zb`]);
     await t.answer("basket", AppResult.success(line("b", "v1", 1).basket));
     expect(t.sent).toEqual([asked]);
     await t.answer("pdp", AppResult.success(details));
@@ -409,7 +437,7 @@ describe("the product page", () => {
     await t.answer("view", AppResult.success(storeView()));
     t.setRoute("/store_pdp?storeId=s1&id=x");
     await vi.advanceTimersByTimeAsync(1000);
-    expect(t.stack()).toEqual(["/"]);
+    expect(t.stack()).toEqual(["/store_pdp?storeId=s1&id=x"]);
     expect(t.vm.isPdpOpening).toBe(false);
   });
 

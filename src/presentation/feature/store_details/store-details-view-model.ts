@@ -71,7 +71,9 @@ import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import { EventSearchSource } from "@app/trackers/event-search-source";
+import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { BaseViewModel } from "@presentation/base/base-view-model";
+import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { SerialQueue } from "@platform/serial-queue";
@@ -82,6 +84,7 @@ import {
   storeDetailsPlatform,
   type StoreDetailsPlatform,
 } from "./store-details-platform";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const WAITING_FOR_PAYMENT_SECTION = 6;
 const FIRST_MINIMUM_ORDER = 100000;
@@ -99,7 +102,7 @@ const REFUND_RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
 
 /** The basket's shipping offer, from checkout. */
 export interface ShippingOfferUseCase {
-  execute(): Promise<AppResult<ShippingOfferEntity>>;
+  execute(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
 }
 
 /** What one unit change names: the product and the values its events report. */
@@ -165,6 +168,7 @@ function basketValues(basket: BasketEntity | undefined) {
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   storeDetails: StoreDetailsEntity | undefined = undefined;
   currentStoreId = "";
   storeId = "";
@@ -327,7 +331,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.isPdpOpening = false;
     this.initScroll();
     this.isProgressShowing = true;
-    const args = this.platform.query();
+    const args = StoreDetailsRoute.read(this.openedRoute());
     if (args.openBasket === true) this.openBasketOnLoad = true;
     const storeId = args.storeId;
     if (storeId !== undefined) void this.start(args, storeId);
@@ -349,12 +353,13 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       runInAction(() => (this.isPdpOpening = opensProduct));
       void this.getOrdersData();
       await this.getData();
+      if (this.closeSignal.aborted) return;
       if (opensProduct) {
         // Only "true" marks the id as the server's product identifier.
         this.isZepn = args.isZepn === true;
         this.disposables.timeout(() => {
           runInAction(() => (this.isPdpOpening = false));
-          if (isStoreRoute(this.platform.currentRoute()) && this.storeDetails?.store) {
+          if (isStoreRoute(this.currentRoute()) && this.storeDetails?.store) {
             void this.openPdpPage(productId, productName, storeId);
           }
         }, OPEN_PRODUCT_AFTER_MS);
@@ -362,6 +367,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     } else {
       this.onTapSearchWithTerm(term);
       await this.getData();
+      if (this.closeSignal.aborted) return;
     }
     if (categoryId !== undefined) {
       if (subCategoryId !== undefined) this.subCategoryId = subCategoryId;
@@ -377,11 +383,12 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     });
     await this.getShippingOffer();
     await this.getStoreDetails();
+    if (this.closeSignal.aborted) return;
     if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
       if (this.hasStoreBasket) {
         this.disposables.timeout(() => {
           runInAction(() => (this.openBasketOnLoad = false));
-          if (isStoreRoute(this.platform.currentRoute())) {
+          if (isStoreRoute(this.currentRoute())) {
             this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
           }
         }, OPEN_BASKET_AFTER_MS);
@@ -390,7 +397,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   async getShippingOffer(): Promise<void> {
-    const result = await this.getShippingOfferUseCase.execute();
+    const result = await this.getShippingOfferUseCase.execute(this.closeSignal);
+    if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
         (offer) => {
@@ -410,7 +418,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     const ticket = ++this.basketSent;
     const result = await this.getStoreDetailsUseCase.execute(
       new GetStoreDetailsDtoParams(new FetchGeneralReqDto(this.currentStoreId, "")),
+      this.closeSignal,
     );
+    // A closed page neither shows the store nor hands its basket to home.
+    if (this.closeSignal.aborted) return;
     let applied = false;
     runInAction(() =>
       result.when(
@@ -480,7 +491,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   async getOrdersData(): Promise<void> {
     const result = await this.getOrdersDataUseCase.execute(
       new GetOrderDataUseCaseParams(WAITING_FOR_PAYMENT_SECTION),
+      this.closeSignal,
     );
+    if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
         (orders) => {
@@ -497,7 +510,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** Reads the addresses; then the basket sheet opens again. */
   async getAddressData(): Promise<void> {
-    const result = await this.getAddressUseCase.execute();
+    const result = await this.getAddressUseCase.execute(this.closeSignal);
+    // A closed page opens no basket sheet.
+    if (this.closeSignal.aborted) return;
     let open = false;
     runInAction(() =>
       result.when(
@@ -532,6 +547,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     });
     void this.navigate.gotoStorePdpPage(productId, storeId);
     await this.getBasket({ onlyBasket: true });
+    if (this.closeSignal.aborted) return;
     void this.getPdp(productId);
     const source = options.eventProductClickSource;
     if (source === undefined) return;
@@ -565,6 +581,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       new GetPdpDtoParams(
         new FetchGeneralReqDto(productId, undefined, undefined, undefined, this.isZepn),
       ),
+      this.closeSignal,
     );
     this.isZepn = false;
     if (asked !== this.pdpAsked || this.closeSignal.aborted) return;
@@ -608,7 +625,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
             REFUND_RULE_FILTER,
           ),
         ),
+        this.closeSignal,
       );
+      if (this.closeSignal.aborted) return;
       runInAction(() =>
         result.when(
           (rule) => {
@@ -651,7 +670,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.plpPage = 1;
     this.isPlpEnd = false;
     this.isPlpLoading = false;
-    if (isStoreRoute(this.platform.currentRoute())) {
+    if (isStoreRoute(this.currentRoute())) {
       void this.navigate.gotoStoreDetailsCategoryView(this.storeId);
     }
   }
@@ -707,7 +726,23 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   backHandler(): void {
-    this.platform.back();
+    this.back();
+  }
+
+  private currentRoute(): string {
+    return this.screen.navigator.currentRoute;
+  }
+
+  /** Closes the sheet on top; without one, the route on top. */
+  private back(): void {
+    const { overlays, navigator } = this.screen;
+    if (!overlays.hasModal || !overlays.handleBack()) navigator.back();
+  }
+
+  /** Closes the sheet on top, if any. */
+  private closeSheet(): void {
+    const { overlays } = this.screen;
+    if (overlays.hasModal) overlays.handleBack();
   }
 
   private initScroll(): void {
@@ -843,7 +878,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** Reads the basket again: after a failed change, a deleted line, a product page opening. */
   async getBasket(options: { onlyBasket?: boolean; uniqId?: string } = {}): Promise<void> {
     const ticket = ++this.basketSent;
-    const result = await this.getBasketUseCase.execute();
+    const result = await this.getBasketUseCase.execute(this.closeSignal);
+    if (this.closeSignal.aborted) return;
     runInAction(() => {
       if (ticket >= this.basketApplied) {
         this.storeBasketItems = [];
@@ -925,7 +961,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     clearTimeout(this.changeEtaTimer);
     this.changeEtaTimer = setTimeout(() => {
       this.changeEtaTimer = undefined;
-      if (isAnyStoreRoute(this.platform.currentRoute())) {
+      if (isAnyStoreRoute(this.currentRoute())) {
         this.platform.openChangeEtaSheet(title, message);
       }
     }, ETA_TIMER_MS);
@@ -960,7 +996,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** Empties the basket from its sheet: the sheet closes first. */
   removeAllBasket = async (): Promise<void> => {
-    this.platform.closeSheet();
+    this.closeSheet();
     const ticket = ++this.basketSent;
     const result = await this.removeAllBasketUseCase.execute(
       new RemoveAllBasketReqDtoParams(EventAddToBasketSourceEnum.sdp),
@@ -1010,7 +1046,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** A line of the basket sheet opens its product. */
   onTapBasketItem(product: ProductStoreEntity): void {
-    this.platform.closeSheet();
+    this.closeSheet();
     const productId = product.parentId ?? product.id ?? "0";
     void this.openPdpPage(
       productId,
@@ -1036,7 +1072,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
   navigateToPayment = async (): Promise<void> => {
-    this.platform.closeSheet();
+    this.closeSheet();
     if (this.isValidDefaultAddress) {
       void this.navigate.gotoPayment();
     } else {
@@ -1044,7 +1080,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         onAddNewAddress: () => void this.afterNewAddress(),
         onCompleteAddress: (address) => void this.afterCompletedAddress(address),
         onSubmit: () => {
-          this.platform.closeSheet();
+          this.closeSheet();
           this.isProgressShowing = true;
           void this.getStoreDetails();
         },
@@ -1063,20 +1099,20 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   };
 
   private async afterNewAddress(): Promise<void> {
-    this.platform.closeSheet();
+    this.closeSheet();
     const added = await this.navigate.goToAddMapAwait();
-    if (added === undefined || added === null) return;
+    if (this.closeSignal.aborted || added === undefined || added === null) return;
     for (let i = 0; i < 3; i++) {
-      if (!isStoreRoute(this.platform.currentRoute())) this.platform.back();
+      if (!isStoreRoute(this.currentRoute())) this.back();
     }
     this.isProgressShowing = true;
     await this.getStoreDetails();
   }
 
   private async afterCompletedAddress(address: GetAddressItemEntity): Promise<void> {
-    this.platform.closeSheet();
+    this.closeSheet();
     const done = await this.navigate.goToCompleteFirstAddress(address);
-    if (done === undefined || done === null) return;
+    if (this.closeSignal.aborted || done === undefined || done === null) return;
     runInAction(() => (this.isValidDefaultAddress = true));
     await this.getAddressData();
   }
@@ -1096,6 +1132,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
           this.plpSortOption.option,
         ),
       ),
+      this.closeSignal,
     );
     if (generation !== this.plpGeneration || this.closeSignal.aborted) return;
     runInAction(() =>
@@ -1185,6 +1222,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
           this.searchSortOption.option,
         ),
       ),
+      this.closeSignal,
     );
     // An earlier term's or sort's reply: the newer search owns the list and its flags.
     if (generation !== this.searchGeneration || this.closeSignal.aborted) return;
@@ -1317,7 +1355,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** The waiting-order question's way to pay: back to home, then the orders' first tab. */
   payWaitingOrder(): void {
-    this.platform.backToHome();
+    backToHome(this.screen.navigator);
     void this.navigate.goToOrderMain(0);
   }
 

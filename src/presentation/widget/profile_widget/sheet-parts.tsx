@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -25,18 +25,46 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
   );
 }
 
-/** The bar pinned to a sheet's bottom: cancel, and the sheet's own action. */
-export function SheetButtons(p: {
+interface CancelAndActionProps {
   action: string;
   onAction: () => void;
   onCancel: () => void;
-  isEnabled: boolean;
+  isEnabled?: boolean;
   isLoading?: boolean;
-  widthFraction?: number;
-}) {
-  const width = 360 * (p.widthFraction ?? 0.4);
+}
+
+/** Cancel, then the sheet's own action, both `width` wide, in a row laid out by `style`. */
+function CancelAndAction(p: CancelAndActionProps & { width: number; style: CSSProperties }) {
   return (
-    <div
+    <div style={p.style}>
+      <ZORButton
+        text={tr("cancel")}
+        sizeType={ButtonSizeType.medium}
+        styleType={ButtonStyleType.secondary}
+        width={p.width}
+        onTap={p.onCancel}
+      />
+      <ZORButton
+        text={p.action}
+        sizeType={ButtonSizeType.medium}
+        styleType={ButtonStyleType.primary}
+        width={p.width}
+        isEnabled={p.isEnabled}
+        isLoading={p.isLoading}
+        onTap={p.onAction}
+      />
+    </div>
+  );
+}
+
+/** The bar pinned to a sheet's bottom: cancel, and the sheet's own action. */
+export function SheetButtons(
+  p: CancelAndActionProps & { isEnabled: boolean; widthFraction?: number },
+) {
+  return (
+    <CancelAndAction
+      {...p}
+      width={360 * (p.widthFraction ?? 0.4)}
       style={{
         display: "flex",
         justifyContent: "space-evenly",
@@ -46,24 +74,7 @@ export function SheetButtons(p: {
         width: sw(1),
         maxWidth: "100%",
       }}
-    >
-      <ZORButton
-        text={tr("cancel")}
-        sizeType={ButtonSizeType.medium}
-        styleType={ButtonStyleType.secondary}
-        width={width}
-        onTap={p.onCancel}
-      />
-      <ZORButton
-        text={p.action}
-        sizeType={ButtonSizeType.medium}
-        styleType={ButtonStyleType.primary}
-        width={width}
-        isEnabled={p.isEnabled}
-        isLoading={p.isLoading}
-        onTap={p.onAction}
-      />
-    </div>
+    />
   );
 }
 
@@ -113,19 +124,13 @@ export function ConfirmButtons(p: {
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const button = (text: string, style: ButtonStyleType, onTap: () => void) => (
-    <ZORButton
-      text={text}
-      sizeType={ButtonSizeType.medium}
-      styleType={style}
-      width={360 * 0.42}
-      onTap={onTap}
-    />
-  );
   return (
-    <div style={{ display: "flex", justifyContent: "space-between" }}>
-      {button(tr("cancel"), ButtonStyleType.secondary, p.onCancel)}
-      {button(p.confirm, ButtonStyleType.primary, p.onConfirm)}
-    </div>
+    <CancelAndAction
+      action={p.confirm}
+      onAction={p.onConfirm}
+      onCancel={p.onCancel}
+      width={360 * 0.42}
+      style={{ display: "flex", justifyContent: "space-between" }}
+    />
   );
 }

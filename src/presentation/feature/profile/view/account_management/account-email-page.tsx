@@ -2,41 +2,34 @@ import "@app/resource/messages/search-profile-messages";
 import { observer } from "mobx-react-lite";
 import { tr } from "@app/resource/messages";
 import { TextFieldValidationTypeEnum as T } from "@domain/enum/profile/text-field-validation-type-enum";
-import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { AccountPageBar } from "@presentation/widget/profile_widget/account/account-page-bar";
 import { ZORValidationTextField } from "@presentation/widget/profile_widget/zor-validation-text-field";
 import { AccountInfoViewModel } from "../../view_model/account_management/account-info-view-model";
-import { FormArea, LoadingOr, SaveBar } from "./account-form-frame";
+import { FormPage } from "./account-form-frame";
 
 /** The e-mail of the contact data. */
 export const AccountEmailPage = observer(function AccountEmailPage() {
   const vm = useController(AccountInfoViewModel);
   return (
-    <BaseView
+    <FormPage
       appBar={<AccountPageBar title={tr("email")} height={60} />}
-      body={
-        <LoadingOr loading={vm.isProgressShowing}>
-          <FormArea>
-            <ZORValidationTextField
-              controller={vm.emailController}
-              label={tr("email")}
-              validationType={T.email}
-              textAlign="left"
-              keyboardType="email"
-              textInputAction="next"
-              onChanged={vm.onChangedEmailText}
-            />
-          </FormArea>
-        </LoadingOr>
-      }
-      bottomNavigationBar={
-        <SaveBar
-          enabled={vm.enableSaveButton}
-          loading={vm.loadingSaveButton}
-          onTap={() => void vm.setContactInfoData()}
-        />
-      }
-    />
+      loading={vm.isProgressShowing}
+      save={{
+        enabled: vm.enableSaveButton,
+        loading: vm.loadingSaveButton,
+        onTap: () => void vm.setContactInfoData(),
+      }}
+    >
+      <ZORValidationTextField
+        controller={vm.emailController}
+        label={tr("email")}
+        validationType={T.email}
+        textAlign="left"
+        keyboardType="email"
+        textInputAction="next"
+        onChanged={vm.onChangedEmailText}
+      />
+    </FormPage>
   );
 });

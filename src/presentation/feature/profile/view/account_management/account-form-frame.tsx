@@ -5,6 +5,7 @@ import { tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { unfocus } from "@platform/focus";
 import { r } from "@platform/screen";
+import { BaseView } from "@presentation/base/base-view";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
@@ -66,3 +67,39 @@ export const SaveBar = observer(function SaveBar(p: {
     </div>
   );
 });
+
+/** What the save button of a form page does, and when it may. */
+export interface FormSave {
+  enabled: boolean;
+  loading: boolean;
+  onTap: () => void;
+  text?: string;
+}
+
+/**
+ * A form page: its bar, the fields (only a loading view while the data loads) and the save
+ * button, pinned under the form or, with `saveInForm`, after the last field.
+ */
+export function FormPage(p: {
+  appBar: ReactNode;
+  loading: boolean;
+  save: FormSave;
+  saveInForm?: boolean;
+  children: ReactNode;
+}) {
+  const saveBar = <SaveBar {...p.save} />;
+  return (
+    <BaseView
+      appBar={p.appBar}
+      body={
+        <LoadingOr loading={p.loading}>
+          <FormArea>
+            {p.children}
+            {p.saveInForm && saveBar}
+          </FormArea>
+        </LoadingOr>
+      }
+      bottomNavigationBar={p.saveInForm ? undefined : saveBar}
+    />
+  );
+}

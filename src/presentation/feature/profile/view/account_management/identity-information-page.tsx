@@ -5,13 +5,12 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { TextFieldValidationTypeEnum as T } from "@domain/enum/profile/text-field-validation-type-enum";
 import { r } from "@platform/screen";
-import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { AccountPageBar } from "@presentation/widget/profile_widget/account/account-page-bar";
 import { ZORValidationTextField } from "@presentation/widget/profile_widget/zor-validation-text-field";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { AccountInfoViewModel } from "../../view_model/account_management/account-info-view-model";
-import { FormArea, LoadingOr, SaveBar } from "./account-form-frame";
+import { FormPage } from "./account-form-frame";
 
 const styles = new AppTextStyles();
 
@@ -20,69 +19,63 @@ export const IdentityInformationPage = observer(function IdentityInformationPage
   const vm = useController(AccountInfoViewModel);
   const focus = vm.identityFocusIndex;
   return (
-    <BaseView
+    <FormPage
       appBar={<AccountPageBar title={tr("identityInformation")} height={60} />}
-      body={
-        <LoadingOr loading={vm.isProgressShowing}>
-          <FormArea>
-            <ZORValidationTextField
-              controller={vm.nameController}
-              label={tr("name")}
-              validationType={T.name}
-              isRequired
-              maxLength={64}
-              autofocus={focus === 0}
-              textAlign="right"
-              keyboardType="text"
-              textInputAction="next"
-              onChanged={vm.onNameChanged}
-            />
-            <ZORValidationTextField
-              controller={vm.familyNameController}
-              label={tr("familyName")}
-              validationType={T.name}
-              isRequired
-              maxLength={64}
-              autofocus={focus === 1}
-              textAlign="right"
-              keyboardType="text"
-              textInputAction="next"
-              onChanged={vm.onFamilyNameChanged}
-            />
-            <ZORValidationTextField
-              controller={vm.nationalCodeController}
-              label={tr("nationalCode")}
-              validationType={T.nationalCode}
-              maxLength={10}
-              autofocus={focus === 2}
-              textAlign="left"
-              keyboardType="number"
-              textInputAction="next"
-              onChanged={vm.onNationalCodeChanged}
-            />
-            {vm.showHelperNationCode && (
-              <div style={{ display: "flex", alignItems: "center", gap: r(8) }}>
-                <ZORSvg
-                  assetPath="assets/icons/general/warning.svg"
-                  width={16}
-                  height={16}
-                  color="#8D9399"
-                />
-                <span style={{ ...styles.regular12, color: "#8D9399" }}>
-                  {`${tr("codeMeliDesc")} ${DigitSepartor.changeEnglishToPersianNumber(vm.currentMobile)}`}
-                </span>
-              </div>
-            )}
-          </FormArea>
-        </LoadingOr>
-      }
-      bottomNavigationBar={
-        <SaveBar
-          enabled={vm.enableSaveButton}
-          loading={vm.loadingSaveButton}
-          onTap={() => void vm.onSavedIdentity()}
-        />
-      }
-    />
+      loading={vm.isProgressShowing}
+      save={{
+        enabled: vm.enableSaveButton,
+        loading: vm.loadingSaveButton,
+        onTap: () => void vm.onSavedIdentity(),
+      }}
+    >
+      <ZORValidationTextField
+        controller={vm.nameController}
+        label={tr("name")}
+        validationType={T.name}
+        isRequired
+        maxLength={64}
+        autofocus={focus === 0}
+        textAlign="right"
+        keyboardType="text"
+        textInputAction="next"
+        onChanged={vm.onNameChanged}
+      />
+      <ZORValidationTextField
+        controller={vm.familyNameController}
+        label={tr("familyName")}
+        validationType={T.name}
+        isRequired
+        maxLength={64}
+        autofocus={focus === 1}
+        textAlign="right"
+        keyboardType="text"
+        textInputAction="next"
+        onChanged={vm.onFamilyNameChanged}
+      />
+      <ZORValidationTextField
+        controller={vm.nationalCodeController}
+        label={tr("nationalCode")}
+        validationType={T.nationalCode}
+        maxLength={10}
+        autofocus={focus === 2}
+        textAlign="left"
+        keyboardType="number"
+        textInputAction="next"
+        onChanged={vm.onNationalCodeChanged}
+      />
+      {vm.showHelperNationCode && (
+        <div style={{ display: "flex", alignItems: "center", gap: r(8) }}>
+          <ZORSvg
+            assetPath="assets/icons/general/warning.svg"
+            width={16}
+            height={16}
+            color="#8D9399"
+          />
+          <span style={{ ...styles.regular12, color: "#8D9399" }}>
+            {`${tr("codeMeliDesc")} ${DigitSepartor.changeEnglishToPersianNumber(vm.currentMobile)}`}
+          </span>
+        </div>
+      )}
+    </FormPage>
   );
 });

@@ -6,7 +6,6 @@ import { tr } from "@app/resource/messages";
 import { TextFieldValidationTypeEnum as T } from "@domain/enum/profile/text-field-validation-type-enum";
 import { unfocus } from "@platform/focus";
 import { screenScale } from "@platform/screen";
-import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { ZORCitySearchModal } from "@presentation/widget/address/zor-city-search-modal";
 import { ZORAppBarSnackBar } from "@presentation/widget/profile_widget/account/zor-app-bar-snack-bar";
@@ -14,7 +13,7 @@ import { ProvinceSearchModal } from "@presentation/widget/profile_widget/legal/p
 import { ZORValidationTextField } from "@presentation/widget/profile_widget/zor-validation-text-field";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import { LegalInfoViewModel } from "../../view_model/legal_info/legal-info-view-model";
-import { FormArea, LoadingOr, SaveBar } from "../account_management/account-form-frame";
+import { FormPage } from "../account_management/account-form-frame";
 
 /** The kit's sheet of 80% asked (at most half the screen), with a drag handle. */
 function openListSheet(child: (close: () => void) => ReactNode): void {
@@ -71,105 +70,102 @@ export const LegalInfoPage = observer(function LegalInfoPage() {
     ));
   const cityTap = vm.loadingCity ? undefined : vm.cityLoadFailed ? vm.retryCities : modalCity;
   return (
-    <BaseView
+    <FormPage
       appBar={<ZORAppBarSnackBar title={tr("legalInfo")} />}
-      body={
-        <LoadingOr loading={vm.isLoading}>
-          <FormArea>
-            <ZORValidationTextField
-              controller={vm.companyNameController}
-              label={tr("companyName")}
-              validationType={T.companyName}
-              isRequired
-              maxLength={100}
-              textAlign="right"
-              keyboardType="text"
-              textInputAction="next"
-              onChanged={vm.onChangedCompanyNameText}
-            />
-            <ZORValidationTextField
-              controller={vm.economicCodeController}
-              label={tr("companyEconomicCode")}
-              validationType={T.economicCode}
-              maxLength={12}
-              isApproved={false}
-              textAlign="left"
-              keyboardType="number"
-              textInputAction="next"
-              onChanged={vm.onChangedEconomicCodeText}
-            />
-            <ZORValidationTextField
-              controller={vm.nationalCodeController}
-              label={tr("nationalId")}
-              validationType={T.nationalId}
-              isRequired
-              maxLength={11}
-              textAlign="left"
-              keyboardType="number"
-              textInputAction="next"
-              onChanged={vm.onChangedNationalCodeText}
-            />
-            <ZORValidationTextField
-              controller={vm.registrationNumberController}
-              label={tr("registrationNumber")}
-              validationType={T.registrationNumber}
-              isRequired
-              maxLength={6}
-              textAlign="left"
-              keyboardType="number"
-              textInputAction="done"
-              onChanged={vm.onChangedRegistrationNumberText}
-            />
-            <PickerField label={tr("companyProvince")} onTap={modalProvince}>
-              <ZORValidationTextField
-                controller={vm.provinceController}
-                label={tr("companyProvince")}
-                isRequired
-                isEnable={false}
-                textAlign="right"
-                keyboardType="text"
-                textInputAction="next"
-                onChanged={vm.onChangedState}
-              />
-            </PickerField>
-            <PickerField label={tr("companyCity")} onTap={cityTap}>
-              <ZORValidationTextField
-                controller={vm.cityController}
-                label={vm.loadingCity ? `${tr("search")}...` : tr("companyCity")}
-                isEnable={false}
-                textAlign="right"
-                keyboardType="text"
-                textInputAction="next"
-                onChanged={vm.onChangedCity}
-              />
-            </PickerField>
-            <ZORValidationTextField
-              controller={vm.phoneController}
-              label={tr("companyPhone")}
-              validationType={T.phone}
-              isRequired
-              textAlign="left"
-              keyboardType="phone"
-              textInputAction="next"
-              onChanged={vm.onChangedPhoneText}
-            />
-            <ZORValidationTextField
-              controller={vm.emailController}
-              label={tr("companyEmail")}
-              validationType={T.email}
-              textAlign="left"
-              keyboardType="email"
-              textInputAction="next"
-              onChanged={vm.onChangedEmailText}
-            />
-            <SaveBar
-              enabled={vm.enableSaveButton}
-              loading={false}
-              onTap={() => void vm.setLegalInfoData()}
-            />
-          </FormArea>
-        </LoadingOr>
-      }
-    />
+      loading={vm.isLoading}
+      save={{
+        enabled: vm.enableSaveButton,
+        loading: false,
+        onTap: () => void vm.setLegalInfoData(),
+      }}
+      saveInForm
+    >
+      <ZORValidationTextField
+        controller={vm.companyNameController}
+        label={tr("companyName")}
+        validationType={T.companyName}
+        isRequired
+        maxLength={100}
+        textAlign="right"
+        keyboardType="text"
+        textInputAction="next"
+        onChanged={vm.onChangedCompanyNameText}
+      />
+      <ZORValidationTextField
+        controller={vm.economicCodeController}
+        label={tr("companyEconomicCode")}
+        validationType={T.economicCode}
+        maxLength={12}
+        isApproved={false}
+        textAlign="left"
+        keyboardType="number"
+        textInputAction="next"
+        onChanged={vm.onChangedEconomicCodeText}
+      />
+      <ZORValidationTextField
+        controller={vm.nationalCodeController}
+        label={tr("nationalId")}
+        validationType={T.nationalId}
+        isRequired
+        maxLength={11}
+        textAlign="left"
+        keyboardType="number"
+        textInputAction="next"
+        onChanged={vm.onChangedNationalCodeText}
+      />
+      <ZORValidationTextField
+        controller={vm.registrationNumberController}
+        label={tr("registrationNumber")}
+        validationType={T.registrationNumber}
+        isRequired
+        maxLength={6}
+        textAlign="left"
+        keyboardType="number"
+        textInputAction="done"
+        onChanged={vm.onChangedRegistrationNumberText}
+      />
+      <PickerField label={tr("companyProvince")} onTap={modalProvince}>
+        <ZORValidationTextField
+          controller={vm.provinceController}
+          label={tr("companyProvince")}
+          isRequired
+          isEnable={false}
+          textAlign="right"
+          keyboardType="text"
+          textInputAction="next"
+          onChanged={vm.onChangedState}
+        />
+      </PickerField>
+      <PickerField label={tr("companyCity")} onTap={cityTap}>
+        <ZORValidationTextField
+          controller={vm.cityController}
+          label={vm.loadingCity ? `${tr("search")}...` : tr("companyCity")}
+          isEnable={false}
+          textAlign="right"
+          keyboardType="text"
+          textInputAction="next"
+          onChanged={vm.onChangedCity}
+        />
+      </PickerField>
+      <ZORValidationTextField
+        controller={vm.phoneController}
+        label={tr("companyPhone")}
+        validationType={T.phone}
+        isRequired
+        textAlign="left"
+        keyboardType="phone"
+        textInputAction="next"
+        onChanged={vm.onChangedPhoneText}
+      />
+      <ZORValidationTextField
+        controller={vm.emailController}
+        label={tr("companyEmail")}
+        validationType={T.email}
+        textAlign="left"
+        keyboardType="email"
+        textInputAction="next"
+        onChanged={vm.onChangedEmailText}
+      />
+    </FormPage>
   );
 });

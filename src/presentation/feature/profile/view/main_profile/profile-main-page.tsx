@@ -159,6 +159,7 @@ const Menu = observer(function Menu({ vm }: { vm: ProfileViewModel }) {
 /** The profile: header with picture and name, order counters, the menu, balance and version. */
 export const ProfileMainPage = observer(function ProfileMainPage() {
   const vm = useController(ProfileViewModel);
+  useEffect(() => vm.onPageShown(), [vm]);
   useEffect(() => WebEngage.instance.screenNavigated("Profile after authentication"), []);
   return (
     <BaseView

@@ -2,9 +2,7 @@ import "@app/resource/messages/orders-messages";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r, screenScale } from "@platform/screen";
-import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
-import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
-import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
+import { ConfirmButtons } from "@presentation/widget/profile_widget/sheet-parts";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import type { OrdersMainViewModel } from "../../view_model/orders/orders-main-view-model";
 
@@ -23,25 +21,14 @@ export function removeConfirm(vm: OrdersMainViewModel, orderId: string): void {
       >
         <div style={styles.bold18}>{tr("cancelOrder")}</div>
         <div style={{ ...styles.regular14, textAlign: "right" }}>{tr("confirmRemoveProduct")}</div>
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
-          <ZORButton
-            text={tr("cancel")}
-            sizeType={ButtonSizeType.medium}
-            styleType={ButtonStyleType.secondary}
-            width={360 * 0.42}
-            onTap={() => close()}
-          />
-          <ZORButton
-            text={tr("removeProduct")}
-            sizeType={ButtonSizeType.medium}
-            styleType={ButtonStyleType.primary}
-            width={360 * 0.42}
-            onTap={() => {
-              close();
-              void vm.onTapRemoveWaiting(orderId);
-            }}
-          />
-        </div>
+        <ConfirmButtons
+          confirm={tr("removeProduct")}
+          onCancel={() => close()}
+          onConfirm={() => {
+            close();
+            void vm.onTapRemoveWaiting(orderId);
+          }}
+        />
       </div>
     ),
   }).showModal();

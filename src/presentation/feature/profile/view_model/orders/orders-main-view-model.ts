@@ -17,7 +17,10 @@ import type {
   GetOrderDataEntity,
   OrderListCounterEntity,
 } from "@domain/entity/orders/get-order-data-entity";
-import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
+import type {
+  OrderDetailsDataEntity,
+  OrderItemDetailsEntity,
+} from "@domain/entity/orders/order-details-entity";
 import type { GetRefundOrderDetailsEntity } from "@domain/entity/orders/refund-order-entity";
 import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
 import type { PaymentOrderTypeEnum } from "@domain/enum/orders/payment-order-type-enum";
@@ -74,6 +77,7 @@ import {
   TEHRAN_CITY_ID,
 } from "./orders-sections";
 import { invoiceFileName } from "./invoice-file-name";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 export interface OrdersMainViewModelDeps {
   factorOrderUseCase: FactorOrderUseCase;
@@ -119,6 +123,7 @@ const joinedMessages = (messages?: readonly AppMessageEntity[]) =>
  * paying a waiting order again and removing it, cancelling products, refunds and their result.
  */
 export class OrdersMainViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   invoiceFilePath = "";
   detailsItemCount = 0;
   selectedTabIndex = 0;
@@ -445,6 +450,14 @@ export class OrdersMainViewModel extends BaseViewModel {
       productName: entity.productName,
     });
   };
+
+  /** A line's picture on the cancel or refund page opens the product in its store. */
+  onTapActionLine = (item: OrderItemDetailsEntity): void =>
+    this.onTapProduct({
+      productName: item.productName ?? "",
+      storeId: item.vendorId ?? "",
+      productId: item.productId ?? "",
+    });
 
   toggleAddress(): void {
     this.isAddressExpanded = !this.isAddressExpanded;

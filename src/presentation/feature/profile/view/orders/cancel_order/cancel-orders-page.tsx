@@ -24,13 +24,7 @@ export const CancelOrdersPage = observer(function CancelOrdersPage() {
       onCheck={() => cancel.onTapSelectProductCancel(index)}
       onQuantity={(quantity) => cancel.setQuantity(index, quantity)}
       onReason={(reason) => cancel.setReason(index, reason)}
-      onTapImage={() =>
-        vm.onTapProduct({
-          productName: item.productName ?? "",
-          storeId: item.vendorId ?? "",
-          productId: item.productId ?? "",
-        })
-      }
+      onTapImage={() => vm.onTapActionLine(item)}
     />
   ));
   return (

@@ -34,13 +34,7 @@ export const RefundOrdersPage = observer(function RefundOrdersPage() {
       onComplaint={(text) => refund.setComplaint(index, text)}
       onChooseImage={() => void refund.onTapChooseImage(index)}
       onRemoveImage={(entity) => refund.onTapRemoveImageRefund(entity)}
-      onTapImage={() =>
-        vm.onTapProduct({
-          productName: item.productName ?? "",
-          storeId: item.vendorId ?? "",
-          productId: item.productId ?? "",
-        })
-      }
+      onTapImage={() => vm.onTapActionLine(item)}
     />
   ));
   return (
