@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { appWorker } from "./vite.app-worker.ts";
+import { inlineEntryCss } from "./vite.inline-css.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -133,6 +134,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env),
       preconnect(env),
       preloadFirstScreenFonts(),
+      inlineEntryCss(),
       appWorker(env, mode),
     ],
     resolve: {

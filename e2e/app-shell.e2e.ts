@@ -4,6 +4,10 @@ import { seedStoredLogin } from "./support/seed-login";
 test("the app opens as a right-to-left Persian phone page and reaches the sandbox", async ({
   page,
 }) => {
+  const fontFiles: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "font") fontFiles.push(request.url());
+  });
   await page.goto("/");
   const html = page.locator("html");
   await expect(html).toHaveAttribute("dir", "rtl");
@@ -16,7 +20,7 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
     return {
       family: getComputedStyle(document.body).fontFamily,
       loaded: document.fonts.check('16px "Vazirmatn Variable"', "سلام"),
-      // The sentences' full stops come from the Latin subset, loaded as they are drawn.
+      // The sentences' full stops come from the small face the page carries.
       punctuation: document.fonts.check('16px "Vazirmatn Variable"', "./"),
     };
   });
@@ -29,6 +33,8 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
   ]);
   expect(font.family).toContain("Vazirmatn");
   expect(font).toMatchObject({ loaded: true, punctuation: true });
+  // Nothing on the first screen needs the Latin subset: it is never fetched.
+  expect(fontFiles.filter((url) => /vazirmatn-latin/.test(url))).toEqual([]);
   expect(page.viewportSize()).toEqual({ width: 360, height: 640 });
 });
 

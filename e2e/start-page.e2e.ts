@@ -120,3 +120,25 @@ test("a login the servers no longer accept ends at the login panel", async ({ pa
     "/authCustomer/Logout bearer missing",
   ]);
 });
+
+test.describe("the first frame drawn by the page itself", () => {
+  // One picture for both: the page's first render takes the frame over without a change.
+  const frame = "start-first-frame.png";
+
+  test.describe("before the app's code runs", () => {
+    test.use({ javaScriptEnabled: false });
+    test("shows the splash's logo and spinner", async ({ page }) => {
+      await page.goto("/");
+      await expect(page).toHaveScreenshot(frame);
+    });
+  });
+
+  test("is what the start page's first render shows", async ({ page }) => {
+    // Held at the connection check, the start page stays on its splash.
+    await page.route("**/health", () => undefined);
+    await page.goto("/");
+    await expect(page.getByTestId("onboarding-page")).toBeVisible();
+    await expect(page.locator("#first-frame")).toHaveCount(0);
+    await expect(page).toHaveScreenshot(frame);
+  });
+});

@@ -1,4 +1,3 @@
-import "@fontsource-variable/vazirmatn";
 import "./index.css";
 import { startApp } from "@app/start-app";
 

@@ -18,7 +18,7 @@ import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { FadingCircleSpinner } from "@presentation/widget/zor_widget/loading/fading-circle-spinner";
 import { SplashLogo } from "@presentation/widget/onboarding/splash-logo";
-import { ZorCategoryInitial } from "@presentation/widget/onboarding/zor-category-initial";
+import { firstFrameElapsedMs } from "@presentation/widget/onboarding/first-frame";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
@@ -27,6 +27,10 @@ import { OnboardingViewModel, TWO_TONE } from "./onboarding-view-model";
 
 // A logged-in customer never loads the panel; the decision starts its load for everyone else.
 const LoginSlot = lazy(() => loadLoginPanel().then((m) => ({ default: m.LoginSlot })));
+// The splash tiles show only over the panel, so their pictures come with its code.
+const SplashCategories = lazy(() =>
+  loadLoginPanel().then((m) => ({ default: m.ZorCategoryInitial })),
+);
 
 const SPINNER_COLOR = "#9F42FF";
 // The page's name for screen readers; the splash shows the mark instead.
@@ -87,6 +91,8 @@ export const OnboardingPage = observer(function OnboardingPage() {
 
   const [top, bottom] = vm.backgroundColors;
   const { panel, tiles, top: contentTop } = useContentTop();
+  // Read while the HTML page's first frame is still there: this render replaces it.
+  const [firstFrameMs] = useState(() => firstFrameElapsedMs());
   const logoTop = !vm.showLogin ? sw(0.55) : r(vm.isLoginFocused ? 80 : 280);
   // Moved by transform, never by layout; on taller login steps it rises to stay clear of the
   // splash tiles and the panel.
@@ -133,10 +139,10 @@ export const OnboardingPage = observer(function OnboardingPage() {
               transition: "transform 416ms",
             }}
           >
-            <SplashLogo />
+            <SplashLogo elapsedMs={firstFrameMs} />
             {!vm.showLogin && !vm.addressLoadFailed && (
               <div style={{ marginTop: r(16) }}>
-                <FadingCircleSpinner color={SPINNER_COLOR} size={50} />
+                <FadingCircleSpinner color={SPINNER_COLOR} size={50} elapsedMs={firstFrameMs} />
               </div>
             )}
             {vm.addressLoadFailed && (
@@ -176,7 +182,9 @@ export const OnboardingPage = observer(function OnboardingPage() {
               <div ref={tiles} style={{ position: "absolute", left: 0, right: 0, bottom: "100%" }}>
                 {vm.showSplashCategories && (
                   <div style={{ pointerEvents: "auto" }}>
-                    <ZorCategoryInitial />
+                    <Suspense fallback={null}>
+                      <SplashCategories />
+                    </Suspense>
                   </div>
                 )}
               </div>

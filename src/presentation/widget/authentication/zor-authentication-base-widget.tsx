@@ -23,8 +23,10 @@ const StepView = observer(function StepView({ vm }: { vm: AuthenticationSharedVi
   const numberComplete = vm.isValidPhoneNumber;
   // The next step's code comes once the number is complete, ahead of the tap that sends it.
   useEffect(() => {
-    if (numberComplete) void loadLaterSteps().catch(() => undefined);
-  }, [numberComplete]);
+    if (!numberComplete) return;
+    void loadLaterSteps().catch(() => undefined);
+    void vm.prepareJourney().catch(() => undefined);
+  }, [numberComplete, vm]);
   switch (vm.authenticationModalEnum) {
     case Step.inputPhoneNumber:
       return (

@@ -1,14 +1,21 @@
 import { r } from "@platform/screen";
 import "./onboarding.css";
 
-/** The brand mark as the splash shows it: played once; taps on it do nothing. */
-export function SplashLogo() {
+/**
+ * The brand mark as the splash shows it: played once; taps on it do nothing. `elapsedMs` is how
+ * far its animation has already run (in the page's first frame).
+ */
+export function SplashLogo({ elapsedMs = 0 }: { elapsedMs?: number }) {
   return (
     <svg
       className="splash-logo"
       width={60}
       height={60}
-      style={{ width: r(60), height: r(60) }}
+      style={{
+        width: r(60),
+        height: r(60),
+        animationDelay: elapsedMs > 0 ? `${-elapsedMs}ms` : undefined,
+      }}
       viewBox="0 0 60 60"
       aria-label="نارول"
       role="img"

@@ -3,8 +3,15 @@ import type { CSSProperties } from "react";
 
 const DOTS = 12;
 
+interface Props {
+  color: string;
+  size: number;
+  /** How far into its cycle it starts, to go on from a spinner it replaces. */
+  elapsedMs?: number;
+}
+
 /** Twelve dots fading in turn around a circle (1200 ms cycle). */
-export function FadingCircleSpinner({ color, size }: { color: string; size: number }) {
+export function FadingCircleSpinner({ color, size, elapsedMs = 0 }: Props) {
   return (
     <span
       className="zor-fading-circle"
@@ -18,7 +25,7 @@ export function FadingCircleSpinner({ color, size }: { color: string; size: numb
           style={
             {
               transform: `rotate(${(360 / DOTS) * i}deg)`,
-              "--delay": `${-1200 + (1200 / DOTS) * i}ms`,
+              "--delay": `${-1200 + (1200 / DOTS) * i - (elapsedMs % 1200)}ms`,
             } as CSSProperties
           }
         />
