@@ -3,7 +3,7 @@ import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { loadOnce } from "@app/extensions/load-once";
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { loadStartAddressData } from "@app/binding/onboarding/start-address-code";
 import { AuthenticationRouteEnum } from "@domain/enum/authentication/authentication-route-enum";
 import type { AuthProviderEnum } from "@domain/enum/authentication/auth-provider-enum";
@@ -162,8 +162,8 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
     const navigator = this.screen.navigator;
     // The start's address code first: the start decides with it before home opens.
     void loadStartAddressData().catch(() => undefined);
-    void navigator.loadPage(AppRoutes.home);
-    if (!hasAccount) void navigator.loadPage(AppRoutes.addFirstAddress);
+    void navigator.loadPage(FirstScreenRoutes.home);
+    if (!hasAccount) void navigator.loadPage(FirstScreenRoutes.addFirstAddress);
   }
 
   gotoChangePhoneNumber(_options: { isFromModal?: boolean } = {}): void {

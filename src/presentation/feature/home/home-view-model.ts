@@ -48,6 +48,7 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { homeAddressHeader } from "./home-address-title";
 import { homePlatform, type HomePlatform } from "./home-platform";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const WAITING_FOR_PAYMENT_SECTION = 6;
 const STORE_TAP_DEBOUNCE_MS = 400;
@@ -65,6 +66,7 @@ export interface HomeLandingUseCases {
 
 /** Everything the home page and the second-level category page show, and their taps. */
 export class HomeViewModel extends BaseViewModel implements GetExtraDataRequester {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   addressList: (GetAddressItemEntity | undefined)[] = [];
   selectedIndex = 0;
   selectedAddressIndex: number[] = [];

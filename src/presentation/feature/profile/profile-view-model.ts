@@ -21,6 +21,7 @@ import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wall
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
 import { ZORUrlLauncher } from "@presentation/widget/zor_widget/url_launcher/zor-url-launcher";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 /** The profile's five order counters, by the server's names. */
 export type ProfileOrderCounters = OrderListCounterEntity;
@@ -55,6 +56,7 @@ export interface ProfileCollaborators {
  * ask it to reload a part (the balance after a payment, the ticket flag after a new ticket).
  */
 export class ProfileViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   partyId = "";
   imageProfile = "";
   fullName = "";
