@@ -9,17 +9,16 @@ import { ExistUserUseCaseImpl } from "@domain/use_case/authentication/exist-user
 import { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { appRegistry, type Registry } from "@platform/registry";
-import { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
 import {
   AuthenticationLocalDataSourceToken,
   LoginStartRepositoryToken,
 } from "./authentication-tokens";
 
 /**
- * The login panel's view model and what the first screen asks of the login: the stored login
- * and the phone step's account lookup. The later steps' state, calls and data layer load with
- * those steps (`login-journey-registrations.ts`); the customer-data layer loads with the event
- * manager.
+ * What the first screen asks of the login: the stored login and the phone step's account
+ * lookup. The panel's view model registers with the panel's code (`login-panel-registrations.ts`),
+ * the later steps' state, calls and data layer with those steps; the customer-data layer loads
+ * with the event manager.
  */
 export class AuthenticationBinding {
   constructor(private readonly registry: Registry = appRegistry) {}
@@ -27,17 +26,6 @@ export class AuthenticationBinding {
   dependencies(): void {
     const registry = this.registry;
     const find = registry.find.bind(registry);
-    registry.lazyPut(
-      AuthenticationSharedViewModel,
-      () =>
-        new AuthenticationSharedViewModel({
-          existUserUseCase: find(ExistUserUseCaseImpl),
-          getAuthenticatedUserUseCase: find(GetAuthenticatedUserUseCase),
-          eventManager: find(EventManager),
-          loadJourney: async (panel) =>
-            (await import("./login-journey-registrations")).loginJourney(registry, panel),
-        }),
-    );
     registry.lazyPut(EventManager, () => eventManager(registry));
     registry.lazyPut(
       IsUserAuthenticatedUseCase,

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import { loginJourney } from "@app/binding/authentication/login-journey-registrations";
+import { registerLoginPanel } from "@app/binding/authentication/login-panel-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { ExistUserUseCaseImpl } from "@domain/use_case/authentication/exist-user-use-case-impl";
 import { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
@@ -62,6 +63,7 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
   });
   appRegistry.find(OnboardingViewModel);
   new AuthenticationBinding(appRegistry).dependencies();
+  registerLoginPanel(appRegistry);
   const vm = appRegistry.find(AuthenticationSharedViewModel);
   const snackbars: string[] = [];
   vi.spyOn(vm, "showSnackBar").mockImplementation((message) => {

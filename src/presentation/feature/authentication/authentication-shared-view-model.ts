@@ -145,7 +145,8 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
     const reply = result.data;
     const hasAccount = reply.flowFlagC === true || reply.flowFlagA === true;
     this.preloadAfterLogin(hasAccount);
-    const journey = await steps.catch(() => undefined);
+    // Loaded with the complete number as a rule: then the number's settings are asked at once.
+    const journey = this.journey ?? (await steps.catch(() => undefined));
     if (!journey) {
       this.set({ loadingButton: false });
       this.setErrorMessages([{ message: tr("haveError") }]);

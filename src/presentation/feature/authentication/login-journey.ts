@@ -4,7 +4,7 @@ import { SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppColors } from "@app/resource/theme/app-colors";
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import { AuthenticationRouteEnum } from "@domain/enum/authentication/authentication-route-enum";
@@ -87,7 +87,7 @@ type JourneyFields = Pick<
 >;
 
 /** Routes on which a rejected code is wiped once the keyboard opens again. */
-const codeRoutes = ["/REGISTER_OTP", "/LOGIN_OTP", "/FORGET_PASSWORD", AppRoutes.root];
+const codeRoutes = ["/REGISTER_OTP", "/LOGIN_OTP", "/FORGET_PASSWORD", FirstScreenRoutes.root];
 
 /** The dark grey of code-request failures. */
 const codeFailureColor = AppColors.ink;

@@ -132,7 +132,7 @@ export class ProfileViewModel extends BaseViewModel {
     await this.getOrderData();
   }
 
-  /** Steps one to three of the start: without a login, back to "/"; says whether one is stored. */
+  /** Takes the name and party id from the stored login, or without one goes back to "/"; says which. */
   private async readLogin(): Promise<boolean> {
     const login = await this.c.authenticationLocalDataSource.getAuthenticationEntity();
     this.authenticationEntity = login;
@@ -196,6 +196,7 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   async getTicketList(): Promise<void> {
+    await this.loginRead;
     if (!hasLogin.get()) return;
     const result = await (
       await this.c.getTicketListUseCase()
