@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { appWorker } from "./vite.app-worker.ts";
 import { inlineEntryCss } from "./vite.inline-css.ts";
+import { routeChunks } from "./vite.route-chunks.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -128,6 +129,8 @@ function preconnect(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  // A lazy group under 16 KB (source) joins a wider one its loaders all load anyway.
+  const chunks = routeChunks(16 * 1024);
   return {
     plugins: [
       react(),
@@ -136,6 +139,7 @@ export default defineConfig(({ mode }) => {
       preloadFirstScreenFonts(),
       inlineEntryCss(),
       appWorker(env, mode),
+      chunks.plugin,
     ],
     resolve: {
       alias: {
@@ -155,6 +159,7 @@ export default defineConfig(({ mode }) => {
       // `npm run bench:first-screen`; splitting the framework off only to pass the minified-size
       // warning made that figure grow (more, smaller files), so the warning sits above the entry.
       chunkSizeWarningLimit: 600,
+      rolldownOptions: { output: { codeSplitting: { groups: [chunks.group] } } },
     },
     test: {
       environment: "jsdom",

@@ -104,6 +104,10 @@ test("two products of a paid order are cancelled with their reasons; the wallet 
       ...[1, 2, 4, 5, 6].map((s) => `/web/sale/Orders/order-list?Section=${s}`),
     ]),
   );
+  // The profile, built here only for the balance, asks once for it and not for its own page.
+  expect(after.filter((p) => /wallets\/me|Contents\/3001|CRM\/Tickets/.test(p))).toEqual([
+    "/Web/Wallet/wallets/me/wallets",
+  ]);
   // The way on is the orders page, already showing what is left of the order.
   await result.getByRole("button", { name: "مشاهده سفارش ها" }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");

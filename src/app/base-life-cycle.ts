@@ -1,4 +1,4 @@
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { debugLog } from "@platform/debug-log";
 import { observeAppLifecycle, type AppLifecycleState } from "@platform/lifecycle";
 import { appNavigator } from "@platform/navigator";
@@ -23,7 +23,7 @@ export class BaseLifeCycle {
   }
 
   private onHidden(): void {
-    if (!appNavigator.currentRoute.includes(AppRoutes.home)) return;
+    if (!appNavigator.currentRoute.includes(FirstScreenRoutes.home)) return;
     void runIfRegistered(appFrameHooks.updateHomeFromLifeCycle);
   }
 }

@@ -1,11 +1,10 @@
 import { useEffect } from "react";
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { appLinks } from "@platform/app-links";
 import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
-import { Navigate } from "@presentation/helper/navigation/navigate";
 import { appFrameHooks } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadWalletFigures } from "./payment-link";
@@ -17,8 +16,11 @@ function followLink(link: string): void {
   // Without the authentication module nobody can be logged in, and links wait for a login.
   if (link === "" || !appRegistry.isRegistered(IsUserAuthenticatedUseCase)) return;
   // The links' reader is no part of the first screen: it loads with the first link.
-  void import("@presentation/helper/deep_link/deep-link-helper").then(({ DeepLinkHelper }) =>
-    new DeepLinkHelper(new Navigate(), appRegistry.find(IsUserAuthenticatedUseCase)).route(link),
+  void Promise.all([
+    import("@presentation/helper/deep_link/deep-link-helper"),
+    import("@presentation/helper/navigation/app-navigate"),
+  ]).then(([{ DeepLinkHelper }, { AppNavigate }]) =>
+    new DeepLinkHelper(new AppNavigate(), appRegistry.find(IsUserAuthenticatedUseCase)).route(link),
   );
 }
 
@@ -60,10 +62,10 @@ export function MyApp() {
     const stopLinks = appLinks.subscribe(processLink);
     const stopMarketing = vendorStartUp.initMarketingPlatform(followLink);
     const stopRouting = appNavigator.onRouteChange((route) => {
-      if (route?.name !== AppRoutes.home) return;
+      if (route?.name !== FirstScreenRoutes.home) return;
       // Home's view model registers when its module arrives; the call waits for it.
       void appNavigator
-        .loadPage(AppRoutes.home)
+        .loadPage(FirstScreenRoutes.home)
         .then(() => runIfRegistered(appFrameHooks.checkHomeFirstView));
       followPendingInitialLink();
     });

@@ -1,7 +1,7 @@
 import { startTransition, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { firstScreenPages, restOfPages } from "@app/routes/first-screen-pages";
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { AppThemes } from "@app/resource/theme/app-themes";
 import { installTheme } from "@app/resource/theme/install-theme";
 import { BuildSettings } from "@app/build-settings";
@@ -66,11 +66,11 @@ export function startApp(root: HTMLElement): void {
 
   appNavigator.setPages(firstScreenPages, restOfPages);
   appNavigator.setBackInterceptor(() => overlays.handleBack());
-  void appNavigator.offAllNamed(AppRoutes.root);
+  void appNavigator.offAllNamed(FirstScreenRoutes.root);
   appNavigator.attachHistory(browserHistory);
   appLinks.interceptLinkTaps(document, BuildSettings.appLinkHosts);
   // A login or logout in another tab: start again from "/", which decides with the stored login.
-  loginChannel.subscribe(() => void appNavigator.offAllNamed(AppRoutes.root));
+  loginChannel.subscribe(() => void appNavigator.offAllNamed(FirstScreenRoutes.root));
   // A payment that came back in another tab: this tab's wallet figures follow.
   paymentChannel.subscribe(() => void reloadWalletFigures());
 
@@ -91,7 +91,7 @@ export function startApp(root: HTMLElement): void {
   void firstScreen.afterShown().then(() => appNavigator.loadRestOfPages());
   // The no-internet page loads with its route, so it is fetched while the network still works.
   setTimeout(
-    () => void appNavigator.loadPage(AppRoutes.couldNotConnect),
+    () => void appNavigator.loadPage(FirstScreenRoutes.couldNotConnect),
     NO_INTERNET_PAGE_FETCH_MS,
   );
 }

@@ -7,7 +7,7 @@ import { appNavigator } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
 import { WebViewViewModel } from "@presentation/feature/web_view/web-view-view-model";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { appPages } from "./app-pages";
 import { firstScreenPages, restOfPages } from "./first-screen-pages";
 import { AppRoutes } from "./app-routes";
@@ -67,14 +67,14 @@ describe("the page table", () => {
     appNavigator.setPages([{ name: AppRoutes.root, module: { page: () => null } }, ...sitePages]);
     void appNavigator.offAllNamed(AppRoutes.root);
     render(<MyApp />);
-    await act(() => new Navigate().gotoAboutUs());
+    await act(() => new AppNavigate().gotoAboutUs());
     const frame = await screen.findByTitle("درباره نارول");
     expect(frame).toHaveAttribute("src", expect.stringMatching(/\/about-narvel\/$/));
     const first = appRegistry.find(WebViewViewModel);
 
     act(() => appNavigator.back());
     expect(appRegistry.isBuilt(WebViewViewModel)).toBe(false);
-    await act(() => new Navigate().gotoContactUs());
+    await act(() => new AppNavigate().gotoContactUs());
     expect(await screen.findByTitle("تماس با ما")).toBeInTheDocument();
     expect(appRegistry.find(WebViewViewModel)).not.toBe(first);
   });

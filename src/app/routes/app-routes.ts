@@ -1,19 +1,18 @@
+import { FirstScreenRoutes } from "./first-screen-routes";
+
 /** Every route name of the app; "/LIVE" is written as a literal by its callers. */
 export const AppRoutes = {
-  root: "/",
-  home: "/home",
+  ...FirstScreenRoutes,
   homePageCategoryView: "/homePageCategoryView",
   addressList: "/address_list",
   addMap: "/add_map",
   addAddress: "/add_address",
-  addFirstAddress: "/add_first_address",
   completeAddress: "/complete_address",
   storeList: "/storeList/",
   storeDetails: "/store_details",
   storePdp: "/store_pdp",
   storeDetailsSearch: "/store_details_search",
   storeDetailsCategoryView: "/store_details_category_view",
-  couldNotConnect: "/COULD_NOT_CONNECT",
   profile: "/profile",
   search: "/search",
   accountManagement: "/profile/management",
@@ -48,7 +47,6 @@ export const AppRoutes = {
   careers: "/careers",
   contactUs: "/contact-us",
   aboutUs: "/about-us",
-  rules: "/RULES",
   payment: "/payment",
   fullImage: "/FULL_IMAGE",
   orderTracking: "/orderTracking",

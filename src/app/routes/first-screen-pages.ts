@@ -1,6 +1,6 @@
 import type { PageDefinition } from "@platform/navigator";
 import { OnboardingPage } from "@presentation/feature/onboarding/onboarding-page";
-import { AppRoutes } from "./app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 
 // The start page is the first screen; every other page loads with its route.
 const startPage = { page: OnboardingPage };
@@ -13,16 +13,16 @@ const startPage = { page: OnboardingPage };
  */
 export const firstScreenPages: PageDefinition[] = [
   {
-    name: AppRoutes.root,
+    name: FirstScreenRoutes.root,
     module: startPage,
     children: [
-      { name: AppRoutes.root, module: startPage },
+      { name: FirstScreenRoutes.root, module: startPage },
       {
-        name: AppRoutes.couldNotConnect,
+        name: FirstScreenRoutes.couldNotConnect,
         module: () => import("@presentation/feature/no_internet/no-internet-page-module"),
       },
       {
-        name: AppRoutes.rules,
+        name: FirstScreenRoutes.rules,
         module: () => import("@presentation/feature/rules/rules-page-module"),
       },
     ],

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { RouteValues } from "@app/routes/params/route-params";
 import { Navigate } from "@presentation/helper/navigation/navigate";
@@ -67,7 +67,7 @@ export class BaseViewModel {
   setErrorMessages(messages?: readonly AppMessageEntity[] | null): void {
     const text = messages?.[0]?.message ?? "";
     if (text === "" || !hasPersianScript(text)) return;
-    if (this.screen.navigator.currentRoute.includes(AppRoutes.couldNotConnect)) return;
+    if (this.screen.navigator.currentRoute.includes(FirstScreenRoutes.couldNotConnect)) return;
     this.showSnackBar(text, { color: SNACKBAR_ERROR_COLOR, isError: true });
   }
 

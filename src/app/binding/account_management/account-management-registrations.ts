@@ -2,6 +2,7 @@ import {
   AccountManagementRepositoryToken,
   AuthenticationLocalDataSourceToken,
 } from "@app/binding/authentication/authentication-tokens";
+import { registerAccountData } from "./account-data-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import {
   ContactInfoRemoteDataSource,
@@ -29,10 +30,11 @@ import { LoginTypeViewModel } from "@presentation/feature/profile/view_model/acc
 
 /**
  * The account pages' view model and the data it reads. The profile update's repository is the
- * login's own (its registration comes first), so failed updates of both count together.
+ * login's own, so failed updates of both count together.
  */
 export function registerAccountManagement(registry: Registry): void {
   const find = registry.find.bind(registry);
+  registerAccountData(registry);
   registry.lazyPut(
     AccountInfoViewModel,
     () =>

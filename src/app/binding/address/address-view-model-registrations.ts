@@ -1,6 +1,6 @@
 import {
   AuthenticationLocalDataSourceToken,
-  AuthenticationRepositoryToken,
+  LoginStartRepositoryToken,
 } from "@app/binding/authentication/authentication-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
 import { EventManager } from "@app/trackers/event-manager";
@@ -66,7 +66,7 @@ export function registerAddressViewModels(registry: Registry): void {
   registerEventManager(registry);
   registry.lazyPut(
     GetAuthenticatedUserUseCase,
-    () => new GetAuthenticatedUserUseCase(find(AuthenticationRepositoryToken)),
+    () => new GetAuthenticatedUserUseCase(find(LoginStartRepositoryToken)),
   );
   registry.lazyPut(
     GetUserInfoUseCaseImpl,

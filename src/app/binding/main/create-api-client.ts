@@ -1,7 +1,7 @@
 import type { HttpClient } from "@data/remote/api/http/http-client";
 import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
 import { APIClient } from "@data/remote/api/api-client";
-import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
+import { LoginStartRemoteDataSource } from "@data/remote_data_source/authentication/login-start-remote-data-source";
 
 /** The shared API client, whose authentication stage renews logins through the login feature. */
 export function createApiClient(
@@ -11,6 +11,6 @@ export function createApiClient(
   const client = new APIClient(httpClient, local, {
     refreshToken: (login) => remote.refreshToken(login),
   });
-  const remote: AuthenticationRemoteDataSourceImp = new AuthenticationRemoteDataSourceImp(client);
+  const remote: LoginStartRemoteDataSource = new LoginStartRemoteDataSource(client);
   return client;
 }

@@ -1,6 +1,6 @@
+import { loadOnce } from "@app/extensions/load-once";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { Registry } from "@platform/registry";
 import type { startAddressList } from "./start-address-data";
 import { loadStartAddressData } from "./start-address-code";
@@ -23,17 +23,7 @@ export function lazyAddressList(
   registry: Registry,
   load: () => Promise<StartAddressData> = loadStartAddressData,
 ): LazyAddressList {
-  let loading: Promise<GetAddressUseCaseImpl> | undefined;
-  const loaded = (): Promise<GetAddressUseCaseImpl> => {
-    loading ??= load().then(
-      (data) => data.startAddressList(registry),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loaded = loadOnce(async () => (await load()).startAddressList(registry));
   return {
     execute: async (signal) => (await loaded()).execute(signal),
     prepare: () => void loaded().catch(() => undefined),

@@ -14,11 +14,14 @@ import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-in
 import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { registerAuthenticationData } from "@app/binding/authentication/authentication-data-registrations";
 import { registerProfileData } from "./profile-data-registrations";
 
 /** The profile view model and the data it reads, registered when its code loads. */
 export function registerProfileViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
+  // The logout goes through the whole login data layer, which is not on the first screen.
+  registerAuthenticationData(registry);
   const lazy =
     <T>(token: abstract new (...args: never[]) => T) =>
     () =>

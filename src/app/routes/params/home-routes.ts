@@ -1,5 +1,5 @@
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import { AppRoutes } from "../app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { argumentsOf, textArgument, type RouteParams } from "./route-params";
 
 export interface HomeRouteValues {
@@ -9,7 +9,7 @@ export interface HomeRouteValues {
 
 /** "/home" with the argument "address"; the route named by "param_route" gets the same. */
 export const HomeRoute: RouteParams<HomeRouteValues> = {
-  to: (values) => ({ name: AppRoutes.home, arguments: { ...values } }),
+  to: (values) => ({ name: FirstScreenRoutes.home, arguments: { ...values } }),
   read(route) {
     const given = argumentsOf(route)?.address;
     return Array.isArray(given) ? { address: given as (GetAddressItemEntity | null)[] } : {};
@@ -23,6 +23,6 @@ export interface StartRouteValues {
 
 /** "/" with the optional argument "param_route". */
 export const StartRoute: RouteParams<StartRouteValues> = {
-  to: (values) => ({ name: AppRoutes.root, arguments: { ...values } }),
+  to: (values) => ({ name: FirstScreenRoutes.root, arguments: { ...values } }),
   read: (route) => ({ param_route: textArgument(route, "param_route") }),
 };

@@ -1,4 +1,4 @@
-import { AppRoutes } from "../app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { argumentsOf, type RouteParams } from "./route-params";
 
 export interface NoInternetRouteValues {
@@ -8,7 +8,7 @@ export interface NoInternetRouteValues {
 
 /** "/COULD_NOT_CONNECT" with "noInternetViewModel". */
 export const NoInternetRoute: RouteParams<NoInternetRouteValues> = {
-  to: (values) => ({ name: AppRoutes.couldNotConnect, arguments: { ...values } }),
+  to: (values) => ({ name: FirstScreenRoutes.couldNotConnect, arguments: { ...values } }),
   read(route) {
     const args = argumentsOf(route);
     return args && "noInternetViewModel" in args

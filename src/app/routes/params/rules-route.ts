@@ -1,4 +1,4 @@
-import { AppRoutes } from "../app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { textArgument, type RouteParams } from "./route-params";
 
 export interface RulesRouteValues {
@@ -8,6 +8,6 @@ export interface RulesRouteValues {
 
 /** "/RULES" with the rule kind as the argument "quiloRuleAPITypeEnum". */
 export const RulesRoute: RouteParams<RulesRouteValues> = {
-  to: (values) => ({ name: AppRoutes.rules, arguments: { ...values } }),
+  to: (values) => ({ name: FirstScreenRoutes.rules, arguments: { ...values } }),
   read: (route) => ({ quiloRuleAPITypeEnum: textArgument(route, "quiloRuleAPITypeEnum") }),
 };

@@ -1,21 +1,13 @@
-import { BuildSettings } from "@app/build-settings";
 import { APIClient } from "@data/remote/api/api-client";
-import { callApi, reply, type ReplyKind } from "@data/remote/api/call-api";
 import { convertIDRData } from "@data/remote/api/data-convertor";
-import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { IDRResponse } from "@data/remote/api/idr-response";
-import { AuthenticationApiRoute } from "@data/remote/api/routes/authentication/authentication-api-route";
+import { LoginStepApiRoute } from "@data/remote/api/routes/authentication/login-step-api-route";
 import { AuthenticationAPITypeEnum } from "@data/remote/api/routes/authentication/authentication-api-type-enum";
-import { RefreshTokenResponseDtoMapper } from "@data/mapper/authentication/refresh-token-response-dto-mapper";
-import { RefreshTokenResponseDto } from "@data/remote/dto/authentication/refresh_token/refresh-token-response-dto";
-import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { GeneralLoginEntity } from "@domain/entity/authentication/general-login-entity";
-import { AppResult } from "@domain/entity/base/app-result";
 import { tr } from "@app/resource/messages";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AuthenticationPathParameterEnum } from "@data/remote/api/routes/authentication/authentication-path-parameter-enum";
-import { ExistCustomerResDtoMapper } from "@data/mapper/authentication/exist-customer-res-dto-mapper";
 import { GetLoginInfoEntityMapper } from "@data/mapper/authentication/get-login-info-entity-mapper";
 import { GetRegisterInfoEntityMapper } from "@data/mapper/authentication/get-register-info-entity-mapper";
 import { OneTimeCodeResDtoMapper } from "@data/mapper/authentication/one-time-code-res-dto-mapper";
@@ -30,8 +22,6 @@ import { RegisterCreateOtpResDto } from "@data/remote/dto/authentication/create_
 import type { RegisterCreateOtpReqDto } from "@data/remote/dto/authentication/create_otp_for_register/register-create-otp-req-dto";
 import { CreateOTPForSetPasswordResDto } from "@data/remote/dto/authentication/create_otp_for_set_password/create-otp-for-set-password-res-dto";
 import type { CreateOTPForSetPasswordReqDto } from "@data/remote/dto/authentication/create_otp_for_set_password/create-otp-for-set-password-req-dto";
-import { ExistCustomerResDto } from "@data/remote/dto/authentication/exist_customer/exist-customer-res-dto";
-import type { ExistCustomerReqDto } from "@data/remote/dto/authentication/exist_customer/exist-customer-req-dto";
 import { GetLoginInfoResponseDTO } from "@data/remote/dto/authentication/get_login_info/get-login-info-response-dto";
 import { GetRegisterInfoResponseDTO } from "@data/remote/dto/authentication/get_register_info/get-register-info-response-dto";
 import { LoginByOTPResponseDto } from "@data/remote/dto/authentication/login_by_otp/login-by-otp-response-dto";
@@ -48,7 +38,6 @@ import { RegisterValidateOtpResDto } from "@data/remote/dto/authentication/valid
 import { ValidateOTPForSetPasswordResDTO } from "@data/remote/dto/authentication/validate_otp_for_set_password/validate-otp-for-set-password-res-dto";
 import type { CreateOTPForLoginEntity } from "@domain/entity/authentication/create-otp-for-login-entity";
 import type { CreateOTPForSetPasswordEntity } from "@domain/entity/authentication/create-otp-for-set-password-entity";
-import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { GetLoginInfoEntity } from "@domain/entity/authentication/get-login-info-entity";
 import type { GetRegisterInfoEntity } from "@domain/entity/authentication/get-register-info-entity";
 import type { RegisterCreateOtpEntity } from "@domain/entity/authentication/register-create-otp-entity";
@@ -57,55 +46,18 @@ import type { UserTokenInfoEntity } from "@domain/entity/authentication/user-tok
 import type { ValidateOTPForSetPasswordEntity } from "@domain/entity/authentication/validate-otp-for-set-password-entity";
 import type { ValidateOtpForRegisterEntity } from "@domain/entity/authentication/validate-otp-for-register-entity";
 import type { AuthenticationRemoteDataSource } from "./authentication-remote-data-source";
-import { shareRefreshCall } from "./shared-refresh-call";
+import { LoginStartRemoteDataSource } from "./login-start-remote-data-source";
+import { BuildSettings } from "@app/build-settings";
+import { reply } from "@data/remote/api/call-api";
+import { AppResult } from "@domain/entity/base/app-result";
 
 const toLatin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
 
-/** The login feature's calls at the identity server and the gateway. */
-export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDataSource {
-  constructor(readonly apiClient: APIClient) {}
-
-  /**
-   * Renews the token pair through a client of its own with no stored login, so a refused
-   * refresh never tries to refresh itself. A reply without both tokens cannot renew a login.
-   */
-  refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>> {
-    return shareRefreshCall(login.refreshToken, () => this.sendRefresh(login));
-  }
-
-  private async sendRefresh(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>> {
-    const route = new AuthenticationApiRoute(AuthenticationAPITypeEnum.refreshToken, {
-      data: {
-        grant_type: "refresh_token",
-        refresh_token: login.refreshToken,
-        token: login.accessToken,
-        client_id: BuildSettings.oauthClientId,
-        client_secret: BuildSettings.oauthClientSecret,
-      },
-    });
-    const result = await callApi(
-      new APIClient(createHttpClient()),
-      route,
-      reply.identity(
-        () => new RefreshTokenResponseDto(),
-        (dto) => RefreshTokenResponseDtoMapper.mapToEntity(dto),
-      ),
-    );
-    if (result.kind === "success" && (!result.data.accessToken || !result.data.refreshToken)) {
-      return AppResult.error([{ message: FALLBACK_ERROR_TEXT }]);
-    }
-    return result;
-  }
-
-  /** Sends one route and reads its reply as `kind` says. */
-  private call<E>(
-    route: AuthenticationApiRoute,
-    kind: ReplyKind<E>,
-    client: APIClient = this.apiClient,
-  ): Promise<AppResult<E>> {
-    return callApi(client, route, kind);
-  }
-
+/** Every login call: the first screen's, and the later steps' at the identity server and the gateway. */
+export class AuthenticationRemoteDataSourceImp
+  extends LoginStartRemoteDataSource
+  implements AuthenticationRemoteDataSource
+{
   private tokenForm(fields: Record<string, string>): Record<string, unknown> {
     return {
       grant_type: "password",
@@ -118,7 +70,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
 
   /** A reply that carries "error" never becomes a login. */
   loginByOTP(request: LoginByOTPRequestDto): Promise<AppResult<GeneralLoginEntity>> {
-    const route = new AuthenticationApiRoute(AuthenticationAPITypeEnum.loginByOTP, {
+    const route = new LoginStepApiRoute(AuthenticationAPITypeEnum.loginByOTP, {
       data: this.tokenForm({
         username: request.username,
         loginType: "otp",
@@ -139,7 +91,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
   }
 
   loginByPassword(request: LoginByPasswordRequestDto): Promise<AppResult<GeneralLoginEntity>> {
-    const route = new AuthenticationApiRoute(AuthenticationAPITypeEnum.loginByPassword, {
+    const route = new LoginStepApiRoute(AuthenticationAPITypeEnum.loginByPassword, {
       data: this.tokenForm({ username: request.username, password: request.password }),
     });
     return this.call(
@@ -153,7 +105,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
 
   logOutCustomer(): Promise<AppResult<void>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.logOutCustomer),
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.logOutCustomer),
       reply.status(),
     );
   }
@@ -162,7 +114,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
     request: RegisterCreateOtpReqDto,
   ): Promise<AppResult<RegisterCreateOtpEntity>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOtpForRegister, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.createOtpForRegister, {
         data: request.toJson(),
       }),
       reply.identity(
@@ -176,7 +128,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
     request: CreateOTPForLoginRequestDto,
   ): Promise<AppResult<CreateOTPForLoginEntity>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOTPForLogin, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.createOTPForLogin, {
         data: request.toJson(),
       }),
       reply.identity(
@@ -190,7 +142,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
     request: CreateOTPForSetPasswordReqDto,
   ): Promise<AppResult<CreateOTPForSetPasswordEntity>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.createOTPForSetPassword, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.createOTPForSetPassword, {
         data: request.toJson(),
       }),
       reply.identity(
@@ -206,7 +158,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
     phone: string,
   ): Promise<AppResult<ValidateOtpForRegisterEntity>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.validateOTPForRegister, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.validateOTPForRegister, {
         data: { otpCode: toLatin(code), otpToken: token, user: phone },
       }),
       reply.identity(
@@ -221,7 +173,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
     token: string,
   ): Promise<AppResult<ValidateOTPForSetPasswordEntity>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.validateOTPForSetPassword, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.validateOTPForSetPassword, {
         data: { otpCode: code, otpToken: token },
       }),
       reply.identity(
@@ -234,7 +186,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
   /** Through a client of its own, like the refresh. */
   getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.getLoginInfo, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.getLoginInfo, {
         pathParameters: {
           [AuthenticationPathParameterEnum.userName]: userName,
           [AuthenticationPathParameterEnum.provider]: provider,
@@ -250,7 +202,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
 
   getRegisterInfo(provider: number, returnUrl: string): Promise<AppResult<GetRegisterInfoEntity>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.getRegisterInfo, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.getRegisterInfo, {
         pathParameters: {
           [AuthenticationPathParameterEnum.returnUrl]: returnUrl,
           [AuthenticationPathParameterEnum.provider]: provider,
@@ -264,23 +216,11 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
     );
   }
 
-  isUserExists(request: ExistCustomerReqDto): Promise<AppResult<ExistUserEntity>> {
-    return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.isUserExists, {
-        pathParameters: { [AuthenticationPathParameterEnum.phoneNumber]: request.phoneNumber },
-      }),
-      reply.data(
-        () => new ExistCustomerResDto(),
-        (dto) => ExistCustomerResDtoMapper.mapToEntity(dto),
-      ),
-    );
-  }
-
   setCustomerPassword(
     request: SetCustomerPasswordReqDto,
   ): Promise<AppResult<SetCustomerPasswordEntity>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.setCustomerPassword, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.setCustomerPassword, {
         data: request.toJson(),
       }),
       reply.identity(
@@ -295,7 +235,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
   ): Promise<AppResult<UserTokenInfoEntity>> {
     const body = { ...request.toJson(), nationalCode: toLatin(request.nationalCode) };
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.setNameAndPassword, { data: body }),
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.setNameAndPassword, { data: body }),
       reply.data(
         () => new UserInfoResponseDto(),
         (dto) => UserInfoResDtoMapper.mapToEntity(dto),
@@ -305,7 +245,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
 
   verifyNationCode(): Promise<AppResult<boolean | undefined>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.verifyNationCode),
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.verifyNationCode),
       reply.data(
         () => new NationalCodeValidationResDTO(),
         (dto) => dto.isValid,
@@ -316,7 +256,7 @@ export class AuthenticationRemoteDataSourceImp implements AuthenticationRemoteDa
   /** True when the reply's data holds a value at all. */
   setNationCode(code: string): Promise<AppResult<boolean>> {
     return this.call(
-      new AuthenticationApiRoute(AuthenticationAPITypeEnum.setNationCode, {
+      new LoginStepApiRoute(AuthenticationAPITypeEnum.setNationCode, {
         data: { nationalCode: toLatin(code) },
       }),
       reply.data(

@@ -5,7 +5,6 @@ import { WebEngage } from "@app/trackers/web-engage";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { CreateOTPForLoginEntity } from "@domain/entity/authentication/create-otp-for-login-entity";
 import type { CreateOTPForSetPasswordEntity } from "@domain/entity/authentication/create-otp-for-set-password-entity";
-import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { GeneralLoginEntity } from "@domain/entity/authentication/general-login-entity";
 import type { GetLoginInfoEntity } from "@domain/entity/authentication/get-login-info-entity";
 import type { GetRegisterInfoEntity } from "@domain/entity/authentication/get-register-info-entity";
@@ -25,26 +24,27 @@ import { readAccessTokenClaims } from "@data/mapper/authentication/access-token-
 import { CreateOTPForLoginRequestDto } from "@data/remote/dto/authentication/create_otp_for_login/create-otp-for-login-request-dto";
 import { RegisterCreateOtpReqDto } from "@data/remote/dto/authentication/create_otp_for_register/register-create-otp-req-dto";
 import { CreateOTPForSetPasswordReqDto } from "@data/remote/dto/authentication/create_otp_for_set_password/create-otp-for-set-password-req-dto";
-import { ExistCustomerReqDto } from "@data/remote/dto/authentication/exist_customer/exist-customer-req-dto";
 import { LoginByOTPRequestDto } from "@data/remote/dto/authentication/login_by_otp/login-by-otp-request-dto";
 import { LoginByPasswordRequestDto } from "@data/remote/dto/authentication/login_by_password/login-by-password-request-dto";
 import { SetNamePasswordReqDto } from "@data/remote/dto/authentication/register_customer/set-name-password-req-dto";
 import { SetCustomerPasswordReqDto } from "@data/remote/dto/authentication/set_customer_password/set-customer-password-req-dto";
 import type { AuthenticationRemoteDataSource } from "@data/remote_data_source/authentication/authentication-remote-data-source";
+import { LoginStartRepositoryImp } from "./login-start-repository-imp";
 
 const failed = <T>() => AppResult.error<T>([{ message: FALLBACK_ERROR_TEXT }]);
 
 /** Logins and their stored record, codes, login settings and account calls. */
-export class AuthenticationRepositoryImp implements AuthenticationRepository {
+export class AuthenticationRepositoryImp
+  extends LoginStartRepositoryImp
+  implements AuthenticationRepository
+{
   constructor(
-    private readonly remote: AuthenticationRemoteDataSource,
-    private readonly local: AuthenticationLocalDataSource,
+    protected override readonly remote: AuthenticationRemoteDataSource,
+    local: AuthenticationLocalDataSource,
     private readonly eventManager: EventManager,
     private readonly webEngage: WebEngage = WebEngage.instance,
-  ) {}
-
-  getStoredAuthenticationEntity(): Promise<AuthenticationEntity | undefined> {
-    return this.local.getAuthenticationEntity();
+  ) {
+    super(remote, local);
   }
 
   loginByOTP(
@@ -191,10 +191,6 @@ export class AuthenticationRepositoryImp implements AuthenticationRepository {
 
   getRegisterInfo(provider: number, returnUrl: string): Promise<AppResult<GetRegisterInfoEntity>> {
     return this.remote.getRegisterInfo(provider, returnUrl);
-  }
-
-  isUserExists(phone: string): Promise<AppResult<ExistUserEntity>> {
-    return this.remote.isUserExists(new ExistCustomerReqDto(phone));
   }
 
   async setCustomerPassword(

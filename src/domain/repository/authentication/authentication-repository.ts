@@ -1,7 +1,6 @@
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { CreateOTPForLoginEntity } from "@domain/entity/authentication/create-otp-for-login-entity";
 import type { CreateOTPForSetPasswordEntity } from "@domain/entity/authentication/create-otp-for-set-password-entity";
-import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { GeneralLoginEntity } from "@domain/entity/authentication/general-login-entity";
 import type { GetLoginInfoEntity } from "@domain/entity/authentication/get-login-info-entity";
 import type { GetRegisterInfoEntity } from "@domain/entity/authentication/get-register-info-entity";
@@ -10,7 +9,7 @@ import type { UserTokenInfoEntity } from "@domain/entity/authentication/user-tok
 import type { ValidateOTPForSetPasswordEntity } from "@domain/entity/authentication/validate-otp-for-set-password-entity";
 import type { ValidateOtpForRegisterEntity } from "@domain/entity/authentication/validate-otp-for-register-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { StoredLoginSource } from "@domain/use_case/authentication/stored-login-source";
+import type { LoginStartRepository } from "./login-start-repository";
 
 export interface RegistrationInput {
   firstName: string | undefined;
@@ -23,7 +22,7 @@ export interface RegistrationInput {
 }
 
 /** Logins, codes, login settings and account calls of the identity server and the gateway. */
-export interface AuthenticationRepository extends StoredLoginSource {
+export interface AuthenticationRepository extends LoginStartRepository {
   loginByOTP(
     userName: string,
     otpToken: string,
@@ -50,7 +49,6 @@ export interface AuthenticationRepository extends StoredLoginSource {
   getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>>;
   getRegisterInfo(provider: number, returnUrl: string): Promise<AppResult<GetRegisterInfoEntity>>;
 
-  isUserExists(phone: string): Promise<AppResult<ExistUserEntity>>;
   setCustomerPassword(
     token: string,
     newPassword: string,

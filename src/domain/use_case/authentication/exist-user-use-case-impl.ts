@@ -1,6 +1,6 @@
 import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { AuthenticationRepository } from "@domain/repository/authentication/authentication-repository";
+import type { LoginStartRepository } from "@domain/repository/authentication/login-start-repository";
 
 export interface ExistUserUseCaseParams {
   phoneNumber: string;
@@ -8,7 +8,7 @@ export interface ExistUserUseCaseParams {
 
 /** Whether a phone number already has an account. */
 export class ExistUserUseCaseImpl {
-  constructor(private readonly repository: AuthenticationRepository) {}
+  constructor(private readonly repository: LoginStartRepository) {}
 
   execute(params: ExistUserUseCaseParams): Promise<AppResult<ExistUserEntity>> {
     return this.repository.isUserExists(params.phoneNumber);

@@ -8,7 +8,7 @@ import type { PageEntity, SectionEntity } from "@domain/entity/landing/page-enti
 import { ComponentTypeEnum } from "@domain/enum/landing/component-type-enum";
 import type { LiveDisplayTypeEnum } from "@domain/enum/landing/landing-page-enum";
 import { r } from "@platform/screen";
-import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { GetExtraDataRequester } from "./get-extra-data-requester";
 import { onPageNavigation } from "./page-navigation";
 import { ProductRowPager } from "./product-row-pager";
@@ -55,7 +55,7 @@ const isProduct = (item: unknown): item is ProductEntity =>
 /** Turns a content-managed page into its column of section views. */
 export function BasePageBuilder(p: BasePageBuilderProps) {
   const [, setTick] = useState(0);
-  const [navigate] = useState(() => new Navigate());
+  const [navigate] = useState(() => new AppNavigate());
   const [pager] = useState(() => new ProductRowPager(p.requester, () => setTick((t) => t + 1)));
   const alive = useRef(true);
   useEffect(() => {

@@ -14,7 +14,7 @@ import {
 } from "@domain/entity/landing/page-entity";
 import { ComponentTypeEnum } from "@domain/enum/landing/component-type-enum";
 import { NavigationTypeEnum } from "@domain/enum/landing/navigation-type-enum";
-import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { BasePageBuilder } from "./base-page-builder";
 import type { GetExtraDataRequester } from "./get-extra-data-requester";
 import { onPageNavigation } from "./page-navigation";
@@ -129,7 +129,7 @@ describe("product row paging", () => {
 
 describe("content links", () => {
   function deps(loggedIn = true) {
-    const navigate = new Navigate();
+    const navigate = new AppNavigate();
     const moves: string[] = [];
     vi.spyOn(navigate, "goToHome").mockImplementation(() => void moves.push("home"));
     vi.spyOn(navigate, "gotoStoreList").mockImplementation((t) => {

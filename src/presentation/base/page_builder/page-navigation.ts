@@ -2,7 +2,7 @@ import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-u
 import { NavigationTypeEnum } from "@domain/enum/landing/navigation-type-enum";
 import { appRegistry } from "@platform/registry";
 import { DeepLinkHelper } from "@presentation/helper/deep_link/deep-link-helper";
-import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { ZORUrlLauncher } from "@presentation/widget/zor_widget/url_launcher/zor-url-launcher";
 
 const HOME_LINK = "/openHome";
@@ -18,13 +18,13 @@ function webAddress(link: string): string | undefined {
 }
 
 export interface PageNavigationDeps {
-  navigate: Navigate;
+  navigate: AppNavigate;
   isUserAuthenticated: () => IsUserAuthenticatedUseCase;
   openUrl: (inApp: boolean, link: string) => Promise<void>;
 }
 
 const defaults = (): PageNavigationDeps => ({
-  navigate: new Navigate(),
+  navigate: new AppNavigate(),
   isUserAuthenticated: () => appRegistry.find(IsUserAuthenticatedUseCase),
   openUrl: (inApp, link) => ZORUrlLauncher.buildZORUrlLauncher(inApp, link),
 });

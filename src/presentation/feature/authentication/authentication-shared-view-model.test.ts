@@ -3,6 +3,11 @@ import { createApiClient } from "@app/binding/main/create-api-client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
+import { loginJourney } from "@app/binding/authentication/login-journey-registrations";
+import { registerLoginPanel } from "@app/binding/authentication/login-panel-registrations";
+import { EventManager } from "@app/trackers/event-manager";
+import { ExistUserUseCaseImpl } from "@domain/use_case/authentication/exist-user-use-case-impl";
+import { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
@@ -18,6 +23,7 @@ import { returningCustomer } from "@sandbox/seed/customers";
 import { incompleteCustomer, passwordCustomer } from "@sandbox/seed/login-customers";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { AuthenticationSharedViewModel } from "./authentication-shared-view-model";
+import type { LoginJourney } from "./login-journey";
 
 const env = useSandbox();
 let store = 0;
@@ -57,6 +63,7 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
   });
   appRegistry.find(OnboardingViewModel);
   new AuthenticationBinding(appRegistry).dependencies();
+  registerLoginPanel(appRegistry);
   const vm = appRegistry.find(AuthenticationSharedViewModel);
   const snackbars: string[] = [];
   vi.spyOn(vm, "showSnackBar").mockImplementation((message) => {
@@ -74,8 +81,14 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
 async function codeReached(vm: AuthenticationSharedViewModel, phone: string, count: number) {
   await vi.waitFor(() => {
     expect(codesTo(phone)).toHaveLength(count);
-    expect(vm.otpToken).toBe(codesTo(phone)[count - 1]?.otpToken);
+    expect(journeyOf(vm).otpToken).toBe(codesTo(phone)[count - 1]?.otpToken);
   });
+}
+
+/** The later steps of the panel, once their code has loaded. */
+function journeyOf(vm: AuthenticationSharedViewModel): LoginJourney {
+  if (!vm.journey) throw new Error("the later steps have not loaded");
+  return vm.journey;
 }
 
 /** Types a number the way the phone field reports it, and continues. */
@@ -84,11 +97,12 @@ async function continueWith(vm: AuthenticationSharedViewModel, phone: string) {
   expect(vm.isValidPhoneNumber).toBe(true);
   vm.onTapModalCheckExistUser();
   await vi.waitFor(() => expect(vm.loadingButton).toBe(false));
+  return journeyOf(vm);
 }
 
 /** The code as the code field reports it once rewritten in Persian digits. */
-function typeCode(vm: AuthenticationSharedViewModel, code: string) {
-  vm.onChangedOTPText({ text: toPersian(code), isFromModal: true });
+function typeCode(journey: LoginJourney, code: string) {
+  journey.onChangedOTPText({ text: toPersian(code), isFromModal: true });
 }
 
 beforeEach(() => {
@@ -103,13 +117,13 @@ afterEach(() => {
 describe("login panel journeys", () => {
   it("logs a returning customer in with a code typed in Persian digits", async () => {
     const { vm, routing, stored } = setUp();
-    await continueWith(vm, returningCustomer.phone);
+    const journey = await continueWith(vm, returningCustomer.phone);
     expect(vm.phoneNumber).toBe(returningCustomer.phone);
     expect(vm.authenticationModalEnum).toBe(Step.inputOTPCode);
-    expect(vm.appBarTitle).toBe("رمز عبور یک‌بار مصرف");
-    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
+    expect(journey.appBarTitle).toBe("رمز عبور یک‌بار مصرف");
+    await vi.waitFor(() => expect(journey.showOtpTimer).toBe(true));
 
-    typeCode(vm, lastCode(returningCustomer.phone));
+    typeCode(journey, lastCode(returningCustomer.phone));
 
     await vi.waitFor(() => expect(routing.runs).toBe(1));
     expect(hasLogin.get()).toBe(true);
@@ -119,16 +133,16 @@ describe("login panel journeys", () => {
 
   it("takes a customer whose login type is password straight to the password, without a code", async () => {
     const { vm, routing, stored } = setUp();
-    await continueWith(vm, passwordCustomer.phone);
+    const journey = await continueWith(vm, passwordCustomer.phone);
     expect(vm.authenticationModalEnum).toBe(Step.inputPassword);
-    expect(vm.appBarTitle).toBe("رمز عبور یک‌بار مصرف");
+    expect(journey.appBarTitle).toBe("رمز عبور یک‌بار مصرف");
     expect(requests("/authCustomer/CreateOTPForLogin")).toHaveLength(0);
 
-    vm.onChangedTextPassword("narvel");
-    expect(vm.enableButton).toBe(false);
-    vm.onChangedTextPassword("Narvel@5678");
-    expect(vm.enableButton).toBe(true);
-    await vm.onTapLoginByPassword({ isFromModal: true });
+    journey.onChangedTextPassword("narvel");
+    expect(journey.enableButton).toBe(false);
+    journey.onChangedTextPassword("Narvel@5678");
+    expect(journey.enableButton).toBe(true);
+    await journey.onTapLoginByPassword({ isFromModal: true });
 
     await vi.waitFor(() => expect(routing.runs).toBe(1));
     expect((await stored())?.userName).toBe(passwordCustomer.phone);
@@ -137,20 +151,20 @@ describe("login panel journeys", () => {
   it("registers a new number through the name step with the national code", async () => {
     const { vm, routing, stored } = setUp();
     const phone = "09350001111";
-    await continueWith(vm, phone);
-    expect(vm.appBarTitle).toBe("ورود / ثبت نام");
+    const journey = await continueWith(vm, phone);
+    expect(journey.appBarTitle).toBe("ورود / ثبت نام");
     await codeReached(vm, phone, 1);
     expect(requests("/authCustomer/CreateOtpForRegister")[0]?.body).toEqual({ User: phone });
 
-    typeCode(vm, lastCode(phone));
+    typeCode(journey, lastCode(phone));
     await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName));
-    expect(vm.showNationalCodeView).toBe(true);
+    expect(journey.showNationalCodeView).toBe(true);
 
-    vm.onChangedTextFirstName("نیما");
-    vm.onChangedTextLastName("احمدی");
-    vm.onChangedNationalCode(toPersian("0012345679"));
-    expect(vm.nationalCodeController.text).toBe("۰۰۱۲۳۴۵۶۷۹");
-    vm.onTapRegisterNameModalButton();
+    journey.onChangedTextFirstName("نیما");
+    journey.onChangedTextLastName("احمدی");
+    journey.onChangedNationalCode(toPersian("0012345679"));
+    expect(journey.nationalCodeController.text).toBe("۰۰۱۲۳۴۵۶۷۹");
+    journey.onTapRegisterNameModalButton();
 
     await vi.waitFor(() => expect(routing.runs).toBe(1));
     expect(requests("/User/RegisterCustomer")[0]?.body).toMatchObject({
@@ -166,20 +180,20 @@ describe("login panel journeys", () => {
   it("keeps the national code of the name step when a password step follows", async () => {
     const { vm, routing } = setUp();
     const phone = "09370001111";
-    await continueWith(vm, phone);
+    const journey = await continueWith(vm, phone);
     await codeReached(vm, phone, 1);
-    typeCode(vm, lastCode(phone));
+    typeCode(journey, lastCode(phone));
     await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName));
     // This number is not asked for a national code, but a typed one is still sent.
-    vm.onChangedTextFirstName("نیما");
-    vm.onChangedTextLastName("احمدی");
-    vm.onChangedNationalCode("0012345679");
-    vm.onTapRegisterNameModalButton();
+    journey.onChangedTextFirstName("نیما");
+    journey.onChangedTextLastName("احمدی");
+    journey.onChangedNationalCode("0012345679");
+    journey.onTapRegisterNameModalButton();
     expect(vm.authenticationModalEnum).toBe(Step.registerPassword);
     await vi.waitFor(() => expect(routing.runs).toBe(1));
 
-    vm.onChangedTextPassword("Narvel@9999");
-    vm.onTapRegisterPasswordModalButton();
+    journey.onChangedTextPassword("Narvel@9999");
+    journey.onTapRegisterPasswordModalButton();
 
     await vi.waitFor(() => expect(routing.runs).toBe(2));
     expect(requests("/User/RegisterCustomer")[0]?.body).toMatchObject({
@@ -190,32 +204,32 @@ describe("login panel journeys", () => {
 
   it("resets a forgotten password and goes on as after a login", async () => {
     const { vm, routing, stored } = setUp();
-    await continueWith(vm, returningCustomer.phone);
-    vm.goToLoginByPassword({ isFromModal: true });
-    vm.onChangedTextPassword("Narvel@1234");
-    vm.gotoForgotPassword({ isFromModal: true });
+    const journey = await continueWith(vm, returningCustomer.phone);
+    journey.goToLoginByPassword({ isFromModal: true });
+    journey.onChangedTextPassword("Narvel@1234");
+    journey.gotoForgotPassword({ isFromModal: true });
     expect(vm.authenticationModalEnum).toBe(Step.forgotPassword);
     // Until a code is typed, "تایید" stays off whatever the password step left.
-    expect(vm.enableButton).toBe(false);
+    expect(journey.enableButton).toBe(false);
     // The login's code, then the new password's.
     await codeReached(vm, returningCustomer.phone, 2);
     expect(requests("/authCustomer/CreateOTPForSetPassword")).toHaveLength(1);
     expect(vm.loadingButton).toBe(false);
 
-    vm.onChangedForgetPasswordOTPText({
+    journey.onChangedForgetPasswordOTPText({
       text: toPersian(lastCode(returningCustomer.phone)),
       isFromModal: true,
     });
     await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.setPassword));
-    expect(vm.isMinimumPasswordLength).toBe(false);
+    expect(journey.isMinimumPasswordLength).toBe(false);
 
-    vm.onChangedTextPassword("Tazeh@2024");
-    expect([vm.isMinimumPasswordLength, vm.passwordHasNumber, vm.isSpecialCharPassword]).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    vm.onTapRegisterPasswordModalButton();
+    journey.onChangedTextPassword("Tazeh@2024");
+    expect([
+      journey.isMinimumPasswordLength,
+      journey.passwordHasNumber,
+      journey.isSpecialCharPassword,
+    ]).toEqual([true, true, true]);
+    journey.onTapRegisterPasswordModalButton();
 
     await vi.waitFor(() => expect(routing.runs).toBe(1));
     expect(hasLogin.get()).toBe(true);
@@ -224,25 +238,25 @@ describe("login panel journeys", () => {
 
   it("completes an existing account: the 401 on the check refreshes, names are sent once", async () => {
     const { vm, routing } = setUp();
-    await continueWith(vm, incompleteCustomer.phone);
-    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
+    const journey = await continueWith(vm, incompleteCustomer.phone);
+    await vi.waitFor(() => expect(journey.showOtpTimer).toBe(true));
     env.fault({
       role: "gateway",
       path: "/web/IDR/parties/ValidationOfNationalCode",
       unauthorizedTimes: 1,
     });
-    typeCode(vm, lastCode(incompleteCustomer.phone));
+    typeCode(journey, lastCode(incompleteCustomer.phone));
     // A customer without a valid national code is asked for names and the code together.
     await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName), {
       timeout: 5000,
     });
-    expect(vm.showNationalCodeView).toBe(true);
+    expect(journey.showNationalCodeView).toBe(true);
     expect(refreshes()).toHaveLength(1);
 
-    vm.onChangedTextFirstName("رضا");
-    vm.onChangedTextLastName("کریمی");
-    vm.onChangedNationalCode("0012345679");
-    vm.onTapRegisterNameModalButton();
+    journey.onChangedTextFirstName("رضا");
+    journey.onChangedTextLastName("کریمی");
+    journey.onChangedNationalCode("0012345679");
+    journey.onTapRegisterNameModalButton();
 
     await vi.waitFor(() => expect(routing.runs).toBeGreaterThan(0));
     const updates = `/web/IDR/customers/${incompleteCustomer.partyRuleId}/individual`;
@@ -263,19 +277,19 @@ describe("login panel journeys", () => {
 
   it("sends the names of an existing account before a forced password lets the customer go", async () => {
     const { vm, routing } = setUp();
-    await continueWith(vm, incompleteCustomer.phone);
-    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
-    typeCode(vm, lastCode(incompleteCustomer.phone));
+    const journey = await continueWith(vm, incompleteCustomer.phone);
+    await vi.waitFor(() => expect(journey.showOtpTimer).toBe(true));
+    typeCode(journey, lastCode(incompleteCustomer.phone));
     await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.registerName), {
       timeout: 5000,
     });
     // Login information that also forces a password.
     runInAction(() => (AuthConfigEntity.instance.forceSetpassword = true));
 
-    vm.onChangedTextFirstName("رضا");
-    vm.onChangedTextLastName("کریمی");
-    vm.onChangedNationalCode("0012345679");
-    vm.onTapRegisterNameModalButton();
+    journey.onChangedTextFirstName("رضا");
+    journey.onChangedTextLastName("کریمی");
+    journey.onChangedNationalCode("0012345679");
+    journey.onTapRegisterNameModalButton();
 
     await vi.waitFor(() => expect(routing.runs).toBeGreaterThan(0));
     const updates = `/web/IDR/customers/${incompleteCustomer.partyRuleId}/individual`;
@@ -303,15 +317,15 @@ describe("login panel journeys", () => {
 
   it("stores a missing national code and hands back once, though the check after it passes", async () => {
     const { vm, routing } = setUp({ startPageLeaves: true });
-    await continueWith(vm, incompleteCustomer.phone);
-    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
+    const journey = await continueWith(vm, incompleteCustomer.phone);
+    await vi.waitFor(() => expect(journey.showOtpTimer).toBe(true));
     // Login information that forces only the national code.
     runInAction(() => (AuthConfigEntity.instance.forceSetFnameLname = false));
-    typeCode(vm, lastCode(incompleteCustomer.phone));
+    typeCode(journey, lastCode(incompleteCustomer.phone));
     await vi.waitFor(() => expect(vm.authenticationModalEnum).toBe(Step.nationalCode));
 
-    vm.onChangedNationalCode("0012345679");
-    vm.onTapNationalCodeModalButton();
+    journey.onChangedNationalCode("0012345679");
+    journey.onTapNationalCodeModalButton();
 
     const checks = "/web/IDR/parties/ValidationOfNationalCode";
     await vi.waitFor(() => expect(requests(checks)).toHaveLength(2));
@@ -327,11 +341,11 @@ describe("login panel journeys", () => {
 describe("refusals", () => {
   it("shows a wrong code as the cells' error with the server's message, and stays", async () => {
     const { vm, snackbars, stored } = setUp();
-    await continueWith(vm, returningCustomer.phone);
-    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
-    typeCode(vm, lastCode(returningCustomer.phone) === "000000" ? "111111" : "000000");
+    const journey = await continueWith(vm, returningCustomer.phone);
+    await vi.waitFor(() => expect(journey.showOtpTimer).toBe(true));
+    typeCode(journey, lastCode(returningCustomer.phone) === "000000" ? "111111" : "000000");
 
-    await vi.waitFor(() => expect(vm.otpCodeErrorState).toBe(true));
+    await vi.waitFor(() => expect(journey.otpCodeErrorState).toBe(true));
     expect(snackbars).toEqual(["کد وارد شده صحیح نیست"]);
     expect(vm.loadingButton).toBe(false);
     expect(vm.authenticationModalEnum).toBe(Step.inputOTPCode);
@@ -354,13 +368,39 @@ describe("refusals", () => {
     ],
   ])("answers %s at the password step with its own message", async (_n, password, fault, text) => {
     const { vm, snackbars, stored } = setUp();
-    await continueWith(vm, passwordCustomer.phone);
+    const journey = await continueWith(vm, passwordCustomer.phone);
     fault?.();
-    vm.onChangedTextPassword(password);
-    await vm.onTapLoginByPassword({ isFromModal: true });
+    journey.onChangedTextPassword(password);
+    await journey.onTapLoginByPassword({ isFromModal: true });
     expect(snackbars).toEqual([text]);
     expect(vm.authenticationModalEnum).toBe(Step.inputPassword);
     expect(await stored()).toBeUndefined();
+  });
+
+  it("says so when the later steps' code does not come, and loads it again at the next tap", async () => {
+    const { snackbars } = setUp();
+    let failures = 1;
+    const vm = new AuthenticationSharedViewModel({
+      existUserUseCase: appRegistry.find(ExistUserUseCaseImpl),
+      getAuthenticatedUserUseCase: appRegistry.find(GetAuthenticatedUserUseCase),
+      eventManager: appRegistry.find(EventManager),
+      loadJourney: (panel) =>
+        failures-- > 0
+          ? Promise.reject(new Error("offline"))
+          : Promise.resolve(loginJourney(appRegistry, panel)),
+    });
+    vi.spyOn(vm, "showSnackBar").mockImplementation((message) => {
+      if (message) snackbars.push(message);
+    });
+    vm.onChangedPhoneNumberText(returningCustomer.phone);
+    vm.onTapModalCheckExistUser();
+    await vi.waitFor(() => expect(vm.loadingButton).toBe(false));
+    expect(snackbars).toEqual(["خطایی رخ داده است"]);
+    expect(vm.authenticationModalEnum).toBe(Step.inputPhoneNumber);
+
+    const journey = await continueWith(vm, returningCustomer.phone);
+    expect(vm.authenticationModalEnum).toBe(Step.inputOTPCode);
+    await vi.waitFor(() => expect(journey.showOtpTimer).toBe(true));
   });
 
   it("shows a failed code request in the dark bar, whatever its script", async () => {
@@ -371,9 +411,9 @@ describe("refusals", () => {
       body: { messages: [{ message: "سرویس پیامک در دسترس نیست" }] },
     });
     const { vm, snackbars } = setUp();
-    await continueWith(vm, returningCustomer.phone);
+    const journey = await continueWith(vm, returningCustomer.phone);
     await vi.waitFor(() => expect(snackbars).toEqual(["سرویس پیامک در دسترس نیست"]));
-    expect(vm.showOtpTimer).toBe(false);
+    expect(journey.showOtpTimer).toBe(false);
   });
 });
 
@@ -401,20 +441,21 @@ describe("the code period", () => {
   it("resends on request regardless of the period, and only the newest code counts", async () => {
     const { vm, routing } = setUp();
     const phone = returningCustomer.phone;
-    await continueWith(vm, phone);
-    await vi.waitFor(() => expect(vm.showOtpTimer).toBe(true));
-    vm.onTapSendOTPModalButton();
+    const journey = await continueWith(vm, phone);
+    await vi.waitFor(() => expect(journey.showOtpTimer).toBe(true));
+    journey.onTapSendOTPModalButton();
     await vi.waitFor(() => expect(codesTo(phone)).toHaveLength(2));
-    await vi.waitFor(() => expect(vm.otpToken).toBe(codesTo(phone)[1]?.otpToken));
+    await vi.waitFor(() => expect(journey.otpToken).toBe(codesTo(phone)[1]?.otpToken));
 
-    typeCode(vm, lastCode(phone));
+    typeCode(journey, lastCode(phone));
     await vi.waitFor(() => expect(routing.runs).toBe(1));
   });
 
-  it("stops its timer when the panel's view model is closed", () => {
+  it("stops its timer when the panel's view model is closed", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const { vm } = setUp();
-    vm.checkOTPTimer();
+    const journey = await vm.prepareJourney();
+    journey.checkOTPTimer();
     expect(vi.getTimerCount()).toBe(1);
     appRegistry.delete(AuthenticationSharedViewModel);
     expect(vi.getTimerCount()).toBe(0);

@@ -1,6 +1,6 @@
 import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useCallback, useEffect } from "react";
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { WebEngage } from "@app/trackers/web-engage";
@@ -23,21 +23,29 @@ import { ZORStoreListCards } from "@presentation/widget/home/zor-store-list-card
 import { HomeViewModel } from "./home-view-model";
 
 // The landing part's views load beside the page, so the stores are not kept waiting for them.
-const HomePageDynamicBuilder = lazy(() =>
-  import("@presentation/base/page_builder/home-page-dynamic-builder").then((m) => ({
-    default: m.HomePageDynamicBuilder,
-  })),
+const HomePageDynamicBuilder = memo(
+  lazy(() =>
+    import("@presentation/base/page_builder/home-page-dynamic-builder").then((m) => ({
+      default: m.HomePageDynamicBuilder,
+    })),
+  ),
 );
 
-/** The landing part: redrawn at each stage of its load without redrawing the rest of home. */
+/**
+ * The landing part: redrawn at each stage of its load without redrawing the rest of home. It
+ * lies below the first screen, so each stage is drawn at low priority, in slices that leave
+ * the page free to answer a touch meanwhile.
+ */
 const HomeLandingSlot = observer(function HomeLandingSlot({ vm }: { vm: HomeViewModel }) {
   const landing = vm.landing;
-  if (!landing?.page) return null;
+  const version = useDeferredValue(landing?.version ?? 0);
+  const page = version > 0 ? landing?.page : undefined;
+  if (!page) return null;
   return (
     <Suspense fallback={null}>
       <HomePageDynamicBuilder
-        page={landing.page}
-        version={landing.version}
+        page={page}
+        version={version}
         spacing={4}
         liveDisplayType="large"
         requester={vm}
@@ -73,6 +81,12 @@ export const HomePage = observer(function HomePage() {
   const styles = new AppTextStyles();
   const categories = vm.firstLevelCategories?.categories ?? [];
   const grey = vm.showBasketShortcut || vm.hasWaitingOrder || vm.orderTrackingList.length > 0;
+  const hasWheel = categories.length > 3;
+  const standing = !vm.isProgressShowing;
+  // Without the wheel the first screen is complete once it stands; with it, once its pictures are in.
+  useEffect(() => {
+    if (standing && !hasWheel) vm.onFirstScreenShown();
+  }, [vm, standing, hasWheel]);
 
   let body;
   if (vm.isProgressShowing) {
@@ -108,7 +122,7 @@ export const HomePage = observer(function HomePage() {
             vm.initialConfig(true);
           }}
         >
-          {categories.length > 3 && (
+          {hasWheel && (
             <ZORAngledHeader color={grey ? "#F2F3F4" : "#FFFFFF"} alignment="flex-start">
               <ZORCategoryRotate
                 categories={categories}
@@ -120,6 +134,7 @@ export const HomePage = observer(function HomePage() {
                 onTapStart={() => vm.prepareStoreList()}
                 onShowMore={() => vm.onClickCategoryFirstLevelShowMoreButton()}
                 onAnimationEnd={() => vm.showOverlay()}
+                onPicturesShown={() => vm.onFirstScreenShown()}
               />
             </ZORAngledHeader>
           )}
@@ -168,7 +183,10 @@ export const HomePage = observer(function HomePage() {
             </span>
             <h2 style={{ ...styles.medium16, margin: 0 }}>{tr("homeNearStoreList")}</h2>
           </div>
-          <ZORStoreListCards stores={vm.storeList} onTap={(store) => vm.onTapStoreItem(store)} />
+          {/* Below the first screen: drawn once that screen is up. */}
+          {vm.isFirstScreenShown && (
+            <ZORStoreListCards stores={vm.storeList} onTap={(store) => vm.onTapStoreItem(store)} />
+          )}
         </PullToRefresh>
         {vm.isOverlayShowing && (
           <div

@@ -1,9 +1,24 @@
+import { nextIdle } from "@platform/scheduling/idle";
+
 /** What the home view model needs of the platform beyond the screen; tests give their own. */
 export interface HomePlatform {
   leaveApp(): void;
+  /**
+   * Resolves once the first screen is up (`shown`) and the browser is idle, or after a while
+   * all the same: what lies below the first screen waits for it.
+   */
+  afterFirstScreen(shown: Promise<void>): Promise<void>;
 }
+
+const FIRST_SCREEN_LATEST_MS = 2000;
+const IDLE_WAIT_MS = 500;
 
 export const homePlatform: HomePlatform = {
   // A web page cannot close itself; at the top of the page back simply stays.
   leaveApp: () => undefined,
+  afterFirstScreen: (shown) =>
+    Promise.race([
+      shown.then(() => nextIdle(IDLE_WAIT_MS)),
+      new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST_MS)),
+    ]),
 };

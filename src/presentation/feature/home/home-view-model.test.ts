@@ -17,7 +17,7 @@ import { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-t
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { homeAddressHeader } from "./home-address-title";
 import type { HomePlatform } from "./home-platform";
-import { HomeViewModel } from "./home-view-model";
+import { HomeViewModel, type HomeLandingUseCases } from "./home-view-model";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
 import { openTestScreen } from "../../../../test/test-screen";
 
@@ -40,7 +40,15 @@ const homeView = (over: Partial<HomePageViewEntity> = {}): HomePageViewEntity =>
 let restoreScreen = () => {};
 afterEach(() => restoreScreen());
 
-function setUp(options: { args?: unknown; route?: string; login?: AuthenticationEntity } = {}) {
+function setUp(
+  options: {
+    args?: unknown;
+    route?: string;
+    login?: AuthenticationEntity;
+    /** Home hosts its landing part; the platform waits for the page's word on its first screen. */
+    landing?: boolean;
+  } = {},
+) {
   const log: string[] = [];
   const events: string[] = [];
   // One pending reply per call, answered in call order unless a test picks one.
@@ -108,7 +116,20 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
     log.push("back");
     back(result);
   });
-  const platform: HomePlatform = { leaveApp: () => log.push("leave") };
+  const platform: HomePlatform = {
+    leaveApp: () => log.push("leave"),
+    afterFirstScreen: (shown) => (options.landing ? shown : Promise.resolve()),
+  };
+  const landingUseCases = {
+    getLandingUseCase: {
+      getStream: () => ({ listen: () => ({ cancel: () => undefined }) }),
+      execute: () => {
+        log.push("landing");
+        return Promise.resolve();
+      },
+    },
+    getProductFacetUseCase: {},
+  } as unknown as HomeLandingUseCases;
   const vm = new HomeViewModel(
     new GetAddressUseCaseImpl(addresses),
     new DefaultAddressUseCaseImpl(addresses),
@@ -119,6 +140,7 @@ function setUp(options: { args?: unknown; route?: string; login?: Authentication
     new GetOrderTrackingListUseCase(orders),
     login,
     platform,
+    options.landing ? landingUseCases : undefined,
   );
   const moves: string[] = [];
   vi.spyOn(vm.navigate, "gotoStoreList").mockImplementation((target) => {
@@ -167,6 +189,31 @@ describe("home load order", () => {
     expect(t.vm.isProgressShowing).toBe(false);
     expect(t.vm.hasWaitingOrder).toBe(true);
     expect(t.vm.orderTrackingList).toHaveLength(1);
+  });
+
+  it("asks for the landing part only once the page's first screen is up", async () => {
+    const t = setUp({ landing: true });
+    t.vm.initialConfig(false);
+    await flush();
+    t.answerHome(AppResult.success(homeView()));
+    await flush();
+    t.answerCategories(AppResult.success({ categories: [] }));
+    await flush();
+    expect(t.vm.isProgressShowing).toBe(false);
+    expect(t.log).not.toContain("landing");
+    expect(t.vm.isFirstScreenShown).toBe(false);
+    t.vm.onFirstScreenShown();
+    await flush();
+    expect(t.vm.isFirstScreenShown).toBe(true);
+    expect(t.log.filter((call) => call === "landing")).toHaveLength(1);
+    // A refresh finds the first screen up: the landing part follows the categories at once.
+    t.vm.initialConfig(false);
+    await flush();
+    t.answerHome(AppResult.success(homeView()));
+    await flush();
+    t.answerCategories(AppResult.success({ categories: [] }));
+    await flush();
+    expect(t.log.filter((call) => call === "landing")).toHaveLength(2);
   });
 
   it("asks for the addresses when none were handed over", async () => {

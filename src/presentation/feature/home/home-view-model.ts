@@ -48,6 +48,7 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { homeAddressHeader } from "./home-address-title";
 import { homePlatform, type HomePlatform } from "./home-platform";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const WAITING_FOR_PAYMENT_SECTION = 6;
 const STORE_TAP_DEBOUNCE_MS = 400;
@@ -65,6 +66,7 @@ export interface HomeLandingUseCases {
 
 /** Everything the home page and the second-level category page show, and their taps. */
 export class HomeViewModel extends BaseViewModel implements GetExtraDataRequester {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   addressList: (GetAddressItemEntity | undefined)[] = [];
   selectedIndex = 0;
   selectedAddressIndex: number[] = [];
@@ -98,6 +100,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   readonly landing: LandingPageHolder | undefined;
   isHeaderDark = true;
   isOverlayShowing = false;
+  /** The first screen is drawn, its pictures in: what lies below it is drawn from now on. */
+  isFirstScreenShown = false;
   private readonly openStoreSoon = this.disposables.debounce(
     (id: string) => void this.navigate.gotoStoreDetails(id),
     STORE_TAP_DEBOUNCE_MS,
@@ -106,6 +110,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   private loadRun = 0;
   private secondLevelParentId = "";
   private secondLevelOpening: Promise<void> = Promise.resolve();
+  private markFirstScreenShown: () => void = () => undefined;
+  private readonly firstScreenShown = new Promise<void>(
+    (resolve) => (this.markFirstScreenShown = resolve),
+  );
 
   constructor(
     readonly getAddressUseCase: GetAddressUseCaseImpl,
@@ -153,6 +161,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       isOrderTrackingLoading: observable,
       isHeaderDark: observable,
       isOverlayShowing: observable,
+      isFirstScreenShown: observable,
+      onFirstScreenShown: action,
       addressSeparatedData: action,
       onTapNewSelectedAddress: action,
       onTapSelectedUnValidAddress: action,
@@ -210,8 +220,17 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     // A later load that is still running keeps the loading view, and loads the landing part.
     if (run !== this.loadRun) return;
     this.isProgressShowing = false;
-    // Once the page stands: the landing part fills in below the wheel without delaying it.
+    // The landing part lies below the first screen: it loads once that screen (the wheel's
+    // pictures with it) is up, so its requests and drawing never hold the wheel back.
+    await this.platform.afterFirstScreen(this.firstScreenShown);
+    if (run !== this.loadRun || this.closeSignal.aborted) return;
     this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
+  }
+
+  /** The page's first screen is drawn, its pictures in: what lies below may load now. */
+  onFirstScreenShown(): void {
+    if (!this.isFirstScreenShown) this.isFirstScreenShown = true;
+    this.markFirstScreenShown();
   }
 
   async getHomePageView(): Promise<void> {

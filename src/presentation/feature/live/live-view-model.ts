@@ -42,6 +42,7 @@ import { priceText } from "./widget/models/live-price";
 import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
 import { LiveSocketModelDto } from "./widget/models/live-socket-model-dto";
 import { VideoControllerStatus } from "./widget/models/video-controller-status";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 /** The chat keeps this many messages, newest first. */
 export const CHAT_LIMIT = 200;
@@ -57,6 +58,7 @@ const text = (value: unknown) =>
  * the show's products in the server's basket.
  */
 export class LiveViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   liveId = "";
   storeName = "";
   storeId = "";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { HomeRoute, StartRoute } from "@app/routes/params/home-routes";
-import { AppRoutes } from "@app/routes/app-routes";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { firstScreen } from "@app/first-screen";
 import type { EventManager } from "@app/trackers/event-manager";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
@@ -40,7 +40,7 @@ export class OnboardingViewModel extends BaseViewModel {
   addressList: (GetAddressItemEntity | null)[] = [];
   // Each start-up decision gives up the one before; closing the page gives up the last.
   private readonly runs = this.disposables.series();
-  private retryRoute = AppRoutes.home as string;
+  private retryRoute = FirstScreenRoutes.home as string;
 
   constructor(
     private readonly isUserAuthenticatedUseCase: IsUserAuthenticatedUseCase,
@@ -91,7 +91,7 @@ export class OnboardingViewModel extends BaseViewModel {
     }
     if (run.aborted) return;
     // Already on the no-internet page: that page brings the customer back; nothing more here.
-    if (this.screen.navigator.currentRoute.includes(AppRoutes.couldNotConnect)) return;
+    if (this.screen.navigator.currentRoute.includes(FirstScreenRoutes.couldNotConnect)) return;
     firstScreen.markShown();
     await this.navigate.goToNoInternetConnection();
     if (run.aborted) return;
@@ -129,7 +129,9 @@ export class OnboardingViewModel extends BaseViewModel {
   private targetRoute(): string {
     const target = StartRoute.read(this.openedRoute());
     const named = target.param_route;
-    return named !== undefined && this.screen.navigator.hasPage(named) ? named : AppRoutes.home;
+    return named !== undefined && this.screen.navigator.hasPage(named)
+      ? named
+      : FirstScreenRoutes.home;
   }
 
   private async initialPage(route: string, run: AbortSignal): Promise<void> {
@@ -172,7 +174,7 @@ export class OnboardingViewModel extends BaseViewModel {
         return this.navigateWithAddress(route);
       case "none":
         // Without that page the wait would end at once and the decision would loop.
-        if (!this.screen.navigator.hasPage(AppRoutes.addFirstAddress)) return;
+        if (!this.screen.navigator.hasPage(FirstScreenRoutes.addFirstAddress)) return;
         firstScreen.markShown();
         await this.navigate.goToAddFirstAddress();
         if (!run.aborted) await this.initNavigationData();

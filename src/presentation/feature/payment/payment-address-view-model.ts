@@ -6,6 +6,7 @@ import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-add
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import { PaymentOffersViewModel } from "./payment-offers-view-model";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const ERROR_DELAY_MS = 616;
 const BACK_HOME_DELAY_MS = 600;
@@ -14,6 +15,7 @@ const hasResult = (value: unknown) => value !== undefined && value !== null;
 
 /** The checkout's address sheet, the invalid-address actions and the ways out of the page. */
 export class PaymentAddressViewModel extends PaymentOffersViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   selectedAddressIndexes: number[] = [];
   needsAddressUpdate = false;
   needsAddressCompletion = false;

@@ -21,6 +21,7 @@ import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wall
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
 import { ZORUrlLauncher } from "@presentation/widget/zor_widget/url_launcher/zor-url-launcher";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 /** The profile's five order counters, by the server's names. */
 export type ProfileOrderCounters = OrderListCounterEntity;
@@ -55,6 +56,7 @@ export interface ProfileCollaborators {
  * ask it to reload a part (the balance after a payment, the ticket flag after a new ticket).
  */
 export class ProfileViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   partyId = "";
   imageProfile = "";
   fullName = "";
@@ -130,7 +132,7 @@ export class ProfileViewModel extends BaseViewModel {
     await this.getOrderData();
   }
 
-  /** Steps one to three of the start: without a login, back to "/"; says whether one is stored. */
+  /** Takes the name and party id from the stored login, or without one goes back to "/"; says which. */
   private async readLogin(): Promise<boolean> {
     const login = await this.c.authenticationLocalDataSource.getAuthenticationEntity();
     this.authenticationEntity = login;
@@ -194,6 +196,7 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   async getTicketList(): Promise<void> {
+    await this.loginRead;
     if (!hasLogin.get()) return;
     const result = await (
       await this.c.getTicketListUseCase()

@@ -23,6 +23,7 @@ import { speechRecognizer, type SpeechRecognizer } from "@platform/speech";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { MicrophoneWidgetState } from "./microphone-widget-state";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 export const SUGGESTION_DELAY_MS = 1000;
 /** Used when a reply gives no page size of its own. */
@@ -45,6 +46,7 @@ const numericIds = (ids: readonly string[]): number[] =>
  * last five terms on the device and voice input.
  */
 export class SearchViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   isLoading = true;
   suggestionViewLoading = false;
   showDeleteBtn = false;

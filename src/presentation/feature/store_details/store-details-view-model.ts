@@ -84,6 +84,7 @@ import {
   storeDetailsPlatform,
   type StoreDetailsPlatform,
 } from "./store-details-platform";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const WAITING_FOR_PAYMENT_SECTION = 6;
 const FIRST_MINIMUM_ORDER = 100000;
@@ -167,6 +168,7 @@ function basketValues(basket: BasketEntity | undefined) {
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   storeDetails: StoreDetailsEntity | undefined = undefined;
   currentStoreId = "";
   storeId = "";

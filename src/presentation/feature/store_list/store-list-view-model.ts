@@ -18,6 +18,7 @@ import { GetStoreListUseCaseParams } from "@domain/use_case/store_list/get-store
 import { screenScale } from "@platform/screen";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 export const STORE_PAGE_SIZE = 20;
 const STORE_TAP_DEBOUNCE_MS = 600;
@@ -32,6 +33,7 @@ function hasMore(total: number, counter: number): boolean {
 
 /** The stores of one category page by page, a sub-category's stores, and the sort choice. */
 export class StoreListViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   allStoresPage = 1;
   categoryStoresPage = 1;
   selectedCategoryId: string | undefined;

@@ -15,12 +15,14 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { defaultFirst } from "@presentation/feature/profile/view_model/bank_account_info/bank-matching";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { WalletViewModelDeps } from "./wallet-view-model-deps";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const HISTORY_PAGE_SIZE = 400;
 const RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
 
 /** The wallet page's loads: wallets, the selected wallet's history, limits and rule, accounts. */
 export class WalletLoadViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   wallets: WalletEntity[] = [];
   selectedWalletIndex = 0;
   isLoadingWallets = true;

@@ -5,9 +5,11 @@ import { tr } from "@app/resource/messages";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
 import { BaseViewModel } from "@presentation/base/base-view-model";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 /** Chooses the web-site page to show from the route the page was opened under. */
 export class WebViewViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   webUrl = "";
   appBarTitleText = "";
 

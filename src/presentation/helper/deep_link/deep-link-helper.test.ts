@@ -6,7 +6,7 @@ import type { SecureStorageItem } from "@data/local/secure-storage-item";
 import type { SecureStorageService } from "@data/local/secure-storage-service";
 import { Navigator } from "@platform/navigator";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { DeepLinkHelper } from "./deep-link-helper";
@@ -46,7 +46,7 @@ async function follow(link: string, record: string | null = LOGIN) {
   const local = new AuthenticationLocalDataSourceImpl(storage);
   const logins = { getStoredAuthenticationEntity: () => local.getAuthenticationEntity() };
   const helper = new DeepLinkHelper(
-    new Navigate(navigator),
+    new AppNavigate(navigator),
     new IsUserAuthenticatedUseCase(logins),
     APP,
   );

@@ -1,7 +1,7 @@
 import type { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { ownOrigin } from "@platform/app-links";
 import { debugLog } from "@platform/debug-log";
-import type { Navigate } from "@presentation/helper/navigation/navigate";
+import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { followableLink } from "./app-link-policy";
 import { DeepLinkEnum } from "./deep-link-enum";
 
@@ -16,7 +16,7 @@ function decodeSegment(segment: string): string | undefined {
 /** Turns one link from outside the running screens into a move inside the app. */
 export class DeepLinkHelper {
   constructor(
-    private readonly navigate: Navigate,
+    private readonly navigate: AppNavigate,
     private readonly isUserAuthenticated: IsUserAuthenticatedUseCase,
     private readonly origin: string = ownOrigin(),
   ) {}

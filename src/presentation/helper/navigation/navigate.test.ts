@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import { Navigator, type PageDefinition } from "@platform/navigator";
 import { connectionCheck } from "./connection-check";
-import { Navigate } from "./navigate";
+import { AppNavigate } from "./app-navigate";
 
 const Page = () => null;
 const pageNames = [
@@ -22,13 +22,13 @@ function setUp(online = true) {
   navigator.setPages(pageNames.map((name): PageDefinition => ({ name, module: { page: Page } })));
   void navigator.offAllNamed("/");
   connectionCheck.use(() => Promise.resolve(online));
-  return { navigator, navigate: new Navigate(navigator) };
+  return { navigator, navigate: new AppNavigate(navigator) };
 }
 
 afterEach(() => connectionCheck.use(() => Promise.resolve(true)));
 
 describe("Navigate", () => {
-  it.each<[string, (n: Navigate) => Promise<void>, string]>([
+  it.each<[string, (n: AppNavigate) => Promise<void>, string]>([
     [
       "store details with product values",
       (n) => n.gotoStoreDetails("S", { productId: "P", isZepn: true, productName: "N" }),

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { overlays } from "@platform/overlay/overlays";
-import type { Navigate } from "@presentation/helper/navigation/navigate";
+import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { AddressSheetHost } from "./address-sheet-host";
 import { ZorAddressListModal } from "./zor-address-list-modal";
 import { ZorAddressListWithActionModal } from "./zor-address-list-with-action-modal";
@@ -76,7 +76,7 @@ function open(list: GetAddressItemEntity[]) {
   render(<OverlayHost />);
   const sheet = new ZorAddressListWithActionModal(calls.add, calls.complete, calls.submit, host, {
     goToAddressList: calls.list,
-  } as unknown as Navigate);
+  } as unknown as AppNavigate);
   act(() => sheet.showModal());
   return { host, calls, action: (name: string) => screen.getByRole("button", { name }) };
 }
@@ -124,7 +124,7 @@ describe("ZorAddressListModal", () => {
       goToAddMapAwait: vi.fn(() => Promise.resolve()),
     };
     render(<OverlayHost />);
-    act(() => new ZorAddressListModal(host, navigate as unknown as Navigate).showModal());
+    act(() => new ZorAddressListModal(host, navigate as unknown as AppNavigate).showModal());
     return { host, navigate };
   }
 

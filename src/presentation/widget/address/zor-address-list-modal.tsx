@@ -1,6 +1,6 @@
 import { appRegistry } from "@platform/registry";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
-import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { AddressSheetHost } from "./address-sheet-host";
 import { AddressSheetBody } from "./address-sheet-body";
 import { openAddressSheet } from "./open-address-sheet";
@@ -9,7 +9,7 @@ import { openAddressSheet } from "./open-address-sheet";
 export class ZorAddressListModal {
   constructor(
     private readonly host: AddressSheetHost = appRegistry.find(HomeViewModel),
-    private readonly navigate: Navigate = new Navigate(),
+    private readonly navigate: AppNavigate = new AppNavigate(),
   ) {}
 
   showModal(): void {

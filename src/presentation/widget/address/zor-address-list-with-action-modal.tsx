@@ -1,7 +1,7 @@
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import { appRegistry } from "@platform/registry";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
-import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { AddressSheetHost } from "./address-sheet-host";
 import { AddressSheetBody } from "./address-sheet-body";
 import { openAddressSheet } from "./open-address-sheet";
@@ -14,7 +14,7 @@ export class ZorAddressListWithActionModal {
     private readonly onCompleteAddress: (address: GetAddressItemEntity) => void,
     private readonly onSubmit: () => void,
     private readonly host: AddressSheetHost = appRegistry.find(HomeViewModel),
-    private readonly navigate: Navigate = new Navigate(),
+    private readonly navigate: AppNavigate = new AppNavigate(),
   ) {}
 
   /** Reloads the addresses and opens the sheet; returns at once. */

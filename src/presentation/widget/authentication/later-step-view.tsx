@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "@app/resource/messages";
 import { AuthenticationRouteEnum as Step } from "@domain/enum/authentication/authentication-route-enum";
 import type { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
+import type { LoginJourney } from "@presentation/feature/authentication/login-journey";
 import { InputOTPCodeModalView } from "./modal_bottom_sheet/input_otp_code/input-otp-code-modal-view";
 import { InputPasswordModalView } from "./modal_bottom_sheet/input_password/input-password-modal-view";
 import { ForgotPasswordModalView } from "./modal_bottom_sheet/forgot_password/forgot-password-modal-view";
@@ -9,30 +10,32 @@ import { RegisterNameModalView } from "./modal_bottom_sheet/register_name/regist
 import { NationalCodeModalView } from "./modal_bottom_sheet/national_code/national-code-modal-view";
 import { RegisterPasswordModalView } from "./modal_bottom_sheet/register_password/register-password-modal-view";
 
-/** The steps after the phone number, built from the view model's fields and operations. */
+/** The steps after the phone number, built from the journey's fields and operations. */
 export const LaterStepView = observer(function LaterStepView({
-  vm,
+  vm: panel,
+  journey,
 }: {
   vm: AuthenticationSharedViewModel;
+  journey: LoginJourney;
 }) {
-  switch (vm.authenticationModalEnum) {
+  switch (panel.authenticationModalEnum) {
     case Step.inputOTPCode:
       return (
         <InputOTPCodeModalView
-          codeLength={vm.authConfig.numberOfOtpDigit}
-          onChangeNumber={() => vm.gotoChangePhoneNumber({ isFromModal: true })}
-          phoneNumber={vm.phoneNumber}
-          codeController={vm.otpController}
-          onChanged={(options) => vm.onChangedOTPText(options)}
-          continueEnabled={vm.enableButton}
-          loading={vm.loadingButton}
-          error={vm.otpCodeErrorState}
-          countdownShown={vm.showOtpTimer}
-          onContinue={() => vm.onTapModalOTPButton()}
-          onResend={() => vm.onTapSendOTPModalButton()}
+          codeLength={journey.authConfig.numberOfOtpDigit}
+          onChangeNumber={() => panel.gotoChangePhoneNumber({ isFromModal: true })}
+          phoneNumber={panel.phoneNumber}
+          codeController={journey.otpController}
+          onChanged={(options) => journey.onChangedOTPText(options)}
+          continueEnabled={journey.enableButton}
+          loading={panel.loadingButton}
+          error={journey.otpCodeErrorState}
+          countdownShown={journey.showOtpTimer}
+          onContinue={() => journey.onTapModalOTPButton()}
+          onResend={() => journey.onTapSendOTPModalButton()}
           onLoginByPassword={
-            vm.appBarTitle === tr("oneTimePassword")
-              ? (options) => vm.goToLoginByPassword(options)
+            journey.appBarTitle === tr("oneTimePassword")
+              ? (options) => journey.goToLoginByPassword(options)
               : undefined
           }
         />
@@ -40,68 +43,68 @@ export const LaterStepView = observer(function LaterStepView({
     case Step.inputPassword:
       return (
         <InputPasswordModalView
-          passwordController={vm.otpController}
-          onChanged={(text) => vm.onChangedTextPassword(text)}
-          loginEnabled={vm.enableButton}
-          loading={vm.loadingButton}
-          onForgotPassword={(options) => vm.gotoForgotPassword(options)}
-          onLoginByOTP={(options) => vm.goToLoginByOTP(options)}
-          onLogin={(options) => void vm.onTapLoginByPassword(options)}
+          passwordController={journey.otpController}
+          onChanged={(text) => journey.onChangedTextPassword(text)}
+          loginEnabled={journey.enableButton}
+          loading={panel.loadingButton}
+          onForgotPassword={(options) => journey.gotoForgotPassword(options)}
+          onLoginByOTP={(options) => journey.goToLoginByOTP(options)}
+          onLogin={(options) => void journey.onTapLoginByPassword(options)}
         />
       );
     case Step.forgotPassword:
       return (
         <ForgotPasswordModalView
-          codeLength={vm.authConfig.numberOfOtpDigit}
-          phoneNumber={vm.phoneNumber}
-          codeController={vm.forgotPasswordOtpController}
-          onChanged={(options) => vm.onChangedForgetPasswordOTPText(options)}
-          submitEnabled={vm.enableButton}
-          loading={vm.loadingButton}
-          onCancel={vm.backToFirstStep}
-          error={vm.otpCodeErrorState}
-          onResend={() => void vm.getSettingAndCreateOTPForSetPassword()}
-          onSubmit={(options) => vm.onTapSubmitOTP(options)}
+          codeLength={journey.authConfig.numberOfOtpDigit}
+          phoneNumber={panel.phoneNumber}
+          codeController={journey.forgotPasswordOtpController}
+          onChanged={(options) => journey.onChangedForgetPasswordOTPText(options)}
+          submitEnabled={journey.enableButton}
+          loading={panel.loadingButton}
+          onCancel={journey.backToFirstStep}
+          error={journey.otpCodeErrorState}
+          onResend={() => void journey.getSettingAndCreateOTPForSetPassword()}
+          onSubmit={(options) => journey.onTapSubmitOTP(options)}
         />
       );
     case Step.registerName:
       return (
         <RegisterNameModalView
-          firstNameValid={vm.validFirstName}
-          lastNameValid={vm.validLastName}
-          nationalCodeShown={vm.showNationalCodeView}
-          loading={vm.loadingButton}
-          firstNameController={vm.firstNameController}
-          lastNameController={vm.lastNameController}
-          nationalCodeController={vm.nationalCodeController}
-          onFirstNameChanged={(text) => vm.onChangedTextFirstName(text)}
-          onLastNameChanged={(text) => vm.onChangedTextLastName(text)}
-          onNationalCodeChanged={(text) => vm.onChangedNationalCode(text)}
-          onRegister={() => vm.onTapRegisterNameModalButton()}
-          onCancel={vm.backToFirstStep}
+          firstNameValid={journey.validFirstName}
+          lastNameValid={journey.validLastName}
+          nationalCodeShown={journey.showNationalCodeView}
+          loading={panel.loadingButton}
+          firstNameController={journey.firstNameController}
+          lastNameController={journey.lastNameController}
+          nationalCodeController={journey.nationalCodeController}
+          onFirstNameChanged={(text) => journey.onChangedTextFirstName(text)}
+          onLastNameChanged={(text) => journey.onChangedTextLastName(text)}
+          onNationalCodeChanged={(text) => journey.onChangedNationalCode(text)}
+          onRegister={() => journey.onTapRegisterNameModalButton()}
+          onCancel={journey.backToFirstStep}
         />
       );
     case Step.nationalCode:
       return (
         <NationalCodeModalView
-          continueEnabled={vm.enableSetNationalCodeButton}
-          phoneNumber={vm.phoneNumber}
-          nationalCodeController={vm.nationalCodeController}
-          onChanged={(text) => vm.onChangedNationalCode(text)}
-          onContinue={() => vm.onTapNationalCodeModalButton()}
-          onCancel={vm.backToFirstStep}
+          continueEnabled={journey.enableSetNationalCodeButton}
+          phoneNumber={panel.phoneNumber}
+          nationalCodeController={journey.nationalCodeController}
+          onChanged={(text) => journey.onChangedNationalCode(text)}
+          onContinue={() => journey.onTapNationalCodeModalButton()}
+          onCancel={journey.backToFirstStep}
         />
       );
     default:
       return (
         <RegisterPasswordModalView
-          loading={vm.loadingButton}
-          confirmEnabled={vm.enableButton}
-          passwordController={vm.passwordController}
-          onChanged={(text) => vm.onChangedTextPassword(text)}
-          onConfirm={() => vm.onTapRegisterPasswordModalButton()}
-          onCancel={vm.backToFirstStep}
-          viewModel={vm}
+          loading={panel.loadingButton}
+          confirmEnabled={journey.enableButton}
+          passwordController={journey.passwordController}
+          onChanged={(text) => journey.onChangedTextPassword(text)}
+          onConfirm={() => journey.onTapRegisterPasswordModalButton()}
+          onCancel={journey.backToFirstStep}
+          viewModel={journey}
         />
       );
   }

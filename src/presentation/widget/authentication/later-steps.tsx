@@ -1,4 +1,6 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { loadOnce } from "@app/extensions/load-once";
 import type { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
 import type { LaterStepView } from "./later-step-view";
 
@@ -7,26 +9,22 @@ interface LaterStepsModule {
 }
 
 let loaded: LaterStepsModule | undefined;
-let loading: Promise<LaterStepsModule> | undefined;
 
 /**
  * The steps after the phone number are not on the first screen: their code loads when the
- * number is sent (while it is looked up), or when a later step shows first. A failed load is
- * tried again the next time.
+ * number is complete or sent, or when a later step shows first. A failed load is tried again
+ * the next time.
  */
-export function loadLaterSteps(): Promise<LaterStepsModule> {
-  loading ??= import("./later-step-view").then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadLaterSteps: () => Promise<LaterStepsModule> = loadOnce(() =>
+  import("./later-step-view").then((module) => (loaded = module)),
+);
 
-/** The current later step, drawn as soon as its code is on the device. */
-export function LaterSteps({ vm }: { vm: AuthenticationSharedViewModel }) {
+/** The current later step, drawn as soon as its code and the journey are on the device. */
+export const LaterSteps = observer(function LaterSteps({
+  vm,
+}: {
+  vm: AuthenticationSharedViewModel;
+}) {
   const [module, setModule] = useState(loaded);
   useEffect(() => {
     if (module) return undefined;
@@ -39,5 +37,9 @@ export function LaterSteps({ vm }: { vm: AuthenticationSharedViewModel }) {
       live = false;
     };
   }, [module]);
-  return module ? <module.LaterStepView vm={vm} /> : null;
-}
+  const journey = vm.journey;
+  useEffect(() => {
+    if (!journey) void vm.prepareJourney().catch(() => undefined);
+  }, [journey, vm]);
+  return module && journey ? <module.LaterStepView vm={vm} journey={journey} /> : null;
+});

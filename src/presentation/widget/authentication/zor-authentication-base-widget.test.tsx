@@ -7,24 +7,33 @@ import { AppResult } from "@domain/entity/base/app-result";
 import { AuthenticationRouteEnum as Step } from "@domain/enum/authentication/authentication-route-enum";
 import { appRegistry } from "@platform/registry";
 import { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
+import { LoginJourney } from "@presentation/feature/authentication/login-journey";
 import { ZORAuthenticationBaseWidget } from "./zor-authentication-base-widget";
 import { loadLaterSteps } from "./later-steps";
 
 /** The panel's view model without its calls: these tests drive only what the steps show. */
 function panelViewModel(): AuthenticationSharedViewModel {
   const unused = {} as never;
-  const noLogin = { execute: () => Promise.resolve(AppResult.error()) } as never;
   // Only the stored-login lookup of its start-up is answered (with none).
-  const collaborators = [...Array<never>(15).fill(unused), noLogin, unused];
-  const vm = new AuthenticationSharedViewModel(
-    ...(collaborators as unknown as ConstructorParameters<typeof AuthenticationSharedViewModel>),
-  );
+  const noLogin = { execute: () => Promise.resolve(AppResult.error()) } as never;
+  const vm = new AuthenticationSharedViewModel({
+    existUserUseCase: unused,
+    getAuthenticatedUserUseCase: noLogin,
+    eventManager: unused,
+    loadJourney: (panel) => Promise.resolve(new LoginJourney(panel, unused)),
+  });
+  runInAction(() => (vm.journey = new LoginJourney(vm, unused)));
   appRegistry.put(AuthenticationSharedViewModel, vm);
   return vm;
 }
 
-function show(vm: AuthenticationSharedViewModel, patch: Partial<AuthenticationSharedViewModel>) {
-  void act(() => runInAction(() => Object.assign(vm, patch)));
+function journeyOf(vm: AuthenticationSharedViewModel): LoginJourney {
+  if (!vm.journey) throw new Error("no journey");
+  return vm.journey;
+}
+
+function show<T extends object>(target: T, patch: Partial<T>) {
+  void act(() => runInAction(() => Object.assign(target, patch)));
 }
 
 // The steps after the phone number load apart; these tests draw them once loaded.
@@ -69,17 +78,19 @@ describe("login panel", () => {
     const vm = panelViewModel();
     const { container } = render(<ZORAuthenticationBaseWidget />);
     runInAction(() => (AuthConfigEntity.instance.numberOfOtpDigit = 5));
-    show(vm, { authenticationModalEnum: Step.inputOTPCode, appBarTitle: "ورود / ثبت نام" });
+    show(vm, { authenticationModalEnum: Step.inputOTPCode });
+    show(journeyOf(vm), { appBarTitle: "ورود / ثبت نام" });
     expect(screen.queryByRole("button", { name: "ورود با رمز عبور" })).toBeNull();
     expect(container.querySelectorAll(".otp-code-input__cell")).toHaveLength(5);
-    show(vm, { appBarTitle: "رمز عبور یک‌بار مصرف" });
+    show(journeyOf(vm), { appBarTitle: "رمز عبور یک‌بار مصرف" });
     expect(screen.getByRole("button", { name: "ورود با رمز عبور" })).toBeInTheDocument();
   });
 
   it("enables the name step's register button only with both names valid", () => {
     const vm = panelViewModel();
     render(<ZORAuthenticationBaseWidget />);
-    show(vm, { authenticationModalEnum: Step.registerName, showNationalCodeView: true });
+    show(vm, { authenticationModalEnum: Step.registerName });
+    show(journeyOf(vm), { showNationalCodeView: true });
     const register = screen.getByRole("button", { name: "ثبت نام" });
     fireEvent.change(screen.getByLabelText("نام"), { target: { value: "نیما" } });
     fireEvent.change(screen.getByLabelText("کد ملی"), { target: { value: "0012345679" } });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { r } from "@platform/screen";
 import { appRegistry } from "@platform/registry";
+import { registerLoginPanel } from "@app/binding/authentication/login-panel-registrations";
 import { keyboard } from "@platform/overlay/keyboard";
 import { AuthProviderEnum } from "@domain/enum/authentication/auth-provider-enum";
 import { AuthenticationRouteEnum as Step } from "@domain/enum/authentication/authentication-route-enum";
@@ -23,8 +24,10 @@ const StepView = observer(function StepView({ vm }: { vm: AuthenticationSharedVi
   const numberComplete = vm.isValidPhoneNumber;
   // The next step's code comes once the number is complete, ahead of the tap that sends it.
   useEffect(() => {
-    if (numberComplete) void loadLaterSteps().catch(() => undefined);
-  }, [numberComplete]);
+    if (!numberComplete) return;
+    void loadLaterSteps().catch(() => undefined);
+    void vm.prepareJourney().catch(() => undefined);
+  }, [numberComplete, vm]);
   switch (vm.authenticationModalEnum) {
     case Step.inputPhoneNumber:
       return (
@@ -52,7 +55,10 @@ const StepView = observer(function StepView({ vm }: { vm: AuthenticationSharedVi
  * on-screen keyboard. It has no title, close button or back handling of its own.
  */
 export const ZORAuthenticationBaseWidget = observer(function ZORAuthenticationBaseWidget() {
-  const [vm] = useState(() => appRegistry.find(AuthenticationSharedViewModel));
+  const [vm] = useState(() => {
+    registerLoginPanel(appRegistry);
+    return appRegistry.find(AuthenticationSharedViewModel);
+  });
   useEffect(() => showAuthWidget(vm), [vm]);
   return (
     <div data-testid="login-panel" style={{ paddingBottom: `${keyboard.inset}px` }}>

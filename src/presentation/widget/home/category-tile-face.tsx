@@ -9,10 +9,15 @@ import { HomeGlyph } from "./vector/home-icons";
 export function CategoryTileFace({
   category,
   nameWidth,
+  priority,
+  onPictureSettled,
 }: {
   category: CategoryViewEntity;
   /** Design units. */
   nameWidth: number;
+  /** The picture is on the first screen. */
+  priority?: boolean;
+  onPictureSettled?: () => void;
 }) {
   return (
     <>
@@ -22,7 +27,14 @@ export function CategoryTileFace({
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
       />
       <span style={{ position: "relative" }}>
-        <ZORImageView url={category.image ?? ""} width={56} height={56} forceResize />
+        <ZORImageView
+          url={category.image ?? ""}
+          width={56}
+          height={56}
+          forceResize
+          priority={priority}
+          onSettled={onPictureSettled}
+        />
       </span>
       <span
         style={{

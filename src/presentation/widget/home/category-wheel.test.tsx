@@ -42,6 +42,25 @@ describe("category wheel in its still mode", () => {
     expect(t.onAnimationEnd).not.toHaveBeenCalled();
   });
 
+  it("reports once, when every picture on it has arrived or failed", () => {
+    const onPicturesShown = vi.fn();
+    const list = categories(8).map((c, i) => (i < 2 ? { ...c, image: `http://x/${i}.svg` } : c));
+    const t = wheel(list);
+    t.view.rerender(
+      <ZORCategoryRotate categories={list} {...t.props} onPicturesShown={onPicturesShown} />,
+    );
+    const [first, second] = t.view.container.querySelectorAll("img");
+    expect(first).toHaveAttribute("fetchpriority", "high");
+    fireEvent.load(first!);
+    expect(onPicturesShown).not.toHaveBeenCalled();
+    fireEvent.error(second!);
+    expect(onPicturesShown).toHaveBeenCalledOnce();
+    t.view.rerender(
+      <ZORCategoryRotate categories={list} {...t.props} onPicturesShown={onPicturesShown} />,
+    );
+    expect(onPicturesShown).toHaveBeenCalledOnce();
+  });
+
   it("a refresh with fewer categories than it placed shows what is left", () => {
     const t = wheel(categories(7));
     t.view.rerender(<ZORCategoryRotate categories={categories(3)} {...t.props} />);

@@ -33,6 +33,8 @@ export interface ZORCategoryRotateProps {
   onAnimationEnd: () => void;
   showMore: boolean;
   onShowMore: () => void;
+  /** Once every picture on the wheel has arrived or failed: the first screen is complete. */
+  onPicturesShown?: () => void;
 }
 
 interface Drag {
@@ -51,7 +53,12 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const items = useRef<(HTMLButtonElement | null)[]>([]);
   // The still wheel stands on its full ring, fully drawn, from the start.
   const [spread, setSpread] = useState(animated ? 0 : 1);
-  const [opacity, setOpacity] = useState(animated ? 0 : 1);
+  // The fade, like the turn, is written to the items directly rather than rendered.
+  const opacity = useRef(animated ? 0 : 1);
+  const setOpacity = (to: number) => {
+    opacity.current = to;
+    items.current.forEach((item) => item && (item.style.opacity = String(to)));
+  };
   const [visible] = useState(() => Math.min(p.categories.length, MAX_ON_WHEEL));
   // At least a ring's radius down, so the top item is never cut at the wheel's upper edge.
   const [centre] = useState(() => ({
@@ -82,6 +89,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   useLayoutEffect(() => {
     ring.current = { n, spread };
     turnTo(angle.current);
+    setOpacity(opacity.current);
   });
   const speed = useRef(0.01);
   const rotation = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -123,7 +131,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     {
       later(() => {
         setOpacity(0);
-        fade.id = setInterval(() => setOpacity((o) => Math.min(1, o + 0.1)), 40);
+        fade.id = setInterval(() => setOpacity(Math.min(1, opacity.current + 0.1)), 40);
         later(() => {
           setOpacity(1);
           clearInterval(fade.id);
@@ -191,6 +199,13 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     rotationTouch(backwards);
   };
 
+  const settled = useRef(new Set<number>());
+  const pictureSettled = (i: number) => {
+    if (settled.current.size >= n) return;
+    settled.current.add(i);
+    if (settled.current.size >= n) p.onPicturesShown?.();
+  };
+
   const withMore = p.showMore && p.categories.length > MAX_ON_WHEEL;
   const styles = new AppTextStyles();
   const shown = p.categories.slice(0, n);
@@ -238,7 +253,6 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                   border: 0,
                   background: "none",
                   cursor: "pointer",
-                  opacity,
                   transition: `${i === 0 ? "" : "transform 900ms cubic-bezier(0, 0, 0.2, 1), "}opacity 216ms`,
                   display: "flex",
                   flexDirection: "column",
@@ -246,7 +260,12 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                   justifyContent: "space-evenly",
                 }}
               >
-                <CategoryTileFace category={category} nameWidth={60} />
+                <CategoryTileFace
+                  category={category}
+                  nameWidth={60}
+                  priority
+                  onPictureSettled={() => pictureSettled(i)}
+                />
               </button>
             );
           })}

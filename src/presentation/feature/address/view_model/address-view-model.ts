@@ -44,6 +44,7 @@ import { TextEditingController } from "@presentation/helper/text_editing/text-ed
 import { changeStreetSearch, loadCities, searchStreets } from "./map-lists";
 import { unitValue } from "./address-form-check";
 import { AddressFormViewModel } from "./address-form-view-model";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const OUT_OF_AREA_MS = 5000;
@@ -55,6 +56,7 @@ const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumb
 
 /** One view model behind the address list, the map page and the address form. */
 export class AddressViewModel extends AddressFormViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   // Route and customer
   source = "";
   routeArguments: AddressRouteArguments = {};

@@ -11,6 +11,7 @@ import { debugLog } from "@platform/debug-log";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import type { OrderTrackingPlatform } from "./order-tracking-platform";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 export const STREAM_DELAY_MS = 600;
 export const TICKET_SETTLE_MS = 3000;
@@ -24,6 +25,7 @@ const latinDigits = (text: string) =>
 
 /** The live tracking page of one shipment bundle: its hub updates and the sheet's taps. */
 export class OrderTrackingViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   bundleId = "";
   isSendingTicket = false;
   isTicketSent = false;

@@ -3,7 +3,7 @@ import { AddressSheetBody } from "@presentation/widget/address/address-sheet-bod
 import { openAddressSheet } from "@presentation/widget/address/open-address-sheet";
 import { unfocus } from "@platform/focus";
 import type { PaymentViewModel } from "@presentation/feature/payment/payment-view-model";
-import { Navigate } from "@presentation/helper/navigation/navigate";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 /** The checkout's address fields as the address sheet reads and calls them. */
 function hostOf(vm: PaymentViewModel): AddressSheetHost {
@@ -41,7 +41,7 @@ function hostOf(vm: PaymentViewModel): AddressSheetHost {
 export class ZorAddressListPaymentModal {
   constructor(
     private readonly vm: PaymentViewModel,
-    private readonly navigate = new Navigate(),
+    private readonly navigate = new AppNavigate(),
   ) {}
 
   showModal(): void {

@@ -10,10 +10,20 @@ export interface LazyPictureProps {
   /** The key the picture is kept under in the image cache; without one it is not cached. */
   cacheKey?: string;
   style?: CSSProperties;
+  /** A picture of the first screen: fetched at once and ahead of the others. */
+  priority?: boolean;
 }
 
 /** A network picture filling its box, decoded off the main thread, hidden until it arrives. */
-export function LazyPicture({ src, status, onLoad, onError, cacheKey, style }: LazyPictureProps) {
+export function LazyPicture({
+  src,
+  status,
+  onLoad,
+  onError,
+  cacheKey,
+  style,
+  priority = false,
+}: LazyPictureProps) {
   const address = markCacheKey(src, cacheKey);
   // Noted as soon as it is in the page, before any event can hand the notes to the worker.
   useLayoutEffect(() => notePictureShown(address), [address]);
@@ -22,7 +32,8 @@ export function LazyPicture({ src, status, onLoad, onError, cacheKey, style }: L
       src={address}
       data-cache-key={cacheKey}
       alt=""
-      loading="lazy"
+      loading={priority ? "eager" : "lazy"}
+      fetchPriority={priority ? "high" : undefined}
       decoding="async"
       onLoad={onLoad}
       onError={onError}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { r } from "@platform/screen";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { ZORSvg, type BoxFit } from "../svg/zor-svg";
@@ -19,6 +19,10 @@ export interface ZORImageViewProps {
   largePlaceholder?: boolean;
   forceResize: boolean;
   errorView?: ReactNode;
+  /** A picture of the first screen: fetched at once and ahead of the others. */
+  priority?: boolean;
+  /** Called once the picture has arrived or failed. */
+  onSettled?: () => void;
 }
 
 /** The toolkit's spinner size, kept unless the room inside the padding is smaller. */
@@ -35,6 +39,10 @@ export function ZORImageView(p: ZORImageViewProps) {
   const { status, onLoad, onError } = useImageStatus(src);
   const radius = r(p.radius ?? 16);
   const box = imageBox(p.width, p.height);
+  const { onSettled } = p;
+  useEffect(() => {
+    if (status !== "loading") onSettled?.();
+  }, [status, onSettled]);
   if (status === "error") {
     return (
       <div style={{ ...box, borderRadius: radius, overflow: "hidden" }} data-testid="image-error">
@@ -57,6 +65,7 @@ export function ZORImageView(p: ZORImageViewProps) {
       <LazyPicture
         src={src}
         cacheKey={cacheKey}
+        priority={p.priority}
         status={status}
         onLoad={onLoad}
         onError={onError}

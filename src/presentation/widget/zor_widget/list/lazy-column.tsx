@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from "react";
 import { screenScale } from "@platform/screen";
 
 export interface LazyColumnProps<T> {
@@ -20,12 +20,22 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** The column's scrolling view, looked up once: walking computed styles at every render costs. */
+function cachedScrollParent(
+  list: RefObject<HTMLElement | null>,
+  found: RefObject<HTMLElement | null>,
+): HTMLElement | null {
+  found.current ??= scrollParent(list.current);
+  return found.current;
+}
+
 /** A column of rows drawn lazily inside its caller's scrolling page. */
 export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: LazyColumnProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  const found = useRef<HTMLElement | null>(null);
   const measure = () => {
-    const scroller = scrollParent(list.current);
+    const scroller = cachedScrollParent(list, found);
     const element = list.current;
     if (!scroller || !element) return;
     const top =
@@ -49,7 +59,7 @@ export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: La
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollParent(list.current),
+    getScrollElement: () => cachedScrollParent(list, found),
     estimateSize: () => estimatedHeight * screenScale().r,
     overscan: 4,
     scrollMargin: margin,

@@ -29,6 +29,7 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { birthDayText } from "./birth-day-text";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 type Execute<T extends { execute: (...args: never[]) => unknown }> = Pick<T, "execute">;
 
@@ -66,6 +67,7 @@ const validName = (text: string) =>
  * as a copy of the loaded data, so a refused update leaves the stored values on screen.
  */
 export class AccountInfoViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   otpToken = "";
   newOtpToken = "";
   identityFocusIndex = 0;

@@ -77,6 +77,7 @@ import {
   TEHRAN_CITY_ID,
 } from "./orders-sections";
 import { invoiceFileName } from "./invoice-file-name";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 export interface OrdersMainViewModelDeps {
   factorOrderUseCase: FactorOrderUseCase;
@@ -122,6 +123,7 @@ const joinedMessages = (messages?: readonly AppMessageEntity[]) =>
  * paying a waiting order again and removing it, cancelling products, refunds and their result.
  */
 export class OrdersMainViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   invoiceFilePath = "";
   detailsItemCount = 0;
   selectedTabIndex = 0;

@@ -5,11 +5,7 @@ import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { copyText, saveDocument } from "@platform/share";
 import { pickGalleryImage, type PickedImage } from "@platform/image-picker";
-import { when } from "mobx";
 import { withProfile } from "@app/binding/profile/profile-calls";
-import { hasLogin } from "@presentation/base/has-login";
-
-const LOGIN_READ_MS = 3000;
 
 /** What the orders pages reach beyond their screen: other features, clipboard, files. */
 export interface OrdersPlatform {
@@ -36,9 +32,8 @@ export const ordersPlatform: OrdersPlatform = {
     const existing = registered(ProfileViewModel);
     if (existing) return existing;
     let found: ProfileViewModel | undefined;
+    // A profile built only now reads the stored login; its balance and counters wait for it.
     await withProfile(appRegistry, (profile) => Promise.resolve((found = profile)));
-    // A profile built only now reads the stored login first; before that it has no balance.
-    await when(() => hasLogin.get(), { timeout: LOGIN_READ_MS }).catch(() => undefined);
     return found!;
   },
   pickImage: pickGalleryImage,

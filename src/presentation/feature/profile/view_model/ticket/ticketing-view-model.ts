@@ -21,6 +21,7 @@ import type {
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 type Uses<T extends { execute: unknown }> = Pick<T, "execute">;
 
@@ -46,6 +47,7 @@ const decimal = (code: string | undefined) => (code && /^\d+$/.test(code) ? Numb
  * new-ticket form and the details of the ticket last opened.
  */
 export class TicketingViewModel extends BaseViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
   ticketList: GetTicketListEntity | undefined = undefined;
   searchTicketList: GetTicketListEntity | undefined = undefined;
   ticketDetails: GetTicketDetailsEntity | undefined = undefined;

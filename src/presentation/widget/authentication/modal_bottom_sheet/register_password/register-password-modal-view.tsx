@@ -3,7 +3,7 @@ import { tr } from "@app/resource/messages";
 import { PasswordLevelEnum } from "@domain/enum/authentication/password-level-enum";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import type { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
+import type { LoginJourney } from "@presentation/feature/authentication/login-journey";
 import { PasswordField } from "../common/password-field";
 import { StepButtonRow, StepColumn, StepText } from "../common/step-parts";
 import { ZORAuthPasswordValidation } from "./zor-auth-password-validation";
@@ -15,7 +15,7 @@ export interface RegisterPasswordModalViewProps {
   onChanged: (text: string) => void;
   onConfirm: () => void;
   onCancel: () => void;
-  viewModel: AuthenticationSharedViewModel;
+  viewModel: LoginJourney;
 }
 
 const levels = [PasswordLevelEnum.low, PasswordLevelEnum.medium, PasswordLevelEnum.high];

@@ -4,7 +4,7 @@ import { trParams, tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { ChangeIntNumber } from "@app/extensions/change-int-number";
 import { PasswordLevelEnum } from "@domain/enum/authentication/password-level-enum";
-import type { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
+import type { LoginJourney } from "@presentation/feature/authentication/login-journey";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { stepStyles } from "../common/step-parts";
 
@@ -14,7 +14,7 @@ interface Rule {
 }
 
 /** The rows of each level, in order. */
-function rulesOf(level: PasswordLevelEnum, vm: AuthenticationSharedViewModel): Rule[] {
+function rulesOf(level: PasswordLevelEnum, vm: LoginJourney): Rule[] {
   const length = {
     text: trParams("minLengthMSG", {
       minLength: ChangeIntNumber.changeEnglishToPersianNumber(vm.authConfig.passwordMinLength),
@@ -35,7 +35,7 @@ export const ZORAuthPasswordValidation = observer(function ZORAuthPasswordValida
   viewModel,
 }: {
   passwordLevel: PasswordLevelEnum;
-  viewModel: AuthenticationSharedViewModel;
+  viewModel: LoginJourney;
 }) {
   return (
     <ul data-testid="password-rules" style={{ listStyle: "none", margin: 0, padding: 0 }}>

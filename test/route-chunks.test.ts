@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { ENTRY_CHUNK, importLoop, planRouteChunks, type GraphModule } from "../vite.route-chunks";
+
+type Spec = { imports?: string[]; lazy?: string[]; size?: number; entry?: boolean };
+
+function graph(specs: Record<string, Spec>): GraphModule[] {
+  return Object.entries(specs).map(([id, s]) => ({
+    id,
+    imports: s.imports ?? [],
+    dynamicImports: s.lazy ?? [],
+    size: s.size ?? 100,
+    isEntry: s.entry ?? false,
+  }));
+}
+
+// The entry's page table loads pages a, b and c; `kit` is what all three share.
+const pages = {
+  "/src/main.ts": { entry: true, imports: ["/node_modules/react/index.js", "/src/pages.ts"] },
+  "/node_modules/react/index.js": { size: 50_000 },
+  "/src/pages.ts": { lazy: ["/src/a/index.ts", "/src/b/index.ts", "/src/c/page.ts"] },
+  "/src/kit.ts": { size: 20_000, imports: ["/node_modules/react/index.js"] },
+};
+
+describe("planRouteChunks", () => {
+  it("keeps the entry's tree in the entry and puts a small shared group into one all its pages load", () => {
+    const names = planRouteChunks(
+      graph({
+        ...pages,
+        "/src/a/index.ts": { imports: ["/src/kit.ts", "/src/ab.ts"] },
+        "/src/b/index.ts": { imports: ["/src/kit.ts", "/src/ab.ts"] },
+        "/src/c/page.ts": { imports: ["/src/kit.ts"], size: 20_000 },
+        "/src/ab.ts": { imports: ["/node_modules/react/index.js"] },
+      }),
+      1000,
+    );
+    for (const id of ["/src/main.ts", "/node_modules/react/index.js", "/src/pages.ts"]) {
+      expect(names.get(id)).toBe(ENTRY_CHUNK);
+    }
+    // a and b both load kit's chunk anyway; c pays 100 bytes, never a file more.
+    expect(names.get("/src/ab.ts")).toBe(names.get("/src/kit.ts"));
+    // Each page is small too, and joins the chunk shared by itself and the other page.
+    expect(names.get("/src/a/index.ts")).toBe(names.get("/src/kit.ts"));
+    expect(names.get("/src/c/page.ts")).toBe("page");
+    expect(new Set(names.values()).size).toBe(3);
+  });
+
+  it("puts a small group only where no loader of the wider one fetches one more file", () => {
+    const names = planRouteChunks(
+      graph({
+        ...pages,
+        "/src/pages.ts": {
+          lazy: ["/src/a/index.ts", "/src/b/index.ts", "/src/c/page.ts", "/src/d.ts"],
+        },
+        "/src/a/index.ts": { imports: ["/src/kit.ts", "/src/ab.ts"], size: 20_000 },
+        "/src/b/index.ts": { imports: ["/src/kit.ts", "/src/ab.ts"], size: 20_000 },
+        "/src/c/page.ts": { imports: ["/src/kit.ts"], size: 20_000 },
+        "/src/d.ts": { imports: ["/src/abd.ts"], size: 20_000 },
+        // The larger wider group, the first choice were it not for the extra file.
+        "/src/kit.ts": { size: 30_000 },
+        // Loaded by a, b and d: c, which loads kit, does not load it.
+        "/src/ab.ts": { imports: ["/src/abd.ts"] },
+        "/src/abd.ts": { size: 20_000 },
+      }),
+      1000,
+    );
+    expect(names.get("/src/ab.ts")).not.toBe(names.get("/src/kit.ts"));
+    expect(names.get("/src/ab.ts")).toBe(names.get("/src/abd.ts"));
+    // Chunks named after their index files' folders, one name each.
+    expect([names.get("/src/a/index.ts"), names.get("/src/b/index.ts")]).toEqual(["a", "b"]);
+  });
+
+  it("keeps groups of `minSize` or more apart", () => {
+    const names = planRouteChunks(
+      graph({
+        ...pages,
+        "/src/a/index.ts": { imports: ["/src/kit.ts", "/src/ab.ts"], size: 20_000 },
+        "/src/b/index.ts": { imports: ["/src/kit.ts", "/src/ab.ts"], size: 20_000 },
+        "/src/c/page.ts": { imports: ["/src/kit.ts"], size: 20_000 },
+        "/src/ab.ts": { size: 1000 },
+      }),
+      1000,
+    );
+    expect(names.get("/src/ab.ts")).not.toBe(names.get("/src/kit.ts"));
+  });
+});
+
+describe("importLoop", () => {
+  it.each([
+    { imports: { a: ["b"], b: ["c"], c: [] }, loop: undefined },
+    { imports: { a: ["b", "c"], b: ["c"], c: [] }, loop: undefined },
+    { imports: { a: ["b"], b: ["c"], c: ["a"] }, loop: ["a", "b", "c", "a"] },
+    { imports: { x: [], a: ["b"], b: ["a"] }, loop: ["a", "b", "a"] },
+  ])("finds $loop in $imports", ({ imports, loop }) => {
+    expect(importLoop(new Map(Object.entries(imports)))).toEqual(loop);
+  });
+});
