@@ -71,6 +71,7 @@ export default tseslint.config(
       "node_modules/",
       "dist/",
       "dist-e2e/",
+      "dist-e2e-*/",
       "coverage/",
       "test-results/",
       "playwright-report/",

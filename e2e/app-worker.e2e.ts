@@ -10,6 +10,7 @@ import {
 import { markCacheKey } from "../src/platform/service-worker/image-cache-key";
 import { wmsTileUrl } from "../src/platform/map/tile-url";
 import { logInAs } from "./support/sandbox-login";
+import { e2eBuildDir } from "./support/worker-build";
 
 // These tests are about the worker: turn it on.
 test.use({ serviceWorkers: "allow" });
@@ -18,8 +19,8 @@ const ports = portsFrom(PORT_BASE.e2e);
 const origin = (port: number) => `http://127.0.0.1:${port}`;
 const assets = origin(ports.assets);
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** The worker file the test server hands out (the browser tests' build). */
-const WORKER_FILE = "dist-e2e/sw.js";
+/** The worker file the test server hands out (this test worker's build). */
+const WORKER_FILE = `${e2eBuildDir()}/sw.js`;
 
 async function workerInControl(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);

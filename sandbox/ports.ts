@@ -22,13 +22,24 @@ export function portsFrom(base: number): SandboxPorts {
   };
 }
 
+/** Browser-test workers run side by side, each with its own app and sandbox this far apart. */
+export const E2E_WORKER_PORT_STEP = 10;
+
+/** The first browser-test worker's base: E2E_PORT_BASE, else 6400. */
+export const e2eFirstPortBase = (): number => Number(process.env.E2E_PORT_BASE ?? 6400);
+
+/** The port base of the browser-test worker with this parallel index. */
+export const e2eWorkerPortBase = (index: number): number =>
+  e2eFirstPortBase() + index * E2E_WORKER_PORT_STEP;
+
 /**
  * The port bases in use: `npm start`, unit tests and browser tests never collide. Browser tests
- * of two checkouts on one machine pick distinct bases through E2E_PORT_BASE.
+ * of two checkouts on one machine pick distinct bases through E2E_PORT_BASE; inside a test
+ * worker the browser tests' base is that worker's own.
  */
 export const PORT_BASE = {
   start: 4400,
-  e2e: Number(process.env.E2E_PORT_BASE ?? 6400),
+  e2e: e2eWorkerPortBase(Number(process.env.TEST_PARALLEL_INDEX ?? 0)),
   bench: 7400,
 } as const;
 

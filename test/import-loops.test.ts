@@ -61,17 +61,50 @@ function loops(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
+/** Every file's imports; `values` leaves out the type-only ones (they bring no code). */
+function importGraph(options: { values?: boolean } = {}): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of sources("src")) {
+    const text = readFileSync(file, "utf8");
+    const deps = [...text.matchAll(IMPORT)]
+      .filter((m) => !options.values || !/^\s*(?:import|export)\s+type\s/.test(m[0]))
+      .map((m) => resolve(file, m[1]!));
+    graph.set(
+      file,
+      deps.filter((dep): dep is string => dep !== undefined),
+    );
+  }
+  return graph;
+}
+
+/** The files `start` brings in through static imports. */
+function reached(graph: Map<string, string[]>, start: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const dep of graph.get(file) ?? []) visit(dep);
+  };
+  visit(start);
+  return seen;
+}
+
 describe("imports", () => {
   it("never go round in a loop, not even through types", () => {
-    const graph = new Map<string, string[]>();
-    for (const file of sources("src")) {
-      const text = readFileSync(file, "utf8");
-      const deps = [...text.matchAll(IMPORT)].map((m) => resolve(file, m[1]!));
-      graph.set(
-        file,
-        deps.filter((dep): dep is string => dep !== undefined),
-      );
-    }
-    expect(loops(graph)).toEqual([]);
+    expect(loops(importGraph())).toEqual([]);
+  });
+
+  it("of the start-up leave the login panel, its later steps and the account data to load apart", () => {
+    const startUp = reached(importGraph({ values: true }), "src/main.tsx");
+    const apart = [
+      "src/presentation/feature/authentication/authentication-shared-view-model.ts",
+      "src/presentation/feature/authentication/login-journey.ts",
+      "src/presentation/widget/authentication/later-step-view.tsx",
+      "src/data/repository_impl/authentication/authentication-repository-imp.ts",
+      "src/data/remote_data_source/authentication/authentication-remote-data-source-imp.ts",
+      "src/data/repository_impl/profile/account-management-repository-impl.ts",
+    ];
+    expect(startUp.has("src/app/binding/authentication/authentication-binding.ts")).toBe(true);
+    expect(apart.filter((file) => startUp.has(file))).toEqual([]);
   });
 });
