@@ -121,6 +121,8 @@ test("the mobile number changes with a code to each number; the customer logs in
   // The first sheet: the code sent to the current number.
   const first = page.getByTestId("change-mobile-sheet");
   await expect(first).toContainText("تایید شماره همراه فعلی");
+  // The sheet opens at once; the code's token comes with the reply that ends the button's wait.
+  await expect(getCode).toHaveAttribute("aria-busy", "false");
   await first.getByLabel("تایید شماره همراه فعلی").pressSequentially(await codeSentTo(phone));
   await first.getByRole("button", { name: "تایید" }).click();
 

@@ -29,7 +29,7 @@ test("the first arrival at home reports one first view, and coming back an ordin
   await expect.poll(homeViews).toEqual([FIRST_HOME_VIEW, HOME_VIEW]);
 });
 
-test("the rest of the page table failing to arrive shows the page-load error, and its retry opens home", async ({
+test("the page table's chunk failing to arrive shows the page-load error, and its retry goes on", async ({
   page,
 }) => {
   let blocked = true;
@@ -38,10 +38,12 @@ test("the rest of the page table failing to arrive shows the page-load error, an
   );
   await logInAs(page, returningCustomer);
   await page.goto("/");
+  // Home's code shares that chunk (the route names are in it): home cannot open without it.
   const retry = topPage(page).getByRole("button", { name: "تلاش مجدد" });
   await expect(retry).toBeVisible();
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
   blocked = false;
   await retry.click();
-  await expect(topPage(page).getByTestId("wheel-item").first()).toBeVisible();
+  await topPage(page).getByTestId("wheel-item").filter({ hasText: "لبنیات" }).click();
+  await expect(topPage(page).getByTestId("store-list-title")).toContainText("لبنیات");
 });

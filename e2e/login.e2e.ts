@@ -119,6 +119,8 @@ test("the phone and code steps at 360×640", async ({ page }) => {
   await expect(panel(page)).toHaveScreenshot("login-phone-step.png");
   await enterPhone(page, returningCustomer.phone);
   await page.evaluate(() => document.fonts.ready);
+  // The step shows before the code's reply; the countdown comes with the reply.
+  await expect(panel(page).getByTestId("otp-time")).toBeAttached();
   // The countdown moves every second: it is masked out of the picture.
   await expect(panel(page)).toHaveScreenshot("login-code-step.png", {
     mask: [page.getByTestId("input-otp-code-step").getByText(/تا درخواست مجدد کد/)],

@@ -7,18 +7,14 @@ const webViewPage = () => import("@presentation/feature/web_view/web-view-page-m
 
 /**
  * The page table after the first screen's part (`first-screen-pages.ts`): one entry per route
- * name that has a page, in this order (a feature adds its entry at its place): "/home",
- * "/homePageCategoryView", the address pages, "/storeList/", the four store pages, "/profile",
+ * name that has a page, in this order (a feature adds its entry at its place):
+ * "/homePageCategoryView", the address pages (but the first address), "/storeList/", the four store pages, "/profile",
  * "/search", the account pages, orders, wallet, tickets, profile details, the web-view pages,
  * "/payment", "/FULL_IMAGE", "/LIVE", "/orderTracking". Names without a page have no entry.
  * Each entry names the module that exports its page and the page's registrations. This part
  * comes to the device right after the first screen, or with the first push that needs it.
  */
 export const appPages: PageDefinition[] = [
-  {
-    name: AppRoutes.home,
-    module: () => import("@presentation/feature/home/home-page-module"),
-  },
   {
     name: AppRoutes.homePageCategoryView,
     module: () => import("@presentation/feature/home/home-page-category-view-module"),
@@ -35,10 +31,7 @@ export const appPages: PageDefinition[] = [
     name: AppRoutes.addAddress,
     module: () => import("@presentation/feature/address/view/add-address-page-module"),
   },
-  {
-    name: AppRoutes.addFirstAddress,
-    module: () => import("@presentation/feature/address/view/add-first-address-page-module"),
-  },
+
   {
     name: AppRoutes.completeAddress,
     module: () => import("@presentation/feature/address/view/complete-address-page-module"),
