@@ -451,6 +451,17 @@ describe("the code period", () => {
     await vi.waitFor(() => expect(routing.runs).toBe(1));
   });
 
+  it("asks no code once the panel is closed while the number is looked up", async () => {
+    const { vm } = setUp();
+    vm.onChangedPhoneNumberText(returningCustomer.phone);
+    const lookUp = vm.checkExistUser();
+    appRegistry.delete(AuthenticationSharedViewModel);
+    await lookUp;
+    expect(requests(`/User/${returningCustomer.phone}/roles`)).toHaveLength(1);
+    expect(requests("/authCustomer/GetLoginInfo")).toHaveLength(0);
+    expect(codesTo(returningCustomer.phone)).toHaveLength(0);
+  });
+
   it("stops its timer when the panel's view model is closed", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const { vm } = setUp();

@@ -45,6 +45,13 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
 
   readonly phoneNumberController = new TextEditingController();
 
+  private readonly journeyLoad = loadOnce(async () => {
+    const journey = await this.calls.loadJourney(this);
+    if (this.closeSignal.aborted) journey.close();
+    else runInAction(() => (this.journey = journey));
+    return journey;
+  });
+
   constructor(private readonly calls: AuthenticationPanelCalls) {
     super();
     makeObservable<this, "set">(this, {
@@ -75,7 +82,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
         () => keyboard.visible,
         (visible) => {
           if (!visible) unfocus();
-          else this.journey?.onKeyboardShown(this.screen.navigator.currentRoute);
+          else this.journey?.onKeyboardShown(this.currentRoute());
         },
       ),
     );
@@ -101,13 +108,6 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   prepareJourney(): Promise<LoginJourney> {
     return this.journeyLoad();
   }
-
-  private readonly journeyLoad = loadOnce(async () => {
-    const journey = await this.calls.loadJourney(this);
-    if (this.closeSignal.aborted) journey.close();
-    else runInAction(() => (this.journey = journey));
-    return journey;
-  });
 
   // ---- phone step ----
 
@@ -147,6 +147,8 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
     this.preloadAfterLogin(hasAccount);
     // Loaded with the complete number as a rule: then the number's settings are asked at once.
     const journey = this.journey ?? (await steps.catch(() => undefined));
+    // A panel closed meanwhile starts no journey (nor its code period's timer).
+    if (this.closeSignal.aborted) return;
     if (!journey) {
       this.set({ loadingButton: false });
       this.setErrorMessages([{ message: tr("haveError") }]);
