@@ -82,6 +82,8 @@ export const HomePage = observer(function HomePage() {
   const categories = vm.firstLevelCategories?.categories ?? [];
   const grey = vm.showBasketShortcut || vm.hasWaitingOrder || vm.orderTrackingList.length > 0;
   const hasWheel = categories.length > 3;
+  // The store cards are drawn at low priority, in slices, once the first screen is up.
+  const showStores = useDeferredValue(vm.isFirstScreenShown);
   const standing = !vm.isProgressShowing;
   // Without the wheel the first screen is complete once it stands; with it, once its pictures are in.
   useEffect(() => {
@@ -184,7 +186,7 @@ export const HomePage = observer(function HomePage() {
             <h2 style={{ ...styles.medium16, margin: 0 }}>{tr("homeNearStoreList")}</h2>
           </div>
           {/* Below the first screen: drawn once that screen is up. */}
-          {vm.isFirstScreenShown && (
+          {showStores && (
             <ZORStoreListCards stores={vm.storeList} onTap={(store) => vm.onTapStoreItem(store)} />
           )}
         </PullToRefresh>

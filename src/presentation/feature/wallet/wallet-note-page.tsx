@@ -11,21 +11,22 @@ import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
+import { CancelAndAction } from "@presentation/widget/profile_widget/sheet-parts";
 import { ZORWidgetDialog } from "@presentation/widget/zor_widget/dialog/zor-widget-dialog";
 import { ZORCustomizeTextField } from "@presentation/widget/zor_widget/text_field/zor-customize-text-field";
 import { WalletViewModel } from "./wallet-view-model";
 
 const NOTE_LENGTH = 50;
 
-const SubmitButton = observer(function SubmitButton({ vm }: { vm: WalletViewModel }) {
+const NoteButtons = observer(function NoteButtons({ vm }: { vm: WalletViewModel }) {
   return (
-    <ZORButton
-      text={tr("submit")}
-      sizeType={ButtonSizeType.medium}
-      styleType={ButtonStyleType.primary}
-      width={360 * 0.43}
+    <CancelAndAction
+      action={tr("submit")}
+      onAction={vm.onTapSendNote}
+      onCancel={vm.leavePage}
       isLoading={vm.isSendingNote}
-      onTap={vm.onTapSendNote}
+      width={360 * 0.43}
+      style={{ display: "flex", justifyContent: "space-evenly", marginBottom: r(16) }}
     />
   );
 });
@@ -70,16 +71,7 @@ export function WalletAddNotePage() {
             onChanged={vm.onChangedBody}
           />
           <div style={{ flex: 1 }} />
-          <div style={{ display: "flex", justifyContent: "space-evenly", marginBottom: r(16) }}>
-            <ZORButton
-              text={tr("cancel")}
-              sizeType={ButtonSizeType.medium}
-              styleType={ButtonStyleType.secondary}
-              width={360 * 0.43}
-              onTap={back}
-            />
-            <SubmitButton vm={vm} />
-          </div>
+          <NoteButtons vm={vm} />
         </div>
       }
     />

@@ -10,16 +10,13 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import { h, r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
-import { WarningLine } from "@presentation/widget/profile_widget/sheet-parts";
+import { CancelAndAction, WarningLine } from "@presentation/widget/profile_widget/sheet-parts";
 import {
   HarvestAmountField,
   HarvestMoneyRow,
 } from "@presentation/widget/wallet/wallet-harvest-sheet";
 import { IncreaseAmountField, PresetRows } from "@presentation/widget/wallet/wallet-increase-sheet";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
-import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
-import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
-import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { persianAmount } from "./wallet-amounts";
 import { WalletViewModel } from "./wallet-view-model";
 
@@ -51,24 +48,15 @@ const Buttons = observer(function Buttons(p: {
   onAction: () => void;
 }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-evenly", marginTop: "auto" }}>
-      <ZORButton
-        text={tr("cancel")}
-        sizeType={ButtonSizeType.medium}
-        styleType={ButtonStyleType.secondary}
-        width={360 * 0.43}
-        onTap={p.vm.leavePage}
-      />
-      <ZORButton
-        text={p.action}
-        sizeType={ButtonSizeType.medium}
-        styleType={ButtonStyleType.primary}
-        width={360 * 0.43}
-        isEnabled={p.isEnabled}
-        isLoading={p.isLoading}
-        onTap={p.onAction}
-      />
-    </div>
+    <CancelAndAction
+      action={p.action}
+      onAction={p.onAction}
+      onCancel={p.vm.leavePage}
+      isEnabled={p.isEnabled}
+      isLoading={p.isLoading}
+      width={360 * 0.43}
+      style={{ display: "flex", justifyContent: "space-evenly", marginTop: "auto" }}
+    />
   );
 });
 

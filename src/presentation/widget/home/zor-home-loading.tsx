@@ -29,10 +29,12 @@ export function ZORHomeLoading() {
         style={{
           position: "absolute",
           left: sw(1 / 3),
-          top: `calc(${sh(0.3)} + ${offset}px)`,
+          top: sh(0.3),
           width: r(112),
           height: r(112),
-          transition: `top ${offset === 50 ? 900 : 2100}ms cubic-bezier(0, 0, 0.2, 1)`,
+          // Moved by transform: the bob does not lay the page out at every frame.
+          transform: `translateY(${offset}px)`,
+          transition: `transform ${offset === 50 ? 900 : 2100}ms cubic-bezier(0, 0, 0.2, 1)`,
         }}
       >
         <ZORSvg

@@ -33,8 +33,8 @@ interface CancelAndActionProps {
   isLoading?: boolean;
 }
 
-/** Cancel, then the sheet's own action, both `width` wide, in a row laid out by `style`. */
-function CancelAndAction(p: CancelAndActionProps & { width: number; style: CSSProperties }) {
+/** Cancel, then the sheet's or page's own action, both `width` wide, in a row laid out by `style`. */
+export function CancelAndAction(p: CancelAndActionProps & { width: number; style: CSSProperties }) {
   return (
     <div style={p.style}>
       <ZORButton
