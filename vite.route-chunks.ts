@@ -24,9 +24,10 @@ interface Group {
  * modules are grouped by the lazy modules (pages and other `import()` targets) whose static trees
  * hold them, as the bundler does by itself; then a group smaller than `minSize` joins a group that
  * every one of its loaders loads anyway. A page so fetches fewer files and never one more: the
- * other loaders of the joined group only get the small group's bytes. A join is skipped when the
- * small group imports a chunk some loader of the joined group would not load, or when the two
- * would import each other through a third chunk (the chunks' order must stay the modules' order).
+ * other loaders of the joined group only get the small group's bytes. A join is skipped when:
+ * - it would add bytes to a lazy module the entry's own code imports (the first screen's);
+ * - the small group imports a chunk some loader of the joined group would not load;
+ * - the two would import each other through a third chunk (chunk order must stay module order).
  */
 export function planRouteChunks(
   modules: readonly GraphModule[],
@@ -52,6 +53,10 @@ export function planRouteChunks(
   const lazyEntries = [...new Set(modules.flatMap((m) => m.dynamicImports))]
     .filter((id) => byId.has(id) && !initial.has(id))
     .sort();
+  // What the entry's own code loads is the first screen's: a join never adds bytes to it.
+  const firstWave = new Set(
+    modules.filter((m) => initial.has(m.id)).flatMap((m) => m.dynamicImports),
+  );
 
   const loadersOf = new Map<string, string[]>();
   for (const entry of lazyEntries) {
@@ -94,6 +99,7 @@ export function planRouteChunks(
   };
   const within = (a: ReadonlySet<string>, b: ReadonlySet<string>) => [...a].every((l) => b.has(l));
   const joinable = (small: Group, wide: Group) =>
+    [...wide.loaders].every((l) => small.loaders.has(l) || !firstWave.has(l)) &&
     [...needs(small)].every((n) => n === wide || within(wide.loaders, n.loaders)) &&
     !reachesThroughOthers(small, wide) &&
     !reachesThroughOthers(wide, small);

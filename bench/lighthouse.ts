@@ -167,7 +167,11 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
       type Lcp = PerformanceEntry & { element?: Element; url: string; renderTime: number };
       const entries = (window as unknown as { __lcp: Lcp[] }).__lcp;
       const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-      return entries.map((entry) => {
+      // The data requests, in the order they started: the serial chain the first screen waits on.
+      const chain = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((r) => r.initiatorType === "fetch")
+        .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd }));
+      const candidates = entries.map((entry) => {
         const resource = entry.url
           ? (performance.getEntriesByName(entry.url)[0] as PerformanceResourceTiming | undefined)
           : undefined;
@@ -177,12 +181,17 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
           element: entry.element?.outerHTML.slice(0, 160) ?? "(gone)",
           box: box ? `${Math.round(box.width)}×${Math.round(box.height)}` : "",
           ttfb: nav.responseStart,
-          requestStart: resource?.requestStart,
+          // A cross-origin picture without timing permission reports its start and end only.
+          requestStart: resource?.startTime,
           responseEnd: resource?.responseEnd,
         };
       });
+      return { chain, candidates };
     });
-    for (const entry of found) {
+    for (const r of found.chain) {
+      console.info(`  data request ${ms(r.start)} → ${ms(r.end)}  ${short(r.name).slice(0, 80)}`);
+    }
+    for (const entry of found.candidates) {
       const phases =
         entry.requestStart === undefined
           ? `text: TTFB ${ms(entry.ttfb)}, render delay ${ms(entry.at - entry.ttfb)}`

@@ -38,12 +38,13 @@ test("the page table's chunk failing to arrive shows the page-load error, and it
   );
   await logInAs(page, returningCustomer);
   await page.goto("/");
-  // Home's code shares that chunk (the route names are in it): home cannot open without it.
+  // Home's own code does not need the rest of the table: the first page from home does.
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await topPage(page).getByTestId("wheel-item").filter({ hasText: "لبنیات" }).click();
   const retry = topPage(page).getByRole("button", { name: "تلاش مجدد" });
   await expect(retry).toBeVisible();
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/storeList\//);
   blocked = false;
   await retry.click();
-  await topPage(page).getByTestId("wheel-item").filter({ hasText: "لبنیات" }).click();
   await expect(topPage(page).getByTestId("store-list-title")).toContainText("لبنیات");
 });

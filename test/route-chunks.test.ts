@@ -13,9 +13,13 @@ function graph(specs: Record<string, Spec>): GraphModule[] {
   }));
 }
 
-// The entry's page table loads pages a, b and c; `kit` is what all three share.
+// The entry loads its page table, which loads pages a, b and c; `kit` is what all three share.
 const pages = {
-  "/src/main.ts": { entry: true, imports: ["/node_modules/react/index.js", "/src/pages.ts"] },
+  "/src/main.ts": {
+    entry: true,
+    imports: ["/node_modules/react/index.js"],
+    lazy: ["/src/pages.ts"],
+  },
   "/node_modules/react/index.js": { size: 50_000 },
   "/src/pages.ts": { lazy: ["/src/a/index.ts", "/src/b/index.ts", "/src/c/page.ts"] },
   "/src/kit.ts": { size: 20_000, imports: ["/node_modules/react/index.js"] },
@@ -33,7 +37,7 @@ describe("planRouteChunks", () => {
       }),
       1000,
     );
-    for (const id of ["/src/main.ts", "/node_modules/react/index.js", "/src/pages.ts"]) {
+    for (const id of ["/src/main.ts", "/node_modules/react/index.js"]) {
       expect(names.get(id)).toBe(ENTRY_CHUNK);
     }
     // a and b both load kit's chunk anyway; c pays 100 bytes, never a file more.
@@ -41,7 +45,7 @@ describe("planRouteChunks", () => {
     // Each page is small too, and joins the chunk shared by itself and the other page.
     expect(names.get("/src/a/index.ts")).toBe(names.get("/src/kit.ts"));
     expect(names.get("/src/c/page.ts")).toBe("page");
-    expect(new Set(names.values()).size).toBe(3);
+    expect(new Set(names.values()).size).toBe(4);
   });
 
   it("puts a small group only where no loader of the wider one fetches one more file", () => {
@@ -67,6 +71,27 @@ describe("planRouteChunks", () => {
     expect(names.get("/src/ab.ts")).toBe(names.get("/src/abd.ts"));
     // Chunks named after their index files' folders, one name each.
     expect([names.get("/src/a/index.ts"), names.get("/src/b/index.ts")]).toEqual(["a", "b"]);
+  });
+
+  it("adds no bytes to what the entry's own code loads", () => {
+    const names = planRouteChunks(
+      graph({
+        ...pages,
+        "/src/main.ts": {
+          entry: true,
+          imports: ["/node_modules/react/index.js"],
+          lazy: ["/src/pages.ts", "/src/login.ts"],
+        },
+        "/src/login.ts": { imports: ["/src/kit.ts"], size: 20_000 },
+        "/src/a/index.ts": { imports: ["/src/kit.ts", "/src/ab.ts"], size: 20_000 },
+        "/src/b/index.ts": { imports: ["/src/kit.ts", "/src/ab.ts"], size: 20_000 },
+        "/src/c/page.ts": { imports: ["/src/kit.ts"], size: 20_000 },
+        "/src/ab.ts": {},
+      }),
+      1000,
+    );
+    // kit is loaded by the login the entry fetches itself: ab would grow the first screen.
+    expect(names.get("/src/ab.ts")).not.toBe(names.get("/src/kit.ts"));
   });
 
   it("keeps groups of `minSize` or more apart", () => {
