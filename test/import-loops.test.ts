@@ -107,4 +107,15 @@ describe("imports", () => {
     expect(startUp.has("src/app/binding/authentication/authentication-binding.ts")).toBe(true);
     expect(apart.filter((file) => startUp.has(file))).toEqual([]);
   });
+  it("of the start-up leave the rest of the page table and the moves to its pages to load apart", () => {
+    const startUp = reached(importGraph({ values: true }), "src/main.tsx");
+    const apart = [
+      "src/app/routes/app-pages.ts",
+      "src/app/routes/app-routes.ts",
+      "src/presentation/helper/navigation/app-navigate.ts",
+      "src/app/routes/params/store-routes.ts",
+    ];
+    expect(startUp.has("src/app/routes/first-screen-pages.ts")).toBe(true);
+    expect(apart.filter((file) => startUp.has(file))).toEqual([]);
+  });
 });

@@ -1,6 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { loadOnce } from "@app/extensions/load-once";
+import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import { r } from "@platform/screen";
+import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
+import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
+import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import type { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
 import type { LaterStepView } from "./later-step-view";
 
@@ -26,20 +32,46 @@ export const LaterSteps = observer(function LaterSteps({
   vm: AuthenticationSharedViewModel;
 }) {
   const [module, setModule] = useState(loaded);
+  // A load that failed (no network, a chunk gone after a deploy) offers another try, not a blank panel.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (module) return undefined;
     let live = true;
     loadLaterSteps().then(
       (m) => live && setModule(m),
-      () => undefined,
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [module]);
+  }, [module, attempt]);
   const journey = vm.journey;
   useEffect(() => {
-    if (!journey) void vm.prepareJourney().catch(() => undefined);
-  }, [journey, vm]);
-  return module && journey ? <module.LaterStepView vm={vm} journey={journey} /> : null;
+    if (journey) return undefined;
+    let live = true;
+    vm.prepareJourney().catch(() => live && setFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [journey, vm, attempt]);
+  if (module && journey) return <module.LaterStepView vm={vm} journey={journey} />;
+  if (!failed) return null;
+  return (
+    <div
+      role="alert"
+      style={{ display: "grid", justifyItems: "center", gap: r(12), padding: r(16) }}
+    >
+      <p style={{ ...new AppTextStyles().regular14, margin: 0 }}>{tr("haveError")}</p>
+      <ZORButton
+        text={tr("tryAgain")}
+        sizeType={ButtonSizeType.medium}
+        styleType={ButtonStyleType.secondary}
+        onTap={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    </div>
+  );
 });

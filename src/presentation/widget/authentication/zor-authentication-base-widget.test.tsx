@@ -46,6 +46,28 @@ afterEach(() => {
 });
 
 describe("login panel", () => {
+  it("offers another try when the later steps could not be loaded, and then shows the step", async () => {
+    const unused = {} as never;
+    const noLogin = { execute: () => Promise.resolve(AppResult.error()) } as never;
+    const loadJourney = vi
+      .fn<(panel: AuthenticationSharedViewModel) => Promise<LoginJourney>>()
+      .mockRejectedValueOnce(new Error("chunk not fetched"))
+      .mockImplementation((panel) => Promise.resolve(new LoginJourney(panel, unused)));
+    const vm = new AuthenticationSharedViewModel({
+      existUserUseCase: unused,
+      getAuthenticatedUserUseCase: noLogin,
+      eventManager: unused,
+      loadJourney,
+    });
+    appRegistry.put(AuthenticationSharedViewModel, vm);
+    render(<ZORAuthenticationBaseWidget />);
+    show(vm, { authenticationModalEnum: Step.inputOTPCode });
+    expect(await screen.findByRole("alert")).toHaveTextContent("خطایی رخ داده است");
+    await userEvent.click(screen.getByRole("button", { name: "تلاش مجدد" }));
+    expect(await screen.findByTestId("input-otp-code-step")).toBeInTheDocument();
+    expect(loadJourney).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [Step.inputPhoneNumber, "input-phone-number-step"],
     [Step.inputOTPCode, "input-otp-code-step"],
