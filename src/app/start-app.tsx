@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { startTransition, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { firstScreenPages, restOfPages } from "@app/routes/first-screen-pages";
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
@@ -74,10 +74,15 @@ export function startApp(root: HTMLElement): void {
   // A payment that came back in another tab: this tab's wallet figures follow.
   paymentChannel.subscribe(() => void reloadWalletFigures());
 
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // Rendered in slices that give the browser its turns: the page's own first frame stays up
+  // until the start page takes its place.
+  const app = createRoot(root);
+  startTransition(() =>
+    app.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   tellWhenLoginIsNotKept();
   void vendorStartUp.startFirebase().catch(() => undefined);

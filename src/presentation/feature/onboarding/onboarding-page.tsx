@@ -69,7 +69,8 @@ function useContentTop(): {
         ),
       );
     const measure = () => setTop(drawnTop() - page.getBoundingClientRect().top);
-    measure();
+    // The observer's first report comes after the browser's own layout: measuring here would
+    // lay the page out once more inside the first render.
     const resized = new ResizeObserver(measure);
     for (const element of [below, above, page]) resized.observe(element);
     const changed = new MutationObserver(measure);
