@@ -2,6 +2,8 @@ import { addMessages } from "./app-messages";
 
 // Store, product and basket texts. Joins the table when a module that shows them loads.
 export const storeBasketMessages: Readonly<Record<string, string>> = {
+  storeNotFound: "اطلاعات فروشگاه یافت نشد",
+  storeNotFoundDesc: "با مشکلی مواجه شده‌ایم؛ لطفا دوباره تلاش کنید.",
   cleanSort: "حذف مرتب سازی",
   refundDataDescPdp: "مطالعه قوانین مرجوعی",
   removeAllProduct: "حذف همه کالا‌ها",

@@ -6,6 +6,7 @@ import { checkoutOrderMessages } from "./checkout-order-messages";
 import { coreMessages } from "./core-messages";
 import { searchProfileMessages } from "./search-profile-messages";
 import { storeBasketMessages } from "./store-basket-messages";
+import { loginStepMessages } from "./login-step-messages";
 import { walletTicketLiveMessages } from "./wallet-ticket-live-messages";
 import { tr, trArgs, trParams } from "./translate";
 
@@ -44,6 +45,7 @@ describe("tr", () => {
   it("holds every key in one area table only", () => {
     const areas = [
       coreMessages,
+      loginStepMessages,
       addressHomeMessages,
       storeBasketMessages,
       checkoutOrderMessages,

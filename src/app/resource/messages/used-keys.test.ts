@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { addressHomeMessages } from "./address-home-messages";
 import { checkoutOrderMessages } from "./checkout-order-messages";
 import { coreMessages } from "./core-messages";
+import { loginStepMessages } from "./login-step-messages";
 import { searchProfileMessages } from "./search-profile-messages";
 import { storeBasketMessages } from "./store-basket-messages";
 import { walletTicketLiveMessages } from "./wallet-ticket-live-messages";
@@ -15,6 +16,7 @@ const here = import.meta.dirname;
 // The areas that join the table when a module imports them, by the file that holds each.
 const areas: { file: string; table: Readonly<Record<string, string>> }[] = [
   { file: "address-home-messages.ts", table: addressHomeMessages },
+  { file: "login-step-messages.ts", table: loginStepMessages },
   { file: "store-basket-messages.ts", table: storeBasketMessages },
   { file: "checkout-order-messages.ts", table: checkoutOrderMessages },
   { file: "search-profile-messages.ts", table: searchProfileMessages },

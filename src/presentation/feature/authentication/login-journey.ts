@@ -39,6 +39,7 @@ import {
   passwordRuleFlags,
 } from "./authentication-step-checks";
 import { CodePeriodTimer } from "./code-period-timer";
+import "@app/resource/messages/login-step-messages";
 
 type Execute<T extends { execute: (...args: never[]) => unknown }> = Pick<T, "execute">;
 

@@ -9,6 +9,7 @@ import { ForgotPasswordModalView } from "./modal_bottom_sheet/forgot_password/fo
 import { RegisterNameModalView } from "./modal_bottom_sheet/register_name/register-name-modal-view";
 import { NationalCodeModalView } from "./modal_bottom_sheet/national_code/national-code-modal-view";
 import { RegisterPasswordModalView } from "./modal_bottom_sheet/register_password/register-password-modal-view";
+import "@app/resource/messages/login-step-messages";
 
 /** The steps after the phone number, built from the journey's fields and operations. */
 export const LaterStepView = observer(function LaterStepView({

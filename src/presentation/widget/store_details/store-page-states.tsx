@@ -11,6 +11,7 @@ import { RoundCoverButton } from "./round-back-button";
 import { StoreDetailsHeader } from "./store-details-header";
 import { ZORWaveShape } from "./zor-wave-shape";
 import { StoreGlyph } from "./vector/store-icons";
+import "@app/resource/messages/store-basket-messages";
 
 /** A pulsing placeholder block. */
 function Block(p: { width: string; height: number; radius: number }) {

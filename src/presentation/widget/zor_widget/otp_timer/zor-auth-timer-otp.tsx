@@ -8,6 +8,7 @@ import { tr } from "@app/resource/messages";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import { ZORSvg } from "../svg/zor-svg";
 import { countdownText } from "./countdown-text";
+import "@app/resource/messages/login-step-messages";
 
 export interface ZORAuthTimerOtpProps {
   onResend: () => void;

@@ -6,6 +6,7 @@ import type { TextEditingController } from "@presentation/helper/text_editing/te
 import { ZORAuthTimerOtp } from "@presentation/widget/zor_widget/otp_timer/zor-auth-timer-otp";
 import { OtpCodeInput } from "../../otp_input/otp-code-input";
 import { StepButtonRow, StepColumn, StepText } from "../common/step-parts";
+import "@app/resource/messages/login-step-messages";
 
 export interface ForgotPasswordModalViewProps {
   codeLength: number;

@@ -16,6 +16,7 @@ import {
   afterUnfocus,
   stepStyles,
 } from "../common/step-parts";
+import "@app/resource/messages/login-step-messages";
 
 export interface InputOTPCodeModalViewProps {
   codeLength: number;

@@ -14,6 +14,7 @@ import {
   afterUnfocus,
   stepStyles,
 } from "../common/step-parts";
+import "@app/resource/messages/login-step-messages";
 
 export interface InputPasswordModalViewProps {
   passwordController: TextEditingController;

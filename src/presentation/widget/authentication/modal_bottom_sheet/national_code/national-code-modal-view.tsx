@@ -10,6 +10,7 @@ import { ZORPersianTextField } from "@presentation/widget/zor_widget/text_field/
 import { ValidationType } from "@presentation/widget/zor_widget/text_field/validation-type";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { StepButtonRow, StepColumn, StepText, stepStyles } from "../common/step-parts";
+import "@app/resource/messages/login-step-messages";
 
 export interface NationalCodeModalViewProps {
   continueEnabled: boolean;

@@ -6,6 +6,7 @@ import type { TextEditingController } from "@presentation/helper/text_editing/te
 import { ZORValidatedTextField } from "@presentation/widget/zor_widget/text_field/zor-validated-text-field";
 import type { KeyboardType } from "@presentation/widget/zor_widget/text_field/keyboard-type";
 import { StepButtonRow, StepColumn, StepText } from "../common/step-parts";
+import "@app/resource/messages/login-step-messages";
 
 export interface RegisterNameModalViewProps {
   firstNameValid: boolean;

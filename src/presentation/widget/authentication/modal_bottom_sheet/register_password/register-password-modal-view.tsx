@@ -7,6 +7,7 @@ import type { LoginJourney } from "@presentation/feature/authentication/login-jo
 import { PasswordField } from "../common/password-field";
 import { StepButtonRow, StepColumn, StepText } from "../common/step-parts";
 import { ZORAuthPasswordValidation } from "./zor-auth-password-validation";
+import "@app/resource/messages/login-step-messages";
 
 export interface RegisterPasswordModalViewProps {
   loading: boolean;

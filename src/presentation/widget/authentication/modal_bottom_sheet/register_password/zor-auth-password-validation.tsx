@@ -7,6 +7,7 @@ import { PasswordLevelEnum } from "@domain/enum/authentication/password-level-en
 import type { LoginJourney } from "@presentation/feature/authentication/login-journey";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { stepStyles } from "../common/step-parts";
+import "@app/resource/messages/login-step-messages";
 
 interface Rule {
   text: string;
