@@ -169,8 +169,10 @@ test("removing a waiting order asks first, then the lists, counters and home fol
   await page.getByTestId("remove-order-sheet").getByRole("button", { name: "حذف کالا‌ها" }).click();
   await expect(waiting.getByTestId("order-card")).toHaveCount(2);
   await expect(waiting.getByTestId("order-card").first()).toContainText("۱۰۰۲۹۰");
-  const [cancel] = await sandbox.requests({ path: "/web/sale/Order/Cancel" });
-  expect(cancel!.body).toEqual({
+  // One cancel only: the sheet left with "انصراف" sent none before it.
+  const cancels = await sandbox.requests({ path: "/web/sale/Order/Cancel" });
+  expect(cancels).toHaveLength(1);
+  expect(cancels[0]!.body).toEqual({
     orderId: "100245",
     cancelType: 1,
     reason: "لغو توسط کاربر",
