@@ -1,6 +1,7 @@
 import { ZORAuthenticationBaseWidget } from "@presentation/widget/authentication/zor-authentication-base-widget";
 
 export { ZorCategoryInitial } from "@presentation/widget/onboarding/zor-category-initial";
+export { preloadSplashImages } from "@presentation/widget/onboarding/splash-images";
 
 // Ease-in-out-back: the panel overshoots a little as it rises and sinks.
 const EASE_IN_OUT_BACK = "cubic-bezier(0.68, -0.6, 0.32, 1.6)";

@@ -89,6 +89,13 @@ function useContentTop(): {
 export const OnboardingPage = observer(function OnboardingPage() {
   const vm = useController(OnboardingViewModel);
   useEffect(() => WebEngage.instance.screenNavigated("Authentication"), []);
+  useEffect(() => {
+    if (vm.showLogin)
+      void loadLoginPanel().then(
+        (m) => m.preloadSplashImages(),
+        () => undefined,
+      );
+  }, [vm.showLogin]);
 
   const [top, bottom] = vm.backgroundColors;
   const { panel, tiles, top: contentTop } = useContentTop();
