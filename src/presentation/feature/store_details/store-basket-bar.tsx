@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { sw } from "@platform/screen";
 import { ZORFloatBasketView } from "@presentation/widget/store_details/zor-float-basket-view";
 import type { StoreDetailsViewModel } from "./store-details-view-model";
@@ -7,9 +8,12 @@ import type { StoreDetailsViewModel } from "./store-details-view-model";
 export const StoreBasketBar = observer(function StoreBasketBar({
   vm,
   hideOutOfCoverage = false,
+  lineSource,
 }: {
   vm: StoreDetailsViewModel;
   hideOutOfCoverage?: boolean;
+  /** What a line tapped in its sheet reports; the basket's own source when absent. */
+  lineSource?: EventProductClickSource;
 }) {
   if (!vm.hasStoreBasket || vm.isProgressShowing) return null;
   if (hideOutOfCoverage && vm.isOutOfCoverage) return null;
@@ -23,7 +27,7 @@ export const StoreBasketBar = observer(function StoreBasketBar({
         totalAmount={basket?.totalAmount ?? 0}
         currencyTitle={basket?.currencyTitle ?? ""}
         itemCount={basket?.itemCount ?? 0}
-        onTap={() => vm.onTapBasketModal()}
+        onTap={() => vm.onTapBasketModal({ lineSource })}
       />
     </div>
   );
