@@ -131,7 +131,10 @@ describe("the wallet's loads", () => {
     await vi.waitFor(() => expect(deps.quiloRule.execute.mock.calls.length).toBeGreaterThan(0));
     const params = deps.quiloRule.execute.mock.calls.at(-1)![0] as QuiloRuleUseCaseParams;
     expect(params.request).toMatchObject({ apiType: "walletRule", processEventName: event });
-    expect(deps.getWalletOption.execute).toHaveBeenLastCalledWith(settingType);
+    expect(deps.getWalletOption.execute).toHaveBeenLastCalledWith(
+      settingType,
+      expect.any(AbortSignal),
+    );
   });
 
   it("keeps a wallet selected when a reload brings fewer", async () => {
