@@ -273,4 +273,19 @@ describe("the withdrawal", () => {
     expect(deps.sheets.openHarvestError).toHaveBeenCalled();
     expect(deps.sheets.openHarvest).not.toHaveBeenCalled();
   });
+
+  it("never takes an account list it could not read for none, and reads it again on the next tap", async () => {
+    const { vm, deps, errors } = wallet([debit], []);
+    const failed = AppResult.error<BankAccountEntity>([{ message: "خطایی رخ داده است" }], 500);
+    deps.getBankAccount.execute.mockResolvedValueOnce(failed).mockResolvedValueOnce(failed);
+    await vm.getUserData();
+    await vm.onTapWithdraw();
+    expect(deps.sheets.openHarvestError).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenLastCalledWith([{ message: "حساب‌های بانکی شما بارگذاری نشد." }]);
+    expect(vm.isCheckingBankAccounts).toBe(false);
+    // This read succeeds with no account: now, and only now, the customer is asked to add one.
+    await vm.onTapWithdraw();
+    expect(deps.getBankAccount.execute).toHaveBeenCalledTimes(3);
+    expect(deps.sheets.openHarvestError).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,7 +6,6 @@ import {
   viewModelAddFlow,
   type BankAccountAddFlow,
 } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
-import { hasPersianScript } from "@presentation/base/persian-script";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { displayAmountText, persianAmount, readAmount, toRial } from "./wallet-amounts";
 import { WalletLoadViewModel } from "./wallet-load-view-model";
@@ -161,8 +160,7 @@ export class WalletViewModel extends WalletLoadViewModel {
       runInAction(() => (this.isCheckingBankAccounts = false));
       if (result.kind === "error") {
         // Not knowing the accounts is not having none: say so, and the button asks again.
-        const said = result.messages?.some((m) => hasPersianScript(m.message ?? "")) ?? false;
-        this.setErrorMessages(said ? result.messages : [{ message: tr("bankAccountsLoadFailed") }]);
+        this.setErrorMessages([{ message: tr("bankAccountsLoadFailed") }]);
         return;
       }
     }
