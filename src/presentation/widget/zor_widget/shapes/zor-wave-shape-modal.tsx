@@ -2,8 +2,8 @@ import { sw } from "@platform/screen";
 
 /**
  * A fixed white ellipse, 667 by 43 pixels around (317.5, 23.5), whatever box it is drawn in: in
- * a box as wide as the screen its middle shows as a white band with curved ends. The box does
- * not clip it, so the ellipse's lower part runs on over the white below.
+ * a box as wide as the screen its middle shows as a white band with curved ends. It is not
+ * clipped to its box: a host that lays content under it clips it.
  */
 export function ZORWaveShapeModal() {
   return (

@@ -90,7 +90,8 @@ const Header = observer(function Header({ vm }: { vm: ProfileViewModel }) {
           </span>
         )}
       </div>
-      <div style={{ position: "relative", height: r(16) }}>
+      {/* Clipped: below the band lies white anyway, and the title must stay above it. */}
+      <div style={{ position: "relative", height: r(16), overflow: "hidden" }}>
         <ZORWaveShapeModal />
       </div>
     </div>
