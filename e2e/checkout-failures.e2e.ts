@@ -73,3 +73,39 @@ test("an unanswered estimate keeps the checkout and its voucher, with a retry", 
   await expect(checkout.getByTestId("pay-amount")).toHaveText(amount!);
   await expect(checkout).toHaveAttribute("data-route", "/payment");
 });
+
+test("an order started but unanswered says so; the waiting order shows on home and in the orders", async ({
+  page,
+  sandbox,
+}) => {
+  await continueToCheckout(page);
+  const checkout = topPage(page);
+  await expect(checkout.getByTestId("delivery-time")).toHaveText("ساعت ۱۰ تا ۱۲");
+  const waitingBefore = (await sandbox.customer(returningCustomer.phone)).orders.filter(
+    (o) => o.section === "6",
+  ).length;
+  // The server makes the order, but its answer never arrives (the browser may send it again
+  // on a fresh connection; the server's basket check keeps it to one order).
+  await sandbox.fault({ role: "gateway", path: "/Basket/StartOrder", dropReply: true });
+  const pay = page.getByRole("button", { name: "پرداخت نهایی" });
+  await expect(pay).toHaveAttribute("aria-disabled", "false");
+  const popup = page.waitForEvent("popup");
+  await pay.click();
+  const payPage = await popup;
+  await expect(page.getByTestId("error-snackbar")).toHaveText("خطایی رخ داده است");
+  await expect.poll(() => payPage.isClosed()).toBe(true);
+  await expect(pay).toHaveAttribute("aria-disabled", "false");
+  const waiting = (await sandbox.customer(returningCustomer.phone)).orders.filter(
+    (o) => o.section === "6",
+  );
+  expect(waiting).toHaveLength(waitingBefore + 1);
+
+  await checkout.getByRole("button", { name: "بازگشت" }).click();
+  await topPage(page).getByRole("button", { name: "بازگشت" }).first().click();
+  const home = topPage(page);
+  await expect(home).toHaveAttribute("data-route", "/home");
+  await expect(home.getByTestId("basket-shortcut")).toHaveCount(0);
+  await home.getByTestId("waiting-order-shortcut").getByRole("button").click();
+  const cards = topPage(page).getByTestId("orders-tab-waiting").getByTestId("order-card");
+  await expect(cards).toHaveCount(waitingBefore + 1);
+});
