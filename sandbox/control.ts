@@ -68,6 +68,18 @@ export class Control {
   private readonly protocolLog: ProtocolError[] = [];
   private readonly resetHooks: (() => void)[] = [];
 
+  /**
+   * Browsers' latency emulation leaves CORS preflights undelayed, so a bench that emulates a
+   * network's round trip sets it here too and every preflight waits as long.
+   */
+  preflightDelayMs = 0;
+
+  /** The first hook of a role's server, ahead of the one that answers preflights. */
+  readonly delayPreflight = (request: FastifyRequest, _reply: FastifyReply, done: () => void) => {
+    if (request.method !== "OPTIONS" || this.preflightDelayMs <= 0) return done();
+    setTimeout(done, this.preflightDelayMs);
+  };
+
   addFault(fault: Fault): number {
     const id = this.nextId++;
     this.faults.push({ ...fault, id, used: 0 });
