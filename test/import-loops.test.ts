@@ -1,9 +1,15 @@
 // @vitest-environment node
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, normalize } from "node:path";
 import { describe, expect, it } from "vitest";
-import { resolveSource as resolve } from "./resolve-source";
 
+const ALIASES: Record<string, string> = {
+  "@app/": "src/app/",
+  "@data/": "src/data/",
+  "@domain/": "src/domain/",
+  "@presentation/": "src/presentation/",
+  "@platform/": "src/platform/",
+};
 const IMPORT = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^;]*?\s+from\s+)?["']([^"']+)["']/gm;
 
 function sources(dir: string): string[] {
@@ -12,6 +18,17 @@ function sources(dir: string): string[] {
     if (statSync(path).isDirectory()) return sources(path);
     return /\.tsx?$/.test(name) && !name.includes(".test.") ? [path] : [];
   });
+}
+
+function resolve(from: string, spec: string): string | undefined {
+  const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(prefix));
+  let base: string | undefined;
+  if (alias) base = ALIASES[alias] + spec.slice(alias.length);
+  else if (spec.startsWith(".")) base = normalize(join(dirname(from), spec));
+  if (base === undefined) return undefined;
+  return [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`, base].find(
+    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
+  );
 }
 
 /** The groups of files that reach each other through their imports (Tarjan's components). */

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { MainBinding } from "@app/binding/main/main-binding";
@@ -12,7 +12,6 @@ import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { appPages } from "./app-pages";
 import { firstScreenPages, restOfPages } from "./first-screen-pages";
 import { AppRoutes } from "./app-routes";
-import { resolveSource } from "../../../test/resolve-source";
 
 const PAGE_LESS = [
   AppRoutes.loginOtp,
@@ -34,16 +33,6 @@ function startOnRoot() {
   void appNavigator.offAllNamed(AppRoutes.root);
   connectionCheck.use(() => Promise.resolve(true));
 }
-
-const EXPORTS_PAGE = /\bas page\b|export (const|function) page\b/;
-
-/** The file a lazy entry imports, read from the entry's own text. */
-const pageModuleFile = (entry: string) => {
-  const specifier = /import\w*\(\s*["']([^"']+)["']/.exec(entry)?.[1];
-  return specifier === undefined
-    ? undefined
-    : resolveSource("src/app/routes/app-pages.ts", specifier);
-};
 
 afterEach(() => {
   cleanup();
@@ -67,11 +56,16 @@ describe("the page table", () => {
     for (const { name, module } of lazyPages) {
       expect(typeof module, name).toBe("function");
       if (typeof module !== "function") continue;
-      // The module's own few lines are read, not the page it brings: loading every page here
-      // costs seconds a page on a busy machine. The browser tests load them for real.
-      const file = pageModuleFile(module.toString());
-      expect(file, name).toBeDefined();
-      expect(readFileSync(file!, "utf8"), name).toMatch(EXPORTS_PAGE);
+      // The loader's file, read as text: building every page's tree here costs tens of seconds,
+      // and the type check already holds each loaded module to the page module's shape.
+      const path = /import\w*\("\/?([^"]+)"\)/.exec(String(module))?.[1] ?? "";
+      const file = [`${path}.ts`, `${path}.tsx`, path].find(
+        (f) => existsSync(f) && !f.endsWith("/"),
+      );
+      expect(file, `${name}: ${path}`).toBeDefined();
+      expect(readFileSync(file ?? "", "utf8"), name).toMatch(
+        /\bas page\b|export (const|function) page\b/,
+      );
     }
   });
 
