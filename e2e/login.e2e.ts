@@ -18,7 +18,10 @@ test("a returning customer logs in with a code; the panel closes and the login i
   await enterPhone(page, returningCustomer.phone);
   await expect(page.getByText(`شماره ${toPersian(returningCustomer.phone)}`)).toBeVisible();
   await expect(panel(page).getByRole("button", { name: "ورود با رمز عبور" })).toBeVisible();
-  await enterCode(page, returningCustomer.phone);
+  // The code goes straight into the cells, with no tap on them first.
+  const code = await codeSentTo(returningCustomer.phone);
+  await expect(panel(page).getByTestId("otp-time")).toBeAttached();
+  await page.keyboard.type(toPersian(code));
 
   await expect(panel(page)).toBeHidden();
   const login = await storedLogin(page);
