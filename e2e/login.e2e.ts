@@ -103,6 +103,8 @@ test("a customer who logs in by password is told of a wrong one, then gets in", 
   await password.fill("Narvel@5678");
   await login.click();
   await expect(panel(page)).toBeHidden();
+  // The refusal does not outlive the login it was wrong about (it would stay 4 s more).
+  await expect(bar).toHaveCount(0, { timeout: 1500 });
   expect(await storedLogin(page)).toMatchObject({
     userName: passwordCustomer.phone,
     firstName: "مریم",

@@ -89,7 +89,14 @@ export class BaseViewModel {
         animationMs: 1000,
         position: "top",
         dismissible: true,
+        // A newer message of this view model replaces its older one rather than queueing.
+        place: this,
       },
     );
+  }
+
+  /** Takes back this view model's messages once what they said no longer holds. */
+  withdrawMessages(): void {
+    this.screen.overlays.withdrawSnackbars(this);
   }
 }
