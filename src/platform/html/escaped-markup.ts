@@ -1,25 +1,28 @@
-import render from "dom-serializer";
-import { Element, Text, type ChildNode } from "domhandler";
-import { parseDocument } from "htmlparser2";
+import { markupTokens } from "./markup-tokens";
 
-/** Elements whose text is raw (code or a field's value): never read as markup. */
-const RAW_TEXT = new Set(["script", "style", "textarea", "title", "xmp", "noscript"]);
+const REFERENCE = /&(?:#(\d+)|#x([\da-f]+)|(lt|gt|amp|quot|apos|nbsp));/gi;
+const NAMED: Record<string, string> = {
+  lt: "<",
+  gt: ">",
+  amp: "&",
+  quot: '"',
+  apos: "'",
+  nbsp: "\u00a0",
+};
 /** Text that still holds a tag or a character reference once read. */
-const ESCAPED = /<\/?[a-z][^<>]*>|&(?:#\d+|#x[\da-f]+|[a-z][\da-z]*);/i;
+const ESCAPED = /<\/?[a-z]|&(?:#\d+|#x[\da-f]+|[a-z][\da-z]*);/i;
 
-function lift(parent: { children: ChildNode[] }, layers: number): void {
-  const children: ChildNode[] = [];
-  for (const node of parent.children) {
-    if (node instanceof Text && layers > 0 && ESCAPED.test(node.data)) {
-      const inner = parseDocument(node.data);
-      lift(inner, layers - 1);
-      children.push(...inner.children);
-    } else {
-      if (node instanceof Element && !RAW_TEXT.has(node.name)) lift(node, layers);
-      children.push(node);
-    }
-  }
-  parent.children = children;
+function codePoint(n: number): string {
+  return n > 0 && n <= 0x10ffff && !(n >= 0xd800 && n <= 0xdfff) ? String.fromCodePoint(n) : "";
+}
+
+/** One layer of references read; the names escaped markup uses, other names stay as they are. */
+function readOnce(text: string): string {
+  return text.replace(REFERENCE, (_all, dec?: string, hex?: string, name?: string) => {
+    if (dec !== undefined) return codePoint(Number(dec));
+    if (hex !== undefined) return codePoint(parseInt(hex, 16));
+    return NAMED[(name ?? "").toLowerCase()] ?? "";
+  });
 }
 
 /**
@@ -28,7 +31,11 @@ function lift(parent: { children: ChildNode[] }, layers: number): void {
  * goes to the sanitiser like any other server HTML.
  */
 export function liftEscapedMarkup(html: string, layers = 2): string {
-  const doc = parseDocument(html);
-  lift(doc, layers);
-  return render(doc, { encodeEntities: "utf8" });
+  let out = "";
+  for (const token of markupTokens(html)) {
+    const read = token.kind === "text" && layers > 0 ? readOnce(token.raw) : undefined;
+    out +=
+      read !== undefined && ESCAPED.test(read) ? liftEscapedMarkup(read, layers - 1) : token.raw;
+  }
+  return out;
 }
