@@ -282,14 +282,26 @@ export class OrdersMainViewModel extends BaseViewModel {
     );
   }
 
-  /** Sections 1 to 6 in turn; the returned tab's from the refund requests. False once closed. */
-  private async loadSections(): Promise<boolean> {
+  /**
+   * Sections 1 to 6 in turn; the returned tab's from the refund requests. False once closed.
+   * `quiet`: the lists stay on show meanwhile, with no skeleton.
+   */
+  private async loadSections(quiet = false): Promise<boolean> {
     for (let section = 1; section <= 6; section++) {
       if (this.closed) return false;
-      if (section === OrderSection.returned) await this.getOrdersRefundList();
-      else await this.getOrdersData(section);
+      if (section === OrderSection.returned) await this.getOrdersRefundList(quiet);
+      else await this.getOrdersData(section, quiet);
     }
     return !this.closed;
+  }
+
+  /**
+   * A payment came back: the counters and every list are read again in place, so the paid order
+   * leaves the waiting tab while the customer stays on the tab they were on.
+   */
+  async reloadOrders(): Promise<void> {
+    await this.getOrderData();
+    if (!this.closed) await this.loadSections(true);
   }
 
   async getOrderData(): Promise<void> {
@@ -302,8 +314,8 @@ export class OrdersMainViewModel extends BaseViewModel {
     if (result.kind !== "success") this.setErrorMessages(result.messages);
   }
 
-  async getOrdersData(section: number): Promise<void> {
-    runInAction(() => (this.isListLoading = true));
+  async getOrdersData(section: number, quiet = false): Promise<void> {
+    if (!quiet) runInAction(() => (this.isListLoading = true));
     const result = await this.deps.getOrdersDataUseCase.execute(
       new GetOrderDataUseCaseParams(section),
       this.closeSignal,
@@ -677,8 +689,8 @@ export class OrdersMainViewModel extends BaseViewModel {
     });
   }
 
-  async getOrdersRefundList(): Promise<void> {
-    runInAction(() => (this.isListLoading = true));
+  async getOrdersRefundList(quiet = false): Promise<void> {
+    if (!quiet) runInAction(() => (this.isListLoading = true));
     const result = await this.deps.getOrdersRefundListUseCase.execute(this.closeSignal);
     if (this.closed) return;
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
