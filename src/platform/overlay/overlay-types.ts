@@ -15,6 +15,8 @@ export interface SnackbarOptions {
 }
 
 export interface SheetOptions {
+  /** The sheet's name for assistive technology; absent: its title (its first text). */
+  label?: string;
   /** A tap on the layer over the page closes the sheet; true when absent. */
   dismissible?: boolean;
   /** Dragging the sheet down closes it; true when absent. */
@@ -24,6 +26,8 @@ export interface SheetOptions {
 }
 
 export interface DialogOptions {
+  /** The dialog's name for assistive technology; absent: its title (its first text). */
+  label?: string;
   /** A tap outside closes the dialog; false when absent. */
   dismissible?: boolean;
   /** The back operation closes the dialog; true when absent. */

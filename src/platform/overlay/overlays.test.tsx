@@ -54,7 +54,7 @@ describe("snackbars", () => {
 
   it("a dismissible bar leaves by a swipe towards its own edge only", () => {
     const swipe = (dy: number) => {
-      const bar = screen.getByRole("status");
+      const bar = screen.getByTestId("snackbar");
       fireEvent.pointerDown(bar, { clientX: 100, clientY: 300 });
       fireEvent.pointerUp(bar, { clientX: 100, clientY: 300 + dy });
       advance(1000);

@@ -84,12 +84,12 @@ export class Overlays {
       this.closeSnackbar();
       return true;
     }
-    const top = [...this.modals].reverse().find((m) => !m.closing);
-    if (!top) return false;
-    // A dialog that must stay (a forced update) takes the back press and stays.
-    if (top.kind === "dialog" && top.dialog.closeOnBack === false) return true;
-    top.close(undefined);
-    return true;
+    return this.backTopModal();
+  }
+
+  /** Escape: closes the top sheet or dialog as back would; answers whether one was open. */
+  handleEscape(): boolean {
+    return this.backTopModal();
   }
 
   /** Closes the top sheet or dialog with no result; answers whether one was open. */
@@ -142,6 +142,15 @@ export class Overlays {
       entry.node = render(close);
       this.modals = [...this.modals, entry];
     });
+  }
+
+  private backTopModal(): boolean {
+    const top = [...this.modals].reverse().find((m) => !m.closing);
+    if (!top) return false;
+    // A dialog that must stay (a forced update) takes the back press and stays.
+    if (top.kind === "dialog" && top.dialog.closeOnBack === false) return true;
+    top.close(undefined);
+    return true;
   }
 
   private markClosing(id: number): void {
