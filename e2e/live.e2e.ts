@@ -106,6 +106,9 @@ test("a show on air plays, a pushed product goes into the basket, chat comes bac
   await push(onAir!.id, { command: "ENDVIDEO" });
   await expect(live(page).getByTestId("live-ended")).toBeVisible();
   await expect(live(page).getByTestId("live-ended")).toContainText(onAir!.name);
+  await expect(live(page).getByTestId("live-ended")).toContainText(
+    `${persian(String(onAir!.userCount))} بازدید`,
+  );
   await expect(page.locator("[data-testid=live-video] video")).toHaveCount(0);
 });
 
