@@ -120,6 +120,7 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   walletLoadFailed: "کیف پول بارگذاری نشد.",
   historyLoadFailed: "تاریخچه تراکنش‌ها بارگذاری نشد.",
   invalidWallet: "کیف پول شما در وضعیت نامعتبر قرار دارد لطفا با پشتیبانی تماس بگیرید",
+  liveReconnecting: "در حال اتصال دوباره…",
 };
 
 addMessages(walletTicketLiveMessages);
