@@ -94,7 +94,8 @@ test("a top-up goes through the payment page and the wallet's balance and histor
   await expect(payPage.getByTestId("amount")).toHaveText("20000");
 
   await payPage.getByRole("button", { name: "پرداخت شد" }).click();
-  await payPage.waitForURL(/\/payment\/app\/return\//);
+  // The payment tab hands the link to this tab and closes once the app in it has started.
+  await payPage.waitForURL(/\/payment\/app\/return\//, { waitUntil: "commit" });
   // The tab that sent the customer to pay follows: new balance, a new history entry.
   await expect(cards(wallet).first()).toContainText("۱۷۰,۰۰۰");
   await expect(history(wallet)).toHaveCount(6);

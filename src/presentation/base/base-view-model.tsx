@@ -110,6 +110,11 @@ export class BaseViewModel {
   showSnackBar(message: string | null | undefined, options: SnackBarOptions = {}): void {
     // A reply that arrives after the page closed shows nothing.
     if (!message || this.disposables.isDisposed) return;
-    showAppSnackbar(this.screen, message, options);
+    showAppSnackbar(this.screen, message, options, this);
+  }
+
+  /** Takes back this view model's messages once what they said no longer holds. */
+  withdrawMessages(): void {
+    this.screen.overlays.withdrawSnackbars(this);
   }
 }

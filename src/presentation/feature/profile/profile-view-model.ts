@@ -234,7 +234,9 @@ export class ProfileViewModel extends BaseViewModel {
     if (!result) return;
     runInAction(() => {
       if (result.kind === "success")
-        this.orderListCounter = result.data.orderCount ?? zeroCounters();
+        // A reply without counters leaves none (the menu shows 0 without them); only a failure
+        // and a logged-out customer count 0.
+        this.orderListCounter = result.data.orderCount ?? undefined;
       else {
         this.setErrorMessages(result.messages);
         if (result.kind === "error") this.orderListCounter = zeroCounters();

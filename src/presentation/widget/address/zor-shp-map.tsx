@@ -141,6 +141,7 @@ export const ZORShpMap = observer(function ZORShpMap(props: ZORShpMapInputs) {
           <ZORShpAddressTextField
             height={40}
             label={state.hintText}
+            ariaLabel="جستجوی آدرس"
             maxLength={20}
             textAlign="right"
             keyboardType="text"
