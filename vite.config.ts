@@ -1,5 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { appWorker } from "./vite.app-worker.ts";
 import { inlineEntryCss } from "./vite.inline-css.ts";
@@ -98,9 +100,19 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");
+  let outDir = "dist";
   return {
     name: "narvel-csp",
     apply: "build",
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    // Static hosts serve the headers file; a meta policy cannot forbid framing, a header can.
+    closeBundle: () => {
+      const file = resolve(outDir, "_headers");
+      if (existsSync(file))
+        writeFileSync(file, readFileSync(file, "utf8").replace("PAGE_POLICY", policy));
+    },
     transformIndexHtml: () => [
       {
         tag: "meta",

@@ -145,14 +145,12 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
   const { context, page } = await app.newPhonePage();
   try {
     if (loggedIn) await app.logIn(page, returningCustomer);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", {
-      offline: false,
-      latency: 150,
+    await app.emulateNetwork(page, {
+      latencyMs: 150,
       downloadThroughput: (1.6 * 1024 * 1024) / 8,
       uploadThroughput: (750 * 1024) / 8,
     });
+    const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.addInitScript(() => {
       const seen: PerformanceEntry[] = [];
@@ -203,6 +201,8 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
     }
   } finally {
     await context.close();
+    // Lighthouse throttles by simulation: the sandbox answers at once for its runs.
+    app.sandbox.control.preflightDelayMs = 0;
   }
 }
 

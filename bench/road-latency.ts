@@ -136,14 +136,7 @@ async function road(latencyMs: number): Promise<Road> {
   await control("/control/reset", "POST");
   const { context, page } = await app.newPhonePage();
   await context.addInitScript(watchInPage);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: latencyMs,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
+  await app.emulateNetwork(page, { latencyMs });
   await page.goto(`${app.origin}/`);
   const panel = page.getByTestId("login-panel");
   const phone = panel.getByLabel("شماره موبایل");

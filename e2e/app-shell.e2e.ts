@@ -72,6 +72,13 @@ test("no other site can frame the app, and its files are taken as what they say"
   expect(reply.headers()["content-security-policy"]).toContain("frame-ancestors 'none'");
   expect(reply.headers()["content-security-policy"]).toContain("script-src 'self'");
   expect(reply.headers()["x-content-type-options"]).toBe("nosniff");
+  expect(reply.headers()["cache-control"]).toBe("no-cache");
+  // A path of the app is answered with the page, under the same policy.
+  const deep = await page.request.get("/home");
+  expect(await deep.text()).toContain('id="root"');
+  expect(deep.headers()["content-security-policy"]).toContain("frame-ancestors 'none'");
+  const script = /src="(\/assets\/[^"]+\.js)"/.exec(await reply.text())?.[1] ?? "";
+  expect((await page.request.get(script)).headers()["cache-control"]).toContain("immutable");
 
   await page.goto("about:blank");
   // The frame's load event comes once its page has run its scripts, or once it was refused.

@@ -108,6 +108,7 @@ function server(): FastifyInstance {
 
 async function roleServer(role: Role, state: SandboxState): Promise<FastifyInstance> {
   const app = server();
+  app.addHook("onRequest", state.control.delayPreflight);
   await app.register(cors, {
     origin: true,
     methods: ["GET", "HEAD", "POST", "PUT", "DELETE"],

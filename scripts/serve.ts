@@ -4,7 +4,8 @@
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { build, preview } from "vite";
+import { build, preview, type Plugin } from "vite";
+import { headersFor, parseStaticHeaders } from "./static-headers";
 import { startSandbox } from "../sandbox/main";
 import { portsFrom, PORT_BASE, sandboxPortBase, sandboxSettingsEnv } from "../sandbox/ports";
 
@@ -25,16 +26,22 @@ const sandbox = await startSandbox({
 if (!quiet) console.info("building the app…");
 await build({ logLevel: "warn", build: { outDir } });
 
-// The page's own policy, sent as a header too: only a header can forbid framing the app.
-const page = readFileSync(join(outDir, "index.html"), "utf8");
-const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? "";
-const headers = {
-  "Content-Security-Policy": `${policy.replaceAll("&#39;", "'").replaceAll("&amp;", "&")}; frame-ancestors 'none'`,
-  "X-Content-Type-Options": "nosniff",
+// The headers a static host would send, from the same file a deployment serves.
+const headerRules = parseStaticHeaders(readFileSync(join(outDir, "_headers"), "utf8"));
+const staticHeaders: Plugin = {
+  name: "narvel-static-headers",
+  configurePreviewServer: (server) => {
+    server.middlewares.use((request, response, next) => {
+      const path = new URL(request.url ?? "/", "http://app").pathname;
+      for (const [name, value] of headersFor(headerRules, path)) response.setHeader(name, value);
+      next();
+    });
+  },
 };
 const server = await preview({
-  preview: { port: ports.app, host: "127.0.0.1", strictPort: true, headers },
+  preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
   build: { outDir },
+  plugins: [staticHeaders],
 });
 
 console.info(`\nNarvel is running: http://127.0.0.1:${ports.app}/`);

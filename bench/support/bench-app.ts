@@ -24,7 +24,16 @@ export interface BenchApp {
   /** A phone-sized page in a fresh context (an empty cache: a first visit). */
   newPhonePage: () => Promise<{ context: BrowserContext; page: Page }>;
   logIn: (page: Page, customer: SeedCustomer) => Promise<void>;
+  /** A phone network on the page: every request, CORS preflights too, waits the round trip. */
+  emulateNetwork: (page: Page, network: EmulatedNetwork) => Promise<void>;
   close: () => Promise<void>;
+}
+
+export interface EmulatedNetwork {
+  latencyMs: number;
+  /** Bytes a second; unlimited when absent. */
+  downloadThroughput?: number;
+  uploadThroughput?: number;
 }
 
 export const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -80,10 +89,23 @@ export async function startBenchApp(name: string, browserArgs: string[] = []): P
     });
   };
 
+  const emulateNetwork = async (page: Page, network: EmulatedNetwork) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.downloadThroughput ?? -1,
+      uploadThroughput: network.uploadThroughput ?? -1,
+    });
+    // Chromium's emulation does not delay preflights: the sandbox does.
+    sandbox.control.preflightDelayMs = network.latencyMs;
+  };
+
   const close = async () => {
     await browser.close();
     await server.close();
     await sandbox.close();
   };
-  return { ports, origin, sandbox, browser, newPhonePage, logIn, close };
+  return { ports, origin, sandbox, browser, newPhonePage, logIn, emulateNetwork, close };
 }

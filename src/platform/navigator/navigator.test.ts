@@ -302,6 +302,30 @@ describe("Navigator", () => {
       expect(names(navigator)).toEqual(["/"]);
     });
 
+    it("back with a sheet open closes the sheet, on the first page too, and stays in the app", async () => {
+      const { navigator } = setUp();
+      const history = new FakeHistory();
+      navigator.attachHistory(history);
+      let sheets = 1;
+      navigator.setBackInterceptor(() => sheets > 0 && sheets-- > 0);
+      history.pressBack();
+      await settle();
+      expect(sheets).toBe(0);
+      expect(history.url).toBe("/");
+      expect(history.index).toBe(1);
+      void navigator.toNamed("/a");
+      sheets = 1;
+      history.pressBack();
+      await settle();
+      expect(names(navigator)).toEqual(["/", "/a"]);
+      history.pressBack();
+      await settle();
+      expect(names(navigator)).toEqual(["/"]);
+      history.pressBack();
+      await settle();
+      expect(history.index).toBe(0);
+    });
+
     it("keeps a page that refuses back, and lets a handler pop by itself only once", async () => {
       const { navigator } = setUp();
       const history = new FakeHistory();

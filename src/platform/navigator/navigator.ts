@@ -206,6 +206,11 @@ export class Navigator {
   /** The browser's back button or a back gesture. */
   async handleSystemBack(): Promise<void> {
     if (this.backInterceptor?.()) return;
+    await this.backPastOverlays();
+  }
+
+  /** System back once nothing lies over the page: the page's handler decides. */
+  private async backPastOverlays(): Promise<void> {
     const top = this.current;
     if (!top) return;
     const handler = this.backHandlers.get(top.key);
@@ -244,14 +249,16 @@ export class Navigator {
         onBase = false;
         return;
       }
-      if (this.stack.length <= 1) {
+      // An open sheet or snackbar takes the press first, on the first page too.
+      const taken = this.backInterceptor?.() ?? false;
+      if (!taken && this.stack.length <= 1) {
         // Back on the first page leaves the app, as on the phone.
         onBase = true;
         port.back();
         return;
       }
       port.push(this.currentRoute, { [HISTORY_MARK]: "top" });
-      void this.handleSystemBack();
+      if (!taken) void this.backPastOverlays();
     });
     return () => {
       stopMirror();

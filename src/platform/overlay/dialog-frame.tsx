@@ -16,6 +16,7 @@ export function DialogFrame({ entry, children }: { entry: ModalEntry; children: 
     <div
       className={`ov-layer ov-dialog${entry.closing ? " ov-closing" : ""}`}
       data-overlay="dialog"
+      data-modal-id={entry.id}
       style={{ animation: entry.closing ? undefined : `ov-fade-in ${ms}ms ease-out both` }}
     >
       <div
@@ -24,7 +25,13 @@ export function DialogFrame({ entry, children }: { entry: ModalEntry; children: 
         style={barrier}
         onClick={() => dismissible && entry.close(undefined)}
       />
-      <div className="ov-dialog-body" role="dialog" aria-modal="true">
+      <div
+        className="ov-dialog-body"
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.dialog.label}
+        tabIndex={-1}
+      >
         {children}
       </div>
     </div>

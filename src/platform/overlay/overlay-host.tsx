@@ -1,23 +1,57 @@
 import "./overlay.css";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { overlays, type Overlays } from "./overlays";
 import { keyboard } from "./keyboard";
+import { ModalFocus } from "./modal-focus";
 import { SheetFrame } from "./sheet-frame";
 import { DialogFrame } from "./dialog-frame";
 import { SnackbarFrame } from "./snackbar-frame";
 
-/** Draws every overlay; mounted once by the root component, above the pages. */
+/** What a sheet or dialog is called when neither its opener nor its own text names it. */
+const UNNAMED_MODAL = "پنجره";
+
+/**
+ * Draws every overlay; mounted once by the root component, after the pages, which are its
+ * siblings: while a sheet or dialog is open they are inert, and so is every lower layer.
+ */
 export const OverlayHost = observer(function OverlayHost({
   owner = overlays,
 }: {
   owner?: Overlays;
 }) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const focus = useRef<ModalFocus | undefined>(undefined);
   useEffect(() => {
     keyboard.watch();
   }, []);
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return undefined;
+    const modalFocus = new ModalFocus(host);
+    focus.current = modalFocus;
+    const onKey = (e: KeyboardEvent) => {
+      if (!owner.hasModal || e.defaultPrevented) return;
+      if (e.key === "Escape" && owner.handleEscape()) e.preventDefault();
+      else modalFocus.trapTab(e);
+    };
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("keydown", onKey);
+      modalFocus.release();
+      focus.current = undefined;
+    };
+  }, [owner]);
+
+  const open = owner.modals.filter((m) => !m.closing);
+  // After the layers are in the tree, before the browser paints them.
+  useLayoutEffect(() => {
+    focus.current?.sync(open.map((m) => ({ id: m.id, fallbackName: UNNAMED_MODAL })));
+  });
+
   return (
-    <>
+    <div ref={hostRef} className="ov-host">
       {owner.modals.map((m) =>
         m.kind === "sheet" ? (
           <SheetFrame key={m.id} entry={m}>
@@ -29,14 +63,17 @@ export const OverlayHost = observer(function OverlayHost({
           </DialogFrame>
         ),
       )}
-      {owner.snackbar && (
-        <SnackbarFrame key={owner.snackbar.id} entry={owner.snackbar} owner={owner} />
-      )}
+      {/* Always in the tree, so a bar put into it is read out as it arrives. */}
+      <div className="ov-live" role="status">
+        {owner.snackbar && (
+          <SnackbarFrame key={owner.snackbar.id} entry={owner.snackbar} owner={owner} />
+        )}
+      </div>
       {owner.toast && (
         <div key={owner.toast.id} className="ov-toast" role="alert">
           {owner.toast.text}
         </div>
       )}
-    </>
+    </div>
   );
 });

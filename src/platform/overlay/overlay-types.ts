@@ -12,9 +12,16 @@ export interface SnackbarOptions {
   dismissible?: boolean;
   /** Entry and exit animation; 1000 ms when absent. */
   animationMs?: number;
+  /**
+   * Who tells it: a newer bar of the same place takes the place of this one, on screen or
+   * waiting, and the place can withdraw its bars once what they say no longer holds.
+   */
+  place?: object;
 }
 
 export interface SheetOptions {
+  /** The sheet's name for assistive technology; absent: its title (its first text). */
+  label?: string;
   /** A tap on the layer over the page closes the sheet; true when absent. */
   dismissible?: boolean;
   /** Dragging the sheet down closes it; true when absent. */
@@ -24,6 +31,8 @@ export interface SheetOptions {
 }
 
 export interface DialogOptions {
+  /** The dialog's name for assistive technology; absent: its title (its first text). */
+  label?: string;
   /** A tap outside closes the dialog; false when absent. */
   dismissible?: boolean;
   /** The back operation closes the dialog; true when absent. */

@@ -42,10 +42,28 @@ export class Overlays {
     });
   }
 
-  /** Queues a bar; it shows once every bar before it has gone. */
+  /**
+   * Queues a bar; it shows once every bar before it has gone. A bar of a place replaces that
+   * place's bar on screen at once, and its waiting ones.
+   */
   showSnackbar(content: ReactNode, options: SnackbarOptions = {}): void {
-    this.queue.push({ id: this.nextId++, content, options, phase: "in" });
+    const bar: SnackbarEntry = { id: this.nextId++, content, options, phase: "in" };
+    const { place } = options;
+    if (place) this.queue = this.queue.filter((waiting) => waiting.options.place !== place);
+    if (place && this.snackbar?.options.place === place) {
+      clearTimeout(this.snackbarTimer);
+      this.queue.unshift(bar);
+      this.showNextSnackbar();
+      return;
+    }
+    this.queue.push(bar);
     if (!this.snackbar) this.showNextSnackbar();
+  }
+
+  /** Takes back a place's bars: the one on screen leaves, the waiting ones never show. */
+  withdrawSnackbars(place: object): void {
+    this.queue = this.queue.filter((waiting) => waiting.options.place !== place);
+    if (this.snackbar?.options.place === place) this.closeSnackbar();
   }
 
   /** Closes the bar on screen (its exit animation runs, then the next one shows). */
@@ -84,12 +102,12 @@ export class Overlays {
       this.closeSnackbar();
       return true;
     }
-    const top = [...this.modals].reverse().find((m) => !m.closing);
-    if (!top) return false;
-    // A dialog that must stay (a forced update) takes the back press and stays.
-    if (top.kind === "dialog" && top.dialog.closeOnBack === false) return true;
-    top.close(undefined);
-    return true;
+    return this.backTopModal();
+  }
+
+  /** Escape: closes the top sheet or dialog as back would; answers whether one was open. */
+  handleEscape(): boolean {
+    return this.backTopModal();
   }
 
   /** Closes the top sheet or dialog with no result; answers whether one was open. */
@@ -142,6 +160,15 @@ export class Overlays {
       entry.node = render(close);
       this.modals = [...this.modals, entry];
     });
+  }
+
+  private backTopModal(): boolean {
+    const top = [...this.modals].reverse().find((m) => !m.closing);
+    if (!top) return false;
+    // A dialog that must stay (a forced update) takes the back press and stays.
+    if (top.kind === "dialog" && top.dialog.closeOnBack === false) return true;
+    top.close(undefined);
+    return true;
   }
 
   private markClosing(id: number): void {

@@ -42,7 +42,11 @@ export function SheetFrame({ entry, children }: { entry: ModalEntry; children: R
   };
 
   return (
-    <div className={`ov-layer${entry.closing ? " ov-closing" : ""}`} data-overlay="sheet">
+    <div
+      className={`ov-layer${entry.closing ? " ov-closing" : ""}`}
+      data-overlay="sheet"
+      data-modal-id={entry.id}
+    >
       <div
         className="ov-barrier"
         data-testid="sheet-barrier"
@@ -54,6 +58,8 @@ export function SheetFrame({ entry, children }: { entry: ModalEntry; children: R
         className="ov-sheet"
         role="dialog"
         aria-modal="true"
+        aria-label={entry.sheet.label}
+        tabIndex={-1}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

@@ -41,7 +41,7 @@ export function SnackbarFrame({ entry, owner }: { entry: SnackbarEntry; owner: O
       <div className={`ov-snackbar-layer ov-${position}`}>
         <div
           className={`ov-snackbar${entry.phase === "out" ? " ov-out" : ""}`}
-          role="status"
+          data-testid="snackbar"
           style={{ animationDuration: `${ms}ms` }}
           onPointerDown={onDown}
           onPointerUp={onUp}

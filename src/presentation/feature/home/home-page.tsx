@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
 import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect } from "react";
@@ -10,6 +11,7 @@ import { useController } from "@presentation/base/use-controller";
 import { ZorAddressListModal } from "@presentation/widget/address/zor-address-list-modal";
 import { OverlayCompleteAddress } from "@presentation/widget/home/overlay-complete-address";
 import { PullToRefresh } from "@presentation/widget/home/pull-to-refresh";
+import { ZORLoadFailed } from "@presentation/widget/zor_widget/empty_state/zor-load-failed";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { HomeGlyph } from "@presentation/widget/home/vector/home-icons";
 import { ZORAngledHeader } from "@presentation/widget/home/zor-angled-header";
@@ -63,6 +65,7 @@ function waitingOrderTitle(vm: HomeViewModel): string {
 /** The home page: header, category wheel, current orders, shortcuts and the stores nearby. */
 export const HomePage = observer(function HomePage() {
   const vm = useController(HomeViewModel);
+  usePageTitle("خانه");
   useEffect(() => WebEngage.instance.screenNavigated("Home Page"), []);
   const onWillPop = useCallback(() => {
     vm.onTapBack();
@@ -124,6 +127,16 @@ export const HomePage = observer(function HomePage() {
             vm.initialConfig(true);
           }}
         >
+          {!hasWheel && vm.isFirstLevelLoadFailed && (
+            <ZORAngledHeader height={sh(0.3)} color={grey ? "#F2F3F4" : "#FFFFFF"}>
+              <ZORLoadFailed
+                testId="categories-failed"
+                color="#FFFFFF"
+                isRetrying={vm.isFirstLevelRetrying}
+                onRetry={() => void vm.retryFirstLevel()}
+              />
+            </ZORAngledHeader>
+          )}
           {hasWheel && (
             <ZORAngledHeader color={grey ? "#F2F3F4" : "#FFFFFF"} alignment="flex-start">
               <ZORCategoryRotate

@@ -73,6 +73,27 @@ describe("store card taps", () => {
   });
 });
 
+describe("store card keys", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [28, "Enter"],
+    [28, " "],
+    [29, "Enter"],
+    [29, " "],
+  ])("on SDK %i the key %j opens the store as a tap does", (sdk, key) => {
+    deviceInfo.androidSdkVersion = sdk;
+    const onTap = vi.fn();
+    render(<ZORStoreCardItem store={store()} onTap={onTap} />);
+    const card = screen.getByRole("button", { name: /سوپر ونک/ });
+    card.focus();
+    fireEvent.keyDown(card, { key });
+    act(() => void vi.advanceTimersByTime(900));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("server colours", () => {
   it.each([
     ["#7D00FF", "rgba(125, 0, 255, 1)"],

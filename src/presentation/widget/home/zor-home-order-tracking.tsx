@@ -10,6 +10,7 @@ import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { LazyColumn } from "@presentation/widget/zor_widget/list/lazy-column";
 import { fa } from "./persian";
 import { HomeGlyph } from "./vector/home-icons";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 // A card with its gap in design units, until it is drawn and measured.
 const ESTIMATED_ORDER_CARD = 150;
@@ -54,7 +55,7 @@ export function ZorHomeOrderTracking({
   return (
     <div
       data-testid="order-tracking-card"
-      role={selectable ? "button" : undefined}
+      {...(selectable ? pressable : {})}
       onClick={selectable ? () => onTap(order) : undefined}
       style={{
         opacity: selectable ? 1 : 0.6,
@@ -153,7 +154,12 @@ export function ZorHomeOrderTrackingList({
   return (
     <section data-testid="order-tracking-list" style={{ width: sw(1), background: "#F2F3F4" }}>
       <div style={{ display: "flex", alignItems: "center", padding: `${r(6)} ${r(16)} ${r(16)}` }}>
-        <span role="button" style={styles.medium16} onClick={() => setExpanded((v) => !v)}>
+        <span
+          style={styles.medium16}
+          aria-expanded={isExpanded}
+          {...pressable}
+          onClick={() => setExpanded((v) => !v)}
+        >
           {many ? `${fa(orders.length)} ${tr("currentOrder")}` : tr("currentOrder")}
         </span>
         <span

@@ -7,6 +7,7 @@ import type { StoreEntity } from "@domain/entity/home/store-entity";
 import { deviceInfo } from "@platform/device/android-sdk-version";
 import { r, screenScale, sw } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 import { fa } from "./persian";
 import { serverColor } from "./server-color";
 import { ZORStoreDeliveryBadge } from "./zor-store-delivery-badge";
@@ -155,13 +156,7 @@ export function ZORStoreCardItem({ onTap, store, width, vertical = false }: ZORS
   const frame = { width: width ?? sw(1), boxSizing: "border-box" as const };
   if (deviceInfo.androidSdkVersion < FLIP_FROM_SDK) {
     return (
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid="store-card"
-        onClick={() => onTap(store)}
-        style={frame}
-      >
+      <div data-testid="store-card" {...pressable} onClick={() => onTap(store)} style={frame}>
         <CardContent store={store} vertical={vertical} />
       </div>
     );
@@ -169,11 +164,10 @@ export function ZORStoreCardItem({ onTap, store, width, vertical = false }: ZORS
   const axis = vertical ? "rotateX" : "rotateY";
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="store-card"
       className="home-flip"
       style={frame}
+      {...pressable}
       onClick={() => {
         if (turn.current !== undefined) return;
         setTurned((t) => !t);

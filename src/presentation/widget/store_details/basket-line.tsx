@@ -9,6 +9,7 @@ import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-cu
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { StoreGlyph } from "./vector/store-icons";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 const ACTION_PX = 61;
 const ANIMATION = "400ms cubic-bezier(0.25, 1, 0.5, 1)";
@@ -90,15 +91,14 @@ export function BasketLine({ line, isOpen, onOpen, onTap, onDelete }: BasketLine
       </button>
       <div
         className="basket-line-cell"
-        role="button"
-        tabIndex={0}
+        {...pressable}
+        onClick={() => {
+          if (!moved.current) onTap();
+        }}
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
-        onClick={() => {
-          if (!moved.current) onTap();
-        }}
         style={{
           transform: `translateX(${deleting ? "100%" : `${offset}px`})`,
           transition: drag === undefined ? `transform ${ANIMATION}, padding ${ANIMATION}` : "none",

@@ -4,6 +4,7 @@ import type { MediaListEntity } from "@domain/entity/product_details/product-det
 import { r, screenScale } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { fa } from "@presentation/widget/home/persian";
 import { StoreGlyph } from "./vector/store-icons";
 
 const SWAP_AFTER_MS = 210;
@@ -136,6 +137,7 @@ export function PdpGallery({ media, onFullScreen }: PdpGalleryProps) {
                 type="button"
                 className="pdp-strip-cell"
                 data-testid="pdp-strip-cell"
+                aria-label={`تصویر ${fa(i + 1)} از ${fa(media.length)}`}
                 aria-current={(item.url ?? "") === current}
                 style={{
                   width: r(56),

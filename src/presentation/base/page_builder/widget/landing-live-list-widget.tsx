@@ -10,6 +10,7 @@ import { screenScale, sw } from "@platform/screen";
 import { cmsColor } from "./landing-color";
 import { LandingLiveItemWidget, LIVE_SIZES } from "./landing-live-item-widget";
 import { LandingSideRow } from "./landing-side-row";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 export interface LiveTap {
   liveCode: string;
@@ -51,9 +52,8 @@ export function LandingLiveListWidget(p: LandingLiveListWidgetProps) {
           if (!live) return null;
           return (
             <div
-              role="button"
-              tabIndex={0}
               style={{ cursor: "pointer" }}
+              {...pressable}
               onClick={() => {
                 p.onTapLive(live.code ?? "", live.vendorId ?? "", live.storeName ?? "");
                 p.onLiveEvent({

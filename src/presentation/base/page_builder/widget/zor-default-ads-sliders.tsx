@@ -6,6 +6,8 @@ import type { ContentDataEntity, SectionEntity } from "@domain/entity/landing/pa
 import { h, sw, w } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
+import { fa } from "@presentation/widget/home/persian";
 
 const DEFAULT_DELAY_S = 8;
 // Embla's duration is in its own units; about 25 gives a step of roughly 850 ms.
@@ -23,16 +25,19 @@ export function ZORDefaultAdsItem({
   onTap,
   imageUrl,
   near,
+  label,
 }: {
   onTap: () => void;
   imageUrl: string;
   near: boolean;
+  /** What the slide is called for a screen reader: a picture has no text of its own. */
+  label: string;
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="landing-slide"
+      aria-label={label}
+      {...pressable}
       onClick={onTap}
       style={{
         width: "100%",
@@ -116,6 +121,8 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
 
   const goTo = useCallback((index: number) => embla?.scrollTo(index), [embla]);
   if (slides.length === 0) return null;
+  const title = section.content?.title || "اسلاید";
+  const label = (i: number) => `${title}، ${fa(i + 1)} از ${fa(slides.length)}`;
   const near = (i: number) => {
     const d = Math.abs(i - current);
     return Math.min(d, slides.length - d) <= 1;
@@ -136,6 +143,7 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
               <ZORDefaultAdsItem
                 imageUrl={slide.imageUrl ?? ""}
                 near={near(i)}
+                label={label(i)}
                 onTap={() => onTap(slide)}
               />
             </div>
@@ -152,25 +160,30 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
             right: 0,
             height: h(8),
             display: "flex",
+            alignItems: "center",
             justifyContent: "center",
           }}
         >
           {slides.map((_, i) => (
+            // The dot is drawn small; the button around it is a finger's target.
             <button
               key={i}
               type="button"
-              aria-label={`اسلاید ${String(i + 1)}`}
+              aria-label={label(i)}
               aria-current={i === current}
               data-testid="slider-dot"
               onClick={() => goTo(i)}
-              style={{
-                margin: `0 ${w(8)}`,
-                height: h(8),
-                width: i === current ? w(20) : w(8),
-                borderRadius: i === current ? 45 : "50%",
-                background: i === current ? "#FFFFFF" : "#E1E3E5",
-              }}
-            />
+              style={{ padding: `0 ${w(8)}` }}
+            >
+              <span
+                style={{
+                  height: h(8),
+                  width: i === current ? w(20) : w(8),
+                  borderRadius: i === current ? 45 : "50%",
+                  background: i === current ? "#FFFFFF" : "#E1E3E5",
+                }}
+              />
+            </button>
           ))}
         </div>
       )}

@@ -5,6 +5,7 @@ import { RingSpinner } from "@presentation/widget/zor_widget/image/ring-spinner"
 import { useImageStatus } from "@presentation/widget/zor_widget/image/use-image-status";
 import { LazyPicture } from "@presentation/widget/zor_widget/image/lazy-picture";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 import { ImageDefaultTimer } from "./image-default-timer";
 
 /** A banner across the screen, with a countdown over its top left corner when it has one. */
@@ -13,13 +14,10 @@ export function ZORImageDefault({ section, onTap }: { section: SectionEntity; on
   const { status, onLoad, onError } = useImageStatus(url);
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="landing-banner"
+      aria-label={section.content?.title || "بنر"}
+      {...pressable}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
-      }}
       style={{ position: "relative", width: sw(1), cursor: "pointer", minHeight: r(80) }}
     >
       {status === "error" ? (

@@ -16,6 +16,7 @@ import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { KitGlyph } from "@presentation/widget/zor_widget/vector/kit-glyphs";
 import { hasFullName } from "../view_model/address-form-check";
 import type { AddressFormModel } from "./address-form-model";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 const ignore = () => undefined;
 
@@ -66,9 +67,9 @@ export const AddressFormFields = observer(function AddressFormFields({
   return (
     <>
       <div
-        role={onBackToMap ? "button" : undefined}
-        aria-label={onBackToMap ? tr("editMap") : undefined}
+        {...(onBackToMap ? pressable : {})}
         onClick={onBackToMap}
+        aria-label={onBackToMap ? tr("editMap") : undefined}
       >
         <ZORMapImageView latLng={point} />
       </div>

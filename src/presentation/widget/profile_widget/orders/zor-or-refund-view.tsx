@@ -12,6 +12,7 @@ import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-cu
 import { ZORCachedNetworkImage } from "@presentation/widget/zor_widget/image/zor-cached-network-image";
 import { DiscountRibbon } from "./order-item-marks";
 import { money } from "./order-texts";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 const styles = new AppTextStyles();
 
@@ -29,8 +30,7 @@ export function ZORPrProductViewRefund(p: { item: ItemProductEntity; onTap: () =
   const percent = refundDiscount(item);
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...pressable}
       onClick={p.onTap}
       style={{ display: "flex", gap: r(12), height: r(120), cursor: "pointer" }}
     >

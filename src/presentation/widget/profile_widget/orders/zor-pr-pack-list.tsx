@@ -19,6 +19,7 @@ import { DiscountRibbon, QuantityBadge } from "./order-item-marks";
 import { discountPercent, fa, money, packDeliveryText } from "./order-texts";
 import { packItems } from "./pack-items";
 import { ZORPrShortInfoPackList } from "./zor-pr-short-info-basket";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 const styles = new AppTextStyles();
 
@@ -80,9 +81,8 @@ export function ZORPrProductView(p: { item: OrderItemDetailsEntity; onTap: () =>
   const percent = hasDiscount ? discountPercent(item.originalPrice, item.discountPrice) : undefined;
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="pack-product"
+      {...pressable}
       onClick={p.onTap}
       style={{
         display: "flex",

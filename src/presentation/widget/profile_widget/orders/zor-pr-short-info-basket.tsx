@@ -13,6 +13,7 @@ import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-cu
 import { ZorDivider } from "@presentation/widget/zor_widget/divider/zor-divider";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { fa, jalaliDate, money } from "./order-texts";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 const styles = new AppTextStyles();
 const SAVING = "#05CA90";
@@ -74,7 +75,12 @@ function DiscountBlock(p: { unit: string; totalDiscount?: number; voucherAmount?
   const product = total - (p.voucherAmount ?? 0);
   return (
     <>
-      <div role="button" tabIndex={0} onClick={() => setOpen(!open)} style={{ cursor: "pointer" }}>
+      <div
+        {...pressable}
+        onClick={() => setOpen(!open)}
+        aria-expanded={open}
+        style={{ cursor: "pointer" }}
+      >
         <div style={rowStyle}>
           <span style={{ display: "flex", gap: r(4), color: AppColors.grey }}>
             {tr("profitFromBuy")}
@@ -115,7 +121,12 @@ function DiscountBlock(p: { unit: string; totalDiscount?: number; voucherAmount?
 function MultiPaymentBlock(p: { unit: string; remained: number; total: number }) {
   const [open, setOpen] = useState(true);
   return (
-    <div role="button" tabIndex={0} onClick={() => setOpen(!open)} style={{ cursor: "pointer" }}>
+    <div
+      {...pressable}
+      onClick={() => setOpen(!open)}
+      aria-expanded={open}
+      style={{ cursor: "pointer" }}
+    >
       <div style={rowStyle}>
         <span style={{ display: "flex", gap: r(4), color: AppColors.grey }}>
           {tr("totalCanPrice")}

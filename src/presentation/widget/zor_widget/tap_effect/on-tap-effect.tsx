@@ -1,5 +1,6 @@
 import "../kit.css";
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { pressable } from "./pressable";
 
 const LONG_PRESS_MS = 500;
 
@@ -22,8 +23,7 @@ export function OnTapEffect({ children, onTap, onLongPress }: OnTapEffectProps) 
   };
   return (
     <span
-      role="button"
-      tabIndex={0}
+      {...pressable}
       className={`zor-tap${pressed ? " zor-pressed" : ""}`}
       onPointerDown={() => {
         setPressed(true);
@@ -42,9 +42,6 @@ export function OnTapEffect({ children, onTap, onLongPress }: OnTapEffectProps) 
         // A long press is not also a tap.
         if (longPressed.current) return;
         onTap();
-      }}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" || e.key === " ") onTap();
       }}
     >
       {children}

@@ -14,6 +14,7 @@ import { ZORValidationTextField } from "@presentation/widget/profile_widget/zor-
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import { LegalInfoViewModel } from "../../view_model/legal_info/legal-info-view-model";
 import { FormPage } from "../account_management/account-form-frame";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 /** The kit's sheet of 80% asked (at most half the screen), with a drag handle. */
 function openListSheet(child: (close: () => void) => ReactNode): void {
@@ -29,17 +30,14 @@ function openListSheet(child: (close: () => void) => ReactNode): void {
 function PickerField(p: { children: ReactNode; onTap?: () => void; label: string }) {
   return (
     <div
-      role="button"
-      aria-label={p.label}
-      tabIndex={p.onTap ? 0 : -1}
-      aria-disabled={!p.onTap}
+      {...pressable}
       onClick={() => {
         unfocus();
         p.onTap?.();
       }}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" || e.key === " ") p.onTap?.();
-      }}
+      aria-label={p.label}
+      tabIndex={p.onTap ? 0 : -1}
+      aria-disabled={!p.onTap}
       style={{ cursor: p.onTap ? "pointer" : "default" }}
     >
       <div style={{ pointerEvents: "none" }}>{p.children}</div>

@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/search-profile-messages";
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { observer } from "mobx-react-lite";
@@ -10,6 +11,7 @@ import { WebEngage } from "@app/trackers/web-engage";
 import { r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
+import { ZORWaveShapeModal } from "@presentation/widget/zor_widget/shapes/zor-wave-shape-modal";
 import { ZORPrOrderMainView } from "@presentation/widget/profile_widget/orders/zor-pr-order-main-view";
 import { ZORPrItemProfile } from "@presentation/widget/profile_widget/zor-pr-item-profile";
 import { ZORPrUserImage } from "@presentation/widget/profile_widget/zor-pr-user-image";
@@ -89,14 +91,10 @@ const Header = observer(function Header({ vm }: { vm: ProfileViewModel }) {
           </span>
         )}
       </div>
-      <svg
-        viewBox="0 0 360 17"
-        preserveAspectRatio="none"
-        style={{ display: "block", width: "100%", height: r(17) }}
-        aria-hidden="true"
-      >
-        <path d="M0 17C40 2 90 0 180 0s140 2 180 17z" fill={AppColors.white} />
-      </svg>
+      {/* Clipped: below the band lies white anyway, and the title must stay above it. */}
+      <div style={{ position: "relative", height: r(16), overflow: "hidden" }}>
+        <ZORWaveShapeModal />
+      </div>
     </div>
   );
 });
@@ -159,6 +157,7 @@ const Menu = observer(function Menu({ vm }: { vm: ProfileViewModel }) {
 /** The profile: header with picture and name, order counters, the menu, balance and version. */
 export const ProfileMainPage = observer(function ProfileMainPage() {
   const vm = useController(ProfileViewModel);
+  usePageTitle("پروفایل");
   useEffect(() => vm.onPageShown(), [vm]);
   useEffect(() => WebEngage.instance.screenNavigated("Profile after authentication"), []);
   return (

@@ -52,6 +52,7 @@ import {
   type GetRefundReasonCancelUseCase,
   type RefundProductInOrderUseCase,
 } from "@domain/use_case/orders/refund-order-use-cases";
+import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
@@ -91,6 +92,7 @@ export interface OrdersMainViewModelDeps {
   getReasonCancelUseCase: GetReasonCancelUseCase;
   getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
   refundProductInOrderUseCase: RefundProductInOrderUseCase;
+  reshoppingOrderUseCase: ReshoppingOrderUseCase;
   getOrdersRefundListUseCase: GetOrdersRefundListUseCase;
   getRefundOrderDetailsUseCase: GetRefundOrderDetailsUseCase;
   uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
@@ -139,6 +141,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   isTransactionsExpanded = true;
   selectedSection = 0;
   isListLoading = true;
+  /** The last load of the sections stopped at a failure: tabs it did not fill offer a retry. */
+  isListFailed = false;
   isPayLoading = false;
   isDetailsLoading = true;
   /** The details could not be loaded; the page offers a retry. */
@@ -165,6 +169,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   isRefundRuleLoading = false;
   readonly cancel: OrderCancelFlow;
   readonly refund: OrderRefundFlow;
+  /** Held for a re-order; no page of the orders offers one yet. */
+  readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
     tr("ordersWaiting"),
     tr("ordersPaid"),
@@ -179,6 +185,7 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   constructor(private readonly deps: OrdersMainViewModelDeps) {
     super();
+    this.reshoppingOrderUseCase = deps.reshoppingOrderUseCase;
     const host = {
       showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
       finishAction: (isCancel: boolean) => this.finishAction(isCancel),
@@ -207,6 +214,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       isTransactionsExpanded: observable,
       selectedSection: observable,
       isListLoading: observable,
+      isListFailed: observable,
       isPayLoading: observable,
       isDetailsLoading: observable,
       isDetailsFailed: observable,
@@ -258,7 +266,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   attachTabStrip(element: HTMLElement | null): void {
     const fresh = element !== null && this.switchCtrl.scrollElement !== element;
     this.switchCtrl.attach(element);
-    if (fresh) this.switchCtrl.jumpTo(this.initialTabIndex * TAB_WIDTH);
+    // The strip is drawn again after a retry's skeleton: it comes back on the tab shown.
+    if (fresh) this.switchCtrl.jumpTo(this.selectedTabIndex * TAB_WIDTH);
   }
 
   /**
@@ -282,14 +291,43 @@ export class OrdersMainViewModel extends BaseViewModel {
     );
   }
 
-  /** Sections 1 to 6 in turn; the returned tab's from the refund requests. False once closed. */
-  private async loadSections(): Promise<boolean> {
-    for (let section = 1; section <= 6; section++) {
+  /**
+   * Sections 1 to 6 in turn; the returned tab's from the refund requests. A failed section ends
+   * the run, since the ones after it would most likely wait out the same fault; the tabs left
+   * without a list offer the retry. False once closed. `quiet`: the lists stay on show meanwhile,
+   * with no skeleton, and a failure leaves them as they were.
+   */
+  private async loadSections(quiet = false): Promise<boolean> {
+    let failed = false;
+    for (let section = 1; section <= 6 && !failed; section++) {
       if (this.closed) return false;
-      if (section === OrderSection.returned) await this.getOrdersRefundList();
-      else await this.getOrdersData(section);
+      const loaded =
+        section === OrderSection.returned
+          ? await this.getOrdersRefundList(quiet)
+          : await this.getOrdersData(section, quiet);
+      failed = !loaded;
     }
+    if (!quiet || !failed) runInAction(() => (this.isListFailed = failed));
     return !this.closed;
+  }
+
+  /** The retry of tabs a failed load left without a list; the tab shown stays. */
+  async retryLists(): Promise<void> {
+    runInAction(() => {
+      this.isListFailed = false;
+      this.isListLoading = true;
+    });
+    if (!(await this.loadSections())) return;
+    runInAction(() => (this.isListLoading = false));
+  }
+
+  /**
+   * A payment came back: the counters and every list are read again in place, so the paid order
+   * leaves the waiting tab while the customer stays on the tab they were on.
+   */
+  async reloadOrders(): Promise<void> {
+    await this.getOrderData();
+    if (!this.closed) await this.loadSections(true);
   }
 
   async getOrderData(): Promise<void> {
@@ -302,16 +340,17 @@ export class OrdersMainViewModel extends BaseViewModel {
     if (result.kind !== "success") this.setErrorMessages(result.messages);
   }
 
-  async getOrdersData(section: number): Promise<void> {
-    runInAction(() => (this.isListLoading = true));
+  /** One section's list; false when it failed (an empty section is no failure). */
+  async getOrdersData(section: number, quiet = false): Promise<boolean> {
+    if (!quiet) runInAction(() => (this.isListLoading = true));
     const result = await this.deps.getOrdersDataUseCase.execute(
       new GetOrderDataUseCaseParams(section),
       this.closeSignal,
     );
-    if (this.closeSignal.aborted) return;
+    if (this.closeSignal.aborted) return false;
     if (result.kind !== "success") {
       this.setErrorMessages(result.messages);
-      return;
+      return result.kind !== "error";
     }
     runInAction(() => {
       if (section === OrderSection.multiPayment) this.multiPaymentOrders = result.data;
@@ -321,6 +360,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       else if (section === OrderSection.paid) this.paidOrders = result.data;
       else if (section === OrderSection.waiting) this.waitingOrders = result.data;
     });
+    return true;
   }
 
   /** The list of a tab, by tab index. */
@@ -677,12 +717,14 @@ export class OrdersMainViewModel extends BaseViewModel {
     });
   }
 
-  async getOrdersRefundList(): Promise<void> {
-    runInAction(() => (this.isListLoading = true));
+  /** The refund requests, the returned tab's list; false when they failed. */
+  async getOrdersRefundList(quiet = false): Promise<boolean> {
+    if (!quiet) runInAction(() => (this.isListLoading = true));
     const result = await this.deps.getOrdersRefundListUseCase.execute(this.closeSignal);
-    if (this.closed) return;
+    if (this.closed) return false;
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
     else this.setErrorMessages(result.messages);
+    return result.kind !== "error";
   }
 
   /** A returned order's details are its refund request's items; only the latest load counts. */

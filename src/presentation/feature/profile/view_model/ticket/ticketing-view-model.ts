@@ -52,6 +52,8 @@ export class TicketingViewModel extends BaseViewModel {
   searchTicketList: GetTicketListEntity | undefined = undefined;
   ticketDetails: GetTicketDetailsEntity | undefined = undefined;
   isListLoading = true;
+  /** The last list load (outside search) failed; with no list yet the page offers a retry. */
+  isListFailed = false;
   isSearchLoading = false;
   isSearchMode = false;
   isDetailsLoading = false;
@@ -82,8 +84,15 @@ export class TicketingViewModel extends BaseViewModel {
   uploadedFilePath = "";
   isSendEnabled = false;
   isSendLoading = false;
+  /** What the list was last asked for, so a retry asks the same (the chosen filter kept). */
+  private lastListRequest: { search?: string; type?: number } = {};
   /** Only the latest category's second types count. */
   private readonly caseLoads = this.disposables.series();
+  // Only the latest of each kind of read counts: a newer search gives up the one before.
+  private readonly listLoads = this.disposables.series();
+  private readonly searchLoads = this.disposables.series();
+  private readonly categoryLoads = this.disposables.series();
+  private readonly detailsLoads = this.disposables.series();
 
   constructor(
     private readonly getTicketCaseSecondTypeUseCase: Uses<GetTicketCaseSecondTypeUseCase>,
@@ -101,6 +110,7 @@ export class TicketingViewModel extends BaseViewModel {
       searchTicketList: observableRef,
       ticketDetails: observableRef,
       isListLoading: observable,
+      isListFailed: observable,
       isSearchLoading: observable,
       isSearchMode: observable,
       isDetailsLoading: observable,
@@ -149,26 +159,36 @@ export class TicketingViewModel extends BaseViewModel {
   /** Page 1 of the tickets, 100 of them; the reply goes where the mode said when it was asked. */
   async getAllTicket(options: { search?: string; type?: number } = {}): Promise<void> {
     const toSearch = this.isSearchMode;
+    if (!toSearch) this.lastListRequest = options;
     runInAction(() => {
       this.isListLoading = true;
       if (toSearch) this.isSearchLoading = true;
     });
-    const result = await this.getTicketListUseCase.execute({
-      request: {
-        pageSize: 100,
-        pageNumber: 1,
-        caseTypeCaption: options.type,
-        search: options.search,
-      },
-    });
+    const request = {
+      pageSize: 100,
+      pageNumber: 1,
+      caseTypeCaption: options.type,
+      search: options.search,
+    };
+    const result = await this.load(
+      (signal) => this.getTicketListUseCase.execute({ request }, signal),
+      toSearch ? this.searchLoads : this.listLoads,
+    );
+    if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
         if (toSearch) this.searchTicketList = result.data;
         else this.ticketList = result.data;
       } else this.setErrorMessages(result.messages);
+      if (!toSearch) this.isListFailed = result.kind === "error";
       this.isSearchLoading = false;
       this.isListLoading = false;
     });
+  }
+
+  /** After a failed list load: the same request again. */
+  retryList(): void {
+    void this.getAllTicket(this.lastListRequest);
   }
 
   /** The list's filter by kind; "none" is every kind. */
@@ -213,7 +233,11 @@ export class TicketingViewModel extends BaseViewModel {
 
   onTapTicket = async (id: string): Promise<void> => {
     runInAction(() => (this.isDetailsLoading = true));
-    const result = await this.getTicketDetailsUseCase.execute({ id });
+    const result = await this.load(
+      (signal) => this.getTicketDetailsUseCase.execute({ id }, signal),
+      this.detailsLoads,
+    );
+    if (!result) return;
     runInAction(() => {
       this.isDetailsLoading = false;
       if (result.kind === "success") this.ticketDetails = result.data;
@@ -257,7 +281,11 @@ export class TicketingViewModel extends BaseViewModel {
   }
 
   async getCategory(caseTypeCode: number): Promise<void> {
-    const result = await this.getTicketCategoryUseCase.execute({ caseTypeCode });
+    const result = await this.load(
+      (signal) => this.getTicketCategoryUseCase.execute({ caseTypeCode }, signal),
+      this.categoryLoads,
+    );
+    if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
         this.categoryList = result.data;
@@ -285,10 +313,12 @@ export class TicketingViewModel extends BaseViewModel {
     requestCategoryCode: string;
     caseTypeCode: number;
   }): Promise<void> {
-    const signal = this.caseLoads.next();
-    const result = await this.getTicketCaseSecondTypeUseCase.execute({ request });
     // A reply for a category the customer has since left is dropped.
-    if (signal.aborted) return;
+    const result = await this.load(
+      (signal) => this.getTicketCaseSecondTypeUseCase.execute({ request }, signal),
+      this.caseLoads,
+    );
+    if (!result) return;
     runInAction(() => {
       this.isCaseLoading = false;
       if (result.kind === "success") {

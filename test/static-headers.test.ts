@@ -1,0 +1,27 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { headersFor, parseStaticHeaders } from "../scripts/static-headers";
+
+const rules = parseStaticHeaders(readFileSync("public/_headers", "utf8"));
+
+describe("the deployed headers", () => {
+  it.each([
+    ["/", "no-cache"],
+    ["/index.html", "no-cache"],
+    ["/sw.js", "no-cache"],
+    ["/manifest.webmanifest", "no-cache"],
+    ["/assets/index-3fa9c1.js", "public, max-age=31536000, immutable"],
+    // An app path is answered with the page; its caching is the host's default for it.
+    ["/home", undefined],
+    ["/icons/app-icon-192.png", undefined],
+  ])("%s is cached as %s, and every path forbids framing and sniffing", (path, caching) => {
+    const headers = headersFor(rules, path);
+    expect(headers.get("Cache-Control")).toBe(caching);
+    expect(headers.get("Content-Security-Policy")).toMatch(/; frame-ancestors 'none'$/);
+    expect(headers.get("X-Content-Type-Options")).toBe("nosniff");
+  });
+
+  it("refuses a header line that is not a name and a value", () => {
+    expect(() => parseStaticHeaders("/*\n  no colon here\n")).toThrow(/line 2/);
+  });
+});
