@@ -18,6 +18,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Handle the request as usual, then close the connection instead of answering. */
+  dropReply?: boolean;
   /** Answer 401 to this many requests, then behave normally. */
   unauthorizedTimes?: number;
   /** How many requests the fault applies to; every one when absent. */
@@ -53,6 +55,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 declare module "fastify" {
   interface FastifyRequest {
     sandboxLog?: LoggedRequest;
+    /** Handled, but its answer is lost on the way (the connection is closed instead). */
+    sandboxDropReply?: boolean;
   }
 }
 
@@ -146,6 +150,12 @@ export class Control {
       if (request.sandboxLog) request.sandboxLog.body = request.body;
       await this.applyFault(role, request, reply);
     });
+    app.addHook("onSend", (request, reply, payload, done) => {
+      if (!request.sandboxDropReply) return done(null, payload);
+      reply.hijack();
+      request.raw.socket.destroy();
+      return done(null, payload);
+    });
     app.addHook("onResponse", (request, reply, done) => {
       if (request.sandboxLog) request.sandboxLog.status = reply.statusCode;
       done();
@@ -174,6 +184,10 @@ export class Control {
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
+    }
+    if (fault.dropReply) {
+      request.sandboxDropReply = true;
+      return undefined;
     }
     if (fault.unauthorizedTimes !== undefined) return reply.code(401).send();
     if (fault.status !== undefined) {

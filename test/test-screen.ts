@@ -11,18 +11,47 @@ export interface TestRoute {
   arguments?: unknown;
 }
 
+interface Closable {
+  onClose(): void;
+}
+
 /**
  * Builds the next view models on a navigator of their own, where every route name opens a
- * page, opened at "/" and then at `route` when given; the overlays stay the app's unless a test gives its own. Returns the
- * navigator and the way back to the app's screen.
+ * page, opened at "/" and then at `route` when given; the overlays stay the app's unless a test
+ * gives its own. As in the app, a view model belongs to the route on top when it is built and
+ * closes when that route leaves the stack. Returns the navigator and the way back to the app's
+ * screen.
  */
 export function openTestScreen(route?: TestRoute, overlays: Overlays = appOverlays) {
-  const navigator = new Navigator();
+  const built = new Map<string, Closable[]>();
+  const navigator = new Navigator({
+    routeRemoved: (key) => {
+      const owned = built.get(key) ?? [];
+      built.delete(key);
+      for (const viewModel of owned) viewModel.onClose();
+    },
+  });
   // Every route name opens a page, so a test can walk anywhere.
   const names = new Set<string>([...Object.values(AppRoutes), LIVE_ROUTE]);
   navigator.setPages([...names].map((name) => ({ name, module: { page: Page } })));
   void navigator.offAllNamed("/");
   if (route) void navigator.toNamed(route.name, route.arguments);
-  const restore = viewModelScreen.use({ navigator, overlays });
+  const adopt = (viewModel: Closable) => {
+    const key = navigator.current?.key;
+    if (key !== undefined) built.set(key, [...(built.get(key) ?? []), viewModel]);
+  };
+  const restore = viewModelScreen.use({ navigator, overlays, adopt });
   return { navigator, restore };
+}
+
+/** The texts of the bars shown on `overlays` from now on, in order. */
+export function recordBars(overlays: Overlays): string[] {
+  const texts: string[] = [];
+  const show = overlays.showSnackbar.bind(overlays);
+  overlays.showSnackbar = (content, options) => {
+    const props = (content as { props?: { message?: unknown } } | null)?.props;
+    texts.push(typeof props?.message === "string" ? props.message : "");
+    show(content, options);
+  };
+  return texts;
 }

@@ -1,17 +1,19 @@
 import { action, makeObservable, observable } from "mobx";
-import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
+import { afterClose } from "@app/after-close";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { RouteValues } from "@app/routes/params/route-params";
 import { Navigate } from "@presentation/helper/navigation/navigate";
-import { AppSnackbar, SNACKBAR_ERROR_COLOR, SNACKBAR_SUCCESS_COLOR } from "./app-snackbar";
 import { Disposables } from "./disposables";
-import { hasPersianScript } from "./persian-script";
+import {
+  ERROR_BAR,
+  errorBarText,
+  showAppSnackbar,
+  showErrorBar,
+  type SnackBarOptions,
+} from "./error-bar";
 import { openedRoute, viewModelScreen, type ViewModelScreen } from "./view-model-screen";
 
-export interface SnackBarOptions {
-  color?: string;
-  isError?: boolean;
-}
+export type { SnackBarOptions } from "./error-bar";
 
 /** The base of every view model: navigation, a progress flag and the two snackbars. */
 export class BaseViewModel {
@@ -31,6 +33,7 @@ export class BaseViewModel {
       progressShowing: observable,
       setIsProgressShowing: action,
     });
+    this.screen.adopt?.(this);
   }
 
   get isProgressShowing(): boolean {
@@ -65,10 +68,21 @@ export class BaseViewModel {
 
   /** Shows the first message as an error bar, when it is Persian and no-internet is not up. */
   setErrorMessages(messages?: readonly AppMessageEntity[] | null): void {
-    const text = messages?.[0]?.message ?? "";
-    if (text === "" || !hasPersianScript(text)) return;
-    if (this.screen.navigator.currentRoute.includes(FirstScreenRoutes.couldNotConnect)) return;
-    this.showSnackBar(text, { color: SNACKBAR_ERROR_COLOR, isError: true });
+    const text = errorBarText(this.screen, messages);
+    if (text !== "") this.showSnackBar(text, ERROR_BAR);
+  }
+
+  /**
+   * Closes this page and leaves its messages to the app frame, which shows them `afterMs`
+   * later: the closed view model itself shows nothing more.
+   */
+  protected closePageWithMessages(
+    messages: readonly AppMessageEntity[] | undefined,
+    afterMs = 0,
+  ): void {
+    const screen = this.screen;
+    screen.navigator.back();
+    afterClose(() => showErrorBar(screen, messages), afterMs);
   }
 
   /** Shows a confirmation with the success look. */
@@ -80,16 +94,6 @@ export class BaseViewModel {
   showSnackBar(message: string | null | undefined, options: SnackBarOptions = {}): void {
     // A reply that arrives after the page closed shows nothing.
     if (!message || this.disposables.isDisposed) return;
-    const isError = options.isError ?? false;
-    const color = isError ? (options.color ?? SNACKBAR_ERROR_COLOR) : SNACKBAR_SUCCESS_COLOR;
-    this.screen.overlays.showSnackbar(
-      <AppSnackbar message={message} color={color} isError={isError} />,
-      {
-        durationMs: 3000,
-        animationMs: 1000,
-        position: "top",
-        dismissible: true,
-      },
-    );
+    showAppSnackbar(this.screen, message, options);
   }
 }

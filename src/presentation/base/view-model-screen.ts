@@ -9,6 +9,11 @@ import { overlays, type Overlays } from "@platform/overlay/overlays";
 export interface ViewModelScreen {
   readonly navigator: Navigator;
   readonly overlays: Overlays;
+  /**
+   * Told of every view model built on this screen. The app's registry already closes a view
+   * model when its route leaves; a test screen does it here.
+   */
+  readonly adopt?: (viewModel: { onClose(): void }) => void;
 }
 
 const appScreen: ViewModelScreen = { navigator: appNavigator, overlays };

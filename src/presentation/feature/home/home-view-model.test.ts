@@ -165,7 +165,11 @@ function setUp(
     answerHome: (r: AppResult<HomePageViewEntity>) => answer(homeCalls, r),
     answerCategories: (r: AppResult<{ categories?: CategoryViewEntity[] }>) =>
       answer(categoryCalls, r),
-    setRoute: (name: string) => void navigator.offAllNamed(name),
+    // Back to the route when it is open (closing those above, as the app does), else afresh.
+    setRoute: (name: string) => {
+      if (navigator.stack.some((r) => r.name === name)) navigator.until((r) => r.name === name);
+      else void navigator.offAllNamed(name);
+    },
   };
 }
 

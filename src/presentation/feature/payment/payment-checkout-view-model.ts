@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ChangeTime } from "@app/extensions/change-time";
+import { tr } from "@app/resource/messages";
 import { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
 import { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import { GetDeliveryTimeParams } from "@domain/use_case/store_details/get-delivery-time-use-case";
@@ -14,6 +15,8 @@ import type { PaymentMethodCheckOutEntity } from "@domain/entity/payment/payment
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
 import { SummaryCart } from "@domain/entity/payment/summary-cart";
 import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import { isNoReply } from "@domain/entity/base/no-reply";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import { BaseViewModel } from "@presentation/base/base-view-model";
@@ -80,6 +83,8 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   totalDiscountWithVoucher = 0;
   showPaymentMaxWarning = false;
   loadingPayButton = false;
+  /** Set while the last load went unanswered: the page shows it with a retry. */
+  loadFailedMessage = "";
 
   readonly recipientNameController = new TextEditingController();
   readonly recipientMobileController = new TextEditingController();
@@ -115,6 +120,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       totalDiscountWithVoucher: observable,
       showPaymentMaxWarning: observable,
       loadingPayButton: observable,
+      loadFailedMessage: observable,
       walletPayAmount: computed,
       paymentMethodAmount: computed,
       payAmount: computed,
@@ -143,10 +149,22 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     return this.closeSignal.aborted;
   }
 
-  /** Also the page's pull-to-refresh. */
+  /** Also the page's pull-to-refresh and the retry after an unanswered load. */
   async getData(): Promise<void> {
     this.isProgressShowing = true;
+    runInAction(() => (this.loadFailedMessage = ""));
     await this.getCheckOut();
+  }
+
+  /**
+   * An unanswered load keeps the page, and everything chosen on it, with its error and a retry:
+   * the server has not said that this checkout cannot go on.
+   */
+  private showLoadFailure(messages: readonly AppMessageEntity[] | undefined): void {
+    runInAction(() => {
+      this.loadFailedMessage = messages?.[0]?.message || tr("haveError");
+      this.isProgressShowing = false;
+    });
   }
 
   async getCheckOut(): Promise<void> {
@@ -155,8 +173,8 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     // A newer load, or a closed page, makes this reply stale.
     if (this.closed || serial !== this.loadSerial) return;
     if (result.kind !== "success") {
-      this.screen.navigator.back();
-      this.disposables.timeout(() => this.setErrorMessages(result.messages), ERROR_DELAY_MS);
+      if (isNoReply(result)) this.showLoadFailure(result.messages);
+      else this.closePageWithMessages(result.messages, ERROR_DELAY_MS);
       return;
     }
     const data = result.data;
@@ -216,8 +234,8 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     );
     if (this.closed) return;
     if (result.kind === "error") {
-      this.screen.navigator.back();
-      this.setErrorMessages(result.messages);
+      if (isNoReply(result)) this.showLoadFailure(result.messages);
+      else this.closePageWithMessages(result.messages);
     } else if (result.kind === "empty") {
       this.setErrorMessages(result.messages);
     }

@@ -122,6 +122,34 @@ const InvalidAddress = observer(function InvalidAddress({ vm }: { vm: PaymentVie
   );
 });
 
+/** An unanswered load: its message and a retry that keeps what was chosen. */
+const LoadFailure = observer(function LoadFailure({ vm }: { vm: PaymentViewModel }) {
+  return (
+    <div
+      data-testid="checkout-load-failure"
+      role="alert"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: r(12),
+        paddingTop: r(120),
+      }}
+    >
+      <span style={{ ...new AppTextStyles().medium14, color: AppColors.ink }}>
+        {vm.loadFailedMessage}
+      </span>
+      <ZORButton
+        text={tr("tryAgain")}
+        sizeType={ButtonSizeType.medium}
+        styleType={ButtonStyleType.secondary}
+        width={140}
+        onTap={() => void vm.getData()}
+      />
+    </div>
+  );
+});
+
 function openDeliverySheet(vm: PaymentViewModel): void {
   void new ZORModalComponent({
     showHandle: true,
@@ -247,7 +275,8 @@ const CheckoutList = observer(function CheckoutList({ vm }: { vm: PaymentViewMod
 /** The checkout page: basket, address and recipient, delivery time, payment, codes and note. */
 export const PaymentPage = observer(function PaymentPage() {
   const vm = useController(PaymentViewModel);
-  const showingList = !vm.isProgressShowing && vm.isValidDefaultAddress;
+  const showingList =
+    !vm.isProgressShowing && vm.loadFailedMessage === "" && vm.isValidDefaultAddress;
   useEffect(() => {
     if (showingList) WebEngage.instance.screenNavigated("Checkout Page");
   }, [showingList]);
@@ -270,6 +299,8 @@ export const PaymentPage = observer(function PaymentPage() {
       body={
         vm.isProgressShowing ? (
           <Skeleton />
+        ) : vm.loadFailedMessage !== "" ? (
+          <LoadFailure vm={vm} />
         ) : !vm.isValidDefaultAddress ? (
           <InvalidAddress vm={vm} />
         ) : (

@@ -12,6 +12,7 @@ import type { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-
 import { AppResult } from "@domain/entity/base/app-result";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { CheckOutDataEntity } from "@domain/entity/payment/check-out-data-entity";
+import type { GetDeliveryTimeEntity } from "@domain/entity/store_details/get-delivery-time-entity";
 import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
 import type { PaymentPlatform } from "./payment-platform";
@@ -19,7 +20,8 @@ import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 import { PaymentViewModel } from "./payment-view-model";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { Navigator } from "@platform/navigator";
-import { openTestScreen } from "../../../../test/test-screen";
+import { Overlays } from "@platform/overlay/overlays";
+import { openTestScreen, recordBars } from "../../../../test/test-screen";
 
 const basket: BasketEntity = {
   id: "b-1",
@@ -69,6 +71,8 @@ interface Harness {
   started: { body: StartOrderReqDto; completeWithWallet: boolean }[];
   deps: PaymentViewModelDeps;
   home: { updateData: ReturnType<typeof vi.fn>; initialConfig: ReturnType<typeof vi.fn> };
+  /** The bars the customer saw. */
+  bars: string[];
 }
 
 function setUp(
@@ -77,6 +81,7 @@ function setUp(
     wallets?: WalletEntity[];
     start?: AppResult<string>;
     price?: (frameId: string) => Promise<AppResult<{ bundleInquiry?: { customerShare?: number } }>>;
+    estimate?: AppResult<GetDeliveryTimeEntity>;
   } = {},
 ): Harness {
   const calls: string[] = [];
@@ -87,7 +92,9 @@ function setUp(
     });
   const paymentWindow = { show: vi.fn(), close: vi.fn() };
   const home = { updateData: vi.fn(() => Promise.resolve()), initialConfig: vi.fn() };
-  const screen = openTestScreen();
+  const overlays = new Overlays();
+  const bars = recordBars(overlays);
+  const screen = openTestScreen(undefined, overlays);
   restoreScreen = screen.restore;
   const navigator = screen.navigator;
   void navigator.toNamed(AppRoutes.home);
@@ -142,7 +149,9 @@ function setUp(
       checkoutClickContinueButton: record("payEvent", undefined),
       applyVoucher: mocks.applyVoucher,
     },
-    getDeliveryTimeUseCase: { execute: record("estimate", AppResult.success({})) },
+    getDeliveryTimeUseCase: {
+      execute: record("estimate", options.estimate ?? AppResult.success({})),
+    },
     defaultAddressUseCase: { execute: record("default", AppResult.success(undefined)) },
     platform,
     sheets: {
@@ -154,7 +163,7 @@ function setUp(
   };
   const vm = new PaymentViewModel(deps);
   errors = vi.spyOn(vm, "setErrorMessages");
-  return { vm, calls, platform, paymentWindow, started, deps, home, navigator };
+  return { vm, calls, platform, paymentWindow, started, deps, home, navigator, bars };
 }
 
 type Deps = PaymentViewModelDeps;
@@ -203,17 +212,52 @@ describe("loading the checkout", () => {
     expect(vm.basket).toBeUndefined();
   });
 
+  const changed = [{ message: "سبد خرید شما تغییر کرده است" }];
+  const store = `${AppRoutes.storeDetails}?storeId=s-1`;
   it.each([
-    ["an error", AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }])],
-    ["an empty reply", AppResult.successEmpty<CheckOutDataEntity>([])],
-  ])("closes the page on %s and shows the message 616 ms later", async (_case, data) => {
-    const { vm, navigator } = setUp({ data });
+    ["a refused checkout", { data: AppResult.error<CheckOutDataEntity>(changed, 400) }, 616],
+    ["an empty checkout", { data: AppResult.successEmpty<CheckOutDataEntity>(changed) }, 616],
+    ["a refused delivery estimate", { estimate: AppResult.error(changed, 400) }, 0],
+  ])("closes only the checkout on %s and shows why in its time", async (_case, answers, after) => {
+    const { vm, navigator, calls, bars } = setUp(answers);
     vm.onInit();
     await settle();
-    expect(navigator.currentRoute).toBe(`${AppRoutes.storeDetails}?storeId=s-1`);
-    expect(errors).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(616);
-    expect(errors).toHaveBeenCalledWith(data.messages);
+    expect(navigator.currentRoute).toBe(store);
+    if (after > 0) {
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(bars).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bars).toEqual(["سبد خرید شما تغییر کرده است"]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(navigator.currentRoute).toBe(store);
+    expect(calls.filter((c) => c === "checkout")).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "the checkout",
+      { data: AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }]) },
+    ],
+    ["the delivery estimate", { estimate: AppResult.error([{ message: "خطایی رخ داده است" }]) }],
+  ])("keeps the page with a retry when %s goes unanswered", async (_case, answers) => {
+    const h = setUp(answers);
+    h.vm.onInit();
+    await settle();
+    h.vm.setOrderNote("زنگ نزنید");
+    h.deps.getCheckOutDataUseCase.execute = vi.fn(() =>
+      Promise.resolve(AppResult.success(checkout())),
+    );
+    h.deps.getDeliveryTimeUseCase.execute = vi.fn(() => Promise.resolve(AppResult.success({})));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.navigator.currentRoute).toBe(AppRoutes.payment);
+    expect(h.vm.loadFailedMessage).toBe("خطایی رخ داده است");
+    expect(h.vm.isProgressShowing).toBe(false);
+    await h.vm.getData();
+    await settle();
+    expect(h.vm.loadFailedMessage).toBe("");
+    expect(h.vm.orderNote).toBe("زنگ نزنید");
+    expect(h.vm.deliveryTimeSelected).toEqual(["f-1"]);
   });
 
   it("drops replies that arrive after the page closed", async () => {
