@@ -280,7 +280,7 @@ test("refund photos: what is no picture is refused, a heavy one is shrunk, a fai
       canvas.height = bitmap.height;
       canvas.getContext("2d")!.drawImage(bitmap, 0, 0);
       const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, "image/jpeg"));
-    return [...new Uint8Array(await blob!.arrayBuffer())];
+      return [...new Uint8Array(await blob!.arrayBuffer())];
     },
     [...small],
   );
