@@ -1,27 +1,11 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { controlPut } from "./support/sandbox-control";
-import { logInAs } from "./support/sandbox-login";
+import { openCheckout, topPage } from "./support/checkout-steps";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 const persian = (n: number) =>
   n.toLocaleString("en-US").replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹".charAt(Number(d)));
-
-/** Home → the basket shortcut's store with its sheet → continue → the checkout, loaded. */
-async function openCheckout(page: Page): Promise<ReturnType<typeof topPage>> {
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-  await topPage(page).getByTestId("basket-shortcut").getByRole("button").click();
-  await page.getByTestId("basket-sheet").getByTestId("basket-continue").click();
-  const checkout = topPage(page);
-  await expect(checkout).toHaveAttribute("data-route", "/payment");
-  await expect(checkout.getByTestId("checkout-list")).toBeVisible();
-  // The first frame is priced and applied by itself.
-  await expect(checkout.getByTestId("delivery-time")).toHaveText("ساعت ۱۰ تا ۱۲");
-  return checkout;
-}
 
 test("store → basket → checkout → a frame and the wallet → pay → paid → home, the order paid", async ({
   page,
@@ -85,7 +69,8 @@ test("store → basket → checkout → a frame and the wallet → pay → paid 
   // The payment page's "paid" returns through the app's link, which reloads the balance.
   const walletLoads = (await sandbox.requests({ path: "/Web/Wallet/wallets/me/wallets" })).length;
   await payPage.getByRole("button", { name: "پرداخت شد" }).click();
-  await payPage.waitForURL(/\/payment\/app\/return\//);
+  // The payment tab hands the link to this tab and closes once the app in it has started.
+  await payPage.waitForURL(/\/payment\/app\/return\//, { waitUntil: "commit" });
   await expect
     .poll(async () => (await sandbox.requests({ path: "/Web/Wallet/wallets/me/wallets" })).length)
     .toBeGreaterThan(walletLoads);
