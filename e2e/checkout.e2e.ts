@@ -1,27 +1,11 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
+import { openCheckout, topPage } from "./support/checkout-steps";
 import { controlPut } from "./support/sandbox-control";
-import { logInAs } from "./support/sandbox-login";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 const persian = (n: number) =>
   n.toLocaleString("en-US").replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹".charAt(Number(d)));
-
-/** Home → the basket shortcut's store with its sheet → continue → the checkout, loaded. */
-async function openCheckout(page: Page): Promise<ReturnType<typeof topPage>> {
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-  await topPage(page).getByTestId("basket-shortcut").getByRole("button").click();
-  await page.getByTestId("basket-sheet").getByTestId("basket-continue").click();
-  const checkout = topPage(page);
-  await expect(checkout).toHaveAttribute("data-route", "/payment");
-  await expect(checkout.getByTestId("checkout-list")).toBeVisible();
-  // The first frame is priced and applied by itself.
-  await expect(checkout.getByTestId("delivery-time")).toHaveText("ساعت ۱۰ تا ۱۲");
-  return checkout;
-}
 
 test("store → basket → checkout → a frame and the wallet → pay → paid → home, the order paid", async ({
   page,
@@ -165,7 +149,7 @@ test("the unsuccessful-delivery note is asked first; cancelling starts nothing, 
 
   await pay.click();
   const popup = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "تایید و پرداخت" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "تایید و پرداخت" }).click();
   await (await popup).waitForURL(/\/payment\/app\/pay\//);
   expect(await sandbox.requests({ role: "gateway", path: "/Basket/StartOrder" })).toHaveLength(1);
 });
