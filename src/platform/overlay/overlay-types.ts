@@ -12,6 +12,8 @@ export interface SnackbarOptions {
   dismissible?: boolean;
   /** Entry and exit animation; 1000 ms when absent. */
   animationMs?: number;
+  /** What the bar is about (one input, say): a newer bar of the same place replaces it. */
+  place?: string;
 }
 
 export interface SheetOptions {

@@ -35,6 +35,22 @@ describe("snackbars", () => {
     expect(screen.getByText("دوم")).toBeInTheDocument();
   });
 
+  it("a bar of a place replaces the one of that place on screen or waiting; others keep their turn", () => {
+    sync(() => {
+      owner.showSnackbar(<span>کد اول رد شد</span>, { place: "voucher" });
+      owner.showSnackbar(<span>دیگر</span>);
+      owner.showSnackbar(<span>کد دوم رد شد</span>, { place: "voucher" });
+    });
+    advance(1000);
+    expect(screen.queryByText("کد اول رد شد")).toBeNull();
+    expect(screen.getByText("دیگر")).toBeInTheDocument();
+    sync(() => owner.showSnackbar(<span>کد سوم رد شد</span>, { place: "voucher" }));
+    sync(() => owner.dropSnackbars("voucher"));
+    advance(1000 + 3000 + 1000 + 1000);
+    expect(screen.queryByText("کد دوم رد شد")).toBeNull();
+    expect(screen.queryByText("کد سوم رد شد")).toBeNull();
+  });
+
   it("keeps a bar without display time until closed; back closes it first", async () => {
     let sheet: Promise<string | undefined> = Promise.resolve(undefined);
     sync(() => {

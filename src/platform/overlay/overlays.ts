@@ -42,10 +42,17 @@ export class Overlays {
     });
   }
 
-  /** Queues a bar; it shows once every bar before it has gone. */
+  /** Queues a bar; it shows once every bar before it has gone, and replaces those of its place. */
   showSnackbar(content: ReactNode, options: SnackbarOptions = {}): void {
+    if (options.place !== undefined) this.dropSnackbars(options.place);
     this.queue.push({ id: this.nextId++, content, options, phase: "in" });
     if (!this.snackbar) this.showNextSnackbar();
+  }
+
+  /** Takes away the bars of `place`: those waiting at once, the one on screen with its exit. */
+  dropSnackbars(place: string): void {
+    this.queue = this.queue.filter((bar) => bar.options.place !== place);
+    if (this.snackbar?.options.place === place) this.closeSnackbar();
   }
 
   /** Closes the bar on screen (its exit animation runs, then the next one shows). */

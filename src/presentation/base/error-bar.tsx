@@ -7,6 +7,8 @@ import type { ViewModelScreen } from "./view-model-screen";
 export interface SnackBarOptions {
   color?: string;
   isError?: boolean;
+  /** What the bar is about: a newer bar of the same place replaces it. */
+  place?: string;
 }
 
 /** The red or green bar at the top of the screen. */
@@ -22,6 +24,7 @@ export function showAppSnackbar(
     animationMs: 1000,
     position: "top",
     dismissible: true,
+    ...(options.place === undefined ? {} : { place: options.place }),
   });
 }
 

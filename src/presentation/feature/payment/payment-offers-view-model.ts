@@ -5,12 +5,17 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation/validation-mixin";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import { ERROR_BAR, errorBarText } from "@presentation/base/error-bar";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { PaymentCheckoutViewModel } from "./payment-checkout-view-model";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 const PAYMENT_LIMIT = 100_000_000;
 const REFERRAL_MESSAGE_FROM = 5;
+// The bars of one input: a newer result of that input takes the older one's bar away.
+const VOUCHER_BAR = "checkout-voucher";
+const REFERRAL_BAR = "checkout-referral";
 
 /** The voucher, the referral number and the order note of the checkout. */
 export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
@@ -72,21 +77,25 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
     const result = await this.deps.setVoucherUseCase.execute({ code });
     if (this.closed) return;
     runInAction(() => {
-      if (result.kind === "empty") {
-        this.voucherErrorMSG = "";
-        this.isVoucherLoading = false;
-        return;
-      }
       this.isVoucherLoading = false;
       this.isVoucherMessageShown = true;
+      if (result.kind === "empty") {
+        // A reply without the voucher's figures applies nothing: the customer is told so.
+        this.isVoucherSuccess = false;
+        this.isVoucherApplied = false;
+        this.voucherErrorMSG = tr("haveError");
+        this.showBar(VOUCHER_BAR, [{ message: this.voucherErrorMSG }]);
+        return;
+      }
       if (result.kind === "error") {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
         this.voucherErrorMSG = result.messages?.[0]?.message || tr("falseOfferCode");
-        this.setErrorMessages(result.messages);
+        this.showBar(VOUCHER_BAR, result.messages);
         void this.deps.eventManager.applyVoucher(this.voucherErrorMSG, code);
         return;
       }
+      this.screen.overlays.dropSnackbars(VOUCHER_BAR);
       const voucher = result.data as typeof result.data | undefined;
       this.isVoucherApplied = voucher !== undefined;
       this.isVoucherSuccess = voucher !== undefined;
@@ -106,9 +115,10 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
     runInAction(() => {
       this.isVoucherLoading = false;
       if (result.kind !== "success") {
-        this.setErrorMessages(result.messages);
+        this.showBar(VOUCHER_BAR, result.messages);
         return;
       }
+      this.screen.overlays.dropSnackbars(VOUCHER_BAR);
       this.isVoucherMessageShown = false;
       this.isVoucherApplied = false;
       this.isVoucherSuccess = false;
@@ -162,9 +172,10 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
     runInAction(() => {
       this.isReferralLoading = false;
       if (result.kind !== "success") {
-        this.setErrorMessages(result.messages);
+        this.showBar(REFERRAL_BAR, result.messages);
         return;
       }
+      this.screen.overlays.dropSnackbars(REFERRAL_BAR);
       this.isReferralMessageShown = false;
       this.isReferralApplied = false;
       this.isReferralSuccess = false;
@@ -175,5 +186,11 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
 
   setOrderNote(text: string): void {
     this.orderNote = text;
+  }
+
+  /** The error bar of one input, in place of that input's earlier one. */
+  private showBar(place: string, messages: readonly AppMessageEntity[] | undefined): void {
+    const text = errorBarText(this.screen, messages);
+    if (text !== "") this.showSnackBar(text, { ...ERROR_BAR, place });
   }
 }

@@ -73,6 +73,7 @@ interface Harness {
   home: { updateData: ReturnType<typeof vi.fn>; initialConfig: ReturnType<typeof vi.fn> };
   /** The bars the customer saw. */
   bars: string[];
+  overlays: Overlays;
 }
 
 function setUp(
@@ -163,7 +164,7 @@ function setUp(
   };
   const vm = new PaymentViewModel(deps);
   errors = vi.spyOn(vm, "setErrorMessages");
-  return { vm, calls, platform, paymentWindow, started, deps, home, navigator, bars };
+  return { vm, calls, platform, paymentWindow, started, deps, home, navigator, bars, overlays };
 }
 
 type Deps = PaymentViewModelDeps;
@@ -472,13 +473,43 @@ describe("the voucher", () => {
     expect(h.vm.payAmount).toBe(100000);
   });
 
-  it("ends the loading on an empty reply", async () => {
-    const { vm } = setUp();
+  it("tells of a reply without the voucher's figures instead of showing nothing", async () => {
+    const { vm, bars } = setUp();
     vm.voucherController.setText("X");
     vm.onTapSetOffer();
     expect(vm.isVoucherLoading).toBe(true);
     await settle();
-    expect(vm.isVoucherLoading).toBe(false);
+    expect(vm).toMatchObject({
+      isVoucherLoading: false,
+      isVoucherApplied: false,
+      isVoucherSuccess: false,
+      voucherErrorMSG: "خطایی رخ داده است",
+    });
+    expect(bars).toEqual(["خطایی رخ داده است"]);
+  });
+
+  it("lets a newer voucher result take the older one's bar away", async () => {
+    const h = setUp();
+    const onScreen = () => {
+      const bar = h.overlays.snackbar;
+      const props = (bar?.content as { props?: { message?: string } } | undefined)?.props;
+      return bar?.phase === "in" ? props?.message : undefined;
+    };
+    const tap = async (answer: Awaited<ReturnType<typeof mocks.setVoucher>>) => {
+      mocks.setVoucher.mockResolvedValueOnce(answer);
+      h.vm.voucherController.setText("CODE");
+      h.vm.onTapSetOffer();
+      await settle();
+    };
+    await tap(AppResult.error([{ message: "کد منقضی شده است" }]));
+    await tap(AppResult.error([{ message: "کد نامعتبر است" }]));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onScreen()).toBe("کد نامعتبر است");
+    await tap(AppResult.success({ totalVoucherAmount: 20000, totalDiscountWithVoucher: 20000 }));
+    expect(onScreen()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.overlays.snackbar).toBeUndefined();
+    expect(h.bars).toEqual(["کد منقضی شده است", "کد نامعتبر است"]);
   });
 
   it("shows the server's message, or falseOfferCode without one", async () => {
