@@ -128,16 +128,16 @@ function setUp(
       }),
     },
     getCheckOutDataUseCase: {
-      execute: record("checkout", options.data ?? AppResult.success(checkout())),
+      execute: record(
+        "checkout",
+        options.data ?? AppResult.success(checkout({ wallets: options.wallets ?? [] })),
+      ),
     },
     setVoucherUseCase: { execute: mocks.setVoucher },
     removeVoucherUseCase: { execute: mocks.removeVoucher },
     addReferralCodeUseCase: { execute: record("addReferral", AppResult.successEmpty()) },
     removeReferralCodeUseCase: { execute: record("removeReferral", AppResult.successEmpty()) },
     getShippingOfferUseCase: { execute: record("offer", AppResult.success({})) },
-    getWalletInventoryUseCase: {
-      execute: record("wallets", AppResult.success(options.wallets ?? [])),
-    },
     shippingPriceUseCase: {
       execute: vi.fn(({ body }: { body: { timeFrameId?: string } }) => {
         calls.push("price");
@@ -186,14 +186,12 @@ afterEach(() => {
 });
 
 describe("loading the checkout", () => {
-  it("asks for the checkout first, then the four others together, and applies the first frame", async () => {
+  it("asks for the checkout first, then the others together, and applies the first frame", async () => {
     const { vm, calls } = setUp();
     vm.onInit();
     await settle();
     expect(calls[0]).toBe("checkout");
-    expect(new Set(calls.slice(1, 6))).toEqual(
-      new Set(["viewEvent", "estimate", "wallets", "price", "offer"]),
-    );
+    expect(new Set(calls.slice(1))).toEqual(new Set(["viewEvent", "estimate", "price", "offer"]));
     expect(vm.isProgressShowing).toBe(false);
     expect(vm.addresses.map((a) => a?.id)).toEqual(["a-1", "a-2"]);
     expect(vm.deliveryTimeSelected).toEqual(["f-1"]);
@@ -279,12 +277,11 @@ describe("loading the checkout", () => {
     const signals = [
       vi.mocked(deps.getCheckOutDataUseCase.execute).mock.calls[0]?.[0],
       vi.mocked(deps.getDeliveryTimeUseCase.execute).mock.calls[0]?.[1],
-      vi.mocked(deps.getWalletInventoryUseCase.execute).mock.calls[0]?.[0],
       vi.mocked(deps.shippingPriceUseCase.execute).mock.calls[0]?.[1],
       vi.mocked(deps.getShippingOfferUseCase.execute).mock.calls[0]?.[0],
       vi.mocked(deps.getAddressUseCase.execute).mock.calls[0]?.[0],
     ];
-    expect(signals.map((signal) => signal?.aborted)).toEqual(Array(6).fill(true));
+    expect(signals.map((signal) => signal?.aborted)).toEqual(Array(5).fill(true));
   });
 
   it("keeps a frame's price to the frame it was asked for", async () => {
