@@ -429,6 +429,20 @@ describe("paying", () => {
     expect(home.updateData).toHaveBeenCalledTimes(1);
   });
 
+  it("sends an address that needs correction to its edit form from home; the checkout is gone", async () => {
+    const data = checkout();
+    data.address = { ...data.address, hasNeedToCorrection: true };
+    const { vm, navigator, started } = await ready({ data: AppResult.success(data) });
+    vm.onTapPayButton();
+    await settle();
+    expect(navigator.stack.map((r) => [r.name, r.arguments])).toEqual([
+      ["/", undefined],
+      [AppRoutes.home, undefined],
+      [AppRoutes.addressList, { index: 0, id: "a-1", source: "CHECKOUT" }],
+    ]);
+    expect(started).toHaveLength(0);
+  });
+
   it("asks first with the unsuccessful-delivery note and starts only on approval", async () => {
     const data = checkout();
     data.inquiry!.showUnSuccessDeliveryNote = true;
