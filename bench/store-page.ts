@@ -1,8 +1,9 @@
 /**
  * Opens the store with thousands of products in Chromium against a private sandbox and prints:
  * the time from the store tap to the first product card, the frame timings while its page
- * scrolls, the JS heap after 50 store visits against after 1, and the time from a plus tap to
- * the new count with the server answering 150 ms late. Figures to watch, not tests.
+ * scrolls, the time from a plus tap to the new count with the server answering 150 ms late, and
+ * after visits 10, 25 and 50 the JS heap, the page's event listeners and its IndexedDB
+ * connections (a page that releases what it holds keeps them flat). Figures to watch, not tests.
  */
 import type { CDPSession, Page } from "@playwright/test";
 import { bigStore, storeShelves } from "../sandbox/seed/catalogue/store-catalogue";
@@ -25,6 +26,42 @@ async function heapMb(page: Page, cdp: CDPSession): Promise<number> {
   const used = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
   return used / 1024 / 1024;
 }
+
+interface Figures {
+  heap: number;
+  listeners: number;
+  opened: number;
+  closed: number;
+}
+
+const CHECKPOINTS = [10, 25, 50];
+
+/** Heap, event listeners and IndexedDB connections on home after a visit. */
+async function figures(page: Page, cdp: CDPSession): Promise<Figures> {
+  const heap = await heapMb(page, cdp);
+  const { jsEventListeners } = await cdp.send("Memory.getDOMCounters");
+  const idb = await page.evaluate(
+    () => (globalThis as { __idb?: { opened: number; closed: number } }).__idb,
+  );
+  return { heap, listeners: jsEventListeners, opened: idb?.opened ?? 0, closed: idb?.closed ?? 0 };
+}
+
+// Counts the page's IndexedDB connections: each open that succeeds, and each close.
+const COUNT_IDB = `(() => {
+  const counts = { opened: 0, closed: 0 };
+  globalThis.__idb = counts;
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (...args) {
+    const request = open.apply(this, args);
+    request.addEventListener("success", () => counts.opened++);
+    return request;
+  };
+  const close = IDBDatabase.prototype.close;
+  IDBDatabase.prototype.close = function () {
+    counts.closed++;
+    return close.call(this);
+  };
+})();`;
 
 const topPage = (page: Page) => page.locator("section.nv-top");
 const storeCard = (page: Page) =>
@@ -58,7 +95,8 @@ async function backHome(page: Page): Promise<void> {
 }
 
 try {
-  const { page } = await bench.newPhonePage();
+  const { page, context } = await bench.newPhonePage();
+  await context.addInitScript(COUNT_IDB);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   await bench.logIn(page, returningCustomer);
@@ -109,15 +147,30 @@ try {
 
   await backHome(page);
   const afterOne = await heapMb(page, cdp);
-  for (let i = 1; i < 50; i++) {
+  const marks = new Map<number, Figures>();
+  for (let visit = 2; visit <= 50; visit++) {
     await visitStore(page);
     await backHome(page);
+    if (CHECKPOINTS.includes(visit)) marks.set(visit, await figures(page, cdp));
   }
-  const afterFifty = await heapMb(page, cdp);
+  const afterFifty = marks.get(50)!.heap;
   const growth = ((afterFifty - afterOne) / afterOne) * 100;
   console.info(
     `JS heap on home after 1 store visit ${afterOne.toFixed(1)} MB, after 50 ${afterFifty.toFixed(1)} MB ` +
       `(${growth >= 0 ? "+" : ""}${growth.toFixed(1)} %)`,
+  );
+  for (const [visit, f] of marks) {
+    console.info(
+      `after visit ${visit}: JS heap ${f.heap.toFixed(1)} MB, ${f.listeners} event listeners, ` +
+        `IndexedDB connections opened ${f.opened}, still open ${f.opened - f.closed}`,
+    );
+  }
+  const tenth = marks.get(10)!;
+  const change = (a: number, b: number) =>
+    `${b - a >= 0 ? "+" : ""}${(((b - a) / a) * 100).toFixed(1)} %`;
+  console.info(
+    `from visit 10 to 50: JS heap ${change(tenth.heap, afterFifty)}, event listeners ` +
+      `${change(tenth.listeners, marks.get(50)!.listeners)}`,
   );
 } finally {
   await bench.close();

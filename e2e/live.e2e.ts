@@ -11,6 +11,7 @@ const topPage = (page: Page) => page.locator("section.nv-top");
 const live = (page: Page) => topPage(page).getByTestId("live-page");
 const [onAir, waiting, recorded] = seedLiveShows(new Date());
 const push = (id: string, frame: unknown) => controlPost(`/control/live/${id}/frames`, frame);
+const persian = (text: string) => text.replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹".charAt(Number(d)));
 const showLog = (id: string) =>
   controlGet<{ viewers: number; received: Record<string, unknown>[] }>(`/control/live/${id}`);
 
@@ -49,7 +50,9 @@ test("a show on air plays, a pushed product goes into the basket, chat comes bac
   await openShow(page, 0);
   await expectFramesAdvance(page);
   await expect(live(page).getByTestId("live-status")).toContainText("پخش زنده");
-  await expect(live(page).getByTestId("live-viewers")).toHaveText(String(onAir!.userCount));
+  await expect(live(page).getByTestId("live-viewers")).toHaveText(
+    persian(String(onAir!.userCount)),
+  );
 
   // The host lists one product more; its card opens its sheet, which adds one unit.
   const product = {
@@ -103,6 +106,9 @@ test("a show on air plays, a pushed product goes into the basket, chat comes bac
   await push(onAir!.id, { command: "ENDVIDEO" });
   await expect(live(page).getByTestId("live-ended")).toBeVisible();
   await expect(live(page).getByTestId("live-ended")).toContainText(onAir!.name);
+  await expect(live(page).getByTestId("live-ended")).toContainText(
+    `${persian(String(onAir!.userCount))} بازدید`,
+  );
   await expect(page.locator("[data-testid=live-video] video")).toHaveCount(0);
 });
 
@@ -112,7 +118,10 @@ test("a show that has not started waits with its start time and plays once the h
   await openShow(page, 1);
   const queue = live(page).getByTestId("live-queue");
   await expect(queue).toBeVisible();
-  await expect(queue.getByTestId("live-start")).not.toHaveText("");
+  // The Jalali date, two blanks and the time, in Persian digits like every number shown.
+  await expect(queue.getByTestId("live-start")).toHaveText(
+    /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2} {2}[۰-۹]{2}:[۰-۹]{2}$/,
+  );
   await expect(queue.getByTestId("live-queue-product")).toHaveCount(3);
   await push(waiting!.id, { command: "SHOWINFO", showstatus: "INPROGRESS" });
   await expectFramesAdvance(page);

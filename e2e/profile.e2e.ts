@@ -23,6 +23,10 @@ test("the profile shows the customer, changes the picture and opens an order cou
   sandbox,
 }) => {
   const profile = await openProfile(page);
+  // Each order tile draws its own picture under its badge.
+  const tiles = profile.getByTestId("order-tile");
+  await expect(tiles).toHaveCount(5);
+  for (const tile of await tiles.all()) await expect(tile.locator("svg")).toHaveCount(1);
   // A login without names shows its mobile number, in Persian digits.
   await expect(profile.getByTestId("profile-name")).toHaveText(/سارا|۰۹۱۲۱۲۳۴۵۶۷/);
   // The four loads run one after another: the balance shows before the last two are asked.

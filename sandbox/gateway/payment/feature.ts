@@ -1,3 +1,4 @@
+import { registerPaymentPictures } from "../../assets/payment-pictures";
 import type { SandboxFeature } from "../../context";
 import { registerPaymentPage } from "../../website/payment-page";
 import { registerCheckout } from "./checkout";
@@ -9,6 +10,7 @@ export const paymentFeature: SandboxFeature = {
   routes: [
     ["gateway", registerCheckout],
     ["website", registerPaymentPage],
+    ["assets", registerPaymentPictures],
   ],
   control: ({ app, roster }) => {
     // A test asks for a checkout without inquiry or with the unsuccessful-delivery note.

@@ -10,6 +10,7 @@ import { useController } from "@presentation/base/use-controller";
 import { ZorAddressListModal } from "@presentation/widget/address/zor-address-list-modal";
 import { OverlayCompleteAddress } from "@presentation/widget/home/overlay-complete-address";
 import { PullToRefresh } from "@presentation/widget/home/pull-to-refresh";
+import { ZORLoadFailed } from "@presentation/widget/zor_widget/empty_state/zor-load-failed";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { HomeGlyph } from "@presentation/widget/home/vector/home-icons";
 import { ZORAngledHeader } from "@presentation/widget/home/zor-angled-header";
@@ -124,6 +125,16 @@ export const HomePage = observer(function HomePage() {
             vm.initialConfig(true);
           }}
         >
+          {!hasWheel && vm.isFirstLevelLoadFailed && (
+            <ZORAngledHeader height={sh(0.3)} color={grey ? "#F2F3F4" : "#FFFFFF"}>
+              <ZORLoadFailed
+                testId="categories-failed"
+                color="#FFFFFF"
+                isRetrying={vm.isFirstLevelRetrying}
+                onRetry={() => void vm.retryFirstLevel()}
+              />
+            </ZORAngledHeader>
+          )}
           {hasWheel && (
             <ZORAngledHeader color={grey ? "#F2F3F4" : "#FFFFFF"} alignment="flex-start">
               <ZORCategoryRotate

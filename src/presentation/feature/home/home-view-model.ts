@@ -76,6 +76,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   isSelectedAddressNeedUpdate = false;
   isSelectedAddressUnComplete = false;
   isAddressLoading = false;
+  /** The last address load failed: the sheets offer a retry instead of loading for ever. */
+  isAddressLoadFailed = false;
   showDefaultWarning = true;
   homePageView: HomePageViewEntity | undefined = undefined;
   storeList: StoreEntity[] = [];
@@ -84,6 +86,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   showBasketShortcut = false;
   hasBasketChange = false;
   firstLevelCategories: CategoryViewListEntity | undefined = undefined;
+  /** The root categories could not be had: the page offers a retry where the wheel stands. */
+  isFirstLevelLoadFailed = false;
+  /** A retry of the root categories runs. */
+  isFirstLevelRetrying = false;
   secondLevelCategories: CategoryViewListEntity | undefined = undefined;
   isCategoryLoading = true;
   /** The last second-level load failed: the page offers a retry and a way back. */
@@ -143,6 +149,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       isSelectedAddressNeedUpdate: observable,
       isSelectedAddressUnComplete: observable,
       isAddressLoading: observable,
+      isAddressLoadFailed: observable,
       showDefaultWarning: observable,
       homePageView: observableRef,
       storeList: observableRef,
@@ -151,6 +158,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       showBasketShortcut: observable,
       hasBasketChange: observable,
       firstLevelCategories: observableRef,
+      isFirstLevelLoadFailed: observable,
+      isFirstLevelRetrying: observable,
       secondLevelCategories: observableRef,
       isCategoryLoading: observable,
       isCategoryLoadFailed: observable,
@@ -302,6 +311,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
         (list) => {
           if (parentId === undefined) {
             this.firstLevelCategories = list;
+            this.isFirstLevelLoadFailed = false;
           } else {
             this.secondLevelCategories = list;
             void this.eventManager.onViewFirstLayerCategory();
@@ -313,6 +323,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
         {
           errorResult: (messages) => {
             if (parentId !== undefined) this.isCategoryLoadFailed = true;
+            // Without its roots home has no wheel: a failure says so, where the wheel stands.
+            else this.isFirstLevelLoadFailed = true;
             this.setErrorMessages(messages);
           },
           // A reply without children leaves nothing to show: offer the retry, not a loading view.
@@ -337,6 +349,13 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       parentId: only.parentId,
       isLeaf: only.isLeaf,
     });
+  }
+
+  /** Asks again for the root categories after a failed load. */
+  async retryFirstLevel(): Promise<void> {
+    runInAction(() => (this.isFirstLevelRetrying = true));
+    await this.getCategoryList();
+    runInAction(() => (this.isFirstLevelRetrying = false));
   }
 
   /** Asks again for the children of the root category last opened. */
@@ -575,15 +594,30 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
 
   // The address side: the header line, and the choices of the address sheets.
 
+  /**
+   * Loads the addresses for the header and the sheets. Every load ends the sheets' loading view:
+   * one without addresses keeps the list it had, a failed one offers the retry.
+   */
   async getAddressData(): Promise<void> {
-    runInAction(() => (this.isAddressLoading = true));
+    runInAction(() => {
+      this.isAddressLoading = true;
+      this.isAddressLoadFailed = false;
+    });
     const result = await this.getAddressUseCase.execute();
-    result.when(
-      (list) => {
-        if (list.length > 0) this.addressSeparatedData(list);
-      },
-      { errorResult: (messages) => this.setErrorMessages(messages) },
-    );
+    runInAction(() => {
+      result.when(
+        (list) => {
+          if (list.length > 0) this.addressSeparatedData(list);
+        },
+        {
+          errorResult: (messages) => {
+            this.isAddressLoadFailed = true;
+            this.setErrorMessages(messages);
+          },
+        },
+      );
+      this.isAddressLoading = false;
+    });
   }
 
   addressSeparatedData(list: readonly (GetAddressItemEntity | null)[]): void {

@@ -27,6 +27,7 @@ import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import "./store-sheets";
 import { categoryStripOffset, scrollStrip, subCategoryStripOffset } from "./plp-strip-offsets";
 import { StoreBasketBar } from "./store-basket-bar";
+import { ZORProductListSkeleton } from "@presentation/widget/store_details/zor-product-list-skeleton";
 import { StoreProductGrid } from "./store-product-grid";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
@@ -34,21 +35,6 @@ const FIRST_LOAD_MS = 416;
 const PAGE_AT = 1.3;
 const GRID_TO_TOP_MS = 816;
 const PAGING_REOPEN_MS = 1000;
-
-function ProductGridSkeleton() {
-  const [cells] = useState(() => 3 + Math.floor(Math.random() * 10));
-  return (
-    <div data-testid="plp-skeleton" className="plp-grid" style={{ padding: `${r(16)} ${r(8)} 0` }}>
-      {Array.from({ length: cells }, (_, i) => (
-        <span
-          key={i}
-          className="store-skeleton-block"
-          style={{ height: r(250), borderRadius: r(16) }}
-        />
-      ))}
-    </div>
-  );
-}
 
 /** The category list: tabs, the chosen category's sub-categories, and its products page by page. */
 const CategoryList = observer(function CategoryList(p: {
@@ -213,7 +199,9 @@ const CategoryList = observer(function CategoryList(p: {
       </div>
       <span style={{ height: 1, background: "#E1E3E5", flexShrink: 0 }} />
       {vm.isPlpSkeleton ? (
-        <ProductGridSkeleton />
+        <div data-testid="plp-skeleton" className="product-skeleton-host">
+          <ZORProductListSkeleton />
+        </div>
       ) : (
         <div
           ref={attachGrid}

@@ -16,6 +16,7 @@ import { ZORShpAddressTextField } from "@presentation/widget/address/zor-shp-add
 import { usePagingSentinel } from "@presentation/helper/scroll/use-paging-sentinel";
 import "./store-sheets";
 import { StoreBasketBar } from "./store-basket-bar";
+import { ZORProductListSkeleton } from "@presentation/widget/store_details/zor-product-list-skeleton";
 import { StoreProductGrid } from "./store-product-grid";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
@@ -30,10 +31,8 @@ const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel })
   );
   if (vm.isSearchLoading) {
     return (
-      <div data-testid="search-skeleton" className="plp-grid" style={{ padding: r(8) }}>
-        {Array.from({ length: 4 }, (_, i) => (
-          <span key={i} className="store-skeleton-block" style={{ height: r(220) }} />
-        ))}
+      <div data-testid="search-skeleton" className="product-skeleton-host">
+        <ZORProductListSkeleton />
       </div>
     );
   }

@@ -7,6 +7,7 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
+import { ZORLoadFailed } from "@presentation/widget/zor_widget/empty_state/zor-load-failed";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { AddressGlyph } from "./vector/address-icons";
@@ -30,6 +31,13 @@ export const AddressSheetBody = observer(function AddressSheetBody(props: Addres
     return (
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <ZORLoading fullScreen={false} />
+      </div>
+    );
+  }
+  if (host.isAddressLoadFailed === true) {
+    return (
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <ZORLoadFailed testId="address-sheet-failed" onRetry={() => void host.getAddressData()} />
       </div>
     );
   }

@@ -5,6 +5,8 @@ export interface AddressSheetHost {
   readonly addressList: readonly (GetAddressItemEntity | undefined)[];
   readonly selectedAddressIndex: readonly number[];
   readonly isAddressLoading: boolean;
+  /** The last load failed: the sheet says so and offers to load again. */
+  readonly isAddressLoadFailed?: boolean;
   readonly isSelectedAddressNeedUpdate: boolean;
   readonly isSelectedAddressUnComplete: boolean;
   readonly showDefaultWarning: boolean;

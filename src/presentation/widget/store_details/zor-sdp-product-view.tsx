@@ -107,65 +107,80 @@ export const ZORSdpProductView = observer(function ZORSdpProductView(p: ZORSdpPr
           border: p.border,
         }}
       >
-        <span className="sdp-card-image" style={{ height: r(132), opacity: available ? 1 : 0.3 }}>
-          <ZORImageView url={product.imageUrl ?? ""} width={width - 8} height={132} forceResize />
+        {/* The badge and the controls lie over the picture, never over the name or the prices. */}
+        <span className="sdp-card-image" data-testid="product-image" style={{ height: r(132) }}>
+          <span style={{ display: "block", opacity: available ? 1 : 0.3 }}>
+            <ZORImageView url={product.imageUrl ?? ""} width={width - 8} height={132} forceResize />
+          </span>
+          {discounted && (
+            <span className="sdp-card-discount" style={{ ...styles.medium10, padding: r(4) }}>
+              {`${grouped(product.discount ?? 0)}%`}
+            </span>
+          )}
+          {available && (
+            <span
+              className="sdp-card-controls"
+              data-testid="product-controls"
+              style={{ bottom: r(4), left: r(4), right: r(4), height: r(28) }}
+            >
+              {count > 0 || isLoading ? (
+                <span className="sdp-card-bar" style={{ height: r(28), borderRadius: r(14) }}>
+                  {isLoading ? (
+                    <DotsSpinner color="#FFFFFF" />
+                  ) : (
+                    <>
+                      <button
+                        type="button"
+                        className="sdp-card-step"
+                        aria-label="افزودن یک عدد"
+                        aria-disabled={!plusEnabled}
+                        onClick={own(() => {
+                          if (plusEnabled) void change(1);
+                        })}
+                      >
+                        <ZORSvg
+                          assetPath={StoreGlyph.plus}
+                          color={plusEnabled ? "#FFFFFF" : "#2B2F33"}
+                          width={16}
+                          height={16}
+                        />
+                      </button>
+                      <span
+                        data-testid="product-count"
+                        style={{ ...styles.medium14, color: "#FFF" }}
+                      >
+                        {grouped(count)}
+                      </span>
+                      <button
+                        type="button"
+                        className="sdp-card-step"
+                        aria-label="کم کردن یک عدد"
+                        onClick={own(() => void change(-1))}
+                      >
+                        <ZORSvg
+                          assetPath={StoreGlyph.minus}
+                          color="#FFFFFF"
+                          width={16}
+                          height={16}
+                        />
+                      </button>
+                    </>
+                  )}
+                </span>
+              ) : (
+                <button
+                  type="button"
+                  className="sdp-card-add"
+                  aria-label="افزودن به سبد"
+                  style={{ width: r(28), height: r(28) }}
+                  onClick={own(checkAddToBasket)}
+                >
+                  <ZORSvg assetPath={StoreGlyph.plus} color="#4B0099" width={16} height={16} />
+                </button>
+              )}
+            </span>
+          )}
         </span>
-        {discounted && (
-          <span className="sdp-card-discount" style={{ ...styles.medium10, padding: r(4) }}>
-            {`${grouped(product.discount ?? 0)}%`}
-          </span>
-        )}
-        {available && (
-          <span className="sdp-card-controls" style={{ bottom: r(4), height: r(28) }}>
-            {count > 0 || isLoading ? (
-              <span className="sdp-card-bar" style={{ height: r(28), borderRadius: r(14) }}>
-                {isLoading ? (
-                  <DotsSpinner color="#FFFFFF" />
-                ) : (
-                  <>
-                    <button
-                      type="button"
-                      className="sdp-card-step"
-                      aria-label="افزودن یک عدد"
-                      aria-disabled={!plusEnabled}
-                      onClick={own(() => {
-                        if (plusEnabled) void change(1);
-                      })}
-                    >
-                      <ZORSvg
-                        assetPath={StoreGlyph.plus}
-                        color={plusEnabled ? "#FFFFFF" : "#2B2F33"}
-                        width={16}
-                        height={16}
-                      />
-                    </button>
-                    <span data-testid="product-count" style={{ ...styles.medium14, color: "#FFF" }}>
-                      {grouped(count)}
-                    </span>
-                    <button
-                      type="button"
-                      className="sdp-card-step"
-                      aria-label="کم کردن یک عدد"
-                      onClick={own(() => void change(-1))}
-                    >
-                      <ZORSvg assetPath={StoreGlyph.minus} color="#FFFFFF" width={16} height={16} />
-                    </button>
-                  </>
-                )}
-              </span>
-            ) : (
-              <button
-                type="button"
-                className="sdp-card-add"
-                aria-label="افزودن به سبد"
-                style={{ width: r(28), height: r(28) }}
-                onClick={own(checkAddToBasket)}
-              >
-                <ZORSvg assetPath={StoreGlyph.plus} color="#4B0099" width={16} height={16} />
-              </button>
-            )}
-          </span>
-        )}
         <span style={{ height: r(8) }} />
         <span className="sdp-card-name" style={{ ...styles.regular12, width: r(width - 8) }}>
           {product.name ?? ""}

@@ -70,7 +70,7 @@ export function ZorStoreDetails(p: ZorStoreDetailsProps) {
         )}
       </div>
       {p.dynamicPart}
-      <div style={{ padding: `${r(8)} ${r(16)} 0` }}>
+      <div className="store-search-row" style={{ padding: `${r(8)} ${r(16)} 0` }}>
         <OnTapEffect onTap={p.onTapSearch}>
           <span
             className="store-search-box"

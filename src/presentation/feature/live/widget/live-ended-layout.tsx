@@ -1,4 +1,5 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
+import { ChangeIntNumber } from "@app/extensions/change-int-number";
 import { tr } from "@app/resource/messages/translate";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
@@ -33,7 +34,7 @@ export function LiveEndedLayout(p: LiveEndedLayoutProps) {
         />
         <span style={{ ...styles.medium16, color: "#FFFFFF" }}>{p.socketModel.showname ?? ""}</span>
         <span style={{ ...styles.medium14, color: "#05CA90" }}>
-          {`${String(p.userCount)} ${tr("viewLive")}`}
+          {`${ChangeIntNumber.changeEnglishToPersianNumber(p.userCount)} ${tr("viewLive")}`}
         </span>
       </div>
       <span style={{ ...styles.regular14, color: "#FFFFFF", textAlign: "center" }}>

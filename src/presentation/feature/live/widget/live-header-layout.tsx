@@ -1,4 +1,5 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
+import { ChangeIntNumber } from "@app/extensions/change-int-number";
 import { observer } from "mobx-react-lite";
 import { tr } from "@app/resource/messages/translate";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
@@ -37,7 +38,7 @@ export const LiveHeaderLayout = observer(function LiveHeaderLayout(p: LiveHeader
               <>
                 <ZORSvg assetPath={LiveGlyph.eye} width={18} height={18} />
                 <span data-testid="live-viewers" style={{ ...styles.medium12, color: "#FFFFFF" }}>
-                  {String(p.userCount)}
+                  {ChangeIntNumber.changeEnglishToPersianNumber(p.userCount)}
                 </span>
               </>
             )}

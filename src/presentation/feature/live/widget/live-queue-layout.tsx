@@ -1,4 +1,5 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages/translate";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
@@ -76,7 +77,7 @@ export function LiveQueueLayout(p: {
             data-testid="live-start"
             style={{ ...styles.bold18, color: "#FFFFFF", direction: "ltr" }}
           >
-            {socketModel.getPersianDate()}
+            {DigitSepartor.changeEnglishToPersianNumber(socketModel.getPersianDate())}
           </span>
         </div>
         <ProductPictures urls={urls} />

@@ -26,6 +26,7 @@ export function ZORPrOrderMainView(p: {
           <button
             key={key}
             type="button"
+            data-testid="order-tile"
             onClick={() => p.onTap(i)}
             style={{
               position: "relative",

@@ -10,6 +10,7 @@ import { WebEngage } from "@app/trackers/web-engage";
 import { r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
+import { ZORWaveShapeModal } from "@presentation/widget/zor_widget/shapes/zor-wave-shape-modal";
 import { ZORPrOrderMainView } from "@presentation/widget/profile_widget/orders/zor-pr-order-main-view";
 import { ZORPrItemProfile } from "@presentation/widget/profile_widget/zor-pr-item-profile";
 import { ZORPrUserImage } from "@presentation/widget/profile_widget/zor-pr-user-image";
@@ -89,14 +90,10 @@ const Header = observer(function Header({ vm }: { vm: ProfileViewModel }) {
           </span>
         )}
       </div>
-      <svg
-        viewBox="0 0 360 17"
-        preserveAspectRatio="none"
-        style={{ display: "block", width: "100%", height: r(17) }}
-        aria-hidden="true"
-      >
-        <path d="M0 17C40 2 90 0 180 0s140 2 180 17z" fill={AppColors.white} />
-      </svg>
+      {/* Clipped: below the band lies white anyway, and the title must stay above it. */}
+      <div style={{ position: "relative", height: r(16), overflow: "hidden" }}>
+        <ZORWaveShapeModal />
+      </div>
     </div>
   );
 });

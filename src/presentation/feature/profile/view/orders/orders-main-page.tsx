@@ -8,6 +8,7 @@ import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
+import { ZORLoadFailed } from "@presentation/widget/zor_widget/empty_state/zor-load-failed";
 import {
   ZORPrOrOrderEmpty,
   ZORPrOrderSkeleton,
@@ -29,7 +30,11 @@ const TabList = observer(function TabList({
   index: number;
 }) {
   const type = orderTabs[index]!;
-  const orders = vm.ordersOfTab(index)?.orders ?? [];
+  const list = vm.ordersOfTab(index);
+  if (!list && vm.isListFailed) {
+    return <ZORLoadFailed testId="orders-failed" onRetry={() => void vm.retryLists()} />;
+  }
+  const orders = list?.orders ?? [];
   if (orders.length === 0) return <ZORPrOrOrderEmpty />;
   const stateCodes =
     type === OrderType.paid || type === OrderType.delivered ? vm.canceledItemStateCodes : [];

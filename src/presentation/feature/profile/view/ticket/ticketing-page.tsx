@@ -12,6 +12,7 @@ import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
+import { ZORLoadFailed } from "@presentation/widget/zor_widget/empty_state/zor-load-failed";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { TicketingViewModel } from "../../view_model/ticket/ticketing-view-model";
@@ -57,12 +58,18 @@ const Body = observer(function Body({ vm }: { vm: TicketingViewModel }) {
           }}
         />
       </div>
-      <TicketListView
-        testId="ticket-list"
-        list={vm.ticketList}
-        onRefresh={() => vm.refreshList()}
-        onTap={(id) => void vm.onTapTicket(id)}
-      />
+      {vm.isListFailed && !vm.ticketList ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ZORLoadFailed testId="ticket-list-failed" onRetry={() => vm.retryList()} />
+        </div>
+      ) : (
+        <TicketListView
+          testId="ticket-list"
+          list={vm.ticketList}
+          onRefresh={() => vm.refreshList()}
+          onTap={(id) => void vm.onTapTicket(id)}
+        />
+      )}
       <NewTicketButton vm={vm} />
     </div>
   );

@@ -139,6 +139,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   isTransactionsExpanded = true;
   selectedSection = 0;
   isListLoading = true;
+  /** The last load of the sections stopped at a failure: tabs it did not fill offer a retry. */
+  isListFailed = false;
   isPayLoading = false;
   isDetailsLoading = true;
   /** The details could not be loaded; the page offers a retry. */
@@ -207,6 +209,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       isTransactionsExpanded: observable,
       selectedSection: observable,
       isListLoading: observable,
+      isListFailed: observable,
       isPayLoading: observable,
       isDetailsLoading: observable,
       isDetailsFailed: observable,
@@ -258,7 +261,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   attachTabStrip(element: HTMLElement | null): void {
     const fresh = element !== null && this.switchCtrl.scrollElement !== element;
     this.switchCtrl.attach(element);
-    if (fresh) this.switchCtrl.jumpTo(this.initialTabIndex * TAB_WIDTH);
+    // The strip is drawn again after a retry's skeleton: it comes back on the tab shown.
+    if (fresh) this.switchCtrl.jumpTo(this.selectedTabIndex * TAB_WIDTH);
   }
 
   /**
@@ -282,14 +286,33 @@ export class OrdersMainViewModel extends BaseViewModel {
     );
   }
 
-  /** Sections 1 to 6 in turn; the returned tab's from the refund requests. False once closed. */
+  /**
+   * Sections 1 to 6 in turn; the returned tab's from the refund requests. A failed section ends
+   * the run, since the ones after it would most likely wait out the same fault; the tabs left
+   * without a list offer the retry. False once closed.
+   */
   private async loadSections(): Promise<boolean> {
-    for (let section = 1; section <= 6; section++) {
+    let failed = false;
+    for (let section = 1; section <= 6 && !failed; section++) {
       if (this.closed) return false;
-      if (section === OrderSection.returned) await this.getOrdersRefundList();
-      else await this.getOrdersData(section);
+      const loaded =
+        section === OrderSection.returned
+          ? await this.getOrdersRefundList()
+          : await this.getOrdersData(section);
+      failed = !loaded;
     }
+    runInAction(() => (this.isListFailed = failed));
     return !this.closed;
+  }
+
+  /** The retry of tabs a failed load left without a list; the tab shown stays. */
+  async retryLists(): Promise<void> {
+    runInAction(() => {
+      this.isListFailed = false;
+      this.isListLoading = true;
+    });
+    if (!(await this.loadSections())) return;
+    runInAction(() => (this.isListLoading = false));
   }
 
   async getOrderData(): Promise<void> {
@@ -302,16 +325,17 @@ export class OrdersMainViewModel extends BaseViewModel {
     if (result.kind !== "success") this.setErrorMessages(result.messages);
   }
 
-  async getOrdersData(section: number): Promise<void> {
+  /** One section's list; false when it failed (an empty section is no failure). */
+  async getOrdersData(section: number): Promise<boolean> {
     runInAction(() => (this.isListLoading = true));
     const result = await this.deps.getOrdersDataUseCase.execute(
       new GetOrderDataUseCaseParams(section),
       this.closeSignal,
     );
-    if (this.closeSignal.aborted) return;
+    if (this.closeSignal.aborted) return false;
     if (result.kind !== "success") {
       this.setErrorMessages(result.messages);
-      return;
+      return result.kind !== "error";
     }
     runInAction(() => {
       if (section === OrderSection.multiPayment) this.multiPaymentOrders = result.data;
@@ -321,6 +345,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       else if (section === OrderSection.paid) this.paidOrders = result.data;
       else if (section === OrderSection.waiting) this.waitingOrders = result.data;
     });
+    return true;
   }
 
   /** The list of a tab, by tab index. */
@@ -677,12 +702,14 @@ export class OrdersMainViewModel extends BaseViewModel {
     });
   }
 
-  async getOrdersRefundList(): Promise<void> {
+  /** The refund requests, the returned tab's list; false when they failed. */
+  async getOrdersRefundList(): Promise<boolean> {
     runInAction(() => (this.isListLoading = true));
     const result = await this.deps.getOrdersRefundListUseCase.execute(this.closeSignal);
-    if (this.closed) return;
+    if (this.closed) return false;
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
     else this.setErrorMessages(result.messages);
+    return result.kind !== "error";
   }
 
   /** A returned order's details are its refund request's items; only the latest load counts. */

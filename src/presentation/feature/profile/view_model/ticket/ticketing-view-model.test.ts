@@ -23,7 +23,13 @@ function held<T>() {
   return { promise, give };
 }
 
-function build(type: TicketType | undefined, route: string = AppRoutes.ticketing) {
+type ListReply = Promise<AppResult<GetTicketListEntity>>;
+
+function build(
+  type: TicketType | undefined,
+  route: string = AppRoutes.ticketing,
+  firstList: () => ListReply = () => Promise.resolve(AppResult.success(page("t-1"))),
+) {
   const screen = openTestScreen({ name: route, arguments: { type } });
   restore = screen.restore;
   const calls = {
@@ -34,9 +40,9 @@ function build(type: TicketType | undefined, route: string = AppRoutes.ticketing
     profileReloads: 0,
   };
   const stubs = {
-    list: (r: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>> => {
+    list: (r: GetTicketListReqDto): ListReply => {
       calls.lists.push(r);
-      return Promise.resolve(AppResult.success(page("t-1")));
+      return firstList();
     },
     seconds: (_code: string): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> =>
       Promise.resolve(AppResult.successEmpty()),
@@ -145,6 +151,20 @@ describe("the list, its filter and the search", () => {
     vm.onTapSearch();
     expect(vm.searchTicketList).toEqual({ totalItems: 1, items: [] });
     expect(vm.isSearchMode).toBe(true);
+  });
+
+  it("a list that could not be had offers the retry, which asks again with the filter chosen", async () => {
+    let reply: () => ListReply = () => Promise.resolve(AppResult.error([]));
+    const { vm, calls } = build(TicketType.none, AppRoutes.ticketing, () => reply());
+    await settle();
+    expect([vm.isListFailed, vm.isListLoading, vm.ticketList]).toEqual([true, false, undefined]);
+    vm.sortBy(TicketType.complaint);
+    await settle();
+    reply = () => Promise.resolve(AppResult.success(page("t-2")));
+    vm.retryList();
+    await settle();
+    expect(calls.lists.at(-1)?.caseTypeCaption).toBe(2);
+    expect([vm.isListFailed, vm.sortTitle, vm.ticketList]).toEqual([false, "شکایت", page("t-2")]);
   });
 
   it("a failed details load ends its progress with the message; the list stays", async () => {

@@ -52,6 +52,8 @@ export class TicketingViewModel extends BaseViewModel {
   searchTicketList: GetTicketListEntity | undefined = undefined;
   ticketDetails: GetTicketDetailsEntity | undefined = undefined;
   isListLoading = true;
+  /** The last list load (outside search) failed; with no list yet the page offers a retry. */
+  isListFailed = false;
   isSearchLoading = false;
   isSearchMode = false;
   isDetailsLoading = false;
@@ -82,6 +84,8 @@ export class TicketingViewModel extends BaseViewModel {
   uploadedFilePath = "";
   isSendEnabled = false;
   isSendLoading = false;
+  /** What the list was last asked for, so a retry asks the same (the chosen filter kept). */
+  private lastListRequest: { search?: string; type?: number } = {};
   /** Only the latest category's second types count. */
   private readonly caseLoads = this.disposables.series();
 
@@ -101,6 +105,7 @@ export class TicketingViewModel extends BaseViewModel {
       searchTicketList: observableRef,
       ticketDetails: observableRef,
       isListLoading: observable,
+      isListFailed: observable,
       isSearchLoading: observable,
       isSearchMode: observable,
       isDetailsLoading: observable,
@@ -149,6 +154,7 @@ export class TicketingViewModel extends BaseViewModel {
   /** Page 1 of the tickets, 100 of them; the reply goes where the mode said when it was asked. */
   async getAllTicket(options: { search?: string; type?: number } = {}): Promise<void> {
     const toSearch = this.isSearchMode;
+    if (!toSearch) this.lastListRequest = options;
     runInAction(() => {
       this.isListLoading = true;
       if (toSearch) this.isSearchLoading = true;
@@ -166,9 +172,15 @@ export class TicketingViewModel extends BaseViewModel {
         if (toSearch) this.searchTicketList = result.data;
         else this.ticketList = result.data;
       } else this.setErrorMessages(result.messages);
+      if (!toSearch) this.isListFailed = result.kind === "error";
       this.isSearchLoading = false;
       this.isListLoading = false;
     });
+  }
+
+  /** After a failed list load: the same request again. */
+  retryList(): void {
+    void this.getAllTicket(this.lastListRequest);
   }
 
   /** The list's filter by kind; "none" is every kind. */
