@@ -10,6 +10,7 @@ const platformOnlyGlobals = [
   { name: "sessionStorage", message: "Use @platform/ stores." },
   { name: "history", message: "Use @platform/navigator." },
   { name: "caches", message: "Only the app worker keeps caches." },
+  { name: "BroadcastChannel", message: "Use @platform/cross-tab." },
 ];
 const platformOnlyImports = [
   { name: "idb-keyval", message: "Use @platform/ stores." },
@@ -37,7 +38,7 @@ const platformOnlyProperties = [
     property,
     message: "Use its @platform/ door.",
   })),
-  ...["open", "location", "matchMedia"].map((property) => ({
+  ...["open", "location", "matchMedia", "close"].map((property) => ({
     object: "window",
     property,
     message: "Use its @platform/ door.",

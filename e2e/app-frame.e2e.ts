@@ -1,5 +1,8 @@
 import { expect, test, type Page } from "./support/fixture";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { seedStores } from "../sandbox/seed/catalogue/stores";
+import { logInAs } from "./support/sandbox-login";
 
 const gateway = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).gateway}`;
 const NO_INTERNET = "لطفا وضعیت اینترنت خود را بررسی کنید";
@@ -76,4 +79,32 @@ test("a payment return link opens the app without failing", async ({ page }) => 
   // The wallet reload it asks for runs before start-up settles on the login panel.
   await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
   expect(errors).toEqual([]);
+});
+
+test("a store's shared link opens that store", async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "share", {
+      value: (data: { text: string }) => {
+        (window as unknown as { shared: string }).shared = data.text;
+        return Promise.resolve();
+      },
+    });
+  });
+  await logInAs(page, returningCustomer);
+  const { id } = seedStores[0]!;
+  const route = `/store_details?storeId=${id}`;
+  await page.goto(`/store/${id}/name/`);
+  const store = topPage(page);
+  await expect(store).toHaveAttribute("data-route", route);
+  await store.getByTestId("store-share").click();
+  const shared = await page.waitForFunction(
+    () => (window as unknown as { shared?: string }).shared,
+  );
+  const link = new URL((await shared.jsonValue())!);
+  // Three segments: the kind, the store's id and its name, with nothing after the name.
+  expect(link.pathname).toMatch(/^\/store\/[^/]+\/[^/]+$/);
+
+  await page.goto(link.pathname);
+  await expect(topPage(page)).toHaveAttribute("data-route", route);
+  await expect(topPage(page).getByTestId("store-share")).toBeVisible();
 });

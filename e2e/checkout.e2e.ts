@@ -69,7 +69,8 @@ test("store → basket → checkout → a frame and the wallet → pay → paid 
   // The payment page's "paid" returns through the app's link, which reloads the balance.
   const walletLoads = (await sandbox.requests({ path: "/Web/Wallet/wallets/me/wallets" })).length;
   await payPage.getByRole("button", { name: "پرداخت شد" }).click();
-  await payPage.waitForURL(/\/payment\/app\/return\//);
+  // The payment tab hands the link to this tab and closes once the app in it has started.
+  await payPage.waitForURL(/\/payment\/app\/return\//, { waitUntil: "commit" });
   await expect
     .poll(async () => (await sandbox.requests({ path: "/Web/Wallet/wallets/me/wallets" })).length)
     .toBeGreaterThan(walletLoads);

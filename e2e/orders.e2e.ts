@@ -210,7 +210,8 @@ test("a waiting order is paid again on the web payment page, and the app goes ho
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
 
   await payPage.getByRole("button", { name: "پرداخت شد" }).click();
-  await payPage.waitForURL(/\/payment\/app\/return\//);
+  // The payment tab hands the link to this tab and closes once the app in it has started.
+  await payPage.waitForURL(/\/payment\/app\/return\//, { waitUntil: "commit" });
   const state = await sandbox.customer(phone);
   expect(state.orders.find((o) => o.id === "100245")!.section).toBe("5");
 });

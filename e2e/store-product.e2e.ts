@@ -107,6 +107,10 @@ test("a linked product opens a second after its store, by its server identifier;
   page,
   sandbox,
 }) => {
+  const policyViolations: string[] = [];
+  page.on("console", (m) => {
+    if (m.text().includes("Content Security Policy")) policyViolations.push(m.text());
+  });
   await sandbox.seedCustomer(phone, { orders: [] });
   await logInAs(page, returningCustomer);
   await page.goto(`/product/Zpd-2/${encodeURIComponent("تی‌شرت نخی")}?store_id=${pastryStore.id}`);
@@ -136,12 +140,18 @@ test("a linked product opens a second after its store, by its server identifier;
   await expect(pdp.getByTestId("pdp-attribute").nth(2)).toContainText("۱۴۰۳۰۵۱۲");
 
   const description = pdp.getByTestId("pdp-description");
-  await expect(description.getByTestId("pdp-short-description")).toContainText("شستشو با آب سرد");
-  await expect(description.getByTestId("pdp-short-description")).not.toContainText("__pwned");
+  const short = description.getByTestId("pdp-short-description");
+  await expect(short).toContainText("شستشو با آب سرد");
+  await expect(short).not.toContainText("__pwned");
+  await expect(short).not.toContainText("<i>");
   await description.getByRole("button", { name: "مشاهده بیشتر" }).click();
   await expect(description).toContainText("دوخت محکم");
+  // The editors' escaped italics show as italics.
+  await expect(description.locator("i")).toHaveText("شستشو با آب سرد");
   expect(await description.locator("script, img[onerror], a[href^='javascript']").count()).toBe(0);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  // The handlers were gone before any parser of the page met them: the policy had nothing to stop.
+  expect(policyViolations).toEqual([]);
 });
 
 test("counter limits: the stock and the per-order maximum stop the plus control", async ({

@@ -94,7 +94,8 @@ test("a top-up goes through the payment page and the wallet's balance and histor
   await expect(payPage.getByTestId("amount")).toHaveText("20000");
 
   await payPage.getByRole("button", { name: "پرداخت شد" }).click();
-  await payPage.waitForURL(/\/payment\/app\/return\//);
+  // The payment tab hands the link to this tab and closes once the app in it has started.
+  await payPage.waitForURL(/\/payment\/app\/return\//, { waitUntil: "commit" });
   // The tab that sent the customer to pay follows: new balance, a new history entry.
   await expect(cards(wallet).first()).toContainText("۱۷۰,۰۰۰");
   await expect(history(wallet)).toHaveCount(6);
@@ -193,4 +194,24 @@ test("without a bank account the withdrawal asks for one, and the card added the
     .first()
     .click();
   await expect(page.getByTestId("harvest-one-account")).toContainText("۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰");
+});
+
+test("a withdrawal while the accounts cannot be read says so instead of asking for an account", async ({
+  page,
+  sandbox,
+}) => {
+  const accounts = `/web/IDR/customers/${returningCustomer.partyRuleId}/bank-accounts`;
+  // The page's own read and the tap's read fail; the next tap's read answers.
+  await sandbox.fault({ role: "gateway", path: accounts, method: "GET", status: 500, times: 2 });
+  const wallet = await openWallet(page);
+  const withdraw = wallet.getByRole("button", { name: /برداشت/ }).first();
+  await withdraw.click();
+  // It waits its turn behind the page load's own failure bar.
+  await expect(page.getByText("حساب‌های بانکی شما بارگذاری نشد.")).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByText(/امکان برداشت از کیف پول برای شما فعال نیست/)).toBeHidden();
+  await withdraw.click();
+  await expect(page.getByRole("region", { name: "برداشت از کیف پول" })).toBeVisible();
+  expect(await sandbox.requests({ path: accounts, method: "GET" })).toHaveLength(3);
 });

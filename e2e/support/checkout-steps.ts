@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./fixture";
 import { returningCustomer } from "../../sandbox/seed/customers";
 import { logInAs } from "./sandbox-login";
 

@@ -13,6 +13,13 @@ export const appFrameHooks: {
   walletGetWallets?: FrameCall;
   walletGetWalletHistory?: FrameCall;
   profileGetWallets?: FrameCall;
+  /**
+   * Then the orders on show: home's waiting orders and current-order cards, the orders page's
+   * counters and lists, the profile's counters.
+   */
+  homeGetOrders?: FrameCall;
+  ordersReload?: FrameCall;
+  profileGetOrderData?: FrameCall;
   /** The last step after a failed token refresh: the profile view model's `logOutCustomer`. */
   profileLogOutCustomer?: FrameCall;
   /**

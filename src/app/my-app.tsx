@@ -7,8 +7,8 @@ import { appRegistry } from "@platform/registry";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
 import { appFrameHooks } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
-import { isPaymentLink, reloadWalletFigures } from "./payment-link";
-import { paymentChannel } from "@platform/cross-tab";
+import { isPaymentLink, reloadAfterPayment } from "./payment-link";
+import { handOverPaymentReturn } from "./payment-return";
 import { runIfRegistered } from "./registered-call";
 import { vendorStartUp } from "./vendor-start-up";
 
@@ -24,12 +24,15 @@ function followLink(link: string): void {
   );
 }
 
-/** A payment return reloads the wallet figures; any other link is followed. */
-export function processLink(link: string | undefined): void {
+/**
+ * A payment return reloads what the payment changed, here and in the app's other tabs; any
+ * other link is followed. `opened`: the app was opened at this link.
+ */
+export function processLink(link: string | undefined, opened = false): void {
   if (link === undefined) return;
   if (isPaymentLink(link)) {
-    paymentChannel.announce("returned");
-    void reloadWalletFigures();
+    handOverPaymentReturn(link, opened);
+    void reloadAfterPayment();
     return;
   }
   (appFrameHooks.followAppLink ?? followLink)(link);
@@ -43,7 +46,7 @@ let pendingInitialLink: string | undefined;
 function takeInitialLink(): void {
   const link = appLinks.initialLink();
   if (link !== undefined && !isPaymentLink(link)) pendingInitialLink = link;
-  else processLink(link);
+  else processLink(link, true);
 }
 
 function followPendingInitialLink(): void {
@@ -59,7 +62,7 @@ export function MyApp() {
       initialLinkHandled = true;
       takeInitialLink();
     }
-    const stopLinks = appLinks.subscribe(processLink);
+    const stopLinks = appLinks.subscribe((link) => processLink(link));
     const stopMarketing = vendorStartUp.initMarketingPlatform(followLink);
     const stopRouting = appNavigator.onRouteChange((route) => {
       if (route?.name !== FirstScreenRoutes.home) return;

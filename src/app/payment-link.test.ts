@@ -23,6 +23,13 @@ class Profile {
     return Promise.resolve("۱۰۰");
   }
 }
+class Orders {
+  constructor(private readonly log: string[]) {}
+  reload(page: string) {
+    this.log.push(`${page} orders`);
+    return Promise.resolve();
+  }
+}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -32,6 +39,10 @@ function wire(log: string[]) {
   appFrameHooks.walletGetWallets = registeredCall(Wallet, (w) => w.getWallets());
   appFrameHooks.walletGetWalletHistory = registeredCall(Wallet, (w) => w.getWalletHistory());
   appFrameHooks.profileGetWallets = registeredCall(Profile, (p) => p.getWallets());
+  appRegistry.lazyPut(Orders, () => new Orders(log));
+  appFrameHooks.homeGetOrders = registeredCall(Orders, (o) => o.reload("home"));
+  appFrameHooks.ordersReload = registeredCall(Orders, (o) => o.reload("orders page"));
+  appFrameHooks.profileGetOrderData = registeredCall(Orders, (o) => o.reload("profile"));
 }
 
 afterEach(() => {
@@ -42,13 +53,20 @@ afterEach(() => {
 
 describe("payment links", () => {
   it.each(["https://web.test/payment/app/return/12", "/payment/app/result/9?ok=1"])(
-    "%s reloads wallet, history, then the profile figure, past a failure",
+    "%s reloads wallet, history, the profile figure, then the orders shown, past a failure",
     async (link) => {
       const log: string[] = [];
       wire(log);
       processLink(link);
       await settle();
-      expect(log).toEqual(["wallet.getWallets", "wallet.getWalletHistory", "profile.getWallets"]);
+      expect(log).toEqual([
+        "wallet.getWallets",
+        "wallet.getWalletHistory",
+        "profile.getWallets",
+        "home orders",
+        "orders page orders",
+        "profile orders",
+      ]);
     },
   );
 

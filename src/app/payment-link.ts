@@ -7,9 +7,16 @@ export function isPaymentLink(link: string | undefined): boolean {
   return link !== undefined && PAYMENT_RETURN_PARTS.some((part) => link.includes(part));
 }
 
-/** After a payment returns: the wallet figures, its history, then the profile's figure. */
-export async function reloadWalletFigures(): Promise<void> {
+/**
+ * After a payment returns: the wallet figures, its history, then the profile's figure; then
+ * the orders the app shows, since the paid order has left the waiting ones. Nothing the link
+ * carries is read: what changed is asked of the server.
+ */
+export async function reloadAfterPayment(): Promise<void> {
   await runIfRegistered(appFrameHooks.walletGetWallets);
   await runIfRegistered(appFrameHooks.walletGetWalletHistory);
   await runIfRegistered(appFrameHooks.profileGetWallets);
+  await runIfRegistered(appFrameHooks.homeGetOrders);
+  await runIfRegistered(appFrameHooks.ordersReload);
+  await runIfRegistered(appFrameHooks.profileGetOrderData);
 }

@@ -13,6 +13,17 @@ export function registeredCall<T>(token: Token<T>, run: (instance: T) => unknown
   return { token, run };
 }
 
+/** A frame call on an object only while one is built: the frame reloads what is shown, never builds it. */
+export function builtCall<T>(
+  registry: Registry,
+  token: Token<T>,
+  run: (instance: T) => Promise<unknown>,
+): FrameCall {
+  return async () => {
+    if (registry.isBuilt(token)) await run(registry.find(token));
+  };
+}
+
 /** Runs the call when its object can be found; a failure is ignored, nothing is shown. */
 export async function runIfRegistered(
   call: FrameCall | undefined,

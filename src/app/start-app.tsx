@@ -6,11 +6,11 @@ import { AppThemes } from "@app/resource/theme/app-themes";
 import { installTheme } from "@app/resource/theme/install-theme";
 import { BuildSettings } from "@app/build-settings";
 import { appLinks } from "@platform/app-links";
-import { appNavigator, browserHistory } from "@platform/navigator";
+import { appNavigator, browserHistory, mirrorPageTitles } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
 import { installScreenScale } from "@platform/screen";
-import { loginChannel, paymentChannel } from "@platform/cross-tab";
+import { loginChannel } from "@platform/cross-tab";
 import { hasSecureContext, secureStoreMode } from "@platform/secure-store";
 import { tr } from "@app/resource/messages";
 import { AppSnackbar, SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
@@ -18,7 +18,7 @@ import { BaseLifeCycle } from "./base-life-cycle";
 import { firstScreen } from "./first-screen";
 import { MainBinding } from "./binding/main/main-binding";
 import { MyApp } from "./my-app";
-import { reloadWalletFigures } from "./payment-link";
+import { takePaymentReturns } from "./payment-return";
 import { vendorStartUp } from "./vendor-start-up";
 import { startAppWorkerIfBuilt } from "./start-app-worker";
 
@@ -55,7 +55,7 @@ export function startApp(root: HTMLElement): void {
     return;
   }
   appLinks.captureInitial(browserHistory.href());
-  document.title = APP_TITLE;
+  mirrorPageTitles(appNavigator, APP_TITLE);
   installTheme(new AppThemes().lightTheme);
   // The app's locale is the language "fa"; "fa-IR" is only its fallback.
   document.documentElement.lang = "fa";
@@ -71,8 +71,8 @@ export function startApp(root: HTMLElement): void {
   appLinks.interceptLinkTaps(document, BuildSettings.appLinkHosts);
   // A login or logout in another tab: start again from "/", which decides with the stored login.
   loginChannel.subscribe(() => void appNavigator.offAllNamed(FirstScreenRoutes.root));
-  // A payment that came back in another tab: this tab's wallet figures follow.
-  paymentChannel.subscribe(() => void reloadWalletFigures());
+  // A payment that came back in another tab: this tab takes it and follows.
+  takePaymentReturns();
 
   // Rendered in slices that give the browser its turns: the page's own first frame stays up
   // until the start page takes its place.

@@ -1,3 +1,5 @@
 export { loginChannel, type LoginChange } from "./login-channel";
 export { withTabLock } from "./tab-lock";
-export { paymentChannel } from "./payment-channel";
+export { paymentChannel, readPaymentTabMessage, type PaymentTabMessage } from "./payment-channel";
+export { TabChannel, type TabMessageReader } from "./tab-channel";
+export { closeThisTab } from "./close-this-tab";

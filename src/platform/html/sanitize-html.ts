@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
+import { disarmMarkup } from "./disarm-markup";
 
 const webLink = /^https?:\/\//i;
 
@@ -51,12 +52,13 @@ function instance(): Purifier {
 }
 
 /**
- * Server HTML made safe to show: no scripts, handlers, frames or forms; links only to
+ * Server HTML made safe to show, as a string: no scripts, handlers, frames or forms; links only to
  * http(s) addresses, each opening in a new tab; inline styles only for text, so nothing is
  * laid over the app.
  */
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, {
+  // A string in and a string out: the markup reaches no parser of the page before it is clean.
+  return instance().sanitize(disarmMarkup(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "iframe"],
   });

@@ -35,20 +35,26 @@ describe("snackbars", () => {
     expect(screen.getByText("دوم")).toBeInTheDocument();
   });
 
-  it("a bar of a place replaces the one of that place on screen or waiting; others keep their turn", () => {
+  it("lets a newer bar of one place replace its bars, and the place take them back", () => {
+    const login = {};
+    const other = {};
     sync(() => {
-      owner.showSnackbar(<span>کد اول رد شد</span>, { place: "voucher" });
-      owner.showSnackbar(<span>دیگر</span>);
-      owner.showSnackbar(<span>کد دوم رد شد</span>, { place: "voucher" });
+      owner.showSnackbar(<span>رمز اشتباه</span>, { place: login });
+      owner.showSnackbar(<span>دیگری</span>, { place: other });
+      owner.showSnackbar(<span>منتظر</span>, { place: login });
+      owner.showSnackbar(<span>رمز باز اشتباه</span>, { place: login });
     });
+    // The place's bar on screen and its waiting one gave way; the other place still waits.
+    expect(screen.queryByText("رمز اشتباه")).toBeNull();
+    expect(screen.getByText("رمز باز اشتباه")).toBeInTheDocument();
+    sync(() => owner.withdrawSnackbars(login));
     advance(1000);
-    expect(screen.queryByText("کد اول رد شد")).toBeNull();
-    expect(screen.getByText("دیگر")).toBeInTheDocument();
-    sync(() => owner.showSnackbar(<span>کد سوم رد شد</span>, { place: "voucher" }));
-    sync(() => owner.dropSnackbars("voucher"));
-    advance(1000 + 3000 + 1000 + 1000);
-    expect(screen.queryByText("کد دوم رد شد")).toBeNull();
-    expect(screen.queryByText("کد سوم رد شد")).toBeNull();
+    expect(screen.queryByText("رمز باز اشتباه")).toBeNull();
+    expect(screen.getByText("دیگری")).toBeInTheDocument();
+    sync(() => owner.showSnackbar(<span>بعدی</span>, { place: login }));
+    sync(() => owner.withdrawSnackbars(login));
+    advance(5000 + 1000);
+    expect(screen.queryByText("بعدی")).toBeNull();
   });
 
   it("keeps a bar without display time until closed; back closes it first", async () => {

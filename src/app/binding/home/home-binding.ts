@@ -2,7 +2,7 @@ import { appFrameHooks } from "@app/app-frame-hooks";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
-import { registeredCall } from "@app/registered-call";
+import { builtCall, registeredCall } from "@app/registered-call";
 import { EventManager } from "@app/trackers/event-manager";
 import { APIClient } from "@data/remote/api/api-client";
 import { HomeRemoteDataSource } from "@data/remote_data_source/home/home-remote-data-source";
@@ -92,5 +92,10 @@ export class HomeBinding implements Binding {
     appFrameHooks.updateHomeFromLifeCycle = registeredCall(HomeViewModel, (home) =>
       home.updateFromLifeCycle(),
     );
+    // A payment came back: the waiting shortcut and the current-order cards follow.
+    appFrameHooks.homeGetOrders = builtCall(registry, HomeViewModel, async (home) => {
+      await home.getOrdersData();
+      await home.getOrderTrackingList();
+    });
   }
 }

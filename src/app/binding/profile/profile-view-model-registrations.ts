@@ -1,3 +1,5 @@
+import { appFrameHooks } from "@app/app-frame-hooks";
+import { builtCall } from "@app/registered-call";
 import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
 import {
   orderListCounterUseCase,
@@ -43,4 +45,8 @@ export function registerProfileViewModel(registry: Registry): void {
   registerWalletData(registry);
   registerOrdersData(registry);
   registerProfileData(registry);
+  // A payment came back: a shown profile's order counters follow.
+  appFrameHooks.profileGetOrderData = builtCall(registry, ProfileViewModel, (profile) =>
+    profile.getOrderData(),
+  );
 }

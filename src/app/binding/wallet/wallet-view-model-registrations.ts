@@ -1,4 +1,5 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
+import { builtCall } from "@app/registered-call";
 import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
 import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
 import {
@@ -61,9 +62,8 @@ export function registerWalletViewModel(registry: Registry, sheets: WalletSheets
   registerBankAccountData(registry);
   registerRuleLookup(registry);
   // A payment return reloads an open wallet; it never builds one for it.
-  const whenOpen = (run: (vm: WalletViewModel) => Promise<void>) => async () => {
-    if (registry.isBuilt(WalletViewModel)) await run(find(WalletViewModel));
-  };
-  appFrameHooks.walletGetWallets = whenOpen((vm) => vm.getWallets());
-  appFrameHooks.walletGetWalletHistory = whenOpen((vm) => vm.getWalletHistory());
+  appFrameHooks.walletGetWallets = builtCall(registry, WalletViewModel, (vm) => vm.getWallets());
+  appFrameHooks.walletGetWalletHistory = builtCall(registry, WalletViewModel, (vm) =>
+    vm.getWalletHistory(),
+  );
 }

@@ -109,6 +109,11 @@ export const searchProfileMessages: Readonly<Record<string, string>> = {
   add: "افزودن",
   save: "ذخیره",
   socialHandleHyperTextMSG: "از حروف انگلیسی، عدد، نقطه و _ استفاده کنید",
+  voiceSearchNoMicrophone: "میکروفونی پیدا نشد. برای جستجوی صوتی یک میکروفون وصل کنید.",
+  voiceSearchNotAllowed:
+    "اجازه‌ی استفاده از میکروفون داده نشده است. برای جستجوی صوتی آن را در تنظیمات مرورگر بدهید.",
+  voiceSearchUnavailable: "جستجوی صوتی در این مرورگر در دسترس نیست.",
+  voiceSearchNotHeard: "صدایی شنیده نشد. دوباره امتحان کنید.",
 };
 
 addMessages(searchProfileMessages);

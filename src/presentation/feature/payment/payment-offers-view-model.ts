@@ -5,17 +5,12 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation/validation-mixin";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
-import { ERROR_BAR, errorBarText } from "@presentation/base/error-bar";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { PaymentCheckoutViewModel } from "./payment-checkout-view-model";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 const PAYMENT_LIMIT = 100_000_000;
 const REFERRAL_MESSAGE_FROM = 5;
-// The bars of one input: a newer result of that input takes the older one's bar away.
-const VOUCHER_BAR = "checkout-voucher";
-const REFERRAL_BAR = "checkout-referral";
 
 /** The voucher, the referral number and the order note of the checkout. */
 export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
@@ -84,18 +79,19 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
         this.voucherErrorMSG = tr("haveError");
-        this.showBar(VOUCHER_BAR, [{ message: this.voucherErrorMSG }]);
+        this.setErrorMessages([{ message: this.voucherErrorMSG }]);
         return;
       }
       if (result.kind === "error") {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
         this.voucherErrorMSG = result.messages?.[0]?.message || tr("falseOfferCode");
-        this.showBar(VOUCHER_BAR, result.messages);
+        this.setErrorMessages(result.messages);
         void this.deps.eventManager.applyVoucher(this.voucherErrorMSG, code);
         return;
       }
-      this.screen.overlays.dropSnackbars(VOUCHER_BAR);
+      // An earlier refusal of a code no longer holds.
+      this.withdrawMessages();
       const voucher = result.data as typeof result.data | undefined;
       this.isVoucherApplied = voucher !== undefined;
       this.isVoucherSuccess = voucher !== undefined;
@@ -115,10 +111,10 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
     runInAction(() => {
       this.isVoucherLoading = false;
       if (result.kind !== "success") {
-        this.showBar(VOUCHER_BAR, result.messages);
+        this.setErrorMessages(result.messages);
         return;
       }
-      this.screen.overlays.dropSnackbars(VOUCHER_BAR);
+      this.withdrawMessages();
       this.isVoucherMessageShown = false;
       this.isVoucherApplied = false;
       this.isVoucherSuccess = false;
@@ -172,10 +168,10 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
     runInAction(() => {
       this.isReferralLoading = false;
       if (result.kind !== "success") {
-        this.showBar(REFERRAL_BAR, result.messages);
+        this.setErrorMessages(result.messages);
         return;
       }
-      this.screen.overlays.dropSnackbars(REFERRAL_BAR);
+      this.withdrawMessages();
       this.isReferralMessageShown = false;
       this.isReferralApplied = false;
       this.isReferralSuccess = false;
@@ -186,11 +182,5 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
 
   setOrderNote(text: string): void {
     this.orderNote = text;
-  }
-
-  /** The error bar of one input, in place of that input's earlier one. */
-  private showBar(place: string, messages: readonly AppMessageEntity[] | undefined): void {
-    const text = errorBarText(this.screen, messages);
-    if (text !== "") this.showSnackBar(text, { ...ERROR_BAR, place });
   }
 }

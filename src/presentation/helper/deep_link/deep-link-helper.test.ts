@@ -60,6 +60,8 @@ describe("DeepLinkHelper.route", () => {
   it.each([
     ["/category/9", "/storeList/?categoryId=9&"],
     ["/store/5/name/", "/store_details?storeId=5"],
+    // As the store page shares it: no "/" after the name.
+    [`/store/5/${encodeURIComponent("نان سنگک")}`, "/store_details?storeId=5"],
     ["/store/5/name/about", "/store_details?storeId=5"],
     ["/store/5/name/search/milk", "/store_details?storeId=5&term=milk"],
     ["/store/5/name/category/12#34", "/store_details?storeId=5&categoryId=12&subCategoryId=34"],
@@ -80,7 +82,7 @@ describe("DeepLinkHelper.route", () => {
     ["a path of another shape", "/openHome"],
     ["a payment return", "/payment/app/return/12"],
     ["a prefix past the start", "/x/store/5/n/"],
-    ["a store link ending at the name", "/store/5/name"],
+    ["a store link without a name", "/store/5"],
     ["a store search without a term", "/store/5/name/search"],
     ["a product link without a name", "/product/77"],
     ["a foreign host", "https://evil.example/store/5/n/"],

@@ -51,7 +51,8 @@ export class DeepLinkHelper {
       }
       case "store": {
         const storeId = at(1);
-        const action = at(3);
+        // The store's shared link ends right after its name: that opens the store too.
+        const action = at(2) === undefined ? undefined : (at(3) ?? "");
         if (storeId === undefined || action === undefined) return;
         if (action === "search" || action === "category") {
           const value = at(4);

@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/search-profile-messages";
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { observer } from "mobx-react-lite";
@@ -156,6 +157,7 @@ const Menu = observer(function Menu({ vm }: { vm: ProfileViewModel }) {
 /** The profile: header with picture and name, order counters, the menu, balance and version. */
 export const ProfileMainPage = observer(function ProfileMainPage() {
   const vm = useController(ProfileViewModel);
+  usePageTitle("پروفایل");
   useEffect(() => vm.onPageShown(), [vm]);
   useEffect(() => WebEngage.instance.screenNavigated("Profile after authentication"), []);
   return (

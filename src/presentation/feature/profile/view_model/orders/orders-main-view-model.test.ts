@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -77,6 +78,34 @@ describe("the first load and the tabs", () => {
     const { vm } = setUp({ initialIndex: from });
     vm.scrollPage(velocity);
     expect([vm.selectedTabIndex, vm.selectedTabs]).toEqual([to, [to]]);
+  });
+});
+
+describe("after a payment came back", () => {
+  it("reads the counters and every list again in place: no skeleton, the tab kept", async () => {
+    vi.useFakeTimers();
+    const { vm, log } = setUp({ initialIndex: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    vm.onTapSwitch(2);
+    log.length = 0;
+    const loading: boolean[] = [];
+    const stop = reaction(
+      () => vm.isListLoading,
+      (value) => loading.push(value),
+    );
+    await vm.reloadOrders();
+    stop();
+    expect(log).toEqual([
+      "counters",
+      "section 1",
+      "section 2",
+      "refund list",
+      "section 4",
+      "section 5",
+      "section 6",
+    ]);
+    expect(loading).toEqual([]);
+    expect(vm.selectedTabIndex).toBe(2);
   });
 });
 

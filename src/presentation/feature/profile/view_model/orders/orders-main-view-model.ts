@@ -52,6 +52,7 @@ import {
   type GetRefundReasonCancelUseCase,
   type RefundProductInOrderUseCase,
 } from "@domain/use_case/orders/refund-order-use-cases";
+import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
@@ -91,6 +92,7 @@ export interface OrdersMainViewModelDeps {
   getReasonCancelUseCase: GetReasonCancelUseCase;
   getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
   refundProductInOrderUseCase: RefundProductInOrderUseCase;
+  reshoppingOrderUseCase: ReshoppingOrderUseCase;
   getOrdersRefundListUseCase: GetOrdersRefundListUseCase;
   getRefundOrderDetailsUseCase: GetRefundOrderDetailsUseCase;
   uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
@@ -167,6 +169,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   isRefundRuleLoading = false;
   readonly cancel: OrderCancelFlow;
   readonly refund: OrderRefundFlow;
+  /** Held for a re-order; no page of the orders offers one yet. */
+  readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
     tr("ordersWaiting"),
     tr("ordersPaid"),
@@ -181,6 +185,7 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   constructor(private readonly deps: OrdersMainViewModelDeps) {
     super();
+    this.reshoppingOrderUseCase = deps.reshoppingOrderUseCase;
     const host = {
       showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
       finishAction: (isCancel: boolean) => this.finishAction(isCancel),
@@ -289,19 +294,20 @@ export class OrdersMainViewModel extends BaseViewModel {
   /**
    * Sections 1 to 6 in turn; the returned tab's from the refund requests. A failed section ends
    * the run, since the ones after it would most likely wait out the same fault; the tabs left
-   * without a list offer the retry. False once closed.
+   * without a list offer the retry. False once closed. `quiet`: the lists stay on show meanwhile,
+   * with no skeleton, and a failure leaves them as they were.
    */
-  private async loadSections(): Promise<boolean> {
+  private async loadSections(quiet = false): Promise<boolean> {
     let failed = false;
     for (let section = 1; section <= 6 && !failed; section++) {
       if (this.closed) return false;
       const loaded =
         section === OrderSection.returned
-          ? await this.getOrdersRefundList()
-          : await this.getOrdersData(section);
+          ? await this.getOrdersRefundList(quiet)
+          : await this.getOrdersData(section, quiet);
       failed = !loaded;
     }
-    runInAction(() => (this.isListFailed = failed));
+    if (!quiet || !failed) runInAction(() => (this.isListFailed = failed));
     return !this.closed;
   }
 
@@ -315,6 +321,15 @@ export class OrdersMainViewModel extends BaseViewModel {
     runInAction(() => (this.isListLoading = false));
   }
 
+  /**
+   * A payment came back: the counters and every list are read again in place, so the paid order
+   * leaves the waiting tab while the customer stays on the tab they were on.
+   */
+  async reloadOrders(): Promise<void> {
+    await this.getOrderData();
+    if (!this.closed) await this.loadSections(true);
+  }
+
   async getOrderData(): Promise<void> {
     const result = await this.deps.getOrderListCounterUseCase.execute(this.closeSignal);
     if (this.closeSignal.aborted) return;
@@ -326,8 +341,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   }
 
   /** One section's list; false when it failed (an empty section is no failure). */
-  async getOrdersData(section: number): Promise<boolean> {
-    runInAction(() => (this.isListLoading = true));
+  async getOrdersData(section: number, quiet = false): Promise<boolean> {
+    if (!quiet) runInAction(() => (this.isListLoading = true));
     const result = await this.deps.getOrdersDataUseCase.execute(
       new GetOrderDataUseCaseParams(section),
       this.closeSignal,
@@ -703,8 +718,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   }
 
   /** The refund requests, the returned tab's list; false when they failed. */
-  async getOrdersRefundList(): Promise<boolean> {
-    runInAction(() => (this.isListLoading = true));
+  async getOrdersRefundList(quiet = false): Promise<boolean> {
+    if (!quiet) runInAction(() => (this.isListLoading = true));
     const result = await this.deps.getOrdersRefundListUseCase.execute(this.closeSignal);
     if (this.closed) return false;
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
