@@ -3,7 +3,7 @@ import { afterClose } from "@app/after-close";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { RouteValues } from "@app/routes/params/route-params";
 import { Navigate } from "@presentation/helper/navigation/navigate";
-import { Disposables } from "./disposables";
+import { Disposables, type RequestSeries } from "./disposables";
 import {
   ERROR_BAR,
   errorBarText,
@@ -51,6 +51,22 @@ export class BaseViewModel {
   /** Aborted when the page closes: loads given it end with their page. */
   protected get closeSignal(): AbortSignal {
     return this.disposables.signal;
+  }
+
+  /**
+   * A read that ends with its page: sent with the close signal, or with `series`' next one
+   * (which gives up that series' read before). Its reply comes back only while it still
+   * counts; after the close or a newer read of the series it is dropped as `undefined`, so
+   * nothing is written and nothing more is asked.
+   */
+  protected async load<T>(
+    read: (signal: AbortSignal) => Promise<T>,
+    series?: RequestSeries,
+  ): Promise<T | undefined> {
+    const signal = series ? series.next() : this.closeSignal;
+    if (signal.aborted) return undefined;
+    const reply = await read(signal);
+    return signal.aborted ? undefined : reply;
   }
 
   onInit(): void {}
