@@ -147,16 +147,22 @@ test("a recorded show plays with its recorded chip, without likes or comments, a
   );
 });
 
-test("a lost socket shows the connection error; try again joins the show again", async ({
+test("a lost socket shows the connection error while the service is down, then the show comes back", async ({
   page,
 }) => {
   await openShow(page, 0);
   await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isPlaying", {
     timeout: 15_000,
   });
-  await controlPost(`/control/live/${onAir!.id}/close`);
+  await controlPost(`/control/live/${onAir!.id}/close`, { refuseMs: 4000 });
   await expect(live(page).getByTestId("live-error")).toBeVisible();
+  await expect(live(page).getByTestId("live-reconnecting")).toHaveText("در حال اتصال دوباره…");
+  // A tap while the service still refuses leaves the error; the page goes on trying.
   await live(page).getByTestId("live-try-again").click();
+  await expect(live(page).getByTestId("live-error")).toBeVisible();
+  await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isPlaying", {
+    timeout: 15_000,
+  });
   await expectFramesAdvance(page);
   await live(page).getByTestId("live-close").click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");

@@ -96,6 +96,43 @@ test("a dropped connection shows not live, then the page reconnects and asks aga
   await expect(tracking.getByTestId("tracking-next-state")).toHaveText("دوباره وصل شدیم");
 });
 
+test("through a three-minute outage the page keeps trying, a few times a minute, and comes back", async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  const tracking = await openTracking(page);
+  const badge = tracking.getByTestId("tracking-live");
+  await expect(badge).toHaveAttribute("data-live", "true");
+  const negotiations = async () =>
+    (await sandbox.requests({ path: "/websocket/sale/orderDetail/negotiate" })).length;
+
+  // Refused until the test lets it back; the page's minutes pass on its own clock.
+  await controlPost("/control/order-tracking/drop", { refuseMs: 3_600_000 });
+  await expect(badge).toHaveAttribute("data-live", "false");
+  const perMinute: number[] = [];
+  for (let minute = 0; minute < 3; minute++) {
+    const before = await negotiations();
+    for (let second = 0; second < 60; second++) await page.clock.runFor(1000);
+    perMinute.push((await negotiations()) - before);
+  }
+  for (const tries of perMinute) expect(tries).toBeGreaterThanOrEqual(2);
+  for (const tries of perMinute) expect(tries).toBeLessThanOrEqual(7);
+  await expect(badge).toContainText("در حال اتصال دوباره");
+
+  await controlPost("/control/order-tracking/drop", { refuseMs: 0 });
+  for (
+    let second = 0;
+    second < 31 && (await badge.getAttribute("data-live")) !== "true";
+    second++
+  ) {
+    await page.clock.runFor(1000);
+  }
+  await expect(badge).toHaveAttribute("data-live", "true");
+  await push({ NextStateText: "پس از قطعی" });
+  await expect(tracking.getByTestId("tracking-next-state")).toHaveText("پس از قطعی");
+});
+
 test("the connection closes while the store page covers tracking and opens again on return", async ({
   page,
 }) => {

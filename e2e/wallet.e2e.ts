@@ -195,3 +195,23 @@ test("without a bank account the withdrawal asks for one, and the card added the
     .click();
   await expect(page.getByTestId("harvest-one-account")).toContainText("۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰");
 });
+
+test("a withdrawal while the accounts cannot be read says so instead of asking for an account", async ({
+  page,
+  sandbox,
+}) => {
+  const accounts = `/web/IDR/customers/${returningCustomer.partyRuleId}/bank-accounts`;
+  // The page's own read and the tap's read fail; the next tap's read answers.
+  await sandbox.fault({ role: "gateway", path: accounts, method: "GET", status: 500, times: 2 });
+  const wallet = await openWallet(page);
+  const withdraw = wallet.getByRole("button", { name: /برداشت/ }).first();
+  await withdraw.click();
+  // It waits its turn behind the page load's own failure bar.
+  await expect(page.getByText("حساب‌های بانکی شما بارگذاری نشد.")).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByText(/امکان برداشت از کیف پول برای شما فعال نیست/)).toBeHidden();
+  await withdraw.click();
+  await expect(page.getByRole("region", { name: "برداشت از کیف پول" })).toBeVisible();
+  expect(await sandbox.requests({ path: accounts, method: "GET" })).toHaveLength(3);
+});

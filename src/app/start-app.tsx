@@ -6,7 +6,7 @@ import { AppThemes } from "@app/resource/theme/app-themes";
 import { installTheme } from "@app/resource/theme/install-theme";
 import { BuildSettings } from "@app/build-settings";
 import { appLinks } from "@platform/app-links";
-import { appNavigator, browserHistory } from "@platform/navigator";
+import { appNavigator, browserHistory, mirrorPageTitles } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
 import { installScreenScale } from "@platform/screen";
@@ -56,7 +56,7 @@ export function startApp(root: HTMLElement): void {
     return;
   }
   appLinks.captureInitial(browserHistory.href());
-  document.title = APP_TITLE;
+  mirrorPageTitles(appNavigator, APP_TITLE);
   installTheme(new AppThemes().lightTheme);
   // The app's locale is the language "fa"; "fa-IR" is only its fallback.
   document.documentElement.lang = "fa";

@@ -7,7 +7,8 @@ import { registerLiveVideo } from "./live-video";
  * The live-video service: the shows' sockets and their live and recorded streams. Tests play the
  * host through the control origin: `POST /control/live/:id/frames` sends one frame (a JSON value,
  * or `{ "text": "…" }` for a raw text frame) to every viewer, `POST /control/live/:id/close`
- * ends every viewer's socket, `GET /control/live/:id` tells the viewers and what they sent.
+ * ends every viewer's socket (and with `{ "refuseMs": n }` refuses new ones that long),
+ * `GET /control/live/:id` tells the viewers and what they sent.
  */
 export const liveFeature: SandboxFeature = {
   name: "live",
@@ -30,12 +31,16 @@ export const liveFeature: SandboxFeature = {
         return { viewers: service.push(show, raw ?? body) };
       },
     );
-    app.post<{ Params: { id: string } }>("/control/live/:id/close", (request, reply) => {
-      const show = service.show(request.params.id);
-      if (!show) return reply.code(404).send({ error: "no such show" });
-      for (const socket of show.sockets) socket.close(1011, "host ended the connection");
-      return { ok: true };
-    });
+    app.post<{ Params: { id: string }; Body: { refuseMs?: number } | undefined }>(
+      "/control/live/:id/close",
+      (request, reply) => {
+        const show = service.show(request.params.id);
+        if (!show) return reply.code(404).send({ error: "no such show" });
+        for (const socket of show.sockets) socket.close(1011, "host ended the connection");
+        show.refuseUntil = Date.now() + (request.body?.refuseMs ?? 0);
+        return { ok: true };
+      },
+    );
     app.get<{ Params: { id: string } }>("/control/live/:id", (request, reply) => {
       const show = service.show(request.params.id);
       if (!show) return reply.code(404).send({ error: "no such show" });

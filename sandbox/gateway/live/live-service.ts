@@ -9,6 +9,8 @@ export interface RunningShow extends SeedLiveShow {
   sockets: Set<WebSocket>;
   /** Messages viewers sent, oldest first, as parsed JSON. */
   received: unknown[];
+  /** New sockets are closed at once until then, as a service that is down. */
+  refuseUntil: number;
 }
 
 /** The live-video service's state, one per sandbox, rebuilt at every reset. */
@@ -27,7 +29,7 @@ export class LiveService {
     this.shows = new Map(
       seedLiveShows(new Date(now)).map((s) => [
         s.id,
-        { ...s, airedAt: now, sockets: new Set(), received: [] },
+        { ...s, airedAt: now, sockets: new Set(), received: [], refuseUntil: 0 },
       ]),
     );
   }

@@ -65,6 +65,10 @@ export async function registerLiveSocket(ctx: SandboxContext): Promise<void> {
         socket.close(4404, "no such show");
         return;
       }
+      if (Date.now() < show.refuseUntil) {
+        socket.close(1013, "try again later");
+        return;
+      }
       show.sockets.add(socket);
       socket.on("close", () => show.sockets.delete(socket));
       socket.on("message", (data, isBinary) => {

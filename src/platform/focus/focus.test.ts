@@ -32,6 +32,14 @@ describe("closeKeyboard", () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it("unfocus leaves a pressed button focused: no keyboard to close, and the focus stays put", () => {
+    const button = document.createElement("button");
+    document.body.append(button);
+    button.focus();
+    unfocus();
+    expect(document.activeElement).toBe(button);
+  });
+
   it("leaves a field outside the scope, and a scope that holds the focus itself, focused", () => {
     const { field, other } = page();
     closeKeyboard(other);

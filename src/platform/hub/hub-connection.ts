@@ -21,8 +21,6 @@ export interface HubConnectionOptions {
   url: string;
   /** The bearer sent when negotiating and connecting; an empty text sends none. */
   accessToken(): Promise<string>;
-  /** Waits before each automatic reconnect after a lost connection; then no more. */
-  reconnectDelaysMs: readonly number[];
 }
 
 export type OpenHubConnection = (options: HubConnectionOptions) => Promise<HubConnection>;

@@ -30,10 +30,7 @@ class SignalRHubConnection implements HubConnection {
   private readonly listeners = new Set<(state: HubState) => void>();
 
   constructor(private readonly connection: SignalRConnection) {
-    const tell = () => this.tell();
-    connection.onreconnecting(tell);
-    connection.onreconnected(tell);
-    connection.onclose(tell);
+    connection.onclose(() => this.tell());
   }
 
   get state(): HubState {
@@ -81,8 +78,9 @@ class SignalRHubConnection implements HubConnection {
 }
 
 /**
- * A hub connection on the SignalR client: JSON protocol, default transport negotiation, the
- * given reconnect delays. The library logs nothing: hub messages carry addresses and phones.
+ * A hub connection on the SignalR client: JSON protocol, default transport negotiation, no
+ * reconnect of its own (its owner reconnects while its page is in front). The library logs
+ * nothing: hub messages carry addresses and phones.
  */
 export function openSignalRConnection(options: HubConnectionOptions): HubConnection {
   const connection = new HubConnectionBuilder()
@@ -91,7 +89,6 @@ export function openSignalRConnection(options: HubConnectionOptions): HubConnect
       // The bearer travels in the header and the socket's query; cookies are never needed.
       withCredentials: false,
     })
-    .withAutomaticReconnect([...options.reconnectDelaysMs])
     .configureLogging(LogLevel.None)
     .build();
   return new SignalRHubConnection(connection);

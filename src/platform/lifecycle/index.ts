@@ -1,1 +1,2 @@
 export { observeAppLifecycle, type AppLifecycleState } from "./app-lifecycle";
+export { documentVisibility, type PageVisibility } from "./page-visibility";

@@ -18,3 +18,4 @@ export type {
 } from "./page-definition";
 export type { BackHandler, RouteEntry } from "./route-entry";
 export { parseRouteName } from "./route-name";
+export { mirrorPageTitles, usePageTitle } from "./page-titles";

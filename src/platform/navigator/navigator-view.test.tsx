@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator-view";
 import { useRoute } from "./route-context";
+import { mirrorPageTitles, usePageTitle } from "./page-titles";
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -14,8 +15,58 @@ function RoutePage() {
   return <p>term {useRoute()?.parameters.term}</p>;
 }
 
+function AutoFocusPage() {
+  return <input aria-label="term" autoFocus />;
+}
+
+function NamedPage() {
+  usePageTitle(`فروشگاه ${useRoute()?.parameters.id ?? ""}`);
+  return <p>store</p>;
+}
+
 describe("NavigatorView", () => {
   afterEach(cleanup);
+
+  it("focus follows the top page, and a page that comes back gets it where it was left", () => {
+    const navigator = new Navigator();
+    navigator.setPages([
+      { name: "/", module: { page: CounterPage } },
+      { name: "/store", module: { page: NamedPage } },
+      { name: "/search", module: { page: AutoFocusPage } },
+    ]);
+    void navigator.offAllNamed("/");
+    render(<NavigatorView navigator={navigator} />);
+    const opener = screen.getByRole("button", { name: "count 0" });
+    opener.focus();
+    act(() => void navigator.toNamed("/store?id=1"));
+    expect(document.activeElement).toBe(screen.getByText("store").closest("section"));
+    act(() => navigator.back());
+    expect(document.activeElement).toBe(opener);
+    // A page whose field takes the focus itself keeps it there.
+    act(() => void navigator.toNamed("/search"));
+    expect(document.activeElement).toBe(screen.getByRole("textbox"));
+  });
+
+  it("the document's title names the top page, and the app alone where a page gives no name", () => {
+    const navigator = new Navigator();
+    navigator.setPages([
+      { name: "/", module: { page: CounterPage } },
+      { name: "/store", module: { page: NamedPage } },
+    ]);
+    void navigator.offAllNamed("/");
+    const stop = mirrorPageTitles(navigator, "نارول");
+    render(<NavigatorView navigator={navigator} />);
+    expect(document.title).toBe("نارول");
+    act(() => void navigator.toNamed("/store?id=1"));
+    expect(document.title).toBe("فروشگاه 1 | نارول");
+    act(() => void navigator.toNamed("/store?id=2"));
+    expect(document.title).toBe("فروشگاه 2 | نارول");
+    act(() => navigator.back());
+    expect(document.title).toBe("فروشگاه 1 | نارول");
+    act(() => navigator.back());
+    expect(document.title).toBe("نارول");
+    stop();
+  });
 
   it("keeps the page below mounted and hidden, and shows it again with its state", async () => {
     const navigator = new Navigator();

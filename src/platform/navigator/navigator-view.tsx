@@ -6,6 +6,7 @@ import { DEFAULT_TRANSITION } from "./page-definition";
 import type { RouteEntry } from "./route-entry";
 import { PageErrorBoundary, type PageErrorView } from "./page-error-boundary";
 import { RouteContext } from "./route-context";
+import { usePageFocus } from "./use-page-focus";
 
 function transitionOf(entry: RouteEntry) {
   return { ...DEFAULT_TRANSITION, ...entry.page.transition };
@@ -38,6 +39,8 @@ export const NavigatorView = observer(function NavigatorView({
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
   const [entering, setEntering] = useState<string | undefined>(undefined);
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const box = useRef<HTMLDivElement>(null);
+  usePageFocus(box, stack[stack.length - 1]?.key);
 
   // Worked out while rendering, so a page that leaves is never unmounted on the way.
   if (stack !== shown) {
@@ -86,7 +89,7 @@ export const NavigatorView = observer(function NavigatorView({
       .map((entry) => ({ entry, index: -1, isLeaving: true })),
   ];
   return (
-    <div className="nv-stack">
+    <div className="nv-stack" ref={box}>
       {layers.map(({ entry, index, isLeaving }) => {
         const isTop = index === topIndex;
         const underEntering = entering !== undefined && index === topIndex - 1;
@@ -101,6 +104,8 @@ export const NavigatorView = observer(function NavigatorView({
             style={hidden ? { visibility: "hidden" } : style}
             inert={!isTop}
             aria-hidden={!isTop}
+            tabIndex={-1}
+            data-route-key={entry.key}
             data-route={entry.name}
             data-leaving={isLeaving ? "true" : undefined}
           >

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Overlays } from "./overlays";
 import { OverlayHost } from "./overlay-host";
 
@@ -157,5 +157,19 @@ describe("every sheet and dialog has a name", () => {
   ] as const)("by %s", (_name, content, label, name) => {
     void openSheet(content, label);
     expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+  });
+
+  it("a sheet that opens on its loader takes its title's name once loaded", async () => {
+    let loaded = (): void => undefined;
+    function Loading() {
+      const [done, setDone] = useState(false);
+      loaded = () => setDone(true);
+      return done ? <h2>آدرس ها</h2> : <p>منتظر بمانید...</p>;
+    }
+    void openSheet(<Loading />);
+    expect(screen.getByRole("dialog", { name: "منتظر بمانید..." })).toBeInTheDocument();
+    sync(() => loaded());
+    await act(async () => Promise.resolve());
+    expect(screen.getByRole("dialog", { name: "آدرس ها" })).toBeInTheDocument();
   });
 });

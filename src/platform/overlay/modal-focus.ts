@@ -31,6 +31,7 @@ export interface OpenModal {
 export class ModalFocus {
   private readonly openers = new Map<number, HTMLElement | undefined>();
   private readonly inerted = new Set<HTMLElement>();
+  private readonly unnamers = new Map<number, () => void>();
   private topId: number | undefined;
 
   constructor(private readonly host: HTMLElement) {}
@@ -48,7 +49,7 @@ export class ModalFocus {
     }
     for (const m of fresh) {
       const panel = this.panel(m.id);
-      if (panel) nameDialog(panel, m.fallbackName);
+      if (panel) this.unnamers.set(m.id, nameDialog(panel, m.fallbackName));
     }
     if (top?.id !== this.topId) {
       const closed = this.topId;
@@ -58,6 +59,11 @@ export class ModalFocus {
       else if (closed !== undefined) this.giveBack(this.openers.get(closed), top?.id);
     }
     for (const id of [...this.openers.keys()]) if (!ids.has(id)) this.openers.delete(id);
+    for (const [id, undo] of [...this.unnamers]) {
+      if (ids.has(id)) continue;
+      undo();
+      this.unnamers.delete(id);
+    }
   }
 
   /** Keeps Tab inside the top layer; answers whether it handled the key. */
@@ -83,6 +89,8 @@ export class ModalFocus {
   /** Undoes what it did to the page (the host is going away). */
   release(): void {
     this.inertPage(false);
+    for (const undo of this.unnamers.values()) undo();
+    this.unnamers.clear();
   }
 
   private panel(id: number): HTMLElement | null {

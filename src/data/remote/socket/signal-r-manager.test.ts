@@ -124,7 +124,6 @@ describe("the sandbox's hub", () => {
     const connection = await openHubConnection({
       url: `${env.sandbox.origins.gateway}/websocket/sale/orderDetail`,
       accessToken: () => Promise.resolve(env.tokensFor(returningCustomer).access_token),
-      reconnectDelaysMs: [],
     });
     await connection.start();
     await expect(connection.invoke("GetOrderDetail", 7)).rejects.toThrow(/unknown invocation/);
@@ -215,5 +214,132 @@ describe("the hub client's asking and retrying", () => {
     await vi.advanceTimersByTimeAsync(120_000);
     expect(connection.invocations).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+/** A hub that can go away: while it is down every start is refused. */
+class OutageConnection implements HubConnection {
+  state: HubState = "disconnected";
+  down = false;
+  /** When each start was tried, in fake time. */
+  readonly starts: number[] = [];
+  invocations = 0;
+  private readonly listeners = new Set<(state: HubState) => void>();
+  private handler: ((...args: unknown[]) => void) | undefined;
+  on(_method: string, handler: (...args: unknown[]) => void) {
+    this.handler = handler;
+  }
+  off() {
+    this.handler = undefined;
+  }
+  start() {
+    this.starts.push(Date.now());
+    if (this.down) return Promise.reject(new Error("503"));
+    this.become("connected");
+    return Promise.resolve();
+  }
+  stop() {
+    this.become("disconnected");
+    return Promise.resolve();
+  }
+  invoke() {
+    if (this.state !== "connected") return Promise.reject(new Error("not connected"));
+    this.invocations++;
+    return Promise.resolve(null);
+  }
+  onStateChange(listener: (state: HubState) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The network goes: the socket ends and new ones are refused. */
+  goDown() {
+    this.down = true;
+    this.become("disconnected");
+  }
+  push(text: string) {
+    this.handler?.(text);
+  }
+  private become(state: HubState) {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+function visibilityDoor(visible = true) {
+  const listeners = new Set<(visible: boolean) => void>();
+  return {
+    isVisible: () => visible,
+    onChange(listener: (visible: boolean) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: boolean) {
+      visible = next;
+      for (const listener of listeners) listener(next);
+    },
+  };
+}
+
+async function outageClient(random: () => number, visibility = visibilityDoor()) {
+  const connection = new OutageConnection();
+  const client = new SignalRManager(BUNDLE, {
+    hubUrl: "http://hub.invalid/websocket/sale/orderDetail",
+    open: () => Promise.resolve(connection),
+    accessToken: () => Promise.resolve("t"),
+    renewAccessToken: () => Promise.resolve(false),
+    random,
+    visibility,
+  });
+  clients.push(client);
+  const updates: GetOrderTrackingEntity[] = [];
+  (await client.configHub()).listen({ onData: (e) => updates.push(e) });
+  return { client, connection, updates, visibility };
+}
+
+describe("the hub client through an outage", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["waits at their longest", () => 0],
+    ["waits at their shortest", () => 0.999],
+  ])("keeps trying through three minutes down, a few times a minute, %s", async (_case, random) => {
+    vi.useFakeTimers();
+    const { client, connection, updates } = await outageClient(random);
+    const lostAt = Date.now();
+    connection.goDown();
+    expect(client.isLive).toBe(false);
+    await vi.advanceTimersByTimeAsync(180_000);
+    const tries = connection.starts.slice(1).map((t) => t - lostAt);
+    const perMinute = [0, 1, 2].map((m) => tries.filter((t) => Math.floor(t / 60_000) === m));
+    for (const minute of perMinute) expect(minute.length).toBeGreaterThanOrEqual(2);
+    for (const minute of perMinute) expect(minute.length).toBeLessThanOrEqual(6);
+    const gaps = tries.slice(1).map((t, i) => t - tries[i]!);
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(30_000);
+
+    // The hub is back: within one wait the client is live, asks again, and shows what comes.
+    connection.down = false;
+    const asked = connection.invocations;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(client.isLive).toBe(true);
+    expect(connection.invocations).toBe(asked + 1);
+    connection.push(JSON.stringify({ NextStateText: "back" }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(updates.at(-1)?.nextStateText).toBe("back");
+  });
+
+  it("tries nothing while the tab is hidden, and at once when it shows again", async () => {
+    vi.useFakeTimers();
+    const { client, connection, visibility } = await outageClient(() => 0);
+    visibility.set(false);
+    connection.goDown();
+    await vi.advanceTimersByTimeAsync(1000);
+    const whileHidden = connection.starts.length;
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(connection.starts.length).toBe(whileHidden);
+    connection.down = false;
+    visibility.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(connection.starts.length).toBe(whileHidden + 1);
+    expect(client.isLive).toBe(true);
   });
 });

@@ -5,11 +5,12 @@ import type { GetOrderTrackingEntity } from "@domain/entity/order_tracking/get-o
 import type { OrderTrackingFeed } from "@domain/entity/order_tracking/order-tracking-feed";
 import { debugLog } from "@platform/debug-log";
 import { HubUnauthorizedError, type HubConnection, type OpenHubConnection } from "@platform/hub";
+import type { PageVisibility } from "@platform/lifecycle";
+import { ReconnectSchedule } from "@platform/scheduling/reconnect-schedule";
 import { StreamController, type AppStream } from "@platform/stream/stream-controller";
 import { decodeHubText } from "./hub-text";
 
 export const ORDER_DETAIL_HUB_PATH = "/websocket/sale/orderDetail";
-export const HUB_RECONNECT_DELAYS_MS = [0, 2000, 10000, 30000] as const;
 export const REQUERY_PERIOD_MS = 60_000;
 export const RETRY_DELAY_MS = 616;
 export const RETRY_LIMIT = 10;
@@ -23,6 +24,10 @@ export interface SignalRManagerDeps {
   accessToken(): Promise<string | undefined>;
   /** The hub refused `sentToken`: renew it through the app's one refresh. */
   renewAccessToken(sentToken: string | undefined): Promise<boolean>;
+  /** Whether the page is in front; reconnect tries wait while it is not. */
+  visibility?: PageVisibility;
+  /** The reconnect waits' jitter; tests give a fixed one. */
+  random?: () => number;
 }
 
 // Hub messages carry addresses and phone numbers: a log line names the fault, never the content.
@@ -43,7 +48,9 @@ export function readTrackingMessage(args: readonly unknown[]): GetOrderTrackingE
 
 /**
  * The order-detail hub client of one bundle: connects with the bearer, asks for the bundle at
- * start and every minute, retries a failed ask, and hands each pushed state to its stream.
+ * start and every minute, retries a failed ask, and hands each pushed state to its stream. A
+ * lost or refused connection is tried again for as long as the page is open and in front, with
+ * a capped, jittered back-off, so an outage of any length ends in a live connection.
  */
 export class SignalRManager implements OrderTrackingFeed {
   /** Failed asks since the last message. */
@@ -53,6 +60,7 @@ export class SignalRManager implements OrderTrackingFeed {
   private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly streamController = new StreamController<GetOrderTrackingEntity>();
   private readonly liveListeners = new Set<(live: boolean) => void>();
+  private readonly reconnects: ReconnectSchedule;
   private starting: Promise<void> | undefined;
   private sentToken: string | undefined;
   private paused = false;
@@ -62,7 +70,12 @@ export class SignalRManager implements OrderTrackingFeed {
   constructor(
     readonly bundleId: string,
     private readonly deps: SignalRManagerDeps,
-  ) {}
+  ) {
+    this.reconnects = new ReconnectSchedule(() => void this.startConnection(), {
+      random: deps.random,
+      visibility: deps.visibility,
+    });
+  }
 
   get updates(): AppStream<GetOrderTrackingEntity> {
     return this.streamController.stream;
@@ -90,17 +103,13 @@ export class SignalRManager implements OrderTrackingFeed {
           this.sentToken = await this.deps.accessToken();
           return this.sentToken ?? "";
         },
-        reconnectDelaysMs: HUB_RECONNECT_DELAYS_MS,
       });
       if (this.disposed) return this.updates;
       this.hubConnection = connection;
       connection.onStateChange((state) => {
-        const wasLive = this.live;
         this.updateLive();
-        // Back after a lost connection: what was pushed meanwhile is asked for again.
-        if (!wasLive && this.live && state === "connected" && this.starting === undefined) {
-          void this.invokeGetOrderDetail();
-        }
+        // Lost while in use: tried again on the back-off; a stop of our own leads nowhere.
+        if (state === "disconnected" && this.starting === undefined) this.reconnectLater();
       });
     }
     return this.startConnection();
@@ -118,6 +127,13 @@ export class SignalRManager implements OrderTrackingFeed {
     }
     await this.starting;
     if (this.disposed || this.paused) return this.updates;
+    this.updateLive();
+    if (connection.state !== "connected") {
+      this.reconnectLater();
+      return this.updates;
+    }
+    this.reconnects.connected();
+    // Asked again on every (re)start: what was pushed while the connection was down comes now.
     void this.invokeGetOrderDetail();
     if (this.requeryTimer !== undefined) clearInterval(this.requeryTimer);
     this.requeryTimer = setInterval(() => void this.invokeGetOrderDetail(), REQUERY_PERIOD_MS);
@@ -140,6 +156,10 @@ export class SignalRManager implements OrderTrackingFeed {
     await this.startConnection();
   }
 
+  private reconnectLater(): void {
+    if (!this.disposed && !this.paused) this.reconnects.lost();
+  }
+
   close(): Promise<void> {
     return this.dispose();
   }
@@ -148,6 +168,7 @@ export class SignalRManager implements OrderTrackingFeed {
     if (this.disposed) return;
     this.disposed = true;
     this.stopTimers();
+    this.reconnects.dispose();
     this.updateLive();
     await this.hubConnection?.stop();
     this.streamController.close();
@@ -172,6 +193,12 @@ export class SignalRManager implements OrderTrackingFeed {
       if (this.disposed || this.paused) return;
       this.retryCount++;
       debugLog.print(`ee: ${faultOf(error)}`);
+      // Without a connection the reconnect tries take over; the quick retries are for a hub
+      // that answered with an error.
+      if (connection.state !== "connected") {
+        this.reconnectLater();
+        return;
+      }
       const timer = setTimeout(() => {
         this.retryTimers.delete(timer);
         if (this.retryCount < RETRY_LIMIT) void this.startConnection();
@@ -190,6 +217,7 @@ export class SignalRManager implements OrderTrackingFeed {
   }
 
   private stopTimers(): void {
+    this.reconnects.hold();
     if (this.requeryTimer !== undefined) clearInterval(this.requeryTimer);
     this.requeryTimer = undefined;
     for (const timer of this.retryTimers) clearTimeout(timer);

@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
 import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect } from "react";
@@ -64,6 +65,7 @@ function waitingOrderTitle(vm: HomeViewModel): string {
 /** The home page: header, category wheel, current orders, shortcuts and the stores nearby. */
 export const HomePage = observer(function HomePage() {
   const vm = useController(HomeViewModel);
+  usePageTitle("خانه");
   useEffect(() => WebEngage.instance.screenNavigated("Home Page"), []);
   const onWillPop = useCallback(() => {
     vm.onTapBack();

@@ -1,5 +1,6 @@
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
+import type { PageVisibility } from "@platform/lifecycle";
 import { clipboardWrite, shareText } from "@platform/share";
 import { createHlsPlayer, type VideoPlayer } from "@platform/video";
 import { connectWebSocket, type SocketChannel } from "@platform/web-socket";
@@ -17,6 +18,8 @@ export interface LivePlatform {
   copy(text: string): Promise<boolean>;
   share(text: string): Promise<void>;
   debug(line: string): void;
+  /** Whether the page is in front; the socket's reconnect tries wait while it is not. */
+  visibility?: PageVisibility;
 }
 
 export const livePlatform: LivePlatform = {

@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@presentation/widget/search/vector/search-icons";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
@@ -58,6 +59,7 @@ const MainArea = observer(function MainArea({ vm }: { vm: SearchViewModel }) {
 /** The global search: suggestions while typing, results with a sort, recent terms. */
 export const SearchPage = observer(function SearchPage() {
   const vm = useController(SearchViewModel);
+  usePageTitle("جستجو");
   return (
     <BaseView
       pageBackgroundColor={AppColors.page}

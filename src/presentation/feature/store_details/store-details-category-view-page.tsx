@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/store-basket-messages";
 import "@presentation/widget/store_details/store.css";
 import "@presentation/widget/store_details/vector/store-icons";
@@ -270,12 +271,13 @@ export const StoreDetailsCategoryViewPage = observer(function StoreDetailsCatego
   tag: string;
 }) {
   const vm = useController(StoreDetailsViewModel, tag);
+  usePageTitle(vm.storeDetails?.store?.name);
   const onWillPop = useCallback(() => true, []);
   return (
     <BaseView
       pageBackgroundColor="#FFFFFF"
       body={<Body vm={vm} />}
-      bottomNavigationBar={<StoreBasketBar vm={vm} />}
+      bottomNavigationBar={<StoreBasketBar vm={vm} lineSource={EventProductClickSource.plp} />}
       onWillPop={onWillPop}
     />
   );

@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/wallet-ticket-live-messages";
 import "@app/resource/messages/store-basket-messages";
 import "@presentation/widget/store_details/store.css";
@@ -273,6 +274,7 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
 /** "/store_details": one store, its categories with representative products, and its basket. */
 export const StoreDetailsPage = observer(function StoreDetailsPage({ tag }: { tag: string }) {
   const vm = useController(StoreDetailsViewModel, tag);
+  usePageTitle(vm.storeDetails?.store?.name);
   // Reported once per visit of the page, not at every redraw.
   useEffect(() => WebEngage.instance.screenNavigated("Store Details Page"), []);
   const onWillPop = useCallback(() => !vm.isPdpOpening, [vm]);

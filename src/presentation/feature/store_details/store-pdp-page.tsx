@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { StorePdpRoute } from "@app/routes/params/store-routes";
-import { useRoute } from "@platform/navigator";
+import { usePageTitle, useRoute } from "@platform/navigator";
 import { r, sh, sw } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
@@ -105,6 +105,7 @@ function productKey(vm: StoreDetailsViewModel): number {
 export const StorePdpPage = observer(function StorePdpPage({ tag }: { tag: string }) {
   const vm = useController(StoreDetailsViewModel, tag);
   const route = useRoute();
+  usePageTitle(vm.pdpProductName || vm.storeDetails?.store?.name);
   const productId = route ? (StorePdpRoute.read(route).productId ?? "") : "";
   useEffect(() => vm.loadPdpOfRoute(productId), [vm, productId]);
   return <BaseView pageBackgroundColor="#FFFFFF" body={<Body vm={vm} />} />;

@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/address-home-messages";
 import { unfocus } from "@platform/focus";
 import { observer } from "mobx-react-lite";
@@ -243,6 +244,7 @@ function LoadingView({ vm, showAppBar = true }: { vm: StoreListViewModel; showAp
 /** The stores of a category, twenty at a time, with its sub-categories and the sort sheet. */
 export const StoreListPage = observer(function StoreListPage() {
   const vm = useController(StoreListViewModel);
+  usePageTitle(vm.title);
   useEffect(() => WebEngage.instance.screenNavigated("Store List Page"), []);
   const hasStores = (vm.allStoreListEntity?.stores?.items?.length ?? 0) > 0;
   const subShown = (vm.allStoreListEntity?.categories?.length ?? 0) >= 2 && vm.selectedIndex !== -1;

@@ -179,6 +179,7 @@ export const WalletBody = observer(function WalletBody({ vm }: { vm: WalletViewM
               styleType={ButtonStyleType.secondary}
               radius={16}
               isEnabled={!emptyBalance}
+              isLoading={vm.isCheckingBankAccounts}
               borderColor={emptyBalance ? faded : undefined}
               icon={
                 <ZORSvg

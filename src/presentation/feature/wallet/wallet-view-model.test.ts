@@ -131,7 +131,10 @@ describe("the wallet's loads", () => {
     await vi.waitFor(() => expect(deps.quiloRule.execute.mock.calls.length).toBeGreaterThan(0));
     const params = deps.quiloRule.execute.mock.calls.at(-1)![0] as QuiloRuleUseCaseParams;
     expect(params.request).toMatchObject({ apiType: "walletRule", processEventName: event });
-    expect(deps.getWalletOption.execute).toHaveBeenLastCalledWith(settingType);
+    expect(deps.getWalletOption.execute).toHaveBeenLastCalledWith(
+      settingType,
+      expect.any(AbortSignal),
+    );
   });
 
   it("keeps a wallet selected when a reload brings fewer", async () => {
@@ -269,5 +272,20 @@ describe("the withdrawal", () => {
     await vm.onTapWithdraw();
     expect(deps.sheets.openHarvestError).toHaveBeenCalled();
     expect(deps.sheets.openHarvest).not.toHaveBeenCalled();
+  });
+
+  it("never takes an account list it could not read for none, and reads it again on the next tap", async () => {
+    const { vm, deps, errors } = wallet([debit], []);
+    const failed = AppResult.error<BankAccountEntity>([{ message: "خطایی رخ داده است" }], 500);
+    deps.getBankAccount.execute.mockResolvedValueOnce(failed).mockResolvedValueOnce(failed);
+    await vm.getUserData();
+    await vm.onTapWithdraw();
+    expect(deps.sheets.openHarvestError).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenLastCalledWith([{ message: "حساب‌های بانکی شما بارگذاری نشد." }]);
+    expect(vm.isCheckingBankAccounts).toBe(false);
+    // This read succeeds with no account: now, and only now, the customer is asked to add one.
+    await vm.onTapWithdraw();
+    expect(deps.getBankAccount.execute).toHaveBeenCalledTimes(3);
+    expect(deps.sheets.openHarvestError).toHaveBeenCalledTimes(1);
   });
 });

@@ -132,7 +132,10 @@ export const ZORShpAddressTextField = observer(function ZORShpAddressTextField(
     inputMode: inputModeOf(props.keyboardType),
     enterKeyHint: enterKeyHintOf(props.textInputAction),
     autoComplete: props.keyboardType === "name" ? "name" : "off",
-    "aria-label": props.label ?? props.ariaLabel,
+    // Left-aligned fields hold numbers (plaque, building, mobile): typed left to right.
+    dir: textAlign === "left" ? "ltr" : undefined,
+    // A hint that empties or changes (the map's search) is no name: the given name comes first.
+    "aria-label": props.ariaLabel ?? (props.label || undefined),
     "data-testid": props.testId,
     // Unfocused, the label is also the hint; it floats above the outline once there is text.
     placeholder: focused ? "" : (props.label ?? ""),

@@ -1,4 +1,5 @@
 import "@app/resource/messages/address-home-messages";
+import "./home.css";
 import {
   useEffect,
   useLayoutEffect,
@@ -240,6 +241,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                   items.current[i] = item;
                 }}
                 type="button"
+                className="home-wheel-item"
                 data-testid="wheel-item"
                 onClick={() => tapItem(category)}
                 style={{

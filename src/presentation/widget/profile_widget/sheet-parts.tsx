@@ -1,3 +1,4 @@
+import "@presentation/widget/zor_widget/kit.css";
 import type { CSSProperties, ReactNode } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
@@ -15,6 +16,7 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
       <h2 style={{ ...new AppTextStyles().medium14, color: AppColors.ink, margin: 0 }}>{title}</h2>
       <button
         type="button"
+        className="zor-hit"
         aria-label={tr("close")}
         onClick={onClose}
         style={{ background: "transparent", border: 0, padding: r(4), display: "flex" }}

@@ -23,6 +23,8 @@ export interface ZORValidationTextFieldProps {
   label: string;
   readOnly?: boolean;
   textAlign: "left" | "right";
+  /** The input's direction when it differs from what `textAlign` gives. */
+  dir?: "ltr" | "rtl";
   keyboardType: KeyboardType;
   textInputAction: TextInputAction;
   /** Told every change, with the text as typed (a phone number with its mask's dash). */
@@ -93,6 +95,7 @@ export const ZORValidationTextField = observer(function ZORValidationTextField(
         labelColor={focusColour}
         focusedBorderColor={AppColors.primary}
         textAlign={p.textAlign}
+        dir={p.dir}
         keyboardType={p.keyboardType}
         textInputAction={p.textInputAction}
         readOnly={p.readOnly || p.isEnable === false}

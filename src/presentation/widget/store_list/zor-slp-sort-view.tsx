@@ -54,6 +54,8 @@ export function ZORSlpSortView<C extends SortCategory>(p: ZORSlpSortViewProps<C>
       type="button"
       data-testid="sort-button"
       data-active={active}
+      aria-label={e ? undefined : tr("filter")}
+      aria-haspopup="dialog"
       onClick={() => void open()}
       style={{
         height: r(e ? 93 : 40),

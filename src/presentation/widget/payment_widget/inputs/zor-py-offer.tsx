@@ -24,6 +24,8 @@ export const ZORPyOffer = observer(function ZORPyOffer(p: {
         label={tr("setYourOffer")}
         readOnly={p.isApplied}
         textAlign="right"
+        // Codes are Latin letters and digits.
+        dir="ltr"
         keyboardType="text"
         textInputAction="done"
         onChanged={p.onChanged}

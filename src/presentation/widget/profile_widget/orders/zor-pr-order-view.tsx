@@ -1,3 +1,4 @@
+import "@presentation/widget/zor_widget/kit.css";
 import "@app/resource/messages/orders-messages";
 import { tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -86,6 +87,7 @@ export function ZORPrOrderView(p: {
         {waiting && (
           <button
             type="button"
+            className="zor-hit"
             aria-label={tr("removeOrder")}
             data-testid="order-remove"
             onClick={() => actions.onRemove?.(id)}

@@ -1,5 +1,5 @@
 import "@app/resource/messages/orders-messages";
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { tr, trArgs } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
@@ -124,9 +124,11 @@ export function ReasonField(p: {
   reasons: ReasonCancelEntity | undefined;
   onReason: (reason: ItemReasonCancelEntity) => void;
 }) {
+  const id = useId();
   return (
     <div style={{ position: "relative", marginTop: r(12) }}>
       <span
+        id={`${id}-label`}
         style={{
           ...styles.regular12,
           position: "absolute",
@@ -142,6 +144,8 @@ export function ReasonField(p: {
       <button
         type="button"
         data-testid="reason-field"
+        aria-labelledby={`${id}-label ${id}-value`}
+        aria-haspopup="dialog"
         onClick={() => {
           void chooseReason(p.sheetTitle, p.reasons).then((chosen) => {
             if (chosen) p.onReason(chosen);
@@ -162,7 +166,10 @@ export function ReasonField(p: {
           cursor: "pointer",
         }}
       >
-        <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        <span
+          id={`${id}-value`}
+          style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+        >
           {p.reason?.reasonTitle ?? ""}
         </span>
         <ZORSvg assetPath="assets/icons/general/arrow_bottom.svg" width={18} height={18} />

@@ -1,3 +1,4 @@
+import "@presentation/widget/zor_widget/kit.css";
 import "@app/resource/messages/orders-messages";
 import { tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -77,6 +78,7 @@ export function ZORRefundUploadImage(p: {
             />
             <button
               type="button"
+              className="zor-hit"
               aria-label={tr("remove")}
               data-testid="refund-photo-remove"
               onClick={() => p.onRemoveImage({ id: image.id, value: image.value })}

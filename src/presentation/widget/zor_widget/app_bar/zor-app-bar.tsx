@@ -1,5 +1,6 @@
 import "../kit.css";
 import type { ReactNode } from "react";
+import { usePageTitle } from "@platform/navigator";
 import { r } from "@platform/screen";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -16,6 +17,7 @@ export interface ZORAppBarProps {
 
 /** The content of a page bar: back button, title and an optional view at the far end. */
 export function ZORAppBar({ trailing, backgroundColor, title, onBack }: ZORAppBarProps) {
+  usePageTitle(title);
   return (
     <div
       style={{
@@ -37,7 +39,7 @@ export function ZORAppBar({ trailing, backgroundColor, title, onBack }: ZORAppBa
       >
         <ZORSvg assetPath={KitGlyph.backArrow} color={AppColors.ink} width={24} height={24} />
       </button>
-      <span style={{ ...new AppTextStyles().regular14, color: AppColors.ink }}>{title}</span>
+      <h1 style={{ ...new AppTextStyles().regular14, color: AppColors.ink, margin: 0 }}>{title}</h1>
       {trailing !== undefined && (
         <>
           <span style={{ flex: 1 }} />

@@ -26,6 +26,8 @@ export interface OutlinedFieldProps {
   borderColor?: string;
   /** "left" also makes the input left to right. */
   textAlign?: "left" | "right" | "justify";
+  /** The input's direction when it differs from what `textAlign` gives (a Latin code). */
+  dir?: "ltr" | "rtl";
   keyboardType: KeyboardType;
   textInputAction: TextInputAction;
   maxLength?: number;
@@ -42,6 +44,8 @@ export interface OutlinedFieldProps {
   multiline?: { height: CSSProperties["height"]; padding?: CSSProperties["padding"] };
   textStyle?: CSSProperties;
   scrollPadding?: CSSProperties["scrollMargin"];
+  /** What the browser may fill in ("tel", "current-password", "given-name"…). */
+  autoComplete?: string;
 }
 
 /** The white outlined input with a floating label that every kit field is built on. */
@@ -65,10 +69,11 @@ export const OutlinedField = observer(function OutlinedField(p: OutlinedFieldPro
   const common = {
     value,
     "aria-label": p.label,
-    dir: ltr ? "ltr" : "rtl",
+    dir: p.dir ?? (ltr ? "ltr" : "rtl"),
     maxLength: p.maxLength,
     readOnly: p.readOnly,
     autoFocus: p.autoFocus,
+    autoComplete: p.autoComplete,
     autoCorrect: "off",
     autoCapitalize: "off",
     spellCheck: false,

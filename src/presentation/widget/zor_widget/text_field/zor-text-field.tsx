@@ -1,3 +1,4 @@
+import "../kit.css";
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
@@ -24,6 +25,8 @@ export interface ZORTextFieldProps {
   keyboardType: KeyboardType;
   maxLength?: number;
   suffixIcon?: ReactNode;
+  /** What the browser may fill in ("current-password", "new-password"…). */
+  autoComplete?: string;
 }
 
 /** The general one-line field: password eye, suffix, and a border coloured by its check. */
@@ -42,6 +45,7 @@ export const ZORTextField = observer(function ZORTextField(p: ZORTextFieldProps)
   const eye = p.isPassword ? (
     <button
       type="button"
+      className="zor-hit"
       aria-label={hidden ? "نمایش رمز" : "پنهان کردن رمز"}
       onClick={() => setHidden((h) => !h)}
       style={{ background: "transparent", border: 0, padding: 0, display: "flex" }}
@@ -71,6 +75,7 @@ export const ZORTextField = observer(function ZORTextField(p: ZORTextFieldProps)
       keyboardType={p.isPassword && hidden ? "visiblePassword" : p.keyboardType}
       textInputAction={p.textInputAction}
       maxLength={p.maxLength}
+      autoComplete={p.autoComplete}
       hidden={hidden}
       suffix={eye}
       suffixText={p.suffixText}

@@ -26,6 +26,8 @@ export interface ZORValidatedTextFieldProps {
   keyboardType: KeyboardType;
   maxLength: number;
   scrollPadding?: CSSProperties["scrollMargin"];
+  /** What the browser may fill in ("tel", "given-name"…). */
+  autoComplete?: string;
 }
 
 /** Types whose text is shown in Persian digits while it is typed. */
@@ -84,6 +86,7 @@ export const ZORValidatedTextField = observer(function ZORValidatedTextField(
             : p.maxLength
         }
         scrollPadding={p.scrollPadding}
+        autoComplete={p.autoComplete}
         suffixBox={{ maxWidth: 100, height: 40, exact: true }}
       />
       {error !== "" && (

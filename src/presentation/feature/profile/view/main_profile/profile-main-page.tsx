@@ -1,3 +1,4 @@
+import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/search-profile-messages";
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { observer } from "mobx-react-lite";
@@ -69,6 +70,7 @@ const Header = observer(function Header({ vm }: { vm: ProfileViewModel }) {
             onChooseImage={(path, bytes, shownFrom) =>
               void vm.onTapChooseImage(path, bytes, shownFrom)
             }
+            onRefused={(message) => vm.setErrorMessages([{ message }])}
             onRemoveImage={() => void vm.onTapRemoveImageProfile()}
           />
         )}
@@ -156,6 +158,7 @@ const Menu = observer(function Menu({ vm }: { vm: ProfileViewModel }) {
 /** The profile: header with picture and name, order counters, the menu, balance and version. */
 export const ProfileMainPage = observer(function ProfileMainPage() {
   const vm = useController(ProfileViewModel);
+  usePageTitle("پروفایل");
   useEffect(() => vm.onPageShown(), [vm]);
   useEffect(() => WebEngage.instance.screenNavigated("Profile after authentication"), []);
   return (

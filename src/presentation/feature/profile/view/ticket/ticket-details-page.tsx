@@ -119,6 +119,7 @@ const Body = observer(function Body({ vm }: { vm: TicketingViewModel }) {
         <button
           type="button"
           data-testid="ticket-attachment"
+          aria-label="تصویر پیوست"
           onClick={() => vm.onTapImage(file)}
           style={{
             alignSelf: "flex-start",

@@ -88,6 +88,11 @@ export class TicketingViewModel extends BaseViewModel {
   private lastListRequest: { search?: string; type?: number } = {};
   /** Only the latest category's second types count. */
   private readonly caseLoads = this.disposables.series();
+  // Only the latest of each kind of read counts: a newer search gives up the one before.
+  private readonly listLoads = this.disposables.series();
+  private readonly searchLoads = this.disposables.series();
+  private readonly categoryLoads = this.disposables.series();
+  private readonly detailsLoads = this.disposables.series();
 
   constructor(
     private readonly getTicketCaseSecondTypeUseCase: Uses<GetTicketCaseSecondTypeUseCase>,
@@ -159,14 +164,17 @@ export class TicketingViewModel extends BaseViewModel {
       this.isListLoading = true;
       if (toSearch) this.isSearchLoading = true;
     });
-    const result = await this.getTicketListUseCase.execute({
-      request: {
-        pageSize: 100,
-        pageNumber: 1,
-        caseTypeCaption: options.type,
-        search: options.search,
-      },
-    });
+    const request = {
+      pageSize: 100,
+      pageNumber: 1,
+      caseTypeCaption: options.type,
+      search: options.search,
+    };
+    const result = await this.load(
+      (signal) => this.getTicketListUseCase.execute({ request }, signal),
+      toSearch ? this.searchLoads : this.listLoads,
+    );
+    if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
         if (toSearch) this.searchTicketList = result.data;
@@ -225,7 +233,11 @@ export class TicketingViewModel extends BaseViewModel {
 
   onTapTicket = async (id: string): Promise<void> => {
     runInAction(() => (this.isDetailsLoading = true));
-    const result = await this.getTicketDetailsUseCase.execute({ id });
+    const result = await this.load(
+      (signal) => this.getTicketDetailsUseCase.execute({ id }, signal),
+      this.detailsLoads,
+    );
+    if (!result) return;
     runInAction(() => {
       this.isDetailsLoading = false;
       if (result.kind === "success") this.ticketDetails = result.data;
@@ -269,7 +281,11 @@ export class TicketingViewModel extends BaseViewModel {
   }
 
   async getCategory(caseTypeCode: number): Promise<void> {
-    const result = await this.getTicketCategoryUseCase.execute({ caseTypeCode });
+    const result = await this.load(
+      (signal) => this.getTicketCategoryUseCase.execute({ caseTypeCode }, signal),
+      this.categoryLoads,
+    );
+    if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
         this.categoryList = result.data;
@@ -297,10 +313,12 @@ export class TicketingViewModel extends BaseViewModel {
     requestCategoryCode: string;
     caseTypeCode: number;
   }): Promise<void> {
-    const signal = this.caseLoads.next();
-    const result = await this.getTicketCaseSecondTypeUseCase.execute({ request });
     // A reply for a category the customer has since left is dropped.
-    if (signal.aborted) return;
+    const result = await this.load(
+      (signal) => this.getTicketCaseSecondTypeUseCase.execute({ request }, signal),
+      this.caseLoads,
+    );
+    if (!result) return;
     runInAction(() => {
       this.isCaseLoading = false;
       if (result.kind === "success") {

@@ -10,6 +10,8 @@ interface PasswordFieldProps {
   onChanged: (text: string) => void;
   maxLength: number;
   keyboardType: KeyboardType;
+  /** A password being logged in with, or one being chosen. */
+  autoComplete: "current-password" | "new-password";
 }
 
 /** The masked password field of the password steps, in the primary colour while focused. */
@@ -28,6 +30,7 @@ export function PasswordField(p: PasswordFieldProps) {
       focusedBorderColor={AppColors.primary}
       controller={p.controller}
       onChanged={p.onChanged}
+      autoComplete={p.autoComplete}
     />
   );
 }

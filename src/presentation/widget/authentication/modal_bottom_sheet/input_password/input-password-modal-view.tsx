@@ -38,6 +38,7 @@ export const InputPasswordModalView = observer(function InputPasswordModalView(
         onChanged={p.onChanged}
         maxLength={40}
         keyboardType="visiblePassword"
+        autoComplete="current-password"
       />
       <div style={{ alignSelf: "flex-start" }}>
         <ZORButton

@@ -68,6 +68,7 @@ export const InputPhoneNumberModalView = observer(function InputPhoneNumberModal
         controller={p.phoneController}
         onChanged={p.onChanged}
         scrollPadding={`${keyboard.inset + 14}px`}
+        autoComplete="tel"
       />
       <p style={{ ...stepStyles.medium10, textAlign: "center", margin: 0 }}>
         {tr("ruleMSG1")}

@@ -29,6 +29,7 @@ interface RequiredFieldProps {
   keyboardType: KeyboardType;
   controller: TextEditingController;
   onChanged: (text: string) => void;
+  autoComplete?: string;
 }
 
 /** One required field of the name step, kept clear of the keyboard when scrolled to. */
@@ -45,6 +46,7 @@ const RequiredField = observer(function RequiredField(p: RequiredFieldProps) {
       controller={p.controller}
       onChanged={p.onChanged}
       scrollPadding={`${keyboard.inset + 14}px`}
+      autoComplete={p.autoComplete}
     />
   );
 });
@@ -62,6 +64,7 @@ export const RegisterNameModalView = observer(function RegisterNameModalView(
         keyboardType="text"
         controller={p.firstNameController}
         onChanged={p.onFirstNameChanged}
+        autoComplete="given-name"
       />
       <RequiredField
         type={T.name}
@@ -69,6 +72,7 @@ export const RegisterNameModalView = observer(function RegisterNameModalView(
         keyboardType="text"
         controller={p.lastNameController}
         onChanged={p.onLastNameChanged}
+        autoComplete="family-name"
       />
       {p.nationalCodeShown && (
         <RequiredField
@@ -77,6 +81,7 @@ export const RegisterNameModalView = observer(function RegisterNameModalView(
           keyboardType="number"
           controller={p.nationalCodeController}
           onChanged={p.onNationalCodeChanged}
+          autoComplete="off"
         />
       )}
       <StepButtonRow

@@ -34,6 +34,7 @@ export const RegisterPasswordModalView = observer(function RegisterPasswordModal
         onChanged={p.onChanged}
         maxLength={30}
         keyboardType="name"
+        autoComplete="new-password"
       />
       {levels
         .filter((l) => l === level)

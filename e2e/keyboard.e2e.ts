@@ -1,0 +1,104 @@
+import { expect, test, type Page } from "./support/fixture";
+import type { Locator } from "@playwright/test";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { logInAs } from "./support/sandbox-login";
+
+const topPage = (page: Page) => page.locator("section.nv-top");
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+/** Presses Tab until `target` has the focus; answers how many presses it took. */
+async function tabTo(page: Page, target: Locator, most: number): Promise<number> {
+  await expect(target).toBeVisible();
+  for (let presses = 1; presses <= most; presses++) {
+    await page.keyboard.press("Tab");
+    if (await isFocused(target)) return presses;
+  }
+  throw new Error(`not reached in ${most} presses of Tab`);
+}
+
+async function home(page: Page): Promise<void> {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await expect(topPage(page).getByTestId("store-card").first()).toBeVisible();
+}
+
+test("a store opens from its card with Enter, and back leaves the focus on that card", async ({
+  page,
+}) => {
+  await home(page);
+  const card = topPage(page).getByTestId("store-card").first();
+  await tabTo(page, card, 80);
+  await page.keyboard.press("Enter");
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
+  // The store page has the focus: the page behind takes no Tab.
+  await tabTo(page, topPage(page).getByRole("button", { name: "بازگشت" }).first(), 10);
+  await page.keyboard.press("Enter");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  expect(await isFocused(topPage(page).getByTestId("store-card").first())).toBe(true);
+});
+
+test("home to the pay button by Tab, Enter and Escape only; sheets take the focus and give it back", async ({
+  page,
+}) => {
+  await home(page);
+  await tabTo(page, topPage(page).getByTestId("basket-shortcut").getByRole("button"), 80);
+  await page.keyboard.press("Enter");
+
+  // The store opens with its basket sheet: the sheet has the focus, named by its title.
+  const sheet = page.getByTestId("basket-sheet");
+  await expect(sheet).toBeVisible();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toHaveAccessibleName(/.+/);
+  await expect(dialog).toBeFocused();
+  // Its continue is a few presses away, not behind the page's controls.
+  expect(await tabTo(page, sheet.getByTestId("basket-continue"), 12)).toBeLessThanOrEqual(12);
+  await page.keyboard.press("Escape");
+  await expect(sheet).toBeHidden();
+
+  // Again from the store's own basket bar.
+  const bar = topPage(page).getByTestId("float-basket");
+  await tabTo(page, bar, 120);
+  await page.keyboard.press("Enter");
+  await expect(sheet).toBeVisible();
+  await tabTo(page, sheet.getByTestId("basket-continue"), 12);
+  await page.keyboard.press("Enter");
+
+  const checkout = topPage(page);
+  await expect(checkout).toHaveAttribute("data-route", "/payment");
+  await expect(checkout.getByTestId("delivery-time")).toHaveText("ساعت ۱۰ تا ۱۲");
+  await expect(page).toHaveTitle(/نارول/);
+
+  // A sheet of the checkout: Escape closes it and the focus is back on what opened it.
+  const change = checkout.getByRole("button", { name: "تغییر زمان ارسال" });
+  await tabTo(page, change, 40);
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("radiogroup")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("radiogroup")).toBeHidden();
+  await expect(change).toBeFocused();
+
+  const pay = checkout.getByRole("button", { name: "پرداخت نهایی" });
+  await tabTo(page, pay, 60);
+  const popup = page.waitForEvent("popup");
+  await page.keyboard.press("Enter");
+  await (await popup).waitForURL(/\/payment\/app\/pay\//);
+});
+
+test("on home, the address sheet takes the focus, its first choice is near, and the browser's back closes it, not the app", async ({
+  page,
+}) => {
+  await home(page);
+  await tabTo(page, topPage(page).getByTestId("home-address"), 20);
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog", { name: /^آدرس/ });
+  await expect(sheet).toBeFocused();
+  const first = sheet.getByRole("radio").first();
+  expect(await tabTo(page, first, 8)).toBeLessThanOrEqual(8);
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  expect(new URL(page.url()).pathname).toBe("/home");
+  await expect(topPage(page).getByTestId("home-address")).toBeFocused();
+});
