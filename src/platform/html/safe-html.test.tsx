@@ -37,13 +37,15 @@ describe("SafeHtml", () => {
   it("keeps text styles and drops the ones that place a box over the app", () => {
     const root = renderHtml(
       '<a href="https://x.ir" style="position:fixed; inset:0; z-index:9999; color:red; font-weight:bold">ورود</a>' +
-        '<div style="position:absolute; top:-100px; width:100vw; transform:scale(9)">پنل</div>',
+        '<div style="position:absolute; top:-100px; width:100vw; transform:scale(9)">پنل</div>' +
+        '<p style="font-size:3000px; line-height:3000px">بزرگ</p>',
     );
     const link = root.querySelector("a")!;
     expect([link.style.color, link.style.fontWeight]).toEqual(["red", "bold"]);
     expect([link.style.position, link.style.zIndex, link.style.inset]).toEqual(["", "", ""]);
     const panel = [...root.querySelectorAll("div")].find((d) => d.textContent === "پنل");
     expect(panel?.hasAttribute("style")).toBe(false);
+    expect(root.querySelector("p")?.hasAttribute("style")).toBe(false);
     expect((root.firstElementChild as HTMLElement).style.contain).toBe("layout paint");
   });
 

@@ -3,14 +3,13 @@ import { disarmMarkup } from "./disarm-markup";
 
 const webLink = /^https?:\/\//i;
 
-// Inline styles may colour and shape text; nothing that places, sizes or layers a box.
+// Inline styles may colour and shape text; nothing that places, sizes or layers a box, nor
+// text sizes, which can blow one line up past its box.
 const textStyles = new Set([
   "color",
   "background-color",
   "font-weight",
   "font-style",
-  "font-size",
-  "line-height",
   "text-align",
   "text-decoration",
   "text-decoration-line",
