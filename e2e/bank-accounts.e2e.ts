@@ -94,3 +94,15 @@ test("the default account's delete row explains why it does nothing", async ({ p
   await expect(remove).toBeVisible();
   await expect(page.getByText("آیا از حذف حساب خود اطمینان دارید؟")).toBeHidden();
 });
+
+test("a list that could not be read offers a retry, not the empty page's add buttons", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ role: "gateway", path: accounts, method: "GET", status: 500, times: 1 });
+  const bank = await openBankPage(page);
+  await expect(bank.getByText("حساب‌های بانکی شما بارگذاری نشد.")).toBeVisible();
+  await expect(bank.getByRole("button", { name: /افزودن/ })).toHaveCount(0);
+  await bank.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(rows(bank)).toHaveCount(2);
+});

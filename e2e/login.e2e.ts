@@ -18,7 +18,10 @@ test("a returning customer logs in with a code; the panel closes and the login i
   await enterPhone(page, returningCustomer.phone);
   await expect(page.getByText(`شماره ${toPersian(returningCustomer.phone)}`)).toBeVisible();
   await expect(panel(page).getByRole("button", { name: "ورود با رمز عبور" })).toBeVisible();
-  await enterCode(page, returningCustomer.phone);
+  // The code goes straight into the cells, with no tap on them first.
+  const code = await codeSentTo(returningCustomer.phone);
+  await expect(panel(page).getByTestId("otp-time")).toBeAttached();
+  await page.keyboard.type(toPersian(code));
 
   await expect(panel(page)).toBeHidden();
   const login = await storedLogin(page);
@@ -100,6 +103,8 @@ test("a customer who logs in by password is told of a wrong one, then gets in", 
   await password.fill("Narvel@5678");
   await login.click();
   await expect(panel(page)).toBeHidden();
+  // The refusal does not outlive the login it was wrong about (it would stay 4 s more).
+  await expect(bar).toHaveCount(0, { timeout: 1500 });
   expect(await storedLogin(page)).toMatchObject({
     userName: passwordCustomer.phone,
     firstName: "مریم",

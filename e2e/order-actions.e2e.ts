@@ -237,3 +237,70 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
     0,
   );
 });
+
+test("refund photos: what is no picture is refused, a heavy one is shrunk, a failed upload is told", async ({
+  page,
+  sandbox,
+}) => {
+  const details = await openDetails(page, "تحویل‌شده", "۱۰۰۲۶۰");
+  await details.getByTestId("refund-entry").getByRole("button", { name: "انتخاب کالا" }).click();
+  const refund = topPage(page);
+  const row = refund.getByTestId("action-product").first();
+  await row.getByRole("checkbox").click();
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent("filechooser");
+    await row.getByTestId("refund-photo-add").click();
+    await (await chooser).setFiles(file);
+  };
+  const refused = page.getByText("فایل انتخاب‌شده تصویر قابل خواندنی نیست");
+
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>';
+  for (const file of [
+    { name: "note.jpg", mimeType: "image/jpeg", buffer: Buffer.from("not a picture at all") },
+    { name: "empty.jpg", mimeType: "image/jpeg", buffer: Buffer.alloc(0) },
+    { name: "drawing.svg", mimeType: "image/svg+xml", buffer: Buffer.from(svg) },
+  ]) {
+    await pick(file);
+    await expect(refused, file.name).toBeVisible();
+    // The bar leaves after its three seconds.
+    await expect(refused).toBeHidden();
+  }
+  expect(await sandbox.requests({ path: "/Web/Sale/RefundOrder/file" })).toHaveLength(0);
+
+  // A small picture carrying megabytes of trailing bytes leaves as a fresh, small JPEG.
+  const small = readFileSync(new URL("./fixtures/picture.png", import.meta.url));
+  const jpeg = await page.evaluate(
+    async (png) => {
+      const bitmap = await createImageBitmap(
+        new Blob([new Uint8Array(png)], { type: "image/png" }),
+      );
+      const canvas = document.createElement("canvas");
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      canvas.getContext("2d")!.drawImage(bitmap, 0, 0);
+      const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, "image/jpeg"));
+      return [...new Uint8Array(await blob!.arrayBuffer())];
+    },
+    [...small],
+  );
+  const heavy = Buffer.concat([Buffer.from(jpeg), Buffer.alloc(3 * 1024 * 1024)]);
+  await pick({ name: "heavy.jpg", mimeType: "image/jpeg", buffer: heavy });
+  await expect(row.getByTestId("refund-photo")).toHaveCount(1);
+  const [upload] = await sandbox.requests({ path: "/Web/Sale/RefundOrder/file" });
+  const body = upload!.body as { file: { size: number; mimetype: string } };
+  expect(body.file.mimetype).toBe("image/jpeg");
+  expect(body.file.size).toBeLessThan(1024 * 1024);
+
+  // A refusal in front of the gateway (no envelope) is told; the first photo stays.
+  await sandbox.fault({
+    role: "gateway",
+    path: "/Web/Sale/RefundOrder/file",
+    status: 413,
+    body: "<html>Request Entity Too Large</html>",
+    contentType: "text/html",
+  });
+  await pick({ name: "small.png", mimeType: "image/png", buffer: small });
+  await expect(page.getByText("مشکلی پیش آمده است. مجددا تلاش کنید.")).toBeVisible();
+  await expect(row.getByTestId("refund-photo")).toHaveCount(1);
+});

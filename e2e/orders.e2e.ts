@@ -65,14 +65,33 @@ test("the orders page loads counters then sections in order, and each tab shows 
   await expect(canceled.getByTestId("order-card").first()).toContainText("لغو توسط کاربر");
 });
 
-test("a long delivered list scrolls to its last order", async ({ page }) => {
+test("a long delivered list draws the cards in view, scrolls to its last order and keeps its place after its details", async ({
+  page,
+}) => {
   await openOrders(page);
   const delivered = await openTab(page, "تحویل‌شده", "delivered");
   const cards = delivered.getByTestId("order-card");
-  await expect(cards).toHaveCount(12);
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards.last()).toBeInViewport();
-  await expect(cards.last()).toContainText("۱۰۰۲۷۱");
+  await expect(cards.first()).toContainText("۱۰۰۲۶۰");
+  // Twelve orders, fewer drawn: a list of hundreds stays light.
+  expect(await cards.count()).toBeLessThan(12);
+  const last = cards.filter({ hasText: "۱۰۰۲۷۱" });
+  // The cards are measured as they are drawn, so the end moves while the list scrolls there.
+  await expect
+    .poll(async () => {
+      await delivered.evaluate((tab) => tab.scrollTo(0, tab.scrollHeight));
+      return last.count();
+    })
+    .toBe(1);
+  await expect(last).toBeInViewport();
+  await expect(cards.filter({ hasText: "۱۰۰۲۶۰" })).toHaveCount(0);
+  const offset = await delivered.evaluate((tab) => tab.scrollTop);
+
+  await last.getByRole("button", { name: "مشاهده جزئیات" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/ORDER/DETAILS");
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");
+  await expect(last).toBeInViewport();
+  expect(await delivered.evaluate((tab) => tab.scrollTop)).toBe(offset);
 });
 
 test("a paid order's details show its two packs, the summary rows and the delivery code", async ({

@@ -94,7 +94,7 @@ test("logging out asks first, then removes the login and lands on the start page
   await expect(topPage(page)).toHaveAttribute("data-route", "/");
 });
 
-test("the offer codes list the three tabs; an active code copies, an expired one does not", async ({
+test("the offer codes list the three tabs; an active or used code copies, an expired one does not", async ({
   page,
   context,
 }) => {
@@ -120,10 +120,12 @@ test("the offer codes list the three tabs; an active code copies, an expired one
   const expired = codes.getByTestId("offer-code-tab-expired");
   await expect(expired).toContainText("منقضی‌شده");
   await expect(expired.getByRole("button", { name: /YALDA20/ })).toBeDisabled();
+  // A used voucher with a use left still shows its days and copies.
   await codes.getByRole("tab", { name: "استفاده شده" }).click();
-  await expect(
-    codes.getByTestId("offer-code-tab-used").getByRole("button", { name: /WELCOME/ }),
-  ).toBeDisabled();
+  const used = codes.getByTestId("offer-code-tab-used");
+  await expect(used).toContainText("قابل استفاده تا ۱۲ روز دیگر");
+  await used.getByRole("button", { name: /WELCOME/ }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("WELCOME");
 });
 
 test("the about page links to the published rules", async ({ page }) => {

@@ -157,3 +157,33 @@ test("the microphone fills the field by voice; without speech recognition it is 
   await expect(topPage(bare).getByTestId("search-mic")).toHaveCount(0);
   await context.close();
 });
+
+test("a microphone that cannot be had is told of in Persian, and the button shows it", async ({
+  page,
+}) => {
+  // The browser's recogniser as it behaves on a machine without a microphone.
+  await page.addInitScript(() => {
+    class NoMicrophone {
+      lang = "";
+      continuous = false;
+      interimResults = false;
+      onresult: ((e: unknown) => void) | null = null;
+      onerror: ((e: unknown) => void) | null = null;
+      onend: (() => void) | null = null;
+      start() {
+        setTimeout(() => {
+          this.onerror?.({ error: "audio-capture" });
+          this.onend?.();
+        }, 50);
+      }
+      stop() {}
+    }
+    Object.assign(window, { webkitSpeechRecognition: NoMicrophone, SpeechRecognition: undefined });
+  });
+  await openSearch(page);
+  const mic = topPage(page).getByTestId("search-mic");
+  await mic.click();
+  await expect(page.getByTestId("error-snackbar")).toContainText("میکروفونی پیدا نشد");
+  await expect(mic).toHaveAttribute("data-state", "error");
+  await expect(mic).toHaveAccessibleName("جستجوی صوتی انجام نشد؛ تلاش دوباره");
+});

@@ -2,10 +2,9 @@ import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { pastryStore } from "../sandbox/seed/catalogue/products";
 import { storeShelves } from "../sandbox/seed/catalogue/store-catalogue";
-import { seedStores } from "../sandbox/seed/catalogue/stores";
 import { logInAs } from "./support/sandbox-login";
+import { landOnHome, openFirstStore, topPage } from "./support/store-steps";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 const productPage = (page: Page) => page.locator('section.nv-top[data-route^="/store_pdp"]');
 
@@ -16,29 +15,6 @@ const productRequests = async (sandbox: {
   (await sandbox.requests({ role: "gateway" }))
     .map((r) => r.path)
     .filter((p) => p.startsWith("/Product"));
-
-async function landOnHome(page: Page): Promise<void> {
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-}
-
-/** Opens the first store of home's list, tapping again when the growing landing moved the card. */
-async function openFirstStore(page: Page): Promise<string> {
-  const home = page.locator('section.nv-top[data-route="/home"]');
-  const card = home.getByTestId("store-list").getByTestId("store-card").first();
-  await expect(async () => {
-    if (await home.count()) {
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-    }
-    await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/, {
-      timeout: 3000,
-    });
-  }).toPass({ timeout: 20_000 });
-  const route = (await topPage(page).getAttribute("data-route"))!;
-  return seedStores.find((s) => route.endsWith(`=${s.id}`))!.id;
-}
 
 /** From the first store, the product list of its first category row. */
 async function openCategoryList(page: Page): Promise<string> {
@@ -107,6 +83,10 @@ test("a linked product opens a second after its store, by its server identifier;
   page,
   sandbox,
 }) => {
+  const policyViolations: string[] = [];
+  page.on("console", (m) => {
+    if (m.text().includes("Content Security Policy")) policyViolations.push(m.text());
+  });
   await sandbox.seedCustomer(phone, { orders: [] });
   await logInAs(page, returningCustomer);
   await page.goto(`/product/Zpd-2/${encodeURIComponent("تی‌شرت نخی")}?store_id=${pastryStore.id}`);
@@ -136,12 +116,18 @@ test("a linked product opens a second after its store, by its server identifier;
   await expect(pdp.getByTestId("pdp-attribute").nth(2)).toContainText("۱۴۰۳۰۵۱۲");
 
   const description = pdp.getByTestId("pdp-description");
-  await expect(description.getByTestId("pdp-short-description")).toContainText("شستشو با آب سرد");
-  await expect(description.getByTestId("pdp-short-description")).not.toContainText("__pwned");
+  const short = description.getByTestId("pdp-short-description");
+  await expect(short).toContainText("شستشو با آب سرد");
+  await expect(short).not.toContainText("__pwned");
+  await expect(short).not.toContainText("<i>");
   await description.getByRole("button", { name: "مشاهده بیشتر" }).click();
   await expect(description).toContainText("دوخت محکم");
+  // The editors' escaped italics show as italics.
+  await expect(description.locator("i")).toHaveText("شستشو با آب سرد");
   expect(await description.locator("script, img[onerror], a[href^='javascript']").count()).toBe(0);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  // The handlers were gone before any parser of the page met them: the policy had nothing to stop.
+  expect(policyViolations).toEqual([]);
 });
 
 test("counter limits: the stock and the per-order maximum stop the plus control", async ({

@@ -3,34 +3,9 @@ import { returningCustomer } from "../sandbox/seed/customers";
 import { pastryStore } from "../sandbox/seed/catalogue/products";
 import { seedStores } from "../sandbox/seed/catalogue/stores";
 import { logInAs } from "./support/sandbox-login";
+import { landOnHome, openFirstStore, topPage } from "./support/store-steps";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
-
-async function landOnHome(page: Page): Promise<void> {
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-}
-
-/**
- * Opens the first store of home's store list (the landing rows above it carry store cards too).
- * The landing part may still grow above the list while the tap lands, moving the card away from
- * it; a tap that opened nothing is made again (a second tap during the card's flip is ignored).
- */
-async function openFirstStore(page: Page): Promise<void> {
-  const home = page.locator('section.nv-top[data-route="/home"]');
-  const card = home.getByTestId("store-list").getByTestId("store-card").first();
-  await expect(async () => {
-    if (await home.count()) {
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-    }
-    await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/, {
-      timeout: 3000,
-    });
-  }).toPass({ timeout: 20_000 });
-}
 
 /** Drags a basket line towards the right, which shows its delete action at the left. */
 async function swipeOpen(page: Page, line: ReturnType<Page["locator"]>): Promise<void> {

@@ -155,6 +155,7 @@ export function openOrdersViewModel(args?: unknown) {
         return answers.refund();
       },
     },
+    reshoppingOrderUseCase: {},
     getOrdersRefundListUseCase: {
       execute: () => {
         log.push("refund list");

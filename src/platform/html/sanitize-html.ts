@@ -1,15 +1,15 @@
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
+import { disarmMarkup } from "./disarm-markup";
 
 const webLink = /^https?:\/\//i;
 
-// Inline styles may colour and shape text; nothing that places, sizes or layers a box.
+// Inline styles may colour and shape text; nothing that places, sizes or layers a box, nor
+// text sizes, which can blow one line up past its box.
 const textStyles = new Set([
   "color",
   "background-color",
   "font-weight",
   "font-style",
-  "font-size",
-  "line-height",
   "text-align",
   "text-decoration",
   "text-decoration-line",
@@ -51,12 +51,13 @@ function instance(): Purifier {
 }
 
 /**
- * Server HTML made safe to show: no scripts, handlers, frames or forms; links only to
+ * Server HTML made safe to show, as a string: no scripts, handlers, frames or forms; links only to
  * http(s) addresses, each opening in a new tab; inline styles only for text, so nothing is
  * laid over the app.
  */
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, {
+  // A string in and a string out: the markup reaches no parser of the page before it is clean.
+  return instance().sanitize(disarmMarkup(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "iframe"],
   });

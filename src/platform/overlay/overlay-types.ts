@@ -12,6 +12,11 @@ export interface SnackbarOptions {
   dismissible?: boolean;
   /** Entry and exit animation; 1000 ms when absent. */
   animationMs?: number;
+  /**
+   * Who tells it: a newer bar of the same place takes the place of this one, on screen or
+   * waiting, and the place can withdraw its bars once what they say no longer holds.
+   */
+  place?: object;
 }
 
 export interface SheetOptions {

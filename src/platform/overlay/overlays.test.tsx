@@ -35,6 +35,28 @@ describe("snackbars", () => {
     expect(screen.getByText("دوم")).toBeInTheDocument();
   });
 
+  it("lets a newer bar of one place replace its bars, and the place take them back", () => {
+    const login = {};
+    const other = {};
+    sync(() => {
+      owner.showSnackbar(<span>رمز اشتباه</span>, { place: login });
+      owner.showSnackbar(<span>دیگری</span>, { place: other });
+      owner.showSnackbar(<span>منتظر</span>, { place: login });
+      owner.showSnackbar(<span>رمز باز اشتباه</span>, { place: login });
+    });
+    // The place's bar on screen and its waiting one gave way; the other place still waits.
+    expect(screen.queryByText("رمز اشتباه")).toBeNull();
+    expect(screen.getByText("رمز باز اشتباه")).toBeInTheDocument();
+    sync(() => owner.withdrawSnackbars(login));
+    advance(1000);
+    expect(screen.queryByText("رمز باز اشتباه")).toBeNull();
+    expect(screen.getByText("دیگری")).toBeInTheDocument();
+    sync(() => owner.showSnackbar(<span>بعدی</span>, { place: login }));
+    sync(() => owner.withdrawSnackbars(login));
+    advance(5000 + 1000);
+    expect(screen.queryByText("بعدی")).toBeNull();
+  });
+
   it("keeps a bar without display time until closed; back closes it first", async () => {
     let sheet: Promise<string | undefined> = Promise.resolve(undefined);
     sync(() => {

@@ -43,10 +43,28 @@ export class Overlays {
     });
   }
 
-  /** Queues a bar; it shows once every bar before it has gone. */
+  /**
+   * Queues a bar; it shows once every bar before it has gone. A bar of a place replaces that
+   * place's bar on screen at once, and its waiting ones.
+   */
   showSnackbar(content: ReactNode, options: SnackbarOptions = {}): void {
-    this.queue.push({ id: this.nextId++, content, options, phase: "in" });
+    const bar: SnackbarEntry = { id: this.nextId++, content, options, phase: "in" };
+    const { place } = options;
+    if (place) this.queue = this.queue.filter((waiting) => waiting.options.place !== place);
+    if (place && this.snackbar?.options.place === place) {
+      clearTimeout(this.snackbarTimer);
+      this.queue.unshift(bar);
+      this.showNextSnackbar();
+      return;
+    }
+    this.queue.push(bar);
     if (!this.snackbar) this.showNextSnackbar();
+  }
+
+  /** Takes back a place's bars: the one on screen leaves, the waiting ones never show. */
+  withdrawSnackbars(place: object): void {
+    this.queue = this.queue.filter((waiting) => waiting.options.place !== place);
+    if (this.snackbar?.options.place === place) this.closeSnackbar();
   }
 
   /** Closes the bar on screen (its exit animation runs, then the next one shows). */

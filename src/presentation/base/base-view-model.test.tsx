@@ -57,14 +57,15 @@ describe("BaseViewModel snackbars", () => {
     expect(screen.getByTestId("success-snackbar")).toHaveStyle({ background: "#05CA90" });
   });
 
-  it("shows confirmations green, one bar at a time", () => {
+  it("shows confirmations green, one bar at a time; a view model's newer bar replaces its own", () => {
     vi.useFakeTimers();
     try {
       const vm = new BaseViewModel();
+      const other = new BaseViewModel();
       act(() => {
         vm.setStringErrorMessages("شبا ثبت شد");
         vm.setStringErrorMessages("");
-        vm.setErrorMessages([{ message: "خطای بعدی" }]);
+        other.setErrorMessages([{ message: "خطای بعدی" }]);
       });
       expect(bars()).toHaveLength(1);
       expect(screen.getByTestId("success-snackbar")).toHaveTextContent("شبا ثبت شد");
@@ -73,6 +74,9 @@ describe("BaseViewModel snackbars", () => {
       });
       expect(bars()).toHaveLength(1);
       expect(screen.getByTestId("error-snackbar")).toHaveTextContent("خطای بعدی");
+      act(() => other.setErrorMessages([{ message: "خطای تازه" }]));
+      expect(bars()).toHaveLength(1);
+      expect(screen.getByTestId("error-snackbar")).toHaveTextContent("خطای تازه");
     } finally {
       vi.useRealTimers();
     }

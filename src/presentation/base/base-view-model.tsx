@@ -3,7 +3,7 @@ import { afterClose } from "@app/after-close";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { RouteValues } from "@app/routes/params/route-params";
 import { Navigate } from "@presentation/helper/navigation/navigate";
-import { Disposables } from "./disposables";
+import { Disposables, type RequestSeries } from "./disposables";
 import {
   ERROR_BAR,
   errorBarText,
@@ -53,6 +53,22 @@ export class BaseViewModel {
     return this.disposables.signal;
   }
 
+  /**
+   * A read that ends with its page: sent with the close signal, or with `series`' next one
+   * (which gives up that series' read before). Its reply comes back only while it still
+   * counts; after the close or a newer read of the series it is dropped as `undefined`, so
+   * nothing is written and nothing more is asked.
+   */
+  protected async load<T>(
+    read: (signal: AbortSignal) => Promise<T>,
+    series?: RequestSeries,
+  ): Promise<T | undefined> {
+    const signal = series ? series.next() : this.closeSignal;
+    if (signal.aborted) return undefined;
+    const reply = await read(signal);
+    return signal.aborted ? undefined : reply;
+  }
+
   onInit(): void {}
 
   /** What the page was opened with; read it through the route's parameter description. */
@@ -94,6 +110,11 @@ export class BaseViewModel {
   showSnackBar(message: string | null | undefined, options: SnackBarOptions = {}): void {
     // A reply that arrives after the page closed shows nothing.
     if (!message || this.disposables.isDisposed) return;
-    showAppSnackbar(this.screen, message, options);
+    showAppSnackbar(this.screen, message, options, this);
+  }
+
+  /** Takes back this view model's messages once what they said no longer holds. */
+  withdrawMessages(): void {
+    this.screen.overlays.withdrawSnackbars(this);
   }
 }

@@ -9,11 +9,15 @@ export interface SnackBarOptions {
   isError?: boolean;
 }
 
-/** The red or green bar at the top of the screen. */
+/**
+ * The red or green bar at the top of the screen. A bar of a `place` (the view model that tells
+ * it) replaces that place's older bar rather than queueing behind it.
+ */
 export function showAppSnackbar(
   screen: ViewModelScreen,
   message: string,
   options: SnackBarOptions = {},
+  place?: object,
 ): void {
   const isError = options.isError ?? false;
   const color = isError ? (options.color ?? SNACKBAR_ERROR_COLOR) : SNACKBAR_SUCCESS_COLOR;
@@ -22,6 +26,7 @@ export function showAppSnackbar(
     animationMs: 1000,
     position: "top",
     dismissible: true,
+    place,
   });
 }
 

@@ -6,7 +6,9 @@ import {
 } from "@domain/use_case/basket/basket-action-use-cases";
 import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import type { Registry } from "@platform/registry";
+import { livePlatform } from "@presentation/feature/live/live-platform";
 import { LiveViewModel } from "@presentation/feature/live/live-view-model";
+import { BasketChangeQueueToken } from "@presentation/feature/store_details/store-basket-flow";
 
 /** The live page's view model over the store's basket path; a new one for every visit. */
 export function registerLive(registry: Registry): void {
@@ -20,6 +22,8 @@ export function registerLive(registry: Registry): void {
         find(DecreaseBasketUseCaseImpl),
         find(GetBasketUseCaseImpl),
         find(EventManager),
+        livePlatform,
+        find(BasketChangeQueueToken),
       ),
   );
 }

@@ -9,6 +9,7 @@ import { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-cas
 import { GetOrderDetailsUseCase } from "@domain/use_case/orders/get-order-details-use-case";
 import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
 import { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
 import {
@@ -47,6 +48,7 @@ export function registerOrdersViewModel(registry: Registry): void {
         getReasonCancelUseCase: find(GetReasonCancelUseCase),
         getRefundReasonCancelUseCase: find(GetRefundReasonCancelUseCase),
         refundProductInOrderUseCase: find(RefundProductInOrderUseCase),
+        reshoppingOrderUseCase: find(ReshoppingOrderUseCase),
         getOrdersRefundListUseCase: find(GetOrdersRefundListUseCase),
         getRefundOrderDetailsUseCase: find(GetRefundOrderDetailsUseCase),
         uploadFileUseCase: find(UploadFileUseCaseImpl),
@@ -72,6 +74,7 @@ export function registerOrdersViewModel(registry: Registry): void {
     RefundProductInOrderUseCase,
     GetOrdersRefundListUseCase,
     GetRefundOrderDetailsUseCase,
+    ReshoppingOrderUseCase,
   ]) {
     registry.lazyPut(UseCase, () => new UseCase(orders()));
   }

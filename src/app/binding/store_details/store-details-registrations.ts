@@ -34,6 +34,8 @@ import {
 import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import { storeDetailsPlatform } from "@presentation/feature/store_details/store-details-platform";
 import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
+import { BasketChangeQueueToken } from "@presentation/feature/store_details/store-basket-flow";
+import { SerialQueue } from "@platform/serial-queue";
 import { shippingOfferUseCase } from "./shipping-offer";
 
 /** The tag of a store's view model: the route's "storeId", or "nothing" without one. */
@@ -70,6 +72,7 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
         find(SearchInStoreUseCaseImpl),
         find(GetPdpUseCaseImpl),
         find(QuiloRuleUseCaseImpl),
+        find(BasketChangeQueueToken),
       ),
     { tag },
   );
@@ -93,6 +96,7 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(GetBasketUseCaseImpl, () => new GetBasketUseCaseImpl(repo()));
   registry.lazyPut(IncreaseBasketUseCaseImpl, () => new IncreaseBasketUseCaseImpl(repo()));
   registry.lazyPut(DecreaseBasketUseCaseImpl, () => new DecreaseBasketUseCaseImpl(repo()));
+  registry.put(BasketChangeQueueToken, new SerialQueue());
   registry.lazyPut(SearchInStoreUseCaseImpl, () => new SearchInStoreUseCaseImpl(repo()));
   registry.lazyPut(GetPlpByCategoryUseCaseImpl, () => new GetPlpByCategoryUseCaseImpl(repo()));
   registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));

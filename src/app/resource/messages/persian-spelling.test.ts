@@ -9,7 +9,18 @@ const zwnj = "\u200c";
 const word = /[\u0620-\u064a\u0671-\u06d3\u200c]+/g;
 
 // Words that only begin like the verb prefix "می"/"نمی".
-const notVerbs = new Set(["میوه", "میدان", "میلیون", "میان", "میز", "میزان", "مینا", "میل"]);
+const notVerbs = new Set([
+  "میوه",
+  "میدان",
+  "میلیون",
+  "میان",
+  "میز",
+  "میزان",
+  "مینا",
+  "میل",
+  "میکروفون",
+  "میکروفونی",
+]);
 // Words that only end like the plural "ها".
 const notPlurals = new Set(["تنها", "بها", "نهایی"]);
 

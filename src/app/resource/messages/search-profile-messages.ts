@@ -109,6 +109,12 @@ export const searchProfileMessages: Readonly<Record<string, string>> = {
   add: "افزودن",
   save: "ذخیره",
   socialHandleHyperTextMSG: "از حروف انگلیسی، عدد، نقطه و _ استفاده کنید",
+  pictureUnreadable: "فایل انتخاب‌شده تصویر قابل خواندنی نیست. لطفا تصویر دیگری انتخاب کنید.",
+  voiceSearchNoMicrophone: "میکروفونی پیدا نشد. برای جستجوی صوتی یک میکروفون وصل کنید.",
+  voiceSearchNotAllowed:
+    "اجازه‌ی استفاده از میکروفون داده نشده است. برای جستجوی صوتی آن را در تنظیمات مرورگر بدهید.",
+  voiceSearchUnavailable: "جستجوی صوتی در این مرورگر در دسترس نیست.",
+  voiceSearchNotHeard: "صدایی شنیده نشد. دوباره امتحان کنید.",
 };
 
 addMessages(searchProfileMessages);

@@ -119,6 +119,7 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   bankAccountActions: "گزینه‌های حساب بانکی",
   walletLoadFailed: "کیف پول بارگذاری نشد.",
   historyLoadFailed: "تاریخچه تراکنش‌ها بارگذاری نشد.",
+  bankAccountsLoadFailed: "حساب‌های بانکی شما بارگذاری نشد.",
   invalidWallet: "کیف پول شما در وضعیت نامعتبر قرار دارد لطفا با پشتیبانی تماس بگیرید",
   liveReconnecting: "در حال اتصال دوباره…",
 };

@@ -23,7 +23,10 @@ import type {
 } from "@domain/entity/bank_account_information/bank-account-entity";
 
 export abstract class BankAccountRemoteDataSource {
-  abstract getBankAccountData(partyRuleId: string): Promise<AppResult<BankAccountEntity>>;
+  abstract getBankAccountData(
+    partyRuleId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<BankAccountEntity>>;
   abstract addBankAccountData(
     partyRuleId: string,
     request: AddBankAccountDataReqDto,
@@ -32,6 +35,7 @@ export abstract class BankAccountRemoteDataSource {
   abstract defaultBankAccountData(partyRuleId: string, id: string): Promise<AppResult<undefined>>;
   abstract getBankLatinName(
     request: GetBankLatinNameDataReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<BankLatinNameEntity>>;
 }
 
@@ -40,7 +44,10 @@ export class BankAccountRemoteDataSourceImp extends BankAccountRemoteDataSource 
     super();
   }
 
-  getBankAccountData(partyRuleId: string): Promise<AppResult<BankAccountEntity>> {
+  getBankAccountData(
+    partyRuleId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<BankAccountEntity>> {
     return callApi(
       this.apiClient,
       new BankAccountAPIRoute(BankAccountAPITypeEnum.getBankAccount, { partyRuleId }),
@@ -48,6 +55,7 @@ export class BankAccountRemoteDataSourceImp extends BankAccountRemoteDataSource 
         () => new GetBankAccountDataResDto(),
         (dto) => GetBankAccountDataResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
@@ -84,7 +92,10 @@ export class BankAccountRemoteDataSourceImp extends BankAccountRemoteDataSource 
     );
   }
 
-  getBankLatinName(lookup: GetBankLatinNameDataReqDto): Promise<AppResult<BankLatinNameEntity>> {
+  getBankLatinName(
+    lookup: GetBankLatinNameDataReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<BankLatinNameEntity>> {
     return callApi(
       this.apiClient,
       new BankAccountAPIRoute(BankAccountAPITypeEnum.getBankLatinName, { lookup }),
@@ -92,6 +103,7 @@ export class BankAccountRemoteDataSourceImp extends BankAccountRemoteDataSource 
         () => new GetBankLatinNameDataResDto(),
         (dto) => GetBankLatinNameDataResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 }

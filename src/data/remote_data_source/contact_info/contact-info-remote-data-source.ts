@@ -13,7 +13,10 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { ContactInfoEntity } from "@domain/entity/contact_info/contact-info-entity";
 
 export abstract class ContactInfoRemoteDataSource {
-  abstract getContactInfo(partyRuleId: string): Promise<AppResult<ContactInfoEntity>>;
+  abstract getContactInfo(
+    partyRuleId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ContactInfoEntity>>;
   abstract setContactInfo(dto: SetContactInfoReqDTO): Promise<AppResult<undefined>>;
 }
 
@@ -22,7 +25,7 @@ export class ContactInfoRemoteDataSourceImpl extends ContactInfoRemoteDataSource
     super();
   }
 
-  getContactInfo(partyRuleId: string): Promise<AppResult<ContactInfoEntity>> {
+  getContactInfo(partyRuleId: string, signal?: AbortSignal): Promise<AppResult<ContactInfoEntity>> {
     return callApi(
       this.apiClient,
       new ContactInfoAPIRoute(Type.getContactInfo, { [Param.partyRuleId]: partyRuleId }),
@@ -30,6 +33,7 @@ export class ContactInfoRemoteDataSourceImpl extends ContactInfoRemoteDataSource
         () => new GetContactInfoResDTO(),
         (dto) => ({ email: dto.email ?? "", phone: dto.phone ?? "" }),
       ),
+      signal,
     );
   }
 

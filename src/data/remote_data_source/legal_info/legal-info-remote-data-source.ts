@@ -16,7 +16,10 @@ import type {
 } from "@domain/entity/legal_info/legal-info-entity";
 
 export abstract class LegalInfoRemoteDataSource {
-  abstract getLegalInfo(partyRuleId: string): Promise<AppResult<LegalInfoEntity>>;
+  abstract getLegalInfo(
+    partyRuleId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<LegalInfoEntity>>;
   abstract setLegalInfo(
     partyRuleId: string,
     values: SetLegalInfoUseCaseParams,
@@ -28,7 +31,7 @@ export class LegalInfoRemoteDataSourceImpl extends LegalInfoRemoteDataSource {
     super();
   }
 
-  getLegalInfo(partyRuleId: string): Promise<AppResult<LegalInfoEntity>> {
+  getLegalInfo(partyRuleId: string, signal?: AbortSignal): Promise<AppResult<LegalInfoEntity>> {
     return callApi(
       this.apiClient,
       new LegalInfoAPIRoute(Type.getLegalInfo, { [Param.partyRuleId]: partyRuleId }),
@@ -45,6 +48,7 @@ export class LegalInfoRemoteDataSourceImpl extends LegalInfoRemoteDataSource {
           nationalCode: dto.nationalCode ?? "",
         }),
       ),
+      signal,
     );
   }
 

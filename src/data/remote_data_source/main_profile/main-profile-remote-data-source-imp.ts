@@ -16,7 +16,7 @@ export class MainProfileRemoteDataSourceImp extends MainProfileRemoteDataSource 
     super();
   }
 
-  getUserImage(partyId: string): Promise<AppResult<UserImageEntity>> {
+  getUserImage(partyId: string, signal?: AbortSignal): Promise<AppResult<UserImageEntity>> {
     return callApi(
       this.apiClient,
       new MainProfileAPIRoute(MainProfileAPITypeEnum.getUserImage, {
@@ -26,6 +26,7 @@ export class MainProfileRemoteDataSourceImp extends MainProfileRemoteDataSource 
         () => new GetUserImageResDto(),
         (dto) => GetUserImageResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 

@@ -2,6 +2,6 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { UserImageEntity } from "@domain/entity/main_profile/user-image-entity";
 
 export abstract class MainProfileRemoteDataSource {
-  abstract getUserImage(partyId: string): Promise<AppResult<UserImageEntity>>;
+  abstract getUserImage(partyId: string, signal?: AbortSignal): Promise<AppResult<UserImageEntity>>;
   abstract deleteUserImage(id: string): Promise<AppResult<void>>;
 }

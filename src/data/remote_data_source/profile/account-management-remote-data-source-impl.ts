@@ -29,7 +29,7 @@ import type { AccountManagementRemoteDataSource } from "./account-management-rem
 export class AccountManagementRemoteDataSourceImpl implements AccountManagementRemoteDataSource {
   constructor(private readonly apiClient: APIClient) {}
 
-  getProfileInfo(partyRuleId: string): Promise<AppResult<ProfileInfoEntity>> {
+  getProfileInfo(partyRuleId: string, signal?: AbortSignal): Promise<AppResult<ProfileInfoEntity>> {
     return callApi(
       this.apiClient,
       new ProfileAPIRoute(Type.profileInfo, { partyRuleId }),
@@ -37,6 +37,7 @@ export class AccountManagementRemoteDataSourceImpl implements AccountManagementR
         () => new ProfileInfoResDto(),
         (dto) => Mapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
@@ -48,7 +49,7 @@ export class AccountManagementRemoteDataSourceImpl implements AccountManagementR
     );
   }
 
-  getReferralOtherName(): Promise<AppResult<ReferralOtherNameEntity>> {
+  getReferralOtherName(signal?: AbortSignal): Promise<AppResult<ReferralOtherNameEntity>> {
     return callApi(
       this.apiClient,
       new ProfileAPIRoute(Type.referralOtherName),
@@ -56,6 +57,7 @@ export class AccountManagementRemoteDataSourceImpl implements AccountManagementR
         () => new GetReferralOtherNameResDto(),
         (dto) => Mapper.mapReferral(dto),
       ),
+      signal,
     );
   }
 

@@ -15,9 +15,9 @@ import type { UpdateProfileReqDto } from "@data/remote/dto/profile/update-profil
 
 /** The account-management calls of the gateway and the identity server. */
 export interface AccountManagementRemoteDataSource {
-  getProfileInfo(partyRuleId: string): Promise<AppResult<ProfileInfoEntity>>;
+  getProfileInfo(partyRuleId: string, signal?: AbortSignal): Promise<AppResult<ProfileInfoEntity>>;
   updateProfileInfo(partyRuleId: string, body: UpdateProfileReqDto): Promise<AppResult<unknown>>;
-  getReferralOtherName(): Promise<AppResult<ReferralOtherNameEntity>>;
+  getReferralOtherName(signal?: AbortSignal): Promise<AppResult<ReferralOtherNameEntity>>;
   createOtpForChangeMobile(
     request: CreateOtpForChangeMobileReqDto,
   ): Promise<AppResult<RegisterCreateOtpEntity>>;

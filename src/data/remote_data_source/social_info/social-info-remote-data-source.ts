@@ -13,7 +13,10 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { SocialInfoEntity } from "@domain/entity/social_info/social-info-entity";
 
 export abstract class SocialInfoRemoteDataSource {
-  abstract getSocialInfo(partyRuleId: string): Promise<AppResult<SocialInfoEntity>>;
+  abstract getSocialInfo(
+    partyRuleId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<SocialInfoEntity>>;
   abstract setSocialInfo(dto: SetSocialInfoReqDTO): Promise<AppResult<undefined>>;
 }
 
@@ -22,7 +25,7 @@ export class SocialInfoRemoteDataSourceImpl extends SocialInfoRemoteDataSource {
     super();
   }
 
-  getSocialInfo(partyRuleId: string): Promise<AppResult<SocialInfoEntity>> {
+  getSocialInfo(partyRuleId: string, signal?: AbortSignal): Promise<AppResult<SocialInfoEntity>> {
     return callApi(
       this.apiClient,
       new SocialInfoAPIRoute(Type.getSocialInfo, { [Param.partyRuleId]: partyRuleId }),
@@ -34,6 +37,7 @@ export class SocialInfoRemoteDataSourceImpl extends SocialInfoRemoteDataSource {
           instagram: dto.instagram ?? "",
         }),
       ),
+      signal,
     );
   }
 

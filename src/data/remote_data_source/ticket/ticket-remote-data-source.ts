@@ -39,9 +39,9 @@ export type { GetTicketListReqDto } from "@data/remote/dto/ticket/ticket-req-dto
 // Sent exactly as written: it is already the encoded filter expression.
 const FILTER = "&Filter=PartyId%3D%3D%40PartyId%26CaseTypeCaption%3D%3D%40CaseTypeCaption";
 
-/** The list query: by case type, else by search text, else plain; always the first page. */
+/** The list query: by case type, else by search text, else plain; the page asked for. */
 export function ticketListQuery(request: GetTicketListReqDto): string {
-  const page = `PageNumber=1&PageSize=${request.pageSize}`;
+  const page = `PageNumber=${request.pageNumber}&PageSize=${request.pageSize}`;
   if (request.caseTypeCaption !== undefined) {
     return `CaseTypeCaption=${request.caseTypeCaption}&${page}${FILTER}`;
   }
@@ -51,12 +51,22 @@ export function ticketListQuery(request: GetTicketListReqDto): string {
 }
 
 export abstract class TicketRemoteDataSource {
-  abstract getTicketList(request: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>>;
-  abstract getTicketCategory(caseTypeCode: number): Promise<AppResult<GetTicketCategoryEntity[]>>;
+  abstract getTicketList(
+    request: GetTicketListReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketListEntity>>;
+  abstract getTicketCategory(
+    caseTypeCode: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketCategoryEntity[]>>;
   abstract getTicketCaseSecondType(
     request: GetTicketCaseSecondTypeReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>>;
-  abstract getTicketDetails(id: string): Promise<AppResult<GetTicketDetailsEntity>>;
+  abstract getTicketDetails(
+    id: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketDetailsEntity>>;
   abstract addTicket(request: AddTicketReqDto): Promise<AppResult<boolean>>;
 }
 
@@ -69,24 +79,33 @@ export class TicketRemoteDataSourceImp extends TicketRemoteDataSource {
     super();
   }
 
-  getTicketList(request: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>> {
+  getTicketList(
+    request: GetTicketListReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketListEntity>> {
     return callApi(
       this.apiClient,
       new TicketAPIRoute(TicketAPITypeEnum.getTicketList, { middlePath: ticketListQuery(request) }),
       reply.identity(() => new GetTicketListResDto(), mapTicketList),
+      signal,
     );
   }
 
-  getTicketCategory(caseTypeCode: number): Promise<AppResult<GetTicketCategoryEntity[]>> {
+  getTicketCategory(
+    caseTypeCode: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketCategoryEntity[]>> {
     return callApi(
       this.apiClient,
       new TicketAPIRoute(TicketAPITypeEnum.getTicketCategory, { middlePath: String(caseTypeCode) }),
       reply.list(() => new GetTicketCategoryResDto(), mapTicketCategory),
+      signal,
     );
   }
 
   getTicketCaseSecondType(
     request: GetTicketCaseSecondTypeReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> {
     return callApi(
       this.apiClient,
@@ -95,16 +114,18 @@ export class TicketRemoteDataSourceImp extends TicketRemoteDataSource {
         requestCategoryCode: request.requestCategoryCode,
       }),
       reply.list(() => new GetTicketCaseSecondTypeResDto(), mapTicketCaseSecondType),
+      signal,
     );
   }
 
-  getTicketDetails(id: string): Promise<AppResult<GetTicketDetailsEntity>> {
+  getTicketDetails(id: string, signal?: AbortSignal): Promise<AppResult<GetTicketDetailsEntity>> {
     return callApi(
       this.apiClient,
       new TicketAPIRoute(TicketAPITypeEnum.getTicketDetails, {
         pathParameters: { [TicketPathParameterEnum.ticketId]: id },
       }),
       reply.identity(() => new GetTicketDetailsResDto(), mapTicketDetails),
+      signal,
     );
   }
 

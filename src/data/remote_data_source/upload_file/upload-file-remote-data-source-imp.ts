@@ -55,7 +55,11 @@ export class UploadFileRemoteDataSourceImp implements UploadFileRemoteDataSource
         ? AppResult.success(entity, [])
         : AppResult.error([{ message: tr("errorUploadImage") }]);
     } catch (error) {
-      return failedCall(error);
+      const failed = failedCall<ImageUploadEntity>(error);
+      // A refusal from in front of the gateway (a 413, say) carries no text to show.
+      return failed.kind === "error" && (failed.messages ?? []).length === 0
+        ? AppResult.error([{ message: tr("errorUploadImage") }], failed.statusCode)
+        : failed;
     }
   }
 }

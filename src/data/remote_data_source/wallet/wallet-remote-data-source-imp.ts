@@ -46,7 +46,10 @@ export class WalletRemoteDataSourceImp extends WalletRemoteDataSource {
     );
   }
 
-  getWalletHistory(request: GetWalletHistoryReqDto): Promise<AppResult<GetWalletHistoryEntity>> {
+  getWalletHistory(
+    request: GetWalletHistoryReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetWalletHistoryEntity>> {
     return callApi(
       this.apiClient,
       new WalletAPIRoute(WalletAPITypeEnum.getWalletHistory, {
@@ -60,10 +63,14 @@ export class WalletRemoteDataSourceImp extends WalletRemoteDataSource {
         () => new GetWalletHistoryResDto(),
         (dto) => GetWalletHistoryResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
-  getWalletOption(settingType: number): Promise<AppResult<GetWalletSettingEntity>> {
+  getWalletOption(
+    settingType: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetWalletSettingEntity>> {
     return callApi(
       this.apiClient,
       new WalletAPIRoute(WalletAPITypeEnum.getWalletSetting, {
@@ -73,6 +80,7 @@ export class WalletRemoteDataSourceImp extends WalletRemoteDataSource {
         () => new GetWalletSettingResDto(),
         (dto) => GetWalletOptionResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 
@@ -108,11 +116,12 @@ export class WalletRemoteDataSourceImp extends WalletRemoteDataSource {
     );
   }
 
-  updateBalanceWallet(walletId: string): Promise<AppResult<undefined>> {
+  updateBalanceWallet(walletId: string, signal?: AbortSignal): Promise<AppResult<undefined>> {
     return callApi(
       this.apiClient,
       new WalletAPIRoute(WalletAPITypeEnum.updateBalanceWallet, { body: { walletId } }),
       reply.statusAndSuccess(),
+      signal,
     );
   }
 }

@@ -17,10 +17,17 @@ export abstract class WalletRemoteDataSource {
   abstract getWallets(signal?: AbortSignal): Promise<AppResult<WalletEntity[]>>;
   abstract getWalletHistory(
     request: GetWalletHistoryReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<GetWalletHistoryEntity>>;
-  abstract getWalletOption(settingType: number): Promise<AppResult<GetWalletSettingEntity>>;
+  abstract getWalletOption(
+    settingType: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetWalletSettingEntity>>;
   abstract walletCharging(request: WalletChargingReqDto): Promise<AppResult<WalletChargingEntity>>;
   abstract setWalletNote(request: SetWalletNoteReqDto): Promise<AppResult<undefined>>;
   abstract walletWithdraw(request: WalletWithdrawReqDto): Promise<AppResult<undefined>>;
-  abstract updateBalanceWallet(walletId: string): Promise<AppResult<undefined>>;
+  abstract updateBalanceWallet(
+    walletId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<undefined>>;
 }

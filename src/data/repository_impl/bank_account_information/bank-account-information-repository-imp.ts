@@ -21,8 +21,8 @@ export class BankAccountInformationRepositoryImp extends BankAccountInformationR
   }
 
   // Without a stored party rule id nothing is sent: such a path names no customer.
-  getBankAccountData(): Promise<AppResult<BankAccountEntity>> {
-    return withPartyRuleId(this.authLocal, (id) => this.remote.getBankAccountData(id));
+  getBankAccountData(signal?: AbortSignal): Promise<AppResult<BankAccountEntity>> {
+    return withPartyRuleId(this.authLocal, (id) => this.remote.getBankAccountData(id, signal));
   }
 
   addBankAccountData(request: AddBankAccountDataReqDto): Promise<AppResult<undefined>> {
@@ -41,7 +41,10 @@ export class BankAccountInformationRepositoryImp extends BankAccountInformationR
     );
   }
 
-  getBankLatinName(request: GetBankLatinNameDataReqDto): Promise<AppResult<BankLatinNameEntity>> {
-    return this.remote.getBankLatinName(request);
+  getBankLatinName(
+    request: GetBankLatinNameDataReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<BankLatinNameEntity>> {
+    return this.remote.getBankLatinName(request, signal);
   }
 }

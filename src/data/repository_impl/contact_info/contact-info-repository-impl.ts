@@ -15,8 +15,8 @@ export class ContactInfoRepositoryImpl extends ContactInfoRepository {
     super();
   }
 
-  getContactInfo(): Promise<AppResult<ContactInfoEntity>> {
-    return withPartyRuleId(this.local, (id) => this.remote.getContactInfo(id));
+  getContactInfo(signal?: AbortSignal): Promise<AppResult<ContactInfoEntity>> {
+    return withPartyRuleId(this.local, (id) => this.remote.getContactInfo(id, signal));
   }
 
   setContactInfo(dto: SetContactInfoReqDTO): Promise<AppResult<undefined>> {

@@ -17,8 +17,8 @@ export class LegalInfoRepositoryImpl extends LegalInfoRepository {
     super();
   }
 
-  getLegalInfo(): Promise<AppResult<LegalInfoEntity>> {
-    return withPartyRuleId(this.local, (id) => this.remote.getLegalInfo(id));
+  getLegalInfo(signal?: AbortSignal): Promise<AppResult<LegalInfoEntity>> {
+    return withPartyRuleId(this.local, (id) => this.remote.getLegalInfo(id, signal));
   }
 
   setLegalInfo(values: SetLegalInfoUseCaseParams): Promise<AppResult<undefined>> {

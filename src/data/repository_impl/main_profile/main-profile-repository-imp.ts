@@ -12,9 +12,9 @@ export class MainProfileRepositoryImp extends MainProfileRepository {
     super();
   }
 
-  async getUserImage(): Promise<AppResult<UserImageEntity>> {
+  async getUserImage(signal?: AbortSignal): Promise<AppResult<UserImageEntity>> {
     const login = await this.authLocal.getAuthenticationEntity();
-    return this.remote.getUserImage(login?.partyId ?? "");
+    return this.remote.getUserImage(login?.partyId ?? "", signal);
   }
 
   deleteUserImage(id: string): Promise<AppResult<void>> {

@@ -8,6 +8,9 @@ import {
   OrdersPathParameterEnum,
 } from "@data/remote/api/routes/orders/orders-api-type-enum";
 import { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
+import { ReasonCancelItemDto } from "@data/remote/dto/orders/reason-cancel-res-dto";
+import { enumText } from "@domain/enum/enum-text";
+import { OrderType } from "@domain/enum/orders/order-type";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 import { OrderAdminStatusBundleEnum } from "@domain/enum/orders/order-admin-status-bundle-enum";
@@ -88,6 +91,46 @@ describe("the orders request table", () => {
     expect(
       new OrdersAPIRoute(OrdersAPITypeEnum.refundOrder, { middlePath: "", body }).getConfig(),
     ).toMatchObject({ method: "POST", path: "/web/sale/RefundOrder/CreateRefundRequest", body });
+  });
+
+  it.each([
+    [
+      enumText("OrdersAPITypeEnum", OrdersAPITypeEnum, OrdersAPITypeEnum.getOrder),
+      "OrdersAPITypeEnum.getOrder",
+    ],
+    [
+      enumText("OrdersAPITypeEnum", OrdersAPITypeEnum, OrdersAPITypeEnum.getOrderCount),
+      "OrdersAPITypeEnum.getOrderCount",
+    ],
+    [
+      enumText("OrdersPathParameterEnum", OrdersPathParameterEnum, OrdersPathParameterEnum.factor),
+      "OrdersPathParameterEnum.factor",
+    ],
+    [
+      enumText("PaymentOrderTypeEnum", PaymentOrderTypeEnum, PaymentOrderTypeEnum.undefined),
+      "PaymentOrderTypeEnum.undefined",
+    ],
+    [
+      enumText(
+        "OrderAdminStatusBundleEnum",
+        OrderAdminStatusBundleEnum,
+        OrderAdminStatusBundleEnum.accept,
+      ),
+      "OrderAdminStatusBundleEnum.accept",
+    ],
+    [enumText("OrderType", OrderType, OrderType.waiting), "OrderType.waiting"],
+    [
+      String(
+        new ReasonCancelItemDto().parse({
+          transitionsId: "t1",
+          transitionsTitle: "لغو",
+          reasonId: "r2",
+        }),
+      ),
+      "ReasonCancelItemDto{transitionsId: t1, transitionsTitle: لغو, reasonId: r2, reasonTitle: null}",
+    ],
+  ])("writes itself as %s", (text, expected) => {
+    expect(text).toBe(expected);
   });
 });
 

@@ -42,8 +42,8 @@ export class AccountManagementRepositoryImpl implements AccountManagementReposit
     private failures = 0,
   ) {}
 
-  getProfileInfo(): Promise<AppResult<ProfileInfoEntity>> {
-    return withPartyRuleId(this.local, (id) => this.remote.getProfileInfo(id));
+  getProfileInfo(signal?: AbortSignal): Promise<AppResult<ProfileInfoEntity>> {
+    return withPartyRuleId(this.local, (id) => this.remote.getProfileInfo(id, signal));
   }
 
   /**
@@ -80,8 +80,8 @@ export class AccountManagementRepositoryImpl implements AccountManagementReposit
     return AppResult.successEmpty(result.messages ?? []);
   }
 
-  getReferralOtherName(): Promise<AppResult<ReferralOtherNameEntity>> {
-    return this.remote.getReferralOtherName();
+  getReferralOtherName(signal?: AbortSignal): Promise<AppResult<ReferralOtherNameEntity>> {
+    return this.remote.getReferralOtherName(signal);
   }
 
   createOtpForChangeMobile(mobile: string): Promise<AppResult<RegisterCreateOtpEntity>> {

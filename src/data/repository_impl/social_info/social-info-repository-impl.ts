@@ -11,8 +11,8 @@ export class SocialInfoRepositoryImpl extends SocialInfoRepository {
     super();
   }
 
-  getSocialInfo(partyRuleId: string): Promise<AppResult<SocialInfoEntity>> {
-    return withGivenPartyRuleId(partyRuleId, (id) => this.remote.getSocialInfo(id));
+  getSocialInfo(partyRuleId: string, signal?: AbortSignal): Promise<AppResult<SocialInfoEntity>> {
+    return withGivenPartyRuleId(partyRuleId, (id) => this.remote.getSocialInfo(id, signal));
   }
 
   setSocialInfo(dto: SetSocialInfoReqDTO): Promise<AppResult<undefined>> {

@@ -22,23 +22,29 @@ export class TicketRepositoryImp extends TicketRepository {
     super();
   }
 
-  /** The app only ever shows the first page. */
-  getTicketList(request: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>> {
-    return this.remote.getTicketList({ ...request, pageNumber: 1 });
+  getTicketList(
+    request: GetTicketListReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketListEntity>> {
+    return this.remote.getTicketList(request, signal);
   }
 
-  getTicketCategory(caseTypeCode: number): Promise<AppResult<GetTicketCategoryEntity[]>> {
-    return this.remote.getTicketCategory(caseTypeCode);
+  getTicketCategory(
+    caseTypeCode: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketCategoryEntity[]>> {
+    return this.remote.getTicketCategory(caseTypeCode, signal);
   }
 
   getTicketCaseSecondType(
     request: GetTicketCaseSecondTypeReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> {
-    return this.remote.getTicketCaseSecondType(request);
+    return this.remote.getTicketCaseSecondType(request, signal);
   }
 
-  getTicketDetails(id: string): Promise<AppResult<GetTicketDetailsEntity>> {
-    return this.remote.getTicketDetails(id);
+  getTicketDetails(id: string, signal?: AbortSignal): Promise<AppResult<GetTicketDetailsEntity>> {
+    return this.remote.getTicketDetails(id, signal);
   }
 
   /** Sends the ticket as the stored login's customer. */

@@ -28,12 +28,18 @@ export class WalletRepositoryImp extends WalletRepository {
     return this.remote.getWallets(signal);
   }
 
-  getWalletHistory(request: GetWalletHistoryReqDto): Promise<AppResult<GetWalletHistoryEntity>> {
-    return this.remote.getWalletHistory(request);
+  getWalletHistory(
+    request: GetWalletHistoryReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetWalletHistoryEntity>> {
+    return this.remote.getWalletHistory(request, signal);
   }
 
-  getWalletOption(settingType: number): Promise<AppResult<GetWalletSettingEntity>> {
-    return this.remote.getWalletOption(settingType);
+  getWalletOption(
+    settingType: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetWalletSettingEntity>> {
+    return this.remote.getWalletOption(settingType, signal);
   }
 
   /** Any outcome but a receipt with a stored login is the one message "failedPay". */
@@ -55,7 +61,7 @@ export class WalletRepositoryImp extends WalletRepository {
     return this.remote.walletWithdraw(request);
   }
 
-  updateBalanceWallet(walletId: string): Promise<AppResult<undefined>> {
-    return this.remote.updateBalanceWallet(walletId);
+  updateBalanceWallet(walletId: string, signal?: AbortSignal): Promise<AppResult<undefined>> {
+    return this.remote.updateBalanceWallet(walletId, signal);
   }
 }

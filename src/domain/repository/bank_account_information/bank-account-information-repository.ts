@@ -9,11 +9,12 @@ import type {
 } from "@domain/entity/bank_account_information/bank-account-entity";
 
 export abstract class BankAccountInformationRepository {
-  abstract getBankAccountData(): Promise<AppResult<BankAccountEntity>>;
+  abstract getBankAccountData(signal?: AbortSignal): Promise<AppResult<BankAccountEntity>>;
   abstract addBankAccountData(request: AddBankAccountDataReqDto): Promise<AppResult<undefined>>;
   abstract deleteBankAccountData(id: string): Promise<AppResult<undefined>>;
   abstract defaultBankAccountData(id: string): Promise<AppResult<undefined>>;
   abstract getBankLatinName(
     request: GetBankLatinNameDataReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<BankLatinNameEntity>>;
 }

@@ -3,6 +3,6 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { ContactInfoEntity } from "@domain/entity/contact_info/contact-info-entity";
 
 export abstract class ContactInfoRepository {
-  abstract getContactInfo(): Promise<AppResult<ContactInfoEntity>>;
+  abstract getContactInfo(signal?: AbortSignal): Promise<AppResult<ContactInfoEntity>>;
   abstract setContactInfo(dto: SetContactInfoReqDTO): Promise<AppResult<undefined>>;
 }

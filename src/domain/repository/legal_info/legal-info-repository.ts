@@ -5,6 +5,6 @@ import type {
 } from "@domain/entity/legal_info/legal-info-entity";
 
 export abstract class LegalInfoRepository {
-  abstract getLegalInfo(): Promise<AppResult<LegalInfoEntity>>;
+  abstract getLegalInfo(signal?: AbortSignal): Promise<AppResult<LegalInfoEntity>>;
   abstract setLegalInfo(values: SetLegalInfoUseCaseParams): Promise<AppResult<undefined>>;
 }

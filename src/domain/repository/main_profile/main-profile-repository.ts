@@ -2,6 +2,6 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { UserImageEntity } from "@domain/entity/main_profile/user-image-entity";
 
 export abstract class MainProfileRepository {
-  abstract getUserImage(): Promise<AppResult<UserImageEntity>>;
+  abstract getUserImage(signal?: AbortSignal): Promise<AppResult<UserImageEntity>>;
   abstract deleteUserImage(id: string): Promise<AppResult<void>>;
 }

@@ -20,9 +20,9 @@ export interface SetUsernameParams {
 
 /** The customer's account data. */
 export interface AccountManagementRepository {
-  getProfileInfo(): Promise<AppResult<ProfileInfoEntity>>;
+  getProfileInfo(signal?: AbortSignal): Promise<AppResult<ProfileInfoEntity>>;
   updateProfile(params: UpdateProfileUseCaseParams): Promise<AppResult<ForceLogOutEntity>>;
-  getReferralOtherName(): Promise<AppResult<ReferralOtherNameEntity>>;
+  getReferralOtherName(signal?: AbortSignal): Promise<AppResult<ReferralOtherNameEntity>>;
   createOtpForChangeMobile(mobile: string): Promise<AppResult<RegisterCreateOtpEntity>>;
   validateCurrentUserName(
     newMobile: string,

@@ -3,6 +3,9 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { SocialInfoEntity } from "@domain/entity/social_info/social-info-entity";
 
 export abstract class SocialInfoRepository {
-  abstract getSocialInfo(partyRuleId: string): Promise<AppResult<SocialInfoEntity>>;
+  abstract getSocialInfo(
+    partyRuleId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<SocialInfoEntity>>;
   abstract setSocialInfo(dto: SetSocialInfoReqDTO): Promise<AppResult<undefined>>;
 }

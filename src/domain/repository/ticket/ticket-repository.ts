@@ -12,11 +12,21 @@ import type {
 } from "@domain/entity/ticket/ticket-choice-entities";
 
 export abstract class TicketRepository {
-  abstract getTicketList(request: GetTicketListReqDto): Promise<AppResult<GetTicketListEntity>>;
-  abstract getTicketCategory(caseTypeCode: number): Promise<AppResult<GetTicketCategoryEntity[]>>;
+  abstract getTicketList(
+    request: GetTicketListReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketListEntity>>;
+  abstract getTicketCategory(
+    caseTypeCode: number,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketCategoryEntity[]>>;
   abstract getTicketCaseSecondType(
     request: GetTicketCaseSecondTypeReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>>;
-  abstract getTicketDetails(id: string): Promise<AppResult<GetTicketDetailsEntity>>;
+  abstract getTicketDetails(
+    id: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketDetailsEntity>>;
   abstract addTicket(request: AddTicketReqDto): Promise<AppResult<boolean>>;
 }

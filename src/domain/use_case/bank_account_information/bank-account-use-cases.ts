@@ -12,8 +12,8 @@ import type { BankAccountInformationRepository } from "@domain/repository/bank_a
 /** The customer's bank accounts. */
 export class GetBankAccountUseCase {
   constructor(private readonly repository: BankAccountInformationRepository) {}
-  execute(): Promise<AppResult<BankAccountEntity>> {
-    return this.repository.getBankAccountData();
+  execute(signal?: AbortSignal): Promise<AppResult<BankAccountEntity>> {
+    return this.repository.getBankAccountData(signal);
   }
 }
 
@@ -57,7 +57,10 @@ export class GetBankLatinNameUseCaseParams {
 /** The bank directory, whole or filtered by a card prefix or IBAN digits. */
 export class GetBankLatinNameUseCase {
   constructor(private readonly repository: BankAccountInformationRepository) {}
-  execute(params: GetBankLatinNameUseCaseParams): Promise<AppResult<BankLatinNameEntity>> {
-    return this.repository.getBankLatinName(params.request);
+  execute(
+    params: GetBankLatinNameUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<BankLatinNameEntity>> {
+    return this.repository.getBankLatinName(params.request, signal);
   }
 }

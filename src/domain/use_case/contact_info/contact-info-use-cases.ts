@@ -6,8 +6,11 @@ import type { ContactInfoRepository } from "@domain/repository/contact_info/cont
 /** The party rule id given is not used: the stored login's is. */
 export class GetContactInfoUseCaseImpl {
   constructor(private readonly repository: ContactInfoRepository) {}
-  execute(_params?: { partyRuleId: string }): Promise<AppResult<ContactInfoEntity>> {
-    return this.repository.getContactInfo();
+  execute(
+    _params?: { partyRuleId: string },
+    signal?: AbortSignal,
+  ): Promise<AppResult<ContactInfoEntity>> {
+    return this.repository.getContactInfo(signal);
   }
 }
 

@@ -7,8 +7,8 @@ import type { LegalInfoRepository } from "@domain/repository/legal_info/legal-in
 
 export class GetLegalInfoUseCaseImpl {
   constructor(private readonly repository: LegalInfoRepository) {}
-  execute(): Promise<AppResult<LegalInfoEntity>> {
-    return this.repository.getLegalInfo();
+  execute(signal?: AbortSignal): Promise<AppResult<LegalInfoEntity>> {
+    return this.repository.getLegalInfo(signal);
   }
 }
 

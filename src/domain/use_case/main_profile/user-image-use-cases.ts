@@ -6,8 +6,8 @@ import type { MainProfileRepository } from "@domain/repository/main_profile/main
 export class GetUserImageUseCase {
   constructor(private readonly repository: MainProfileRepository) {}
 
-  execute(): Promise<AppResult<UserImageEntity>> {
-    return this.repository.getUserImage();
+  execute(signal?: AbortSignal): Promise<AppResult<UserImageEntity>> {
+    return this.repository.getUserImage(signal);
   }
 }
 

@@ -15,15 +15,15 @@ import type {
 
 export class GetProfileInfoUseCaseImpl {
   constructor(private readonly repository: AccountManagementRepository) {}
-  execute(): Promise<AppResult<ProfileInfoEntity>> {
-    return this.repository.getProfileInfo();
+  execute(signal?: AbortSignal): Promise<AppResult<ProfileInfoEntity>> {
+    return this.repository.getProfileInfo(signal);
   }
 }
 
 export class GetReferralOtherNameUseCase {
   constructor(private readonly repository: AccountManagementRepository) {}
-  execute(): Promise<AppResult<ReferralOtherNameEntity>> {
-    return this.repository.getReferralOtherName();
+  execute(signal?: AbortSignal): Promise<AppResult<ReferralOtherNameEntity>> {
+    return this.repository.getReferralOtherName(signal);
   }
 }
 

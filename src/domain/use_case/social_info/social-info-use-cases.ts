@@ -5,8 +5,11 @@ import type { SocialInfoRepository } from "@domain/repository/social_info/social
 
 export class GetSocialInfoUseCaseImpl {
   constructor(private readonly repository: SocialInfoRepository) {}
-  execute(params: { partyRuleId: string }): Promise<AppResult<SocialInfoEntity>> {
-    return this.repository.getSocialInfo(params.partyRuleId);
+  execute(
+    params: { partyRuleId: string },
+    signal?: AbortSignal,
+  ): Promise<AppResult<SocialInfoEntity>> {
+    return this.repository.getSocialInfo(params.partyRuleId, signal);
   }
 }
 

@@ -10,7 +10,10 @@ export interface GetTicketListUseCaseParams {
 export class GetTicketListUseCase {
   constructor(private readonly repository: TicketRepository) {}
 
-  execute(params: GetTicketListUseCaseParams): Promise<AppResult<GetTicketListEntity>> {
-    return this.repository.getTicketList(params.request);
+  execute(
+    params: GetTicketListUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketListEntity>> {
+    return this.repository.getTicketList(params.request, signal);
   }
 }

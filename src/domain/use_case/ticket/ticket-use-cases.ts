@@ -13,26 +13,33 @@ import type { TicketRepository } from "@domain/repository/ticket/ticket-reposito
 export class GetTicketCategoryUseCase {
   constructor(private readonly repository: TicketRepository) {}
 
-  execute(params: { caseTypeCode: number }): Promise<AppResult<GetTicketCategoryEntity[]>> {
-    return this.repository.getTicketCategory(params.caseTypeCode);
+  execute(
+    params: { caseTypeCode: number },
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketCategoryEntity[]>> {
+    return this.repository.getTicketCategory(params.caseTypeCode, signal);
   }
 }
 
 export class GetTicketCaseSecondTypeUseCase {
   constructor(private readonly repository: TicketRepository) {}
 
-  execute(params: {
-    request: GetTicketCaseSecondTypeReqDto;
-  }): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> {
-    return this.repository.getTicketCaseSecondType(params.request);
+  execute(
+    params: { request: GetTicketCaseSecondTypeReqDto },
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> {
+    return this.repository.getTicketCaseSecondType(params.request, signal);
   }
 }
 
 export class GetTicketDetailsUseCase {
   constructor(private readonly repository: TicketRepository) {}
 
-  execute(params: { id: string }): Promise<AppResult<GetTicketDetailsEntity>> {
-    return this.repository.getTicketDetails(params.id);
+  execute(
+    params: { id: string },
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTicketDetailsEntity>> {
+    return this.repository.getTicketDetails(params.id, signal);
   }
 }
 

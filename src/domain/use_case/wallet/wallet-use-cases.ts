@@ -13,16 +13,19 @@ import type { WalletRepository } from "@domain/repository/wallet/wallet-reposito
 
 export class GetWalletHistoryUseCase {
   constructor(private readonly repository: WalletRepository) {}
-  execute(params: GetWalletHistoryReqDto): Promise<AppResult<GetWalletHistoryEntity>> {
-    return this.repository.getWalletHistory(params);
+  execute(
+    params: GetWalletHistoryReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetWalletHistoryEntity>> {
+    return this.repository.getWalletHistory(params, signal);
   }
 }
 
 /** The limits of a wallet kind, by its server value. */
 export class GetWalletOptionUseCase {
   constructor(private readonly repository: WalletRepository) {}
-  execute(settingType: number): Promise<AppResult<GetWalletSettingEntity>> {
-    return this.repository.getWalletOption(settingType);
+  execute(settingType: number, signal?: AbortSignal): Promise<AppResult<GetWalletSettingEntity>> {
+    return this.repository.getWalletOption(settingType, signal);
   }
 }
 
@@ -50,7 +53,7 @@ export class WalletWithdrawUseCase {
 
 export class WalletUpdateBalanceUseCase {
   constructor(private readonly repository: WalletRepository) {}
-  execute(walletId: string): Promise<AppResult<undefined>> {
-    return this.repository.updateBalanceWallet(walletId);
+  execute(walletId: string, signal?: AbortSignal): Promise<AppResult<undefined>> {
+    return this.repository.updateBalanceWallet(walletId, signal);
   }
 }

@@ -379,6 +379,12 @@ export class LoginJourney {
     void this.calls.eventManager.authenticationOtpMethodClickContinueButton();
   }
 
+  /** A login holds: the refusals shown on the way to it are stale. */
+  private loggedIn(): void {
+    runInAction(() => hasLogin.set(true));
+    this.panel.withdrawMessages();
+  }
+
   private clearEntryFields(): void {
     this.passwordController.clear();
     this.otpController.clear();
@@ -399,7 +405,7 @@ export class LoginJourney {
       otpCode: toLatin(options.code),
     });
     if (result.kind === "success") {
-      runInAction(() => hasLogin.set(true));
+      this.loggedIn();
       this.clearEntryFields();
       this.set({ enableButton: false, loadingButton: false });
       void this.checkAuthDirectedRoute();
@@ -468,7 +474,7 @@ export class LoginJourney {
       password: options.password,
     });
     if (result.kind === "success") {
-      runInAction(() => hasLogin.set(true));
+      this.loggedIn();
       void this.checkAuthDirectedRoute();
       this.set({ loadingButton: false });
       return;
@@ -589,7 +595,7 @@ export class LoginJourney {
     if (result.kind === "success") {
       this.clearEntryFields();
       this.set({ loadingButton: false, enableButton: false });
-      runInAction(() => hasLogin.set(true));
+      this.loggedIn();
       this.isLoginFlow = true;
       void this.checkAuthDirectedRoute();
       return;
@@ -614,6 +620,7 @@ export class LoginJourney {
     }
     this.set({ loadingButton: false });
     if (result.data.success) {
+      this.panel.withdrawMessages();
       this.set({ otpToken: result.data.changePasswordToken });
       this.registerOtpValidated = true;
       void this.checkAuthDirectedRoute();

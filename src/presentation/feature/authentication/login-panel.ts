@@ -17,4 +17,6 @@ export interface LoginPanel {
   currentRoute(): string;
   setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
   showSnackBar(message: string | null | undefined, options?: SnackBarOptions): void;
+  /** Takes back the panel's messages (a refusal that a later login proved stale). */
+  withdrawMessages(): void;
 }

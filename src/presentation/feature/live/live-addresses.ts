@@ -1,4 +1,5 @@
 import { BuildSettings } from "@app/build-settings";
+import { ownOrigin } from "@platform/app-links";
 
 /** Where the live-video service and the share link live; build settings, swapped in tests. */
 export interface LiveAddresses {
@@ -11,9 +12,21 @@ export interface LiveAddresses {
 
 const trim = (url: string) => url.replace(/\/+$/, "");
 
-export function buildLiveAddresses(website: string): LiveAddresses {
+/**
+ * The show socket's origin for a page served from `pageOrigin`: a page over https may open no
+ * plain socket (the browser blocks it), so "ws://" stays only under a plain-http page.
+ */
+export function liveSocketOrigin(configured: string, pageOrigin: string): string {
+  const plainPage = pageOrigin.toLowerCase().startsWith("http:");
+  return plainPage ? configured : configured.replace(/^ws:\/\//i, "wss://");
+}
+
+export function buildLiveAddresses(
+  website: string,
+  pageOrigin: string = ownOrigin(),
+): LiveAddresses {
   return {
-    socket: trim(BuildSettings.liveSocketUrl),
+    socket: liveSocketOrigin(trim(BuildSettings.liveSocketUrl), pageOrigin),
     liveVideo: trim(BuildSettings.liveVideoBaseUrl),
     recordedVideo: trim(BuildSettings.recordedVideoBaseUrl),
     website: trim(website),

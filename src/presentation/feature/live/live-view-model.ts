@@ -8,6 +8,7 @@ import {
   reaction,
   runInAction,
 } from "mobx";
+import { afterClose } from "@app/after-close";
 import { AppRoutes } from "@app/routes/app-routes";
 import { LiveRoute } from "@app/routes/params/live-route";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
@@ -27,7 +28,7 @@ import {
 } from "@domain/use_case/basket/basket-use-case-params";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import { ReconnectSchedule } from "@platform/scheduling/reconnect-schedule";
-import { SerialQueue } from "@platform/serial-queue";
+import type { SerialQueue } from "@platform/serial-queue";
 import type { VideoPlayer } from "@platform/video";
 import type { SocketChannel } from "@platform/web-socket";
 import { BaseViewModel } from "@presentation/base/base-view-model";
@@ -45,6 +46,8 @@ import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
 import { LiveSocketModelDto } from "./widget/models/live-socket-model-dto";
 import { VideoControllerStatus } from "./widget/models/video-controller-status";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { StoreBasketFlow } from "@presentation/feature/store_details/store-basket-flow";
+import { AppResult } from "@domain/entity/base/app-result";
 
 /** The chat keeps this many messages, newest first. */
 export const CHAT_LIMIT = 200;
@@ -67,7 +70,6 @@ export class LiveViewModel extends BaseViewModel {
   isSdpLive = false;
   chatList: LiveSocketModelDto[] = [];
   videoStatus: VideoControllerStatus = VideoControllerStatus.isInitialized;
-  basket: BasketEntity | undefined = undefined;
   isLiveActive = true;
   socketModel = new LiveSocketModelDto();
   videoPlayerCtrl: VideoPlayer | undefined = undefined;
@@ -79,7 +81,8 @@ export class LiveViewModel extends BaseViewModel {
   allowRemoveOtherBasket = true;
   isBasketLoading = false;
   isFirstBasketLoad = true;
-  readonly basketQueue = new SerialQueue();
+  /** The store's basket road: the show's changes queue behind the store's own. */
+  private readonly basketFlow: StoreBasketFlow;
   isLiked = false;
   userCount = 0;
   showProducts: LiveProductModelDto[] = [];
@@ -96,8 +99,33 @@ export class LiveViewModel extends BaseViewModel {
     private readonly getBasketUseCase: GetBasketUseCaseImpl,
     private readonly eventManager: EventManager,
     private readonly platform: LivePlatform = livePlatform,
+    basketQueue?: SerialQueue,
   ) {
     super();
+    // The show deletes no lines and never empties the basket.
+    const unused = { execute: () => Promise.resolve(AppResult.successEmpty()) };
+    this.basketFlow = new StoreBasketFlow(
+      {
+        getBasket: getBasketUseCase,
+        increase: increaseBasketUseCase,
+        decrease: decreaseBasketUseCase,
+        removeItem: unused,
+        removeAll: unused,
+      },
+      {
+        storeId: () => "",
+        currentStoreId: () => "",
+        pdpProductId: () => "",
+        showErrors: (messages) => this.setErrorMessages(messages),
+        basketTaken: () => undefined,
+        changeAccepted: () => undefined,
+        basketRead: () => undefined,
+        // Home reloads itself after each change of the show.
+        home: () => undefined,
+      },
+      this.disposables,
+      basketQueue,
+    );
     this.addresses = platform.addresses();
     this.reconnects = new ReconnectSchedule(() => this.reconnectSocket(), {
       visibility: platform.visibility,
@@ -106,7 +134,6 @@ export class LiveViewModel extends BaseViewModel {
       liveId: observable,
       chatList: observableShallow,
       videoStatus: observable,
-      basket: observableRef,
       isLiveActive: observable,
       socketModel: observableRef,
       videoPlayerCtrl: observableRef,
@@ -451,20 +478,19 @@ export class LiveViewModel extends BaseViewModel {
   }
 
   addToBasketService(params: IncreaseBasketReqDtoParams, product: LiveProductModelDto) {
-    return this.basketQueue.run(async () => {
-      const result = await this.increaseBasketUseCase.execute(params);
-      if (this.closed) return;
-      if (result.kind === "success") {
-        runInAction(() => {
+    return this.basketFlow.queueChange(
+      () => this.increaseBasketUseCase.execute(params),
+      (result) => {
+        if (result.kind === "success") {
           this.allowRemoveOtherBasket = false;
           if (!this.liveBasketProducts.includes(product)) {
             product.productCountInBasket = 1;
             this.liveBasketProducts.push(product);
           }
-        });
-        void this.updateUi(product);
-      } else this.changeFailed(result, product);
-    });
+          void this.updateUi(product);
+        } else this.changeFailed(result, product);
+      },
+    );
   }
 
   removeFromBasket(product: LiveProductModelDto): void {
@@ -474,12 +500,22 @@ export class LiveViewModel extends BaseViewModel {
   }
 
   decreaseFromBasketService(params: DecreaseBasketReqDtoParams, product: LiveProductModelDto) {
-    return this.basketQueue.run(async () => {
-      const result = await this.decreaseBasketUseCase.execute(params);
-      if (this.closed) return;
-      if (result.kind === "success") void this.updateUi(product);
-      else this.changeFailed(result, product);
-    });
+    return this.basketFlow.queueChange(
+      () => this.decreaseBasketUseCase.execute(params),
+      (result) => {
+        if (result.kind === "success") void this.updateUi(product);
+        else this.changeFailed(result, product);
+      },
+    );
+  }
+
+  get basketQueue(): SerialQueue {
+    return this.basketFlow.queue;
+  }
+
+  /** The basket last read, or taken from a change's reply when that is newer. */
+  get basket(): BasketEntity | undefined {
+    return this.basketFlow.basket;
   }
 
   private changeFailed(
@@ -524,16 +560,17 @@ export class LiveViewModel extends BaseViewModel {
 
   /** Reads the basket; the units of `id`, 0 without them, none when the basket could not be read. */
   async getBasket(id?: string): Promise<number | undefined> {
-    const result = await this.getBasketUseCase.execute();
-    if (this.closed) return undefined;
+    const read = await this.basketFlow.readBasket();
+    if (!read || this.closed) return undefined;
+    const { result } = read;
     if (result.kind === "error") {
       this.setErrorMessages(result.messages);
       return undefined;
     }
     if (result.kind === "empty") return 0;
-    runInAction(() => (this.basket = result.data));
     let count = 0;
-    for (const line of result.data.basketItems ?? []) {
+    // The newest basket known: an older read never undoes a later change's reply.
+    for (const line of this.basket?.basketItems ?? []) {
       if (line.productId === id) count = line.quantity ?? 0;
     }
     return count;
@@ -566,8 +603,8 @@ export class LiveViewModel extends BaseViewModel {
     }
     const storeId = this.basket?.storeId ?? "";
     const navigate = this.navigate;
-    // Outlives the page on purpose: the store opens after the show has gone.
-    setTimeout(
+    // The store opens after the show has gone, so the app frame holds the step.
+    afterClose(
       () => void navigate.gotoStoreDetails(storeId, { openBasket: true }),
       STORE_BASKET_DELAY_MS,
     );

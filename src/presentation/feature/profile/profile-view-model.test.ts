@@ -208,7 +208,7 @@ describe("the profile's order counters", () => {
   };
   it.each([
     ["keep the server's counts", AppResult.success({ orderCount: counts }), counts, false],
-    ["count 0 when the reply has none", AppResult.success({}), zero, false],
+    ["keep no counters when the reply has none", AppResult.success({}), undefined, false],
     [
       "count 0 after an error, which is shown",
       AppResult.error([{ message: "خطا در شمارش" }]),

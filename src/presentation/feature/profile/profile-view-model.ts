@@ -126,10 +126,16 @@ export class ProfileViewModel extends BaseViewModel {
     this.pageLoadsPending = false;
     this.loginRead = this.readLogin();
     if (!(await this.loginRead)) return;
-    await this.getImageProfile();
-    await this.getWallets();
-    await this.getTicketList();
-    await this.getOrderData();
+    const steps: (() => Promise<unknown>)[] = [
+      () => this.getImageProfile(),
+      () => this.getWallets(),
+      () => this.getTicketList(),
+      () => this.getOrderData(),
+    ];
+    for (const step of steps) {
+      if (this.closeSignal.aborted) return;
+      await step();
+    }
   }
 
   /** Takes the name and party id from the stored login, or without one goes back to "/"; says which. */
@@ -156,7 +162,10 @@ export class ProfileViewModel extends BaseViewModel {
 
   async getImageProfile(): Promise<void> {
     runInAction(() => (this.isImageLoading = true));
-    const result = await (await this.c.getUserImageUseCase()).execute();
+    const result = await this.load(async (signal) =>
+      (await this.c.getUserImageUseCase()).execute(signal),
+    );
+    if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
         const items = result.data.items ?? [];
@@ -185,7 +194,10 @@ export class ProfileViewModel extends BaseViewModel {
       return this.walletBalance;
     }
     runInAction(() => (this.isBalanceLoading = true));
-    const result = await (await this.c.getWalletInventoryUseCase()).execute();
+    const result = await this.load(async (signal) =>
+      (await this.c.getWalletInventoryUseCase()).execute(signal),
+    );
+    if (!result) return this.walletBalance;
     runInAction(() => {
       const amount = result.kind === "success" ? result.data[0]?.logicalBalance?.amount : undefined;
       if (amount !== undefined) this.walletBalance = String(amount);
@@ -198,10 +210,11 @@ export class ProfileViewModel extends BaseViewModel {
   async getTicketList(): Promise<void> {
     await this.loginRead;
     if (!hasLogin.get()) return;
-    const result = await (
-      await this.c.getTicketListUseCase()
-    ).execute({ request: { pageSize: 10, pageNumber: 1 } });
-    if (result.kind === "success") {
+    const request = { pageSize: 10, pageNumber: 1 };
+    const result = await this.load(async (signal) =>
+      (await this.c.getTicketListUseCase()).execute({ request }, signal),
+    );
+    if (result?.kind === "success") {
       runInAction(() => (this.ticketExists = (result.data.totalItems ?? 0) >= 1));
     }
   }
@@ -217,10 +230,13 @@ export class ProfileViewModel extends BaseViewModel {
       return;
     }
     runInAction(() => (this.isOrderCounterLoading = true));
-    const result = await load.execute();
+    const result = await this.load((signal) => load.execute(signal));
+    if (!result) return;
     runInAction(() => {
       if (result.kind === "success")
-        this.orderListCounter = result.data.orderCount ?? zeroCounters();
+        // A reply without counters leaves none (the menu shows 0 without them); only a failure
+        // and a logged-out customer count 0.
+        this.orderListCounter = result.data.orderCount ?? undefined;
       else {
         this.setErrorMessages(result.messages);
         if (result.kind === "error") this.orderListCounter = zeroCounters();

@@ -60,8 +60,15 @@ class FakeRecognizer implements SpeechRecognizer {
   isListening = false;
   lastRecognizedWords = "";
   listening: ListenOptions | undefined;
-  initialize = () => Promise.resolve(true);
-  hasPermission = () => Promise.resolve(true);
+  ready = true;
+  allowed = true;
+  /** The error handler given at initialisation: the browser's recogniser failing. */
+  fail: (error: string) => void = () => undefined;
+  initialize = (onError: (error: string) => void) => {
+    this.fail = onError;
+    return Promise.resolve(this.ready);
+  };
+  hasPermission = () => Promise.resolve(this.allowed);
   listen(options: ListenOptions): Promise<void> {
     this.isListening = true;
     this.listening = options;
@@ -359,4 +366,37 @@ describe("voice input", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.suggestions.map((s) => s.query)).toEqual(["شیر کم چرب"]);
   });
+
+  it.each([
+    ["no microphone", { error: "audio-capture" }, "میکروفونی پیدا نشد"],
+    ["a refused microphone", { error: "not-allowed" }, "اجازه‌ی استفاده از میکروفون"],
+    ["a microphone refused before", { allowed: false }, "اجازه‌ی استفاده از میکروفون"],
+    [
+      "no recogniser behind the browser's door",
+      { error: "network" },
+      "در این مرورگر در دسترس نیست",
+    ],
+    ["a recogniser that cannot start", { ready: false }, "در این مرورگر در دسترس نیست"],
+    ["silence", { error: "no-speech" }, "صدایی شنیده نشد"],
+    ["a listening called off", { error: "aborted" }, undefined],
+  ])(
+    "%s: the customer is told, and the button says so until the next tap",
+    async (_case, o, told) => {
+      const t = setUp();
+      await flush();
+      Object.assign(t.recognizer, o);
+      const bars = vi.spyOn(t.vm, "showSnackBar");
+      t.vm.onMicClicked();
+      await t.vm.speechToText();
+      if ("error" in o) t.recognizer.fail(o.error);
+      expect(bars.mock.calls).toEqual(
+        told === undefined ? [] : [[expect.stringContaining(told), { isError: true }]],
+      );
+      expect(t.vm.state).toBe(
+        told === undefined ? MicrophoneWidgetState.active : MicrophoneWidgetState.error,
+      );
+      t.vm.onMicClicked();
+      expect(t.vm.state).toBe(MicrophoneWidgetState.inactive);
+    },
+  );
 });

@@ -23,6 +23,7 @@ import { speechRecognizer, type SpeechRecognizer } from "@platform/speech";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { MicrophoneWidgetState } from "./microphone-widget-state";
+import { voiceFailureText } from "./voice-failure-text";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 export const SUGGESTION_DELAY_MS = 1000;
@@ -492,17 +493,27 @@ export class SearchViewModel extends BaseViewModel {
     });
   }
 
+  /**
+   * The recogniser failed (by its error name): the button says so until the next tap, and the
+   * customer is told why.
+   */
+  private voiceFailed(error: string): void {
+    const text = voiceFailureText(error);
+    if (this.disposables.isDisposed || text === undefined) return;
+    runInAction(() => (this.state = MicrophoneWidgetState.error));
+    this.showSnackBar(text, { isError: true });
+  }
+
   onMicClicked(): void {
     this.state = MicrophoneWidgetState.inactive;
   }
 
   async speechToText(): Promise<void> {
     if (!this.recognizerReady) {
-      this.recognizerReady = await this.recognizer.initialize(() =>
-        runInAction(() => (this.state = MicrophoneWidgetState.error)),
-      );
+      this.recognizerReady = await this.recognizer.initialize((error) => this.voiceFailed(error));
+      if (!this.recognizerReady) return this.voiceFailed("start");
     }
-    if (!(await this.recognizer.hasPermission())) return;
+    if (!(await this.recognizer.hasPermission())) return this.voiceFailed("not-allowed");
     if (this.disposables.isDisposed) return;
     if (this.recognizer.isListening) {
       await this.recognizer.stop();

@@ -1,5 +1,6 @@
 import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ZORLiveText } from "@presentation/widget/zor_widget/live_region/zor-live-text";
@@ -11,9 +12,12 @@ import type { StoreDetailsViewModel } from "./store-details-view-model";
 export const StoreBasketBar = observer(function StoreBasketBar({
   vm,
   hideOutOfCoverage = false,
+  lineSource,
 }: {
   vm: StoreDetailsViewModel;
   hideOutOfCoverage?: boolean;
+  /** What a line tapped in its sheet reports; the basket's own source when absent. */
+  lineSource?: EventProductClickSource;
 }) {
   const basket = vm.basket;
   const shown =
@@ -42,7 +46,7 @@ export const StoreBasketBar = observer(function StoreBasketBar({
             totalAmount={basket?.totalAmount ?? 0}
             currencyTitle={basket?.currencyTitle ?? ""}
             itemCount={basket?.itemCount ?? 0}
-            onTap={() => vm.onTapBasketModal()}
+            onTap={() => vm.onTapBasketModal({ lineSource })}
           />
         </div>
       )}

@@ -58,6 +58,7 @@ async function openStore() {
     openBasketSheet: () => Promise.resolve(),
     openChangeEtaSheet: () => undefined,
     openAddressSheet: () => undefined,
+    onResumed: () => () => undefined,
   };
   const vm = new StoreDetailsViewModel(
     {} as GetAddressUseCaseImpl,

@@ -277,7 +277,7 @@ export const StoreDetailsCategoryViewPage = observer(function StoreDetailsCatego
     <BaseView
       pageBackgroundColor="#FFFFFF"
       body={<Body vm={vm} />}
-      bottomNavigationBar={<StoreBasketBar vm={vm} />}
+      bottomNavigationBar={<StoreBasketBar vm={vm} lineSource={EventProductClickSource.plp} />}
       onWillPop={onWillPop}
     />
   );

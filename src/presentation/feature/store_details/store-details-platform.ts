@@ -1,7 +1,9 @@
 import { AppRoutes } from "@app/routes/app-routes";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
+import { observeAppLifecycle } from "@platform/lifecycle";
 import { appRegistry } from "@platform/registry";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { screenScale } from "@platform/screen";
 import { shareText } from "@platform/share";
 
@@ -29,11 +31,14 @@ export interface StoreDetailsPlatform {
   screenHeight(): number;
   /**
    * Opens the basket sheet of the store's view model over the store; resolves when it closes. The
-   * sheet module names the view model's type, so this door needs not import it.
+   * sheet module names the view model's type, so this door needs not import it. A tapped line
+   * opens its product with `lineSource` as the click source.
    */
-  openBasketSheet(viewModel: unknown): Promise<void>;
+  openBasketSheet(viewModel: unknown, lineSource: EventProductClickSource): Promise<void>;
   openChangeEtaSheet(title: string, message: string): void;
   openAddressSheet(actions: AddressSheetActions): void;
+  /** Calls back each time the app comes back to the front; returns the way to stop. */
+  onResumed(listener: () => void): () => void;
 }
 
 /** The sheets load with the store page; until then nothing opens. */
@@ -61,9 +66,13 @@ export const storeDetailsPlatform: StoreDetailsPlatform = {
   },
   share: (text) => void shareText(text),
   screenHeight: () => screenScale().height,
-  openBasketSheet: (viewModel) => storeSheets.openBasketSheet(viewModel),
+  openBasketSheet: (viewModel, lineSource) => storeSheets.openBasketSheet(viewModel, lineSource),
   openChangeEtaSheet: (title, message) => storeSheets.openChangeEtaSheet(title, message),
   openAddressSheet: (actions) => storeSheets.openAddressSheet(actions),
+  onResumed: (listener) =>
+    observeAppLifecycle((state) => {
+      if (state === "resumed") listener();
+    }),
 };
 
 /** The route test of the store: the store page, its category list and its search. */

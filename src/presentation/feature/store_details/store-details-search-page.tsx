@@ -160,7 +160,9 @@ export const StoreDetailsSearchPage = observer(function StoreDetailsSearchPage({
     <BaseView
       pageBackgroundColor="#FFFFFF"
       body={<Body vm={vm} />}
-      bottomNavigationBar={<StoreBasketBar vm={vm} />}
+      bottomNavigationBar={
+        <StoreBasketBar vm={vm} lineSource={EventProductClickSource.storeSERP} />
+      }
     />
   );
 });

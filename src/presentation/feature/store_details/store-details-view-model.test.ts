@@ -113,6 +113,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     cancelOrder: () => Promise.resolve(cancelResult),
   };
   const homeBaskets: (BasketEntity | undefined)[] = [];
+  const resumed = new Set<() => void>();
   const platform: StoreDetailsPlatform = {
     home: () => ({
       updateBasketData: (basket) => Promise.resolve(void homeBaskets.push(basket)),
@@ -124,6 +125,10 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     openBasketSheet: () => Promise.resolve(),
     openChangeEtaSheet: (title) => sheets.push(`eta ${title}`),
     openAddressSheet: () => sheets.push("address"),
+    onResumed: (listener) => {
+      resumed.add(listener);
+      return () => resumed.delete(listener);
+    },
   };
   const plp = new GetPlpByCategoryUseCaseImpl(repository);
   const search = new SearchInStoreUseCaseImpl(repository);
@@ -171,6 +176,8 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     setCancel,
     viewSignals,
     homeBaskets,
+    /** The tab comes back to the front. */
+    resume: () => resumed.forEach((listener) => listener()),
     /** The routes pushed over the store page. */
     stack: () => screen.navigator.stack.slice(opened).map((r) => r.name),
   };
@@ -240,6 +247,92 @@ describe("the serial basket queue", () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(t.sent[0]).toBe(`+a allow=${allow}`);
     }
+  });
+});
+
+describe("the counts end at the server's basket, whatever order the replies come in", () => {
+  it.each<[string, "onlyBasket" | "full"]>([
+    ["a product page opening", "onlyBasket"],
+    ["a basket read", "full"],
+  ])(
+    "%s while an add waits: its older read, answered first, does not hide the add",
+    async (_n, kind) => {
+      const t = await opened();
+      const change = tap(t.vm, "a");
+      await vi.advanceTimersByTimeAsync(0);
+      void t.vm.getBasket(kind === "onlyBasket" ? { onlyBasket: true } : {});
+      await t.answer(
+        "basket",
+        AppResult.success({ storeId: STORE, itemCount: 0, basketItems: [] }),
+      );
+      await t.answer("increase", AppResult.success(line("a", "a", 1)));
+      await change;
+      expect(t.counts()).toContain("a:1");
+      expect([
+        t.vm.hasStoreBasket,
+        t.vm.basket?.itemCount,
+        t.homeBaskets.at(-1)?.itemCount,
+      ]).toEqual([true, 1, 1]);
+    },
+  );
+
+  it("a basket taken when a product page opens recounts the listed products", async () => {
+    const t = await opened();
+    void t.vm.getBasket({ onlyBasket: true });
+    await t.answer("basket", AppResult.success(line("a", "a", 4).basket));
+    expect(t.counts()).toContain("a:4");
+  });
+
+  it.each<[string, ("read" | "third")[]]>([
+    ["the read first", ["read", "third"]],
+    ["the third add first", ["third", "read"]],
+  ])(
+    "a refused add among three reads the basket, the rest still run, and the end is the server's (%s)",
+    async (_n, order) => {
+      const t = await opened();
+      const taps = [tap(t.vm, "a"), tap(t.vm, "a"), tap(t.vm, "a")];
+      await vi.advanceTimersByTimeAsync(0);
+      await t.answer("increase", AppResult.success(line("a", "a", 1)));
+      await t.answer("increase", AppResult.error([{ message: "موجودی کافی نیست" }]));
+      expect(t.sent).toHaveLength(3);
+      expect(t.waiting("basket")).toBe(1);
+      for (const next of order) {
+        if (next === "read") await t.answer("basket", AppResult.success(line("a", "a", 1).basket));
+        else await t.answer("increase", AppResult.success(line("a", "a", 2)));
+      }
+      await Promise.all(taps);
+      expect(t.counts()).toContain("a:2");
+      expect(t.vm.basket?.itemCount).toBe(2);
+    },
+  );
+
+  it("emptying beside a waiting add reads the basket once both are answered", async () => {
+    const t = await opened(line("a", "a", 1).basket);
+    const change = tap(t.vm, "a");
+    await vi.advanceTimersByTimeAsync(0);
+    const emptied = t.vm.removeAllBasket();
+    await t.answer("removeAll", AppResult.success({}));
+    await emptied;
+    expect(t.waiting("basket")).toBe(0);
+    // The server may have taken the add after the emptying: only a read can tell.
+    await t.answer("increase", AppResult.success(line("a", "a", 2)));
+    await change;
+    expect(t.waiting("basket")).toBe(1);
+    await t.answer("basket", AppResult.success(line("a", "a", 1).basket));
+    expect(t.counts()).toContain("a:1");
+  });
+
+  it("a tab back at the front reads the basket on a store route, not elsewhere", async () => {
+    const t = await opened();
+    t.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("basket", AppResult.success(line("a", "a", 3).basket));
+    expect(t.counts()).toContain("a:3");
+    t.setRoute("/home");
+    t.resume();
+    t.vm.onClose();
+    t.resume();
+    expect(t.waiting("basket")).toBe(0);
   });
 });
 
@@ -464,12 +557,18 @@ describe("the product page", () => {
     ],
     ["a reply without a list clears them", {}, ["", ""]],
     ["an empty list leaves them", { items: [] }, ["قبلی", "قبلی"]],
-  ])("the refund rule: %s", async (_n, rule, [title, text]) => {
-    const t = setUp();
-    t.vm.refundRuleTitle = "قبلی";
-    t.vm.refundRuleDescription = "قبلی";
-    t.vm.onInit();
-    await t.answer("rule", AppResult.success(rule));
-    expect([t.vm.refundRuleTitle, t.vm.refundRuleDescription]).toEqual([title, text]);
-  });
+  ])(
+    "the refund rule, asked for once the store has answered: %s",
+    async (_n, rule, [title, text]) => {
+      const t = setUp();
+      t.vm.refundRuleTitle = "قبلی";
+      t.vm.refundRuleDescription = "قبلی";
+      t.vm.onInit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.waiting("rule")).toBe(0);
+      await t.answer("view", AppResult.success(storeView()));
+      await t.answer("rule", AppResult.success(rule));
+      expect([t.vm.refundRuleTitle, t.vm.refundRuleDescription]).toEqual([title, text]);
+    },
+  );
 });

@@ -2,13 +2,10 @@ import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
-import { EventAddToBasketSourceEnum } from "@app/trackers/event-add-to-basket-source-enum";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
-import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
-import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
+import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
@@ -37,12 +34,6 @@ import type {
   RemoveAllBasketUseCaseImpl,
   RemoveItemBasketUseCaseImpl,
 } from "@domain/use_case/basket/basket-action-use-cases";
-import {
-  DecreaseBasketReqDtoParams,
-  IncreaseBasketReqDtoParams,
-  RemoveAllBasketReqDtoParams,
-  RemoveItemBasketReqDtoParams,
-} from "@domain/use_case/basket/basket-use-case-params";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import {
   CancelOrderUseCaseParams,
@@ -76,8 +67,10 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { SerialQueue } from "@platform/serial-queue";
+import type { SerialQueue } from "@platform/serial-queue";
 import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./basket-counts";
+import type { BasketTicket } from "./basket-reply-order";
+import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
 import {
   isAnyStoreRoute,
   isStoreRoute,
@@ -87,12 +80,10 @@ import {
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const WAITING_FOR_PAYMENT_SECTION = 6;
-const FIRST_MINIMUM_ORDER = 100000;
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
 const ETA_NOTICE_DELAY_MS = 300;
 const ETA_TIMER_MS = 1600;
-const REREAD_AFTER_DELETE_MS = 600;
 const EMPTY_ERROR_AFTER_MS = 2000;
 const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
@@ -105,19 +96,7 @@ export interface ShippingOfferUseCase {
   execute(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
 }
 
-/** What one unit change names: the product and the values its events report. */
-export interface BasketProductReference {
-  discount?: number;
-  finalPrice?: number;
-  originalPrice?: number;
-  overTime?: boolean;
-  productId: string;
-  productName?: string;
-  change: number;
-  source: EventAddToBasketSourceEnum;
-  totalPreparationTime?: number;
-  discountPrice?: number;
-}
+export type { BasketProductReference } from "./store-basket-flow";
 
 export interface OpenPdpOptions {
   originalPrice?: number;
@@ -180,19 +159,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   deliveryBadge: StoreDeliveryBadgeEntity | undefined = undefined;
 
   waitingOrders: GetOrderDataEntity | undefined = undefined;
-  basket: BasketEntity | undefined = undefined;
-  storeBasketItems: BasketItemEntity[] = [];
-  productCountInBasket = 0;
-  minimumOrderAmount = FIRST_MINIMUM_ORDER;
   hasWaitingOrder = false;
-  isBasketBusy = false;
-  basketStoreId = "";
   openBasketOnLoad = false;
-  hasStoreBasket = false;
-  showStoreBasket = false;
-  readonly basketQueue = new SerialQueue();
   private changeEtaTimer: ReturnType<typeof setTimeout> | undefined;
-  shippingOffer: ShippingOfferEntity | undefined = undefined;
+  /** The basket and every change to it; the fields below read and write it. */
+  readonly basketFlow: StoreBasketFlow;
 
   pdpProductName = "";
   pdpProductId = "";
@@ -239,11 +210,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   showFloatingBack = false;
   isHeaderCollapsed = false;
 
-  /** Basket replies are applied newest-sent first: an older reply never rolls the basket back. */
-  private basketSent = 0;
   /** The store's content-managed part; its page builder draws it under the store's name. */
   readonly landing: LandingPageHolder | undefined;
-  private basketApplied = 0;
 
   constructor(
     readonly getAddressUseCase: GetAddressUseCaseImpl,
@@ -263,15 +231,37 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly searchInStoreUseCase?: SearchInStoreUseCaseImpl,
     private readonly getPdpUseCase?: GetPdpUseCaseImpl,
     private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
+    basketQueue?: SerialQueue,
   ) {
     super();
+    this.basketFlow = new StoreBasketFlow(
+      {
+        getBasket: getBasketUseCase,
+        increase: increaseBasketUseCase,
+        decrease: decreaseBasketUseCase,
+        removeItem: removeItemBasketUseCase,
+        removeAll: removeAllBasketUseCase,
+      },
+      {
+        storeId: () => this.storeId,
+        currentStoreId: () => this.currentStoreId,
+        pdpProductId: () => this.pdpProductId,
+        showErrors: (messages) => this.setErrorMessages(messages),
+        basketTaken: () => this.updateStoreDetailData(this.searchTerm),
+        changeAccepted: (reply, change) => this.changeAccepted(reply, change),
+        basketRead: () => void this.getShippingOffer(),
+        home: () => this.platform.home(),
+      },
+      this.disposables,
+      basketQueue,
+    );
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
         onError: (messages) => this.setErrorMessages(messages),
         onEmpty: () => undefined,
       });
-    makeObservable<StoreDetailsViewModel, "applyStoreView" | "applyBasket">(this, {
+    makeObservable<StoreDetailsViewModel, "applyStoreView">(this, {
       storeDetails: observableRef,
       currentStoreId: observable,
       storeId: observable,
@@ -281,16 +271,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       isLoadFailed: observable,
       deliveryBadge: observableRef,
       waitingOrders: observableRef,
-      basket: observableRef,
-      productCountInBasket: observable,
-      minimumOrderAmount: observable,
       hasWaitingOrder: observable,
-      isBasketBusy: observable,
-      basketStoreId: observable,
       openBasketOnLoad: observable,
-      hasStoreBasket: observable,
-      showStoreBasket: observable,
-      shippingOffer: observableRef,
       pdpProductName: observable,
       pdpProductId: observable,
       isPdpOpening: observable,
@@ -314,9 +296,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       showFloatingBack: observable,
       isHeaderCollapsed: observable,
       applyStoreView: action,
-      applyBasket: action,
-      setShowStoreBasket: action,
-      checkUniqProductInBasket: action,
       updateDeliveryBadge: action,
       onTapCategoryIndex: action,
     });
@@ -334,8 +313,18 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     const args = StoreDetailsRoute.read(this.openedRoute());
     if (args.openBasket === true) this.openBasketOnLoad = true;
     const storeId = args.storeId;
-    if (storeId !== undefined) void this.start(args, storeId);
-    void this.getQuiloRefundRule();
+    // The refund rule is asked for once the store has answered, so it never delays the store.
+    if (storeId !== undefined) {
+      void this.start(args, storeId).then(() => {
+        if (!this.closeSignal.aborted) void this.getQuiloRefundRule();
+      });
+    } else void this.getQuiloRefundRule();
+    // Another tab may have changed the basket while this one was in the background.
+    this.disposables.add(
+      this.platform.onResumed(() => {
+        if (isAnyStoreRoute(this.currentRoute())) void this.getBasket();
+      }),
+    );
     super.onInit();
   }
 
@@ -402,7 +391,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     runInAction(() =>
       result.when(
         (offer) => {
-          if (offer) this.shippingOffer = offer;
+          if (offer) this.basketFlow.takeShippingOffer(offer);
         },
         {
           errorResult: (messages) => {
@@ -415,7 +404,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   async getStoreDetails(): Promise<void> {
-    const ticket = ++this.basketSent;
+    const ticket = this.basketFlow.readTicket();
     const result = await this.getStoreDetailsUseCase.execute(
       new GetStoreDetailsDtoParams(new FetchGeneralReqDto(this.currentStoreId, "")),
       this.closeSignal,
@@ -452,10 +441,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  private applyStoreView(view: StoreDetailsEntity | undefined, ticket: number): void {
+  private applyStoreView(view: StoreDetailsEntity | undefined, ticket: BasketTicket): void {
     const basket = view?.basket;
-    if (basket) this.applyBasket(basket, ticket);
-    else if (ticket > this.basketApplied) this.basketApplied = ticket;
+    if (basket) this.basketFlow.takeBasket(basket, ticket);
     this.storeDetails = view;
     this.deliveryBadge = view?.store?.deliveryBadge;
     this.sortOptions = [...(view?.sortOptions ?? [])];
@@ -464,28 +452,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.isOutOfCoverage = view?.store ? false : !(view?.isInVendorDistanceCoverage ?? true);
   }
 
-  /**
-   * Takes a basket from any reply that carries one, unless a reply to a later request has
-   * already been applied; says whether it was taken.
-   */
-  private applyBasket(basket: BasketEntity | undefined, ticket: number): boolean {
-    if (ticket < this.basketApplied) return false;
-    this.basketApplied = ticket;
-    this.minimumOrderAmount = Math.trunc(basket?.orderPlacingResult?.minimumShoppingAmount ?? 0);
-    void this.platform.home()?.updateBasketData(basket);
-    this.basket = basket;
-    this.basketStoreId = basket?.storeId ?? "";
-    const own = (basket?.itemCount ?? 0) > 0 && this.basketStoreId === this.currentStoreId;
-    this.storeBasketItems = own ? [...(basket?.basketItems ?? [])] : [];
-    this.hasStoreBasket = own;
-    this.showStoreBasket = own;
-    return true;
-  }
-
   /** Whether the basket belongs to another store, so adding asks before it replaces it. */
   get basketIsElsewhere(): boolean {
-    const owner = this.basketStoreId;
-    return owner !== "" && owner !== "0" && owner !== this.currentStoreId;
+    return this.basketFlow.basketIsElsewhere;
   }
 
   async getOrdersData(): Promise<void> {
@@ -533,17 +502,15 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     storeId: string,
     options: OpenPdpOptions = {},
   ): Promise<void> {
+    this.basketFlow.openingProduct();
     runInAction(() => {
-      this.productCountInBasket = 0;
       this.pdpProductName = productName;
-      this.basketStoreId = "";
       this.currentStoreId = storeId;
       this.pdpProductId = productId;
       this.pdpOriginalPrice = options.originalPrice ?? 0;
       this.pdpFinalPrice = options.finalPrice ?? 0;
       this.pdpDiscountPercentage = options.discountPercentage ?? 0;
       this.isPdpLoading = true;
-      this.isBasketBusy = false;
     });
     void this.navigate.gotoStorePdpPage(productId, storeId);
     await this.getBasket({ onlyBasket: true });
@@ -763,83 +730,33 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   setShowStoreBasket(value: boolean): void {
-    if (this.showStoreBasket !== value) this.showStoreBasket = value;
+    this.basketFlow.setShowStoreBasket(value);
   }
 
   // The basket: unit changes through the queue, everything else straight to the server.
 
   /** Queues one unit change; every tap queues its own, also while one is running. */
   onTapBasket(product: BasketProductReference): Promise<void> {
-    runInAction(() => (this.isBasketBusy = true));
-    return product.change < 1 ? this.decreaseBasket(product) : this.increaseBasket(product);
-  }
-
-  /** The product the counter follows after a change: none for the product page's own. */
-  private countedProduct(productId: string): string | undefined {
-    return productId === this.pdpProductId ? undefined : productId;
+    return this.basketFlow.onTapBasket(product);
   }
 
   increaseBasket(product: BasketProductReference): Promise<void> {
-    return this.queueChange(product, () => {
-      const allow = !(this.currentStoreId === this.basketStoreId && this.basketStoreId !== "0");
-      const request = new IncreaseBasketReqDto(
-        product.productId,
-        allow,
-        this.storeId,
-        product.overTime,
-        product.totalPreparationTime,
-        undefined,
-        product.source,
-      );
-      return this.increaseBasketUseCase.execute(new IncreaseBasketReqDtoParams(request));
-    });
+    return this.basketFlow.increaseBasket(product);
   }
 
   decreaseBasket(product: BasketProductReference): Promise<void> {
-    return this.queueChange(product, () => {
-      const request = new DecreaseBasketReqDto(
-        product.productId,
-        product.source,
-        product.overTime,
-        product.totalPreparationTime,
-      );
-      return this.decreaseBasketUseCase.execute(new DecreaseBasketReqDtoParams(request));
-    });
+    return this.basketFlow.decreaseBasket(product);
   }
 
-  /** A task ends with its reply; the reply's handling runs on after it. */
-  private queueChange(
-    product: BasketProductReference,
-    send: () => Promise<AppResult<ActionBasketEntity>>,
-  ): Promise<void> {
-    const adding = product.change >= 1;
-    const counted = this.countedProduct(product.productId);
-    return this.basketQueue.run(async () => {
-      const ticket = ++this.basketSent;
-      const result = await send();
-      result.when(
-        (reply) => {
-          void this.updateBasketAfterAction(reply, counted, ticket);
-          const notice = reply.overTimeBadge;
-          if (adding && notice?.title !== undefined && notice.message !== undefined) {
-            const { title, message } = notice;
-            this.disposables.timeout(
-              () => this.showChangeEtaTimer(message, title),
-              ETA_NOTICE_DELAY_MS,
-            );
-          }
-          this.updateDeliveryBadge(notice?.deliveryBadge);
-          this.sendBasketEvent(product, lineQuantity(reply.basket?.basketItems, product.productId));
-        },
-        {
-          errorResult: (messages) => {
-            this.setErrorMessages(messages);
-            void this.getBasket({ uniqId: counted });
-          },
-          emptyResult: () => void this.getBasket({ uniqId: counted }),
-        },
-      );
-    });
+  /** What an accepted change's reply brings besides the basket: the badge, the notice, the event. */
+  private changeAccepted(reply: ActionBasketEntity, product: BasketProductReference): void {
+    const notice = reply.overTimeBadge;
+    if (product.change >= 1 && notice?.title !== undefined && notice.message !== undefined) {
+      const { title, message } = notice;
+      this.disposables.timeout(() => this.showChangeEtaTimer(message, title), ETA_NOTICE_DELAY_MS);
+    }
+    this.updateDeliveryBadge(notice?.deliveryBadge);
+    this.sendBasketEvent(product, lineQuantity(reply.basket?.basketItems, product.productId));
   }
 
   private sendBasketEvent(product: BasketProductReference, amount: number): void {
@@ -861,69 +778,67 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   }
 
-  async updateBasketAfterAction(
+  updateBasketAfterAction(
     reply: ActionBasketEntity | undefined,
     countedProduct: string | undefined,
-    ticket = ++this.basketSent,
   ): Promise<void> {
-    const taken = runInAction(() => {
-      if (reply?.shippingOffer) this.shippingOffer = reply.shippingOffer;
-      return this.applyBasket(reply?.basket, ticket);
-    });
-    if (taken) this.updateStoreDetailData(this.searchTerm);
-    this.checkUniqProductInBasket(countedProduct ?? this.pdpProductId);
+    this.basketFlow.updateBasketAfterAction(reply, countedProduct);
     return Promise.resolve();
   }
 
   /** Reads the basket again: after a failed change, a deleted line, a product page opening. */
-  async getBasket(options: { onlyBasket?: boolean; uniqId?: string } = {}): Promise<void> {
-    const ticket = ++this.basketSent;
-    const result = await this.getBasketUseCase.execute(this.closeSignal);
-    if (this.closeSignal.aborted) return;
-    runInAction(() => {
-      if (ticket >= this.basketApplied) {
-        this.storeBasketItems = [];
-        this.showStoreBasket = false;
-        this.hasStoreBasket = false;
-      }
-    });
-    let taken = false;
-    let recountAfter = false;
-    runInAction(() =>
-      result.when(
-        (basket) => {
-          if (basket) taken = this.applyBasket(basket, ticket);
-          recountAfter = options.onlyBasket !== true;
-        },
-        {
-          errorResult: (messages) => {
-            this.setErrorMessages(messages);
-            this.failedBasketRead();
-          },
-          emptyResult: () => this.failedBasketRead(),
-        },
-      ),
-    );
-    if (result.kind !== "success") return;
-    void this.getShippingOffer();
-    if (recountAfter) {
-      if (taken) this.updateStoreDetailData(this.searchTerm);
-      this.checkUniqProductInBasket(options.uniqId ?? this.pdpProductId);
-    }
-  }
-
-  private failedBasketRead(): void {
-    this.showStoreBasket = false;
-    this.hasStoreBasket = false;
-    this.isBasketBusy = false;
-    this.productCountInBasket = 0;
+  getBasket(options: { onlyBasket?: boolean; uniqId?: string } = {}): Promise<void> {
+    return this.basketFlow.getBasket(options);
   }
 
   checkUniqProductInBasket(productId: string): void {
-    if (productId.trim() !== "") {
-      this.productCountInBasket = lineQuantity(this.storeBasketItems, productId);
-    }
-    this.isBasketBusy = false;
+    this.basketFlow.checkUniqProductInBasket(productId);
+  }
+
+  // The basket's fields, as the store pages read them.
+
+  get basket(): BasketEntity | undefined {
+    return this.basketFlow.basket;
+  }
+
+  get storeBasketItems(): BasketItemEntity[] {
+    return this.basketFlow.storeBasketItems;
+  }
+
+  get productCountInBasket(): number {
+    return this.basketFlow.productCountInBasket;
+  }
+
+  get minimumOrderAmount(): number {
+    return this.basketFlow.minimumOrderAmount;
+  }
+
+  get isBasketBusy(): boolean {
+    return this.basketFlow.isBasketBusy;
+  }
+
+  set isBasketBusy(value: boolean) {
+    this.basketFlow.isBasketBusy = value;
+  }
+
+  get basketStoreId(): string {
+    return this.basketFlow.basketStoreId;
+  }
+
+  get hasStoreBasket(): boolean {
+    return this.basketFlow.hasStoreBasket;
+  }
+
+  get showStoreBasket(): boolean {
+    return this.basketFlow.showStoreBasket;
+  }
+
+  get shippingOffer(): ShippingOfferEntity | undefined {
+    return this.basketFlow.shippingOffer;
+  }
+
+  get basketQueue(): SerialQueue {
+    return this.basketFlow.queue;
   }
 
   /**
@@ -969,27 +884,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** Deletes one line in the basket sheet, outside the queue. */
   async removeItemBasket(productId: string): Promise<void> {
-    const counted = this.countedProduct(productId);
-    const ticket = ++this.basketSent;
-    const result = await this.removeItemBasketUseCase.execute(
-      new RemoveItemBasketReqDtoParams(new DecreaseBasketReqDto(productId, "BASKET")),
-    );
-    runInAction(() =>
-      result.when(
-        (reply) => {
-          if (ticket > this.basketApplied) this.basketApplied = ticket;
-          this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge);
-          this.disposables.timeout(
-            () => void this.getBasket({ uniqId: counted }),
-            REREAD_AFTER_DELETE_MS,
-          );
-        },
-        {
-          errorResult: () => void this.getBasket({ uniqId: counted }),
-          emptyResult: () => void this.getBasket({ uniqId: counted }),
-        },
-      ),
-    );
+    const reply = await this.basketFlow.removeItemBasket(productId);
+    if (reply) this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge);
   }
 
   removeItemFromBasket = (productId: string): Promise<void> => this.removeItemBasket(productId);
@@ -997,40 +893,26 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** Empties the basket from its sheet: the sheet closes first. */
   removeAllBasket = async (): Promise<void> => {
     this.closeSheet();
-    const ticket = ++this.basketSent;
-    const result = await this.removeAllBasketUseCase.execute(
-      new RemoveAllBasketReqDtoParams(EventAddToBasketSourceEnum.sdp),
-    );
-    let emptied = false;
-    runInAction(() =>
-      result.when(
-        (reply) => {
-          this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge);
-          if (ticket < this.basketApplied) return;
-          this.basketApplied = ticket;
-          this.storeBasketItems = [];
-          this.basket = undefined;
-          void this.platform.home()?.updateBasketData(undefined);
-          this.showStoreBasket = false;
-          this.hasStoreBasket = false;
-          emptied = true;
-        },
-        {
-          errorResult: (messages) =>
-            this.disposables.timeout(() => this.setErrorMessages(messages), EMPTY_ERROR_AFTER_MS),
-        },
-      ),
-    );
+    const { result, emptied } = await this.basketFlow.removeAllBasket();
+    if (this.closeSignal.aborted) return;
+    result.when((reply) => this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge), {
+      errorResult: (messages) =>
+        this.disposables.timeout(() => this.setErrorMessages(messages), EMPTY_ERROR_AFTER_MS),
+    });
     if (!emptied) return;
-    this.updateStoreDetailData(this.searchTerm);
     void this.guard(() =>
       this.eventManager.onEmptyBasketClicked("", EventEmptyBasketSourceEnum.currentSDP),
     );
   };
 
-  /** Opens the basket sheet and reports the view. */
-  onTapBasketModal(options: { source?: EventBasketViewSourceEnum } = {}): void {
-    void this.platform.openBasketSheet(this);
+  /**
+   * Opens the basket sheet and reports the view; `lineSource` is what a tapped line reports,
+   * the page's own list on the search and category pages.
+   */
+  onTapBasketModal(
+    options: { source?: EventBasketViewSourceEnum; lineSource?: EventProductClickSource } = {},
+  ): void {
+    void this.platform.openBasketSheet(this, options.lineSource ?? EventProductClickSource.basket);
     const values = basketValues(this.basket);
     void this.guard(() =>
       this.eventManager.onViewBasket(
@@ -1045,14 +927,18 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** A line of the basket sheet opens its product. */
-  onTapBasketItem(product: ProductStoreEntity): void {
+  onTapBasketItem(product: ProductStoreEntity, source: EventProductClickSource): void {
     this.closeSheet();
+    if (source !== EventProductClickSource.basket) {
+      this.openProduct(product, source);
+      return;
+    }
     const productId = product.parentId ?? product.id ?? "0";
     void this.openPdpPage(
       productId,
       product.name ?? "",
       this.storeId,
-      pdpOptionsOf(product, "basket", product.category?.name),
+      pdpOptionsOf(product, source, product.category?.name),
     );
   }
 

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { screenScale } from "@platform/screen";
 import { ZorAddressListWithActionModal } from "@presentation/widget/address/zor-address-list-with-action-modal";
 import { ZORBasketModal } from "@presentation/widget/store_details/zor-basket-modal";
@@ -10,6 +11,7 @@ import type { StoreDetailsViewModel } from "./store-details-view-model";
 /** The sheet's content follows the view model's basket and minimum while it is open. */
 const BasketSheet = observer(function BasketSheet(p: {
   vm: StoreDetailsViewModel;
+  lineSource: EventProductClickSource;
   close: () => void;
 }) {
   const vm = p.vm;
@@ -20,20 +22,23 @@ const BasketSheet = observer(function BasketSheet(p: {
       onTapContinue={() => void vm.navigateToPayment()}
       onRemoveAll={() => void vm.removeAllBasket()}
       onRemoveItem={(id) => void vm.removeItemFromBasket(id)}
-      onTapItem={(product) => vm.onTapBasketItem(product)}
+      onTapItem={(product) => vm.onTapBasketItem(product, p.lineSource)}
       close={p.close}
     />
   );
 });
 
-storeSheets.openBasketSheet = async (vm: StoreDetailsViewModel) => {
+storeSheets.openBasketSheet = async (
+  vm: StoreDetailsViewModel,
+  lineSource: EventProductClickSource,
+) => {
   await new ZORModalComponent({
     showHandle: false,
     enableDrag: true,
     isFixedHeight: true,
     height: screenScale().height * 0.65,
     padding: 0,
-    child: (close) => <BasketSheet vm={vm} close={() => close()} />,
+    child: (close) => <BasketSheet vm={vm} lineSource={lineSource} close={() => close()} />,
   }).showModal();
 };
 

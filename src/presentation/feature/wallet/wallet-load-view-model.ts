@@ -3,6 +3,7 @@ import { tr } from "@app/resource/messages";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
 import type { BankAccountEntity } from "@domain/entity/bank_account_information/bank-account-entity";
 import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import type {
@@ -16,6 +17,8 @@ import { defaultFirst } from "@presentation/feature/profile/view_model/bank_acco
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { WalletViewModelDeps } from "./wallet-view-model-deps";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
+import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 
 const HISTORY_PAGE_SIZE = 400;
 const RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
@@ -36,6 +39,8 @@ export class WalletLoadViewModel extends BaseViewModel {
   ruleTitle = "";
   ruleMessage = "";
   bankAccounts: BankAccountEntity | undefined = undefined;
+  /** The last read of the accounts failed: the list is not known, never taken for none. */
+  bankAccountsFailed = false;
   readonly noteController = new TextEditingController();
   noteHistoryId = "";
   isSendingNote = false;
@@ -44,6 +49,14 @@ export class WalletLoadViewModel extends BaseViewModel {
   historyDescriptionCollapsed = true;
   /** The withdrawal sheet's limit line. */
   messageText = "";
+  // The selected wallet's reads: a carousel move gives up those of the wallet before.
+  private readonly historyLoads = this.disposables.series();
+  /** The page's scroll view: near its end the history's next page is asked. */
+  readonly historyScroll = new ScrollController();
+  private historyPagesShown = 1;
+  private historyPageRunning = false;
+  private readonly optionLoads = this.disposables.series();
+  private readonly ruleLoads = this.disposables.series();
 
   constructor(protected readonly deps: WalletViewModelDeps) {
     super();
@@ -60,6 +73,7 @@ export class WalletLoadViewModel extends BaseViewModel {
       ruleTitle: observable,
       ruleMessage: observable,
       bankAccounts: observableRef,
+      bankAccountsFailed: observable,
       noteHistoryId: observable,
       isSendingNote: observable,
       debitHistoryExpanded: observable,
@@ -67,6 +81,12 @@ export class WalletLoadViewModel extends BaseViewModel {
       historyDescriptionCollapsed: observable,
       messageText: observable,
     });
+    this.disposables.add(
+      this.historyScroll.addListener(() => {
+        if (nearListEnd(this.historyScroll)) void this.nextHistoryPage();
+      }),
+    );
+    this.disposables.add(() => this.historyScroll.dispose());
   }
 
   override onInit(): void {
@@ -91,16 +111,24 @@ export class WalletLoadViewModel extends BaseViewModel {
       this.walletsFailed = false;
     });
     await this.getWallets();
-    if (this.wallets.length === 0 || this.closeSignal.aborted) return;
-    await this.getAllBankAccount();
-    await this.getWalletHistory();
-    await this.getWalletOption();
-    await this.updateWalletBalance();
-    await this.getQuiloWalletRule();
+    if (this.wallets.length === 0) return;
+    const steps = [
+      () => this.getAllBankAccount(),
+      () => this.getWalletHistory(),
+      () => this.getWalletOption(),
+      () => this.updateWalletBalance(),
+      () => this.getQuiloWalletRule(),
+    ];
+    // A page closed meanwhile asks nothing more.
+    for (const step of steps) {
+      if (this.closeSignal.aborted) return;
+      await step();
+    }
   }
 
   async getWallets(): Promise<void> {
-    const result = await this.deps.getWalletInventory.execute();
+    const result = await this.load((signal) => this.deps.getWalletInventory.execute(signal));
+    if (!result) return;
     runInAction(() => {
       this.refreshingWalletIndexes = [];
       if (result.kind === "success") {
@@ -128,13 +156,16 @@ export class WalletLoadViewModel extends BaseViewModel {
       this.isLoadingHistory = true;
       this.historyFailed = false;
     });
-    const result = await this.deps.getWalletHistory.execute({
-      pageSize: HISTORY_PAGE_SIZE,
-      pageNumber: 1,
-      walletId,
-    });
-    // A page change meanwhile: the newer load decides.
-    if (walletId !== (this.selectedWallet?.id ?? "")) return;
+    const result = await this.load(
+      (signal) =>
+        this.deps.getWalletHistory.execute(
+          { pageSize: HISTORY_PAGE_SIZE, pageNumber: 1, walletId },
+          signal,
+        ),
+      this.historyLoads,
+    );
+    if (!result) return;
+    this.historyPagesShown = 1;
     runInAction(() => {
       this.isLoadingHistory = false;
       if (result.kind === "success") this.walletHistory = result.data;
@@ -146,26 +177,73 @@ export class WalletLoadViewModel extends BaseViewModel {
     this.showError(result);
   }
 
+  /**
+   * The history's next page once the page is scrolled near its end; a newer first page (a
+   * reload, another wallet) drops its reply, and a failed one is asked again at the next scroll.
+   */
+  async nextHistoryPage(): Promise<void> {
+    const shown = this.walletHistory;
+    if (this.isLoadingHistory || this.historyPageRunning || !hasMorePages(shown?.transactions)) {
+      return;
+    }
+    const signal = this.historyLoads.current;
+    if (signal.aborted) return;
+    const pageNumber = this.historyPagesShown + 1;
+    const walletId = this.selectedWallet?.id ?? "";
+    this.historyPageRunning = true;
+    try {
+      const result = await this.deps.getWalletHistory.execute(
+        { pageSize: HISTORY_PAGE_SIZE, pageNumber, walletId },
+        signal,
+      );
+      if (signal.aborted) return;
+      if (result.kind === "success") {
+        runInAction(() => {
+          if (!this.walletHistory) return;
+          this.walletHistory = {
+            ...this.walletHistory,
+            transactions: withNextPage(this.walletHistory.transactions, result.data.transactions),
+          };
+        });
+        this.historyPagesShown = pageNumber;
+      }
+      this.showError(result);
+    } finally {
+      this.historyPageRunning = false;
+    }
+  }
+
   async getWalletOption(): Promise<void> {
-    const result = await this.deps.getWalletOption.execute(
-      WalletTypeEnum[this.selectedWallet?.type ?? "notDefined"],
+    const type = WalletTypeEnum[this.selectedWallet?.type ?? "notDefined"];
+    const result = await this.load(
+      (signal) => this.deps.getWalletOption.execute(type, signal),
+      this.optionLoads,
     );
+    if (!result) return;
     if (result.kind === "success") runInAction(() => (this.walletSetting = result.data));
     this.showError(result);
   }
 
   async updateWalletBalance(): Promise<void> {
-    const result = await this.deps.walletUpdateBalance.execute(this.selectedWallet?.id ?? "");
-    this.showError(result);
+    const walletId = this.selectedWallet?.id ?? "";
+    const result = await this.load((signal) =>
+      this.deps.walletUpdateBalance.execute(walletId, signal),
+    );
+    if (result) this.showError(result);
   }
 
   async getQuiloWalletRule(): Promise<void> {
     const event = this.isWalletRiali
       ? "Sale_BuyRule_DepositWallet"
       : "Wallet_PlatformWallets_WalletDeposite";
-    const result = await this.deps.quiloRule.execute(
-      new QuiloRuleUseCaseParams(new QuiloRuleReqDto("walletRule", event, RULE_FILTER)),
+    const params = new QuiloRuleUseCaseParams(
+      new QuiloRuleReqDto("walletRule", event, RULE_FILTER),
     );
+    const result = await this.load(
+      (signal) => this.deps.quiloRule.execute(params, signal),
+      this.ruleLoads,
+    );
+    if (!result) return;
     if (result.kind === "success") {
       const items = result.data.items;
       runInAction(() => {
@@ -182,11 +260,25 @@ export class WalletLoadViewModel extends BaseViewModel {
   }
 
   async getAllBankAccount(): Promise<void> {
-    const result = await this.deps.getBankAccount.execute();
-    if (result.kind === "success") {
-      runInAction(() => (this.bankAccounts = { items: defaultFirst(result.data.items) }));
-    } else if (result.kind === "empty") runInAction(() => (this.bankAccounts = { items: [] }));
-    this.showError(result);
+    const result = await this.readBankAccounts();
+    if (result) this.showError(result);
+  }
+
+  /** Reads the accounts; the reply, or none once it no longer counts. */
+  protected async readBankAccounts(): Promise<AppResult<BankAccountEntity> | undefined> {
+    const result = await this.load((signal) => this.deps.getBankAccount.execute(signal));
+    if (!result) return undefined;
+    runInAction(() => {
+      this.bankAccountsFailed = result.kind === "error";
+      if (result.kind === "success") this.bankAccounts = { items: defaultFirst(result.data.items) };
+      else if (result.kind === "empty") this.bankAccounts = { items: [] };
+    });
+    return result;
+  }
+
+  /** The accounts are known: read once and not failed since. */
+  get bankAccountsKnown(): boolean {
+    return this.bankAccounts !== undefined && !this.bankAccountsFailed;
   }
 
   /** The carousel settled on another card: its history, limits and rule. */

@@ -131,7 +131,10 @@ describe("the wallet's loads", () => {
     await vi.waitFor(() => expect(deps.quiloRule.execute.mock.calls.length).toBeGreaterThan(0));
     const params = deps.quiloRule.execute.mock.calls.at(-1)![0] as QuiloRuleUseCaseParams;
     expect(params.request).toMatchObject({ apiType: "walletRule", processEventName: event });
-    expect(deps.getWalletOption.execute).toHaveBeenLastCalledWith(settingType);
+    expect(deps.getWalletOption.execute).toHaveBeenLastCalledWith(
+      settingType,
+      expect.any(AbortSignal),
+    );
   });
 
   it("keeps a wallet selected when a reload brings fewer", async () => {
@@ -141,6 +144,63 @@ describe("the wallet's loads", () => {
     deps.getWalletInventory.execute.mockResolvedValueOnce(AppResult.success([debit]));
     await vm.getWallets();
     expect(vm.selectedWallet).toBe(debit);
+  });
+});
+
+/** A history of `count` entries ("h-1" …) answering the page asked for. */
+const historyOf =
+  (count: number) =>
+  (...args: unknown[]): Promise<AppResult<GetWalletHistoryEntity>> => {
+    const { pageSize, pageNumber } = args[0] as { pageSize: number; pageNumber: number };
+    const from = (pageNumber - 1) * pageSize;
+    const length = Math.max(0, Math.min(pageSize, count - from));
+    return Promise.resolve(
+      AppResult.success({
+        transactions: {
+          totalItems: count,
+          items: Array.from({ length }, (_, i) => ({ id: `h-${from + i + 1}` })),
+        },
+        sumOfDeposit: toman(0),
+      }),
+    );
+  };
+
+describe("the history beyond its first 400 entries", () => {
+  it("pages of 400 of the selected wallet follow to the end, and no further", async () => {
+    const { vm, deps } = wallet();
+    deps.getWalletHistory.execute.mockImplementation(historyOf(900));
+    await vm.getUserData();
+    for (let i = 0; i < 3; i++) await vm.nextHistoryPage();
+    const items = vm.walletHistory?.transactions.items ?? [];
+    expect(items).toHaveLength(900);
+    expect(items[400]).toEqual({ id: "h-401" });
+    expect(deps.getWalletHistory.execute.mock.calls.map(([request]) => request)).toEqual(
+      [1, 2, 3].map((pageNumber) => ({ pageSize: 400, pageNumber, walletId: "w-1" })),
+    );
+  });
+
+  it("a page on its way is dropped when another wallet is chosen; a failed one says so", async () => {
+    const { vm, deps, errors } = wallet([debit, credit]);
+    deps.getWalletHistory.execute.mockImplementation(historyOf(500));
+    await vm.getUserData();
+    deps.getWalletHistory.execute.mockResolvedValueOnce(AppResult.error([{ message: "خطا" }]));
+    await vm.nextHistoryPage();
+    expect(errors).toHaveBeenLastCalledWith([{ message: "خطا" }]);
+    expect(vm.walletHistory?.transactions.items).toHaveLength(400);
+    let give: (r: AppResult<GetWalletHistoryEntity>) => void = () => {};
+    deps.getWalletHistory.execute.mockImplementationOnce(
+      () => new Promise((resolve) => (give = resolve)),
+    );
+    const late = vm.nextHistoryPage();
+    vm.onWalletPageChanged(1);
+    await vi.waitFor(() => expect(vm.isLoadingHistory).toBe(false));
+    give(AppResult.success({ transactions: { totalItems: 500, items: [{ id: "late" }] } }));
+    await late;
+    expect(vm.walletHistory?.transactions.items).toHaveLength(400);
+    expect(deps.getWalletHistory.execute.mock.calls.at(-1)?.[0]).toMatchObject({
+      pageNumber: 1,
+      walletId: "w-2",
+    });
   });
 });
 
@@ -269,5 +329,20 @@ describe("the withdrawal", () => {
     await vm.onTapWithdraw();
     expect(deps.sheets.openHarvestError).toHaveBeenCalled();
     expect(deps.sheets.openHarvest).not.toHaveBeenCalled();
+  });
+
+  it("never takes an account list it could not read for none, and reads it again on the next tap", async () => {
+    const { vm, deps, errors } = wallet([debit], []);
+    const failed = AppResult.error<BankAccountEntity>([{ message: "خطایی رخ داده است" }], 500);
+    deps.getBankAccount.execute.mockResolvedValueOnce(failed).mockResolvedValueOnce(failed);
+    await vm.getUserData();
+    await vm.onTapWithdraw();
+    expect(deps.sheets.openHarvestError).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenLastCalledWith([{ message: "حساب‌های بانکی شما بارگذاری نشد." }]);
+    expect(vm.isCheckingBankAccounts).toBe(false);
+    // This read succeeds with no account: now, and only now, the customer is asked to add one.
+    await vm.onTapWithdraw();
+    expect(deps.getBankAccount.execute).toHaveBeenCalledTimes(3);
+    expect(deps.sheets.openHarvestError).toHaveBeenCalledTimes(1);
   });
 });

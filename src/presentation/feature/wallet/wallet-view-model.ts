@@ -29,6 +29,8 @@ export class WalletViewModel extends WalletLoadViewModel {
   harvestAccountText = "";
   harvestButtonEnabled = false;
   loadingHarvestButton = false;
+  /** The withdrawal tap is reading the accounts first. */
+  isCheckingBankAccounts = false;
   readonly addBank: BankAccountAddFlow;
 
   constructor(deps: WalletViewModelDeps) {
@@ -50,6 +52,7 @@ export class WalletViewModel extends WalletLoadViewModel {
       harvestAccountText: observable,
       harvestButtonEnabled: observable,
       loadingHarvestButton: observable,
+      isCheckingBankAccounts: observable,
     });
   }
 
@@ -147,8 +150,20 @@ export class WalletViewModel extends WalletLoadViewModel {
 
   // Withdrawal
 
+  /** The withdrawal tap asks for the accounts when they are not known. */
   onTapWithdraw = async (): Promise<void> => {
-    if (this.bankAccounts === undefined) await this.getAllBankAccount();
+    if (this.isCheckingBankAccounts) return;
+    if (!this.bankAccountsKnown) {
+      runInAction(() => (this.isCheckingBankAccounts = true));
+      const result = await this.readBankAccounts();
+      if (!result) return;
+      runInAction(() => (this.isCheckingBankAccounts = false));
+      if (result.kind === "error") {
+        // Not knowing the accounts is not having none: say so, and the button asks again.
+        this.setErrorMessages([{ message: tr("bankAccountsLoadFailed") }]);
+        return;
+      }
+    }
     const accounts = this.bankAccounts?.items ?? [];
     if (accounts.length === 0) {
       this.deps.sheets.openHarvestError(this.onTapAddAccountFromError);

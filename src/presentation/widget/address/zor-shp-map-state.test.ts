@@ -12,6 +12,7 @@ type Reply = AppResult<GetAddressMapEntity>;
 function picker(
   reply: Reply = AppResult.success({ result: { formattedAddress: "تهران، ونک", city: "تهران" } }),
   extra: Partial<ZORShpMapInputs> = {},
+  pageOpen = () => true,
 ) {
   const calls: string[] = [];
   const looked: LatLng[] = [];
@@ -32,7 +33,7 @@ function picker(
     onPointReset: () => calls.push("reset"),
     ...extra,
   };
-  const state = new ZorShpMapState(inputs);
+  const state = new ZorShpMapState(inputs, undefined, pageOpen);
   state.start();
   return { state, calls, looked };
 }
@@ -143,16 +144,21 @@ describe("map picker movements", () => {
     expect(looked).toEqual([latLng(35.71, 51.4)]);
   });
 
-  it("looks the start point up after 616 ms unless the picker has gone", () => {
+  it("looks the start point up after 616 ms unless the picker has gone or its page was left", () => {
     vi.useFakeTimers();
     const kept = picker(undefined, { initialCenter: latLng(35.7, 51.3) });
     const gone = picker(undefined, { initialCenter: latLng(35.7, 51.3) });
     gone.state.dispose();
+    // Still drawn while its page fades out: its point must not become the next page's.
+    let open = true;
+    const left = picker(undefined, { initialCenter: latLng(35.7, 51.3) }, () => open);
+    open = false;
     vi.advanceTimersByTime(615);
     expect(kept.looked).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(kept.looked).toEqual([latLng(35.7, 51.3)]);
-    expect(gone.looked).toEqual([]);
+    expect([gone.looked, gone.calls]).toEqual([[], []]);
+    expect([left.looked, left.calls]).toEqual([[], []]);
   });
 });
 

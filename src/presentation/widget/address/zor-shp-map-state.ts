@@ -47,11 +47,18 @@ export class ZorShpMapState {
     private inputs: ZORShpMapInputs,
     /** Takes the keyboard focus away from the search field. */
     private readonly unfocus: () => void = () => undefined,
+    /**
+     * The picker's page is still open. A page that was just left stays drawn while it fades
+     * out, and its map must not pick a point for the page opened after it.
+     */
+    private readonly pageOpen: () => boolean = () => true,
   ) {
     makeAutoObservable<
       ZorShpMapState,
       | "inputs"
       | "unfocus"
+      | "pageOpen"
+      | "ended"
       | "dragEndCount"
       | "lookUpRun"
       | "disposed"
@@ -63,6 +70,8 @@ export class ZorShpMapState {
       {
         inputs: false,
         unfocus: false,
+        pageOpen: false,
+        ended: false,
         dragEndCount: false,
         lookUpRun: false,
         disposed: false,
@@ -107,8 +116,13 @@ export class ZorShpMapState {
     this.unlisten = undefined;
   }
 
+  /** Gone, or on a page that was left: nothing it does reaches the owner any more. */
+  private ended(): boolean {
+    return this.disposed || !this.pageOpen();
+  }
+
   onMapEvent(event: MapEvent): void {
-    if (this.disposed) return;
+    if (this.ended()) return;
     if (event.source === "dragEnd") {
       this.dragEndCount += 1;
       if (this.dragEndCount >= 2) this.lookUp(event.center);
@@ -119,7 +133,7 @@ export class ZorShpMapState {
 
   /** A settled point: tell the owner, then find its address. */
   lookUp(point: LatLng): void {
-    if (this.disposed) return;
+    if (this.ended()) return;
     this.inputs.onLookupStart();
     this.unfocus();
     this.inputs.onSelectPoint(point);
@@ -140,7 +154,7 @@ export class ZorShpMapState {
   }
 
   pickCity(city: ItemGetCitiesEntity): void {
-    if (this.disposed) return;
+    if (this.ended()) return;
     this.cityTitle = city.title ?? "";
     this.inputs.onSelectProvince(city.parentTitle ?? "");
     this.unfocus();
@@ -156,11 +170,11 @@ export class ZorShpMapState {
 
   async locate(): Promise<void> {
     const status = await deviceLocation.requestPermission();
-    if (this.disposed || status !== "granted") return;
+    if (this.ended() || status !== "granted") return;
     this.isLocating = true;
     try {
       const point = await deviceLocation.currentPosition();
-      if (this.disposed) return;
+      if (this.ended()) return;
       this.mapController.move(point, PICKER_ZOOM);
       this.lookUp(point);
     } catch {
@@ -178,7 +192,7 @@ export class ZorShpMapState {
       new GetAddressMapReqDtoParams(new GetAddressMapReqDto(point.latitude, point.longitude)),
     );
     // A slow reply for an earlier point must not overwrite the newer point's address.
-    if (!this.disposed && run === this.lookUpRun) this.showAddress(result);
+    if (!this.ended() && run === this.lookUpRun) this.showAddress(result);
   }
 
   private showAddress(result: AppResult<GetAddressMapEntity>): void {

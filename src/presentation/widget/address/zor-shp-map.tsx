@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState, type CSSProperties } from "react";
 import { r, screenScale } from "@platform/screen";
 import { allGestures } from "@platform/map";
+import { appNavigator, useRoute } from "@platform/navigator";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { tr } from "@app/resource/messages/translate";
@@ -22,7 +23,15 @@ const MAX_ZOOM = 18;
 
 /** The map picker: the map moves under a fixed pin, and each settled point is looked up. */
 export const ZORShpMap = observer(function ZORShpMap(props: ZORShpMapInputs) {
-  const [state] = useState(() => new ZorShpMapState(props, unfocus));
+  const route = useRoute();
+  const [state] = useState(
+    () =>
+      new ZorShpMapState(
+        props,
+        unfocus,
+        () => route === undefined || appNavigator.stack.some((entry) => entry.key === route.key),
+      ),
+  );
   useEffect(() => {
     state.update(props);
   });

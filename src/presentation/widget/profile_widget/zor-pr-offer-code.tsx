@@ -33,8 +33,6 @@ export function daysLeftColors(days: number | undefined): { background: string; 
   return { background: "#F8D4E4", color: "#CB0458" };
 }
 
-export type OfferCodeState = "active" | "expired" | "used";
-
 const chip = (text: string, colors: { background: string; color: string }) => (
   <span style={{ ...styles.regular12, ...colors, borderRadius: r(12), padding: `${r(2)} ${r(8)}` }}>
     {text}
@@ -42,15 +40,18 @@ const chip = (text: string, colors: { background: string; color: string }) => (
 );
 const greyChip = { background: "#F0F3F5", color: "#676E73" };
 
-/** One voucher: value, end date and uses, a state chip, and the code, copyable while active. */
+/**
+ * One voucher: value, end date and uses, its days left (or "expired"), and the code, which the
+ * active look copies.
+ */
 export function ZORPrOfferCode(p: {
   voucher: VoucherCodeItemEntity | undefined;
-  state: OfferCodeState;
+  isActive: boolean;
   onCopied: () => void;
 }) {
   const v = p.voucher;
   if (!v) return null;
-  const isActive = p.state === "active";
+  const { isActive } = p;
   const end = v.endDateTime
     ? ChangeTime.changeEnglishToPersianDateYMDS(v.endDateTime.toISOString())
     : "";
@@ -78,13 +79,12 @@ export function ZORPrOfferCode(p: {
         <span>{`${fa(v.usageLimit)} ${tr("used")}`}</span>
       </div>
       <div style={{ display: "flex", gap: r(6), justifyContent: "flex-end" }}>
-        {p.state === "active" &&
-          chip(
-            `${tr("usedUntil")} ${fa(v.endDateCount)} ${tr("otherDay")}`,
-            daysLeftColors(v.endDateCount),
-          )}
-        {p.state === "expired" && chip(tr("expired"), greyChip)}
-        {p.state === "used" && chip(tr("usedCode"), greyChip)}
+        {isActive
+          ? chip(
+              `${tr("usedUntil")} ${fa(v.endDateCount)} ${tr("otherDay")}`,
+              daysLeftColors(v.endDateCount),
+            )
+          : chip(tr("expired"), greyChip)}
         {(v.customerUsedCount ?? 0) > 1 &&
           chip(`${fa(v.customerUsedCount)} ${tr("usedUser")}`, greyChip)}
       </div>

@@ -5,11 +5,11 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
-import { pickGalleryImage, type PickedImage } from "@platform/image-picker";
 import { r, screenScale } from "@platform/screen";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { FadingCircleSpinner } from "@presentation/widget/zor_widget/loading/fading-circle-spinner";
+import { pickPicture } from "./pick-picture";
 
 const styles = new AppTextStyles();
 const SIZE = 48;
@@ -30,11 +30,6 @@ const circle = {
 } as const;
 
 type Choose = (path: string, bytes: Blob, shownFrom: string) => void;
-
-async function pick(onChooseImage: Choose): Promise<void> {
-  const picked: PickedImage | undefined = await pickGalleryImage();
-  if (picked) onChooseImage(picked.path, picked.bytes, picked.localUrl);
-}
 
 /** The two actions on a shown picture: change it or remove it. */
 export function ZORPrUserImageModal(p: { onEditImage: () => void; onRemoveImage: () => void }) {
@@ -67,7 +62,9 @@ export function ZORPrUserImageModal(p: { onEditImage: () => void; onRemoveImage:
   );
 }
 
-function openActions(onChooseImage: Choose, onRemoveImage: () => void): void {
+type Refuse = (message: string) => void;
+
+function openActions(onChooseImage: Choose, onRefused: Refuse, onRemoveImage: () => void): void {
   void new ZORModalComponent({
     showHandle: true,
     isFixedHeight: true,
@@ -76,7 +73,7 @@ function openActions(onChooseImage: Choose, onRemoveImage: () => void): void {
       <ZORPrUserImageModal
         onEditImage={() => {
           close();
-          void pick(onChooseImage);
+          void pickPicture(onChooseImage, onRefused);
         }}
         onRemoveImage={() => {
           close();
@@ -118,6 +115,8 @@ export function ZORPrUserImage(p: {
   image: string;
   sourceType: ImageProfileType;
   onChooseImage: Choose;
+  /** A picked file that is no picture: what to tell the customer. */
+  onRefused: Refuse;
   onRemoveImage: () => void;
 }) {
   if (p.sourceType === ImageProfileType.nothing) {
@@ -126,7 +125,7 @@ export function ZORPrUserImage(p: {
         type="button"
         aria-label={tr("editImage")}
         data-testid="profile-picture"
-        onClick={() => void pick(p.onChooseImage)}
+        onClick={() => void pickPicture(p.onChooseImage, p.onRefused)}
         style={circle}
       >
         <ZORSvg assetPath="assets/icons/profile/main/pr_image_camera.svg" width={24} height={24} />
@@ -139,7 +138,7 @@ export function ZORPrUserImage(p: {
       aria-label={tr("editImage")}
       data-testid="profile-picture"
       data-source={p.sourceType}
-      onClick={() => openActions(p.onChooseImage, p.onRemoveImage)}
+      onClick={() => openActions(p.onChooseImage, p.onRefused, p.onRemoveImage)}
       style={circle}
     >
       {p.sourceType === ImageProfileType.network ? (

@@ -26,12 +26,19 @@ const iconButton = {
 
 const MicrophoneWidget = observer(function MicrophoneWidget({ vm }: { vm: SearchViewModel }) {
   const active = vm.state === MicrophoneWidgetState.active;
+  // After a failure the glyph is struck through until the next tap tries again.
+  const failed = vm.state === MicrophoneWidgetState.error;
+  const label = active
+    ? "پایان جستجوی صوتی"
+    : failed
+      ? "جستجوی صوتی انجام نشد؛ تلاش دوباره"
+      : "جستجوی صوتی";
   return (
     <button
       type="button"
       data-testid="search-mic"
       data-state={vm.state}
-      aria-label={active ? "پایان جستجوی صوتی" : "جستجوی صوتی"}
+      aria-label={label}
       onClick={() => {
         vm.onMicClicked();
         void vm.speechToText();
@@ -51,12 +58,15 @@ const MicrophoneWidget = observer(function MicrophoneWidget({ vm }: { vm: Search
           justifyContent: "center",
         }}
       >
-        <span className={active ? "search-mic-pulse" : undefined} style={{ display: "flex" }}>
+        <span
+          className={active ? "search-mic-pulse" : failed ? "search-mic-off" : undefined}
+          style={{ display: "flex", position: "relative" }}
+        >
           <ZORSvg
             assetPath={SearchGlyph.mic}
             width={18}
             height={18}
-            color={active ? AppColors.primary : undefined}
+            color={active ? AppColors.primary : failed ? "#8D9399" : undefined}
           />
         </span>
       </span>

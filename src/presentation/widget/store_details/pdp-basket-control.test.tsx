@@ -43,7 +43,7 @@ function control(count: number, unique: { inventory?: number; availability?: boo
 }
 
 describe("the product page's basket control", () => {
-  it("adds with the discount amount; a tap while a change runs is not taken", () => {
+  it("adds with the discount amount; each tap while a change runs queues one more", () => {
     const { vm, sent, onTapBasket } = control(0);
     fireEvent.click(screen.getByRole("button", { name: "افزودن به سبد خرید" }));
     expect(sent()).toEqual([[1, 100]]);
@@ -57,7 +57,12 @@ describe("the product page's basket control", () => {
       runInAction(() => (vm.isBasketBusy = true));
     });
     fireEvent.click(screen.getByTestId("pdp-add"));
-    expect(sent()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId("pdp-add"));
+    expect(sent()).toEqual([
+      [1, 100],
+      [1, 100],
+      [1, 100],
+    ]);
   });
 
   it("at the stock the plus control sends nothing and says maximum; at one unit the minus is a bin", () => {

@@ -52,8 +52,9 @@ export const PdpBasketControl = observer(function PdpBasketControl(p: PdpBasketC
   // A tap while a change runs or a question is open is not taken.
   const idle = () => !busy && !asking.current && selected.productId !== "";
 
+  // The add box takes every tap, also while a change runs: each one queues its own unit.
   const checkAddToBasket = async () => {
-    if (!idle()) return;
+    if (asking.current || selected.productId === "") return;
     if (vm.hasWaitingOrder || vm.basketIsElsewhere) {
       asking.current = true;
       try {

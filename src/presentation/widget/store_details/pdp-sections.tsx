@@ -5,7 +5,7 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import type { AttributesEntity } from "@domain/entity/product_details/product-details-entity";
-import { htmlText, SafeHtml } from "@platform/html";
+import { htmlText, liftEscapedMarkup, SafeHtml } from "@platform/html";
 import { r, screenScale } from "@platform/screen";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
@@ -82,13 +82,15 @@ export function PdpRefundRule({ html }: { html: () => string }) {
 export function PdpDescription({ introduce }: { introduce: string }) {
   const styles = new AppTextStyles();
   const [expanded, setExpanded] = useState(false);
-  // Decoded twice so references escaped twice read right; shown as text only, never as HTML.
-  const short = useMemo(() => shortDescription(htmlText(introduce, 2)), [introduce]);
+  // Markup escaped once or twice by the editors' tools reads as markup: formatting when expanded,
+  // and its text only when collapsed.
+  const html = useMemo(() => liftEscapedMarkup(introduce), [introduce]);
+  const short = useMemo(() => shortDescription(htmlText(html)), [html]);
   return (
     <div data-testid="pdp-description" style={{ padding: `${r(16)} ${r(16)} 0` }}>
       {expanded ? (
         <>
-          <SafeHtml html={introduce} style={styles.light14Fa} />
+          <SafeHtml html={html} style={styles.light14Fa} />
           <div style={{ display: "flex", justifyContent: "flex-end" }}>
             <button
               type="button"

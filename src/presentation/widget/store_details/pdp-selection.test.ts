@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
 import { VariantViewStateEnum } from "@domain/entity/product_details/variant-view-state-enum";
-import { htmlText } from "@platform/html";
+import { htmlText, liftEscapedMarkup } from "@platform/html";
 import {
   firstSelection,
   matchUnique,
@@ -101,12 +101,12 @@ describe("texts of the product sheet", () => {
     expect(specificationText(values)).toBe(text);
   });
 
-  it("the short description is text decoded twice, without code, blank lines or more than 100 characters", () => {
+  it("the short description is text with escaped markup read, without code, blank lines or more than 100 characters", () => {
     const html =
       '<p>نخی</p>\n\n<script>alert(1)</script><img src=x onerror="alert(2)">' +
-      "<p>&amp;lt;b&amp;gt;سرد&amp;lt;/b&amp;gt;</p>";
-    // References escaped twice come out as the characters they stand for, kept as text.
-    expect(shortDescription(htmlText(html, 2))).toBe("نخی<b>سرد</b>");
+      "<p>&amp;lt;b&amp;gt;سرد&amp;lt;/b&amp;gt;&amp;amp;nbsp;</p>";
+    // Markup and references escaped twice read as what they stand for; no tag shows as text.
+    expect(shortDescription(htmlText(liftEscapedMarkup(html)))).toBe("نخیسرد\u00a0");
     expect(shortDescription("ا".repeat(150))).toHaveLength(100);
   });
 });

@@ -124,7 +124,12 @@ export const ZORSdpProductView = observer(function ZORSdpProductView(p: ZORSdpPr
               style={{ bottom: r(4), left: r(4), right: r(4), height: r(28) }}
             >
               {count > 0 || isLoading ? (
-                <span className="sdp-card-bar" style={{ height: r(28), borderRadius: r(14) }}>
+                <span
+                  className="sdp-card-bar"
+                  style={{ height: r(28), borderRadius: r(14) }}
+                  // While busy the bar takes its taps: the card under it would open the product.
+                  onClick={isLoading ? own(() => undefined) : undefined}
+                >
                   {isLoading ? (
                     <DotsSpinner color="#FFFFFF" />
                   ) : (

@@ -8,7 +8,16 @@ const reasonItem = {
   reasonId: "string",
   reasonTitle: "string",
 } as const satisfies FieldSchema;
-export class ReasonCancelItemDto extends fieldsDto(reasonItem, "reason", "null") {}
+export class ReasonCancelItemDto extends fieldsDto(reasonItem, "reason", "null") {
+  override toString(): string {
+    const text = (value: string | null | undefined) => value ?? "null";
+    return (
+      `ReasonCancelItemDto{transitionsId: ${text(this.transitionsId)}, ` +
+      `transitionsTitle: ${text(this.transitionsTitle)}, reasonId: ${text(this.reasonId)}, ` +
+      `reasonTitle: ${text(this.reasonTitle)}}`
+    );
+  }
+}
 
 const reasonData = {
   stateMachineCode: "string",

@@ -30,6 +30,15 @@ describe("OtpCodeInput", () => {
     expect(screen.getByTestId("otp-code-input")).toHaveTextContent("۱۲۳۴۵۶");
   });
 
+  it("takes the focus when it appears and marks the next cell only while it has it", () => {
+    const { container } = render(<PersianCaller onReport={() => undefined} />);
+    const field = screen.getByLabelText("code");
+    expect(field).toHaveFocus();
+    expect(container.querySelectorAll(".otp-code-input__cell--active")).toHaveLength(1);
+    fireEvent.blur(field);
+    expect(container.querySelectorAll(".otp-code-input__cell--active")).toHaveLength(0);
+  });
+
   it("draws one cell per digit of the code length and the error look on every cell", () => {
     const { container } = render(
       <OtpCodeInput length={5} value="12" onChange={() => undefined} error />,

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from "react";
 import { receiveSmsCode } from "@platform/web-otp";
 import { r } from "@platform/screen";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
@@ -23,7 +30,8 @@ const digitOnly = /[^0-9\u06F0-\u06F9\u0660-\u0669]/g;
 
 /**
  * The segmented one-time-code input: one real input (keyboard, paste, autofill) under the cells,
- * left to right; closes the keyboard once the last cell is filled.
+ * left to right; takes the focus when it appears, so typing lands without a tap, and closes the
+ * keyboard once the last cell is filled.
  */
 export function OtpCodeInput({
   length,
@@ -53,6 +61,13 @@ export function OtpCodeInput({
 
   useEffect(() => receiveSmsCode((code) => report(code.slice(0, latest.current.length))), [report]);
 
+  // The next cell looks ready only while keys really go to the input.
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    if (reported.current.length < latest.current.length)
+      input.current?.focus({ preventScroll: true });
+  }, []);
+
   const cellStyle: CSSProperties = { width: r(40), height: r(40) };
   const normalDigit = digitStyle ?? styles.light14Fa;
   const errorDigit = { ...styles.light16, color: AppColors.error };
@@ -67,12 +82,14 @@ export function OtpCodeInput({
         inputMode="numeric"
         autoComplete="one-time-code"
         maxLength={length}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onChange={(e) => report(e.target.value.replace(digitOnly, "").slice(0, length))}
       />
       {Array.from({ length }, (_, i) => {
         const state = error
           ? " otp-code-input__cell--error"
-          : i === chars.length
+          : focused && i === chars.length
             ? " otp-code-input__cell--active"
             : "";
         return (

@@ -4,9 +4,9 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
-import { pickGalleryImage } from "@platform/image-picker";
 import { r } from "@platform/screen";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { pickPicture } from "../pick-picture";
 
 const styles = new AppTextStyles();
 
@@ -16,6 +16,8 @@ export function ZORPrTkUploadImage(p: {
   url: string;
   type: ImageProfileType;
   onPick: (path: string, bytes: Blob, shownFrom: string) => void;
+  /** A picked file that is no picture: what to tell the customer. */
+  onRefused: (message: string) => void;
   onDelete: () => void;
 }) {
   if (p.type === ImageProfileType.nothing) {
@@ -23,11 +25,7 @@ export function ZORPrTkUploadImage(p: {
       <button
         type="button"
         data-testid="ticket-upload-tile"
-        onClick={() =>
-          void pickGalleryImage().then((picked) => {
-            if (picked) p.onPick(picked.path, picked.bytes, picked.localUrl);
-          })
-        }
+        onClick={() => void pickPicture(p.onPick, p.onRefused)}
         style={{
           display: "flex",
           flexDirection: "column",

@@ -1,6 +1,8 @@
 import "@app/resource/messages/search-profile-messages";
+import "@app/resource/messages/wallet-ticket-live-messages";
 import { observer } from "mobx-react-lite";
 import { tr } from "@app/resource/messages";
+import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
@@ -17,7 +19,7 @@ import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading"
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 
 const AddButton = observer(function AddButton({ vm }: { vm: BankAccountInfoViewModel }) {
-  if (vm.isLoading || (vm.bankAccounts?.items.length ?? 0) === 0) return null;
+  if (vm.isLoading || vm.loadFailed || (vm.bankAccounts?.items.length ?? 0) === 0) return null;
   return (
     <button
       type="button"
@@ -50,6 +52,32 @@ const Body = observer(function Body({ vm }: { vm: BankAccountInfoViewModel }) {
     return (
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <ZORLoading fullScreen={false} />
+      </div>
+    );
+  }
+  if (vm.loadFailed) {
+    // Not knowing the accounts is not having none: no add buttons that would invite a duplicate.
+    return (
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: r(12),
+          paddingTop: r(96),
+        }}
+      >
+        <span style={{ ...new AppTextStyles().regular14, color: AppColors.grey }}>
+          {tr("bankAccountsLoadFailed")}
+        </span>
+        <ZORButton
+          text={tr("tryAgain")}
+          sizeType={ButtonSizeType.medium}
+          styleType={ButtonStyleType.secondary}
+          width={140}
+          onTap={() => void vm.getAllBankAccount()}
+        />
       </div>
     );
   }

@@ -70,6 +70,7 @@ const Header = observer(function Header({ vm }: { vm: ProfileViewModel }) {
             onChooseImage={(path, bytes, shownFrom) =>
               void vm.onTapChooseImage(path, bytes, shownFrom)
             }
+            onRefused={(message) => vm.setErrorMessages([{ message }])}
             onRemoveImage={() => void vm.onTapRemoveImageProfile()}
           />
         )}

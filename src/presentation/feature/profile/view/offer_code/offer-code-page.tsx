@@ -7,21 +7,14 @@ import type { VoucherCodeEntity } from "@domain/entity/offer_code/offer-code-lis
 import { h, r } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
-import {
-  ZORPrOfferCode,
-  type OfferCodeState,
-} from "@presentation/widget/profile_widget/zor-pr-offer-code";
+import { ZORPrOfferCode } from "@presentation/widget/profile_widget/zor-pr-offer-code";
 import { ZORSwitchBox } from "@presentation/widget/profile_widget/zor-switch-box";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { OfferCodeViewModel } from "../../view_model/offer_code/offer-code-view-model";
 
-function VoucherList(p: {
-  vm: OfferCodeViewModel;
-  list: VoucherCodeEntity;
-  state: OfferCodeState;
-}) {
+function VoucherList(p: { vm: OfferCodeViewModel; list: VoucherCodeEntity; isActive: boolean }) {
   const last = useRef(0);
   if (p.list.items.length === 0) {
     return (
@@ -45,7 +38,7 @@ function VoucherList(p: {
           <ZORPrOfferCode
             key={`${voucher.code ?? ""}-${i}`}
             voucher={voucher}
-            state={p.state}
+            isActive={p.isActive}
             onCopied={p.vm.onCopied}
           />
         ))}
@@ -64,10 +57,11 @@ const Body = observer(function Body({ vm }: { vm: OfferCodeViewModel }) {
     );
   }
   const { activeVouchers, expiredVouchers, usedVouchers } = vm.offerCodeList;
-  const pages: [VoucherCodeEntity, OfferCodeState][] = [
-    [activeVouchers, "active"],
-    [expiredVouchers, "expired"],
-    [usedVouchers, "used"],
+  // A used voucher may have uses left: it keeps the active look and copies like an active one.
+  const pages: [VoucherCodeEntity, string, boolean][] = [
+    [activeVouchers, "active", true],
+    [expiredVouchers, "expired", false],
+    [usedVouchers, "used", true],
   ];
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
@@ -106,14 +100,14 @@ const Body = observer(function Body({ vm }: { vm: OfferCodeViewModel }) {
             transition: "transform 800ms ease-in-out",
           }}
         >
-          {pages.map(([list, state], i) => (
+          {pages.map(([list, tab, isActive], i) => (
             <section
-              key={state}
-              data-testid={`offer-code-tab-${state}`}
+              key={tab}
+              data-testid={`offer-code-tab-${tab}`}
               aria-hidden={i !== vm.selectedTabIndex}
               style={{ width: "100%", height: "100%" }}
             >
-              <VoucherList vm={vm} list={list} state={state} />
+              <VoucherList vm={vm} list={list} isActive={isActive} />
             </section>
           ))}
         </div>

@@ -9,6 +9,7 @@ import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { ZORLoadFailed } from "@presentation/widget/zor_widget/empty_state/zor-load-failed";
+import { LazyColumn } from "@presentation/widget/zor_widget/list/lazy-column";
 import {
   ZORPrOrOrderEmpty,
   ZORPrOrderSkeleton,
@@ -21,6 +22,9 @@ import { ZORPrSwitchOrder } from "@presentation/widget/profile_widget/orders/zor
 import { OrdersMainViewModel } from "../../view_model/orders/orders-main-view-model";
 import { TAB_MOVE_MS } from "../../view_model/orders/orders-sections";
 import { removeConfirm } from "./remove-confirm";
+
+/** A card with one pack, in design units, until it is drawn and measured. */
+const ORDER_CARD_HEIGHT = 260;
 
 const TabList = observer(function TabList({
   vm,
@@ -54,11 +58,14 @@ const TabList = observer(function TabList({
     onTapProduct: vm.onTapProduct,
     onCopy: (text) => vm.copy(text),
   };
+  // Only the cards near the tab's view are drawn: a customer may hold hundreds of orders.
   return (
-    <>
-      {orders.map((order, i) => (
+    <LazyColumn
+      items={orders}
+      estimatedHeight={ORDER_CARD_HEIGHT}
+      keyOf={(order, i) => order.id ?? i}
+      row={(order, i) => (
         <ZORPrOrderView
-          key={order.id ?? i}
           type={type}
           order={order}
           stateCodes={stateCodes}
@@ -68,8 +75,8 @@ const TabList = observer(function TabList({
           continueLoading={type === OrderType.waiting && vm.isContinuePaymentLoading}
           actions={actions}
         />
-      ))}
-    </>
+      )}
+    />
   );
 });
 

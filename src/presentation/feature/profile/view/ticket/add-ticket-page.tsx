@@ -72,6 +72,7 @@ const Form = observer(function Form({ vm }: { vm: TicketingViewModel }) {
         url={vm.imageUrl}
         type={vm.imageType}
         onPick={vm.onTapChooseImage}
+        onRefused={(message) => vm.setErrorMessages([{ message }])}
         onDelete={() => confirmRemove(vm)}
       />
     </div>

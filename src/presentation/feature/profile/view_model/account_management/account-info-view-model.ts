@@ -150,8 +150,8 @@ export class AccountInfoViewModel extends BaseViewModel {
   }
 
   async getOtherReferralName(): Promise<void> {
-    const result = await this.c.getReferralOtherNameUseCase.execute();
-    if (result.kind === "success") {
+    const result = await this.load((signal) => this.c.getReferralOtherNameUseCase.execute(signal));
+    if (result?.kind === "success") {
       this.set({ referralName: result.data.referralInfoWithoutMobile ?? "" });
     }
   }
@@ -162,7 +162,10 @@ export class AccountInfoViewModel extends BaseViewModel {
   }
 
   private async getContactInfoData(): Promise<void> {
-    const result = await this.c.getContactInfoUseCase.execute({ partyRuleId: "" });
+    const result = await this.load((signal) =>
+      this.c.getContactInfoUseCase.execute({ partyRuleId: "" }, signal),
+    );
+    if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
         this.emailController.setText(result.data.email);
@@ -178,7 +181,8 @@ export class AccountInfoViewModel extends BaseViewModel {
   }
 
   private async getProfileInfo(): Promise<void> {
-    const result = await this.c.getProfileInfoUseCase.execute();
+    const result = await this.load((signal) => this.c.getProfileInfoUseCase.execute(signal));
+    if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
         const e = result.data;

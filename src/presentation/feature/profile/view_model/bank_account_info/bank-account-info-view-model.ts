@@ -39,6 +39,8 @@ export interface BankAccountInfoDeps {
 /** The customer's bank cards and IBANs: list, add, default, delete. */
 export class BankAccountInfoViewModel extends BaseViewModel {
   isLoading = true;
+  /** The last read failed: the page offers a retry, never "no accounts" it does not know. */
+  loadFailed = false;
   bankAccounts: BankAccountEntity | undefined = undefined;
   /** The whole directory, to name each row's bank. */
   banks: BankLatinNameEntity | undefined = undefined;
@@ -51,6 +53,7 @@ export class BankAccountInfoViewModel extends BaseViewModel {
     );
     makeObservable(this, {
       isLoading: observable,
+      loadFailed: observable,
       bankAccounts: observableRef,
       banks: observableRef,
     });
@@ -64,12 +67,13 @@ export class BankAccountInfoViewModel extends BaseViewModel {
   /** The accounts, default first, then the directory; the loading view always ends. */
   async getAllBankAccount(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const signal = this.closeSignal;
-    const result = await this.deps.getBankAccount.execute();
-    if (signal.aborted) return;
+    const result = await this.load((signal) => this.deps.getBankAccount.execute(signal));
+    if (!result) return;
+    runInAction(() => (this.loadFailed = result.kind === "error"));
     if (result.kind === "success") {
       runInAction(() => (this.bankAccounts = { items: defaultFirst(result.data.items) }));
       await this.getBankInformation();
+      if (this.closeSignal.aborted) return;
     } else if (result.kind === "empty") {
       runInAction(() => (this.bankAccounts = { items: [] }));
     } else this.setErrorMessages(result.messages);
@@ -77,8 +81,9 @@ export class BankAccountInfoViewModel extends BaseViewModel {
   }
 
   async getBankInformation(): Promise<void> {
-    const result = await this.deps.getBankLatinName.execute(new GetBankLatinNameUseCaseParams({}));
-    if (result.kind === "success") runInAction(() => (this.banks = result.data));
+    const params = new GetBankLatinNameUseCaseParams({});
+    const result = await this.load((signal) => this.deps.getBankLatinName.execute(params, signal));
+    if (result?.kind === "success") runInAction(() => (this.banks = result.data));
   }
 
   bankName(index: number): string | undefined {

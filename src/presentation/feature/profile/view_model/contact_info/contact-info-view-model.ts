@@ -61,7 +61,7 @@ export class ContactInfoViewModel extends BaseViewModel {
 
   async initData(): Promise<void> {
     await this.getContactInfoData();
-    await this.getUserData();
+    if (!this.closeSignal.aborted) await this.getUserData();
   }
 
   async getUserData(): Promise<void> {
@@ -74,7 +74,11 @@ export class ContactInfoViewModel extends BaseViewModel {
 
   async getContactInfoData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.getContactInfoUseCase.execute({ partyRuleId: this.partyRuleId });
+    const partyRuleId = this.partyRuleId;
+    const result = await this.load((signal) =>
+      this.getContactInfoUseCase.execute({ partyRuleId }, signal),
+    );
+    if (!result) return;
     runInAction(() => {
       this.isLoading = false;
       if (result.kind === "success") {

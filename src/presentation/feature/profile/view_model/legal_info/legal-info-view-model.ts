@@ -74,6 +74,8 @@ export class LegalInfoViewModel extends BaseViewModel {
   readonly economicCodeController = new TextEditingController();
   readonly registrationNumberController = new TextEditingController();
   private loaded = false;
+  /** Only the latest province's cities count. */
+  private readonly cityLoads = this.disposables.series();
 
   constructor(private readonly c: LegalInfoUseCases) {
     super();
@@ -102,14 +104,16 @@ export class LegalInfoViewModel extends BaseViewModel {
   }
 
   async getProvince(): Promise<void> {
-    const result = await this.c.getProvinceUseCase.execute();
+    const result = await this.load(() => this.c.getProvinceUseCase.execute());
+    if (!result) return;
     if (result.kind === "success") runInAction(() => (this.provinces = result.data));
     else this.setErrorMessages(result.messages);
   }
 
   async getLegalInfoData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.c.getLegalInfoUseCase.execute();
+    const result = await this.load((signal) => this.c.getLegalInfoUseCase.execute(signal));
+    if (!result) return;
     if (result.kind !== "success") {
       runInAction(() => {
         this.isLoading = false;
@@ -121,6 +125,7 @@ export class LegalInfoViewModel extends BaseViewModel {
     }
     const e = result.data;
     await this.filterIds(e);
+    if (this.closeSignal.aborted) return;
     runInAction(() => {
       this.cityId = e.cityId;
       this.cityController.setText(this.cityName);
@@ -148,6 +153,7 @@ export class LegalInfoViewModel extends BaseViewModel {
     const province = this.provinces?.items?.find((p) => p.id === e.provinceId);
     // Without a stored province there is no city list to ask for.
     if (e.provinceId !== "") await this.getProvinceCity(e.provinceId);
+    if (this.closeSignal.aborted) return;
     const city = this.cities?.items?.find((c) => c.id === e.cityId);
     runInAction(() => {
       this.provinceName = province?.title ?? "";
@@ -156,9 +162,12 @@ export class LegalInfoViewModel extends BaseViewModel {
   }
 
   async getProvinceCity(provinceId: string): Promise<void> {
-    const result = await this.c.getProvinceCityUseCase.execute({
-      request: new GetProvinceCityReqDto(provinceId),
-    });
+    const request = new GetProvinceCityReqDto(provinceId);
+    const result = await this.load(
+      () => this.c.getProvinceCityUseCase.execute({ request }),
+      this.cityLoads,
+    );
+    if (!result) return;
     if (result.kind !== "success") {
       // A failed list ends the searching state so the city field can ask again.
       runInAction(() => {

@@ -121,21 +121,30 @@ describe("cancelling products", () => {
     expect(navigator.currentRoute).toBe(AppRoutes.profileOrderTracking);
   });
 
-  it("a refused send shows the server's message, stays, and waits for the next change", async () => {
-    const { vm, answers, navigator } = await openDetails("paid");
-    answers.cancelProducts = () => Promise.resolve(AppResult.error([{ message: "قابل لغو نیست" }]));
-    const shown = vi.spyOn(vm, "setErrorMessages");
-    vm.onTapCancelOrderDetails("7", "n7");
-    await flush();
-    vm.cancel.onTapSelectProductCancel(0);
-    vm.cancel.setReason(0, reason);
-    await vm.cancel.cancelBtn();
-    expect(shown).toHaveBeenCalledWith([{ message: "قابل لغو نیست" }]);
-    expect(navigator.currentRoute).toBe(AppRoutes.orderCancel);
-    expect([vm.cancel.isCancelValid, vm.cancel.isCancelSending]).toEqual([false, false]);
-    vm.cancel.setQuantity(0, 2);
-    expect(vm.cancel.isCancelValid).toBe(true);
-  });
+  it.each([
+    ["refused with words", AppResult.error<undefined>([{ message: "قابل لغو نیست" }], 400)],
+    ["a 500", AppResult.error<undefined>([], 500)],
+    ["no reply", AppResult.error<undefined>()],
+  ])(
+    "a send %s shows why, keeps the choices and can be sent again at once",
+    async (_case, failure) => {
+      const { vm, answers, navigator } = await openDetails("paid");
+      answers.cancelProducts = () => Promise.resolve(failure);
+      const shown = vi.spyOn(vm, "setErrorMessages");
+      vm.onTapCancelOrderDetails("7", "n7");
+      await flush();
+      vm.cancel.onTapSelectProductCancel(0);
+      vm.cancel.setReason(0, reason);
+      await vm.cancel.cancelBtn();
+      expect(shown).toHaveBeenCalledWith(failure.messages);
+      expect(navigator.currentRoute).toBe(AppRoutes.orderCancel);
+      expect([vm.cancel.isCancelValid, vm.cancel.isCancelSending]).toEqual([true, false]);
+      expect(vm.cancel.cancelItems).toHaveLength(1);
+      answers.cancelProducts = () => Promise.resolve(AppResult.success(undefined));
+      await vm.cancel.cancelBtn();
+      expect(navigator.currentRoute).toBe(AppRoutes.actionResultCancel);
+    },
+  );
 });
 
 describe("asking a refund", () => {

@@ -38,14 +38,12 @@ export class OrderCancelFlow {
   isCancelSending = false;
   isCancelableExpanded = true;
   isNotCancelableExpanded = true;
-  /** A refused send keeps the button off until the next change. */
-  private refused = false;
 
   constructor(
     private readonly useCase: CancelProductInOrderUseCase,
     private readonly host: OrderActionHost,
   ) {
-    makeObservable<OrderCancelFlow, "refused">(this, {
+    makeObservable(this, {
       cancelOrderId: observable,
       cancelOrderNumber: observable,
       actionItems: observableRef,
@@ -54,7 +52,6 @@ export class OrderCancelFlow {
       isCancelSending: observable,
       isCancelableExpanded: observable,
       isNotCancelableExpanded: observable,
-      refused: observable,
       selectedCancelIndexes: computed,
       isCancelValid: computed,
       cancelUnitCount: computed,
@@ -74,7 +71,7 @@ export class OrderCancelFlow {
 
   /** Every ticked line has a reason, and there is at least one. */
   get isCancelValid(): boolean {
-    if (this.refused || this.choices.size === 0) return false;
+    if (this.choices.size === 0) return false;
     return [...this.choices.values()].every((c) => (c.reason?.reasonTitle ?? "") !== "");
   }
 
@@ -92,7 +89,6 @@ export class OrderCancelFlow {
     this.cancelOrderNumber = orderNumber;
     this.actionItems = lines.filter((line) => remainingUnits(line) > 0);
     this.choices.clear();
-    this.refused = false;
     this.isCancelableExpanded = true;
     this.isNotCancelableExpanded = true;
     this.isCancelPageLoading = false;
@@ -106,7 +102,6 @@ export class OrderCancelFlow {
 
   /** Ticks a line at one unit without a reason, or unticks it and drops its choice. */
   onTapSelectProductCancel(index: number): void {
-    this.refused = false;
     if (this.choices.has(index)) this.choices.delete(index);
     else if (this.maxQuantity(index) > 0) this.choices.set(index, { quantity: 1 });
   }
@@ -115,7 +110,6 @@ export class OrderCancelFlow {
   setQuantity(index: number, quantity: number): void {
     const choice = this.choices.get(index);
     if (!choice) return;
-    this.refused = false;
     if (quantity <= 0) this.choices.delete(index);
     else
       this.choices.set(index, { ...choice, quantity: Math.min(quantity, this.maxQuantity(index)) });
@@ -124,7 +118,6 @@ export class OrderCancelFlow {
   setReason(index: number, reason: ItemReasonCancelEntity): void {
     const choice = this.choices.get(index);
     if (!choice) return;
-    this.refused = false;
     this.choices.set(index, { ...choice, reason });
   }
 
@@ -161,10 +154,8 @@ export class OrderCancelFlow {
       runInAction(() => (this.isCancelSending = false));
       return;
     }
-    runInAction(() => {
-      this.isCancelSending = false;
-      this.refused = true;
-    });
+    // The choices stay and the button is live again: a failure is no reason to choose anew.
+    runInAction(() => (this.isCancelSending = false));
     this.host.showErrors(result.messages);
   }
 }

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { tr } from "@app/resource/messages";
 import {
   RefundProductInOrderReqDTO,
   type RefundPerOrderFileItem,
@@ -19,6 +18,7 @@ import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-
 import type { PickedImage } from "@platform/image-picker";
 import { choiceTotals, type LineChoice } from "./order-action-lines";
 import type { OrderActionHost } from "./order-cancel-flow";
+import { pictureRefusalText } from "@presentation/widget/profile_widget/pick-picture";
 
 /** One line's refund: quantity, reason and the complaint typed for it. */
 export interface RefundChoice extends LineChoice {
@@ -216,8 +216,8 @@ export class OrderRefundFlow {
         this.refundImages = [...this.refundImages, photo];
         this.refused = false;
       });
-    } catch {
-      this.host.showErrors([{ message: tr("errorUploadImage") }]);
+    } catch (error) {
+      this.host.showErrors([{ message: pictureRefusalText(error) }]);
     } finally {
       runInAction(() => {
         this.uploadingImageIndexes = this.uploadingImageIndexes.filter((i) => i !== index);

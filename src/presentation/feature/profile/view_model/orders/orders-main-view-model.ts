@@ -52,6 +52,7 @@ import {
   type GetRefundReasonCancelUseCase,
   type RefundProductInOrderUseCase,
 } from "@domain/use_case/orders/refund-order-use-cases";
+import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
@@ -91,6 +92,7 @@ export interface OrdersMainViewModelDeps {
   getReasonCancelUseCase: GetReasonCancelUseCase;
   getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
   refundProductInOrderUseCase: RefundProductInOrderUseCase;
+  reshoppingOrderUseCase: ReshoppingOrderUseCase;
   getOrdersRefundListUseCase: GetOrdersRefundListUseCase;
   getRefundOrderDetailsUseCase: GetRefundOrderDetailsUseCase;
   uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
@@ -167,6 +169,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   isRefundRuleLoading = false;
   readonly cancel: OrderCancelFlow;
   readonly refund: OrderRefundFlow;
+  /** Held for a re-order; no page of the orders offers one yet. */
+  readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
     tr("ordersWaiting"),
     tr("ordersPaid"),
@@ -181,6 +185,7 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   constructor(private readonly deps: OrdersMainViewModelDeps) {
     super();
+    this.reshoppingOrderUseCase = deps.reshoppingOrderUseCase;
     const host = {
       showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
       finishAction: (isCancel: boolean) => this.finishAction(isCancel),

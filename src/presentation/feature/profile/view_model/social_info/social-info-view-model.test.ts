@@ -35,7 +35,7 @@ describe("the social view model", () => {
     const vm = new SocialInfoViewModel(local(login), { execute: load }, { execute: save });
     vi.spyOn(vm, "showSnackBar").mockImplementation(() => undefined);
     await vm.initData();
-    expect(load).toHaveBeenLastCalledWith({ partyRuleId: "42" });
+    expect(load).toHaveBeenLastCalledWith({ partyRuleId: "42" }, expect.any(AbortSignal));
     expect(vm.whatsAppTextController.text).toBe("۰۹۱۲۱۲۳۴۵۶۷");
 
     vm.onChangedInstagramText("sara_rezaei2");

@@ -71,7 +71,11 @@ export class SocialInfoViewModel extends BaseViewModel {
 
   async getSocialInfoData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.getSocialInfoUseCase.execute({ partyRuleId: this.partyRuleId });
+    const partyRuleId = this.partyRuleId;
+    const result = await this.load((signal) =>
+      this.getSocialInfoUseCase.execute({ partyRuleId }, signal),
+    );
+    if (!result) return;
     runInAction(() => {
       this.isLoading = false;
       if (result.kind === "success") {

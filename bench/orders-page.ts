@@ -1,0 +1,61 @@
+/**
+ * Gives the returning customer 500 current (paid) orders, opens the orders page from the
+ * profile's "current" tile in Chromium against a private sandbox and prints the time from the
+ * tap to the first order card, the elements the page holds, and the frame timings while the
+ * current tab scrolls. Figures to watch, not tests: nothing here passes or fails.
+ */
+import { returningCustomer } from "../sandbox/seed/customers";
+import { returningCustomerOrders } from "../sandbox/seed/orders";
+import type { SandboxOrder } from "../sandbox/state/customer-state";
+import { startBenchApp } from "./support/bench-app";
+import { reportFrames, scrollFrames } from "./support/scroll-frames";
+
+const ORDERS = 500;
+const app = await startBenchApp("orders");
+
+// A paid order in two packs, copied under new ids and numbers.
+const model = returningCustomerOrders().find((o) => o.id === "100251")!;
+const current: SandboxOrder[] = Array.from({ length: ORDERS }, (_, i) => {
+  const id = String(300000 + i);
+  return {
+    ...structuredClone(model),
+    id,
+    tracking: null,
+    details: { ...structuredClone(model.details!), number: id },
+  };
+});
+const reply = await fetch(
+  `${app.sandbox.origins.control}/control/customers/${returningCustomer.phone}`,
+  {
+    method: "PUT",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ orders: current }),
+  },
+);
+if (!reply.ok) throw new Error(`the sandbox refused the orders: ${reply.status}`);
+
+try {
+  const { page } = await app.newPhonePage();
+  await app.logIn(page, returningCustomer);
+  await page.goto(`${app.origin}/`);
+  const top = page.locator("section.nv-top");
+  await top.getByRole("button", { name: "پروفایل" }).click();
+  const tile = top.getByTestId("order-tile").nth(1);
+  await tile.waitFor();
+  const tapped = Date.now();
+  await tile.click();
+  const tab = '[data-testid="orders-tab-paid"]';
+  await page.waitForSelector(`section.nv-top ${tab} [data-testid="order-card"]`);
+  const opened = Date.now() - tapped;
+  const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
+  const cards = await page.locator(`${tab} [data-testid="order-card"]`).count();
+  console.info(
+    `orders page of ${ORDERS} current orders: first card ${opened} ms after the tap, ` +
+      `${elements} elements, ${cards} cards drawn`,
+  );
+  // The fade-in ends before the frames are counted.
+  await page.waitForTimeout(3000);
+  reportFrames("orders scroll", await scrollFrames(page, `section.nv-top ${tab}`, 5000));
+} finally {
+  await app.close();
+}

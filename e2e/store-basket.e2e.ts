@@ -1,0 +1,153 @@
+import { expect, test, type Page } from "./support/fixture";
+import { controlGet } from "./support/sandbox-control";
+import { landOnHome, openFirstStore, topPage } from "./support/store-steps";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { storeShelves } from "../sandbox/seed/catalogue/store-catalogue";
+
+const phone = returningCustomer.phone;
+const INCREASE = "/Basket/Increase";
+const REFUSED = "این کالا دیگر موجود نیست";
+
+const digits = (n: number) => String(n).replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]!);
+
+/** A store of home's list with no basket elsewhere and no waiting order, and a plain product of it. */
+async function openStore(
+  page: Page,
+  sandbox: { seedCustomer(phone: string, slots: object): Promise<void> },
+) {
+  await sandbox.seedCustomer(phone, { orders: [], baskets: [] });
+  await landOnHome(page);
+  const storeId = await openFirstStore(page);
+  // The first product has no variants and keeps the delivery time.
+  const product = storeShelves(storeId)![0]!.subs[0]!.products[0]!;
+  expect(product.variants).toHaveLength(1);
+  await topPage(page).getByTestId("category-row").first().scrollIntoViewIfNeeded();
+  const card = topPage(page).locator(
+    `[data-testid="product-card"][data-product-id="${product.id}"]`,
+  );
+  await card.scrollIntoViewIfNeeded();
+  return { storeId, product, card };
+}
+
+/** The units of each product in the server's basket. */
+async function serverLines(sandbox: {
+  customer(
+    phone: string,
+  ): Promise<{ baskets: { lines: { productId: string; quantity: number }[] }[] }>;
+}) {
+  return (await sandbox.customer(phone)).baskets.flatMap((b) =>
+    b.lines.map((l) => [l.productId, l.quantity]),
+  );
+}
+
+/** The add requests as they left and were answered, in order. */
+function watchIncrease(page: Page): string[] {
+  const wire: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes(INCREASE)) wire.push("send");
+  });
+  page.on("response", (r) => {
+    if (r.request().method() === "POST" && r.url().includes(INCREASE)) wire.push("reply");
+  });
+  return wire;
+}
+
+test("five fast taps on a card's plus: the busy bar takes them, and every count is the server's", async ({
+  page,
+  sandbox,
+}) => {
+  const { storeId, product, card } = await openStore(page, sandbox);
+  await sandbox.fault({ role: "gateway", path: INCREASE, delayMs: 800 });
+  const add = card.getByRole("button", { name: "افزودن به سبد" });
+  const box = (await add.boundingBox())!;
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(card.getByTestId("product-count")).toHaveText("۱");
+  await expect(topPage(page)).toHaveAttribute("data-route", `/store_details?storeId=${storeId}`);
+  // Long after the reply nothing else has been sent or opened.
+  await page.waitForTimeout(1500);
+  await expect(topPage(page)).toHaveAttribute("data-route", `/store_details?storeId=${storeId}`);
+  expect(await sandbox.requests({ role: "gateway", path: INCREASE })).toHaveLength(1);
+  expect(await serverLines(sandbox)).toEqual([[product.id, 1]]);
+  await expect(card.getByTestId("product-count")).toHaveText("۱");
+  await expect(topPage(page).getByTestId("float-basket")).toContainText(`${digits(1)} کالا`);
+  await topPage(page).getByTestId("store-cover-back").click();
+  await expect(topPage(page).getByTestId("basket-shortcut")).toContainText(digits(1));
+});
+
+for (const refused of [false, true]) {
+  test(`three quick taps on the product page's add box send three adds one after another${refused ? ", the second refused with its message" : ""}`, async ({
+    page,
+    sandbox,
+  }) => {
+    const { storeId, product, card } = await openStore(page, sandbox);
+    await card.click();
+    const pdp = page.locator('section.nv-top[data-route^="/store_pdp"]');
+    await expect(pdp).toHaveAttribute(
+      "data-route",
+      `/store_pdp?storeId=${storeId}&id=${product.id}`,
+    );
+    await expect(pdp.getByTestId("pdp-add")).toBeVisible();
+    const delayed = { role: "gateway" as const, path: INCREASE, delayMs: 800 };
+    await sandbox.fault({ ...delayed, times: 1 });
+    if (refused) {
+      await sandbox.fault({
+        ...delayed,
+        times: 1,
+        status: 500,
+        body: {
+          success: false,
+          messages: [{ message: REFUSED, code: "500", type: 2 }],
+          data: null,
+        },
+      });
+    }
+    await sandbox.fault(delayed);
+    const wire = watchIncrease(page);
+    for (let i = 0; i < 3; i++) await pdp.getByTestId("pdp-add").click();
+    const units = refused ? 2 : 3;
+    await expect(pdp.getByTestId("pdp-count")).toHaveText(digits(units), { timeout: 10_000 });
+    await expect.poll(() => wire.length).toBe(6);
+    expect(wire).toEqual(["send", "reply", "send", "reply", "send", "reply"]);
+    if (refused) await expect(page.getByText(REFUSED)).toBeVisible();
+    expect(await serverLines(sandbox)).toEqual([[product.id, units]]);
+    await pdp.getByRole("button", { name: "بازگشت" }).click();
+    await expect(card.getByTestId("product-count")).toHaveText(digits(units));
+    await expect(topPage(page).getByTestId("float-basket")).toContainText(`${digits(units)} کالا`);
+  });
+}
+
+test.describe("a basket line tapped in the sheet reports the page's own list", () => {
+  const pages = [
+    ["the search page", "store_SERP"],
+    ["a category page", "plp"],
+  ] as const;
+  for (const [name, source] of pages) {
+    test(`on ${name}: ${source}`, async ({ page, sandbox }) => {
+      const { product, card } = await openStore(page, sandbox);
+      await card.getByRole("button", { name: "افزودن به سبد" }).click();
+      await expect(card.getByTestId("product-count")).toHaveText("۱");
+      if (source === "store_SERP") {
+        await topPage(page).getByTestId("store-search").click();
+        await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details_search\?/);
+      } else {
+        await topPage(page).getByTestId("category-row").first().locator(".store-row-title").click();
+        await expect(topPage(page)).toHaveAttribute(
+          "data-route",
+          /^\/store_details_category_view\?/,
+        );
+      }
+      await topPage(page).getByTestId("float-basket").click();
+      const line = page.getByTestId("basket-sheet").getByTestId("basket-line").first();
+      await line.locator(".basket-line-name").click();
+      await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_pdp\?/);
+      const clicks = async () =>
+        (await controlGet<{ parameters: Record<string, unknown> }[]>("/control/activities"))
+          .map((a) => a.parameters)
+          .filter((p) => p.ProductName === product.name && "ReferenceWidget" in p)
+          .map((p) => p.source);
+      await expect.poll(clicks).toEqual([source]);
+    });
+  }
+});

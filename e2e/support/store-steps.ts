@@ -1,0 +1,35 @@
+import { expect, type Page } from "@playwright/test";
+import { returningCustomer } from "../../sandbox/seed/customers";
+import { seedStores } from "../../sandbox/seed/catalogue/stores";
+import { logInAs } from "./sandbox-login";
+
+export const topPage = (page: Page) => page.locator("section.nv-top");
+
+/** The returning customer, logged in, on home. */
+export async function landOnHome(page: Page): Promise<void> {
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+}
+
+/**
+ * Opens the first store of home's store list (the landing rows above it carry store cards too)
+ * and gives its id. The landing part may still grow above the list while the tap lands, moving
+ * the card away from it; a tap that opened nothing is made again (a second tap during the
+ * card's flip is ignored).
+ */
+export async function openFirstStore(page: Page): Promise<string> {
+  const home = page.locator('section.nv-top[data-route="/home"]');
+  const card = home.getByTestId("store-list").getByTestId("store-card").first();
+  await expect(async () => {
+    if (await home.count()) {
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+    }
+    await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/, {
+      timeout: 3000,
+    });
+  }).toPass({ timeout: 20_000 });
+  const route = (await topPage(page).getAttribute("data-route"))!;
+  return seedStores.find((s) => route.endsWith(`=${s.id}`))!.id;
+}

@@ -1,0 +1,307 @@
+import { spy } from "mobx";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppRoutes } from "@app/routes/app-routes";
+import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
+import { AppResult } from "@domain/entity/base/app-result";
+import type { BankAccountEntity } from "@domain/entity/bank_account_information/bank-account-entity";
+import type { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
+import { NationalCodeValidityEnum } from "@domain/enum/profile/profile-state-enums";
+import { TicketType } from "@domain/enum/ticket/ticket-type";
+import type { BaseViewModel } from "@presentation/base/base-view-model";
+import { connectionCheck } from "@presentation/helper/navigation/connection-check";
+import { openTestScreen } from "../../../test/test-screen";
+import { ProfileViewModel } from "./profile/profile-view-model";
+import { AccountInfoViewModel } from "./profile/view_model/account_management/account-info-view-model";
+import { BankAccountInfoViewModel } from "./profile/view_model/bank_account_info/bank-account-info-view-model";
+import { ContactInfoViewModel } from "./profile/view_model/contact_info/contact-info-view-model";
+import { LegalInfoViewModel } from "./profile/view_model/legal_info/legal-info-view-model";
+import { SocialInfoViewModel } from "./profile/view_model/social_info/social-info-view-model";
+import { TicketingViewModel } from "./profile/view_model/ticket/ticketing-view-model";
+import { WalletViewModel } from "./wallet/wallet-view-model";
+
+interface Held {
+  name: string;
+  args: unknown[];
+  release: () => void;
+}
+
+/** Every read a view model sends, held until the test lets its reply out. */
+class Replies {
+  readonly sent: Held[] = [];
+
+  use<T>(name: string, reply: AppResult<T> | ((...args: unknown[]) => AppResult<T>)) {
+    return {
+      execute: (...args: unknown[]) =>
+        new Promise<AppResult<T>>((resolve) =>
+          this.sent.push({
+            name,
+            args,
+            release: () => resolve(typeof reply === "function" ? reply(...args) : reply),
+          }),
+        ),
+    };
+  }
+
+  /** Lets out the replies held now, one after another, and what they set going. */
+  async release(count = this.sent.length): Promise<void> {
+    for (const held of this.sent.slice(0, count)) {
+      held.release();
+      await settle();
+    }
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const none = <T>() => ({
+  execute: (): Promise<AppResult<T>> => new Promise<AppResult<T>>(() => {}),
+});
+const login = new AuthenticationEntity({
+  accessToken: "t",
+  partyId: "p",
+  partyRuleId: "42",
+});
+const local: AuthenticationLocalDataSource = {
+  getAuthenticationEntity: () => Promise.resolve(login),
+  saveAuthenticationEntity: () => Promise.resolve(),
+  removeAuthenticationEntity: () => Promise.resolve(),
+};
+const accounts = AppResult.success<BankAccountEntity>({
+  items: [{ id: "a", cardNumber: "6104337712345678", ibanState: "accept", cardState: "accept" }],
+});
+const wallet = { id: "w-1", type: "debitWallet" as const, balance: { amount: 1000 } };
+const tickets = (id: string) => AppResult.success({ totalItems: 1, items: [{ id }] });
+const searchText = (args: unknown[]) =>
+  (args[0] as { request: { search?: string } }).request.search ?? "";
+
+function walletViewModel(r: Replies) {
+  const ok = AppResult.success(undefined);
+  return new WalletViewModel({
+    getWalletInventory: r.use("wallets", AppResult.success([wallet])),
+    getWalletHistory: r.use("history", AppResult.success({ transactions: { items: [] } })),
+    getWalletOption: r.use("limits", AppResult.success({})),
+    walletCharging: none(),
+    setWalletHistoryNote: none(),
+    getBankAccount: r.use("accounts", accounts),
+    quiloRule: r.use("rule", AppResult.success({ items: [{ name: "قانون" }] })),
+    walletWithdraw: none(),
+    addBankAccount: none(),
+    getBankLatinName: none(),
+    walletUpdateBalance: r.use("balance", ok),
+    profile: () => undefined,
+    sheets: {
+      openIncrease: () => {},
+      openHarvest: () => {},
+      openHarvestError: () => {},
+      openAddBank: () => {},
+      openBankList: () => {},
+    },
+    openPaymentWindow: () => ({ show: () => {}, close: () => {} }),
+  });
+}
+
+function ticketingViewModel(r: Replies) {
+  return new TicketingViewModel(
+    r.use("second types", AppResult.success([])),
+    r.use("categories", AppResult.success([])),
+    r.use("details", AppResult.success({})),
+    r.use("tickets", (...args) => tickets(searchText(args) || "all")),
+    none(),
+    none(),
+  );
+}
+
+interface Case {
+  page: string;
+  route?: string;
+  open: (r: Replies) => BaseViewModel;
+  /** What sets the reads going; the page's start unless given. */
+  start?: (vm: BaseViewModel) => void;
+  /** Replies let out before the page is left, to reach a later read of its load. */
+  answered?: number;
+  /** What makes the held replies stale; closing the page unless given. */
+  outdate?: (vm: BaseViewModel) => void;
+}
+
+const cases: Case[] = [
+  { page: "wallet, at its wallet list", route: AppRoutes.wallet, open: walletViewModel },
+  {
+    page: "wallet, at its bank accounts (history, limits, balance and rule still to come)",
+    route: AppRoutes.wallet,
+    open: walletViewModel,
+    answered: 1,
+  },
+  {
+    page: "bank accounts",
+    open: (r) =>
+      new BankAccountInfoViewModel({
+        getBankAccount: r.use("accounts", accounts),
+        addBankAccount: none(),
+        deleteBankAccount: none(),
+        defaultBankAccount: none(),
+        getBankLatinName: r.use("banks", AppResult.success({ items: [] })),
+        sheets: { openAddModeChooser: () => {}, openAddSheet: () => {} },
+        onDefaultChanged: () => {},
+      }),
+  },
+  {
+    page: "ticket list",
+    route: AppRoutes.ticketing,
+    open: ticketingViewModel,
+  },
+  {
+    page: "account info, at its referral name",
+    open: (r) =>
+      new AccountInfoViewModel({
+        getReferralOtherNameUseCase: r.use("referral", AppResult.success({})),
+        getProfileInfoUseCase: r.use(
+          "profile",
+          AppResult.success({
+            firstName: "سارا",
+            nationalCodeValidity: NationalCodeValidityEnum.approved,
+          }),
+        ),
+        updateProfileUseCase: none(),
+        getContactInfoUseCase: r.use("contact", AppResult.success({ email: "", phone: "" })),
+        setContactInfoUseCase: none(),
+        createOtpForChangeMobileUseCase: none(),
+        validateCurrentUserNameUseCase: none(),
+        setUsernameValidateOTPUseCase: none(),
+        updateUserFullName: () => Promise.resolve(),
+      }),
+  },
+  {
+    page: "legal info, at its company data (the city list still to come)",
+    open: (r) =>
+      new LegalInfoViewModel({
+        getProvinceUseCase: r.use("provinces", AppResult.success({ items: [{ id: "p1" }] })),
+        getProvinceCityUseCase: r.use("cities", AppResult.success({ items: [{ id: "c1" }] })),
+        getLegalInfoUseCase: r.use(
+          "legal",
+          AppResult.success({
+            email: "",
+            cityId: "c1",
+            phoneNo: "",
+            registerNo: "",
+            provinceId: "p1",
+            companyName: "نارون",
+            economicCode: "",
+            nationalCode: "",
+          }),
+        ),
+        setLegalInfoUseCase: none(),
+      }),
+    answered: 1,
+  },
+  {
+    page: "contact info",
+    open: (r) =>
+      new ContactInfoViewModel(
+        local,
+        r.use("contact", AppResult.success({ email: "s@r.ir", phone: "" })),
+        none(),
+      ),
+  },
+  {
+    page: "social info",
+    open: (r) =>
+      new SocialInfoViewModel(
+        local,
+        r.use("social", AppResult.success({ whatsApp: "", linkedIn: "", instagram: "x" })),
+        none(),
+      ),
+  },
+  {
+    page: "profile, at its picture (balance, tickets and counters still to come)",
+    route: AppRoutes.profile,
+    open: (r) => {
+      const lazy =
+        <T>(value: T) =>
+        () =>
+          Promise.resolve(value);
+      return new ProfileViewModel({
+        getWalletInventoryUseCase: lazy(r.use("wallets", AppResult.success([wallet]))),
+        getOrderListCounterUseCase: lazy(r.use("counters", AppResult.success({}))),
+        getTicketListUseCase: lazy(r.use("tickets", tickets("t"))),
+        authenticationLocalDataSource: local,
+        uploadFileUseCase: lazy(none()),
+        getUserImageUseCase: lazy(r.use("picture", AppResult.success({ items: [] }))),
+        deleteUserImageUseCase: lazy(none()),
+        logOutCustomerUseCase: {} as LogOutCustomerUseCaseImpl,
+      });
+    },
+  },
+  {
+    page: "ticket search, «ab» answered after «abc» was asked",
+    route: AppRoutes.ticketing,
+    open: ticketingViewModel,
+    start: (vm) => (vm as TicketingViewModel).search("ab"),
+    outdate: (vm) => (vm as TicketingViewModel).search("abc"),
+  },
+];
+
+let restore = () => {};
+let stopSpy = () => {};
+beforeEach(() => connectionCheck.use(() => Promise.resolve(true)));
+afterEach(() => {
+  stopSpy();
+  restore();
+});
+
+describe("a reply that no longer counts", () => {
+  it.each(cases)("$page: writes nothing and asks nothing more", async (c) => {
+    restore = openTestScreen({
+      name: c.route ?? AppRoutes.accountManagement,
+      arguments: { type: TicketType.none },
+    }).restore;
+    const replies = new Replies();
+    const vm = c.open(replies);
+    if (c.start) c.start(vm);
+    else vm.onInit();
+    await settle();
+    await replies.release(c.answered ?? 0);
+    await settle();
+    const stale = replies.sent.slice(c.answered ?? 0);
+    expect(stale.length).toBeGreaterThan(0);
+    const asked = replies.sent.length;
+    if (c.outdate) c.outdate(vm);
+    else vm.onClose();
+    const fresh = replies.sent.slice(asked);
+    // The stale read was given up on the wire too, not only ignored.
+    for (const held of stale) {
+      expect(
+        held.args.some((a) => a instanceof AbortSignal && a.aborted),
+        held.name,
+      ).toBe(true);
+    }
+
+    const writes: string[] = [];
+    stopSpy = spy((event) => {
+      if (["action", "update", "add", "delete", "splice"].includes(event.type)) {
+        writes.push("name" in event ? String(event.name) : event.type);
+      }
+    });
+    for (const held of stale) {
+      held.release();
+      await settle();
+    }
+    await settle();
+    expect(writes).toEqual([]);
+    expect(replies.sent.slice(asked).map((h) => h.name)).toEqual(fresh.map((h) => h.name));
+  });
+
+  it("the newest search is the one shown", async () => {
+    restore = openTestScreen({
+      name: AppRoutes.ticketing,
+      arguments: { type: TicketType.none },
+    }).restore;
+    const replies = new Replies();
+    const vm = ticketingViewModel(replies);
+    vm.search("ab");
+    vm.search("abc");
+    await replies.release();
+    expect(vm.searchTicketList?.items?.[0]?.id).toBe("abc");
+    expect(vm.isSearchLoading).toBe(false);
+  });
+});
