@@ -13,6 +13,7 @@
 import type { Page } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { startBenchApp } from "./support/bench-app";
+import { serialRoundTrips } from "./support/round-trips";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const app = await startBenchApp("road");
@@ -93,21 +94,6 @@ async function pageMarks(page: Page): Promise<PageMarks> {
       .filter((e) => !/\.(css|woff2|svg|png|webp|jpe?g)(\?|$)/.test(e.name))
       .map((e) => ({ start: e.startTime, end: e.responseEnd })),
   }));
-}
-
-/** Waves of requests between two moments: a request starting after the wave ended opens one. */
-function serialRoundTrips(timed: PageMarks["requests"], from: number, to: number): number {
-  const inside = timed.filter((t) => t.start >= from && t.start <= to);
-  inside.sort((a, b) => a.start - b.start);
-  let waves = 0;
-  let waveEnd = -Infinity;
-  for (const t of inside) {
-    if (t.start >= waveEnd) {
-      waves += 1;
-      waveEnd = t.end;
-    } else waveEnd = Math.max(waveEnd, t.end);
-  }
-  return waves;
 }
 
 async function logged(): Promise<{ path: string }[]> {

@@ -1,23 +1,11 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { logInAs } from "./support/sandbox-login";
-
-const topPage = (page: Page) => page.locator("section.nv-top");
+import { continueToCheckout, openCheckout, topPage } from "./support/checkout-steps";
 
 const refused = (message: string) => ({
   status: 400,
   body: { success: false, messages: [{ message, code: "400", type: 2 }], data: null },
 });
-
-/** Home → the basket shortcut's store with its sheet → continue: the checkout opens. */
-async function continueToCheckout(page: Page): Promise<void> {
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-  await topPage(page).getByTestId("basket-shortcut").getByRole("button").click();
-  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details/);
-  await page.getByTestId("basket-sheet").getByTestId("basket-continue").click();
-}
 
 test("a refused checkout closes only itself and says why", async ({ page, sandbox }) => {
   await sandbox.fault({
@@ -78,9 +66,7 @@ test("an order started but unanswered says so; the waiting order shows on home a
   page,
   sandbox,
 }) => {
-  await continueToCheckout(page);
-  const checkout = topPage(page);
-  await expect(checkout.getByTestId("delivery-time")).toHaveText("ساعت ۱۰ تا ۱۲");
+  const checkout = await openCheckout(page);
   const waitingBefore = (await sandbox.customer(returningCustomer.phone)).orders.filter(
     (o) => o.section === "6",
   ).length;

@@ -1,7 +1,7 @@
 import { expect, test } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { controlPut } from "./support/sandbox-control";
 import { openCheckout, topPage } from "./support/checkout-steps";
+import { controlPut } from "./support/sandbox-control";
 
 const phone = returningCustomer.phone;
 const persian = (n: number) =>
@@ -150,7 +150,7 @@ test("the unsuccessful-delivery note is asked first; cancelling starts nothing, 
 
   await pay.click();
   const popup = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "تایید و پرداخت" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "تایید و پرداخت" }).click();
   await (await popup).waitForURL(/\/payment\/app\/pay\//);
   expect(await sandbox.requests({ role: "gateway", path: "/Basket/StartOrder" })).toHaveLength(1);
 });

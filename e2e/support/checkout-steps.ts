@@ -2,15 +2,22 @@ import { expect, type Page } from "./fixture";
 import { returningCustomer } from "../../sandbox/seed/customers";
 import { logInAs } from "./sandbox-login";
 
+/** The page on top of the route stack. */
 export const topPage = (page: Page) => page.locator("section.nv-top");
 
-/** Home → the basket shortcut's store with its sheet → continue → the checkout, loaded. */
-export async function openCheckout(page: Page): Promise<ReturnType<typeof topPage>> {
+/** The returning customer from home → the basket shortcut's store with its sheet → continue. */
+export async function continueToCheckout(page: Page): Promise<void> {
   await logInAs(page, returningCustomer);
   await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
   await topPage(page).getByTestId("basket-shortcut").getByRole("button").click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details/);
   await page.getByTestId("basket-sheet").getByTestId("basket-continue").click();
+}
+
+/** As `continueToCheckout`, until the checkout has loaded and applied its first frame. */
+export async function openCheckout(page: Page): Promise<ReturnType<typeof topPage>> {
+  await continueToCheckout(page);
   const checkout = topPage(page);
   await expect(checkout).toHaveAttribute("data-route", "/payment");
   await expect(checkout.getByTestId("checkout-list")).toBeVisible();

@@ -16,7 +16,6 @@ import { RemoveReferralCodeUseCaseImpl } from "@domain/use_case/payment/remove-r
 import { RemoveVoucherUseCaseImpl } from "@domain/use_case/payment/remove-voucher-use-case-impl";
 import { SetVoucherUseCaseImpl } from "@domain/use_case/payment/set-voucher-use-case-impl";
 import { ShippingPriceUseCaseImpl } from "@domain/use_case/payment/shipping-price-use-case-impl";
-import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import type { Binding } from "@platform/navigator";
 import { appRegistry, type Registry } from "@platform/registry";
 import { paymentPlatform } from "@presentation/feature/payment/payment-platform";
@@ -45,7 +44,6 @@ export class PaymentBinding implements Binding {
           addReferralCodeUseCase: find(AddReferralCodeUseCaseImpl),
           removeReferralCodeUseCase: find(RemoveReferralCodeUseCaseImpl),
           getShippingOfferUseCase: find(GetShippingOfferUseCaseImpl),
-          getWalletInventoryUseCase: find(GetWalletInventoryUseCase),
           shippingPriceUseCase: find(ShippingPriceUseCaseImpl),
           eventManager: find(EventManager),
           getDeliveryTimeUseCase: find(GetDeliveryTimeUseCase),

@@ -3,7 +3,7 @@ import { addMessages } from "./app-messages";
 // Checkout, payment and order texts. Joins the table when a module that shows them loads.
 export const checkoutOrderMessages: Readonly<Record<string, string>> = {
   paymentMaxWarning:
-    "مبلغ سفارش شما بیش از ۱۰۰،۰۰۰،۰۰۰ تومان شده است.\nبراساس قوانین بانک مرکزی سقف روش پرداخت سفارش\n درگاه ۱۰۰ میلیون تومان می باشد, به همین دلیل ابتدا با پرداخت این مبلغ سفارش شما نهایی و رزرو می شود و باقی‌مانده در پرداختی مجزا قابل انجام خواهد بود\n",
+    "مبلغ سفارش شما بیش از ۱۰۰،۰۰۰،۰۰۰ تومان شده است.\nبراساس قوانین بانک مرکزی سقف روش پرداخت سفارش\n درگاه ۱۰۰ میلیون تومان می باشد, به همین دلیل ابتدا با پرداخت این مبلغ سفارش شما نهایی و رزرو می شود و باقیمانده در پرداختی مجزا قابل انجام خواهد بود\n",
   falseOfferCode: "کد تخفیف شما اشتباه است",
   referralPhoneNumberInvalid: "فرمت شماره موبایل اشتباه است",
   phoneReferral: "09000000000",

@@ -94,6 +94,8 @@ describe("the checkout with the customer's wallets", () => {
       `${AppBaseServerConfig.instance.assetsBaseUrl}/images/payment/mellat.png`,
       undefined,
     ]);
+    // The list itself comes along, so the page does not ask for it again.
+    expect(result.data.wallets?.map((w) => w.id)).toEqual(["w-1", "w-2"]);
     // The wallets are asked for after the checkout reply.
     const order = env.sandbox.control.requests({ role: "gateway" }).map((r) => r.path);
     expect(order.indexOf("/View/CheckoutView")).toBeLessThan(

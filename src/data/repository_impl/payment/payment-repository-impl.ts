@@ -47,11 +47,15 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     super();
   }
 
+  /** The checkout with the wallets as payment providers; the list itself comes along too. */
   async getCheckOutData(signal?: AbortSignal): Promise<AppResult<CheckOutDataEntity>> {
     const result = await this.remote.getCheckOutData(signal);
     if (result.kind !== "success") return result;
     const wallets = await this.walletRemote.getWallets(signal);
-    if (wallets.kind === "success") mergeWallets(result.data, wallets.data);
+    if (wallets.kind !== "success") return result;
+    mergeWallets(result.data, wallets.data);
+    // The page's own wallet list: read once, here, not asked for a second time.
+    result.data.wallets = wallets.data;
     return result;
   }
 

@@ -1,3 +1,4 @@
+import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import type { GetAddressItemEntity } from "../address/get-address-item-entity";
 import type { BasketEntity } from "../basket/basket-entity";
 import type { PaymentMethodCheckOutEntity } from "./payment-method-check-out-entity";
@@ -33,4 +34,6 @@ export interface CheckOutDataEntity {
   paymentMethods: PaymentMethodCheckOutEntity[];
   inquiry?: PaymentInquiryEntity;
   isValidDefaultAddress?: boolean;
+  /** The customer's wallets, read together with the checkout; absent when that read failed. */
+  wallets?: WalletEntity[];
 }

@@ -8,6 +8,7 @@ import {
   reaction,
   runInAction,
 } from "mobx";
+import { afterClose } from "@app/after-close";
 import { AppRoutes } from "@app/routes/app-routes";
 import { LiveRoute } from "@app/routes/params/live-route";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
@@ -602,8 +603,8 @@ export class LiveViewModel extends BaseViewModel {
     }
     const storeId = this.basket?.storeId ?? "";
     const navigate = this.navigate;
-    // Outlives the page on purpose: the store opens after the show has gone.
-    setTimeout(
+    // The store opens after the show has gone, so the app frame holds the step.
+    afterClose(
       () => void navigate.gotoStoreDetails(storeId, { openBasket: true }),
       STORE_BASKET_DELAY_MS,
     );

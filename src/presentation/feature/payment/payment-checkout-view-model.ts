@@ -192,12 +192,13 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       this.recipientMobileNo = data.address?.recipientMobileNo ?? "";
       this.basket = data.basket;
       this.paymentMethods = [...data.paymentMethods];
+      // The wallets came with the checkout: a failed wallet read leaves the earlier list.
+      if (data.wallets) this.wallets = data.wallets;
       this.sumWallets();
     });
     if (!this.isValidDefaultAddress) return;
     this.sendCheckoutView();
     void this.getDeliveryTime();
-    void this.getWalletInventory();
     void this.getShippingPrice();
     void this.getShippingOffer();
     this.isProgressShowing = false;
@@ -239,12 +240,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     } else if (result.kind === "empty") {
       this.setErrorMessages(result.messages);
     }
-  }
-
-  async getWalletInventory(): Promise<void> {
-    const result = await this.deps.getWalletInventoryUseCase.execute(this.closeSignal);
-    if (this.closed || result.kind !== "success") return;
-    runInAction(() => (this.wallets = result.data));
   }
 
   /** The frame marked by the day and frame indexes, when the lists hold one there. */

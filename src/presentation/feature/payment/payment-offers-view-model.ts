@@ -72,13 +72,16 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
     const result = await this.deps.setVoucherUseCase.execute({ code });
     if (this.closed) return;
     runInAction(() => {
-      if (result.kind === "empty") {
-        this.voucherErrorMSG = "";
-        this.isVoucherLoading = false;
-        return;
-      }
       this.isVoucherLoading = false;
       this.isVoucherMessageShown = true;
+      if (result.kind === "empty") {
+        // A reply without the voucher's figures applies nothing: the customer is told so.
+        this.isVoucherSuccess = false;
+        this.isVoucherApplied = false;
+        this.voucherErrorMSG = tr("haveError");
+        this.setErrorMessages([{ message: this.voucherErrorMSG }]);
+        return;
+      }
       if (result.kind === "error") {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
@@ -87,6 +90,8 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
         void this.deps.eventManager.applyVoucher(this.voucherErrorMSG, code);
         return;
       }
+      // An earlier refusal of a code no longer holds.
+      this.withdrawMessages();
       const voucher = result.data as typeof result.data | undefined;
       this.isVoucherApplied = voucher !== undefined;
       this.isVoucherSuccess = voucher !== undefined;
@@ -109,6 +114,7 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
         this.setErrorMessages(result.messages);
         return;
       }
+      this.withdrawMessages();
       this.isVoucherMessageShown = false;
       this.isVoucherApplied = false;
       this.isVoucherSuccess = false;
@@ -165,6 +171,7 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
         this.setErrorMessages(result.messages);
         return;
       }
+      this.withdrawMessages();
       this.isReferralMessageShown = false;
       this.isReferralApplied = false;
       this.isReferralSuccess = false;

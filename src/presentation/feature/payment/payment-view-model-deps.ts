@@ -10,7 +10,6 @@ import type { RemoveVoucherUseCaseImpl } from "@domain/use_case/payment/remove-v
 import type { SetVoucherUseCaseImpl } from "@domain/use_case/payment/set-voucher-use-case-impl";
 import type { ShippingPriceUseCaseImpl } from "@domain/use_case/payment/shipping-price-use-case-impl";
 import type { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
-import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
 import type { PaymentPlatform } from "./payment-platform";
 import type { PaymentSheets } from "./payment-sheets";
 
@@ -24,7 +23,6 @@ export interface PaymentViewModelDeps {
   addReferralCodeUseCase: Pick<AddReferralCodeUseCaseImpl, "execute">;
   removeReferralCodeUseCase: Pick<RemoveReferralCodeUseCaseImpl, "execute">;
   getShippingOfferUseCase: Pick<GetShippingOfferUseCaseImpl, "execute">;
-  getWalletInventoryUseCase: Pick<GetWalletInventoryUseCase, "execute">;
   shippingPriceUseCase: Pick<ShippingPriceUseCaseImpl, "execute">;
   eventManager: Pick<
     EventManager,

@@ -73,6 +73,7 @@ interface Harness {
   home: { updateData: ReturnType<typeof vi.fn>; initialConfig: ReturnType<typeof vi.fn> };
   /** The bars the customer saw. */
   bars: string[];
+  overlays: Overlays;
 }
 
 function setUp(
@@ -127,16 +128,16 @@ function setUp(
       }),
     },
     getCheckOutDataUseCase: {
-      execute: record("checkout", options.data ?? AppResult.success(checkout())),
+      execute: record(
+        "checkout",
+        options.data ?? AppResult.success(checkout({ wallets: options.wallets ?? [] })),
+      ),
     },
     setVoucherUseCase: { execute: mocks.setVoucher },
     removeVoucherUseCase: { execute: mocks.removeVoucher },
     addReferralCodeUseCase: { execute: record("addReferral", AppResult.successEmpty()) },
     removeReferralCodeUseCase: { execute: record("removeReferral", AppResult.successEmpty()) },
     getShippingOfferUseCase: { execute: record("offer", AppResult.success({})) },
-    getWalletInventoryUseCase: {
-      execute: record("wallets", AppResult.success(options.wallets ?? [])),
-    },
     shippingPriceUseCase: {
       execute: vi.fn(({ body }: { body: { timeFrameId?: string } }) => {
         calls.push("price");
@@ -163,7 +164,7 @@ function setUp(
   };
   const vm = new PaymentViewModel(deps);
   errors = vi.spyOn(vm, "setErrorMessages");
-  return { vm, calls, platform, paymentWindow, started, deps, home, navigator, bars };
+  return { vm, calls, platform, paymentWindow, started, deps, home, navigator, bars, overlays };
 }
 
 type Deps = PaymentViewModelDeps;
@@ -185,14 +186,12 @@ afterEach(() => {
 });
 
 describe("loading the checkout", () => {
-  it("asks for the checkout first, then the four others together, and applies the first frame", async () => {
+  it("asks for the checkout first, then the others together, and applies the first frame", async () => {
     const { vm, calls } = setUp();
     vm.onInit();
     await settle();
     expect(calls[0]).toBe("checkout");
-    expect(new Set(calls.slice(1, 6))).toEqual(
-      new Set(["viewEvent", "estimate", "wallets", "price", "offer"]),
-    );
+    expect(new Set(calls.slice(1))).toEqual(new Set(["viewEvent", "estimate", "price", "offer"]));
     expect(vm.isProgressShowing).toBe(false);
     expect(vm.addresses.map((a) => a?.id)).toEqual(["a-1", "a-2"]);
     expect(vm.deliveryTimeSelected).toEqual(["f-1"]);
@@ -278,12 +277,11 @@ describe("loading the checkout", () => {
     const signals = [
       vi.mocked(deps.getCheckOutDataUseCase.execute).mock.calls[0]?.[0],
       vi.mocked(deps.getDeliveryTimeUseCase.execute).mock.calls[0]?.[1],
-      vi.mocked(deps.getWalletInventoryUseCase.execute).mock.calls[0]?.[0],
       vi.mocked(deps.shippingPriceUseCase.execute).mock.calls[0]?.[1],
       vi.mocked(deps.getShippingOfferUseCase.execute).mock.calls[0]?.[0],
       vi.mocked(deps.getAddressUseCase.execute).mock.calls[0]?.[0],
     ];
-    expect(signals.map((signal) => signal?.aborted)).toEqual(Array(6).fill(true));
+    expect(signals.map((signal) => signal?.aborted)).toEqual(Array(5).fill(true));
   });
 
   it("keeps a frame's price to the frame it was asked for", async () => {
@@ -431,6 +429,20 @@ describe("paying", () => {
     expect(home.updateData).toHaveBeenCalledTimes(1);
   });
 
+  it("sends an address that needs correction to its edit form from home; the checkout is gone", async () => {
+    const data = checkout();
+    data.address = { ...data.address, hasNeedToCorrection: true };
+    const { vm, navigator, started } = await ready({ data: AppResult.success(data) });
+    vm.onTapPayButton();
+    await settle();
+    expect(navigator.stack.map((r) => [r.name, r.arguments])).toEqual([
+      ["/", undefined],
+      [AppRoutes.home, undefined],
+      [AppRoutes.addressList, { index: 0, id: "a-1", source: "CHECKOUT" }],
+    ]);
+    expect(started).toHaveLength(0);
+  });
+
   it("asks first with the unsuccessful-delivery note and starts only on approval", async () => {
     const data = checkout();
     data.inquiry!.showUnSuccessDeliveryNote = true;
@@ -472,13 +484,43 @@ describe("the voucher", () => {
     expect(h.vm.payAmount).toBe(100000);
   });
 
-  it("ends the loading on an empty reply", async () => {
-    const { vm } = setUp();
+  it("tells of a reply without the voucher's figures instead of showing nothing", async () => {
+    const { vm, bars } = setUp();
     vm.voucherController.setText("X");
     vm.onTapSetOffer();
     expect(vm.isVoucherLoading).toBe(true);
     await settle();
-    expect(vm.isVoucherLoading).toBe(false);
+    expect(vm).toMatchObject({
+      isVoucherLoading: false,
+      isVoucherApplied: false,
+      isVoucherSuccess: false,
+      voucherErrorMSG: "خطایی رخ داده است",
+    });
+    expect(bars).toEqual(["خطایی رخ داده است"]);
+  });
+
+  it("lets a newer voucher result take the older one's bar away", async () => {
+    const h = setUp();
+    const onScreen = () => {
+      const bar = h.overlays.snackbar;
+      const props = (bar?.content as { props?: { message?: string } } | undefined)?.props;
+      return bar?.phase === "in" ? props?.message : undefined;
+    };
+    const tap = async (answer: Awaited<ReturnType<typeof mocks.setVoucher>>) => {
+      mocks.setVoucher.mockResolvedValueOnce(answer);
+      h.vm.voucherController.setText("CODE");
+      h.vm.onTapSetOffer();
+      await settle();
+    };
+    await tap(AppResult.error([{ message: "کد منقضی شده است" }]));
+    await tap(AppResult.error([{ message: "کد نامعتبر است" }]));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onScreen()).toBe("کد نامعتبر است");
+    await tap(AppResult.success({ totalVoucherAmount: 20000, totalDiscountWithVoucher: 20000 }));
+    expect(onScreen()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.overlays.snackbar).toBeUndefined();
+    expect(h.bars).toEqual(["کد منقضی شده است", "کد نامعتبر است"]);
   });
 
   it("shows the server's message, or falseOfferCode without one", async () => {

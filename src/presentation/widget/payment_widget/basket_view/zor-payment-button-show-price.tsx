@@ -57,7 +57,8 @@ export function ZORPaymentButtonShowPrice(p: ZORPaymentButtonShowPriceProps) {
     <ScaleAnimation>
       <div
         style={{
-          height: r(65),
+          // At least the drawn height; taller when enlarged text needs it (page zoom).
+          minHeight: r(65),
           padding: `${r(4)} ${r(16)}`,
           boxSizing: "border-box",
           background: AppColors.white,
@@ -73,16 +74,19 @@ export function ZORPaymentButtonShowPrice(p: ZORPaymentButtonShowPriceProps) {
           }}
           style={{
             width: "100%",
-            height: r(56),
+            minHeight: r(56),
             border: 0,
             borderRadius: r(8),
             background: AppColors.primary,
             opacity: p.isEnabled ? 0.94 : 0.5,
             color: AppColors.white,
             display: "flex",
+            flexWrap: "wrap",
             alignItems: "center",
             justifyContent: p.isLoading ? "center" : "space-between",
-            padding: `0 ${r(16)}`,
+            gap: `${r(4)} ${r(8)}`,
+            padding: `${r(4)} ${r(16)}`,
+            boxSizing: "border-box",
             cursor: p.isEnabled && !p.isLoading ? "pointer" : "default",
           }}
         >
@@ -94,11 +98,21 @@ export function ZORPaymentButtonShowPrice(p: ZORPaymentButtonShowPriceProps) {
                 <ZORCurrencyText
                   value={p.amount}
                   unit={p.unit}
+                  mainAxisSize="min"
                   style={{ ...styles.medium16, color: AppColors.white }}
                   iconColor={AppColors.white}
                 />
               </span>
-              <span style={{ ...styles.bold18, display: "flex", alignItems: "center", gap: r(6) }}>
+              <span
+                data-testid="pay-label"
+                style={{
+                  ...styles.bold18,
+                  color: AppColors.white,
+                  display: "flex",
+                  alignItems: "center",
+                  gap: r(6),
+                }}
+              >
                 {label}
                 <ZORSvg
                   assetPath={PaymentGlyph.forward}

@@ -1,0 +1,53 @@
+import type { Locator } from "@playwright/test";
+import { expect, test } from "./support/fixture";
+import { openCheckout } from "./support/checkout-steps";
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box!;
+}
+
+/** Each of `parts` lies inside `outer` and clear of the others. */
+async function expectLaidOut(outer: Locator, parts: Locator[]): Promise<void> {
+  const o = await boxOf(outer);
+  const boxes = await Promise.all(parts.map(boxOf));
+  for (const b of boxes) {
+    expect(b.x).toBeGreaterThanOrEqual(o.x - 0.5);
+    expect(b.y).toBeGreaterThanOrEqual(o.y - 0.5);
+    expect(b.x + b.width).toBeLessThanOrEqual(o.x + o.width + 0.5);
+    expect(b.y + b.height).toBeLessThanOrEqual(o.y + o.height + 0.5);
+  }
+  const [a, b] = boxes as [Box, Box];
+  const apart =
+    a.x + a.width <= b.x + 0.5 ||
+    b.x + b.width <= a.x + 0.5 ||
+    a.y + a.height <= b.y + 0.5 ||
+    b.y + b.height <= a.y + 0.5;
+  expect(apart).toBe(true);
+}
+
+// Twice the device pixels: at 200 % zoom the same screen is 180 × 320 CSS pixels.
+test.use({ deviceScaleFactor: 2 });
+
+test("the pay button reads bold white on the primary colour and keeps its texts inside, also at 200 % zoom", async ({
+  page,
+}) => {
+  await openCheckout(page);
+  const button = page.getByRole("button", { name: "پرداخت نهایی" });
+  await expect(button).toHaveAttribute("aria-disabled", "false");
+  const label = button.getByTestId("pay-label");
+  const amount = button.getByTestId("pay-amount");
+  await expect(label).toHaveCSS("color", "rgb(255, 255, 255)");
+  await expect(label).toHaveCSS("font-weight", "700");
+  await expect(amount.locator("span").first()).toHaveCSS("color", "rgb(255, 255, 255)");
+  await expectLaidOut(button, [label, amount]);
+  await page.screenshot({ path: "test-results/checkout-pay-bar-360x640.png" });
+
+  await page.setViewportSize({ width: 180, height: 320 });
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await expectLaidOut(button, [label, amount]);
+  await page.screenshot({ path: "test-results/checkout-pay-bar-zoom-200.png" });
+});
