@@ -21,7 +21,8 @@ import { PaymentViewModel } from "./payment-view-model";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { Navigator } from "@platform/navigator";
 import { Overlays } from "@platform/overlay/overlays";
-import { openTestScreen, recordBars } from "../../../../test/test-screen";
+import { recordBars } from "../../../../test/shown-bars";
+import { openTestScreen } from "../../../../test/test-screen";
 
 const basket: BasketEntity = {
   id: "b-1",
