@@ -113,6 +113,33 @@ test("with IndexedDB refused the app starts logged out and says the login is not
   ).toBeVisible();
 });
 
+test("an IndexedDB upgrade another tab blocks starts the app in memory after a moment, and says so", async ({
+  page,
+  context,
+}) => {
+  // The other tab holds the store's database at a version without its records and never lets
+  // go, so the upgrade the app needs waits for ever.
+  const other = await context.newPage();
+  await other.goto("/app-icon.svg");
+  await other.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open("narvel-secure-values", 1);
+        request.onupgradeneeded = () => request.result.createObjectStore("other");
+        request.onsuccess = () => {
+          (globalThis as { held?: IDBDatabase }).held = request.result;
+          resolve();
+        };
+        request.onerror = () => reject(request.error ?? new Error("open failed"));
+      }),
+  );
+  await page.goto("/");
+  await expect(loginPanel(page)).toHaveAttribute("data-expanded", "true", { timeout: 10_000 });
+  await expect(
+    page.getByText("این مرورگر اجازهٔ نگه‌داشتن ورود را نمی‌دهد", { exact: false }),
+  ).toBeVisible();
+});
+
 test("without a secure context the page says to open it over https and starts nothing", async ({
   page,
   sandbox,

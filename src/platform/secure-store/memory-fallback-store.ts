@@ -2,46 +2,49 @@ import type { SecureStore } from "./secure-store";
 
 export type SecureStoreMode = "kept" | "memory";
 
-/** Whether this browser lets the page open an IndexedDB database at all. */
-export function canOpenIndexedDb(): Promise<boolean> {
-  return new Promise((resolve) => {
-    try {
-      const request = indexedDB.open("narvel-probe");
-      request.onsuccess = () => {
-        request.result.close();
-        resolve(true);
-      };
-      request.onerror = () => resolve(false);
-      request.onblocked = () => resolve(true);
-    } catch {
-      resolve(false);
-    }
-  });
+/** The store kept on the device, as the fallback decides on it. */
+export interface KeptStore extends SecureStore {
+  /** Resolves once the store can be used; rejects where the browser refuses or blocks it. */
+  ready(): Promise<void>;
 }
 
 /**
- * The kept store, or — where the browser refuses IndexedDB or the page has no WebCrypto — the
- * page's memory: the app works, but a login lasts only as long as the page.
+ * The kept store, or — where the browser refuses IndexedDB, does not open it in time, or the
+ * page has no WebCrypto — the page's memory: the app works, but a login lasts only as long as
+ * the page. The kept store is built once and used for the page's life.
  */
 export class MemoryFallbackStore implements SecureStore {
   private readonly memory = new Map<string, string>();
   private modeOf: Promise<SecureStoreMode> | undefined;
+  private keptStore: KeptStore | undefined;
 
   constructor(
-    private readonly kept: () => SecureStore,
-    private readonly available: () => Promise<boolean>,
+    private readonly kept: () => KeptStore,
+    private readonly canKeep: () => boolean,
   ) {}
 
   mode(): Promise<SecureStoreMode> {
-    this.modeOf ??= this.available().then(
-      (ok) => (ok ? "kept" : "memory"),
-      () => "memory",
-    );
+    this.modeOf ??= this.decide();
     return this.modeOf;
   }
 
+  private async decide(): Promise<SecureStoreMode> {
+    try {
+      if (!this.canKeep()) return "memory";
+      await this.keptOne().ready();
+      return "kept";
+    } catch {
+      return "memory";
+    }
+  }
+
+  private keptOne(): KeptStore {
+    this.keptStore ??= this.kept();
+    return this.keptStore;
+  }
+
   private async store(): Promise<SecureStore | undefined> {
-    return (await this.mode()) === "kept" ? this.kept() : undefined;
+    return (await this.mode()) === "kept" ? this.keptOne() : undefined;
   }
 
   async read(key: string): Promise<string | undefined> {

@@ -1,8 +1,4 @@
-import {
-  canOpenIndexedDb,
-  MemoryFallbackStore,
-  type SecureStoreMode,
-} from "./memory-fallback-store";
+import { MemoryFallbackStore, type SecureStoreMode } from "./memory-fallback-store";
 import { WebCryptoSecureStore } from "./web-crypto-secure-store";
 
 /** WebCrypto's `subtle` exists only in a secure context (https, or localhost). */
@@ -13,10 +9,7 @@ export function hasSecureContext(): boolean {
 let shared: MemoryFallbackStore | undefined;
 
 function sharedStore(): MemoryFallbackStore {
-  shared ??= new MemoryFallbackStore(
-    () => new WebCryptoSecureStore(),
-    async () => hasSecureContext() && (await canOpenIndexedDb()),
-  );
+  shared ??= new MemoryFallbackStore(() => new WebCryptoSecureStore(), hasSecureContext);
   return shared;
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createStore, del, get, set } from "idb-keyval";
 import { MemoryFallbackStore } from "./memory-fallback-store";
 import { WebCryptoSecureStore } from "./web-crypto-secure-store";
@@ -108,9 +108,27 @@ describe("WebCryptoSecureStore with damaged storage", () => {
 });
 
 describe("MemoryFallbackStore", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("opens one kept store, on one connection per database, for every read and write", async () => {
+    const opens = vi.spyOn(indexedDB, "open");
+    const built = vi.fn(() => new WebCryptoSecureStore("secure-once"));
+    const store = new MemoryFallbackStore(built, () => true);
+    for (let i = 0; i < 20; i++) {
+      await store.write(`k${String(i)}`, "v");
+      expect(await store.read(`k${String(i)}`)).toBe("v");
+      await store.delete(`k${String(i)}`);
+    }
+    expect([await store.mode(), built.mock.calls.length, opens.mock.calls.length]).toEqual([
+      "kept",
+      1,
+      2,
+    ]);
+  });
+
   it("without IndexedDB keeps values for the page only and says so", async () => {
     const kept = vi.fn();
-    const store = new MemoryFallbackStore(kept, () => Promise.resolve(false));
+    const store = new MemoryFallbackStore(kept, () => false);
     await store.write("k", "v");
     expect(await store.read("k")).toBe("v");
     await store.delete("k");

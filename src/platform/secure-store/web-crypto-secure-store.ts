@@ -1,6 +1,6 @@
-import { del, get, set, update, type UseStore } from "idb-keyval";
+import { del, get, set, update } from "idb-keyval";
 import { debugLog } from "@platform/debug-log";
-import { openIdbStore } from "./open-idb-store";
+import { openIdbStore, type IdbStore } from "./open-idb-store";
 import type { SecureStore } from "./secure-store";
 import { secureStoreLayout } from "./secure-store-layout";
 
@@ -36,14 +36,19 @@ function isUsableKey(value: unknown): value is CryptoKey {
  * and is removed, so a damaged store starts the app logged out instead of locking it.
  */
 export class WebCryptoSecureStore implements SecureStore {
-  private readonly values: UseStore;
-  private readonly keys: UseStore;
+  private readonly values: IdbStore;
+  private readonly keys: IdbStore;
   private key: Promise<CryptoKey> | undefined;
 
   constructor(databaseName: string = secureStoreLayout.databaseName) {
     const { valuesStore, keysStore } = secureStoreLayout;
     this.values = openIdbStore(`${databaseName}-${valuesStore}`, valuesStore);
     this.keys = openIdbStore(`${databaseName}-${keysStore}`, keysStore);
+  }
+
+  /** Opens both databases; rejects when either cannot be opened (in time). */
+  async ready(): Promise<void> {
+    await Promise.all([this.values.ready(), this.keys.ready()]);
   }
 
   async read(key: string): Promise<string | undefined> {
