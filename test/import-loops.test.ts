@@ -64,7 +64,7 @@ function loops(graph: Map<string, string[]>): string[][] {
 /** Every file's imports; `values` leaves out the type-only ones (they bring no code). */
 function importGraph(options: { values?: boolean } = {}): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sources("src")) {
+  for (const file of [...sources("src"), ...sources("sandbox")]) {
     const text = readFileSync(file, "utf8");
     const deps = [...text.matchAll(IMPORT)]
       .filter((m) => !options.values || !/^\s*(?:import|export)\s+type\s/.test(m[0]))

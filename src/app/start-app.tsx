@@ -19,6 +19,7 @@ import { firstScreen } from "./first-screen";
 import { MainBinding } from "./binding/main/main-binding";
 import { MyApp } from "./my-app";
 import { takePaymentReturns } from "./payment-return";
+import { reloadWhenInFront } from "./front-reload";
 import { vendorStartUp } from "./vendor-start-up";
 import { startAppWorkerIfBuilt } from "./start-app-worker";
 
@@ -73,6 +74,8 @@ export function startApp(root: HTMLElement): void {
   loginChannel.subscribe(() => void appNavigator.offAllNamed(FirstScreenRoutes.root));
   // A payment that came back in another tab: this tab takes it and follows.
   takePaymentReturns();
+  // Back in front, the open wallet and orders pages read what another tab may have changed.
+  reloadWhenInFront();
 
   // Rendered in slices that give the browser its turns: the page's own first frame stays up
   // until the start page takes its place.
