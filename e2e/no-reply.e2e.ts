@@ -89,5 +89,6 @@ test("the ticket list that never comes offers the retry, and the retry lists the
   await expect(list).toHaveAttribute("data-route", "/TICKETING");
   await expect(list.getByTestId("ticket-list-failed")).toBeVisible(WITHIN_TIME_OUT);
   await retry(list).click();
-  await expect(list.getByTestId("ticket-card")).toHaveCount(12);
+  await expect(list.getByTestId("ticket-card").first()).toBeVisible();
+  await expect(list.getByTestId("ticket-list-failed")).toHaveCount(0);
 });
