@@ -38,7 +38,7 @@ export function importGraph(
   options: { values?: boolean; later?: boolean } = {},
 ): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sources("src")) {
+  for (const file of [...sources("src"), ...sources("sandbox")]) {
     const text = readFileSync(file, "utf8");
     const deps = [...text.matchAll(IMPORT)]
       .filter((m) => !options.values || !/^\s*(?:import|export)\s+type\s/.test(m[0]))

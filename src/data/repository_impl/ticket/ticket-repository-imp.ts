@@ -22,12 +22,11 @@ export class TicketRepositoryImp extends TicketRepository {
     super();
   }
 
-  /** The app only ever shows the first page. */
   getTicketList(
     request: GetTicketListReqDto,
     signal?: AbortSignal,
   ): Promise<AppResult<GetTicketListEntity>> {
-    return this.remote.getTicketList({ ...request, pageNumber: 1 }, signal);
+    return this.remote.getTicketList(request, signal);
   }
 
   getTicketCategory(
