@@ -9,6 +9,7 @@ import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-a
 import { SearchAddressReqDtoParams } from "@domain/use_case/address/search-address-req-dto-params";
 import { arrangeCities } from "./arrange-cities";
 import { streetResultsInProvince } from "./street-results-in-province";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const SEARCH_LIMIT = 10;
 
@@ -25,7 +26,7 @@ export interface MapListsTarget {
 /** Loads every city, Tehran first, and takes the first city's province for street search. */
 export async function loadCities(
   target: MapListsTarget,
-  useCase: Pick<GetCitiesUseCaseImpl, "execute">,
+  useCase: UseCase<GetCitiesUseCaseImpl>,
 ): Promise<void> {
   const result = await useCase.execute();
   runInAction(() =>
@@ -63,7 +64,7 @@ export function changeStreetSearch(
  */
 export function searchStreets(
   target: MapListsTarget,
-  useCase: Pick<SearchAddressUseCaseImpl, "execute">,
+  useCase: UseCase<SearchAddressUseCaseImpl>,
   queue: SerialQueue,
   text: string,
   isClosed: () => boolean,
