@@ -6,6 +6,7 @@ import { AppThemes } from "@app/resource/theme/app-themes";
 import { installTheme } from "@app/resource/theme/install-theme";
 import { BuildSettings } from "@app/build-settings";
 import { appLinks } from "@platform/app-links";
+import { connectivityPolicy } from "@platform/connectivity";
 import { appNavigator, browserHistory, mirrorPageTitles } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
@@ -61,6 +62,10 @@ export function startApp(root: HTMLElement): void {
   // The app's locale is the language "fa"; "fa-IR" is only its fallback.
   document.documentElement.lang = "fa";
   installScreenScale();
+  connectivityPolicy.configure({
+    waitMs: BuildSettings.connectivityRetryWaitMs,
+    probeTimeoutMs: BuildSettings.connectivityProbeTimeoutMs,
+  });
 
   appRegistry.put(BaseLifeCycle, new BaseLifeCycle());
   new MainBinding().dependencies();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upload-file-client";
 import type { AddTicketReqDto } from "@data/remote/dto/ticket/ticket-req-dto";
 import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-repository-imp";

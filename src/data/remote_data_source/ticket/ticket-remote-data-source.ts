@@ -1,6 +1,6 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { tr } from "@app/resource/messages";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { APIClient } from "@data/remote/api/api-client";
 import { callApi, failedCall, reply } from "@data/remote/api/call-api";
 import {
