@@ -62,13 +62,11 @@ import { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-ca
 import { GetProvinceCityUseCaseImpl } from "@domain/use_case/address/get-province-city-use-case-impl";
 import { GetProvinceUseCaseImpl } from "@domain/use_case/address/get-province-use-case-impl";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
-import {
-  AddBankAccountUseCase,
-  DefaultBankAccountUseCase,
-  DeleteBankAccountUseCase,
-  GetBankAccountUseCase,
-  GetBankLatinNameUseCase,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import { DefaultBankAccountUseCase } from "@domain/use_case/bank_account_information/default-bank-account-use-case";
+import { DeleteBankAccountUseCase } from "@domain/use_case/bank_account_information/delete-bank-account-use-case";
+import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
+import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import {
   GetContactInfoUseCaseImpl,
   SetContactInfoUseCaseImpl,
@@ -83,12 +81,12 @@ import {
 } from "@domain/use_case/main_profile/user-image-use-cases";
 import { GetOfferCodeUseCase } from "@domain/use_case/offer_code/get-offer-code-use-case";
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
-import { CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-products-use-cases";
+import { CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
 import { GetOrderDetailsUseCase } from "@domain/use_case/orders/get-order-details-use-case";
 import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import { RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-order-use-cases";
+import { RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
@@ -99,14 +97,12 @@ import {
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
-import {
-  GetWalletHistoryUseCase,
-  GetWalletOptionUseCase,
-  SetWalletHistoryNoteUseCase,
-  WalletChargingUseCase,
-  WalletUpdateBalanceUseCase,
-  WalletWithdrawUseCase,
-} from "@domain/use_case/wallet/wallet-use-cases";
+import { GetWalletHistoryUseCase } from "@domain/use_case/wallet/get-wallet-history-use-case";
+import { GetWalletOptionUseCase } from "@domain/use_case/wallet/get-wallet-option-use-case";
+import { SetWalletHistoryNoteUseCase } from "@domain/use_case/wallet/set-wallet-history-note-use-case";
+import { WalletChargingUseCase } from "@domain/use_case/wallet/wallet-charging-use-case";
+import { WalletUpdateBalanceUseCase } from "@domain/use_case/wallet/wallet-update-balance-use-case";
+import { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-use-case";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { BankAccountInfoViewModel } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-info-view-model";
 import { ContactInfoViewModel } from "@presentation/feature/profile/view_model/contact_info/contact-info-view-model";

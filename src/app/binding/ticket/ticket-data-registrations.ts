@@ -8,12 +8,10 @@ import {
 import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-repository-imp";
 import { TicketRepository } from "@domain/repository/ticket/ticket-repository";
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
-import {
-  AddTicketUseCase,
-  GetTicketCaseSecondTypeUseCase,
-  GetTicketCategoryUseCase,
-  GetTicketDetailsUseCase,
-} from "@domain/use_case/ticket/ticket-use-cases";
+import { AddTicketUseCase } from "@domain/use_case/ticket/add-ticket-use-case";
+import { GetTicketCaseSecondTypeUseCase } from "@domain/use_case/ticket/get-ticket-case-second-type-use-case";
+import { GetTicketCategoryUseCase } from "@domain/use_case/ticket/get-ticket-category-use-case";
+import { GetTicketDetailsUseCase } from "@domain/use_case/ticket/get-ticket-details-use-case";
 import type { Registry } from "@platform/registry";
 
 /** The ticket data layer; the profile and the ticket pages register it with these same factories. */

@@ -28,12 +28,10 @@ import type { StoreDetailsEntity } from "@domain/entity/store_details/store-deta
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
-import type {
-  DecreaseBasketUseCaseImpl,
-  IncreaseBasketUseCaseImpl,
-  RemoveAllBasketUseCaseImpl,
-  RemoveItemBasketUseCaseImpl,
-} from "@domain/use_case/basket/basket-action-use-cases";
+import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
+import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
+import type { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
+import type { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import {
   CancelOrderUseCaseParams,

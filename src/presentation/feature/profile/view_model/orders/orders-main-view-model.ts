@@ -38,19 +38,15 @@ import {
 } from "@domain/use_case/orders/get-order-details-use-case";
 import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import {
-  GetReasonCancelUseCaseParams,
-  type CancelProductInOrderUseCase,
-  type GetReasonCancelUseCase,
-} from "@domain/use_case/orders/cancel-products-use-cases";
-import {
-  GetRefundReasonCancelUseCaseParams,
-  OrderRefundDetailsUseCaseParams,
-  type GetOrdersRefundListUseCase,
-  type GetRefundOrderDetailsUseCase,
-  type GetRefundReasonCancelUseCase,
-  type RefundProductInOrderUseCase,
-} from "@domain/use_case/orders/refund-order-use-cases";
+import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
+import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
+import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
+import { GetRefundReasonCancelUseCaseParams } from "@domain/use_case/orders/get-refund-reason-cancel-use-case-params";
+import { OrderRefundDetailsUseCaseParams } from "@domain/use_case/orders/order-refund-details-use-case-params";
+import { type GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
+import { type GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-refund-order-details-use-case";
+import { type GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
+import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
