@@ -41,6 +41,37 @@ test("a returning customer sees the address, the wheel, store cards with badges 
   await expect(home.getByTestId("order-tracking-list")).toContainText("۳ سفارش جاری");
 });
 
+test("the store in view keeps its place while the landing part fills in above it", async ({
+  page,
+  sandbox,
+}) => {
+  // The landing part answers once the customer has scrolled to the stores.
+  const landingPage = "/Web/CMS/pages/platformType/:platformType/name/:name";
+  await sandbox.fault({ role: "gateway", path: landingPage, delayMs: 2500, times: 1 });
+  await landOnHome(page);
+  const card = topPage(page).getByTestId("store-list").getByTestId("store-card").first();
+  await card.scrollIntoViewIfNeeded();
+  // Where the card stands in the scroll view (the header above it may change its own height).
+  const place = () =>
+    card.evaluate((node) => {
+      const view = node.closest("[data-testid=home-scroll]")!;
+      return node.getBoundingClientRect().top - view.getBoundingClientRect().top;
+    });
+  const before = await place();
+  const landing = topPage(page).getByTestId("landing-page");
+  expect(await landing.count()).toBe(0);
+  await expect(landing.getByTestId("landing-product-row")).toBeAttached();
+  await expect
+    .poll(() =>
+      landing
+        .locator("[data-testid=landing-banner] img")
+        .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  // Within the scroll's rounding: without the hold it moves down by the whole landing part.
+  expect(Math.abs((await place()) - before)).toBeLessThanOrEqual(1);
+});
+
 test("a category's store list pages to its end, sorts, filters by a shelf and goes back", async ({
   page,
 }) => {

@@ -14,22 +14,15 @@ export async function landOnHome(page: Page): Promise<void> {
 
 /**
  * Opens the first store of home's store list (the landing rows above it carry store cards too)
- * and gives its id. The landing part may still grow above the list while the tap lands, moving
- * the card away from it; a tap that opened nothing is made again (a second tap during the
- * card's flip is ignored).
+ * and gives its id. The card in view keeps its place while the landing part fills in above it,
+ * so one tap opens it, once the card has turned.
  */
 export async function openFirstStore(page: Page): Promise<string> {
   const home = page.locator('section.nv-top[data-route="/home"]');
   const card = home.getByTestId("store-list").getByTestId("store-card").first();
-  await expect(async () => {
-    if (await home.count()) {
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-    }
-    await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/, {
-      timeout: 3000,
-    });
-  }).toPass({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
   const route = (await topPage(page).getAttribute("data-route"))!;
   return seedStores.find((s) => route.endsWith(`=${s.id}`))!.id;
 }

@@ -127,57 +127,61 @@ export const HomePage = observer(function HomePage() {
             vm.initialConfig(true);
           }}
         >
-          {!hasWheel && vm.isFirstLevelLoadFailed && (
-            <ZORAngledHeader height={sh(0.3)} color={grey ? "#F2F3F4" : "#FFFFFF"}>
-              <ZORLoadFailed
-                testId="categories-failed"
-                color="#FFFFFF"
-                isRetrying={vm.isFirstLevelRetrying}
-                onRetry={() => void vm.retryFirstLevel()}
-              />
-            </ZORAngledHeader>
-          )}
-          {hasWheel && (
-            <ZORAngledHeader color={grey ? "#F2F3F4" : "#FFFFFF"} alignment="flex-start">
-              <ZORCategoryRotate
-                categories={categories}
-                showMore
-                onTap={(category) => {
-                  vm.closeOverlay();
-                  vm.onTapCategory(category, { setFirstLevelCategoryName: true });
-                }}
-                onTapStart={() => vm.prepareStoreList()}
-                onShowMore={() => vm.onClickCategoryFirstLevelShowMoreButton()}
-                onAnimationEnd={() => vm.showOverlay()}
-                onPicturesShown={() => vm.onFirstScreenShown()}
-              />
-            </ZORAngledHeader>
-          )}
-          <ZorHomeOrderTrackingList
-            orders={vm.orderTrackingList}
-            isLoading={vm.isOrderTrackingLoading}
-            onRefresh={() => vm.onRefreshOrderTracking()}
-            onTap={(order) => void vm.onTapOrderTracking(order.shipmentOrderBundleId ?? "")}
-          />
-          {vm.showBasketShortcut && (
-            <ZORBasketShortCut
-              title={vm.basket?.storeName ?? ""}
-              count={vm.basket?.itemCount ?? 0}
-              hasBasketChange={vm.hasBasketChange}
-              isWaitingOrder={false}
-              onTap={() => vm.onTapBasketShortcut()}
+          {/* Never what the scroll holds on to: while what lies above the stores fills in, the
+              store in view stays where it is instead of moving down under the customer's finger. */}
+          <div style={{ overflowAnchor: "none" }}>
+            {!hasWheel && vm.isFirstLevelLoadFailed && (
+              <ZORAngledHeader height={sh(0.3)} color={grey ? "#F2F3F4" : "#FFFFFF"}>
+                <ZORLoadFailed
+                  testId="categories-failed"
+                  color="#FFFFFF"
+                  isRetrying={vm.isFirstLevelRetrying}
+                  onRetry={() => void vm.retryFirstLevel()}
+                />
+              </ZORAngledHeader>
+            )}
+            {hasWheel && (
+              <ZORAngledHeader color={grey ? "#F2F3F4" : "#FFFFFF"} alignment="flex-start">
+                <ZORCategoryRotate
+                  categories={categories}
+                  showMore
+                  onTap={(category) => {
+                    vm.closeOverlay();
+                    vm.onTapCategory(category, { setFirstLevelCategoryName: true });
+                  }}
+                  onTapStart={() => vm.prepareStoreList()}
+                  onShowMore={() => vm.onClickCategoryFirstLevelShowMoreButton()}
+                  onAnimationEnd={() => vm.showOverlay()}
+                  onPicturesShown={() => vm.onFirstScreenShown()}
+                />
+              </ZORAngledHeader>
+            )}
+            <ZorHomeOrderTrackingList
+              orders={vm.orderTrackingList}
+              isLoading={vm.isOrderTrackingLoading}
+              onRefresh={() => vm.onRefreshOrderTracking()}
+              onTap={(order) => void vm.onTapOrderTracking(order.shipmentOrderBundleId ?? "")}
             />
-          )}
-          {vm.hasWaitingOrder && (
-            <ZORBasketShortCut
-              title={waitingOrderTitle(vm)}
-              count={vm.waitingOrders?.orders?.[0]?.orderItemsCount ?? 0}
-              hasBasketChange={false}
-              isWaitingOrder
-              onTap={() => vm.onTapWaitingOrderShortcut()}
-            />
-          )}
-          <HomeLandingSlot vm={vm} />
+            {vm.showBasketShortcut && (
+              <ZORBasketShortCut
+                title={vm.basket?.storeName ?? ""}
+                count={vm.basket?.itemCount ?? 0}
+                hasBasketChange={vm.hasBasketChange}
+                isWaitingOrder={false}
+                onTap={() => vm.onTapBasketShortcut()}
+              />
+            )}
+            {vm.hasWaitingOrder && (
+              <ZORBasketShortCut
+                title={waitingOrderTitle(vm)}
+                count={vm.waitingOrders?.orders?.[0]?.orderItemsCount ?? 0}
+                hasBasketChange={false}
+                isWaitingOrder
+                onTap={() => vm.onTapWaitingOrderShortcut()}
+              />
+            )}
+            <HomeLandingSlot vm={vm} />
+          </div>
           <div style={{ display: "flex", alignItems: "center", gap: r(8), padding: r(8) }}>
             <span
               style={{
