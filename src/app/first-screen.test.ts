@@ -44,6 +44,16 @@ describe("firstScreen.afterShown", () => {
     expect(settled()).toBe(true);
   });
 
+  it("lets it go after 8 s when the login panel's customer never types", async () => {
+    const { screen, settled } = await setUp();
+    screen.awaitInput();
+    screen.markShown();
+    await vi.advanceTimersByTimeAsync(7900);
+    expect(settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(settled()).toBe(true);
+  });
+
   it("lets it go when the phone step is sent, typing pause or not", async () => {
     const { screen, settled } = await setUp();
     screen.awaitInput();

@@ -5,11 +5,13 @@
  * idle moment, so it never competes with it; a start that shows nothing of the kind lets it go
  * after a while all the same. When the first screen is the login panel, that code waits for
  * the customer instead: until their typing pauses or they go on to the code step, so it never
- * lands among the first keystrokes.
+ * lands among the first keystrokes (or, when they never type, a few seconds).
  */
 const LATEST_MS = 4000;
 const IDLE_WAIT_MS = 1000;
 const TYPING_PAUSE_MS = 1500;
+// A visitor who never types still gets the app worker (the app stays installable).
+const NO_INPUT_MS = 8000;
 
 const idle = (): Promise<void> =>
   new Promise((resolve) => {
@@ -29,7 +31,9 @@ export const firstScreen = {
   },
   /** The first screen is a form: what waits for it waits for the customer's typing. */
   awaitInput(): void {
+    if (awaitsInput) return;
     awaitsInput = true;
+    typingPause = setTimeout(release, NO_INPUT_MS);
   },
   /** A keystroke in that form. */
   noteInput(): void {
