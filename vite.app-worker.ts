@@ -16,7 +16,7 @@ export function appWorker(env: Record<string, string>, mode: string): PluginOpti
   const on = env.VITE_SERVICE_WORKER !== "off";
   return VitePWA({
     strategies: "injectManifest",
-    srcDir: "src/platform/service-worker/worker",
+    srcDir: "src/app/app-worker",
     filename: "sw.ts",
     injectRegister: false,
     selfDestroying: !on,

@@ -56,6 +56,7 @@ test("an unanswered estimate keeps the checkout and its voucher, with a retry", 
   // The build's time-out is 6 s.
   const failure = checkout.getByTestId("checkout-load-failure");
   await expect(failure).toContainText("خطایی رخ داده است", { timeout: 10_000 });
+  await page.screenshot({ path: "test-results/checkout-load-failure-360x640.png" });
   await failure.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(checkout.getByText("کد تخفیف شما با موفقیت ثبت شد")).toBeVisible();
   await expect(checkout.getByTestId("pay-amount")).toHaveText(amount!);

@@ -102,3 +102,21 @@ test("on home, the address sheet takes the focus, its first choice is near, and 
   expect(new URL(page.url()).pathname).toBe("/home");
   await expect(topPage(page).getByTestId("home-address")).toBeFocused();
 });
+
+test("the basket count is told as it changes", async ({ page }) => {
+  await home(page);
+  await tabTo(page, topPage(page).getByTestId("basket-shortcut").getByRole("button"), 80);
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("basket-sheet")).toBeVisible();
+  await page.keyboard.press("Escape");
+  const status = topPage(page).getByRole("status").filter({ hasText: "سبد خرید" });
+  await expect(status).toHaveText(/^سبد خرید: [۰-۹]+ کالا$/);
+  const before = await status.textContent();
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole("button", { name: "افزودن به سبد", exact: true }).first().click();
+  // The customer has an order waiting for payment: the app asks first.
+  await page.getByRole("dialog").getByRole("button", { name: "بله، ادامه می‌دم" }).click();
+  await expect(status).not.toHaveText(before!);
+  await expect(status).toHaveText(/^سبد خرید: [۰-۹]+ کالا$/);
+});

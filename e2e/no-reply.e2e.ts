@@ -89,5 +89,8 @@ test("the ticket list that never comes offers the retry, and the retry lists the
   await expect(list).toHaveAttribute("data-route", "/TICKETING");
   await expect(list.getByTestId("ticket-list-failed")).toBeVisible(WITHIN_TIME_OUT);
   await retry(list).click();
-  await expect(list.getByTestId("ticket-card")).toHaveCount(12);
+  // The cards are drawn as they come into view: the first of the twelve, and the last below.
+  await expect(list.getByTestId("ticket-card").first()).toContainText("۴۸۲۱۰");
+  await list.getByTestId("ticket-list").evaluate((v) => v.scrollTo(0, v.scrollHeight));
+  await expect(list.getByTestId("ticket-card").last()).toContainText("۴۸۱۹۹");
 });

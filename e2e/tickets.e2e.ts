@@ -1,6 +1,8 @@
 import { expect, test, type Page } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
+import { manyTickets } from "../sandbox/seed/tickets";
 import { logInAs } from "./support/sandbox-login";
+import { controlPut } from "./support/sandbox-control";
 
 const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
@@ -26,10 +28,13 @@ test("the list filters by kind and the search finds tickets by their text", asyn
   await openSupport(page);
   const list = topPage(page);
   await expect(list).toHaveAttribute("data-route", "/TICKETING");
-  await expect(list.getByTestId("ticket-card")).toHaveCount(12);
   await expect(list.getByTestId("ticket-card").first().getByTestId("ticket-status")).toHaveText(
     "بسته شده",
   );
+  // All twelve are listed; the cards are drawn as they come into view.
+  await list.getByTestId("ticket-list").evaluate((v) => v.scrollTo(0, v.scrollHeight));
+  await expect(list.getByTestId("ticket-card").last()).toContainText("۴۸۱۹۹");
+  await list.getByTestId("ticket-list").evaluate((v) => v.scrollTo(0, 0));
 
   await list.getByTestId("ticket-filter").click();
   await page.getByTestId("ticket-type-sheet").getByRole("button", { name: "شکایت" }).click();
@@ -159,4 +164,30 @@ test("a first ticket with a picture goes from the profile's kind sheet and then 
   await expect(list.getByTestId("ticket-card")).toHaveCount(1);
   await expect(list.getByTestId("ticket-title")).toHaveText("کیفیت کالا - کالای آسیب‌دیده");
   await expect(list.getByTestId("ticket-status")).toHaveText("در حال بررسی");
+});
+
+test("a customer with 150 tickets reaches the last one: the list asks the next page near its end", async ({
+  page,
+  sandbox,
+}) => {
+  await controlPut(`/control/customers/${phone}`, {
+    tickets: manyTickets(returningCustomer.partyId, 150),
+  });
+  await openSupport(page);
+  const list = topPage(page);
+  await expect(list.getByTestId("ticket-title").first()).toHaveText("تیکت 1");
+  const last = list.getByTestId("ticket-title").filter({ hasText: /^تیکت 150$/ });
+  // The cards are measured as they are drawn and the next page grows the list: the end moves.
+  await expect
+    .poll(async () => {
+      await list.getByTestId("ticket-list").evaluate((v) => v.scrollTo(0, v.scrollHeight));
+      return last.count();
+    })
+    .toBe(1);
+  await expect(last).toBeInViewport();
+  const pages = (await sandbox.requests({ path: "/web/CRM/Tickets" })).map((r) => r.query);
+  expect(pages.slice(-2)).toEqual([
+    { PageNumber: "1", PageSize: "100" },
+    { PageNumber: "2", PageSize: "100" },
+  ]);
 });

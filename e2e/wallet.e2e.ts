@@ -215,3 +215,52 @@ test("a withdrawal while the accounts cannot be read says so instead of asking f
   await expect(page.getByRole("region", { name: "برداشت از کیف پول" })).toBeVisible();
   expect(await sandbox.requests({ path: accounts, method: "GET" })).toHaveLength(3);
 });
+
+test("a history of 450 entries reaches its last: the page asks the next 400 near its end", async ({
+  page,
+  sandbox,
+}) => {
+  const showcase = walletShowcase();
+  // Newest last on the server, newest first on the screen: row n of the screen says "ردیف n".
+  const long = Array.from({ length: 450 }, (_, i) => ({
+    id: `long-${i + 1}`,
+    walletId: "w-1",
+    amount: 1000,
+    kind: "topUp" as const,
+    orderId: null,
+    at: new Date(Date.UTC(2026, 0, 1) + i * 3_600_000).toISOString(),
+    note: `ردیف ${450 - i}`,
+  }));
+  await sandbox.seedCustomer(phone, { wallet: { ...showcase, history: long } });
+  const wallet = await openWallet(page);
+  await expect(history(wallet).first()).toContainText("ردیف ۱");
+  const row = (n: string) => history(wallet).filter({ hasText: new RegExp(`ردیف ${n}$`) });
+  // Rows are measured as they are drawn and the next page grows the history: the end moves.
+  await expect
+    .poll(async () => {
+      await wallet.getByTestId("wallet-scroll").evaluate((v) => v.scrollTo(0, v.scrollHeight));
+      return row("۴۵۰").count();
+    })
+    .toBe(1);
+  await expect(row("۴۵۰")).toBeInViewport();
+  const pages = (await sandbox.requests({ path: "/Web/Wallet/wallets/me/transactions" })).map(
+    (r) => r.query,
+  );
+  expect(pages).toEqual([
+    { pageSize: "400", pageNumber: "1", WalletId: "w-1" },
+    { pageSize: "400", pageNumber: "2", WalletId: "w-1" },
+  ]);
+  // The 401st is there on the way back up.
+  const found = await wallet.getByTestId("wallet-scroll").evaluate(async (view) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let step = 0; step < 200 && view.scrollTop > 0; step++) {
+      if (view.textContent?.includes("ردیف ۴۰۱")) return true;
+      view.scrollBy(0, -300);
+      await frame();
+      await frame();
+    }
+    return false;
+  });
+  expect(found).toBe(true);
+  await expect(row("۴۰۱")).toHaveCount(1);
+});

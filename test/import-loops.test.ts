@@ -1,35 +1,6 @@
 // @vitest-environment node
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, normalize } from "node:path";
 import { describe, expect, it } from "vitest";
-
-const ALIASES: Record<string, string> = {
-  "@app/": "src/app/",
-  "@data/": "src/data/",
-  "@domain/": "src/domain/",
-  "@presentation/": "src/presentation/",
-  "@platform/": "src/platform/",
-};
-const IMPORT = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^;]*?\s+from\s+)?["']([^"']+)["']/gm;
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !name.includes(".test.") ? [path] : [];
-  });
-}
-
-function resolve(from: string, spec: string): string | undefined {
-  const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(prefix));
-  let base: string | undefined;
-  if (alias) base = ALIASES[alias] + spec.slice(alias.length);
-  else if (spec.startsWith(".")) base = normalize(join(dirname(from), spec));
-  if (base === undefined) return undefined;
-  return [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`, base].find(
-    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
-  );
-}
+import { importGraph } from "./import-graph";
 
 /** The groups of files that reach each other through their imports (Tarjan's components). */
 function loops(graph: Map<string, string[]>): string[][] {
@@ -59,22 +30,6 @@ function loops(graph: Map<string, string[]>): string[][] {
   };
   for (const file of graph.keys()) if (!index.has(file)) visit(file);
   return found;
-}
-
-/** Every file's imports; `values` leaves out the type-only ones (they bring no code). */
-function importGraph(options: { values?: boolean } = {}): Map<string, string[]> {
-  const graph = new Map<string, string[]>();
-  for (const file of sources("src")) {
-    const text = readFileSync(file, "utf8");
-    const deps = [...text.matchAll(IMPORT)]
-      .filter((m) => !options.values || !/^\s*(?:import|export)\s+type\s/.test(m[0]))
-      .map((m) => resolve(file, m[1]!));
-    graph.set(
-      file,
-      deps.filter((dep): dep is string => dep !== undefined),
-    );
-  }
-  return graph;
 }
 
 /** The files `start` brings in through static imports. */

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { connectivityPolicy } from "@platform/connectivity";
 import type { Fault, ProtocolError } from "@sandbox/control";
 import type { TokenReply } from "@sandbox/identity/token-issuer";

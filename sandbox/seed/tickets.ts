@@ -210,3 +210,14 @@ export function seedTickets(partyId: string): SandboxTicket[] {
     };
   });
 }
+
+/** `count` tickets, the seeded ones over again under new ids, numbers and titles "تیکت n". */
+export function manyTickets(partyId: string, count: number): SandboxTicket[] {
+  const seeded = seedTickets(partyId);
+  return Array.from({ length: count }, (_, i) => ({
+    ...seeded[i % seeded.length]!,
+    id: `many-${i + 1}`,
+    trackingCode: String(60_000 + i + 1),
+    title: `تیکت ${i + 1}`,
+  }));
+}

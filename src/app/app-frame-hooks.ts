@@ -1,4 +1,4 @@
-import type { FrameCall, RegisteredCall } from "./registered-call";
+import { runIfRegistered, type FrameCall, type RegisteredCall } from "./registered-call";
 
 /**
  * What the app frame calls on features that arrive later; each feature fills its slot with one
@@ -28,3 +28,14 @@ export const appFrameHooks: {
    */
   followAppLink?: (link: string) => void;
 } = {};
+
+type Hooks = typeof appFrameHooks;
+/** The slots that hold frame calls. */
+export type FrameCallName = {
+  [K in keyof Hooks]-?: NonNullable<Hooks[K]> extends FrameCall ? K : never;
+}[keyof Hooks];
+
+/** Runs the named frame calls one after another, each awaited; failures stay silent. */
+export async function runFrameCalls(names: readonly FrameCallName[]): Promise<void> {
+  for (const name of names) await runIfRegistered(appFrameHooks[name]);
+}

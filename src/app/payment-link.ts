@@ -1,5 +1,4 @@
-import { appFrameHooks } from "./app-frame-hooks";
-import { runIfRegistered } from "./registered-call";
+import { runFrameCalls } from "./app-frame-hooks";
 
 const PAYMENT_RETURN_PARTS = ["/payment/app/return/", "/payment/app/result/"];
 
@@ -12,11 +11,13 @@ export function isPaymentLink(link: string | undefined): boolean {
  * the orders the app shows, since the paid order has left the waiting ones. Nothing the link
  * carries is read: what changed is asked of the server.
  */
-export async function reloadAfterPayment(): Promise<void> {
-  await runIfRegistered(appFrameHooks.walletGetWallets);
-  await runIfRegistered(appFrameHooks.walletGetWalletHistory);
-  await runIfRegistered(appFrameHooks.profileGetWallets);
-  await runIfRegistered(appFrameHooks.homeGetOrders);
-  await runIfRegistered(appFrameHooks.ordersReload);
-  await runIfRegistered(appFrameHooks.profileGetOrderData);
+export function reloadAfterPayment(): Promise<void> {
+  return runFrameCalls([
+    "walletGetWallets",
+    "walletGetWalletHistory",
+    "profileGetWallets",
+    "homeGetOrders",
+    "ordersReload",
+    "profileGetOrderData",
+  ]);
 }

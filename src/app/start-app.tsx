@@ -6,6 +6,7 @@ import { AppThemes } from "@app/resource/theme/app-themes";
 import { installTheme } from "@app/resource/theme/install-theme";
 import { BuildSettings } from "@app/build-settings";
 import { appLinks } from "@platform/app-links";
+import { connectivityPolicy } from "@platform/connectivity";
 import { appNavigator, browserHistory, mirrorPageTitles } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
@@ -19,6 +20,7 @@ import { firstScreen } from "./first-screen";
 import { MainBinding } from "./binding/main/main-binding";
 import { MyApp } from "./my-app";
 import { takePaymentReturns } from "./payment-return";
+import { reloadWhenInFront } from "./front-reload";
 import { vendorStartUp } from "./vendor-start-up";
 import { startAppWorkerIfBuilt } from "./start-app-worker";
 
@@ -60,6 +62,10 @@ export function startApp(root: HTMLElement): void {
   // The app's locale is the language "fa"; "fa-IR" is only its fallback.
   document.documentElement.lang = "fa";
   installScreenScale();
+  connectivityPolicy.configure({
+    waitMs: BuildSettings.connectivityRetryWaitMs,
+    probeTimeoutMs: BuildSettings.connectivityProbeTimeoutMs,
+  });
 
   appRegistry.put(BaseLifeCycle, new BaseLifeCycle());
   new MainBinding().dependencies();
@@ -73,6 +79,8 @@ export function startApp(root: HTMLElement): void {
   loginChannel.subscribe(() => void appNavigator.offAllNamed(FirstScreenRoutes.root));
   // A payment that came back in another tab: this tab takes it and follows.
   takePaymentReturns();
+  // Back in front, the open wallet and orders pages read what another tab may have changed.
+  reloadWhenInFront();
 
   // Rendered in slices that give the browser its turns: the page's own first frame stays up
   // until the start page takes its place.

@@ -1,4 +1,4 @@
-import type { SeedProduct } from "./products";
+import type { SeedProduct } from "./seed-product";
 import { nearbyStores } from "./stores";
 
 /** The products of the landing pages' product rows, sold by the stores near home. */

@@ -1,52 +1,10 @@
 import { landingRowProducts } from "./landing-products";
 import { showcaseProducts } from "./showcase-products";
-import { generatedVariant, type ProductTraits } from "./store-catalogue";
+import { generatedVariant } from "./store-catalogue";
+import type { SeedProduct, SeedVariant } from "./seed-product";
 import { seedStores, type SeedStore } from "./stores";
 
-/** One buyable form of a product (size, colour); the basket holds variants. */
-export interface SeedVariant {
-  id: string;
-  title: string | null;
-  /** Toman, after the store's discount. */
-  price: number;
-  /** Toman, before it. */
-  originalPrice: number;
-  stock: number;
-}
-
-export interface SeedProduct {
-  /** The parent id; a basket line names it and the variant. */
-  id: string;
-  storeId: string;
-  /** The store's shelf (a category) it sits on, when it has one. */
-  categoryId: string | null;
-  name: string;
-  imageUrl: string;
-  variants: SeedVariant[];
-  /** What its product page shows beyond the listing; generated when absent. */
-  details?: SeedProductDetails;
-  /** Traits set by hand instead of those derived from the id. */
-  traits?: Partial<ProductTraits>;
-}
-
-/** One variant dimension (colour, size) of a product page. */
-export interface SeedDimension {
-  name: string;
-  /** "Radio Button", "Drop Down List", or null (the dimension is not offered). */
-  componentType: string | null;
-  values: { id: string; value: string; color: string | null }[];
-}
-
-export interface SeedProductDetails {
-  /** HTML, as the marketplace's editors write it. */
-  introduce: string | null;
-  dimensions: SeedDimension[];
-  /** Per variant id, the value id it takes in each dimension, in the order the reply lists them. */
-  variantValues: Record<string, string[]>;
-  /** Paths on the assets host, films among them. */
-  media: string[];
-  attributes: { name: string; values: string[] }[];
-}
+export type { SeedDimension, SeedProduct, SeedProductDetails, SeedVariant } from "./seed-product";
 
 /** The pastry shop whose products the returning customer's open basket holds. */
 export const pastryStore: SeedStore = seedStores.find((s) => s.name.startsWith("شیرینی‌سرای"))!;

@@ -1,4 +1,4 @@
-import type { SeedProduct, SeedVariant } from "./products";
+import type { SeedProduct, SeedVariant } from "./seed-product";
 import { seedStores } from "./stores";
 
 // Products of the pastry shop whose pages show what product pages can hold: galleries with a

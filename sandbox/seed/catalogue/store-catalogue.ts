@@ -1,19 +1,11 @@
 import { nearbyStores, seedStores, storeNumber, type SeedStore } from "./stores";
-import type { SeedProduct, SeedVariant } from "./products";
+import type { ProductTraits, SeedProduct, SeedVariant } from "./seed-product";
 
 /** A store's own shelf: a category with sub-categories, each holding products. */
 export interface StoreShelf {
   id: string;
   name: string;
   subs: { id: string; name: string; products: SeedProduct[] }[];
-}
-
-/** A listed product's flags that the basket passes on. */
-export interface ProductTraits {
-  overTime: boolean;
-  totalPreparationTime: number;
-  maximalPerOrder: number;
-  discount: number;
 }
 
 const shelfNames = [

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChangeTime } from "./change-time";
-import { DeliveryDirectionEnum } from "./delivery-direction-enum";
-import { GenderEnum } from "./gender-enum";
+import { DeliveryDirectionEnum } from "@domain/enum/order_tracking/delivery-direction-enum";
+import { GenderEnum } from "@domain/enum/profile/gender-enum";
 import { GenderValue } from "./gender-value";
 
 // The device clock of these cases is Tehran's (+03:30, no daylight saving since 2022).

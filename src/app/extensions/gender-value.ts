@@ -1,7 +1,7 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
 import "@app/resource/messages/search-profile-messages";
 import { tr } from "@app/resource/messages/translate";
-import { GenderEnum } from "./gender-enum";
+import { GenderEnum } from "@domain/enum/profile/gender-enum";
 
 export const GenderValue = {
   getGenderPersianEqu(gender: GenderEnum): string {

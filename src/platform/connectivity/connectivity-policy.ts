@@ -1,5 +1,3 @@
-import { BuildSettings } from "@app/build-settings";
-
 export interface ConnectivityPolicy {
   /** Look-ups made when retrying. */
   attempts: number;
@@ -9,23 +7,24 @@ export interface ConnectivityPolicy {
   probeTimeoutMs: number;
 }
 
-const fromBuild = (): ConnectivityPolicy => ({
-  attempts: 4,
-  waitMs: BuildSettings.connectivityRetryWaitMs,
-  probeTimeoutMs: BuildSettings.connectivityProbeTimeoutMs,
-});
-
-let current = fromBuild();
+// The build's own values come in through `configure` at start-up.
+let configured: ConnectivityPolicy = { attempts: 4, waitMs: 2600, probeTimeoutMs: 5000 };
+let current = configured;
 
 export const connectivityPolicy = {
   get current(): ConnectivityPolicy {
     return current;
+  },
+  /** The build's waits, given once by the app at start-up. */
+  configure(changes: Partial<ConnectivityPolicy>): void {
+    configured = { ...configured, ...changes };
+    current = configured;
   },
   /** Test-only: shorter waits so a test of the offline road takes milliseconds. */
   overrideForTesting(changes: Partial<ConnectivityPolicy>): void {
     current = { ...current, ...changes };
   },
   resetForTesting(): void {
-    current = fromBuild();
+    current = configured;
   },
 } as const;

@@ -59,6 +59,7 @@ describe("NavigatorView", () => {
     expect(document.title).toBe("نارول");
     act(() => void navigator.toNamed("/store?id=1"));
     expect(document.title).toBe("فروشگاه 1 | نارول");
+    expect(screen.getByRole("region", { name: "فروشگاه 1" })).toBeInTheDocument();
     act(() => void navigator.toNamed("/store?id=2"));
     expect(document.title).toBe("فروشگاه 2 | نارول");
     act(() => navigator.back());

@@ -128,6 +128,20 @@ describe("a sheet takes the keyboard while it is open", () => {
     expect(document.activeElement).toBe(screen.getByRole("dialog", { name: "نشانی تحویل" }));
   });
 
+  it("with less motion asked for, a closed sheet leaves at once and the focus goes back", () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
+    try {
+      opener().focus();
+      void openSheet(choices);
+      escape();
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(document.activeElement).toBe(opener());
+      expect(page()).not.toHaveAttribute("inert");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("a dialog that must stay ignores Escape", async () => {
     const done = vi.fn();
     sync(() => void owner.openDialog(() => <p>نسخه جدید</p>, { closeOnBack: false }).then(done));

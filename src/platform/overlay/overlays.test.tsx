@@ -57,6 +57,14 @@ describe("snackbars", () => {
     expect(screen.queryByText("بعدی")).toBeNull();
   });
 
+  it("a bar is read out: it arrives in a live region that was there before it", () => {
+    const region = screen.getByRole("status");
+    expect(region).toBeEmptyDOMElement();
+    sync(() => owner.showSnackbar(<span>خطا در اتصال</span>));
+    expect(screen.getByRole("status")).toBe(region);
+    expect(region).toHaveTextContent("خطا در اتصال");
+  });
+
   it("keeps a bar without display time until closed; back closes it first", async () => {
     let sheet: Promise<string | undefined> = Promise.resolve(undefined);
     sync(() => {

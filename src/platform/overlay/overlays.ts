@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { makeAutoObservable, observableRef } from "mobx";
+import { prefersReducedMotion } from "@platform/motion/reduced-motion";
 import type {
   DialogOptions,
   ModalEntry,
@@ -145,6 +146,11 @@ export class Overlays {
         if (settled) return;
         settled = true;
         resolve(result);
+        // Without an exit animation nothing is left to wait for: the layer goes at once.
+        if (prefersReducedMotion()) {
+          this.removeModal(id);
+          return;
+        }
         this.markClosing(id);
         setTimeout(() => this.removeModal(id), MODAL_EXIT_MS);
       };

@@ -1,7 +1,7 @@
 import { spy } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { BankAccountEntity } from "@domain/entity/bank_account_information/bank-account-entity";

@@ -1,4 +1,4 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { AuthenticationRemoteDataSource } from "@data/remote_data_source/authentication/authentication-remote-data-source";
 import type { AccountManagementRemoteDataSource } from "@data/remote_data_source/profile/account-management-remote-data-source";
 import type { AuthenticationRepository } from "@domain/repository/authentication/authentication-repository";

@@ -1,5 +1,5 @@
 import type { HttpClient } from "@data/remote/api/http/http-client";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { APIClient } from "@data/remote/api/api-client";
 import { LoginStartRemoteDataSource } from "@data/remote_data_source/authentication/login-start-remote-data-source";
 

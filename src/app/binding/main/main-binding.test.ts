@@ -11,19 +11,21 @@ import { MainBinding } from "./main-binding";
 import { HttpClient, SecureStorageServiceToken } from "./main-binding-tokens";
 
 describe("MainBinding", () => {
-  it("registers the app-wide objects and runs the modules in order, once each", () => {
+  it("registers the app-wide objects and runs every module once a run, in order; a second run replaces nothing", () => {
     const registry = new Registry();
     const ran: string[] = [];
     const module = (name: string) => () => ({ dependencies: () => ran.push(name) });
     const binding = new MainBinding(registry, [module("authentication"), module("store")]);
     binding.dependencies();
-    binding.dependencies();
-
-    expect(ran).toEqual(["authentication", "store", "authentication", "store"]);
+    expect(ran).toEqual(["authentication", "store"]);
     const byInterface = registry.find(SecureStorageServiceToken);
     expect(byInterface).toBeInstanceOf(SecureStorageServiceImpl);
     expect(registry.find(SecureStorageServiceImpl)).not.toBe(byInterface);
     expect(registry.find(HttpClient).timeoutMs).toBe(BuildSettings.requestTimeoutMs);
+
+    binding.dependencies();
+    expect(ran).toEqual(["authentication", "store", "authentication", "store"]);
+    expect(registry.find(SecureStorageServiceToken)).toBe(byInterface);
   });
 });
 

@@ -6,7 +6,7 @@ import { UserEntityMapper } from "@data/mapper/authentication/user-entity-mapper
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { loginChannel, withTabLock } from "@platform/cross-tab";
 import { SerialQueue } from "@platform/serial-queue";
-import type { AuthenticationLocalDataSource } from "./authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 
 const KEY = SecureStorageKeys.authentication;
 // Saves and removals read, then write: across tabs they take turns under this lock.

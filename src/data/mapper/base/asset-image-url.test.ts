@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { assetImageUrl } from "./asset-image-url";
 
 const base = () => AppBaseServerConfig.instance.assetsBaseUrl;

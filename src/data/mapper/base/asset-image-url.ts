@@ -1,4 +1,4 @@
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 
 /**
  * A reply's image path joined to the assets base by plain concatenation. An absent or empty

@@ -1,5 +1,5 @@
 import { onAssetsHost } from "@data/mapper/base/asset-image-url";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 
 /**
  * A CMS image path joined to the assets base: doubled slashes collapse, the scheme keeps its

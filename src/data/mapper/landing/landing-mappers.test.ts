@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { CollectionsResItemDTO } from "@data/remote/dto/collections/collections-res-dto";
 import { CMSPageDataResDTO } from "@data/remote/dto/landing/cms-pages-data-res-dto";
 import { LandingProductWidgetDataResDto } from "@data/remote/dto/landing_product_widget/landing-product-widget-data-res-dto";

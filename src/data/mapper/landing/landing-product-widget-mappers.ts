@@ -10,7 +10,7 @@ import type {
   ProductListHomeEntity,
 } from "@domain/entity/landing/landing-collection-entity";
 import { assetImageUrl } from "@data/mapper/base/asset-image-url";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 
 export const LandingProductWidgetDataItemResDtoMapper = {
   map(dto: LandingProductWidgetDataItemResDto): ProductEntity {

@@ -1,4 +1,4 @@
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import type { GetUserImageResDto } from "@data/remote/dto/main_profile/get-user-image-res-dto";
 import type { UserImageEntity } from "@domain/entity/main_profile/user-image-entity";
 

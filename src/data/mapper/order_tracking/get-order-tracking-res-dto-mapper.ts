@@ -1,4 +1,4 @@
-import { DeliveryDirectionEnum } from "@app/extensions/delivery-direction-enum";
+import { DeliveryDirectionEnum } from "@domain/enum/order_tracking/delivery-direction-enum";
 import { assetImageUrl } from "@data/mapper/base/asset-image-url";
 import { JsonTypeError } from "@data/remote/dto/json-reader";
 import type {

@@ -1,4 +1,4 @@
-import { GenderEnum } from "@app/extensions/gender-enum";
+import { GenderEnum } from "@domain/enum/profile/gender-enum";
 import { parseServerDateTime } from "@app/extensions/server-date-time";
 import type {
   GetReferralOtherNameResDto,

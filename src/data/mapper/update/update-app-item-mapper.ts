@@ -1,4 +1,4 @@
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import type { ItemResDTO } from "@data/remote/dto/update/item-res-dto";
 import type { UpdateAppItemEntity } from "@domain/entity/update/update-app-item-entity";
 

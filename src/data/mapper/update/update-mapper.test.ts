@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { UpdateResDTO } from "@data/remote/dto/update/update-res-dto";
 import { UpdateMapper } from "./update-mapper";
 

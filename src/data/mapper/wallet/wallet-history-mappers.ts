@@ -23,6 +23,7 @@ export const GetWalletHistoryResDtoMapper = {
   mapToEntity(dto: GetWalletHistoryResDto): GetWalletHistoryEntity {
     return {
       transactions: {
+        totalItems: dto.transactions?.totalItems,
         items: (dto.transactions?.items ?? []).map((item) => ({
           id: item.id,
           amount: amountOf(item.amount),

@@ -1,4 +1,4 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { AppResult } from "@domain/entity/base/app-result";
 import { checkConnection, networkProof } from "@platform/connectivity";
 import { debugLog } from "@platform/debug-log";
@@ -10,7 +10,7 @@ import { APIPrimitiveTypeResponse } from "./api-primitive-type-response";
 import type { APIRequestOptions, RequestBody } from "./api-request-options";
 import { APIResponseWrapper } from "./api-response-wrapper";
 import type { APIRouteConfiguration } from "./api-route-configuration";
-import { AppBaseServerConfig } from "./app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { ErrorResponse } from "./error-response";
 import {
   HttpError,

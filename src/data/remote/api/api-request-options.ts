@@ -1,4 +1,4 @@
-import { AppBaseServerConfig, type ServerRole } from "./app-base-server-config";
+import { AppBaseServerConfig, type ServerRole } from "@app/app-base-server-config";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 

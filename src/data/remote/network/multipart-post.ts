@@ -1,6 +1,6 @@
 import axios from "axios";
 import { BuildSettings } from "@app/build-settings";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { safeLogText } from "@data/remote/api/interceptors/log-redaction";
 import { debugLog } from "@platform/debug-log";
 import { httpFailureText, isHttpFailure } from "./http-failure-text";

@@ -1,5 +1,5 @@
 import { BuildSettings } from "@app/build-settings";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
 import { documentFolder, type DocumentFolder } from "@platform/documents";
 import { safeLogText } from "@data/remote/api/interceptors/log-redaction";

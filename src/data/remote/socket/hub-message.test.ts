@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DeliveryDirectionEnum } from "@app/extensions/delivery-direction-enum";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { DeliveryDirectionEnum } from "@domain/enum/order_tracking/delivery-direction-enum";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { decodeHubText } from "./hub-text";
 import { readTrackingMessage } from "./signal-r-manager";
 

@@ -7,7 +7,7 @@ import { debugLog } from "@platform/debug-log";
 import { HubUnauthorizedError, type HubConnection, type OpenHubConnection } from "@platform/hub";
 import type { PageVisibility } from "@platform/lifecycle";
 import { ReconnectSchedule } from "@platform/scheduling/reconnect-schedule";
-import { StreamController, type AppStream } from "@platform/stream/stream-controller";
+import { StreamController, type AppStream } from "@domain/entity/base/app-stream";
 import { decodeHubText } from "./hub-text";
 
 export const ORDER_DETAIL_HUB_PATH = "/websocket/sale/orderDetail";

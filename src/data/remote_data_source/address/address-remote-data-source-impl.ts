@@ -37,7 +37,7 @@ import type { ResultAddressEntity } from "@domain/entity/address/result-address-
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { AddressRemoteDataSource } from "./address-remote-data-source";
-import { coordinateText } from "./coordinate-text";
+import { coordinateText } from "@app/extensions/coordinate-text";
 
 const SEARCH_LIMIT_KEY = "&limit=";
 

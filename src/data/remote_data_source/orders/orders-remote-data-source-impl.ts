@@ -4,7 +4,7 @@ import {
   OrderListCounterResDtoMapper,
 } from "@data/mapper/orders/order-list-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { callApi, reply } from "@data/remote/api/call-api";
 import { OrdersAPIRoute } from "@data/remote/api/routes/orders/orders-api-route";
 import {

@@ -28,7 +28,7 @@ import type { PaymentVoucherEntity } from "@domain/entity/payment/payment-vouche
 import type { RepayEntity } from "@domain/entity/payment/repay-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
 import type { ShippingPriceEntity } from "@domain/entity/payment/shipping-price-entity";
-import { GetInsightClientDataUseCaseImpl } from "@domain/use_case/cdp/get-insight-client-data-use-case-impl";
+import { insightClientData } from "@data/local/insight-client-data";
 import { PaymentRemoteDataSource } from "./payment-remote-data-source";
 
 const PLATFORM_TYPE = 1;
@@ -36,7 +36,7 @@ const PLATFORM_TYPE = 1;
 export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
   constructor(
     private readonly apiClient: APIClient,
-    private readonly insight = new GetInsightClientDataUseCaseImpl(),
+    private readonly insight = insightClientData(),
   ) {
     super();
   }

@@ -25,7 +25,7 @@ import { callApi, reply } from "@data/remote/api/call-api";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { GetDeliveryTimeEntity } from "@domain/entity/store_details/get-delivery-time-entity";
-import { GetInsightClientDataUseCaseImpl } from "@domain/use_case/cdp/get-insight-client-data-use-case-impl";
+import { insightClientData } from "@data/local/insight-client-data";
 import { StoreDetailsRemoteDataSource } from "./store-details-remote-data-source";
 
 const SALE_CENTER = 1121002;
@@ -38,7 +38,7 @@ const segment = (id: string) => encodeURIComponent(id);
 export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSource {
   constructor(
     private readonly apiClient: APIClient,
-    private readonly insight = new GetInsightClientDataUseCaseImpl(),
+    private readonly insight = insightClientData(),
   ) {
     super();
   }

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upload-file-client";
 import type { AddTicketReqDto } from "@data/remote/dto/ticket/ticket-req-dto";
 import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-repository-imp";
 import { profileClient, returningCustomer } from "../../../../test/profile-chain";
 import { useSandbox } from "../../../../test/sandbox-fixture";
+import { manyTickets } from "@sandbox/seed/tickets";
 import { ticketListQuery, TicketRemoteDataSourceImp } from "./ticket-remote-data-source";
 
 const env = useSandbox();
@@ -52,9 +53,9 @@ describe("the ticket list query", () => {
       },
     ],
     ["a search that matches", { search: "کیف پول" }, 1, { SearchValue: "کیف پول" }],
-  ])("%s reaches the server whole, always for page 1", async (_case, extra, count, query) => {
+  ])("%s reaches the server whole", async (_case, extra, count, query) => {
     const { repo } = await repository();
-    const result = await repo.getTicketList({ pageSize: 100, pageNumber: 4, ...extra });
+    const result = await repo.getTicketList({ pageSize: 100, pageNumber: 1, ...extra });
     expect(result.kind).toBe("success");
     if (result.kind === "success") expect(result.data.items).toHaveLength(count);
     expect(lastRequest("/web/CRM/Tickets")?.query).toEqual({
@@ -62,6 +63,22 @@ describe("the ticket list query", () => {
       PageSize: "100",
       ...query,
     });
+  });
+});
+
+describe("pages of tickets", () => {
+  it("the page asked for is the one the server sends: the 101st ticket opens page 2", async () => {
+    const state = env.sandbox.roster.byPhoneNumber(returningCustomer.phone)!;
+    state.tickets = manyTickets(returningCustomer.partyId, 150);
+    const { repo } = await repository();
+    const result = await repo.getTicketList({ pageSize: 100, pageNumber: 2 });
+    expect(lastRequest("/web/CRM/Tickets")?.query).toEqual({ PageNumber: "2", PageSize: "100" });
+    expect(result.kind).toBe("success");
+    if (result.kind !== "success") return;
+    expect(result.data.totalItems).toBe(150);
+    expect(result.data.items.map((t) => t.title)).toEqual(
+      Array.from({ length: 50 }, (_, i) => `تیکت ${101 + i}`),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { tr } from "@app/resource/messages";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { APIClient } from "@data/remote/api/api-client";
 import { callApi, failedCall, reply } from "@data/remote/api/call-api";
 import {
@@ -39,9 +39,9 @@ export type { GetTicketListReqDto } from "@data/remote/dto/ticket/ticket-req-dto
 // Sent exactly as written: it is already the encoded filter expression.
 const FILTER = "&Filter=PartyId%3D%3D%40PartyId%26CaseTypeCaption%3D%3D%40CaseTypeCaption";
 
-/** The list query: by case type, else by search text, else plain; always the first page. */
+/** The list query: by case type, else by search text, else plain; the page asked for. */
 export function ticketListQuery(request: GetTicketListReqDto): string {
-  const page = `PageNumber=1&PageSize=${request.pageSize}`;
+  const page = `PageNumber=${request.pageNumber}&PageSize=${request.pageSize}`;
   if (request.caseTypeCaption !== undefined) {
     return `CaseTypeCaption=${request.caseTypeCaption}&${page}${FILTER}`;
   }

@@ -1,5 +1,5 @@
 import { tr } from "@app/resource/messages";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { failedCall } from "@data/remote/api/call-api";
 import type { ImageUploadReqDto } from "@data/remote/dto/upload_file/image-upload-req-dto";
 import type {

@@ -65,6 +65,8 @@ describe("the wallet's data", () => {
     ]);
     expect(first.transactions.items[1]?.discriminator).toBe("برداشت از کیف پول");
     expect(first.sumOfDeposit).toEqual({ amount: 280000, unitTitle: "تومان" });
+    // The total of every page tells the page whether more are to come.
+    expect(first.transactions.totalItems).toBe(5);
     expect((await page(2)).transactions.items).toHaveLength(2);
     expect(
       env.sandbox.control.requests({ path: "/Web/Wallet/wallets/me/transactions" })[0]?.query,

@@ -19,7 +19,7 @@ import type {
 } from "@domain/repository/authentication/authentication-repository";
 import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
 import { sharedTokenRefresh } from "@data/remote/api/interceptors/shared-token-refresh";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { readAccessTokenClaims } from "@data/mapper/authentication/access-token-claims";
 import { CreateOTPForLoginRequestDto } from "@data/remote/dto/authentication/create_otp_for_login/create-otp-for-login-request-dto";
 import { RegisterCreateOtpReqDto } from "@data/remote/dto/authentication/create_otp_for_register/register-create-otp-req-dto";

@@ -2,7 +2,7 @@ import type { AuthenticationEntity } from "@domain/entity/authentication/authent
 import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { LoginStartRepository } from "@domain/repository/authentication/login-start-repository";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { ExistCustomerReqDto } from "@data/remote/dto/authentication/exist_customer/exist-customer-req-dto";
 import type { LoginStartRemoteDataSource } from "@data/remote_data_source/authentication/login-start-remote-data-source";
 

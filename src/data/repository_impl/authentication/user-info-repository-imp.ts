@@ -1,4 +1,4 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { UserInfoRepository } from "@domain/repository/authentication/user-info-repository";
 

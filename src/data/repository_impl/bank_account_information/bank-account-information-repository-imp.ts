@@ -1,4 +1,4 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type {
   AddBankAccountDataReqDto,
   GetBankLatinNameDataReqDto,

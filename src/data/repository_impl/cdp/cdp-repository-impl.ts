@@ -1,11 +1,11 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { tryParseWhole } from "@data/mapper/cdp/cdp-numbers";
 import type { CDPRemoteDataSource } from "@data/remote_data_source/cdp/cdp-remote-data-source";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { CdpParameters } from "@domain/entity/cdp/cdp-parameters";
 import type { InsightActivityTypeEnum } from "@domain/enum/cdp/insight-activity-type-enum";
 import { CDPRepository } from "@domain/repository/cdp/cdp-repository";
-import { GetInsightClientDataUseCaseImpl } from "@domain/use_case/cdp/get-insight-client-data-use-case-impl";
+import { insightClientData } from "@data/local/insight-client-data";
 import { SerialQueue } from "@platform/serial-queue";
 
 const PLATFORM_TYPE = 1;
@@ -25,7 +25,7 @@ export class CDPRepositoryImpl extends CDPRepository {
     parameters?: CdpParameters,
   ): Promise<AppResult<undefined>> {
     return this.queue.run(async () => {
-      const anonymousId = await new GetInsightClientDataUseCaseImpl().getAnonymousID();
+      const anonymousId = await insightClientData().getAnonymousID();
       const userId = tryParseWhole((await this.getPartyId()) ?? "") ?? undefined;
       return this.remote.sendInsightActivity(
         anonymousId,

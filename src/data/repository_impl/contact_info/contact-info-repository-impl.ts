@@ -1,4 +1,4 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { SetContactInfoReqDTO } from "@data/remote/dto/contact_info/contact-info-dtos";
 import type { ContactInfoRemoteDataSource } from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
 import { withPartyRuleId } from "@data/repository_impl/base/stored-party-rule-id";

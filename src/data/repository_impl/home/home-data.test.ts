@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createApiClient } from "@app/binding/main/create-api-client";
 import { describe, expect, it } from "vitest";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { HomeRemoteDataSourceImpl } from "@data/remote_data_source/home/home-remote-data-source-impl";

@@ -11,7 +11,7 @@ import {
   GetLandingUseCaseImpl,
   GetLandingUseCaseParams,
 } from "@domain/use_case/landing/get-landing-use-case-impl";
-import type { AppStream } from "@platform/stream/stream-controller";
+import type { AppStream } from "@domain/entity/base/app-stream";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { LANDING_IDS, linkedStore } from "@sandbox/seed/landing-pages";
 import { useSandbox } from "../../../../test/sandbox-fixture";

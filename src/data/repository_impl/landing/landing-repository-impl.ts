@@ -13,7 +13,7 @@ import {
   LandingRepository,
   type LandingPageResult,
 } from "@domain/repository/landing/landing-repository";
-import { StreamController, type AppStream } from "@platform/stream/stream-controller";
+import { StreamController, type AppStream } from "@domain/entity/base/app-stream";
 
 const isRow = (section: SectionEntity) =>
   section.componentType === ComponentTypeEnum.vendor ||

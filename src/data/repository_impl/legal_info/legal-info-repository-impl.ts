@@ -1,4 +1,4 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { LegalInfoRemoteDataSource } from "@data/remote_data_source/legal_info/legal-info-remote-data-source";
 import { withPartyRuleId } from "@data/repository_impl/base/stored-party-rule-id";
 import type { AppResult } from "@domain/entity/base/app-result";

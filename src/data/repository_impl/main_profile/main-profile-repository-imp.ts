@@ -1,4 +1,4 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { MainProfileRemoteDataSource } from "@data/remote_data_source/main_profile/main-profile-remote-data-source";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { UserImageEntity } from "@domain/entity/main_profile/user-image-entity";

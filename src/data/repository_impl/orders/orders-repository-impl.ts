@@ -3,7 +3,7 @@ import type {
   CancelReasonReqDto,
 } from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
 import type { RefundProductInOrderReqDTO } from "@data/remote/dto/orders/refund-product-in-order-req-dto";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import type { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-remote-data-source";

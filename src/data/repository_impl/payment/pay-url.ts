@@ -1,4 +1,4 @@
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { siteLink } from "@app/site-link";
 
 const PAY_SOURCE = "3";
 
@@ -11,9 +11,7 @@ export function payUrl(
   accessToken: string,
   completeWithWallet?: boolean,
 ): string {
-  let url =
-    `${AppBaseServerConfig.instance.websiteBaseUrl}/payment/app/pay/` +
-    `${encodeURIComponent(paymentId)}?appToken=${encodeURIComponent(accessToken)}`;
+  let url = siteLink`/payment/app/pay/${paymentId}?appToken=${accessToken}`;
   if (completeWithWallet !== undefined) url += `&completeWithWallet=${String(completeWithWallet)}`;
   return `${url}&paySource=${PAY_SOURCE}`;
 }

@@ -5,7 +5,7 @@ import { SecureStorageKeys } from "@data/local/secure-storage-keys";
 import { SecureStorageProvider } from "@data/local/secure-storage-provider";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
 import { PaymentRemoteDataSourceImpl } from "@data/remote_data_source/payment/payment-remote-data-source-impl";

@@ -1,5 +1,5 @@
 import { tr } from "@app/resource/messages";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { PaymentVoucherDataReqDto } from "@data/remote/dto/payment/payment-voucher-data-req-dto";
 import type { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
 import type { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";

@@ -14,7 +14,7 @@ import type {
   SetUsernameParams,
 } from "@domain/repository/profile/account-management-repository";
 import type { UpdateProfileUseCaseParams } from "@domain/repository/profile/update-profile-use-case-params";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import {
   CreateOtpForChangeMobileReqDto,
   SetUsernameValidateOTPReqDto,

@@ -10,7 +10,7 @@ import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-re
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import { StoreDetailsRemoteDataSourceImpl } from "@data/remote_data_source/store_details/store-details-remote-data-source-impl";
-import { GetInsightClientDataUseCaseImpl } from "@domain/use_case/cdp/get-insight-client-data-use-case-impl";
+import { insightClientData } from "@data/local/insight-client-data";
 import { bigStore, storeShelves } from "@sandbox/seed/catalogue/store-catalogue";
 import { nearbyStores } from "@sandbox/seed/catalogue/stores";
 import { returningCustomer, type SeedCustomer } from "@sandbox/seed/customers";
@@ -29,7 +29,7 @@ async function setUp(customer: SeedCustomer = returningCustomer, anonymousId?: s
     await storage.writeData({ key: SecureStorageKeys.anonymousId, value: anonymousId });
   const remote = new StoreDetailsRemoteDataSourceImpl(
     createApiClient(createHttpClient(), login),
-    new GetInsightClientDataUseCaseImpl(storage),
+    insightClientData(storage),
   );
   const locality = new UserLocalityLocalDataSourceImpl(storage);
   return { remote, locality, repository: new StoreDetailsRepositoryImpl(remote, locality) };

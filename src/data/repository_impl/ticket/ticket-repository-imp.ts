@@ -1,4 +1,4 @@
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type {
   AddTicketReqDto,
   GetTicketCaseSecondTypeReqDto,
@@ -22,12 +22,11 @@ export class TicketRepositoryImp extends TicketRepository {
     super();
   }
 
-  /** The app only ever shows the first page. */
   getTicketList(
     request: GetTicketListReqDto,
     signal?: AbortSignal,
   ): Promise<AppResult<GetTicketListEntity>> {
-    return this.remote.getTicketList({ ...request, pageNumber: 1 }, signal);
+    return this.remote.getTicketList(request, signal);
   }
 
   getTicketCategory(

@@ -1,4 +1,4 @@
-import type { DeliveryDirectionEnum } from "@app/extensions/delivery-direction-enum";
+import type { DeliveryDirectionEnum } from "@domain/enum/order_tracking/delivery-direction-enum";
 import type { CourierEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
 
 export interface OrderTrOrderStateEntity {

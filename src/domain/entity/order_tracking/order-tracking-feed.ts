@@ -1,4 +1,4 @@
-import type { AppStream } from "@platform/stream/stream-controller";
+import type { AppStream } from "@domain/entity/base/app-stream";
 import type { GetOrderTrackingEntity } from "./get-order-tracking-entity";
 
 /**

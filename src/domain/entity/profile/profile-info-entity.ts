@@ -1,4 +1,4 @@
-import type { GenderEnum } from "@app/extensions/gender-enum";
+import type { GenderEnum } from "@domain/enum/profile/gender-enum";
 import type { NationalCodeValidityEnum } from "@domain/enum/profile/profile-state-enums";
 
 /** The customer's personal data, with the national code's approval state. */

@@ -9,7 +9,7 @@ export interface ItemTicketListEntity {
   status?: number;
 }
 
-/** The first page of the customer's tickets. */
+/** Pages of the customer's tickets: `totalItems` counts every page. */
 export interface GetTicketListEntity {
   totalItems?: number;
   items: ItemTicketListEntity[];

@@ -18,8 +18,9 @@ export interface ItemWalletHistoryEntity {
   discriminator?: string;
 }
 
+/** The history pages shown; `totalItems` counts the entries of every page. */
 export interface GetWalletHistoryEntity {
-  transactions: { items: ItemWalletHistoryEntity[] };
+  transactions: { totalItems?: number; items: ItemWalletHistoryEntity[] };
   sumOfDeposit?: WalletHistoryAmount;
 }
 

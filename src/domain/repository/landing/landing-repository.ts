@@ -4,7 +4,7 @@ import type {
   RequestForCollectionEntity,
 } from "@domain/entity/landing/landing-collection-entity";
 import type { PageEntity } from "@domain/entity/landing/page-entity";
-import type { AppStream } from "@platform/stream/stream-controller";
+import type { AppStream } from "@domain/entity/base/app-stream";
 
 export type LandingPageResult = AppResult<PageEntity | undefined>;
 

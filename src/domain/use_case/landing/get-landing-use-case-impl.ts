@@ -3,7 +3,7 @@ import type {
   LandingPageResult,
   LandingRepository,
 } from "@domain/repository/landing/landing-repository";
-import type { AppStream } from "@platform/stream/stream-controller";
+import type { AppStream } from "@domain/entity/base/app-stream";
 
 export class GetLandingUseCaseParams {
   constructor(

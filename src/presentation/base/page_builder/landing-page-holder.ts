@@ -5,7 +5,7 @@ import type {
   GetLandingUseCaseImpl,
   GetLandingUseCaseParams,
 } from "@domain/use_case/landing/get-landing-use-case-impl";
-import type { StreamSubscription } from "@platform/stream/stream-controller";
+import type { StreamSubscription } from "@domain/entity/base/app-stream";
 
 export interface LandingHostHandlers {
   onError(messages: AppMessageEntity[] | undefined): void;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { AppResult } from "@domain/entity/base/app-result";

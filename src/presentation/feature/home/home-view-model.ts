@@ -6,7 +6,7 @@ import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-sourc
 import { EventCategoryClickSource } from "@app/trackers/event-category-click-source";
 import type { EventManager } from "@app/trackers/event-manager";
 import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";

@@ -1,4 +1,5 @@
 import { BuildSettings } from "@app/build-settings";
+import { siteLinkOn } from "@app/site-link";
 import { ownOrigin } from "@platform/app-links";
 
 /** Where the live-video service and the share link live; build settings, swapped in tests. */
@@ -42,7 +43,7 @@ export const liveStreamAddress = (a: LiveAddresses, id: string) =>
 export const recordedStreamAddress = (a: LiveAddresses, id: string) =>
   `${a.recordedVideo}/video/${part(id)}.json/master.m3u8`;
 export const liveShareLink = (a: LiveAddresses, id: string) =>
-  `${a.website}/?livestream=${part(id)}`;
+  siteLinkOn(a.website)`/?livestream=${id}`;
 
 const two = (n: number) => String(n).padStart(2, "0");
 

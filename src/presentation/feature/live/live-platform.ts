@@ -1,4 +1,4 @@
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
 import type { PageVisibility } from "@platform/lifecycle";
 import { clipboardWrite, shareText } from "@platform/share";

@@ -19,6 +19,7 @@ import type { SocketChannel, SocketHandlers } from "@platform/web-socket";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { openTestScreen } from "../../../../test/test-screen";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
+import { SerialQueue } from "@platform/serial-queue";
 import type { LivePlatform } from "./live-platform";
 import { CHAT_LIMIT, LiveViewModel } from "./live-view-model";
 import { VideoControllerStatus as S } from "./widget/models/video-controller-status";
@@ -118,6 +119,7 @@ function basketOf(lines: [string, number][], storeId = "s-7"): BasketEntity {
 function openPage(
   args: Record<string, unknown> = { id: "LIVE-1", storeId: "s-7" },
   below: string[] = [],
+  basketQueue?: SerialQueue,
 ) {
   const { navigator, restore } = openTestScreen();
   for (const name of below) void navigator.toNamed(name);
@@ -186,6 +188,7 @@ function openPage(
     getBasket,
     recordingEventManager(events),
     platform,
+    basketQueue,
   );
   vm.onInit();
   return {
@@ -208,8 +211,12 @@ function openPage(
 type Page = ReturnType<typeof openPage>;
 let page: Page | undefined;
 
-async function joined(args?: Record<string, unknown>, below?: string[]): Promise<Page> {
-  page = openPage(args, below);
+async function joined(
+  args?: Record<string, unknown>,
+  below?: string[],
+  basketQueue?: SerialQueue,
+): Promise<Page> {
+  page = openPage(args, below, basketQueue);
   vi.advanceTimersByTime(1000);
   await flush();
   return page;
@@ -507,6 +514,21 @@ describe("the live basket", () => {
       ["sp-2", 1],
     ]);
     expect(p.vm.isBasketLoading).toBe(false);
+  });
+
+  it("queues its adds behind a store's change on the app's one basket queue", async () => {
+    const queue = new SerialQueue();
+    let answerStore = () => undefined as void;
+    void queue.run(() => new Promise<void>((resolve) => (answerStore = resolve)));
+    const p = await joined(undefined, undefined, queue);
+    p.socket().frame({ command: "SHOWINFO", products: [product(1, "sp-1")] });
+    await flush();
+    p.vm.addToBasket(p.vm.showProducts[0]!);
+    await flush();
+    expect(p.increases).toHaveLength(0);
+    answerStore();
+    await vi.runAllTimersAsync();
+    expect(p.increases.map((i) => i.request.productId)).toEqual(["sp-1"]);
   });
 
   it("seeds from the basket on the first message: a product already there counts and takes away the leave", async () => {

@@ -1,11 +1,10 @@
 import { BuildSettings } from "@app/build-settings";
 import { loadLoginPanel } from "@presentation/feature/onboarding/login-panel";
 import { logOutThroughProfile } from "@app/binding/profile/profile-calls";
-import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import { clearUserLocality } from "@app/binding/address/user-locality-calls";
 import { deviceInfo, readAndroidSdkLevel } from "@platform/device/android-sdk-version";
 import { requestNotificationPermission } from "@platform/notifications/notification-permission";
 import { debugLog } from "@platform/debug-log";
-import { appRegistry } from "@platform/registry";
 import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
 import { linkOpener } from "@platform/link-opener/link-opener";
 import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
@@ -47,9 +46,7 @@ export const onboardingPlatform: OnboardingPlatform = {
     void logOutThroughProfile().catch(() => undefined);
   },
 
-  clearUserLocality: async () => {
-    await appRegistry.find(UserLocalityLocalDataSourceImpl).removeUserLocalityEntity();
-  },
+  clearUserLocality: () => clearUserLocality(),
   // A web page cannot close itself; the start page simply stays.
   leaveApp: () => undefined,
 };

@@ -30,6 +30,7 @@ import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-si
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZorDivider } from "@presentation/widget/zor_widget/divider/zor-divider";
 import { ZORShimmerContainer } from "@presentation/widget/zor_widget/loading/zor-shimmer-container";
+import { ZORLoadFailed } from "@presentation/widget/zor_widget/empty_state/zor-load-failed";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORWarningViewButton } from "@presentation/widget/zor_widget/warning/zor-warning-view-button";
@@ -118,34 +119,6 @@ const InvalidAddress = observer(function InvalidAddress({ vm }: { vm: PaymentVie
           />
         </div>
       </div>
-    </div>
-  );
-});
-
-/** An unanswered load: its message and a retry that keeps what was chosen. */
-const LoadFailure = observer(function LoadFailure({ vm }: { vm: PaymentViewModel }) {
-  return (
-    <div
-      data-testid="checkout-load-failure"
-      role="alert"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: r(12),
-        paddingTop: r(120),
-      }}
-    >
-      <span style={{ ...new AppTextStyles().medium14, color: AppColors.ink }}>
-        {vm.loadFailedMessage}
-      </span>
-      <ZORButton
-        text={tr("tryAgain")}
-        sizeType={ButtonSizeType.medium}
-        styleType={ButtonStyleType.secondary}
-        width={140}
-        onTap={() => void vm.getData()}
-      />
     </div>
   );
 });
@@ -300,7 +273,13 @@ export const PaymentPage = observer(function PaymentPage() {
         vm.isProgressShowing ? (
           <Skeleton />
         ) : vm.loadFailedMessage !== "" ? (
-          <LoadFailure vm={vm} />
+          <div style={{ paddingTop: r(96) }}>
+            <ZORLoadFailed
+              testId="checkout-load-failure"
+              message={vm.loadFailedMessage}
+              onRetry={() => void vm.getData()}
+            />
+          </div>
         ) : !vm.isValidDefaultAddress ? (
           <InvalidAddress vm={vm} />
         ) : (

@@ -3,8 +3,8 @@ import { BuildSettings } from "@app/build-settings";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppRoutes } from "@app/routes/app-routes";
 import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
+import { siteLink } from "@app/site-link";
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { OrderListCounterEntity } from "@domain/entity/orders/get-order-data-entity";
 import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
@@ -326,8 +326,7 @@ export class ProfileViewModel extends BaseViewModel {
   onTapAboutUs = () => void this.navigate.gotoAboutUsPage();
   onTapOrderItem = (index: number) => void this.navigate.goToOrderMain(index);
   onTapSellInNarvel = () => {
-    const site = AppBaseServerConfig.instance.websiteBaseUrl;
-    void ZORUrlLauncher.buildZORUrlLauncher(false, `${site}/seller-landing/`);
+    void ZORUrlLauncher.buildZORUrlLauncher(false, siteLink`/seller-landing/`);
   };
 
   /** The kinds a new ticket can have, as the kind sheet offers them. */

@@ -1,7 +1,7 @@
 import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { siteLink } from "@app/site-link";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
@@ -681,13 +681,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     options: { productId?: string; productName?: string; storeName?: string } = {},
   ): void {
     if (!storeId) return;
-    const site = AppBaseServerConfig.instance.websiteBaseUrl;
-    const part = encodeURIComponent;
     if (options.storeName) {
-      this.platform.share(`${site}/store/${part(storeId)}/${part(options.storeName)}`);
+      this.platform.share(siteLink`/store/${storeId}/${options.storeName}`);
     } else if (options.productName && options.productId) {
       this.platform.share(
-        `${site}/product/${part(options.productId)}/${part(options.productName)}?store_id=${part(storeId)}`,
+        siteLink`/product/${options.productId}/${options.productName}?store_id=${storeId}`,
       );
     }
   }

@@ -17,6 +17,8 @@ import { defaultFirst } from "@presentation/feature/profile/view_model/bank_acco
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { WalletViewModelDeps } from "./wallet-view-model-deps";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
+import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 
 const HISTORY_PAGE_SIZE = 400;
 const RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
@@ -49,6 +51,10 @@ export class WalletLoadViewModel extends BaseViewModel {
   messageText = "";
   // The selected wallet's reads: a carousel move gives up those of the wallet before.
   private readonly historyLoads = this.disposables.series();
+  /** The page's scroll view: near its end the history's next page is asked. */
+  readonly historyScroll = new ScrollController();
+  private historyPagesShown = 1;
+  private historyPageRunning = false;
   private readonly optionLoads = this.disposables.series();
   private readonly ruleLoads = this.disposables.series();
 
@@ -75,6 +81,12 @@ export class WalletLoadViewModel extends BaseViewModel {
       historyDescriptionCollapsed: observable,
       messageText: observable,
     });
+    this.disposables.add(
+      this.historyScroll.addListener(() => {
+        if (nearListEnd(this.historyScroll)) void this.nextHistoryPage();
+      }),
+    );
+    this.disposables.add(() => this.historyScroll.dispose());
   }
 
   override onInit(): void {
@@ -153,6 +165,7 @@ export class WalletLoadViewModel extends BaseViewModel {
       this.historyLoads,
     );
     if (!result) return;
+    this.historyPagesShown = 1;
     runInAction(() => {
       this.isLoadingHistory = false;
       if (result.kind === "success") this.walletHistory = result.data;
@@ -162,6 +175,42 @@ export class WalletLoadViewModel extends BaseViewModel {
       }
     });
     this.showError(result);
+  }
+
+  /**
+   * The history's next page once the page is scrolled near its end; a newer first page (a
+   * reload, another wallet) drops its reply, and a failed one is asked again at the next scroll.
+   */
+  async nextHistoryPage(): Promise<void> {
+    const shown = this.walletHistory;
+    if (this.isLoadingHistory || this.historyPageRunning || !hasMorePages(shown?.transactions)) {
+      return;
+    }
+    const signal = this.historyLoads.current;
+    if (signal.aborted) return;
+    const pageNumber = this.historyPagesShown + 1;
+    const walletId = this.selectedWallet?.id ?? "";
+    this.historyPageRunning = true;
+    try {
+      const result = await this.deps.getWalletHistory.execute(
+        { pageSize: HISTORY_PAGE_SIZE, pageNumber, walletId },
+        signal,
+      );
+      if (signal.aborted) return;
+      if (result.kind === "success") {
+        runInAction(() => {
+          if (!this.walletHistory) return;
+          this.walletHistory = {
+            ...this.walletHistory,
+            transactions: withNextPage(this.walletHistory.transactions, result.data.transactions),
+          };
+        });
+        this.historyPagesShown = pageNumber;
+      }
+      this.showError(result);
+    } finally {
+      this.historyPageRunning = false;
+    }
   }
 
   async getWalletOption(): Promise<void> {

@@ -21,11 +21,14 @@ import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-si
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ZorDivider } from "@presentation/widget/zor_widget/divider/zor-divider";
+import { LazyColumn } from "@presentation/widget/zor_widget/list/lazy-column";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { WalletViewModel } from "./wallet-view-model";
 
 const SETTLE_MS = 120;
+/** A history row with its gap, in design units, until it is drawn and measured. */
+const HISTORY_ROW_HEIGHT = 190;
 
 /** The wallets side by side; settling on another card selects it. */
 const WalletCarousel = observer(function WalletCarousel({ vm }: { vm: WalletViewModel }) {
@@ -131,16 +134,21 @@ const HistoryList = observer(function HistoryList({ vm }: { vm: WalletViewModel 
       }}
     >
       <div style={{ overflow: "hidden" }}>
-        {(vm.walletHistory?.transactions.items ?? []).map((item, i) => (
-          <ZORPrWalletHistory
-            key={item.id ?? i}
-            item={item}
-            unitTitle={vm.walletHistory?.sumOfDeposit?.unitTitle ?? ""}
-            isWalletRiali={vm.isWalletRiali}
-            descriptionCollapsed={vm.historyDescriptionCollapsed}
-            onTapDescription={vm.toggleDescriptions}
-          />
-        ))}
+        {/* Only the rows near the view are drawn: a history runs to hundreds of entries. */}
+        <LazyColumn
+          items={vm.walletHistory?.transactions.items ?? []}
+          estimatedHeight={HISTORY_ROW_HEIGHT}
+          keyOf={(item, i) => item.id ?? i}
+          row={(item) => (
+            <ZORPrWalletHistory
+              item={item}
+              unitTitle={vm.walletHistory?.sumOfDeposit?.unitTitle ?? ""}
+              isWalletRiali={vm.isWalletRiali}
+              descriptionCollapsed={vm.historyDescriptionCollapsed}
+              onTapDescription={vm.toggleDescriptions}
+            />
+          )}
+        />
       </div>
     </div>
   );
@@ -272,7 +280,7 @@ const Body = observer(function Body({ vm }: { vm: WalletViewModel }) {
   return (
     <PullToRefresh
       onRefresh={() => void vm.getUserData()}
-      scrollRef={() => {}}
+      scrollRef={(node) => vm.historyScroll.attach(node)}
       testId="wallet-scroll"
     >
       <div style={{ height: r(24) }} />

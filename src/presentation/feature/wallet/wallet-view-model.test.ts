@@ -147,6 +147,63 @@ describe("the wallet's loads", () => {
   });
 });
 
+/** A history of `count` entries ("h-1" …) answering the page asked for. */
+const historyOf =
+  (count: number) =>
+  (...args: unknown[]): Promise<AppResult<GetWalletHistoryEntity>> => {
+    const { pageSize, pageNumber } = args[0] as { pageSize: number; pageNumber: number };
+    const from = (pageNumber - 1) * pageSize;
+    const length = Math.max(0, Math.min(pageSize, count - from));
+    return Promise.resolve(
+      AppResult.success({
+        transactions: {
+          totalItems: count,
+          items: Array.from({ length }, (_, i) => ({ id: `h-${from + i + 1}` })),
+        },
+        sumOfDeposit: toman(0),
+      }),
+    );
+  };
+
+describe("the history beyond its first 400 entries", () => {
+  it("pages of 400 of the selected wallet follow to the end, and no further", async () => {
+    const { vm, deps } = wallet();
+    deps.getWalletHistory.execute.mockImplementation(historyOf(900));
+    await vm.getUserData();
+    for (let i = 0; i < 3; i++) await vm.nextHistoryPage();
+    const items = vm.walletHistory?.transactions.items ?? [];
+    expect(items).toHaveLength(900);
+    expect(items[400]).toEqual({ id: "h-401" });
+    expect(deps.getWalletHistory.execute.mock.calls.map(([request]) => request)).toEqual(
+      [1, 2, 3].map((pageNumber) => ({ pageSize: 400, pageNumber, walletId: "w-1" })),
+    );
+  });
+
+  it("a page on its way is dropped when another wallet is chosen; a failed one says so", async () => {
+    const { vm, deps, errors } = wallet([debit, credit]);
+    deps.getWalletHistory.execute.mockImplementation(historyOf(500));
+    await vm.getUserData();
+    deps.getWalletHistory.execute.mockResolvedValueOnce(AppResult.error([{ message: "خطا" }]));
+    await vm.nextHistoryPage();
+    expect(errors).toHaveBeenLastCalledWith([{ message: "خطا" }]);
+    expect(vm.walletHistory?.transactions.items).toHaveLength(400);
+    let give: (r: AppResult<GetWalletHistoryEntity>) => void = () => {};
+    deps.getWalletHistory.execute.mockImplementationOnce(
+      () => new Promise((resolve) => (give = resolve)),
+    );
+    const late = vm.nextHistoryPage();
+    vm.onWalletPageChanged(1);
+    await vi.waitFor(() => expect(vm.isLoadingHistory).toBe(false));
+    give(AppResult.success({ transactions: { totalItems: 500, items: [{ id: "late" }] } }));
+    await late;
+    expect(vm.walletHistory?.transactions.items).toHaveLength(400);
+    expect(deps.getWalletHistory.execute.mock.calls.at(-1)?.[0]).toMatchObject({
+      pageNumber: 1,
+      walletId: "w-2",
+    });
+  });
+});
+
 describe("the top-up", () => {
   it("sends a preset in Rial for the selected wallet and points the payment window at the page", async () => {
     const { vm, deps, paymentWindow } = wallet();

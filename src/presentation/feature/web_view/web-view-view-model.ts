@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from "mobx";
 import { AppRoutes } from "@app/routes/app-routes";
 import { AppRoutesEnum } from "@app/routes/app-routes-enum";
 import { tr } from "@app/resource/messages";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
+import { siteLinkOn } from "@app/site-link";
 import { debugLog } from "@platform/debug-log";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
@@ -38,12 +39,12 @@ export class WebViewViewModel extends BaseViewModel {
     const page = AppRoutesEnum.getByRoute(route);
     if (page === AppRoutesEnum.aboutUs) {
       this.appBarTitleText = tr("aboutUs");
-      this.webUrl = `${this.webBase}/about-narvel/`;
+      this.webUrl = siteLinkOn(this.webBase)`/about-narvel/`;
     } else if (page === AppRoutesEnum.contactUs) {
       this.appBarTitleText = tr("contactUs");
-      this.webUrl = `${this.webBase}/contact-us/`;
+      this.webUrl = siteLinkOn(this.webBase)`/contact-us/`;
     } else {
-      this.webUrl = `${this.webBase}/`;
+      this.webUrl = siteLinkOn(this.webBase)`/`;
     }
     debugLog.print(this.webUrl);
     this.isProgressShowing = false;

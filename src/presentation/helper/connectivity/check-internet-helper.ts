@@ -1,4 +1,4 @@
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { checkConnection } from "@platform/connectivity";
 
 /** Whether the network is usable, by a look-up of the gateway host. */

@@ -1,5 +1,5 @@
 import type { LatLng } from "@platform/location";
-import { coordinateText } from "@data/remote_data_source/address/coordinate-text";
+import { coordinateText } from "@app/extensions/coordinate-text";
 
 /** The static map picture of a point for a screen of the given logical width. */
 export function staticMapUrl(gatewayBaseUrl: string, screenWidth: number, point: LatLng): string {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { r, screenScale } from "@platform/screen";
 import type { LatLng } from "@platform/location";
 import { AppColors } from "@app/resource/theme/app-colors";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { useImageStatus } from "@presentation/widget/zor_widget/image/use-image-status";
 import { LazyPicture } from "@presentation/widget/zor_widget/image/lazy-picture";
 import { FadingCircleSpinner } from "@presentation/widget/zor_widget/loading/fading-circle-spinner";

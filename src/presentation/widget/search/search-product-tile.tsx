@@ -161,8 +161,9 @@ export function SearchProductTile(p: SearchProductTileProps) {
             height: r(24),
             background: AppColors.primary,
             borderRadius: `0 0 ${r(4)} ${r(4)}`,
-            color: AppColors.white,
             ...styles.medium10,
+            // After the style, whose own colour would turn the text dark on the purple.
+            color: AppColors.white,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

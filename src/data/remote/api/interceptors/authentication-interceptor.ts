@@ -1,5 +1,5 @@
 import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { SerialQueue } from "@platform/serial-queue";
 import {
   HttpError,

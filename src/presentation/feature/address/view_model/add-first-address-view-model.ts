@@ -4,7 +4,7 @@ import { SerialQueue } from "@platform/serial-queue";
 import { tr } from "@app/resource/messages/translate";
 import type { EventManager } from "@app/trackers/event-manager";
 import { BaseAddressReqDto } from "@data/remote/dto/address/base-address-req-dto";
-import { coordinateText } from "@data/remote_data_source/address/coordinate-text";
+import { coordinateText } from "@app/extensions/coordinate-text";
 import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";

@@ -17,7 +17,7 @@ import { AddAddressReqDto } from "@data/remote/dto/address/add-address-req-dto";
 import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
 import { DeleteAddressReqDto } from "@data/remote/dto/address/delete-address-req-dto";
 import { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-req-dto";
-import { coordinateText } from "@data/remote_data_source/address/coordinate-text";
+import { coordinateText } from "@app/extensions/coordinate-text";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { GetAddressMapEntity } from "@domain/entity/address/get-address-map-entity";
 import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";

@@ -2,7 +2,6 @@ import "@app/resource/messages/checkout-order-messages";
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
 import { tr } from "@app/resource/messages/translate";
 import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
-import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
 import type { GetOrderTrackingEntity } from "@domain/entity/order_tracking/get-order-tracking-entity";
 import type { OrderTrackingFeed } from "@domain/entity/order_tracking/order-tracking-feed";
 import type { GetOrderDataStreamUseCase } from "@domain/use_case/order_tracking/get-order-data-stream-use-case";
@@ -157,7 +156,7 @@ export class OrderTrackingViewModel extends BaseViewModel {
     }
     if (result.kind === "success") {
       const text = result.messages?.[0]?.message ?? "";
-      this.showSnackBar(text === "" ? FALLBACK_ERROR_TEXT : text, {
+      this.showSnackBar(text === "" ? tr("haveError") : text, {
         color: SNACKBAR_ERROR_COLOR,
         isError: true,
       });

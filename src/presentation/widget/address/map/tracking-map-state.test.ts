@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DeliveryDirectionEnum } from "@app/extensions/delivery-direction-enum";
+import { DeliveryDirectionEnum } from "@domain/enum/order_tracking/delivery-direction-enum";
 import type { MapEngine } from "@platform/map";
 import {
   COURIER_KEY,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from "mobx";
-import { DeliveryDirectionEnum } from "@app/extensions/delivery-direction-enum";
+import { DeliveryDirectionEnum } from "@domain/enum/order_tracking/delivery-direction-enum";
 import type { OrderTrDefaultMapAreaEntity } from "@domain/entity/order_tracking/get-order-tracking-entity";
 import { MapController, type MapMarker } from "@platform/map";
 import type { LatLng } from "@platform/location/lat-lng";

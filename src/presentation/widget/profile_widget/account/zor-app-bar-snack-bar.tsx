@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
+import { usePageTitle } from "@platform/navigator";
 import { h, r } from "@platform/screen";
 import { kitBack } from "@presentation/widget/zor_widget/navigation/kit-back";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
@@ -7,6 +8,7 @@ import { KitGlyph } from "@presentation/widget/zor_widget/vector/kit-glyphs";
 
 /** The bar of the contact, social and legal forms: a grey back arrow and the title, on white. */
 export function ZORAppBarSnackBar(p: { title: string }) {
+  usePageTitle(p.title);
   return (
     <div
       style={{
@@ -33,7 +35,9 @@ export function ZORAppBarSnackBar(p: { title: string }) {
       >
         <ZORSvg assetPath={KitGlyph.backArrow} width={20} height={20} color="#8D9399" />
       </button>
-      <span style={{ ...new AppTextStyles().medium14, color: AppColors.ink }}>{p.title}</span>
+      <h1 style={{ ...new AppTextStyles().medium14, color: AppColors.ink, margin: 0 }}>
+        {p.title}
+      </h1>
     </div>
   );
 }

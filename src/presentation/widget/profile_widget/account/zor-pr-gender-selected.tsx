@@ -1,7 +1,7 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
 import "@app/resource/messages/search-profile-messages";
 import { useState } from "react";
-import { GenderEnum } from "@app/extensions/gender-enum";
+import { GenderEnum } from "@domain/enum/profile/gender-enum";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";

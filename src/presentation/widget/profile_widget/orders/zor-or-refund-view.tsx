@@ -61,7 +61,7 @@ export function ZORPrProductViewRefund(p: { item: ItemProductEntity; onTap: () =
             <span
               style={{
                 ...styles.regular12,
-                color: AppColors.greyIcon,
+                color: AppColors.grey,
                 textDecoration: "line-through",
               }}
             >

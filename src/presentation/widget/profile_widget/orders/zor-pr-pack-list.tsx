@@ -119,7 +119,7 @@ export function ZORPrProductView(p: { item: OrderItemDetailsEntity; onTap: () =>
           <span
             style={{
               ...styles.regular12,
-              color: AppColors.greyIcon,
+              color: AppColors.grey,
               textDecoration: "line-through",
             }}
           >

@@ -191,7 +191,6 @@ export function ZORPrSelectableProductRow(p: SelectableRowProps & { children?: R
   return (
     <div
       data-testid="action-product"
-      aria-selected={choice !== undefined}
       style={{ padding: `${r(12)} ${r(16)}`, borderBottom: `1px solid ${AppColors.divider}` }}
     >
       <div style={{ display: "flex", gap: r(10), height: r(120) }}>
@@ -254,7 +253,7 @@ export function ZORPrSelectableProductRow(p: SelectableRowProps & { children?: R
               <span
                 style={{
                   ...styles.regular12,
-                  color: AppColors.greyIcon,
+                  color: AppColors.grey,
                   textDecoration: "line-through",
                 }}
               >

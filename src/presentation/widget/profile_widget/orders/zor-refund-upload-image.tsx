@@ -3,7 +3,7 @@ import "@app/resource/messages/orders-messages";
 import { tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
-import { AppBaseServerConfig } from "@data/remote/api/app-base-server-config";
+import { AppBaseServerConfig } from "@app/app-base-server-config";
 import type { RefundPerOrderFileItem } from "@data/remote/dto/orders/refund-product-in-order-req-dto";
 import type { ImageUploadEntity } from "@domain/entity/upload_file/image-upload-entity";
 import { r } from "@platform/screen";

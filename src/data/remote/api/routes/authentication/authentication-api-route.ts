@@ -4,7 +4,7 @@ import {
   type HttpMethod,
 } from "@data/remote/api/api-request-options";
 import type { APIRouteConfiguration } from "@data/remote/api/api-route-configuration";
-import type { ServerRole } from "@data/remote/api/app-base-server-config";
+import type { ServerRole } from "@app/app-base-server-config";
 import { AuthenticationAPITypeEnum as Type } from "./authentication-api-type-enum";
 import { AuthenticationPathParameterEnum as Param } from "./authentication-path-parameter-enum";
 

@@ -5,7 +5,7 @@ import {
   type RequestBody,
 } from "@data/remote/api/api-request-options";
 import type { APIRouteConfiguration } from "@data/remote/api/api-route-configuration";
-import type { ServerRole } from "@data/remote/api/app-base-server-config";
+import type { ServerRole } from "@app/app-base-server-config";
 import type { UpdateProfileReqDto } from "@data/remote/dto/profile/update-profile-req-dto";
 import { ProfileAPITypeEnum as Type } from "./profile-api-type-enum";
 

@@ -65,6 +65,7 @@ const Body = observer(function Body({ vm }: { vm: TicketingViewModel }) {
       ) : (
         <TicketListView
           testId="ticket-list"
+          scroll={vm.listScroll}
           list={vm.ticketList}
           onRefresh={() => vm.refreshList()}
           onTap={(id) => void vm.onTapTicket(id)}

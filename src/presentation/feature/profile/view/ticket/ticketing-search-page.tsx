@@ -42,6 +42,7 @@ const Results = observer(function Results({ vm }: { vm: TicketingViewModel }) {
   return (
     <TicketListView
       testId="ticket-search-list"
+      scroll={vm.searchScroll}
       list={result}
       onRefresh={() => vm.search(vm.searchController.text)}
       onTap={(id) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
-import { GenderEnum } from "@app/extensions/gender-enum";
+import { GenderEnum } from "@domain/enum/profile/gender-enum";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ForceLogOutEntity } from "@domain/entity/authentication/force-log-out-entity";
 import type { ProfileInfoEntity } from "@domain/entity/profile/profile-info-entity";

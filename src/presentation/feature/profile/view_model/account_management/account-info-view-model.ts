@@ -2,7 +2,7 @@ import "@app/resource/messages/search-profile-messages";
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
-import { GenderEnum } from "@app/extensions/gender-enum";
+import { GenderEnum } from "@domain/enum/profile/gender-enum";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation";
 import { AppRoutes } from "@app/routes/app-routes";

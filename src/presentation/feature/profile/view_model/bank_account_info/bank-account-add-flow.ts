@@ -141,6 +141,7 @@ export class BankAccountAddFlow {
     const request = this.addBankType === "sheba" ? { iban: part } : { cardPrefix: part };
     const result = await this.useCases.getBankLatinName.execute(
       new GetBankLatinNameUseCaseParams(request),
+      signal,
     );
     if (signal.aborted) return;
     runInAction(() => {

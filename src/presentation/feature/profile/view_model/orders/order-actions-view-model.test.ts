@@ -247,6 +247,18 @@ describe("asking a refund", () => {
     ]);
     expect([vm.isCancelResult, refund.refundOrderNumber]).toEqual([false, "n7"]);
   });
+  it("a refused send keeps the choices and can be sent again at once", async () => {
+    const { refund, answers, navigator } = await openRefund();
+    answers.refund = () => Promise.resolve(AppResult.error([], 500));
+    refund.onTapSelectProductRefund(0);
+    refund.setReason(0, refundReason);
+    refund.setComplaint(0, "شکسته بود");
+    await refund.refundBtn();
+    expect([refund.isRefundValid, refund.isRefundSending]).toEqual([true, false]);
+    answers.refund = () => Promise.resolve(AppResult.success(undefined));
+    await refund.refundBtn();
+    expect(navigator.currentRoute).toBe(AppRoutes.actionResultCancel);
+  });
 });
 
 describe("the refund rule", () => {

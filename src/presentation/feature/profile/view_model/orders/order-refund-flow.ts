@@ -56,13 +56,12 @@ export class OrderRefundFlow {
   isRefundSending = false;
   isRefundableExpanded = true;
   isNotRefundableExpanded = true;
-  private refused = false;
 
   constructor(
     private readonly deps: RefundFlowDeps,
     private readonly host: OrderActionHost,
   ) {
-    makeObservable<OrderRefundFlow, "refused">(this, {
+    makeObservable(this, {
       refundOrderId: observable,
       refundOrderNumber: observable,
       actionItems: observableRef,
@@ -73,7 +72,6 @@ export class OrderRefundFlow {
       isRefundSending: observable,
       isRefundableExpanded: observable,
       isNotRefundableExpanded: observable,
-      refused: observable,
       selectedRefundIndexes: computed,
       isRefundValid: computed,
       refundUnitCount: computed,
@@ -95,7 +93,7 @@ export class OrderRefundFlow {
 
   /** Every ticked line has a reason and a complaint, and there is at least one. */
   get isRefundValid(): boolean {
-    if (this.refused || this.choices.size === 0) return false;
+    if (this.choices.size === 0) return false;
     return [...this.choices.values()].every(
       (c) => (c.reason?.reasonId ?? "") !== "" && c.complaint.trim() !== "",
     );
@@ -116,7 +114,6 @@ export class OrderRefundFlow {
     this.choices.clear();
     this.refundImages = [];
     this.uploadingImageIndexes = [];
-    this.refused = false;
     this.isRefundableExpanded = true;
     this.isNotRefundableExpanded = true;
     this.isRefundPageLoading = false;
@@ -137,7 +134,6 @@ export class OrderRefundFlow {
 
   /** Ticks a line afresh, or unticks it: its choice, photos and upload mark go. */
   onTapSelectProductRefund(index: number): void {
-    this.refused = false;
     if (this.choices.has(index)) {
       this.choices.delete(index);
       this.refundImages = this.refundImages.filter((photo) => photo.line !== index);
@@ -154,7 +150,6 @@ export class OrderRefundFlow {
       this.onTapSelectProductRefund(index);
       return;
     }
-    this.refused = false;
     this.choices.set(index, { ...choice, quantity: Math.min(quantity, this.maxQuantity(index)) });
   }
 
@@ -169,7 +164,6 @@ export class OrderRefundFlow {
   private change(index: number, part: Partial<RefundChoice>): void {
     const choice = this.choices.get(index);
     if (!choice) return;
-    this.refused = false;
     this.choices.set(index, { ...choice, ...part });
   }
 
@@ -214,7 +208,6 @@ export class OrderRefundFlow {
       };
       runInAction(() => {
         this.refundImages = [...this.refundImages, photo];
-        this.refused = false;
       });
     } catch (error) {
       this.host.showErrors([{ message: pictureRefusalText(error) }]);
@@ -226,7 +219,6 @@ export class OrderRefundFlow {
   }
 
   onTapRemoveImageRefund(entity: ImageUploadEntity): void {
-    this.refused = false;
     this.refundImages = this.refundImages.filter((photo) => photo.id !== entity.id);
   }
 
@@ -257,10 +249,7 @@ export class OrderRefundFlow {
       runInAction(() => (this.isRefundSending = false));
       return;
     }
-    runInAction(() => {
-      this.isRefundSending = false;
-      this.refused = true;
-    });
+    runInAction(() => (this.isRefundSending = false));
     this.host.showErrors(result.messages);
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
-import type { AuthenticationLocalDataSource } from "@data/local_data_source/authentication/authentication-local-data-source";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import { openTestScreen } from "../../../../../../test/test-screen";

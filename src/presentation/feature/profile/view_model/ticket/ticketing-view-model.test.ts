@@ -28,7 +28,8 @@ type ListReply = Promise<AppResult<GetTicketListEntity>>;
 function build(
   type: TicketType | undefined,
   route: string = AppRoutes.ticketing,
-  firstList: () => ListReply = () => Promise.resolve(AppResult.success(page("t-1"))),
+  firstList: (r: GetTicketListReqDto) => ListReply = () =>
+    Promise.resolve(AppResult.success(page("t-1"))),
 ) {
   const screen = openTestScreen({ name: route, arguments: { type } });
   restore = screen.restore;
@@ -42,7 +43,7 @@ function build(
   const stubs = {
     list: (r: GetTicketListReqDto): ListReply => {
       calls.lists.push(r);
-      return firstList();
+      return firstList(r);
     },
     seconds: (_code: string): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> =>
       Promise.resolve(AppResult.successEmpty()),
@@ -176,6 +177,72 @@ describe("the list, its filter and the search", () => {
     expect(vm.isDetailsLoading).toBe(false);
     expect(errors).toHaveBeenCalledWith([{ message: "خطا" }]);
     expect(navigator.currentRoute).toBe(AppRoutes.ticketing);
+  });
+});
+
+/** A server of `count` tickets ("t-1" …), answering the page asked for. */
+const paged =
+  (count: number) =>
+  (r: GetTicketListReqDto): ListReply =>
+    Promise.resolve(
+      AppResult.success({
+        totalItems: count,
+        items: Array.from(
+          { length: Math.max(0, Math.min(r.pageSize, count - (r.pageNumber - 1) * r.pageSize)) },
+          (_, i) => ({ id: `t-${(r.pageNumber - 1) * r.pageSize + i + 1}` }),
+        ),
+      }),
+    );
+
+describe("pages beyond the first hundred", () => {
+  it.each([
+    ["the list filtered by kind", "list", { caseTypeCaption: 2 }],
+    ["a search", "search", { search: "شیر" }],
+  ] as const)("%s pages to its end, asked as its first page was", async (_c, kind, asked) => {
+    const { vm, calls } = build(TicketType.none, AppRoutes.ticketing, paged(230));
+    await settle();
+    if (kind === "search") {
+      vm.onTapSearch();
+      vm.search("شیر");
+    } else vm.sortBy(TicketType.complaint);
+    await settle();
+    for (let i = 0; i < 3; i++) await vm.nextTicketPage(kind);
+    const shown = kind === "search" ? vm.searchTicketList : vm.ticketList;
+    expect(shown?.items).toHaveLength(230);
+    expect(shown?.items[100]).toEqual({ id: "t-101" });
+    expect(calls.lists.slice(-3)).toEqual(
+      [1, 2, 3].map((pageNumber) => ({ pageSize: 100, pageNumber, ...asked })),
+    );
+  });
+
+  it("a page on its way is dropped when the filter asks a first page anew", async () => {
+    let serve = paged(150);
+    const { vm } = build(TicketType.none, AppRoutes.ticketing, (r) => serve(r));
+    await settle();
+    const late = held<AppResult<GetTicketListEntity>>();
+    serve = () => late.promise;
+    const next = vm.nextTicketPage("list");
+    serve = paged(150);
+    vm.sortBy(TicketType.none);
+    await settle();
+    late.give(AppResult.success({ totalItems: 150, items: [{ id: "late" }] }));
+    await next;
+    expect(vm.ticketList?.items).toHaveLength(100);
+    expect(vm.ticketList?.items.some((t) => t.id === "late")).toBe(false);
+  });
+
+  it("a failed page says so and is asked again; an empty page ends the list", async () => {
+    let serve = paged(150);
+    const { vm, calls, errors } = build(TicketType.none, AppRoutes.ticketing, (r) => serve(r));
+    await settle();
+    serve = () => Promise.resolve(AppResult.error([{ message: "خطا" }]));
+    await vm.nextTicketPage("list");
+    expect(errors).toHaveBeenLastCalledWith([{ message: "خطا" }]);
+    serve = () => Promise.resolve(AppResult.success({ totalItems: 150, items: [] }));
+    await vm.nextTicketPage("list");
+    await vm.nextTicketPage("list");
+    expect(calls.lists.slice(-2).map((r) => r.pageNumber)).toEqual([2, 2]);
+    expect(vm.ticketList?.items).toHaveLength(100);
   });
 });
 

@@ -22,8 +22,19 @@ import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
+import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 
 type Uses<T extends { execute: unknown }> = Pick<T, "execute">;
+
+/** The list page's tickets, or the search page's. */
+type TicketListKind = "list" | "search";
+interface ListRequest {
+  search?: string;
+  type?: number;
+}
+
+const TICKET_PAGE_SIZE = 100;
 
 /** The case type code of each kind; "none" has none. */
 const CODES: Partial<Record<TicketType, number>> = {
@@ -38,6 +49,14 @@ const SORT_LABELS: Record<TicketType, string> = {
   [TicketType.suggestion]: "ticketSuggestion",
   [TicketType.none]: "all",
 };
+
+/** One page of the tickets asked for, a hundred to a page. */
+const ticketPage = (options: ListRequest, pageNumber: number) => ({
+  pageSize: TICKET_PAGE_SIZE,
+  pageNumber,
+  caseTypeCaption: options.type,
+  search: options.search,
+});
 
 /** A code as the server sends it read as a decimal number; 0 when it is none. */
 const decimal = (code: string | undefined) => (code && /^\d+$/.test(code) ? Number(code) : 0);
@@ -85,7 +104,17 @@ export class TicketingViewModel extends BaseViewModel {
   isSendEnabled = false;
   isSendLoading = false;
   /** What the list was last asked for, so a retry asks the same (the chosen filter kept). */
-  private lastListRequest: { search?: string; type?: number } = {};
+  private lastListRequest: ListRequest = {};
+  private lastSearchRequest: ListRequest = {};
+  /** The scroll views of the list and search pages: near their end the next page is asked. */
+  readonly listScroll = new ScrollController();
+  readonly searchScroll = new ScrollController();
+  /** Pages shown of each list, and whether its next page is on its way. */
+  private readonly shownPages: Record<TicketListKind, number> = { list: 1, search: 1 };
+  private readonly nextPageRunning: Record<TicketListKind, boolean> = {
+    list: false,
+    search: false,
+  };
   /** Only the latest category's second types count. */
   private readonly caseLoads = this.disposables.series();
   // Only the latest of each kind of read counts: a newer search gives up the one before.
@@ -135,12 +164,26 @@ export class TicketingViewModel extends BaseViewModel {
       isSendEnabled: observable,
       isSendLoading: observable,
     });
+    this.disposables.add(() => {
+      this.listScroll.dispose();
+      this.searchScroll.dispose();
+    });
   }
 
   override onInit(): void {
     super.onInit();
     this.reqError = "";
     this.ticketType = ticketTypeOf(AddTicketRoute.read(this.openedRoute()).type);
+    for (const [kind, scroll] of [
+      ["list", this.listScroll],
+      ["search", this.searchScroll],
+    ] as const) {
+      this.disposables.add(
+        scroll.addListener(() => {
+          if (nearListEnd(scroll)) void this.nextTicketPage(kind);
+        }),
+      );
+    }
     if (this.ticketType !== TicketType.none) this.goToAddTicket();
     void this.getData();
   }
@@ -157,19 +200,15 @@ export class TicketingViewModel extends BaseViewModel {
   }
 
   /** Page 1 of the tickets, 100 of them; the reply goes where the mode said when it was asked. */
-  async getAllTicket(options: { search?: string; type?: number } = {}): Promise<void> {
+  async getAllTicket(options: ListRequest = {}): Promise<void> {
     const toSearch = this.isSearchMode;
-    if (!toSearch) this.lastListRequest = options;
+    if (toSearch) this.lastSearchRequest = options;
+    else this.lastListRequest = options;
     runInAction(() => {
       this.isListLoading = true;
       if (toSearch) this.isSearchLoading = true;
     });
-    const request = {
-      pageSize: 100,
-      pageNumber: 1,
-      caseTypeCaption: options.type,
-      search: options.search,
-    };
+    const request = ticketPage(options, 1);
     const result = await this.load(
       (signal) => this.getTicketListUseCase.execute({ request }, signal),
       toSearch ? this.searchLoads : this.listLoads,
@@ -177,6 +216,7 @@ export class TicketingViewModel extends BaseViewModel {
     if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
+        this.shownPages[toSearch ? "search" : "list"] = 1;
         if (toSearch) this.searchTicketList = result.data;
         else this.ticketList = result.data;
       } else this.setErrorMessages(result.messages);
@@ -184,6 +224,41 @@ export class TicketingViewModel extends BaseViewModel {
       this.isSearchLoading = false;
       this.isListLoading = false;
     });
+  }
+
+  /**
+   * The next page of a list that was scrolled near its end, asked as its first page was; a
+   * newer first page drops its reply, and a failed one is asked again at the next scroll.
+   */
+  async nextTicketPage(kind: TicketListKind): Promise<void> {
+    const shown = kind === "search" ? this.searchTicketList : this.ticketList;
+    if (this.isListLoading || this.nextPageRunning[kind] || !hasMorePages(shown)) return;
+    const signal = (kind === "search" ? this.searchLoads : this.listLoads).current;
+    if (signal.aborted) return;
+    const page = this.shownPages[kind] + 1;
+    const request = ticketPage(
+      kind === "search" ? this.lastSearchRequest : this.lastListRequest,
+      page,
+    );
+    this.nextPageRunning[kind] = true;
+    try {
+      const result = await this.getTicketListUseCase.execute({ request }, signal);
+      if (signal.aborted) return;
+      if (result.kind !== "success") {
+        this.setErrorMessages(result.messages);
+        return;
+      }
+      runInAction(() => {
+        if (kind === "search" && this.searchTicketList) {
+          this.searchTicketList = withNextPage(this.searchTicketList, result.data);
+        } else if (kind === "list" && this.ticketList) {
+          this.ticketList = withNextPage(this.ticketList, result.data);
+        }
+      });
+      this.shownPages[kind] = page;
+    } finally {
+      this.nextPageRunning[kind] = false;
+    }
   }
 
   /** After a failed list load: the same request again. */
@@ -223,6 +298,8 @@ export class TicketingViewModel extends BaseViewModel {
   onTapSearch(): void {
     runInAction(() => {
       // The last result stays, emptied: the page shows no match until a new search returns.
+      // Its pages on their way are given up with it.
+      this.searchLoads.cancel();
       if (this.searchTicketList) this.searchTicketList = { ...this.searchTicketList, items: [] };
       this.isSearchMode = true;
       this.isSearchLoading = false;

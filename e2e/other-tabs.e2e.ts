@@ -117,3 +117,22 @@ test("paid for the next part of an order: the orders page it was paid from drops
   await expect(waiting).not.toContainText("ادامه و پرداخت");
   await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");
 });
+
+test("an orders page brought back to the front reads again what changed meanwhile", async ({
+  page,
+  sandbox,
+}) => {
+  const seeded = [...returningCustomerOrders(), ...moreWaitingOrders()];
+  await sandbox.seedCustomer(phone, { orders: seeded });
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
+  const waiting = topPage(page).getByTestId("orders-tab-waiting");
+  await expect(waiting.getByTestId("order-card")).toHaveCount(3);
+
+  // Another tab removed an order while this one was behind it.
+  await sandbox.seedCustomer(phone, { orders: seeded.filter((o) => o.id !== "100290") });
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  await expect(waiting.getByTestId("order-card")).toHaveCount(2);
+  await expect(waiting).not.toContainText("۱۰۰۲۹۰");
+});
