@@ -7,13 +7,11 @@ import { SearchResultEntity, type SearchEntity } from "@domain/entity/search/sea
 import type { SearchSuggestionEntity } from "@domain/entity/search/search-suggestion-entity";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { SearchQuery, SearchRepository } from "@domain/repository/search/search-repository";
-import {
-  ClearLocalRecentSearchesUseCaseImpl,
-  GetLocalRecentSearchesUseCaseImpl,
-  GetSearchSuggestionUseCaseImpl,
-  SaveLocalRecentSearchesUseCaseImpl,
-  SearchUseCaseImpl,
-} from "@domain/use_case/search/search-use-cases";
+import { ClearLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/clear-local-recent-searches-use-case-impl";
+import { GetLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/get-local-recent-searches-use-case-impl";
+import { GetSearchSuggestionUseCaseImpl } from "@domain/use_case/search/get-search-suggestion-use-case-impl";
+import { SaveLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/save-local-recent-searches-use-case-impl";
+import { SearchUseCaseImpl } from "@domain/use_case/search/search-use-case-impl";
 import { Overlays } from "@platform/overlay/overlays";
 import type { ListenOptions, SpeechRecognizer } from "@platform/speech";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
