@@ -44,11 +44,31 @@ try {
   await top.getByRole("button", { name: "پروفایل" }).click();
   const tile = top.getByTestId("order-tile").nth(1);
   await tile.waitFor();
-  const tapped = Date.now();
-  await tile.click();
+  // Timed inside the page, from the tap to the frame that first shows a card of the tab: the
+  // test driver's own polling waits on frames that an idle page does not ask for.
   const tab = '[data-testid="orders-tab-paid"]';
-  await page.waitForSelector(`section.nv-top ${tab} [data-testid="order-card"]`);
-  const opened = Date.now() - tapped;
+  await page.evaluate((tab) => {
+    const marks = { tapped: 0, shown: 0 };
+    (globalThis as unknown as { __marks: typeof marks }).__marks = marks;
+    document.addEventListener("click", () => (marks.tapped = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(`section.nv-top ${tab} [data-testid="order-card"]`)) return;
+      seen.disconnect();
+      requestAnimationFrame(() => (marks.shown = performance.now()));
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  }, tab);
+  await tile.click();
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __marks: { shown: number } }).__marks.shown > 0,
+  );
+  const opened = await page.evaluate(() => {
+    const marks = (globalThis as unknown as { __marks: { tapped: number; shown: number } }).__marks;
+    return Math.round(marks.shown - marks.tapped);
+  });
   const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
   const cards = await page.locator(`${tab} [data-testid="order-card"]`).count();
   console.info(

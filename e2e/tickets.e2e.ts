@@ -166,7 +166,7 @@ test("a first ticket with a picture goes from the profile's kind sheet and then 
   await expect(list.getByTestId("ticket-status")).toHaveText("در حال بررسی");
 });
 
-test("a customer with 150 tickets reaches the last one: the list asks the next page near its end", async ({
+test("a customer with 150 tickets reaches the last one, page 2 asked near the end, and the list keeps its place after its details", async ({
   page,
   sandbox,
 }) => {
@@ -190,4 +190,11 @@ test("a customer with 150 tickets reaches the last one: the list asks the next p
     { PageNumber: "1", PageSize: "100" },
     { PageNumber: "2", PageSize: "100" },
   ]);
+
+  // Its details and back: the list is where it was left.
+  await last.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/TICKET_DETAILS");
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/TICKETING");
+  await expect(last).toBeInViewport();
 });

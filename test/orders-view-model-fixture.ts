@@ -8,10 +8,12 @@ import type { QuiloRuleEntity } from "@domain/entity/rules/quilo-rule-entity";
 import type { ImageUploadEntity } from "@domain/entity/upload_file/image-upload-entity";
 import type { PickedImage } from "@platform/image-picker";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
+import { Overlays } from "@platform/overlay/overlays";
 import {
   OrdersMainViewModel,
   type OrdersMainViewModelDeps,
 } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
+import { recordBars } from "./shown-bars";
 import { openTestScreen } from "./test-screen";
 
 export const flush = async () => {
@@ -182,8 +184,12 @@ export function openOrdersViewModel(args?: unknown) {
     },
     platform,
   } as unknown as OrdersMainViewModelDeps;
-  const screen = openTestScreen({ name: AppRoutes.profileOrderTracking, arguments: args });
+  const screen = openTestScreen(
+    { name: AppRoutes.profileOrderTracking, arguments: args },
+    new Overlays(),
+  );
+  const bars = recordBars(screen.overlays);
   const vm = new OrdersMainViewModel(deps);
   vm.onInit();
-  return { vm, log, windows, answers, navigator: screen.navigator, restore: screen.restore };
+  return { vm, log, windows, answers, bars, navigator: screen.navigator, restore: screen.restore };
 }

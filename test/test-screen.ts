@@ -19,8 +19,8 @@ interface Closable {
  * Builds the next view models on a navigator of their own, where every route name opens a
  * page, opened at "/" and then at `route` when given; the overlays stay the app's unless a test
  * gives its own. As in the app, a view model belongs to the route on top when it is built and
- * closes when that route leaves the stack. Returns the navigator and the way back to the app's
- * screen.
+ * closes when that route leaves the stack. Returns the navigator, the overlays and the way back
+ * to the app's screen.
  */
 export function openTestScreen(route?: TestRoute, overlays: Overlays = appOverlays) {
   const built = new Map<string, Closable[]>();
@@ -41,17 +41,5 @@ export function openTestScreen(route?: TestRoute, overlays: Overlays = appOverla
     if (key !== undefined) built.set(key, [...(built.get(key) ?? []), viewModel]);
   };
   const restore = viewModelScreen.use({ navigator, overlays, adopt });
-  return { navigator, restore };
-}
-
-/** The texts of the bars shown on `overlays` from now on, in order. */
-export function recordBars(overlays: Overlays): string[] {
-  const texts: string[] = [];
-  const show = overlays.showSnackbar.bind(overlays);
-  overlays.showSnackbar = (content, options) => {
-    const props = (content as { props?: { message?: unknown } } | null)?.props;
-    texts.push(typeof props?.message === "string" ? props.message : "");
-    show(content, options);
-  };
-  return texts;
+  return { navigator, restore, overlays };
 }

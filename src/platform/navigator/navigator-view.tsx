@@ -7,7 +7,6 @@ import type { RouteEntry } from "./route-entry";
 import { PageErrorBoundary, type PageErrorView } from "./page-error-boundary";
 import { RouteContext } from "./route-context";
 import { usePageFocus } from "./use-page-focus";
-import { pageTitleOf } from "./page-titles";
 
 function transitionOf(entry: RouteEntry) {
   return { ...DEFAULT_TRANSITION, ...entry.page.transition };
@@ -106,8 +105,6 @@ export const NavigatorView = observer(function NavigatorView({
             inert={!isTop}
             aria-hidden={!isTop}
             tabIndex={-1}
-            // Named by its page, a page is a region that is read by its name as it takes focus.
-            aria-label={pageTitleOf(entry.key)}
             data-route-key={entry.key}
             data-route={entry.name}
             data-leaving={isLeaving ? "true" : undefined}

@@ -6,11 +6,6 @@ import { useRoute } from "./route-context";
 // Route key → the name its page gives itself.
 const titles = observable.map<string, string>();
 
-/** The name the page of a route gives itself, if it gave one. */
-export function pageTitleOf(key: string): string | undefined {
-  return titles.get(key);
-}
-
 /** Names the calling page: the document's title while its route is on top. */
 export function usePageTitle(title: string | undefined): void {
   const key = useRoute()?.key;

@@ -4,24 +4,20 @@ import {
 } from "@app/binding/authentication/authentication-tokens";
 import { registerAccountData } from "./account-data-registrations";
 import { APIClient } from "@data/remote/api/api-client";
-import {
-  ContactInfoRemoteDataSource,
-  ContactInfoRemoteDataSourceImpl,
-} from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
+import { ContactInfoRemoteDataSource } from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
+import { ContactInfoRemoteDataSourceImpl } from "@data/remote_data_source/contact_info/contact-info-remote-data-source-impl";
 import { ContactInfoRepositoryImpl } from "@data/repository_impl/contact_info/contact-info-repository-impl";
 import { ContactInfoRepository } from "@domain/repository/contact_info/contact-info-repository";
 import {
   GetContactInfoUseCaseImpl,
   SetContactInfoUseCaseImpl,
 } from "@domain/use_case/contact_info/contact-info-use-cases";
-import {
-  CheckNationalCodeUseCaseImpl,
-  CreateOtpForChangeMobileUseCaseImpl,
-  GetProfileInfoUseCaseImpl,
-  GetReferralOtherNameUseCase,
-  SetUsernameValidateOTPUseCaseImpl,
-  ValidateCurrentUserNameUseCaseImpl,
-} from "@domain/use_case/profile/account-management-use-cases";
+import { CheckNationalCodeUseCaseImpl } from "@domain/use_case/profile/check-national-code-use-case-impl";
+import { CreateOtpForChangeMobileUseCaseImpl } from "@domain/use_case/profile/create-otp-for-change-mobile-use-case-impl";
+import { GetProfileInfoUseCaseImpl } from "@domain/use_case/profile/get-profile-info-use-case-impl";
+import { GetReferralOtherNameUseCase } from "@domain/use_case/profile/get-referral-other-name-use-case";
+import { SetUsernameValidateOTPUseCaseImpl } from "@domain/use_case/profile/set-username-validate-otp-use-case-impl";
+import { ValidateCurrentUserNameUseCaseImpl } from "@domain/use_case/profile/validate-current-user-name-use-case-impl";
 import { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
 import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";

@@ -1,18 +1,14 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { APIClient } from "@data/remote/api/api-client";
-import {
-  BankAccountRemoteDataSource,
-  BankAccountRemoteDataSourceImp,
-} from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
+import { BankAccountRemoteDataSource } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
+import { BankAccountRemoteDataSourceImp } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source-imp";
 import { BankAccountInformationRepositoryImp } from "@data/repository_impl/bank_account_information/bank-account-information-repository-imp";
 import { BankAccountInformationRepository } from "@domain/repository/bank_account_information/bank-account-information-repository";
-import {
-  AddBankAccountUseCase,
-  DefaultBankAccountUseCase,
-  DeleteBankAccountUseCase,
-  GetBankAccountUseCase,
-  GetBankLatinNameUseCase,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import { DefaultBankAccountUseCase } from "@domain/use_case/bank_account_information/default-bank-account-use-case";
+import { DeleteBankAccountUseCase } from "@domain/use_case/bank_account_information/delete-bank-account-use-case";
+import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
+import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import type { Registry } from "@platform/registry";
 
 /** The bank-account chain, as the bank page and the wallet both register it. */

@@ -1,11 +1,9 @@
 import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
-import {
-  AddBankAccountUseCase,
-  DefaultBankAccountUseCase,
-  DeleteBankAccountUseCase,
-  GetBankAccountUseCase,
-  GetBankLatinNameUseCase,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import { DefaultBankAccountUseCase } from "@domain/use_case/bank_account_information/default-bank-account-use-case";
+import { DeleteBankAccountUseCase } from "@domain/use_case/bank_account_information/delete-bank-account-use-case";
+import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
+import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import type { Registry } from "@platform/registry";
 import {
   BankAccountInfoViewModel,

@@ -1,9 +1,7 @@
 import { registerStoreData } from "@app/binding/store_details/store-details-registrations";
 import { EventManager } from "@app/trackers/event-manager";
-import {
-  DecreaseBasketUseCaseImpl,
-  IncreaseBasketUseCaseImpl,
-} from "@domain/use_case/basket/basket-action-use-cases";
+import { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
+import { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
 import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import type { Registry } from "@platform/registry";
 import { livePlatform } from "@presentation/feature/live/live-platform";

@@ -12,16 +12,12 @@ import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-us
 import { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
 import { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
-import {
-  CancelProductInOrderUseCase,
-  GetReasonCancelUseCase,
-} from "@domain/use_case/orders/cancel-products-use-cases";
-import {
-  GetOrdersRefundListUseCase,
-  GetRefundOrderDetailsUseCase,
-  GetRefundReasonCancelUseCase,
-  RefundProductInOrderUseCase,
-} from "@domain/use_case/orders/refund-order-use-cases";
+import { CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
+import { GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
+import { GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
+import { GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-refund-order-details-use-case";
+import { GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
+import { RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { registerRuleLookup } from "@app/binding/rules/rules-registrations";

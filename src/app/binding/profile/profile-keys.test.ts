@@ -16,27 +16,21 @@ import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-imp
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upload-file-client";
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
-import {
-  BankAccountRemoteDataSource,
-  BankAccountRemoteDataSourceImp,
-} from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
+import { BankAccountRemoteDataSource } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
+import { BankAccountRemoteDataSourceImp } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source-imp";
 import { ContactInfoRemoteDataSource } from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
 import { LegalInfoRemoteDataSource } from "@data/remote_data_source/legal_info/legal-info-remote-data-source";
 import { MainProfileRemoteDataSource } from "@data/remote_data_source/main_profile/main-profile-remote-data-source";
-import {
-  OfferCodeRemoteDataSource,
-  OfferCodeRemoteDataSourceImp,
-} from "@data/remote_data_source/offer_code/offer-code-remote-data-source";
+import { OfferCodeRemoteDataSource } from "@data/remote_data_source/offer_code/offer-code-remote-data-source";
+import { OfferCodeRemoteDataSourceImp } from "@data/remote_data_source/offer_code/offer-code-remote-data-source-imp";
 import { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-remote-data-source";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
 import { PaymentRemoteDataSourceImpl } from "@data/remote_data_source/payment/payment-remote-data-source-impl";
 import { QuiloRuleRemoteDataSource } from "@data/remote_data_source/rules/quilo-rule-remote-data-source";
 import { SocialInfoRemoteDataSource } from "@data/remote_data_source/social_info/social-info-remote-data-source";
-import {
-  TicketRemoteDataSource,
-  TicketRemoteDataSourceImp,
-} from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { TicketRemoteDataSource } from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source-imp";
 import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_file/upload-file-remote-data-source-imp";
 import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
@@ -62,13 +56,11 @@ import { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-ca
 import { GetProvinceCityUseCaseImpl } from "@domain/use_case/address/get-province-city-use-case-impl";
 import { GetProvinceUseCaseImpl } from "@domain/use_case/address/get-province-use-case-impl";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
-import {
-  AddBankAccountUseCase,
-  DefaultBankAccountUseCase,
-  DeleteBankAccountUseCase,
-  GetBankAccountUseCase,
-  GetBankLatinNameUseCase,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import { DefaultBankAccountUseCase } from "@domain/use_case/bank_account_information/default-bank-account-use-case";
+import { DeleteBankAccountUseCase } from "@domain/use_case/bank_account_information/delete-bank-account-use-case";
+import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
+import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import {
   GetContactInfoUseCaseImpl,
   SetContactInfoUseCaseImpl,
@@ -83,12 +75,12 @@ import {
 } from "@domain/use_case/main_profile/user-image-use-cases";
 import { GetOfferCodeUseCase } from "@domain/use_case/offer_code/get-offer-code-use-case";
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
-import { CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-products-use-cases";
+import { CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
 import { GetOrderDetailsUseCase } from "@domain/use_case/orders/get-order-details-use-case";
 import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import { RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-order-use-cases";
+import { RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
@@ -99,14 +91,12 @@ import {
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
-import {
-  GetWalletHistoryUseCase,
-  GetWalletOptionUseCase,
-  SetWalletHistoryNoteUseCase,
-  WalletChargingUseCase,
-  WalletUpdateBalanceUseCase,
-  WalletWithdrawUseCase,
-} from "@domain/use_case/wallet/wallet-use-cases";
+import { GetWalletHistoryUseCase } from "@domain/use_case/wallet/get-wallet-history-use-case";
+import { GetWalletOptionUseCase } from "@domain/use_case/wallet/get-wallet-option-use-case";
+import { SetWalletHistoryNoteUseCase } from "@domain/use_case/wallet/set-wallet-history-note-use-case";
+import { WalletChargingUseCase } from "@domain/use_case/wallet/wallet-charging-use-case";
+import { WalletUpdateBalanceUseCase } from "@domain/use_case/wallet/wallet-update-balance-use-case";
+import { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-use-case";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { BankAccountInfoViewModel } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-info-view-model";
 import { ContactInfoViewModel } from "@presentation/feature/profile/view_model/contact_info/contact-info-view-model";

@@ -7,13 +7,11 @@ import { SearchRemoteDataSource } from "@data/remote_data_source/search/search-r
 import { SearchRemoteDataSourceImpl } from "@data/remote_data_source/search/search-remote-data-source-impl";
 import { SearchRepositoryImpl } from "@data/repository_impl/search/search-repository-impl";
 import { SearchRepository } from "@domain/repository/search/search-repository";
-import {
-  ClearLocalRecentSearchesUseCaseImpl,
-  GetLocalRecentSearchesUseCaseImpl,
-  GetSearchSuggestionUseCaseImpl,
-  SaveLocalRecentSearchesUseCaseImpl,
-  SearchUseCaseImpl,
-} from "@domain/use_case/search/search-use-cases";
+import { ClearLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/clear-local-recent-searches-use-case-impl";
+import { GetLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/get-local-recent-searches-use-case-impl";
+import { GetSearchSuggestionUseCaseImpl } from "@domain/use_case/search/get-search-suggestion-use-case-impl";
+import { SaveLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/save-local-recent-searches-use-case-impl";
+import { SearchUseCaseImpl } from "@domain/use_case/search/search-use-case-impl";
 import type { Binding } from "@platform/navigator";
 import { appRegistry, type Registry } from "@platform/registry";
 import { SearchViewModel } from "@presentation/feature/search/search-view-model";

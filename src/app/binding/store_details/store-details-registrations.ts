@@ -10,12 +10,10 @@ import { StoreDetailsRemoteDataSourceImpl } from "@data/remote_data_source/store
 import { StoreDetailsRepositoryImpl } from "@data/repository_impl/store_details/store-details-repository-impl";
 import { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
-import {
-  DecreaseBasketUseCaseImpl,
-  IncreaseBasketUseCaseImpl,
-  RemoveAllBasketUseCaseImpl,
-  RemoveItemBasketUseCaseImpl,
-} from "@domain/use_case/basket/basket-action-use-cases";
+import { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
+import { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
+import { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
+import { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
 import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";

@@ -1,11 +1,9 @@
 import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
-import {
-  AddTicketUseCase,
-  GetTicketCaseSecondTypeUseCase,
-  GetTicketCategoryUseCase,
-  GetTicketDetailsUseCase,
-} from "@domain/use_case/ticket/ticket-use-cases";
+import { AddTicketUseCase } from "@domain/use_case/ticket/add-ticket-use-case";
+import { GetTicketCaseSecondTypeUseCase } from "@domain/use_case/ticket/get-ticket-case-second-type-use-case";
+import { GetTicketCategoryUseCase } from "@domain/use_case/ticket/get-ticket-category-use-case";
+import { GetTicketDetailsUseCase } from "@domain/use_case/ticket/get-ticket-details-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";

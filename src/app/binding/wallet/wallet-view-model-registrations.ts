@@ -2,21 +2,17 @@ import { appFrameHooks } from "@app/app-frame-hooks";
 import { builtCall } from "@app/registered-call";
 import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
 import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
-import {
-  AddBankAccountUseCase,
-  GetBankAccountUseCase,
-  GetBankLatinNameUseCase,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
+import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
-import {
-  GetWalletHistoryUseCase,
-  GetWalletOptionUseCase,
-  SetWalletHistoryNoteUseCase,
-  WalletChargingUseCase,
-  WalletUpdateBalanceUseCase,
-  WalletWithdrawUseCase,
-} from "@domain/use_case/wallet/wallet-use-cases";
+import { GetWalletHistoryUseCase } from "@domain/use_case/wallet/get-wallet-history-use-case";
+import { GetWalletOptionUseCase } from "@domain/use_case/wallet/get-wallet-option-use-case";
+import { SetWalletHistoryNoteUseCase } from "@domain/use_case/wallet/set-wallet-history-note-use-case";
+import { WalletChargingUseCase } from "@domain/use_case/wallet/wallet-charging-use-case";
+import { WalletUpdateBalanceUseCase } from "@domain/use_case/wallet/wallet-update-balance-use-case";
+import { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-use-case";
 import { openPaymentWindow } from "@platform/link-opener/payment-window";
 import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";

@@ -90,7 +90,7 @@ export class APIClient {
       return APIResponseWrapper.init(create, response.data);
     } catch (error) {
       // A 2xx reply the transfer object cannot read: a failed call, not a crash upstairs.
-      debugLog.print(`APIClient: unreadable reply: ${safeLogText(error)}`);
+      debugLog.print(() => `APIClient: unreadable reply: ${safeLogText(error)}`);
       throw new ErrorResponse([APIMessages.unreadable()]);
     }
   }
@@ -197,12 +197,12 @@ export class APIClient {
     try {
       const response = await this.httpClient.request(config);
       if (fromGateway) networkProof.confirm();
-      debugLog.print(`response q: ${cutForLog(safeLogText(response.data))}`);
+      debugLog.print(() => `response q: ${cutForLog(safeLogText(response.data))}`);
       return response;
     } catch (error) {
       if (aborted(signal)) throw new ErrorResponse();
       APIClient.learnFromFailure(error, fromGateway);
-      debugLog.print(`APIClient: ${safeLogText(error)}`);
+      debugLog.print(() => `APIClient: ${safeLogText(error)}`);
       throw APIClient.friendlyError(error);
     }
   }

@@ -83,7 +83,7 @@ export const reply = {
  */
 export function failedCall<E>(error: unknown): AppResult<E> {
   if (error instanceof ErrorResponse) return createAppErrors<E>(error);
-  debugLog.print(`callApi: unreadable reply: ${safeLogText(error)}`);
+  debugLog.print(() => `callApi: unreadable reply: ${safeLogText(error)}`);
   return createAppErrors<E>(new ErrorResponse([APIMessages.unreadable()]));
 }
 

@@ -7,20 +7,18 @@ import {
 import { uriOf } from "@data/remote/api/http/http-client";
 import { AddBankAccountDataReqDto } from "@data/remote/dto/bank_account_information/bank-account-req-dto";
 import { BankAccountInformationRepositoryImp } from "@data/repository_impl/bank_account_information/bank-account-information-repository-imp";
-import {
-  AddBankAccountUseCase,
-  AddBankAccountUseCaseParams,
-  DefaultBankAccountParams,
-  DefaultBankAccountUseCase,
-  DeleteBankAccountParams,
-  DeleteBankAccountUseCase,
-  GetBankAccountUseCase,
-  GetBankLatinNameUseCase,
-  GetBankLatinNameUseCaseParams,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import { AddBankAccountUseCaseParams } from "@domain/use_case/bank_account_information/add-bank-account-use-case-params";
+import { DefaultBankAccountParams } from "@domain/use_case/bank_account_information/default-bank-account-params";
+import { DefaultBankAccountUseCase } from "@domain/use_case/bank_account_information/default-bank-account-use-case";
+import { DeleteBankAccountParams } from "@domain/use_case/bank_account_information/delete-bank-account-params";
+import { DeleteBankAccountUseCase } from "@domain/use_case/bank_account_information/delete-bank-account-use-case";
+import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
+import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
+import { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case-params";
 import { profileClient, returningCustomer } from "../../../../test/profile-chain";
 import { useSandbox } from "../../../../test/sandbox-fixture";
-import { BankAccountRemoteDataSourceImp } from "./bank-account-remote-data-source";
+import { BankAccountRemoteDataSourceImp } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source-imp";
 
 const env = useSandbox();
 const accountsPath = `/web/IDR/customers/${returningCustomer.partyRuleId}/bank-accounts`;

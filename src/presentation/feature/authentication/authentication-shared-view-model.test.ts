@@ -15,6 +15,7 @@ import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import { AuthenticationRouteEnum as Step } from "@domain/enum/authentication/authentication-route-enum";
+import { overlays } from "@platform/overlay/overlays";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { appRegistry } from "@platform/registry";
 import { hasLogin } from "@presentation/base/has-login";
@@ -22,6 +23,7 @@ import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding
 import { returningCustomer } from "@sandbox/seed/customers";
 import { incompleteCustomer, passwordCustomer } from "@sandbox/seed/login-customers";
 import { useSandbox } from "../../../../test/sandbox-fixture";
+import { recordBars } from "../../../../test/shown-bars";
 import { AuthenticationSharedViewModel } from "./authentication-shared-view-model";
 import type { LoginJourney } from "./login-journey";
 
@@ -65,10 +67,7 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
   new AuthenticationBinding(appRegistry).dependencies();
   registerLoginPanel(appRegistry);
   const vm = appRegistry.find(AuthenticationSharedViewModel);
-  const snackbars: string[] = [];
-  vi.spyOn(vm, "showSnackBar").mockImplementation((message) => {
-    if (message) snackbars.push(message);
-  });
+  const snackbars = recordBars(overlays);
   const stored = () =>
     appRegistry.find(AuthenticationLocalDataSourceToken).getAuthenticationEntity();
   return { vm, routing, snackbars, stored };
@@ -108,6 +107,7 @@ function typeCode(journey: LoginJourney, code: string) {
 beforeEach(() => {
   AuthConfigEntity.instance.restoreDefaults();
   hasLogin.set(false);
+  overlays.closeAll();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -388,9 +388,6 @@ describe("refusals", () => {
         failures-- > 0
           ? Promise.reject(new Error("offline"))
           : Promise.resolve(loginJourney(appRegistry, panel)),
-    });
-    vi.spyOn(vm, "showSnackBar").mockImplementation((message) => {
-      if (message) snackbars.push(message);
     });
     vm.onChangedPhoneNumberText(returningCustomer.phone);
     vm.onTapModalCheckExistUser();

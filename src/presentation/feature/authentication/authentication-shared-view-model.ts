@@ -18,12 +18,11 @@ import { keyboard } from "@platform/overlay/keyboard";
 import { unfocus } from "@platform/focus";
 import type { LoginJourney } from "./login-journey";
 import type { LoginPanel, PanelFields } from "./login-panel";
-
-type Execute<T extends { execute: (...args: never[]) => unknown }> = Pick<T, "execute">;
+import type { UseCase } from "@domain/use_case/use-case";
 
 export interface AuthenticationPanelCalls {
-  existUserUseCase: Execute<ExistUserUseCaseImpl>;
-  getAuthenticatedUserUseCase: Execute<GetAuthenticatedUserUseCase>;
+  existUserUseCase: UseCase<ExistUserUseCaseImpl>;
+  getAuthenticatedUserUseCase: UseCase<GetAuthenticatedUserUseCase>;
   eventManager: Pick<EventManager, "authenticationEnterUsernameClickContinueButton">;
   /** Builds the later steps' state and calls, whose code loads apart from the first screen. */
   loadJourney: (panel: AuthenticationSharedViewModel) => Promise<LoginJourney>;

@@ -40,26 +40,25 @@ import {
 } from "./authentication-step-checks";
 import { CodePeriodTimer } from "./code-period-timer";
 import "@app/resource/messages/login-step-messages";
-
-type Execute<T extends { execute: (...args: never[]) => unknown }> = Pick<T, "execute">;
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The calls of the steps after the phone number. */
 export interface LoginJourneyCalls {
-  loginByPasswordUseCase: Execute<LoginByPasswordUseCaseImpl>;
-  validateOTPForSetPasswordUseCase: Execute<ValidateOTPForSetPasswordUseCaseImpl>;
-  createOTPForSetPasswordUseCase: Execute<CreateOTPForSetPasswordUseCaseImpl>;
-  loginByOTPUseCase: Execute<LoginByOTPUseCaseImpl>;
-  createOTPForLoginUseCase: Execute<CreateOTPForLoginUseCaseImpl>;
-  setNewPasswordUseCase: Execute<SetNewPasswordUseCase>;
-  registerNameAndPasswordUseCase: Execute<RegisterNameAndPasswordUseCase>;
-  registerValidateOtpUseCase: Execute<RegisterValidateOtpUseCase>;
-  registerCreateOtpUseCase: Execute<RegisterCreateOtpUseCaseImpl>;
-  getLoginInfoUseCase: Execute<GetLoginInfoUseCaseImpl>;
-  getRegisterInfoUseCase: Execute<GetRegisterInfoUseCaseImpl>;
-  setNationCodeUseCase: Execute<SetNationCodeUseCaseImpl>;
-  verifyNationCodeUseCase: Execute<VerifyNationCodeUseCaseImpl>;
+  loginByPasswordUseCase: UseCase<LoginByPasswordUseCaseImpl>;
+  validateOTPForSetPasswordUseCase: UseCase<ValidateOTPForSetPasswordUseCaseImpl>;
+  createOTPForSetPasswordUseCase: UseCase<CreateOTPForSetPasswordUseCaseImpl>;
+  loginByOTPUseCase: UseCase<LoginByOTPUseCaseImpl>;
+  createOTPForLoginUseCase: UseCase<CreateOTPForLoginUseCaseImpl>;
+  setNewPasswordUseCase: UseCase<SetNewPasswordUseCase>;
+  registerNameAndPasswordUseCase: UseCase<RegisterNameAndPasswordUseCase>;
+  registerValidateOtpUseCase: UseCase<RegisterValidateOtpUseCase>;
+  registerCreateOtpUseCase: UseCase<RegisterCreateOtpUseCaseImpl>;
+  getLoginInfoUseCase: UseCase<GetLoginInfoUseCaseImpl>;
+  getRegisterInfoUseCase: UseCase<GetRegisterInfoUseCaseImpl>;
+  setNationCodeUseCase: UseCase<SetNationCodeUseCaseImpl>;
+  verifyNationCodeUseCase: UseCase<VerifyNationCodeUseCaseImpl>;
   /** The account data layer loads with the first update. */
-  updateProfileUseCase: Execute<UpdateProfileUseCaseImpl>;
+  updateProfileUseCase: UseCase<UpdateProfileUseCaseImpl>;
   eventManager: EventManager;
 }
 

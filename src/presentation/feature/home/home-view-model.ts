@@ -27,7 +27,6 @@ import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address
 import { GetCategoryListDtoParams } from "@domain/use_case/home/get-category-list-dto-params";
 import type { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
 import type { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page-use-case-impl";
-import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
 import type { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -49,8 +48,8 @@ import { ScrollController } from "@presentation/helper/scroll/scroll-controller"
 import { homeAddressHeader } from "./home-address-title";
 import { homePlatform, type HomePlatform } from "./home-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
 
-const WAITING_FOR_PAYMENT_SECTION = 6;
 const STORE_TAP_DEBOUNCE_MS = 400;
 const TRACKING_REFRESH_DELAY_MS = 2000;
 const BACK_TO_TOP_MS = 2000;
@@ -524,23 +523,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     else scroll.animateTo(0, BACK_TO_TOP_MS);
   }
 
-  async getOrdersData(): Promise<void> {
-    const result = await this.getOrdersDataUseCase.execute(
-      new GetOrderDataUseCaseParams(WAITING_FOR_PAYMENT_SECTION),
-    );
-    if (this.closeSignal.aborted) return;
-    runInAction(() =>
-      result.when(
-        (orders) => {
-          this.waitingOrders = orders;
-          this.hasWaitingOrder = (orders.orders?.length ?? 0) > 0;
-        },
-        {
-          errorResult: (messages) => this.setErrorMessages(messages),
-          emptyResult: (messages) => this.setErrorMessages(messages),
-        },
-      ),
-    );
+  getOrdersData(): Promise<void> {
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal);
   }
 
   async getOrderTrackingList(): Promise<void> {

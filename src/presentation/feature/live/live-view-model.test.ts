@@ -4,14 +4,10 @@ import { LIVE_ROUTE } from "@app/routes/params/live-route";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
-import type {
-  DecreaseBasketUseCaseImpl,
-  IncreaseBasketUseCaseImpl,
-} from "@domain/use_case/basket/basket-action-use-cases";
-import type {
-  DecreaseBasketReqDtoParams,
-  IncreaseBasketReqDtoParams,
-} from "@domain/use_case/basket/basket-use-case-params";
+import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
+import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
+import type { DecreaseBasketReqDtoParams } from "@domain/use_case/basket/decrease-basket-req-dto-params";
+import type { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-basket-req-dto-params";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import type { Navigator } from "@platform/navigator";
 import type { VideoPlayer, VideoPlayerValue } from "@platform/video";

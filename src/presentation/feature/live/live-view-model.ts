@@ -18,14 +18,10 @@ import { BasketItemUtmDto } from "@data/remote/dto/basket/basket-item-utm-dto";
 import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
-import type {
-  DecreaseBasketUseCaseImpl,
-  IncreaseBasketUseCaseImpl,
-} from "@domain/use_case/basket/basket-action-use-cases";
-import {
-  DecreaseBasketReqDtoParams,
-  IncreaseBasketReqDtoParams,
-} from "@domain/use_case/basket/basket-use-case-params";
+import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
+import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
+import { DecreaseBasketReqDtoParams } from "@domain/use_case/basket/decrease-basket-req-dto-params";
+import { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-basket-req-dto-params";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import { ReconnectSchedule } from "@platform/scheduling/reconnect-schedule";
 import type { SerialQueue } from "@platform/serial-queue";

@@ -10,6 +10,8 @@ import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-u
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
 import { appNavigator, type PageDefinition } from "@platform/navigator";
+import { overlays } from "@platform/overlay/overlays";
+import { recordBars } from "../../../../test/shown-bars";
 import type { OnboardingPlatform } from "./onboarding-platform";
 import { FLAT, OnboardingViewModel } from "./onboarding-view-model";
 
@@ -111,6 +113,7 @@ describe("OnboardingViewModel", () => {
       },
     ]);
     void appNavigator.offAllNamed("/");
+    overlays.closeAll();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -215,7 +218,7 @@ describe("OnboardingViewModel", () => {
     ["an error with a message", AppResult.error<GetAddressItemEntity[]>([{ message: "خطا" }], 500)],
   ])("an address load answered with %s after close does nothing", async (_what, result) => {
     const t = setUp({ holdAddresses: true });
-    const shown = vi.spyOn(t.vm, "setErrorMessages");
+    const bars = recordBars(overlays);
     void t.vm.initNavigationData();
     await vi.waitFor(() => expect(t.calls.address).toBe(1));
     t.vm.onClose();
@@ -224,7 +227,7 @@ describe("OnboardingViewModel", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([top()?.name, appNavigator.stack.length]).toEqual(["/", 1]);
     expect([t.calls.logout, t.vm.showLogin, t.vm.addressLoadFailed]).toEqual([0, false, false]);
-    expect(shown).not.toHaveBeenCalled();
+    expect(bars).toEqual([]);
   });
 
   it("closing while the login panel grows stops its steps and leaves no timer", async () => {

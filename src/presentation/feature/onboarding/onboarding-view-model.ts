@@ -13,6 +13,7 @@ import { UpdateAppUseCaseParams } from "@domain/use_case/update/update-app-use-c
 import { UpdateAppPlatformTypeEnum } from "@domain/enum/update/update-app-platform-type-enum";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { onboardingPlatform, type OnboardingPlatform } from "./onboarding-platform";
+import type { UseCase } from "@domain/use_case/use-case";
 
 export const TWO_TONE: readonly [string, string] = ["#7D00FF", "#4B0099"];
 export const FLAT: readonly [string, string] = ["#4B0099", "#4B0099"];
@@ -24,7 +25,7 @@ const SPLASH_CATEGORIES_DELAY_MS = 616;
 type AddressLoad = "found" | "none" | "failed" | "unauthorized";
 
 /** The address load; `prepare`, where given, fetches its code ahead of the first load. */
-type AddressListLoad = Pick<GetAddressUseCaseImpl, "execute"> & { prepare?(): void };
+type AddressListLoad = UseCase<GetAddressUseCaseImpl> & { prepare?(): void };
 
 /** The start page: decides the first real screen, or shows the login panel. */
 export class OnboardingViewModel extends BaseViewModel {

@@ -1,13 +1,4 @@
-import {
-  afterEach,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type Mock,
-  type MockInstance,
-} from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
@@ -21,7 +12,8 @@ import { PaymentViewModel } from "./payment-view-model";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { Navigator } from "@platform/navigator";
 import { Overlays } from "@platform/overlay/overlays";
-import { openTestScreen, recordBars } from "../../../../test/test-screen";
+import { barOnScreen, recordBars } from "../../../../test/shown-bars";
+import { openTestScreen } from "../../../../test/test-screen";
 
 const basket: BasketEntity = {
   id: "b-1",
@@ -163,13 +155,11 @@ function setUp(
     },
   };
   const vm = new PaymentViewModel(deps);
-  errors = vi.spyOn(vm, "setErrorMessages");
   return { vm, calls, platform, paymentWindow, started, deps, home, navigator, bars, overlays };
 }
 
 type Deps = PaymentViewModelDeps;
 let restoreScreen: () => void = () => undefined;
-let errors: MockInstance<PaymentViewModel["setErrorMessages"]>;
 let mocks: {
   setVoucher: Mock<Deps["setVoucherUseCase"]["execute"]>;
   removeVoucher: Mock<Deps["removeVoucherUseCase"]["execute"]>;
@@ -260,12 +250,12 @@ describe("loading the checkout", () => {
   });
 
   it("drops replies that arrive after the page closed", async () => {
-    const { vm, navigator } = setUp({ data: AppResult.error([{ message: "خطا" }]) });
+    const { vm, navigator, bars } = setUp({ data: AppResult.error([{ message: "خطا" }]) });
     vm.onInit();
     vm.onClose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(navigator.currentRoute).toBe(AppRoutes.payment);
-    expect(errors).not.toHaveBeenCalled();
+    expect(bars).toEqual([]);
   });
 
   it("gives up every load of the page when it closes", async () => {
@@ -372,10 +362,10 @@ describe("paying", () => {
   }
 
   it("refuses with importName while the recipient is missing", async () => {
-    const { vm, started, platform } = await ready();
+    const { vm, started, platform, bars } = await ready();
     vm.changeName("", "");
     vm.onTapPayButton();
-    expect(errors).toHaveBeenCalledWith([{ message: "لطفا اطلاعات تحویل گیرنده را وارد کنید" }]);
+    expect(bars).toContain("لطفا اطلاعات تحویل گیرنده را وارد کنید");
     expect(started).toHaveLength(0);
     expect(platform.openPaymentWindow).not.toHaveBeenCalled();
   });
@@ -416,13 +406,13 @@ describe("paying", () => {
 
   it("keeps the customer on the checkout with the message when the start fails", async () => {
     const messages = [{ message: "سبد خرید شما خالی است" }];
-    const { vm, navigator, paymentWindow, home } = await ready({
+    const { vm, navigator, paymentWindow, home, bars } = await ready({
       start: AppResult.error(messages),
     });
     vm.onTapPayButton();
     await settle();
     expect(paymentWindow.close).toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith(messages);
+    expect(bars).toContain("سبد خرید شما خالی است");
     expect(vm.loadingPayButton).toBe(false);
     await vi.advanceTimersByTimeAsync(3000);
     expect(navigator.currentRoute).toBe(AppRoutes.payment);
@@ -501,11 +491,7 @@ describe("the voucher", () => {
 
   it("lets a newer voucher result take the older one's bar away", async () => {
     const h = setUp();
-    const onScreen = () => {
-      const bar = h.overlays.snackbar;
-      const props = (bar?.content as { props?: { message?: string } } | undefined)?.props;
-      return bar?.phase === "in" ? props?.message : undefined;
-    };
+    const onScreen = () => barOnScreen(h.overlays);
     const tap = async (answer: Awaited<ReturnType<typeof mocks.setVoucher>>) => {
       mocks.setVoucher.mockResolvedValueOnce(answer);
       h.vm.voucherController.setText("CODE");

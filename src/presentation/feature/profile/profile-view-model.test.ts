@@ -6,7 +6,7 @@ import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upl
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
-import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source-imp";
 import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_file/upload-file-remote-data-source-imp";
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
 import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";
@@ -26,11 +26,13 @@ import {
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
+import { Overlays } from "@platform/overlay/overlays";
 import { hasLogin } from "@presentation/base/has-login";
 import type { SeedCustomer } from "@sandbox/seed/customers";
 import { seedTickets } from "@sandbox/seed/tickets";
 import { profileClient, returningCustomer } from "../../../../test/profile-chain";
 import { useSandbox } from "../../../../test/sandbox-fixture";
+import { recordBars } from "../../../../test/shown-bars";
 import { openTestScreen } from "../../../../test/test-screen";
 import { ProfileViewModel, type OrderCounterLoad } from "./profile-view-model";
 
@@ -46,7 +48,7 @@ async function setUp(
   counters?: OrderCounterLoad,
   route = "/profile",
 ) {
-  const screen = openTestScreen({ name: route });
+  const screen = openTestScreen({ name: route }, new Overlays());
   restore = screen.restore;
   const { local, client } = await profileClient(env, customer ?? undefined);
   const pictures = new MainProfileRepositoryImp(new MainProfileRemoteDataSourceImp(client), local);
@@ -84,8 +86,7 @@ async function setUp(
     deleteUserImageUseCase: lazy(new DeleteUserImageUseCase(pictures)),
     logOutCustomerUseCase: new LogOutCustomerUseCaseImpl(auth),
   });
-  const errors = vi.spyOn(vm, "setErrorMessages");
-  return { vm, local, navigator: screen.navigator, errors };
+  return { vm, local, navigator: screen.navigator, bars: recordBars(screen.overlays) };
 }
 
 const gatewayPaths = () =>
@@ -216,16 +217,14 @@ describe("the profile's order counters", () => {
       true,
     ],
   ])("%s", async (_case, result, shown, message) => {
-    const { vm, errors } = await setUp(returningCustomer, {
+    const { vm, bars } = await setUp(returningCustomer, {
       execute: () => Promise.resolve(result),
     });
     hasLogin.set(true);
     await vm.getOrderData();
     expect(vm.orderListCounter).toEqual(shown);
     expect(vm.isOrderCounterLoading).toBe(false);
-    expect(errors.mock.calls.length > 0 && errors.mock.calls[0]?.[0]?.[0]?.message).toBe(
-      message ? "خطا در شمارش" : false,
-    );
+    expect(bars).toEqual(message ? ["خطا در شمارش"] : []);
   });
 });
 
@@ -254,7 +253,7 @@ describe("the profile picture", () => {
   });
 
   it("keeps the picked file shown after a failed upload, and says why", async () => {
-    const { vm, errors } = await setUp();
+    const { vm, bars } = await setUp();
     await vm.checkLogin();
     env.fault({ role: "gateway", path: "/Web/IDR/files/uploadProfileAvatar", status: 500 });
     await vm.onTapChooseImage("me.jpg", bytes());
@@ -263,7 +262,7 @@ describe("the profile picture", () => {
       ImageProfileType.assets,
       false,
     ]);
-    expect(errors).toHaveBeenCalled();
+    expect(bars).toEqual(["مشکلی پیش آمده است. مجددا تلاش کنید."]);
   });
 
   it("shows the last of several stored pictures and keeps its id", async () => {

@@ -22,12 +22,13 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasLogin } from "@presentation/base/has-login";
 import { ZORUrlLauncher } from "@presentation/widget/zor_widget/url_launcher/zor-url-launcher";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The profile's five order counters, by the server's names. */
 export type ProfileOrderCounters = OrderListCounterEntity;
 
 /** The orders module's counter load, as the profile reads it. */
-export type OrderCounterLoad = Pick<GetOrderListCounterUseCase, "execute">;
+export type OrderCounterLoad = UseCase<GetOrderListCounterUseCase>;
 
 const zeroCounters = (): ProfileOrderCounters => ({
   awaitingCount: 0,
@@ -40,13 +41,13 @@ const zeroCounters = (): ProfileOrderCounters => ({
 type Lazy<T> = () => Promise<T>;
 
 export interface ProfileCollaborators {
-  getWalletInventoryUseCase: Lazy<Pick<GetWalletInventoryUseCase, "execute">>;
+  getWalletInventoryUseCase: Lazy<UseCase<GetWalletInventoryUseCase>>;
   getOrderListCounterUseCase: Lazy<OrderCounterLoad | undefined>;
-  getTicketListUseCase: Lazy<Pick<GetTicketListUseCase, "execute">>;
+  getTicketListUseCase: Lazy<UseCase<GetTicketListUseCase>>;
   authenticationLocalDataSource: AuthenticationLocalDataSource;
-  uploadFileUseCase: Lazy<Pick<UploadFileUseCaseImpl, "execute">>;
-  getUserImageUseCase: Lazy<Pick<GetUserImageUseCase, "execute">>;
-  deleteUserImageUseCase: Lazy<Pick<DeleteUserImageUseCase, "execute">>;
+  uploadFileUseCase: Lazy<UseCase<UploadFileUseCaseImpl>>;
+  getUserImageUseCase: Lazy<UseCase<GetUserImageUseCase>>;
+  deleteUserImageUseCase: Lazy<UseCase<DeleteUserImageUseCase>>;
   logOutCustomerUseCase: LogOutCustomerUseCaseImpl;
 }
 

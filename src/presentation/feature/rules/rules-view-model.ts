@@ -2,10 +2,9 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { RulesRoute } from "@app/routes/params/rules-route";
 import { tr } from "@app/resource/messages";
 import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
-import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
-import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
+import { loadRuleText, type RuleText } from "@presentation/helper/rules/load-rule-text";
 import { scrollToTop } from "./scroll-to-top";
 
 /** One published rule on a page of its own: loaded once, shown with its title. */
@@ -61,26 +60,20 @@ export class RulesViewModel extends BaseViewModel {
   }
 
   private async getRules(): Promise<void> {
-    let result;
+    let reply: RuleText;
     try {
-      result = await this.quiloRuleUseCase.execute(
-        new QuiloRuleUseCaseParams(new QuiloRuleReqDto(this.ruleType)),
-      );
+      reply = await loadRuleText(this.quiloRuleUseCase, this.ruleType);
     } catch {
       // Whatever failed, the page leaves its spinner and shows the initial title.
       runInAction(() => (this.loading = false));
       return;
     }
     runInAction(() => {
-      result.when(
-        (data) => {
-          const first = data.items?.[0];
-          if (!first) return;
-          this.title = first.name ?? "";
-          this.description = first.description ?? "";
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      );
+      const { result, rule } = reply;
+      if (rule) {
+        this.title = rule.name ?? "";
+        this.description = rule.description ?? "";
+      } else if (result.kind === "error") this.setErrorMessages(result.messages);
       this.loading = false;
     });
   }

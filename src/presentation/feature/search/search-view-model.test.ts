@@ -7,15 +7,15 @@ import { SearchResultEntity, type SearchEntity } from "@domain/entity/search/sea
 import type { SearchSuggestionEntity } from "@domain/entity/search/search-suggestion-entity";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { SearchQuery, SearchRepository } from "@domain/repository/search/search-repository";
-import {
-  ClearLocalRecentSearchesUseCaseImpl,
-  GetLocalRecentSearchesUseCaseImpl,
-  GetSearchSuggestionUseCaseImpl,
-  SaveLocalRecentSearchesUseCaseImpl,
-  SearchUseCaseImpl,
-} from "@domain/use_case/search/search-use-cases";
+import { ClearLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/clear-local-recent-searches-use-case-impl";
+import { GetLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/get-local-recent-searches-use-case-impl";
+import { GetSearchSuggestionUseCaseImpl } from "@domain/use_case/search/get-search-suggestion-use-case-impl";
+import { SaveLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/save-local-recent-searches-use-case-impl";
+import { SearchUseCaseImpl } from "@domain/use_case/search/search-use-case-impl";
+import { Overlays } from "@platform/overlay/overlays";
 import type { ListenOptions, SpeechRecognizer } from "@platform/speech";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
+import { recordBars, recordErrorBars } from "../../../../test/shown-bars";
 import { openTestScreen } from "../../../../test/test-screen";
 import { MicrophoneWidgetState } from "./microphone-widget-state";
 import { SearchViewModel } from "./search-view-model";
@@ -118,7 +118,7 @@ function setUp(options: { searchTerm?: string; recent?: string[] } = {}) {
     options.searchTerm === undefined
       ? AppRoutes.search
       : `${AppRoutes.search}/?searchTerm=${encodeURIComponent(options.searchTerm)}`;
-  const screen = openTestScreen({ name });
+  const screen = openTestScreen({ name }, new Overlays());
   restore = screen.restore;
   const events: string[] = [];
   const recognizer = new FakeRecognizer();
@@ -137,7 +137,16 @@ function setUp(options: { searchTerm?: string; recent?: string[] } = {}) {
     return Promise.resolve();
   });
   vm.onInit();
-  return { vm, searches, suggestions, saved, opened, events, recognizer };
+  return {
+    vm,
+    searches,
+    suggestions,
+    saved,
+    opened,
+    events,
+    recognizer,
+    overlays: screen.overlays,
+  };
 }
 
 /** A scroll view the paging listener reads, moved to an offset on demand. */
@@ -385,13 +394,13 @@ describe("voice input", () => {
       const t = setUp();
       await flush();
       Object.assign(t.recognizer, o);
-      const bars = vi.spyOn(t.vm, "showSnackBar");
+      const bars = recordBars(t.overlays);
+      const errors = recordErrorBars(t.overlays);
       t.vm.onMicClicked();
       await t.vm.speechToText();
       if ("error" in o) t.recognizer.fail(o.error);
-      expect(bars.mock.calls).toEqual(
-        told === undefined ? [] : [[expect.stringContaining(told), { isError: true }]],
-      );
+      expect(bars).toEqual(told === undefined ? [] : [expect.stringContaining(told)]);
+      expect(errors).toEqual(bars);
       expect(t.vm.state).toBe(
         told === undefined ? MicrophoneWidgetState.active : MicrophoneWidgetState.error,
       );

@@ -11,13 +11,11 @@ import {
 import { SearchResultEntity, type SearchEntity } from "@domain/entity/search/search-entity";
 import type { SearchSuggestionEntity } from "@domain/entity/search/search-suggestion-entity";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
-import type {
-  ClearLocalRecentSearchesUseCaseImpl,
-  GetLocalRecentSearchesUseCaseImpl,
-  GetSearchSuggestionUseCaseImpl,
-  SaveLocalRecentSearchesUseCaseImpl,
-  SearchUseCaseImpl,
-} from "@domain/use_case/search/search-use-cases";
+import type { ClearLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/clear-local-recent-searches-use-case-impl";
+import type { GetLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/get-local-recent-searches-use-case-impl";
+import type { GetSearchSuggestionUseCaseImpl } from "@domain/use_case/search/get-search-suggestion-use-case-impl";
+import type { SaveLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/save-local-recent-searches-use-case-impl";
+import type { SearchUseCaseImpl } from "@domain/use_case/search/search-use-case-impl";
 import { unfocus } from "@platform/focus";
 import { speechRecognizer, type SpeechRecognizer } from "@platform/speech";
 import { BaseViewModel } from "@presentation/base/base-view-model";

@@ -7,18 +7,14 @@ import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
-import type {
-  DecreaseBasketUseCaseImpl,
-  IncreaseBasketUseCaseImpl,
-  RemoveAllBasketUseCaseImpl,
-  RemoveItemBasketUseCaseImpl,
-} from "@domain/use_case/basket/basket-action-use-cases";
-import {
-  DecreaseBasketReqDtoParams,
-  IncreaseBasketReqDtoParams,
-  RemoveAllBasketReqDtoParams,
-  RemoveItemBasketReqDtoParams,
-} from "@domain/use_case/basket/basket-use-case-params";
+import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
+import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
+import type { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
+import type { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
+import { DecreaseBasketReqDtoParams } from "@domain/use_case/basket/decrease-basket-req-dto-params";
+import { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-basket-req-dto-params";
+import { RemoveAllBasketReqDtoParams } from "@domain/use_case/basket/remove-all-basket-req-dto-params";
+import { RemoveItemBasketReqDtoParams } from "@domain/use_case/basket/remove-item-basket-req-dto-params";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import { InjectionToken } from "@platform/registry";
 import { SerialQueue } from "@platform/serial-queue";

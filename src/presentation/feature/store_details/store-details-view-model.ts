@@ -28,18 +28,15 @@ import type { StoreDetailsEntity } from "@domain/entity/store_details/store-deta
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
-import type {
-  DecreaseBasketUseCaseImpl,
-  IncreaseBasketUseCaseImpl,
-  RemoveAllBasketUseCaseImpl,
-  RemoveItemBasketUseCaseImpl,
-} from "@domain/use_case/basket/basket-action-use-cases";
+import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
+import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
+import type { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
+import type { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import {
   CancelOrderUseCaseParams,
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
-import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import {
   GetStoreDetailsDtoParams,
@@ -58,9 +55,7 @@ import {
 } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
 import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
-import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
-import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import { EventSearchSource } from "@app/trackers/event-search-source";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { BaseViewModel } from "@presentation/base/base-view-model";
@@ -78,8 +73,9 @@ import {
   type StoreDetailsPlatform,
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
+import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
-const WAITING_FOR_PAYMENT_SECTION = 6;
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
 const ETA_NOTICE_DELAY_MS = 300;
@@ -88,8 +84,6 @@ const EMPTY_ERROR_AFTER_MS = 2000;
 const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
 const CANCEL_TYPE_WHOLE_ORDER = 1;
-const REFUND_RULE_EVENT = "Catalog_ReturnRule_ViewReturnRules";
-const REFUND_RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
 
 /** The basket's shipping offer, from checkout. */
 export interface ShippingOfferUseCase {
@@ -457,24 +451,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return this.basketFlow.basketIsElsewhere;
   }
 
-  async getOrdersData(): Promise<void> {
-    const result = await this.getOrdersDataUseCase.execute(
-      new GetOrderDataUseCaseParams(WAITING_FOR_PAYMENT_SECTION),
-      this.closeSignal,
-    );
-    if (this.closeSignal.aborted) return;
-    runInAction(() =>
-      result.when(
-        (orders) => {
-          this.waitingOrders = orders;
-          this.hasWaitingOrder = (orders.orders?.length ?? 0) > 0;
-        },
-        {
-          errorResult: (messages) => this.setErrorMessages(messages),
-          emptyResult: (messages) => this.setErrorMessages(messages),
-        },
-      ),
-    );
+  getOrdersData(): Promise<void> {
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal);
   }
 
   /** Reads the addresses; then the basket sheet opens again. */
@@ -584,35 +562,20 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   async getQuiloRefundRule(): Promise<void> {
     if (!this.quiloRuleUseCase) return;
     try {
-      const result = await this.quiloRuleUseCase.execute(
-        new QuiloRuleUseCaseParams(
-          new QuiloRuleReqDto(
-            QuiloRuleAPITypeEnum.refundRule,
-            REFUND_RULE_EVENT,
-            REFUND_RULE_FILTER,
-          ),
-        ),
+      const { result, rule, unlisted } = await loadRuleText(
+        this.quiloRuleUseCase,
+        QuiloRuleAPITypeEnum.refundRule,
+        REFUND_RULE_EVENT,
         this.closeSignal,
       );
       if (this.closeSignal.aborted) return;
-      runInAction(() =>
-        result.when(
-          (rule) => {
-            const items = rule.items;
-            if (items === undefined) {
-              this.refundRuleTitle = "";
-              this.refundRuleDescription = "";
-            } else if (items.length > 0) {
-              this.refundRuleTitle = items[0]?.name ?? "";
-              this.refundRuleDescription = items[0]?.description ?? "";
-            }
-          },
-          {
-            errorResult: (messages) => this.setErrorMessages(messages),
-            emptyResult: (messages) => this.setErrorMessages(messages),
-          },
-        ),
-      );
+      if (result.kind !== "success") this.setErrorMessages(result.messages);
+      else if (rule || unlisted) {
+        runInAction(() => {
+          this.refundRuleTitle = rule?.name ?? "";
+          this.refundRuleDescription = rule?.description ?? "";
+        });
+      }
     } catch {
       // The product page then shows no rule text.
     }

@@ -9,8 +9,10 @@ import type { StoreListRepository } from "@domain/repository/store_list/store-li
 import { GetAllStoreListUseCaseImpl } from "@domain/use_case/store_list/get-all-store-list-use-case-impl";
 import { GetCategoryStoreListUseCaseImpl } from "@domain/use_case/store_list/get-category-store-list-use-case-impl";
 import { AppRoutes } from "@app/routes/app-routes";
+import { Overlays } from "@platform/overlay/overlays";
 import { StoreListViewModel } from "./store-list-view-model";
 import { recordingEventManager } from "../../../../test/recording-event-manager";
+import { recordBars } from "../../../../test/shown-bars";
 import { openTestScreen } from "../../../../test/test-screen";
 
 type Reply = AppResult<AllStoreListEntity>;
@@ -88,10 +90,14 @@ function setUp(
   const query = new URLSearchParams(
     options.parameters ?? { categoryId: "cat", title: "سوپرمارکت" },
   );
-  restoreScreen = openTestScreen({
-    name: `${AppRoutes.storeList}?${query.toString()}`,
-    arguments: options.args ?? { parentCategoryName: "خانه", isLeaf: false },
-  }).restore;
+  const screen = openTestScreen(
+    {
+      name: `${AppRoutes.storeList}?${query.toString()}`,
+      arguments: options.args ?? { parentCategoryName: "خانه", isLeaf: false },
+    },
+    new Overlays(),
+  );
+  restoreScreen = screen.restore;
   const vm = new StoreListViewModel(
     new GetAllStoreListUseCaseImpl(repository),
     new GetCategoryStoreListUseCaseImpl(repository),
@@ -102,7 +108,14 @@ function setUp(
     opened.push(`${String(id)} ${JSON.stringify(o)}`);
     return Promise.resolve();
   });
-  return { vm, calls, events, opened, last: () => calls[calls.length - 1]! };
+  return {
+    vm,
+    calls,
+    events,
+    opened,
+    bars: recordBars(screen.overlays),
+    last: () => calls[calls.length - 1]!,
+  };
 }
 
 const ids = (from: number, count: number) =>
@@ -279,7 +292,6 @@ describe("closing the page", () => {
     "a first page answered with %s after close writes nothing and shows nothing",
     async (_what, reply) => {
       const t = setUp();
-      const shown = vi.spyOn(t.vm, "setErrorMessages");
       t.vm.onInit();
       const call = t.last();
       t.vm.onClose();
@@ -292,7 +304,7 @@ describe("closing the page", () => {
         true,
         false,
       ]);
-      expect(shown).not.toHaveBeenCalled();
+      expect(t.bars).toEqual([]);
     },
   );
 

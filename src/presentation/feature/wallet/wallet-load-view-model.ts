@@ -1,7 +1,6 @@
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { tr } from "@app/resource/messages";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { BankAccountEntity } from "@domain/entity/bank_account_information/bank-account-entity";
@@ -11,9 +10,9 @@ import type {
   GetWalletSettingEntity,
 } from "@domain/entity/wallet/wallet-history-entity";
 import { WalletTypeEnum } from "@domain/enum/wallet/wallet-type-enum";
-import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { defaultFirst } from "@presentation/feature/profile/view_model/bank_account_info/bank-matching";
+import { loadRuleText } from "@presentation/helper/rules/load-rule-text";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { WalletViewModelDeps } from "./wallet-view-model-deps";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
@@ -21,7 +20,6 @@ import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/pa
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 
 const HISTORY_PAGE_SIZE = 400;
-const RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
 
 /** The wallet page's loads: wallets, the selected wallet's history, limits and rule, accounts. */
 export class WalletLoadViewModel extends BaseViewModel {
@@ -236,27 +234,19 @@ export class WalletLoadViewModel extends BaseViewModel {
     const event = this.isWalletRiali
       ? "Sale_BuyRule_DepositWallet"
       : "Wallet_PlatformWallets_WalletDeposite";
-    const params = new QuiloRuleUseCaseParams(
-      new QuiloRuleReqDto("walletRule", event, RULE_FILTER),
-    );
-    const result = await this.load(
-      (signal) => this.deps.quiloRule.execute(params, signal),
+    const reply = await this.load(
+      (signal) => loadRuleText(this.deps.quiloRule, "walletRule", event, signal),
       this.ruleLoads,
     );
-    if (!result) return;
-    if (result.kind === "success") {
-      const items = result.data.items;
+    if (!reply) return;
+    const { rule, unlisted } = reply;
+    if (rule || unlisted) {
       runInAction(() => {
-        if (items === undefined) {
-          this.ruleTitle = "";
-          this.ruleMessage = "";
-        } else if (items.length > 0) {
-          this.ruleTitle = items[0]?.name ?? "";
-          this.ruleMessage = items[0]?.description ?? "";
-        }
+        this.ruleTitle = rule?.name ?? "";
+        this.ruleMessage = rule?.description ?? "";
       });
     }
-    this.showError(result);
+    this.showError(reply.result);
   }
 
   async getAllBankAccount(): Promise<void> {

@@ -1,23 +1,18 @@
 import type { BankType } from "@domain/enum/bank_account_information/bank-type";
-import type {
-  AddBankAccountUseCase,
-  GetBankAccountUseCase,
-  GetBankLatinNameUseCase,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import type { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import type { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
+import type { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
-import type {
-  GetWalletHistoryUseCase,
-  GetWalletOptionUseCase,
-  SetWalletHistoryNoteUseCase,
-  WalletChargingUseCase,
-  WalletUpdateBalanceUseCase,
-  WalletWithdrawUseCase,
-} from "@domain/use_case/wallet/wallet-use-cases";
+import type { GetWalletHistoryUseCase } from "@domain/use_case/wallet/get-wallet-history-use-case";
+import type { GetWalletOptionUseCase } from "@domain/use_case/wallet/get-wallet-option-use-case";
+import type { SetWalletHistoryNoteUseCase } from "@domain/use_case/wallet/set-wallet-history-note-use-case";
+import type { WalletChargingUseCase } from "@domain/use_case/wallet/wallet-charging-use-case";
+import type { WalletUpdateBalanceUseCase } from "@domain/use_case/wallet/wallet-update-balance-use-case";
+import type { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-use-case";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import type { BankAccountAddFlow } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
-
-type Exec<T extends { execute: unknown }> = Pick<T, "execute">;
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The wallet's sheets; the wallet module gives the real ones. */
 export interface WalletSheets {
@@ -30,17 +25,17 @@ export interface WalletSheets {
 }
 
 export interface WalletViewModelDeps {
-  getWalletInventory: Exec<GetWalletInventoryUseCase>;
-  getWalletHistory: Exec<GetWalletHistoryUseCase>;
-  getWalletOption: Exec<GetWalletOptionUseCase>;
-  walletCharging: Exec<WalletChargingUseCase>;
-  setWalletHistoryNote: Exec<SetWalletHistoryNoteUseCase>;
-  getBankAccount: Exec<GetBankAccountUseCase>;
-  quiloRule: Exec<QuiloRuleUseCaseImpl>;
-  walletWithdraw: Exec<WalletWithdrawUseCase>;
-  addBankAccount: Exec<AddBankAccountUseCase>;
-  getBankLatinName: Exec<GetBankLatinNameUseCase>;
-  walletUpdateBalance: Exec<WalletUpdateBalanceUseCase>;
+  getWalletInventory: UseCase<GetWalletInventoryUseCase>;
+  getWalletHistory: UseCase<GetWalletHistoryUseCase>;
+  getWalletOption: UseCase<GetWalletOptionUseCase>;
+  walletCharging: UseCase<WalletChargingUseCase>;
+  setWalletHistoryNote: UseCase<SetWalletHistoryNoteUseCase>;
+  getBankAccount: UseCase<GetBankAccountUseCase>;
+  quiloRule: UseCase<QuiloRuleUseCaseImpl>;
+  walletWithdraw: UseCase<WalletWithdrawUseCase>;
+  addBankAccount: UseCase<AddBankAccountUseCase>;
+  getBankLatinName: UseCase<GetBankLatinNameUseCase>;
+  walletUpdateBalance: UseCase<WalletUpdateBalanceUseCase>;
   /** The profile page's balance, when the profile is open. */
   profile: () => { getWallets(): Promise<unknown> } | undefined;
   sheets: WalletSheets;

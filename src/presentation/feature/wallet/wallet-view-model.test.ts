@@ -11,6 +11,8 @@ import type {
   GetWalletSettingEntity,
 } from "@domain/entity/wallet/wallet-history-entity";
 import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
+import { Overlays } from "@platform/overlay/overlays";
+import { recordBars } from "../../../../test/shown-bars";
 import { openTestScreen } from "../../../../test/test-screen";
 import { WalletViewModel } from "./wallet-view-model";
 
@@ -55,7 +57,8 @@ const answers = <T>(result: AppResult<T>) =>
 afterEach(() => restore());
 
 function wallet(wallets: WalletEntity[] = [debit], accounts: BankAccountItemEntity[] = [card]) {
-  ({ restore } = openTestScreen());
+  const screen = openTestScreen(undefined, new Overlays());
+  restore = screen.restore;
   const paymentWindow = { show: vi.fn(), close: vi.fn() };
   const profile = { getWallets: vi.fn(() => Promise.resolve("0")) };
   const deps = {
@@ -91,8 +94,7 @@ function wallet(wallets: WalletEntity[] = [debit], accounts: BankAccountItemEnti
     openPaymentWindow: () => paymentWindow,
   };
   const vm = new WalletViewModel(deps);
-  const errors = vi.spyOn(vm, "setErrorMessages");
-  return { vm, deps, paymentWindow, profile, errors };
+  return { vm, deps, paymentWindow, profile, bars: recordBars(screen.overlays) };
 }
 
 const sentBody = (mock: ReturnType<typeof vi.fn>) =>
@@ -180,12 +182,12 @@ describe("the history beyond its first 400 entries", () => {
   });
 
   it("a page on its way is dropped when another wallet is chosen; a failed one says so", async () => {
-    const { vm, deps, errors } = wallet([debit, credit]);
+    const { vm, deps, bars } = wallet([debit, credit]);
     deps.getWalletHistory.execute.mockImplementation(historyOf(500));
     await vm.getUserData();
     deps.getWalletHistory.execute.mockResolvedValueOnce(AppResult.error([{ message: "خطا" }]));
     await vm.nextHistoryPage();
-    expect(errors).toHaveBeenLastCalledWith([{ message: "خطا" }]);
+    expect(bars.at(-1)).toBe("خطا");
     expect(vm.walletHistory?.transactions.items).toHaveLength(400);
     let give: (r: AppResult<GetWalletHistoryEntity>) => void = () => {};
     deps.getWalletHistory.execute.mockImplementationOnce(
@@ -306,7 +308,7 @@ describe("the withdrawal", () => {
   });
 
   it("takes only the picked account's kind, and says something when refused without words", async () => {
-    const { vm, deps, errors } = wallet([debit], [card, onlyIban]);
+    const { vm, deps, bars } = wallet([debit], [card, onlyIban]);
     await vm.getUserData();
     await vm.onTapWithdraw();
     vm.selectBankId(1);
@@ -319,7 +321,7 @@ describe("the withdrawal", () => {
     vm.onChangedHarvest("1000");
     deps.walletWithdraw.execute.mockResolvedValueOnce(AppResult.error(undefined, 403));
     vm.onTapSendHarvest();
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith([{ message: "خطایی رخ داده است" }]));
+    await vi.waitFor(() => expect(bars).toContain("خطایی رخ داده است"));
     expect(vm.loadingHarvestButton).toBe(false);
   });
 
@@ -332,13 +334,13 @@ describe("the withdrawal", () => {
   });
 
   it("never takes an account list it could not read for none, and reads it again on the next tap", async () => {
-    const { vm, deps, errors } = wallet([debit], []);
+    const { vm, deps, bars } = wallet([debit], []);
     const failed = AppResult.error<BankAccountEntity>([{ message: "خطایی رخ داده است" }], 500);
     deps.getBankAccount.execute.mockResolvedValueOnce(failed).mockResolvedValueOnce(failed);
     await vm.getUserData();
     await vm.onTapWithdraw();
     expect(deps.sheets.openHarvestError).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenLastCalledWith([{ message: "حساب‌های بانکی شما بارگذاری نشد." }]);
+    expect(bars.at(-1)).toBe("حساب‌های بانکی شما بارگذاری نشد.");
     expect(vm.isCheckingBankAccounts).toBe(false);
     // This read succeeds with no account: now, and only now, the customer is asked to add one.
     await vm.onTapWithdraw();

@@ -8,7 +8,7 @@ import {
 } from "../http/http-client";
 import { cutForLog, safeLogText } from "./log-redaction";
 
-const print = (line: string) => debugLog.print(`[API-debug] ${line}`);
+const print = (line: () => string) => debugLog.print(() => `[API-debug] ${line()}`);
 
 const addressOf = (config: HttpRequestConfig | undefined) =>
   config ? safeLogText(uriOf(config)) : "null";
@@ -21,25 +21,25 @@ const headersOf = (config: HttpRequestConfig | undefined) =>
 /** Writes debug lines for requests, replies and failures; changes nothing, leaves secrets out. */
 export class APILogInterceptor implements HttpStage {
   onRequest(config: HttpRequestConfig): HttpRequestConfig {
-    print(`${methodOf(config)}  ${addressOf(config)}`);
-    print(`Data: ${safeLogText(config.data)}\n`);
+    print(() => `${methodOf(config)}  ${addressOf(config)}`);
+    print(() => `Data: ${safeLogText(config.data)}\n`);
     return config;
   }
 
   onResponse(response: HttpResponse): HttpResponse {
-    print(`Headers: ${headersOf(response.config)}\n`);
-    print(`${methodOf(response.config)}  ${addressOf(response.config)} - ${response.status}`);
-    print(`Response: ${cutForLog(safeLogText(response.data))}\n`);
+    print(() => `Headers: ${headersOf(response.config)}\n`);
+    print(() => `${methodOf(response.config)}  ${addressOf(response.config)} - ${response.status}`);
+    print(() => `Response: ${cutForLog(safeLogText(response.data))}\n`);
     return response;
   }
 
   onError(error: HttpError): Promise<never> {
     const status = error.response?.status ?? "null";
-    print(`${methodOf(error.config)}   ${addressOf(error.config)} - ${status}`);
-    print(`Headers: ${headersOf(error.config)}\n`);
-    print(`Error: ${safeLogText(error.message)}\n`);
-    const reply = error.response ? cutForLog(safeLogText(error.response.data)) : "null";
-    print(`Response: ${reply}\n`);
+    print(() => `${methodOf(error.config)}   ${addressOf(error.config)} - ${status}`);
+    print(() => `Headers: ${headersOf(error.config)}\n`);
+    print(() => `Error: ${safeLogText(error.message)}\n`);
+    const reply = error.response;
+    print(() => `Response: ${reply ? cutForLog(safeLogText(reply.data)) : "null"}\n`);
     return Promise.reject(error);
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { deviceLocation, latLng, type LatLng } from "@platform/location";
-import { SerialQueue } from "@platform/serial-queue";
+import type { SerialQueue } from "@platform/serial-queue";
 import { tr } from "@app/resource/messages/translate";
 import type { EventManager } from "@app/trackers/event-manager";
 import { BaseAddressReqDto } from "@data/remote/dto/address/base-address-req-dto";
@@ -17,7 +17,7 @@ import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-a
 import type { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { hasPersianScript } from "@presentation/base/persian-script";
-import { changeStreetSearch, loadCities, searchStreets } from "./map-lists";
+import { AddressMapFlow } from "./address-map-flow";
 
 const SHOW_LOCATION_PANEL_MS = 216;
 const SHOW_MAP_PANEL_MS = 616;
@@ -26,55 +26,41 @@ const FAILURE_MS = 5000;
 
 /** A logged-in customer without addresses places a first point, sent as a base address. */
 export class AddFirstAddressViewModel extends BaseViewModel {
-  readonly searchQueue = new SerialQueue();
-  selectedProvince = "";
-  errorMessage = "";
-  isShowSearchResult = false;
-  isPointSelected = false;
   isShowMapPanel = false;
-  isSearching = false;
   isSending = false;
   isShowLocationPanel = false;
-  selectedLatLng: LatLng = latLng(35.7324556, 51.4229012);
-  searchAddressEntity: SearchAddressEntity | undefined = undefined;
-  citiesEntity: GetCitiesEntity | undefined = undefined;
   isMapView = false;
   addressText = "";
   isLocating = false;
   currentLatLng: LatLng = latLng(35.700928, 51.391163);
   private authenticationEntity: AuthenticationEntity | undefined;
+  /** The picker's city list, point, street search and out-of-area text. */
+  readonly map: AddressMapFlow;
 
   constructor(
     readonly getAddressMapUseCase: GetAddressMapUseCaseImpl,
-    private readonly searchAddressUseCase: SearchAddressUseCaseImpl,
-    private readonly getCitiesUseCase: GetCitiesUseCaseImpl,
+    searchAddressUseCase: SearchAddressUseCaseImpl,
+    getCitiesUseCase: GetCitiesUseCaseImpl,
     readonly eventManager: EventManager,
     private readonly baseAddressUseCase: BaseAddressUseCaseImpl,
     private readonly getAuthenticatedUserUseCase: GetAuthenticatedUserUseCase,
   ) {
     super();
+    this.map = new AddressMapFlow(
+      { cities: getCitiesUseCase, search: searchAddressUseCase },
+      this,
+      this.disposables,
+    );
     makeObservable(this, {
-      selectedProvince: observable,
-      errorMessage: observable,
-      isShowSearchResult: observable,
-      isPointSelected: observable,
       isShowMapPanel: observable,
-      isSearching: observable,
       isSending: observable,
       isShowLocationPanel: observable,
-      searchAddressEntity: observableRef,
-      citiesEntity: observableRef,
       isMapView: observable,
       addressText: observable,
       isLocating: observable,
       currentLatLng: observableRef,
       manualAddLocation: action,
-      onLongPressMap: action,
-      onPointReset: action,
       onChangeAddress: action,
-      onTapProvince: action,
-      onTapSearchInMap: action,
-      onChangedSearchInMap: action,
     });
   }
 
@@ -95,7 +81,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   }
 
   getProvince(): Promise<void> {
-    return loadCities(this, this.getCitiesUseCase);
+    return this.map.loadCities();
   }
 
   async getAuthenticatedUser(): Promise<void> {
@@ -142,39 +128,55 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     }
   }
 
-  onLongPressMap(point: LatLng): void {
-    this.isPointSelected = true;
-    this.selectedLatLng = point;
-  }
-
-  onPointReset(): void {
-    this.isPointSelected = false;
-  }
-
   onChangeAddress(text: string): void {
     this.addressText = text;
   }
 
+  // What the picker reports and the street search live in the map flow.
+  get citiesEntity(): GetCitiesEntity | undefined {
+    return this.map.citiesEntity;
+  }
+  get selectedProvince(): string {
+    return this.map.selectedProvince;
+  }
+  get selectedLatLng(): LatLng {
+    return this.map.selectedLatLng;
+  }
+  get isPointSelected(): boolean {
+    return this.map.isPointSelected;
+  }
+  get errorMessage(): string {
+    return this.map.errorMessage;
+  }
+  get searchAddressEntity(): SearchAddressEntity | undefined {
+    return this.map.searchAddressEntity;
+  }
+  get isShowSearchResult(): boolean {
+    return this.map.isShowSearchResult;
+  }
+  get isSearching(): boolean {
+    return this.map.isSearching;
+  }
+  get searchQueue(): SerialQueue {
+    return this.map.searchQueue;
+  }
   onTapProvince(title: string): void {
-    this.selectedProvince = title;
+    this.map.selectProvince(title);
   }
-
+  onLongPressMap(point: LatLng): void {
+    this.map.selectPoint(point);
+  }
+  onPointReset(): void {
+    this.map.resetPoint();
+  }
   onTapSearchInMap(): void {
-    this.isShowSearchResult = false;
+    this.map.hideSearchResult();
   }
-
   onChangedSearchInMap(text: string): void {
-    changeStreetSearch(this, text, (typed) => this.searchAddressData(typed));
+    this.map.changeSearch(text);
   }
-
   searchAddressData(text: string): Promise<void> {
-    return searchStreets(
-      this,
-      this.searchAddressUseCase,
-      this.searchQueue,
-      text,
-      () => this.closeSignal.aborted,
-    );
+    return this.map.search(text);
   }
 
   onTapSendMap(): Promise<void> {
@@ -189,11 +191,11 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     if (this.closeSignal.aborted) return;
     runInAction(() => {
       this.isSending = false;
-      this.isPointSelected = false;
+      this.map.resetPoint();
       result.when(
         (_data, messages) => {
           if (messages && messages.length > 0) {
-            this.showPanelError(tr("dontSupportCity"), OUT_OF_AREA_MS);
+            this.map.showNotice(tr("dontSupportCity"), OUT_OF_AREA_MS);
             return;
           }
           void this.eventManager.onAddressCompletionSuccessResponse(
@@ -207,14 +209,9 @@ export class AddFirstAddressViewModel extends BaseViewModel {
           this.screen.navigator.back();
         },
         // A refused request says why in the server's words; the area text is for served checks.
-        { errorResult: (messages) => this.showPanelError(serverText(messages), FAILURE_MS) },
+        { errorResult: (messages) => this.map.showNotice(serverText(messages), FAILURE_MS) },
       );
     });
-  }
-
-  private showPanelError(text: string, ms: number): void {
-    this.errorMessage = text;
-    this.later(() => (this.errorMessage = ""), ms);
   }
 }
 

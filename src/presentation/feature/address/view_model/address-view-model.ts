@@ -7,7 +7,7 @@ import {
 } from "@app/routes/params/address-routes";
 import { latLng, type LatLng } from "@platform/location";
 import { appRegistry } from "@platform/registry";
-import { SerialQueue } from "@platform/serial-queue";
+import type { SerialQueue } from "@platform/serial-queue";
 import { AppRoutes } from "@app/routes/app-routes";
 import { BuildSettings } from "@app/build-settings";
 import { tr } from "@app/resource/messages/translate";
@@ -41,15 +41,14 @@ import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { changeStreetSearch, loadCities, searchStreets } from "./map-lists";
+import { AddressMapFlow } from "./address-map-flow";
+import { servedArea } from "./served-area";
 import { unitValue } from "./address-form-check";
 import { AddressFormViewModel } from "./address-form-view-model";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const OUT_OF_AREA_MS = 5000;
-const CITY = "3";
-const COUNTRY = "1";
 
 const persian = (text: string): string => DigitSepartor.changeEnglishToPersianNumber(text);
 const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumber(text);
@@ -67,20 +66,11 @@ export class AddressViewModel extends AddressFormViewModel {
   addresses: GetAddressItemEntity[] = [];
   selectedIndexes: number[] = [];
   isLoading = true;
-  citiesEntity: GetCitiesEntity | undefined = undefined;
   // Map
-  selectedLatLng: LatLng = START_POINT;
   initialLatLng: LatLng = START_POINT;
-  selectedProvince = "";
-  isPointSelected = false;
   isSendingMap = false;
-  errorMessage = "";
   addressMapEntity: GetAddressMapEntity | undefined = undefined;
   tryFindGeoEntity: GetTryFindGeoEntity | undefined = undefined;
-  searchAddressEntity: SearchAddressEntity | undefined = undefined;
-  isShowSearchResult = false;
-  isSearching = false;
-  readonly searchQueue = new SerialQueue();
   cityId = "";
   provinceId = "";
   countryId = "98";
@@ -92,6 +82,8 @@ export class AddressViewModel extends AddressFormViewModel {
   readonly postalCodeController = new TextEditingController();
   /** The direct edit asked for by the route starts once, with the first list that holds it. */
   private directEditStarted = false;
+  /** The picker's city list, point, street search and out-of-area text. */
+  readonly map: AddressMapFlow;
 
   constructor(
     private readonly getAddressUseCase: GetAddressUseCaseImpl,
@@ -100,13 +92,18 @@ export class AddressViewModel extends AddressFormViewModel {
     private readonly editAddressUseCase: EditAddressUseCaseImpl,
     readonly getAddressMapUseCase: GetAddressMapUseCaseImpl,
     private readonly defaultAddressUseCase: DefaultAddressUseCaseImpl,
-    private readonly searchAddressUseCase: SearchAddressUseCaseImpl,
-    private readonly getCitiesUseCase: GetCitiesUseCaseImpl,
+    searchAddressUseCase: SearchAddressUseCaseImpl,
+    getCitiesUseCase: GetCitiesUseCaseImpl,
     private readonly getUserInfoUseCase: GetUserInfoUseCaseImpl,
     private readonly getTryFindGeoUseCase: GetTryFindGeoUseCaseImpl,
     private readonly eventManager: EventManager,
   ) {
     super();
+    this.map = new AddressMapFlow(
+      { cities: getCitiesUseCase, search: searchAddressUseCase },
+      this,
+      this.disposables,
+    );
     makeObservable(this, {
       source: observable,
       setIsDefault: observable,
@@ -115,18 +112,10 @@ export class AddressViewModel extends AddressFormViewModel {
       addresses: observableRef,
       selectedIndexes: observableRef,
       isLoading: observable,
-      citiesEntity: observableRef,
-      selectedLatLng: observableRef,
       initialLatLng: observableRef,
-      selectedProvince: observable,
-      isPointSelected: observable,
       isSendingMap: observable,
-      errorMessage: observable,
       addressMapEntity: observableRef,
       tryFindGeoEntity: observableRef,
-      searchAddressEntity: observableRef,
-      isShowSearchResult: observable,
-      isSearching: observable,
       isEdit: observable,
       editAddressId: observable,
       isShowReceiver: observable,
@@ -134,11 +123,6 @@ export class AddressViewModel extends AddressFormViewModel {
       onTapEditAddress: action,
       clearAddAddressData: action,
       setMapData: action,
-      onTapProvince: action,
-      onLongPressMap: action,
-      onPointReset: action,
-      onTapSearchInMap: action,
-      onChangedSearchInMap: action,
       onTapAddNewAddress: action,
     });
   }
@@ -182,7 +166,7 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   getProvince(): Promise<void> {
-    return loadCities(this, this.getCitiesUseCase);
+    return this.map.loadCities();
   }
 
   async getAddressData(): Promise<void> {
@@ -256,7 +240,7 @@ export class AddressViewModel extends AddressFormViewModel {
     this.plaqueController.setText(persian(address.plaque ?? ""));
     if (address.unit !== undefined) this.unitController.setText(persian(String(address.unit)));
     const point = latLng(address.latitude ?? 0, address.longitude ?? 0);
-    this.selectedLatLng = point;
+    this.map.selectedLatLng = point;
     this.initialLatLng = point;
     this.provinceId = address.provinceId ?? "";
     this.cityId = address.cityId ?? "";
@@ -273,7 +257,7 @@ export class AddressViewModel extends AddressFormViewModel {
     for (const controller of this.textControllers()) controller.clear();
     this.isChecked = false;
     this.isReceiverMe = false;
-    this.isPointSelected = false;
+    this.map.resetPoint();
     this.isSendingMap = false;
     this.isSending = false;
   }
@@ -347,17 +331,11 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   setMapData(): void {
-    this.countryId = "0098";
-    let cityFound = false;
-    for (const unit of this.tryFindGeoEntity?.polygonBasedGeos ?? []) {
-      if (cityFound) break;
-      if (unit.geoTypeValueCode === CITY) {
-        this.cityId = unit.id ?? "";
-        this.provinceId = unit.parentId ?? "";
-        cityFound = true;
-      } else if (unit.geoTypeValueCode === COUNTRY) {
-        this.countryId = unit.id ?? "";
-      }
+    const area = servedArea(this.tryFindGeoEntity);
+    this.countryId = area.countryId;
+    if (area.cityFound) {
+      this.cityId = area.cityId ?? "";
+      this.provinceId = area.provinceId ?? "";
     }
     const place = this.addressMapEntity?.result;
     this.district = place?.district ?? "";
@@ -374,7 +352,7 @@ export class AddressViewModel extends AddressFormViewModel {
       }
     }
     this.isSendingMap = false;
-    if (cityFound) {
+    if (area.cityFound) {
       void this.navigate.goToAddAddress();
       if (this.isEdit) {
         this.checkAddress();
@@ -382,40 +360,55 @@ export class AddressViewModel extends AddressFormViewModel {
       }
       return;
     }
-    this.isPointSelected = false;
-    this.errorMessage = tr("dontSupportCity");
-    this.disposables.timeout(() => runInAction(() => (this.errorMessage = "")), OUT_OF_AREA_MS);
+    this.map.resetPoint();
+    this.map.showNotice(tr("dontSupportCity"), OUT_OF_AREA_MS);
   }
 
+  // What the picker reports and the street search live in the map flow.
+  get citiesEntity(): GetCitiesEntity | undefined {
+    return this.map.citiesEntity;
+  }
+  get selectedProvince(): string {
+    return this.map.selectedProvince;
+  }
+  get selectedLatLng(): LatLng {
+    return this.map.selectedLatLng;
+  }
+  get isPointSelected(): boolean {
+    return this.map.isPointSelected;
+  }
+  get errorMessage(): string {
+    return this.map.errorMessage;
+  }
+  get searchAddressEntity(): SearchAddressEntity | undefined {
+    return this.map.searchAddressEntity;
+  }
+  get isShowSearchResult(): boolean {
+    return this.map.isShowSearchResult;
+  }
+  get isSearching(): boolean {
+    return this.map.isSearching;
+  }
+  get searchQueue(): SerialQueue {
+    return this.map.searchQueue;
+  }
   onTapProvince(title: string): void {
-    this.selectedProvince = title;
+    this.map.selectProvince(title);
   }
-
   onLongPressMap(point: LatLng): void {
-    this.isPointSelected = true;
-    this.selectedLatLng = point;
+    this.map.selectPoint(point);
   }
-
   onPointReset(): void {
-    this.isPointSelected = false;
+    this.map.resetPoint();
   }
-
   onTapSearchInMap(): void {
-    this.isShowSearchResult = false;
+    this.map.hideSearchResult();
   }
-
   onChangedSearchInMap(text: string): void {
-    changeStreetSearch(this, text, (typed) => this.searchAddressData(typed));
+    this.map.changeSearch(text);
   }
-
   searchAddressData(text: string): Promise<void> {
-    return searchStreets(
-      this,
-      this.searchAddressUseCase,
-      this.searchQueue,
-      text,
-      () => this.closeSignal.aborted,
-    );
+    return this.map.search(text);
   }
 
   // ---- Address form ----
@@ -588,9 +581,9 @@ export class AddressViewModel extends AddressFormViewModel {
     if (!this.citiesEntity?.items) return;
     this.clearAddAddressData();
     this.editAddressId = "";
-    this.isShowSearchResult = false;
+    this.map.hideSearchResult();
     this.isEdit = false;
-    this.isPointSelected = false;
+    this.map.resetPoint();
     this.isChecked = false;
     void this.navigate.goToAddMap();
   }

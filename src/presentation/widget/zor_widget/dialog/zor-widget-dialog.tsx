@@ -1,3 +1,4 @@
+import "../kit.css";
 import type { ReactNode } from "react";
 import { overlays } from "@platform/overlay/overlays";
 import { r } from "@platform/screen";
@@ -52,7 +53,7 @@ export const ZORWidgetDialog = {
               <span style={{ ...styles.bold24, color: AppColors.ink }}>{title}</span>
               <button
                 type="button"
-                className="zor-press zor-ink"
+                className="zor-press zor-ink zor-hit"
                 aria-label="بستن"
                 onClick={() => close()}
                 style={{ background: "transparent", border: 0, padding: `0 ${r(16)} 0 0` }}

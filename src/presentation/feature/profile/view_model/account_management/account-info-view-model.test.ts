@@ -6,8 +6,9 @@ import type { ForceLogOutEntity } from "@domain/entity/authentication/force-log-
 import type { ProfileInfoEntity } from "@domain/entity/profile/profile-info-entity";
 import { NationalCodeValidityEnum } from "@domain/enum/profile/profile-state-enums";
 import type { UpdateProfileUseCaseParams } from "@domain/repository/profile/update-profile-use-case-params";
-import { overlays } from "@platform/overlay/overlays";
+import { Overlays } from "@platform/overlay/overlays";
 import { hasLogin } from "@presentation/base/has-login";
+import { recordBars, recordErrorBars } from "../../../../../../test/shown-bars";
 import { openTestScreen } from "../../../../../../test/test-screen";
 import { AccountInfoViewModel, type AccountInfoUseCases } from "./account-info-view-model";
 
@@ -43,16 +44,19 @@ function build(overrides: Partial<AccountInfoUseCases> = {}) {
     ...overrides,
   };
   const vm = new AccountInfoViewModel(cases);
-  const snacks = vi.spyOn(vm, "showSnackBar").mockImplementation(() => undefined);
   // The moves between pages need no network here.
   const door = vm.navigate as unknown as { checkConnection: () => Promise<boolean> };
   vi.spyOn(door, "checkConnection").mockResolvedValue(true);
-  return { vm, updates, names, snacks, cases };
+  return { vm, updates, names, cases };
 }
 
 let screen: ReturnType<typeof openTestScreen>;
+let bars: string[];
+let errorBars: string[];
 beforeEach(() => {
-  screen = openTestScreen({ name: AppRoutes.userInformation });
+  screen = openTestScreen({ name: AppRoutes.userInformation }, new Overlays());
+  bars = recordBars(screen.overlays);
+  errorBars = recordErrorBars(screen.overlays);
   hasLogin.set(true);
 });
 afterEach(() => screen.restore());
@@ -60,7 +64,7 @@ afterEach(() => screen.restore());
 describe("the account view model's profile update", () => {
   it("sends an edit as a copy: a refusal keeps the stored values and the page, with the server's words", async () => {
     const updates: UpdateProfileUseCaseParams[] = [];
-    const { vm, snacks } = build({
+    const { vm } = build({
       updateProfileUseCase: {
         execute: (params) => {
           updates.push(params);
@@ -78,35 +82,32 @@ describe("the account view model's profile update", () => {
     expect(updates[0]).toMatchObject({ nationalCode: "1234567890", name: "سارا", gender: 1003002 });
     expect(vm.profileInfoEntity?.nationalCode).toBe("0012345679");
     expect(screen.navigator.currentRoute).toBe(AppRoutes.identityInformation);
-    expect(snacks).toHaveBeenLastCalledWith(
-      "کد ملی معتبر نیست",
-      expect.objectContaining({ isError: true }),
-    );
+    expect([bars.at(-1), errorBars.at(-1)]).toEqual(["کد ملی معتبر نیست", "کد ملی معتبر نیست"]);
     expect(vm.loadingSaveButton).toBe(false);
   });
 
   it("after a success reloads, closes the page, says so and tells the profile the names", async () => {
-    const { vm, updates, names, snacks } = build();
+    const { vm, updates, names } = build();
     await vm.getUserInfo();
     // The birth-date sheet is open over the page; the success closes it, not the page.
-    const sheet = overlays.openSheet(() => null);
+    const sheet = screen.overlays.openSheet(() => null);
     vm.onBirthDaySelected("1991-03-21");
     await sheet;
     await vi.waitFor(() => expect(names).toHaveBeenCalledWith("سارا", "رضایی"));
     expect(updates[0]?.birthDate).toBe("1991-03-21T00:00:00");
     expect(screen.navigator.currentRoute).toBe(AppRoutes.userInformation);
-    expect(overlays.hasModal).toBe(false);
-    expect(snacks).toHaveBeenCalledWith("اطلاعات حساب کاربری با موفقیت به روزرسانی شد");
+    expect(screen.overlays.hasModal).toBe(false);
+    expect(bars).toContain("اطلاعات حساب کاربری با موفقیت به روزرسانی شد");
   });
 
   it("reports the forced logout as a logout and returns to the start", async () => {
-    const { vm, names, snacks } = build({
+    const { vm, names } = build({
       updateProfileUseCase: { execute: () => ok({ tokenRefreshed: false, loggedOut: true }) },
     });
     await vm.getUserInfo();
     await vm.updateProfile({ gender: GenderEnum.male });
-    expect(snacks.mock.calls.flat()).not.toContain("اطلاعات حساب کاربری با موفقیت به روزرسانی شد");
-    expect(String(snacks.mock.calls[0]?.[0])).toMatch(/خارج شدید/);
+    expect(bars).not.toContain("اطلاعات حساب کاربری با موفقیت به روزرسانی شد");
+    expect(bars[0]).toMatch(/خارج شدید/);
     expect(screen.navigator.stack.map((r) => r.name)).toEqual([AppRoutes.root]);
     expect(hasLogin.get()).toBe(false);
     expect(names).not.toHaveBeenCalled();

@@ -14,13 +14,11 @@ import type {
   GetContactInfoUseCaseImpl,
   SetContactInfoUseCaseImpl,
 } from "@domain/use_case/contact_info/contact-info-use-cases";
-import type {
-  CreateOtpForChangeMobileUseCaseImpl,
-  GetProfileInfoUseCaseImpl,
-  GetReferralOtherNameUseCase,
-  SetUsernameValidateOTPUseCaseImpl,
-  ValidateCurrentUserNameUseCaseImpl,
-} from "@domain/use_case/profile/account-management-use-cases";
+import type { CreateOtpForChangeMobileUseCaseImpl } from "@domain/use_case/profile/create-otp-for-change-mobile-use-case-impl";
+import type { GetProfileInfoUseCaseImpl } from "@domain/use_case/profile/get-profile-info-use-case-impl";
+import type { GetReferralOtherNameUseCase } from "@domain/use_case/profile/get-referral-other-name-use-case";
+import type { SetUsernameValidateOTPUseCaseImpl } from "@domain/use_case/profile/set-username-validate-otp-use-case-impl";
+import type { ValidateCurrentUserNameUseCaseImpl } from "@domain/use_case/profile/validate-current-user-name-use-case-impl";
 import type { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
 import { unfocus } from "@platform/focus";
 import { keyboard } from "@platform/overlay/keyboard";
@@ -30,18 +28,17 @@ import { hasLogin } from "@presentation/base/has-login";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { birthDayText } from "./birth-day-text";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
-
-type Execute<T extends { execute: (...args: never[]) => unknown }> = Pick<T, "execute">;
+import type { UseCase } from "@domain/use_case/use-case";
 
 export interface AccountInfoUseCases {
-  getReferralOtherNameUseCase: Execute<GetReferralOtherNameUseCase>;
-  getProfileInfoUseCase: Execute<GetProfileInfoUseCaseImpl>;
-  updateProfileUseCase: Execute<UpdateProfileUseCaseImpl>;
-  getContactInfoUseCase: Execute<GetContactInfoUseCaseImpl>;
-  setContactInfoUseCase: Execute<SetContactInfoUseCaseImpl>;
-  createOtpForChangeMobileUseCase: Execute<CreateOtpForChangeMobileUseCaseImpl>;
-  validateCurrentUserNameUseCase: Execute<ValidateCurrentUserNameUseCaseImpl>;
-  setUsernameValidateOTPUseCase: Execute<SetUsernameValidateOTPUseCaseImpl>;
+  getReferralOtherNameUseCase: UseCase<GetReferralOtherNameUseCase>;
+  getProfileInfoUseCase: UseCase<GetProfileInfoUseCaseImpl>;
+  updateProfileUseCase: UseCase<UpdateProfileUseCaseImpl>;
+  getContactInfoUseCase: UseCase<GetContactInfoUseCaseImpl>;
+  setContactInfoUseCase: UseCase<SetContactInfoUseCaseImpl>;
+  createOtpForChangeMobileUseCase: UseCase<CreateOtpForChangeMobileUseCaseImpl>;
+  validateCurrentUserNameUseCase: UseCase<ValidateCurrentUserNameUseCaseImpl>;
+  setUsernameValidateOTPUseCase: UseCase<SetUsernameValidateOTPUseCaseImpl>;
   /** Tells the profile page (and the stored login) the names after a successful update. */
   updateUserFullName: (firstName: string, lastName: string) => Promise<void>;
 }

@@ -6,7 +6,7 @@ import type {
   BankLatinNameEntity,
   ItemBankLatinNameEntity,
 } from "@domain/entity/bank_account_information/bank-account-entity";
-import type { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import type { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case-params";
 import { Disposables } from "@presentation/base/disposables";
 import { openTestScreen } from "../../../../../../test/test-screen";
 import { BankAccountAddFlow } from "./bank-account-add-flow";

@@ -5,14 +5,13 @@ import { AddBankAccountDataReqDto } from "@data/remote/dto/bank_account_informat
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { BankLatinNameEntity } from "@domain/entity/bank_account_information/bank-account-entity";
 import type { BankType } from "@domain/enum/bank_account_information/bank-type";
-import {
-  AddBankAccountUseCaseParams,
-  GetBankLatinNameUseCaseParams,
-  type AddBankAccountUseCase,
-  type GetBankLatinNameUseCase,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { AddBankAccountUseCaseParams } from "@domain/use_case/bank_account_information/add-bank-account-use-case-params";
+import { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case-params";
+import { type AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import { type GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import type { RequestSeries } from "@presentation/base/disposables";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const CARD_LENGTH = 16;
 const IBAN_LENGTH = 26;
@@ -33,8 +32,8 @@ export interface BankAccountAddHost {
 }
 
 export interface BankAccountAddUseCases {
-  addBankAccount: Pick<AddBankAccountUseCase, "execute">;
-  getBankLatinName: Pick<GetBankLatinNameUseCase, "execute">;
+  addBankAccount: UseCase<AddBankAccountUseCase>;
+  getBankLatinName: UseCase<GetBankLatinNameUseCase>;
 }
 
 /** The flow of a view model: its snackbars, its sheet, and its own account list reloaded after an add. */

@@ -27,7 +27,6 @@ function bankPage(first: AppResult<BankAccountEntity>) {
     sheets: { openAddModeChooser: vi.fn(), openAddSheet: vi.fn() },
     onDefaultChanged: vi.fn(),
   });
-  vi.spyOn(vm, "showSnackBar").mockImplementation(() => undefined);
   return vm;
 }
 

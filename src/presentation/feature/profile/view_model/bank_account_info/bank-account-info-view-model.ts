@@ -5,19 +5,18 @@ import type {
   BankLatinNameEntity,
 } from "@domain/entity/bank_account_information/bank-account-entity";
 import type { BankType } from "@domain/enum/bank_account_information/bank-type";
-import {
-  DefaultBankAccountParams,
-  DeleteBankAccountParams,
-  GetBankLatinNameUseCaseParams,
-  type AddBankAccountUseCase,
-  type DefaultBankAccountUseCase,
-  type DeleteBankAccountUseCase,
-  type GetBankAccountUseCase,
-  type GetBankLatinNameUseCase,
-} from "@domain/use_case/bank_account_information/bank-account-use-cases";
+import { DefaultBankAccountParams } from "@domain/use_case/bank_account_information/default-bank-account-params";
+import { DeleteBankAccountParams } from "@domain/use_case/bank_account_information/delete-bank-account-params";
+import { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case-params";
+import { type AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
+import { type DefaultBankAccountUseCase } from "@domain/use_case/bank_account_information/default-bank-account-use-case";
+import { type DeleteBankAccountUseCase } from "@domain/use_case/bank_account_information/delete-bank-account-use-case";
+import { type GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
+import { type GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { viewModelAddFlow, type BankAccountAddFlow } from "./bank-account-add-flow";
 import { bankOf, defaultFirst } from "./bank-matching";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The sheets of the bank page; its module gives the real ones. */
 export interface BankAccountSheets {
@@ -26,11 +25,11 @@ export interface BankAccountSheets {
 }
 
 export interface BankAccountInfoDeps {
-  getBankAccount: Pick<GetBankAccountUseCase, "execute">;
-  addBankAccount: Pick<AddBankAccountUseCase, "execute">;
-  deleteBankAccount: Pick<DeleteBankAccountUseCase, "execute">;
-  defaultBankAccount: Pick<DefaultBankAccountUseCase, "execute">;
-  getBankLatinName: Pick<GetBankLatinNameUseCase, "execute">;
+  getBankAccount: UseCase<GetBankAccountUseCase>;
+  addBankAccount: UseCase<AddBankAccountUseCase>;
+  deleteBankAccount: UseCase<DeleteBankAccountUseCase>;
+  defaultBankAccount: UseCase<DefaultBankAccountUseCase>;
+  getBankLatinName: UseCase<GetBankLatinNameUseCase>;
   sheets: BankAccountSheets;
   /** After a new default: the wallet's own list follows, when the wallet is open. */
   onDefaultChanged: () => void;

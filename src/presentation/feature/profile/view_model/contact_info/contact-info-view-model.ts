@@ -11,6 +11,7 @@ import type {
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { landlineFieldText, landlineValue } from "./contact-phone-text";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The stored login's ids as the profile forms keep them ("0" as party id without a login). */
 export async function storedIds(
@@ -40,8 +41,8 @@ export class ContactInfoViewModel extends BaseViewModel {
 
   constructor(
     private readonly local: AuthenticationLocalDataSource,
-    private readonly getContactInfoUseCase: Pick<GetContactInfoUseCaseImpl, "execute">,
-    private readonly setContactInfoUseCase: Pick<SetContactInfoUseCaseImpl, "execute">,
+    private readonly getContactInfoUseCase: UseCase<GetContactInfoUseCaseImpl>,
+    private readonly setContactInfoUseCase: UseCase<SetContactInfoUseCaseImpl>,
   ) {
     super();
     makeObservable(this, {

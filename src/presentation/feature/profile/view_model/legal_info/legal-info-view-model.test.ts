@@ -51,7 +51,6 @@ function build(overrides: Partial<LegalInfoUseCases> = {}) {
     setLegalInfoUseCase: { execute: saved },
     ...overrides,
   });
-  vi.spyOn(vm, "showSnackBar").mockImplementation(() => undefined);
   return { vm, cityCalls, saved };
 }
 

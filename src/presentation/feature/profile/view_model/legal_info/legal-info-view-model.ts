@@ -22,6 +22,7 @@ import type {
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { landlineFieldText, landlineValue } from "../contact_info/contact-phone-text";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const persian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(text);
 /** A code as checked and sent: no ".", Latin digits. */
@@ -29,10 +30,10 @@ const converted = (text: string) =>
   DigitSepartor.changePersianToEnglishNumber(text.replaceAll(".", ""));
 
 export interface LegalInfoUseCases {
-  getProvinceUseCase: Pick<GetProvinceUseCaseImpl, "execute">;
-  getProvinceCityUseCase: Pick<GetProvinceCityUseCaseImpl, "execute">;
-  getLegalInfoUseCase: Pick<GetLegalInfoUseCaseImpl, "execute">;
-  setLegalInfoUseCase: Pick<SetLegalInfoUseCaseImpl, "execute">;
+  getProvinceUseCase: UseCase<GetProvinceUseCaseImpl>;
+  getProvinceCityUseCase: UseCase<GetProvinceCityUseCaseImpl>;
+  getLegalInfoUseCase: UseCase<GetLegalInfoUseCaseImpl>;
+  setLegalInfoUseCase: UseCase<SetLegalInfoUseCaseImpl>;
 }
 
 /**

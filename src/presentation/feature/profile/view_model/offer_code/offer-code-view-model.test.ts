@@ -1,11 +1,14 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { OfferCodeListEntity } from "@domain/entity/offer_code/offer-code-list-entity";
 import { VoucherCodeTypeEnum } from "@domain/enum/offer_code/voucher-code-type-enum";
+import { Overlays } from "@platform/overlay/overlays";
 import {
   daysLeftColors,
   voucherValueLine,
 } from "@presentation/widget/profile_widget/zor-pr-offer-code";
+import { recordBars } from "../../../../../../test/shown-bars";
+import { openTestScreen } from "../../../../../../test/test-screen";
 import { OfferCodeViewModel } from "./offer-code-view-model";
 
 const lists: OfferCodeListEntity = {
@@ -14,12 +17,19 @@ const lists: OfferCodeListEntity = {
   usedVouchers: { items: [] },
 };
 
-const build = (result: AppResult<OfferCodeListEntity>) =>
-  new OfferCodeViewModel({ execute: () => Promise.resolve(result) });
+let restore = () => {};
+afterEach(() => restore());
+
+function build(result: AppResult<OfferCodeListEntity>) {
+  const screen = openTestScreen(undefined, new Overlays());
+  restore = screen.restore;
+  const vm = new OfferCodeViewModel({ execute: () => Promise.resolve(result) });
+  return { vm, bars: recordBars(screen.overlays) };
+}
 
 describe("the offer codes' view model", () => {
   it("keeps a drag's tab inside 0 to 2 and the switch on the shown tab", () => {
-    const vm = build(AppResult.success(lists));
+    const { vm } = build(AppResult.success(lists));
     const steps: [number | undefined, number][] = [
       [-3, 0],
       [0, 1],
@@ -36,21 +46,20 @@ describe("the offer codes' view model", () => {
   });
 
   it.each([
-    ["a success shows the lists", AppResult.success(lists), lists.activeVouchers.items, false],
+    ["a success shows the lists", AppResult.success(lists), lists.activeVouchers.items, []],
     [
       "an error ends the loader with its message",
       AppResult.error([{ message: "خطای سرور" }]),
       [],
-      true,
+      ["خطای سرور"],
     ],
-    ["no data ends the loader with a message", AppResult.successEmpty(), [], true],
-  ])("%s", async (_case, result, active, message) => {
-    const vm = build(result);
-    const errors = vi.spyOn(vm, "setErrorMessages").mockImplementation(() => undefined);
+    ["no data ends the loader with a message", AppResult.successEmpty(), [], ["خطایی رخ داده است"]],
+  ])("%s", async (_case, result, active, told) => {
+    const { vm, bars } = build(result);
     await vm.getAllOfferCode();
     expect(vm.isOfferCodeLoading).toBe(false);
     expect(vm.offerCodeList?.activeVouchers.items).toEqual(active);
-    expect(errors).toHaveBeenCalledTimes(message ? 1 : 0);
+    expect(bars).toEqual(told);
   });
 });
 

@@ -4,6 +4,7 @@ import { tr } from "@app/resource/messages";
 import type { OfferCodeListEntity } from "@domain/entity/offer_code/offer-code-list-entity";
 import type { GetOfferCodeUseCase } from "@domain/use_case/offer_code/get-offer-code-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The offer codes page: three tabs of vouchers, loaded once per visit. */
 export class OfferCodeViewModel extends BaseViewModel {
@@ -14,7 +15,7 @@ export class OfferCodeViewModel extends BaseViewModel {
   isSwitchBoxVisible = true;
   readonly tabTitles = [tr("activeCode"), tr("expireCode"), tr("usedCode")];
 
-  constructor(private readonly getOfferCodeUseCase: Pick<GetOfferCodeUseCase, "execute">) {
+  constructor(private readonly getOfferCodeUseCase: UseCase<GetOfferCodeUseCase>) {
     super();
     makeObservable(this, {
       selectedTabIndex: observable,

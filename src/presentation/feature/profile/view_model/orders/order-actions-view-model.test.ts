@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { OrderItemDetailsEntity } from "@domain/entity/orders/order-details-entity";
@@ -39,6 +39,7 @@ async function openDetails(section: "paid" | "delivered") {
   else opened.vm.onTapDetailsDelivered("7");
   await flush();
   opened.log.length = 0;
+  opened.bars.length = 0;
   return opened;
 }
 
@@ -128,15 +129,14 @@ describe("cancelling products", () => {
   ])(
     "a send %s shows why, keeps the choices and can be sent again at once",
     async (_case, failure) => {
-      const { vm, answers, navigator } = await openDetails("paid");
+      const { vm, answers, navigator, bars } = await openDetails("paid");
       answers.cancelProducts = () => Promise.resolve(failure);
-      const shown = vi.spyOn(vm, "setErrorMessages");
       vm.onTapCancelOrderDetails("7", "n7");
       await flush();
       vm.cancel.onTapSelectProductCancel(0);
       vm.cancel.setReason(0, reason);
       await vm.cancel.cancelBtn();
-      expect(shown).toHaveBeenCalledWith(failure.messages);
+      expect(bars).toEqual(failure.messages?.map((m) => m.message) ?? []);
       expect(navigator.currentRoute).toBe(AppRoutes.orderCancel);
       expect([vm.cancel.isCancelValid, vm.cancel.isCancelSending]).toEqual([true, false]);
       expect(vm.cancel.cancelItems).toHaveLength(1);
@@ -195,8 +195,7 @@ describe("asking a refund", () => {
   });
 
   it("drops a photo whose line was unticked while it uploaded, and reports failures", async () => {
-    const { vm, refund, answers } = await openRefund();
-    const shown = vi.spyOn(vm, "setErrorMessages");
+    const { refund, answers, bars } = await openRefund();
     let pick: (picked: PickedImage) => void = () => {};
     answers.pick = () => new Promise((resolve) => (pick = resolve));
     refund.onTapSelectProductRefund(0);
@@ -215,10 +214,7 @@ describe("asking a refund", () => {
     answers.pick = () => Promise.resolve({ path: "a.jpg", bytes: new Blob(["a"]), localUrl: "" });
     answers.upload = () => Promise.resolve(AppResult.error([{ message: "فایل نامعتبر است" }]));
     await refund.onTapChooseImage(0);
-    expect(shown.mock.calls).toEqual([
-      [[{ message: "مشکلی پیش آمده است. مجددا تلاش کنید." }]],
-      [[{ message: "فایل نامعتبر است" }]],
-    ]);
+    expect(bars).toEqual(["مشکلی پیش آمده است. مجددا تلاش کنید.", "فایل نامعتبر است"]);
     expect([refund.refundImages, refund.isUploading(0)]).toEqual([[], false]);
   });
 

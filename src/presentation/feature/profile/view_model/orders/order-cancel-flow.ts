@@ -9,10 +9,8 @@ import type {
   ItemReasonCancelEntity,
   ReasonCancelEntity,
 } from "@domain/entity/orders/reason-cancel-entity";
-import {
-  CancelProductInOrderUseCaseParams,
-  type CancelProductInOrderUseCase,
-} from "@domain/use_case/orders/cancel-products-use-cases";
+import { CancelProductInOrderUseCaseParams } from "@domain/use_case/orders/cancel-product-in-order-use-case-params";
+import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { choiceTotals, remainingUnits, type LineChoice } from "./order-action-lines";
 
 /** What the cancel page needs of the orders view model. */

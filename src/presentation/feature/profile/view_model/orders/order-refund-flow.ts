@@ -10,15 +10,14 @@ import type {
   ReasonCancelEntity,
 } from "@domain/entity/orders/reason-cancel-entity";
 import type { ImageUploadEntity } from "@domain/entity/upload_file/image-upload-entity";
-import {
-  RefundProductInOrderUseCaseParams,
-  type RefundProductInOrderUseCase,
-} from "@domain/use_case/orders/refund-order-use-cases";
+import { RefundProductInOrderUseCaseParams } from "@domain/use_case/orders/refund-product-in-order-use-case-params";
+import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { PickedImage } from "@platform/image-picker";
 import { choiceTotals, type LineChoice } from "./order-action-lines";
 import type { OrderActionHost } from "./order-cancel-flow";
 import { pictureRefusalText } from "@presentation/widget/profile_widget/pick-picture";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** One line's refund: quantity, reason and the complaint typed for it. */
 export interface RefundChoice extends LineChoice {
@@ -36,7 +35,7 @@ export const MAX_COMPLAINT_LENGTH = 100;
 
 export interface RefundFlowDeps {
   refundProductInOrderUseCase: RefundProductInOrderUseCase;
-  uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
+  uploadFileUseCase: UseCase<UploadFileUseCaseImpl>;
   pickImage(): Promise<PickedImage | undefined>;
 }
 

@@ -248,25 +248,23 @@ describe("paying again", () => {
   });
 
   it("a refused repay closes the window and shows why", async () => {
-    const { vm, windows, setRepay } = setUp();
+    const { vm, windows, setRepay, bars } = setUp();
     setRepay(() =>
       Promise.resolve(AppResult.error([{ message: "خطا در پرداخت" }, { message: "" }])),
     );
-    const shown = vi.spyOn(vm, "setErrorMessages");
     vm.onTapDetailsPayButton("7");
     await flush();
     expect(windows[0]!.closed).toBe(true);
     expect([vm.isDetailsPayLoading, vm.errorMessage]).toEqual([false, "خطا در پرداخت"]);
-    expect(shown).toHaveBeenCalledWith([{ message: "خطا در پرداخت" }, { message: "" }]);
+    expect(bars).toEqual(["خطا در پرداخت"]);
   });
 
   it("a refused next part closes the window and shows the failure", async () => {
-    const { vm, windows } = setUp();
-    const shown = vi.spyOn(vm, "setErrorMessages");
+    const { vm, windows, bars } = setUp();
     vm.onTapPayMultiPayment("8", "");
     await flush();
     expect([windows[0]!.closed, vm.isContinuePaymentLoading]).toEqual([true, false]);
-    expect(shown).toHaveBeenCalledWith([{ message: "خطا در پرداخت" }]);
+    expect(bars).toEqual(["خطا در پرداخت"]);
   });
 });
 
@@ -296,16 +294,15 @@ describe("removing a waiting order", () => {
 
   it("a refused removal shows why and stays on the details page, reloading nothing", async () => {
     vi.useFakeTimers();
-    const { vm, log, navigator, answers } = setUp();
+    const { vm, log, navigator, answers, bars } = setUp();
     await vi.advanceTimersByTimeAsync(0);
     void navigator.toNamed(AppRoutes.orderDetails);
-    const shown = vi.spyOn(vm, "setErrorMessages");
     const refusal = [{ message: "این سفارش پیدا نشد" }];
     answers.removeOrder = () => Promise.resolve(AppResult.error(refusal));
     log.length = 0;
     await vm.onTapRemoveWaiting("100245");
     await vi.advanceTimersByTimeAsync(2000);
-    expect(shown).toHaveBeenCalledWith(refusal);
+    expect(bars.at(-1)).toBe("این سفارش پیدا نشد");
     expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
     expect(log).toEqual([expect.stringMatching(/^cancel /)]);
   });

@@ -9,7 +9,6 @@ import {
   cancelReasonTransition,
   refundReasonTransition,
 } from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
-import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
 import { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
@@ -39,21 +38,16 @@ import {
 } from "@domain/use_case/orders/get-order-details-use-case";
 import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import {
-  GetReasonCancelUseCaseParams,
-  type CancelProductInOrderUseCase,
-  type GetReasonCancelUseCase,
-} from "@domain/use_case/orders/cancel-products-use-cases";
-import {
-  GetRefundReasonCancelUseCaseParams,
-  OrderRefundDetailsUseCaseParams,
-  type GetOrdersRefundListUseCase,
-  type GetRefundOrderDetailsUseCase,
-  type GetRefundReasonCancelUseCase,
-  type RefundProductInOrderUseCase,
-} from "@domain/use_case/orders/refund-order-use-cases";
+import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
+import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
+import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
+import { GetRefundReasonCancelUseCaseParams } from "@domain/use_case/orders/get-refund-reason-cancel-use-case-params";
+import { OrderRefundDetailsUseCaseParams } from "@domain/use_case/orders/order-refund-details-use-case-params";
+import { type GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
+import { type GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-refund-order-details-use-case";
+import { type GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
+import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
-import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
@@ -79,6 +73,7 @@ import {
 } from "./orders-sections";
 import { invoiceFileName } from "./invoice-file-name";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
 export interface OrdersMainViewModelDeps {
   factorOrderUseCase: FactorOrderUseCase;
@@ -99,9 +94,6 @@ export interface OrdersMainViewModelDeps {
   quiloRuleUseCase: Pick<QuiloRuleUseCaseImpl, "execute">;
   platform: OrdersPlatform;
 }
-
-const REFUND_RULE_EVENT = "Catalog_ReturnRule_ViewReturnRules";
-const REFUND_RULE_FILTER = "ProcessEventName_Equal_--ProcessEventName";
 
 const ZERO_COUNTERS: OrderListCounterEntity = {
   awaitingCount: 0,
@@ -698,10 +690,10 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   async getQuiloRefundRule(): Promise<void> {
     runInAction(() => (this.isRefundRuleLoading = true));
-    const result = await this.deps.quiloRuleUseCase.execute(
-      new QuiloRuleUseCaseParams(
-        new QuiloRuleReqDto(QuiloRuleAPITypeEnum.refundRule, REFUND_RULE_EVENT, REFUND_RULE_FILTER),
-      ),
+    const { result, rule, unlisted } = await loadRuleText(
+      this.deps.quiloRuleUseCase,
+      QuiloRuleAPITypeEnum.refundRule,
+      REFUND_RULE_EVENT,
     );
     if (this.closed) return;
     runInAction(() => (this.isRefundRuleLoading = false));
@@ -709,11 +701,10 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.setErrorMessages(result.messages);
       return;
     }
-    const items = result.data.items;
-    if (items?.length === 0) return;
+    if (!rule && !unlisted) return;
     runInAction(() => {
-      this.refundRuleTitle = items?.[0]?.name;
-      this.refundRuleText = items?.[0]?.description;
+      this.refundRuleTitle = rule?.name;
+      this.refundRuleText = rule?.description;
     });
   }
 

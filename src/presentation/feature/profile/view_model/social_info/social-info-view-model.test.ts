@@ -33,7 +33,6 @@ describe("the social view model", () => {
   it("reads with the stored party rule id and checks every field on each change", async () => {
     const save = vi.fn(done);
     const vm = new SocialInfoViewModel(local(login), { execute: load }, { execute: save });
-    vi.spyOn(vm, "showSnackBar").mockImplementation(() => undefined);
     await vm.initData();
     expect(load).toHaveBeenLastCalledWith({ partyRuleId: "42" }, expect.any(AbortSignal));
     expect(vm.whatsAppTextController.text).toBe("۰۹۱۲۱۲۳۴۵۶۷");
@@ -70,7 +69,6 @@ describe("the contact view model", () => {
       { execute: () => Promise.resolve(AppResult.success({ email: "", phone: "02188776655" })) },
       { execute: save },
     );
-    vi.spyOn(vm, "showSnackBar").mockImplementation(() => undefined);
     await vm.initData();
     expect(vm.phoneTextController.text).toBe("۰۲۱-۸۸۷۷۶۶۵۵");
     vm.onChangedEmailText("a@b");

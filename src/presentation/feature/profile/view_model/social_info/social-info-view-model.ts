@@ -11,6 +11,7 @@ import type {
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { storedIds } from "../contact_info/contact-info-view-model";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** A user name as the networks allow it: Latin letters, digits, "." and "_". */
 export const validHandle = (text: string): boolean => /^[A-Za-z0-9._]*$/.test(text);
@@ -36,8 +37,8 @@ export class SocialInfoViewModel extends BaseViewModel {
 
   constructor(
     private readonly local: AuthenticationLocalDataSource,
-    private readonly getSocialInfoUseCase: Pick<GetSocialInfoUseCaseImpl, "execute">,
-    private readonly setSocialInfoUseCase: Pick<SetSocialInfoUseCaseImpl, "execute">,
+    private readonly getSocialInfoUseCase: UseCase<GetSocialInfoUseCaseImpl>,
+    private readonly setSocialInfoUseCase: UseCase<SetSocialInfoUseCaseImpl>,
   ) {
     super();
     makeObservable(this, {

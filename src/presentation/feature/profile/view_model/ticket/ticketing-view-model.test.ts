@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { AddTicketReqDto, GetTicketListReqDto } from "@data/remote/dto/ticket/ticket-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -6,7 +6,9 @@ import type { GetTicketListEntity } from "@domain/entity/ticket/get-ticket-list-
 import type { GetTicketCaseSecondTypeEntity } from "@domain/entity/ticket/ticket-choice-entities";
 import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
 import { TicketType } from "@domain/enum/ticket/ticket-type";
+import { Overlays } from "@platform/overlay/overlays";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
+import { recordBars } from "../../../../../../test/shown-bars";
 import { openTestScreen } from "../../../../../../test/test-screen";
 import { TicketingViewModel } from "./ticketing-view-model";
 
@@ -31,7 +33,7 @@ function build(
   firstList: (r: GetTicketListReqDto) => ListReply = () =>
     Promise.resolve(AppResult.success(page("t-1"))),
 ) {
-  const screen = openTestScreen({ name: route, arguments: { type } });
+  const screen = openTestScreen({ name: route, arguments: { type } }, new Overlays());
   restore = screen.restore;
   const calls = {
     lists: [] as GetTicketListReqDto[],
@@ -74,10 +76,9 @@ function build(
     },
     () => (calls.profileReloads += 1),
   );
-  const errors = vi.spyOn(vm, "setErrorMessages");
-  const successes = vi.spyOn(vm, "setStringErrorMessages");
+  const bars = recordBars(screen.overlays);
   vm.onInit();
-  return { vm, calls, stubs, errors, successes, navigator: screen.navigator };
+  return { vm, calls, stubs, bars, navigator: screen.navigator };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -169,13 +170,13 @@ describe("the list, its filter and the search", () => {
   });
 
   it("a failed details load ends its progress with the message; the list stays", async () => {
-    const { vm, errors, navigator } = build(TicketType.none);
+    const { vm, bars, navigator } = build(TicketType.none);
     await settle();
     const failing = { execute: () => Promise.resolve(AppResult.error([{ message: "خطا" }])) };
     Object.assign(vm, { getTicketDetailsUseCase: failing });
     await vm.onTapTicket("t-1");
     expect(vm.isDetailsLoading).toBe(false);
-    expect(errors).toHaveBeenCalledWith([{ message: "خطا" }]);
+    expect(bars).toContain("خطا");
     expect(navigator.currentRoute).toBe(AppRoutes.ticketing);
   });
 });
@@ -233,11 +234,11 @@ describe("pages beyond the first hundred", () => {
 
   it("a failed page says so and is asked again; an empty page ends the list", async () => {
     let serve = paged(150);
-    const { vm, calls, errors } = build(TicketType.none, AppRoutes.ticketing, (r) => serve(r));
+    const { vm, calls, bars } = build(TicketType.none, AppRoutes.ticketing, (r) => serve(r));
     await settle();
     serve = () => Promise.resolve(AppResult.error([{ message: "خطا" }]));
     await vm.nextTicketPage("list");
-    expect(errors).toHaveBeenLastCalledWith([{ message: "خطا" }]);
+    expect(bars.at(-1)).toBe("خطا");
     serve = () => Promise.resolve(AppResult.success({ totalItems: 150, items: [] }));
     await vm.nextTicketPage("list");
     await vm.nextTicketPage("list");
@@ -291,7 +292,7 @@ describe("the new-ticket form", () => {
   });
 
   it("stores a picked picture first and sends the ticket with it and the stored path", async () => {
-    const { vm, calls, successes, navigator } = build(TicketType.complaint, AppRoutes.addTicket);
+    const { vm, calls, bars, navigator } = build(TicketType.complaint, AppRoutes.addTicket);
     await settle();
     await fillForm(vm);
     const bytes = new Blob(["x"], { type: "image/jpeg" });
@@ -313,7 +314,7 @@ describe("the new-ticket form", () => {
     ]);
     expect(calls.profileReloads).toBe(1);
     expect(calls.lists.at(-1)).toEqual({ pageSize: 100, pageNumber: 1 });
-    expect(successes).toHaveBeenCalledWith("درخواست شما با موفقیت ثبت شد");
+    expect(bars).toContain("درخواست شما با موفقیت ثبت شد");
     expect(navigator.currentRoute).toBe("/");
     expect([vm.isSendLoading, vm.isSearchMode, vm.isSortEmpty]).toEqual([false, false, true]);
   });

@@ -12,20 +12,17 @@ import type {
 import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
 import { TicketType, ticketTypeOf } from "@domain/enum/ticket/ticket-type";
 import type { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
-import type {
-  AddTicketUseCase,
-  GetTicketCaseSecondTypeUseCase,
-  GetTicketCategoryUseCase,
-  GetTicketDetailsUseCase,
-} from "@domain/use_case/ticket/ticket-use-cases";
+import type { AddTicketUseCase } from "@domain/use_case/ticket/add-ticket-use-case";
+import type { GetTicketCaseSecondTypeUseCase } from "@domain/use_case/ticket/get-ticket-case-second-type-use-case";
+import type { GetTicketCategoryUseCase } from "@domain/use_case/ticket/get-ticket-category-use-case";
+import type { GetTicketDetailsUseCase } from "@domain/use_case/ticket/get-ticket-details-use-case";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-
-type Uses<T extends { execute: unknown }> = Pick<T, "execute">;
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The list page's tickets, or the search page's. */
 type TicketListKind = "list" | "search";
@@ -124,12 +121,12 @@ export class TicketingViewModel extends BaseViewModel {
   private readonly detailsLoads = this.disposables.series();
 
   constructor(
-    private readonly getTicketCaseSecondTypeUseCase: Uses<GetTicketCaseSecondTypeUseCase>,
-    private readonly getTicketCategoryUseCase: Uses<GetTicketCategoryUseCase>,
-    private readonly getTicketDetailsUseCase: Uses<GetTicketDetailsUseCase>,
-    private readonly getTicketListUseCase: Uses<GetTicketListUseCase>,
-    private readonly addTicketUseCase: Uses<AddTicketUseCase>,
-    private readonly uploadFileUseCase: Uses<UploadFileUseCaseImpl>,
+    private readonly getTicketCaseSecondTypeUseCase: UseCase<GetTicketCaseSecondTypeUseCase>,
+    private readonly getTicketCategoryUseCase: UseCase<GetTicketCategoryUseCase>,
+    private readonly getTicketDetailsUseCase: UseCase<GetTicketDetailsUseCase>,
+    private readonly getTicketListUseCase: UseCase<GetTicketListUseCase>,
+    private readonly addTicketUseCase: UseCase<AddTicketUseCase>,
+    private readonly uploadFileUseCase: UseCase<UploadFileUseCaseImpl>,
     /** Reloads the profile's flag that the customer has tickets. */
     private readonly reloadProfileTicketFlag: () => void = () => {},
   ) {

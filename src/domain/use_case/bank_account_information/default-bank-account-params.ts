@@ -1,0 +1,3 @@
+export class DefaultBankAccountParams {
+  constructor(readonly id: string) {}
+}

@@ -1,0 +1,3 @@
+export class DeleteBankAccountParams {
+  constructor(readonly id: string) {}
+}

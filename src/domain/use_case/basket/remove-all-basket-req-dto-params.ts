@@ -1,0 +1,3 @@
+export class RemoveAllBasketReqDtoParams {
+  constructor(readonly source: string) {}
+}

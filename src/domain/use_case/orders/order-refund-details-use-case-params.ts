@@ -1,0 +1,3 @@
+export class OrderRefundDetailsUseCaseParams {
+  constructor(readonly id: string) {}
+}

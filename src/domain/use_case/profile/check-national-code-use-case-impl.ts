@@ -1,0 +1,2 @@
+/** Registered for the national-code check, which nothing sends. */
+export class CheckNationalCodeUseCaseImpl {}

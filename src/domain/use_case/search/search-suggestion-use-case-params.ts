@@ -1,0 +1,3 @@
+export interface SearchSuggestionUseCaseParams {
+  query: string;
+}

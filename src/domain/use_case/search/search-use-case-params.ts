@@ -1,0 +1,6 @@
+export interface SearchUseCaseParams {
+  text: string;
+  categoryId?: string;
+  sortOption?: number;
+  pageNumber: number;
+}

@@ -1,0 +1,43 @@
+import { runInAction } from "mobx";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
+import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
+import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+
+/** The orders section of orders still waiting for their payment. */
+const WAITING_FOR_PAYMENT_SECTION = 6;
+
+/** A view model that shows the customer's waiting orders (the shortcut, the basket question). */
+export interface WaitingOrdersHolder {
+  waitingOrders: GetOrderDataEntity | undefined;
+  hasWaitingOrder: boolean;
+  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+}
+
+/**
+ * Loads the orders waiting for payment into `holder`; a failed or empty reply shows its message.
+ * The load ends with the page whose close signal it is given: nothing is written after it.
+ */
+export async function loadWaitingOrders(
+  holder: WaitingOrdersHolder,
+  useCase: Pick<GetOrdersDataUseCase, "execute">,
+  closeSignal: AbortSignal,
+): Promise<void> {
+  const result = await useCase.execute(
+    new GetOrderDataUseCaseParams(WAITING_FOR_PAYMENT_SECTION),
+    closeSignal,
+  );
+  if (closeSignal.aborted) return;
+  runInAction(() =>
+    result.when(
+      (orders) => {
+        holder.waitingOrders = orders;
+        holder.hasWaitingOrder = (orders.orders?.length ?? 0) > 0;
+      },
+      {
+        errorResult: (messages) => holder.setErrorMessages(messages),
+        emptyResult: (messages) => holder.setErrorMessages(messages),
+      },
+    ),
+  );
+}
