@@ -4,7 +4,7 @@ import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-r
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-address-req-dto-params";
 import { defaultFirst } from "@domain/use_case/address/default-first";
-import { PaymentOffersViewModel } from "./payment-offers-view-model";
+import { PaymentCheckoutViewModel } from "./payment-checkout-view-model";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
@@ -14,7 +14,7 @@ const BACK_HOME_DELAY_MS = 600;
 const hasResult = (value: unknown) => value !== undefined && value !== null;
 
 /** The checkout's address sheet, the invalid-address actions and the ways out of the page. */
-export class PaymentAddressViewModel extends PaymentOffersViewModel {
+export class PaymentAddressViewModel extends PaymentCheckoutViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
   selectedAddressIndexes: number[] = [];
   needsAddressUpdate = false;

@@ -21,6 +21,7 @@ import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { CheckoutOffersFlow } from "./checkout-offers-flow";
 import { BASKET_SHIPPING_FEE, payableBeforeWallet } from "./payment-amounts";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
@@ -78,10 +79,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   isPaymentMethodSelected = false;
   /** The balance the section reported with the chosen wallet. */
   reportedWalletBalance = 0;
-  voucherAmount = 0;
-  isVoucherApplied = false;
-  totalDiscountWithVoucher = 0;
-  showPaymentMaxWarning = false;
   loadingPayButton = false;
   /** Set while the last load went unanswered: the page shows it with a retry. */
   loadFailedMessage = "";
@@ -91,8 +88,16 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
 
   private loadSerial = 0;
 
+  readonly offers: CheckoutOffersFlow;
+
   constructor(protected readonly deps: PaymentViewModelDeps) {
     super();
+    this.offers = new CheckoutOffersFlow(deps, {
+      isClosed: () => this.closed,
+      basketPayable: () => this.basket?.payableAmount ?? 0,
+      setErrorMessages: (messages) => this.setErrorMessages(messages),
+      withdrawMessages: () => this.withdrawMessages(),
+    });
     makeObservable(this, {
       checkOutData: observableRef,
       basket: observableRef,
@@ -115,10 +120,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       isPaymentMethodSelected: observable,
       paymentProviderOption: observable,
       reportedWalletBalance: observable,
-      voucherAmount: observable,
-      isVoucherApplied: observable,
-      totalDiscountWithVoucher: observable,
-      showPaymentMaxWarning: observable,
       loadingPayButton: observable,
       loadFailedMessage: observable,
       walletPayAmount: computed,
@@ -319,8 +320,11 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
 
   /** The basket's payable after the applied frame and the voucher. */
   get paymentMethodAmount(): number {
-    const voucher = this.isVoucherApplied ? this.voucherAmount : 0;
-    return payableBeforeWallet(this.basket, this.appliedShippingPrice, voucher);
+    return payableBeforeWallet(
+      this.basket,
+      this.appliedShippingPrice,
+      this.offers.appliedVoucherAmount,
+    );
   }
 
   /** The part a debit wallet pays when it cannot pay the whole order. */
@@ -343,6 +347,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     const basket = this.checkOutData?.basket;
     if (this.appliedShippingPrice === undefined) return undefined;
     const price = this.appliedShippingPrice;
+    const offers = this.offers;
     return new SummaryCart({
       totalDiscount: basket?.totalDiscount ?? 0,
       shippingPrice: price === BASKET_SHIPPING_FEE ? basket?.totalShippingFee : price,
@@ -350,8 +355,10 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       totalOriginalAmount: basket?.totalOriginalAmount,
       payableAmount: this.payAmount,
       currencyTitle: basket?.currencyTitle,
-      voucherAmount: this.isVoucherApplied ? this.voucherAmount : undefined,
-      totalDiscountWithVoucher: this.isVoucherApplied ? this.totalDiscountWithVoucher : undefined,
+      voucherAmount: offers.isVoucherApplied ? offers.voucherAmount : undefined,
+      totalDiscountWithVoucher: offers.isVoucherApplied
+        ? offers.totalDiscountWithVoucher
+        : undefined,
     });
   }
 

@@ -8,6 +8,7 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
 import { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
+import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import { PaymentAddressViewModel } from "./payment-address-view-model";
 import { checkoutContinueEvent } from "./checkout-continue-event";
@@ -114,5 +115,94 @@ export class PaymentViewModel extends PaymentAddressViewModel {
       backToHome(this.screen.navigator);
       void this.deps.platform.home()?.updateData();
     }, PAYMENT_HAND_OVER_MS);
+  }
+
+  // The voucher, referral and note of the offers flow, under the page's names.
+  get voucherController(): TextEditingController {
+    return this.offers.voucherController;
+  }
+  get isVoucherLoading(): boolean {
+    return this.offers.isVoucherLoading;
+  }
+  get isVoucherSuccess(): boolean {
+    return this.offers.isVoucherSuccess;
+  }
+  get isVoucherMessageShown(): boolean {
+    return this.offers.isVoucherMessageShown;
+  }
+  get voucherErrorMSG(): string {
+    return this.offers.voucherErrorMSG;
+  }
+  get voucherAmount(): number {
+    return this.offers.voucherAmount;
+  }
+  set voucherAmount(value: number) {
+    this.offers.voucherAmount = value;
+  }
+  get isVoucherApplied(): boolean {
+    return this.offers.isVoucherApplied;
+  }
+  set isVoucherApplied(value: boolean) {
+    this.offers.isVoucherApplied = value;
+  }
+  get totalDiscountWithVoucher(): number {
+    return this.offers.totalDiscountWithVoucher;
+  }
+  get showPaymentMaxWarning(): boolean {
+    return this.offers.showPaymentMaxWarning;
+  }
+  get referralController(): TextEditingController {
+    return this.offers.referralController;
+  }
+  get isReferralVisible(): boolean {
+    return this.offers.isReferralVisible;
+  }
+  get isReferralApplied(): boolean {
+    return this.offers.isReferralApplied;
+  }
+  get isReferralLoading(): boolean {
+    return this.offers.isReferralLoading;
+  }
+  get isReferralSuccess(): boolean {
+    return this.offers.isReferralSuccess;
+  }
+  get isReferralMessageShown(): boolean {
+    return this.offers.isReferralMessageShown;
+  }
+  get referralMessage(): string {
+    return this.offers.referralMessage;
+  }
+  get noteController(): TextEditingController {
+    return this.offers.noteController;
+  }
+  get orderNote(): string {
+    return this.offers.orderNote;
+  }
+  onOfferCodeInputChanged(text: string): void {
+    this.offers.onOfferCodeInputChanged(text);
+  }
+  onTapSetOffer(): void {
+    this.offers.onTapSetOffer();
+  }
+  setVoucher(code: string): Promise<void> {
+    return this.offers.setVoucher(code);
+  }
+  removeVoucher(code: string): Promise<void> {
+    return this.offers.removeVoucher(code);
+  }
+  onReferralCodeInputChanged(text: string): void {
+    this.offers.onReferralCodeInputChanged(text);
+  }
+  onTapSetReferral(): void {
+    this.offers.onTapSetReferral();
+  }
+  setReferral(code: string): Promise<void> {
+    return this.offers.setReferral(code);
+  }
+  removeReferral(code: string): Promise<void> {
+    return this.offers.removeReferral(code);
+  }
+  setOrderNote(text: string): void {
+    this.offers.setOrderNote(text);
   }
 }
