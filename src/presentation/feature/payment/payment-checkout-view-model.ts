@@ -18,7 +18,6 @@ import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { isNoReply } from "@domain/entity/base/no-reply";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
-import { defaultFirst } from "@domain/use_case/address/default-first";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { CheckoutOffersFlow } from "./checkout-offers-flow";
@@ -47,11 +46,10 @@ function readDecimal(text: string | undefined): number {
  * The checkout's loaded data, delivery time and payment choice, and the amounts derived from
  * them. Replies that arrive after the page closed are dropped.
  */
-export class PaymentCheckoutViewModel extends BaseViewModel {
+export abstract class PaymentCheckoutViewModel extends BaseViewModel {
   checkOutData: CheckOutDataEntity | undefined = undefined;
   basket: BasketEntity | undefined = undefined;
   inquiry: PaymentInquiryEntity | undefined = undefined;
-  addresses: (GetAddressItemEntity | undefined)[] = [];
   paymentMethods: PaymentMethodCheckOutEntity[] = [];
   wallets: WalletEntity[] = [];
   shippingOfferEntity: ShippingOfferEntity | undefined = undefined;
@@ -102,7 +100,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       checkOutData: observableRef,
       basket: observableRef,
       inquiry: observableRef,
-      addresses: observableRef,
       paymentMethods: observableRef,
       wallets: observableRef,
       shippingOfferEntity: observableRef,
@@ -131,6 +128,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       selectDay: action,
       selectFrame: action,
       onPaymentMethodChanged: action,
+      changeName: action,
     });
   }
 
@@ -185,8 +183,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
         this.isProgressShowing = false;
         return;
       }
-      this.addresses = defaultFirst(data.addresses ?? []);
-      this.selectedAddressIndexesAfterLoad();
+      this.addressesLoaded(data.addresses ?? []);
       this.inquiry = data.inquiry;
       this.checkOutData = data;
       this.recipientName = data.address?.recipientName ?? "";
@@ -205,8 +202,16 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     this.isProgressShowing = false;
   }
 
-  /** The address sheet's selection starts on the first address after each load. */
-  protected selectedAddressIndexesAfterLoad(): void {}
+  /** The load brought the address sheet's addresses. */
+  protected abstract addressesLoaded(
+    addresses: readonly (GetAddressItemEntity | undefined)[],
+  ): void;
+
+  /** The recipient block reports empty texts while its name or number is not usable. */
+  changeName(name: string, mobile: string): void {
+    this.recipientName = name;
+    this.recipientMobileNo = mobile;
+  }
 
   private sumWallets(): void {
     for (const method of this.paymentMethods) {

@@ -10,14 +10,29 @@ import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-sourc
 import { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
-import { PaymentAddressViewModel } from "./payment-address-view-model";
+import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { CheckoutAddressFlow } from "./checkout-address-flow";
+import { PaymentCheckoutViewModel } from "./payment-checkout-view-model";
 import { checkoutContinueEvent } from "./checkout-continue-event";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 /** The checkout page's view model: everything above, and the order start with its payment. */
-export class PaymentViewModel extends PaymentAddressViewModel {
+export class PaymentViewModel extends PaymentCheckoutViewModel {
+  override readonly navigate = new AppNavigate(this.screen.navigator);
+  readonly address: CheckoutAddressFlow;
+
   constructor(deps: PaymentViewModelDeps) {
     super(deps);
+    this.address = new CheckoutAddressFlow(deps, {
+      screen: this.screen,
+      navigate: this.navigate,
+      disposables: this.disposables,
+      setErrorMessages: (messages) => this.setErrorMessages(messages),
+      reload: () => this.onInit(),
+      storeId: () => this.basket?.storeId ?? "",
+      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
+    });
     makeObservable(this, { onTapPayButton: action });
   }
 
@@ -204,5 +219,82 @@ export class PaymentViewModel extends PaymentAddressViewModel {
   }
   setOrderNote(text: string): void {
     this.offers.setOrderNote(text);
+  }
+
+  protected override addressesLoaded(
+    addresses: readonly (GetAddressItemEntity | undefined)[],
+  ): void {
+    this.address.loaded(addresses);
+  }
+
+  // The address sheet and the ways out, under the page's names.
+  get addresses(): (GetAddressItemEntity | undefined)[] {
+    return this.address.addresses;
+  }
+  get selectedAddressIndexes(): number[] {
+    return this.address.selectedAddressIndexes;
+  }
+  get needsAddressUpdate(): boolean {
+    return this.address.needsAddressUpdate;
+  }
+  get needsAddressCompletion(): boolean {
+    return this.address.needsAddressCompletion;
+  }
+  get isAddressLoading(): boolean {
+    return this.address.isAddressLoading;
+  }
+  get isSettingDefaultAddress(): boolean {
+    return this.address.isSettingDefaultAddress;
+  }
+  get isAddressChanged(): boolean {
+    return this.address.isAddressChanged;
+  }
+  get changedAddressTitle(): string {
+    return this.address.changedAddressTitle;
+  }
+  onTapChangeAddress(): void {
+    this.address.onTapChangeAddress();
+  }
+  getAddressData(): Promise<void> {
+    return this.address.getAddressData();
+  }
+  onTapNewSelectedAddress(index: number): void {
+    this.address.onTapNewSelectedAddress(index);
+  }
+  onTapSelectedUnCompleteAddress(index: number): void {
+    this.address.onTapSelectedUnCompleteAddress(index);
+  }
+  onTapSelectedUnValidAddress(index: number): void {
+    this.address.onTapSelectedUnValidAddress(index);
+  }
+  onTapApproveSelectedAddress(): void {
+    this.address.onTapApproveSelectedAddress();
+  }
+  defaultAddressData(addressId: string): Promise<void> {
+    return this.address.defaultAddressData(addressId);
+  }
+  onTapCompleteAddress(index: number): Promise<void> {
+    return this.address.onTapCompleteAddress(index);
+  }
+  onTapEditAddressItem(index: number, addressId: string): Promise<void> {
+    return this.address.onTapEditAddressItem(index, addressId);
+  }
+  onTapAddNewAddressFromModal(): Promise<void> {
+    return this.address.onTapAddNewAddressFromModal();
+  }
+  addAddressFromUnValidAddress(): Promise<void> {
+    return this.address.addAddressFromUnValidAddress();
+  }
+  changeAddressForUnValidAddress(): void {
+    this.address.changeAddressForUnValidAddress();
+  }
+  onTapBack(): void {
+    this.address.onTapBack();
+  }
+  onTapAddProduct(_storeId: string): void {
+    this.address.onTapBack();
+  }
+  approveBackBtn(): void {
+    this.address.approveBackBtn();
   }
 }
