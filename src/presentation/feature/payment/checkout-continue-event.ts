@@ -7,7 +7,7 @@ import type { CheckoutContinueEvent } from "@app/trackers/event-manager";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { CheckOutDataEntity } from "@domain/entity/payment/check-out-data-entity";
 import type { SummaryCart } from "@domain/entity/payment/summary-cart";
-import { lineIdsText } from "./payment-checkout-view-model";
+import { lineIdsText } from "./checkout-load-flow";
 
 const persian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(text);
 
