@@ -147,7 +147,10 @@ test("an unserved point shows the out-of-area message and keeps the confirm off"
   await expect(topPage(page)).toHaveAttribute("data-route", "/add_map");
 });
 
-/** A slow drag of the map that rests before the finger leaves, so no fling follows. */
+/**
+ * A slow drag of the map that rests before the finger leaves, so no fling follows: the map
+ * flings only from moves of the last 50 ms, and the page's clock is put 120 ms on.
+ */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const box = await topPage(page).locator(".narvel-map").boundingBox();
   if (!box) throw new Error("no map");
@@ -156,7 +159,7 @@ async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.waitForTimeout(120);
+  await page.clock.fastForward(120);
   await page.mouse.up();
 }
 
@@ -166,6 +169,7 @@ test("every drag of the map is looked up, with no page error", async ({ page }) 
   await openAddressList(page);
   await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
   await expect(topPage(page).locator(".leaflet-tile-loaded").first()).toBeVisible();
+  await page.clock.install();
   const lookUps = async () => (await requests("GET", /get-address$/)).length;
   const before = await lookUps();
   const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });

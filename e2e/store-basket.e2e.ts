@@ -58,6 +58,8 @@ test("five fast taps on a card's plus: the busy bar takes them, and every count 
 }) => {
   const { storeId, product, card } = await openStore(page, sandbox);
   await sandbox.fault({ role: "gateway", path: INCREASE, delayMs: 800 });
+  await page.clock.install();
+  const wire = watchIncrease(page);
   const add = card.getByRole("button", { name: "افزودن به سبد" });
   const box = (await add.boundingBox())!;
   for (let i = 0; i < 5; i++) {
@@ -65,8 +67,11 @@ test("five fast taps on a card's plus: the busy bar takes them, and every count 
   }
   await expect(card.getByTestId("product-count")).toHaveText("۱");
   await expect(topPage(page)).toHaveAttribute("data-route", `/store_details?storeId=${storeId}`);
-  // Long after the reply nothing else has been sent or opened.
-  await page.waitForTimeout(1500);
+  // The reply is in and the card's steps are back; with the page's timers run 1.5 s on, nothing
+  // else has been sent or opened (a tap the bar let through would have sent right after it).
+  await expect(card.getByRole("button", { name: "افزودن یک عدد" })).toBeVisible();
+  await page.clock.runFor(1500);
+  expect(wire).toEqual(["send", "reply"]);
   await expect(topPage(page)).toHaveAttribute("data-route", `/store_details?storeId=${storeId}`);
   expect(await sandbox.requests({ role: "gateway", path: INCREASE })).toHaveLength(1);
   expect(await serverLines(sandbox)).toEqual([[product.id, 1]]);

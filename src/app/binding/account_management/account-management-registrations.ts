@@ -4,10 +4,8 @@ import {
 } from "@app/binding/authentication/authentication-tokens";
 import { registerAccountData } from "./account-data-registrations";
 import { APIClient } from "@data/remote/api/api-client";
-import {
-  ContactInfoRemoteDataSource,
-  ContactInfoRemoteDataSourceImpl,
-} from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
+import { ContactInfoRemoteDataSource } from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
+import { ContactInfoRemoteDataSourceImpl } from "@data/remote_data_source/contact_info/contact-info-remote-data-source-impl";
 import { ContactInfoRepositoryImpl } from "@data/repository_impl/contact_info/contact-info-repository-impl";
 import { ContactInfoRepository } from "@domain/repository/contact_info/contact-info-repository";
 import {

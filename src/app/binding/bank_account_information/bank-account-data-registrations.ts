@@ -1,9 +1,7 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { APIClient } from "@data/remote/api/api-client";
-import {
-  BankAccountRemoteDataSource,
-  BankAccountRemoteDataSourceImp,
-} from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
+import { BankAccountRemoteDataSource } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
+import { BankAccountRemoteDataSourceImp } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source-imp";
 import { BankAccountInformationRepositoryImp } from "@data/repository_impl/bank_account_information/bank-account-information-repository-imp";
 import { BankAccountInformationRepository } from "@domain/repository/bank_account_information/bank-account-information-repository";
 import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";

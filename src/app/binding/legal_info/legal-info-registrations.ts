@@ -2,10 +2,8 @@ import { registerAddressData } from "@app/binding/address/address-data-registrat
 import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { APIClient } from "@data/remote/api/api-client";
-import {
-  LegalInfoRemoteDataSource,
-  LegalInfoRemoteDataSourceImpl,
-} from "@data/remote_data_source/legal_info/legal-info-remote-data-source";
+import { LegalInfoRemoteDataSource } from "@data/remote_data_source/legal_info/legal-info-remote-data-source";
+import { LegalInfoRemoteDataSourceImpl } from "@data/remote_data_source/legal_info/legal-info-remote-data-source-impl";
 import { LegalInfoRepositoryImpl } from "@data/repository_impl/legal_info/legal-info-repository-impl";
 import { LegalInfoRepository } from "@domain/repository/legal_info/legal-info-repository";
 import { GetProvinceCityUseCaseImpl } from "@domain/use_case/address/get-province-city-use-case-impl";

@@ -1,5 +1,5 @@
 import { APIClient } from "@data/remote/api/api-client";
-import { OfferCodeRemoteDataSourceImp } from "@data/remote_data_source/offer_code/offer-code-remote-data-source";
+import { OfferCodeRemoteDataSourceImp } from "@data/remote_data_source/offer_code/offer-code-remote-data-source-imp";
 import { OfferCodeRepositoryImp } from "@data/repository_impl/offer_code/offer-code-repository-imp";
 import { GetOfferCodeUseCase } from "@domain/use_case/offer_code/get-offer-code-use-case";
 import type { Registry } from "@platform/registry";

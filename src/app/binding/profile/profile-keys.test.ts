@@ -16,27 +16,21 @@ import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-imp
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upload-file-client";
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
-import {
-  BankAccountRemoteDataSource,
-  BankAccountRemoteDataSourceImp,
-} from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
+import { BankAccountRemoteDataSource } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
+import { BankAccountRemoteDataSourceImp } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source-imp";
 import { ContactInfoRemoteDataSource } from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
 import { LegalInfoRemoteDataSource } from "@data/remote_data_source/legal_info/legal-info-remote-data-source";
 import { MainProfileRemoteDataSource } from "@data/remote_data_source/main_profile/main-profile-remote-data-source";
-import {
-  OfferCodeRemoteDataSource,
-  OfferCodeRemoteDataSourceImp,
-} from "@data/remote_data_source/offer_code/offer-code-remote-data-source";
+import { OfferCodeRemoteDataSource } from "@data/remote_data_source/offer_code/offer-code-remote-data-source";
+import { OfferCodeRemoteDataSourceImp } from "@data/remote_data_source/offer_code/offer-code-remote-data-source-imp";
 import { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-remote-data-source";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
 import { PaymentRemoteDataSourceImpl } from "@data/remote_data_source/payment/payment-remote-data-source-impl";
 import { QuiloRuleRemoteDataSource } from "@data/remote_data_source/rules/quilo-rule-remote-data-source";
 import { SocialInfoRemoteDataSource } from "@data/remote_data_source/social_info/social-info-remote-data-source";
-import {
-  TicketRemoteDataSource,
-  TicketRemoteDataSourceImp,
-} from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { TicketRemoteDataSource } from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source-imp";
 import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_file/upload-file-remote-data-source-imp";
 import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";

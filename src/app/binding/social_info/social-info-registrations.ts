@@ -1,9 +1,7 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { APIClient } from "@data/remote/api/api-client";
-import {
-  SocialInfoRemoteDataSource,
-  SocialInfoRemoteDataSourceImpl,
-} from "@data/remote_data_source/social_info/social-info-remote-data-source";
+import { SocialInfoRemoteDataSource } from "@data/remote_data_source/social_info/social-info-remote-data-source";
+import { SocialInfoRemoteDataSourceImpl } from "@data/remote_data_source/social_info/social-info-remote-data-source-impl";
 import { SocialInfoRepositoryImpl } from "@data/repository_impl/social_info/social-info-repository-impl";
 import { SocialInfoRepository } from "@domain/repository/social_info/social-info-repository";
 import {

@@ -1,10 +1,8 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { APIClient } from "@data/remote/api/api-client";
 import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upload-file-client";
-import {
-  TicketRemoteDataSource,
-  TicketRemoteDataSourceImp,
-} from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { TicketRemoteDataSource } from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source-imp";
 import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-repository-imp";
 import { TicketRepository } from "@domain/repository/ticket/ticket-repository";
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";

@@ -18,7 +18,7 @@ import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_informati
 import { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case-params";
 import { profileClient, returningCustomer } from "../../../../test/profile-chain";
 import { useSandbox } from "../../../../test/sandbox-fixture";
-import { BankAccountRemoteDataSourceImp } from "./bank-account-remote-data-source";
+import { BankAccountRemoteDataSourceImp } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source-imp";
 
 const env = useSandbox();
 const accountsPath = `/web/IDR/customers/${returningCustomer.partyRuleId}/bank-accounts`;

@@ -5,7 +5,7 @@ import { VoucherCodeTypeEnum } from "@domain/enum/offer_code/voucher-code-type-e
 import { GetOfferCodeUseCase } from "@domain/use_case/offer_code/get-offer-code-use-case";
 import { profileClient, returningCustomer } from "../../../../test/profile-chain";
 import { useSandbox } from "../../../../test/sandbox-fixture";
-import { OfferCodeRemoteDataSourceImp } from "./offer-code-remote-data-source";
+import { OfferCodeRemoteDataSourceImp } from "@data/remote_data_source/offer_code/offer-code-remote-data-source-imp";
 
 const env = useSandbox();
 

@@ -7,7 +7,8 @@ import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-reposit
 import { profileClient, returningCustomer } from "../../../../test/profile-chain";
 import { useSandbox } from "../../../../test/sandbox-fixture";
 import { manyTickets } from "@sandbox/seed/tickets";
-import { ticketListQuery, TicketRemoteDataSourceImp } from "./ticket-remote-data-source";
+import { ticketListQuery } from "./ticket-remote-data-source";
+import { TicketRemoteDataSourceImp } from "./ticket-remote-data-source-imp";
 
 const env = useSandbox();
 

@@ -6,7 +6,7 @@ import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-imp
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
-import { ContactInfoRemoteDataSourceImpl } from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
+import { ContactInfoRemoteDataSourceImpl } from "@data/remote_data_source/contact_info/contact-info-remote-data-source-impl";
 import { AccountManagementRemoteDataSourceImpl } from "@data/remote_data_source/profile/account-management-remote-data-source-impl";
 import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";
 import { ContactInfoRepositoryImpl } from "@data/repository_impl/contact_info/contact-info-repository-impl";

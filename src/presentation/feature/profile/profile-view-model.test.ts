@@ -6,7 +6,7 @@ import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upl
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
-import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source";
+import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source-imp";
 import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_file/upload-file-remote-data-source-imp";
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
 import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";

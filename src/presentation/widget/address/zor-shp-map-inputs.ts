@@ -19,3 +19,33 @@ export interface ZORShpMapInputs {
   onSelectProvince: (province: string) => void;
   onPointReset: () => void;
 }
+
+/** The view model side of the map picker, as both address pages have it. */
+export interface ZORShpMapOwner {
+  readonly citiesEntity: GetCitiesEntity | undefined;
+  readonly searchAddressEntity: SearchAddressEntity | undefined;
+  readonly isShowSearchResult: boolean;
+  readonly getAddressMapUseCase: UseCase<GetAddressMapUseCaseImpl>;
+  onLongPressMap(point: LatLng): void;
+  onTapProvince(title: string): void;
+  onTapSearchInMap(): void;
+  onChangedSearchInMap(text: string): void;
+  onPointReset(): void;
+}
+
+/** The picker's search, point and province wiring to its owner, one way for every page. */
+export function mapSearchInputs(
+  vm: ZORShpMapOwner,
+): Omit<ZORShpMapInputs, "initialCenter" | "isFirstAddressLayout" | "onAddressChanged"> {
+  return {
+    cities: vm.citiesEntity,
+    searchResult: vm.searchAddressEntity,
+    showSearchResult: vm.isShowSearchResult,
+    getAddressMapUseCase: vm.getAddressMapUseCase,
+    onSelectPoint: (point) => vm.onLongPressMap(point),
+    onSelectProvince: (title) => vm.onTapProvince(title),
+    onLookupStart: () => vm.onTapSearchInMap(),
+    onSearchChanged: (text) => vm.onChangedSearchInMap(text),
+    onPointReset: () => vm.onPointReset(),
+  };
+}

@@ -7,6 +7,7 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { ZORShpMap } from "@presentation/widget/address/zor-shp-map";
+import { mapSearchInputs } from "@presentation/widget/address/zor-shp-map-inputs";
 import { AddressGlyph } from "@presentation/widget/address/vector/address-icons";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonIconType } from "@presentation/widget/zor_widget/button/button-icon-type";
@@ -75,18 +76,10 @@ export const AddFirstAddressPage = observer(function AddFirstAddressPage() {
   const mapView = (
     <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
       <ZORShpMap
+        {...mapSearchInputs(vm)}
         initialCenter={vm.currentLatLng}
-        cities={vm.citiesEntity}
-        searchResult={vm.searchAddressEntity}
-        showSearchResult={vm.isShowSearchResult}
-        getAddressMapUseCase={vm.getAddressMapUseCase}
         isFirstAddressLayout
-        onSelectPoint={(point) => vm.onLongPressMap(point)}
         onAddressChanged={(text) => vm.onChangeAddress(text)}
-        onSelectProvince={(title) => vm.onTapProvince(title)}
-        onLookupStart={() => vm.onTapSearchInMap()}
-        onSearchChanged={(text) => vm.onChangedSearchInMap(text)}
-        onPointReset={() => vm.onPointReset()}
       />
       <SlidingPanel open={vm.isShowMapPanel} durationMs={616}>
         {vm.errorMessage !== "" ? (

@@ -8,6 +8,7 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { ZORShpMap } from "@presentation/widget/address/zor-shp-map";
+import { mapSearchInputs } from "@presentation/widget/address/zor-shp-map-inputs";
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { ZORButton } from "@presentation/widget/zor_widget/button/zor-button";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
@@ -44,17 +45,9 @@ export const AddMapPage = observer(function AddMapPage() {
           >
             <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
               <ZORShpMap
+                {...mapSearchInputs(vm)}
                 initialCenter={vm.isEdit ? vm.initialLatLng : undefined}
-                cities={vm.citiesEntity}
-                searchResult={vm.searchAddressEntity}
-                showSearchResult={vm.isShowSearchResult}
-                getAddressMapUseCase={vm.getAddressMapUseCase}
                 isFirstAddressLayout={false}
-                onSelectProvince={(title) => vm.onTapProvince(title)}
-                onSelectPoint={(point) => vm.onLongPressMap(point)}
-                onSearchChanged={(text) => vm.onChangedSearchInMap(text)}
-                onLookupStart={() => vm.onTapSearchInMap()}
-                onPointReset={() => vm.onPointReset()}
               />
             </div>
             {vm.errorMessage === "" ? (

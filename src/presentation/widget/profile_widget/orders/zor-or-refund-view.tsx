@@ -8,10 +8,9 @@ import type {
 } from "@domain/entity/orders/refund-order-entity";
 import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navigation-entity";
 import { r } from "@platform/screen";
-import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
+import { OrderLinePrice } from "./order-line-price";
 import { ZORCachedNetworkImage } from "@presentation/widget/zor_widget/image/zor-cached-network-image";
 import { DiscountRibbon } from "./order-item-marks";
-import { money } from "./order-texts";
 import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 
 const styles = new AppTextStyles();
@@ -57,23 +56,11 @@ export function ZORPrProductViewRefund(p: { item: ItemProductEntity; onTap: () =
       >
         <span style={styles.medium12}>{item.productName ?? ""}</span>
         <div style={{ display: "flex", flexDirection: "column" }}>
-          {percent !== undefined && (
-            <span
-              style={{
-                ...styles.regular12,
-                color: AppColors.grey,
-                textDecoration: "line-through",
-              }}
-            >
-              {money(item.originalPrice)}
-            </span>
-          )}
-          <ZORCurrencyText
-            mainAxisSize="min"
-            value={item.finalPrice ?? 0}
-            unit={item.currency ?? ""}
-            style={styles.medium14}
-            iconColor={AppColors.greyIcon}
+          <OrderLinePrice
+            originalPrice={item.originalPrice}
+            finalPrice={item.finalPrice}
+            currency={item.currency}
+            wasCut={percent !== undefined}
           />
         </div>
       </div>

@@ -12,11 +12,11 @@ import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navig
 import { OrderAdminStatusBundleEnum } from "@domain/enum/orders/order-admin-status-bundle-enum";
 import { OrderType } from "@domain/enum/orders/order-type";
 import { ZORCachedNetworkImage } from "@presentation/widget/zor_widget/image/zor-cached-network-image";
-import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
+import { OrderLinePrice } from "./order-line-price";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORWarningViewButton } from "@presentation/widget/zor_widget/warning/zor-warning-view-button";
 import { DiscountRibbon, QuantityBadge } from "./order-item-marks";
-import { discountPercent, fa, money, packDeliveryText } from "./order-texts";
+import { discountPercent, fa, packDeliveryText } from "./order-texts";
 import { packItems } from "./pack-items";
 import { ZORPrShortInfoPackList } from "./zor-pr-short-info-basket";
 import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
@@ -115,23 +115,11 @@ export function ZORPrProductView(p: { item: OrderItemDetailsEntity; onTap: () =>
         }}
       >
         <span style={styles.medium12}>{item.productName ?? ""}</span>
-        {percent !== undefined && (
-          <span
-            style={{
-              ...styles.regular12,
-              color: AppColors.grey,
-              textDecoration: "line-through",
-            }}
-          >
-            {money(item.originalPrice)}
-          </span>
-        )}
-        <ZORCurrencyText
-          mainAxisSize="min"
-          value={item.finalPrice ?? 0}
-          unit={item.currency ?? "تومان"}
-          style={styles.medium14}
-          iconColor={AppColors.greyIcon}
+        <OrderLinePrice
+          originalPrice={item.originalPrice}
+          finalPrice={item.finalPrice}
+          currency={item.currency}
+          wasCut={percent !== undefined}
         />
       </div>
     </div>

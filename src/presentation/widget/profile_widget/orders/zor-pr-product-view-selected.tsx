@@ -9,11 +9,11 @@ import type {
   ReasonCancelEntity,
 } from "@domain/entity/orders/reason-cancel-entity";
 import { r } from "@platform/screen";
-import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
+import { OrderLinePrice } from "./order-line-price";
 import { ZORCachedNetworkImage } from "@presentation/widget/zor_widget/image/zor-cached-network-image";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { DiscountRibbon, QuantityBadge } from "./order-item-marks";
-import { discountPercent, fa, money } from "./order-texts";
+import { discountPercent, fa } from "./order-texts";
 import { chooseReason } from "./zor-pr-or-reason-setting-modal";
 
 const styles = new AppTextStyles();
@@ -249,23 +249,11 @@ export function ZORPrSelectableProductRow(p: SelectableRowProps & { children?: R
             {item.productName ?? ""}
           </span>
           <div style={{ display: "flex", flexDirection: "column" }}>
-            {percent !== undefined && (
-              <span
-                style={{
-                  ...styles.regular12,
-                  color: AppColors.grey,
-                  textDecoration: "line-through",
-                }}
-              >
-                {money(item.originalPrice)}
-              </span>
-            )}
-            <ZORCurrencyText
-              mainAxisSize="min"
-              value={item.finalPrice ?? 0}
-              unit={item.currency ?? ""}
-              style={styles.medium14}
-              iconColor={AppColors.greyIcon}
+            <OrderLinePrice
+              originalPrice={item.originalPrice}
+              finalPrice={item.finalPrice}
+              currency={item.currency}
+              wasCut={percent !== undefined}
             />
           </div>
         </div>
