@@ -18,9 +18,9 @@ import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { isNoReply } from "@domain/entity/base/no-reply";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
-import { defaultFirst } from "@domain/use_case/address/default-first";
-import { BaseViewModel } from "@presentation/base/base-view-model";
+import type { Disposables } from "@presentation/base/disposables";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import type { CheckoutOffersFlow } from "./checkout-offers-flow";
 import { BASKET_SHIPPING_FEE, payableBeforeWallet } from "./payment-amounts";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
@@ -42,15 +42,40 @@ function readDecimal(text: string | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** What the checkout's load needs of the page's view model. */
+export interface CheckoutLoadHost {
+  /** The page's timers and close signal. */
+  readonly disposables: Disposables;
+  /** The applied voucher, which the amounts take off. */
+  readonly offers: Pick<
+    CheckoutOffersFlow,
+    "isVoucherApplied" | "voucherAmount" | "totalDiscountWithVoucher" | "appliedVoucherAmount"
+  >;
+  setProgress(showing: boolean): void;
+  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+  /** Leaves the page; its messages show `afterMs` after it has closed. */
+  closePageWithMessages(messages: readonly AppMessageEntity[] | undefined, afterMs?: number): void;
+  /** The load brought the address sheet's addresses. */
+  addressesLoaded(addresses: readonly (GetAddressItemEntity | undefined)[]): void;
+}
+
+type LoadDeps = Pick<
+  PaymentViewModelDeps,
+  | "getCheckOutDataUseCase"
+  | "getDeliveryTimeUseCase"
+  | "shippingPriceUseCase"
+  | "getShippingOfferUseCase"
+  | "eventManager"
+>;
+
 /**
  * The checkout's loaded data, delivery time and payment choice, and the amounts derived from
  * them. Replies that arrive after the page closed are dropped.
  */
-export class PaymentCheckoutViewModel extends BaseViewModel {
+export class CheckoutLoadFlow {
   checkOutData: CheckOutDataEntity | undefined = undefined;
   basket: BasketEntity | undefined = undefined;
   inquiry: PaymentInquiryEntity | undefined = undefined;
-  addresses: (GetAddressItemEntity | undefined)[] = [];
   paymentMethods: PaymentMethodCheckOutEntity[] = [];
   wallets: WalletEntity[] = [];
   shippingOfferEntity: ShippingOfferEntity | undefined = undefined;
@@ -78,11 +103,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   isPaymentMethodSelected = false;
   /** The balance the section reported with the chosen wallet. */
   reportedWalletBalance = 0;
-  voucherAmount = 0;
-  isVoucherApplied = false;
-  totalDiscountWithVoucher = 0;
-  showPaymentMaxWarning = false;
-  loadingPayButton = false;
   /** Set while the last load went unanswered: the page shows it with a retry. */
   loadFailedMessage = "";
 
@@ -91,13 +111,14 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
 
   private loadSerial = 0;
 
-  constructor(protected readonly deps: PaymentViewModelDeps) {
-    super();
+  constructor(
+    private readonly deps: LoadDeps,
+    private readonly host: CheckoutLoadHost,
+  ) {
     makeObservable(this, {
       checkOutData: observableRef,
       basket: observableRef,
       inquiry: observableRef,
-      addresses: observableRef,
       paymentMethods: observableRef,
       wallets: observableRef,
       shippingOfferEntity: observableRef,
@@ -115,11 +136,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       isPaymentMethodSelected: observable,
       paymentProviderOption: observable,
       reportedWalletBalance: observable,
-      voucherAmount: observable,
-      isVoucherApplied: observable,
-      totalDiscountWithVoucher: observable,
-      showPaymentMaxWarning: observable,
-      loadingPayButton: observable,
       loadFailedMessage: observable,
       walletPayAmount: computed,
       paymentMethodAmount: computed,
@@ -130,6 +146,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       selectDay: action,
       selectFrame: action,
       onPaymentMethodChanged: action,
+      changeName: action,
     });
   }
 
@@ -138,20 +155,14 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     return this.deps.shippingPriceUseCase;
   }
 
-  override onInit(): void {
-    this.isProgressShowing = true;
-    void this.getData();
-    super.onInit();
-  }
-
   /** Set once the page has closed: replies then change nothing. */
-  protected get closed(): boolean {
-    return this.closeSignal.aborted;
+  private get closed(): boolean {
+    return this.host.disposables.signal.aborted;
   }
 
   /** Also the page's pull-to-refresh and the retry after an unanswered load. */
   async getData(): Promise<void> {
-    this.isProgressShowing = true;
+    this.host.setProgress(true);
     runInAction(() => (this.loadFailedMessage = ""));
     await this.getCheckOut();
   }
@@ -163,29 +174,28 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   private showLoadFailure(messages: readonly AppMessageEntity[] | undefined): void {
     runInAction(() => {
       this.loadFailedMessage = messages?.[0]?.message || tr("haveError");
-      this.isProgressShowing = false;
+      this.host.setProgress(false);
     });
   }
 
   async getCheckOut(): Promise<void> {
     const serial = ++this.loadSerial;
-    const result = await this.deps.getCheckOutDataUseCase.execute(this.closeSignal);
+    const result = await this.deps.getCheckOutDataUseCase.execute(this.host.disposables.signal);
     // A newer load, or a closed page, makes this reply stale.
     if (this.closed || serial !== this.loadSerial) return;
     if (result.kind !== "success") {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
-      else this.closePageWithMessages(result.messages, ERROR_DELAY_MS);
+      else this.host.closePageWithMessages(result.messages, ERROR_DELAY_MS);
       return;
     }
     const data = result.data;
     runInAction(() => {
       this.isValidDefaultAddress = data.isValidDefaultAddress ?? false;
       if (!this.isValidDefaultAddress) {
-        this.isProgressShowing = false;
+        this.host.setProgress(false);
         return;
       }
-      this.addresses = defaultFirst(data.addresses ?? []);
-      this.selectedAddressIndexesAfterLoad();
+      this.host.addressesLoaded(data.addresses ?? []);
       this.inquiry = data.inquiry;
       this.checkOutData = data;
       this.recipientName = data.address?.recipientName ?? "";
@@ -201,11 +211,14 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     void this.getDeliveryTime();
     void this.getShippingPrice();
     void this.getShippingOffer();
-    this.isProgressShowing = false;
+    this.host.setProgress(false);
   }
 
-  /** The address sheet's selection starts on the first address after each load. */
-  protected selectedAddressIndexesAfterLoad(): void {}
+  /** The recipient block reports empty texts while its name or number is not usable. */
+  changeName(name: string, mobile: string): void {
+    this.recipientName = name;
+    this.recipientMobileNo = mobile;
+  }
 
   private sumWallets(): void {
     for (const method of this.paymentMethods) {
@@ -231,14 +244,14 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     const request = new GetDeliveryTimeReqDto(this.basket?.storeId ?? "");
     const result = await this.deps.getDeliveryTimeUseCase.execute(
       new GetDeliveryTimeParams(request),
-      this.closeSignal,
+      this.host.disposables.signal,
     );
     if (this.closed) return;
     if (result.kind === "error") {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
-      else this.closePageWithMessages(result.messages);
+      else this.host.closePageWithMessages(result.messages);
     } else if (result.kind === "empty") {
-      this.setErrorMessages(result.messages);
+      this.host.setErrorMessages(result.messages);
     }
   }
 
@@ -255,7 +268,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     if (shipmentOrderId === undefined || frameId === undefined) return;
     const result = await this.deps.shippingPriceUseCase.execute(
       { body: new ShippingPriceReqDto(shipmentOrderId, frameId) },
-      this.closeSignal,
+      this.host.disposables.signal,
     );
     // A price belongs to the frame it was asked for: a frame marked meanwhile keeps its own.
     if (this.closed || this.markedFrame()?.id !== frameId) return;
@@ -319,8 +332,11 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
 
   /** The basket's payable after the applied frame and the voucher. */
   get paymentMethodAmount(): number {
-    const voucher = this.isVoucherApplied ? this.voucherAmount : 0;
-    return payableBeforeWallet(this.basket, this.appliedShippingPrice, voucher);
+    return payableBeforeWallet(
+      this.basket,
+      this.appliedShippingPrice,
+      this.host.offers.appliedVoucherAmount,
+    );
   }
 
   /** The part a debit wallet pays when it cannot pay the whole order. */
@@ -343,6 +359,7 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     const basket = this.checkOutData?.basket;
     if (this.appliedShippingPrice === undefined) return undefined;
     const price = this.appliedShippingPrice;
+    const offers = this.host.offers;
     return new SummaryCart({
       totalDiscount: basket?.totalDiscount ?? 0,
       shippingPrice: price === BASKET_SHIPPING_FEE ? basket?.totalShippingFee : price,
@@ -350,21 +367,23 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       totalOriginalAmount: basket?.totalOriginalAmount,
       payableAmount: this.payAmount,
       currencyTitle: basket?.currencyTitle,
-      voucherAmount: this.isVoucherApplied ? this.voucherAmount : undefined,
-      totalDiscountWithVoucher: this.isVoucherApplied ? this.totalDiscountWithVoucher : undefined,
+      voucherAmount: offers.isVoucherApplied ? offers.voucherAmount : undefined,
+      totalDiscountWithVoucher: offers.isVoucherApplied
+        ? offers.totalDiscountWithVoucher
+        : undefined,
     });
   }
 
   async getShippingOffer(): Promise<void> {
-    const result = await this.deps.getShippingOfferUseCase.execute(this.closeSignal);
+    const result = await this.deps.getShippingOfferUseCase.execute(this.host.disposables.signal);
     if (this.closed) return;
     if (result.kind === "success") {
       runInAction(() => (this.shippingOfferEntity = result.data));
       return;
     }
     runInAction(() => (this.shippingOfferEntity = {}));
-    this.isProgressShowing = false;
-    if (result.kind === "error") this.setErrorMessages(result.messages);
+    this.host.setProgress(false);
+    if (result.kind === "error") this.host.setErrorMessages(result.messages);
   }
 }
 
