@@ -14,8 +14,8 @@ import { CheckoutPayFlow } from "./checkout-pay-flow";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 /**
- * The checkout page's view model: its four flows, each with its own state, and the page's
- * names for their fields and operations.
+ * The checkout page's view model: the checkout's load (with its delivery frame), the offers,
+ * the address sheet and the pay button, each a flow with its own state, under the page's names.
  */
 export class PaymentViewModel extends BaseViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
