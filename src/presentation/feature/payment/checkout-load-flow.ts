@@ -1,14 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { ChangeTime } from "@app/extensions/change-time";
 import { tr } from "@app/resource/messages";
-import { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
 import { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import { GetDeliveryTimeParams } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type {
   CheckOutDataEntity,
-  DeliveryTimeFrameEntity,
   PaymentInquiryEntity,
 } from "@domain/entity/payment/check-out-data-entity";
 import type { PaymentMethodCheckOutEntity } from "@domain/entity/payment/payment-method-check-out-entity";
@@ -20,6 +17,7 @@ import { isNoReply } from "@domain/entity/base/no-reply";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
 import type { Disposables } from "@presentation/base/disposables";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { CheckoutDeliveryFlow } from "./checkout-delivery-flow";
 import type { CheckoutOffersFlow } from "./checkout-offers-flow";
 import { BASKET_SHIPPING_FEE, payableBeforeWallet } from "./payment-amounts";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
@@ -86,15 +84,6 @@ export class CheckoutLoadFlow {
   recipientName = "";
   recipientMobileNo = "";
 
-  selectedDayIndex = 0;
-  selectedFrameIndexes: number[] = [0];
-  deliveryTimeSelected: string[] = [];
-  isDeliveryFrameChosen = false;
-  deliveryDateTitle = "";
-  deliveryTimeTitle = "";
-  /** The applied frame's customer price, or the basket-fee marker; none before a frame applies. */
-  appliedShippingPrice: number | undefined = undefined;
-
   paymentProviderId: string | undefined = undefined;
   paymentProviderOption: string | undefined = undefined;
   paymentMethodName = "";
@@ -111,10 +100,17 @@ export class CheckoutLoadFlow {
 
   private loadSerial = 0;
 
+  /** The delivery frame chosen on the loaded times. */
+  readonly delivery: CheckoutDeliveryFlow;
+
   constructor(
     private readonly deps: LoadDeps,
     private readonly host: CheckoutLoadHost,
   ) {
+    this.delivery = new CheckoutDeliveryFlow(deps, {
+      disposables: host.disposables,
+      inquiry: () => this.inquiry,
+    });
     makeObservable(this, {
       checkOutData: observableRef,
       basket: observableRef,
@@ -125,13 +121,6 @@ export class CheckoutLoadFlow {
       isValidDefaultAddress: observable,
       walletBalanceText: observable,
       hasWalletBalance: observable,
-      selectedDayIndex: observable,
-      selectedFrameIndexes: observableRef,
-      deliveryTimeSelected: observableRef,
-      isDeliveryFrameChosen: observable,
-      deliveryDateTitle: observable,
-      deliveryTimeTitle: observable,
-      appliedShippingPrice: observable,
       selectedWalletType: observable,
       isPaymentMethodSelected: observable,
       paymentProviderOption: observable,
@@ -141,18 +130,9 @@ export class CheckoutLoadFlow {
       paymentMethodAmount: computed,
       payAmount: computed,
       summaryCart: computed,
-      onTapSetShippingCo: action,
-      changeShippingTime: action,
-      selectDay: action,
-      selectFrame: action,
       onPaymentMethodChanged: action,
       changeName: action,
     });
-  }
-
-  /** The time sheet prices frames with the view model's own use case. */
-  get shippingPriceUseCase(): PaymentViewModelDeps["shippingPriceUseCase"] {
-    return this.deps.shippingPriceUseCase;
   }
 
   /** Set once the page has closed: replies then change nothing. */
@@ -209,7 +189,7 @@ export class CheckoutLoadFlow {
     if (!this.isValidDefaultAddress) return;
     this.sendCheckoutView();
     void this.getDeliveryTime();
-    void this.getShippingPrice();
+    void this.delivery.getShippingPrice();
     void this.getShippingOffer();
     this.host.setProgress(false);
   }
@@ -255,66 +235,6 @@ export class CheckoutLoadFlow {
     }
   }
 
-  /** The frame marked by the day and frame indexes, when the lists hold one there. */
-  markedFrame(): DeliveryTimeFrameEntity | undefined {
-    const day = this.inquiry?.deliveryTimes?.[this.selectedDayIndex];
-    const index = this.selectedFrameIndexes[0];
-    return index === undefined ? undefined : day?.deliveryTimeFrames?.[index];
-  }
-
-  async getShippingPrice(): Promise<void> {
-    const shipmentOrderId = this.inquiry?.shipmentOrderId;
-    const frameId = this.markedFrame()?.id;
-    if (shipmentOrderId === undefined || frameId === undefined) return;
-    const result = await this.deps.shippingPriceUseCase.execute(
-      { body: new ShippingPriceReqDto(shipmentOrderId, frameId) },
-      this.host.disposables.signal,
-    );
-    // A price belongs to the frame it was asked for: a frame marked meanwhile keeps its own.
-    if (this.closed || this.markedFrame()?.id !== frameId) return;
-    const share = result.kind === "success" ? result.data.bundleInquiry?.customerShare : undefined;
-    this.onTapSetShippingCo(share ?? BASKET_SHIPPING_FEE);
-  }
-
-  /** Applies the marked frame with its customer price (the marker: the basket's own fee). */
-  onTapSetShippingCo(price: number): void {
-    const day = this.inquiry?.deliveryTimes?.[this.selectedDayIndex];
-    const frame = this.markedFrame();
-    this.deliveryTimeSelected = [frame?.id ?? ""];
-    this.deliveryDateTitle = ChangeTime.changeEnglishToPersianDateMDNN(
-      (day?.date ?? new Date()).toISOString(),
-    );
-    this.deliveryTimeTitle = frame?.title ?? "";
-    this.appliedShippingPrice = price;
-  }
-
-  /** Marks the applied frame again before the time sheet opens. */
-  changeShippingTime(): void {
-    const applied = this.deliveryTimeSelected[0];
-    const marks: number[] = [];
-    this.inquiry?.deliveryTimes?.forEach((day, i) => {
-      day.deliveryTimeFrames?.forEach((frame, j) => {
-        if (frame.id === applied) {
-          this.selectedDayIndex = i;
-          marks.push(j);
-        }
-      });
-    });
-    this.selectedFrameIndexes = marks;
-  }
-
-  /** A day chip of the time sheet: no frame is marked until one of that day is tapped. */
-  selectDay(index: number): void {
-    this.selectedFrameIndexes = [];
-    this.isDeliveryFrameChosen = false;
-    this.selectedDayIndex = index;
-  }
-
-  selectFrame(indexText: string): void {
-    this.selectedFrameIndexes = [Number.parseInt(indexText, 10)];
-    this.isDeliveryFrameChosen = true;
-  }
-
   onPaymentMethodChanged(report: PaymentMethodReport): void {
     this.paymentMethodName = report.paymentMethodName ?? "";
     this.paymentProviderName = report.paymentProviderName ?? "";
@@ -334,7 +254,7 @@ export class CheckoutLoadFlow {
   get paymentMethodAmount(): number {
     return payableBeforeWallet(
       this.basket,
-      this.appliedShippingPrice,
+      this.delivery.appliedShippingPrice,
       this.host.offers.appliedVoucherAmount,
     );
   }
@@ -357,8 +277,8 @@ export class CheckoutLoadFlow {
   /** The price summary, once a delivery frame has been applied. */
   get summaryCart(): SummaryCart | undefined {
     const basket = this.checkOutData?.basket;
-    if (this.appliedShippingPrice === undefined) return undefined;
-    const price = this.appliedShippingPrice;
+    const price = this.delivery.appliedShippingPrice;
+    if (price === undefined) return undefined;
     const offers = this.host.offers;
     return new SummaryCart({
       totalDiscount: basket?.totalDiscount ?? 0,

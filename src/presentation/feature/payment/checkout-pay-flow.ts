@@ -100,7 +100,7 @@ export class CheckoutPayFlow {
     runInAction(() => (this.loadingPayButton = true));
     const body = new StartOrderReqDto({
       shippingOrderId: checkout.inquiry?.shipmentOrderId ?? "0",
-      shippingDeliveryFrameId: checkout.deliveryTimeSelected[0] ?? "",
+      shippingDeliveryFrameId: checkout.delivery.deliveryTimeSelected[0] ?? "",
       paymentProviderId: checkout.paymentProviderId ?? "0",
       voucher: offers.isVoucherApplied ? offers.voucherController.text : "",
       isRecipient: true,

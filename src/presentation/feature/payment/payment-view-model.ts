@@ -7,14 +7,15 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { CheckoutAddressFlow } from "./checkout-address-flow";
+import type { CheckoutDeliveryFlow } from "./checkout-delivery-flow";
 import { CheckoutLoadFlow, type PaymentMethodReport } from "./checkout-load-flow";
 import { CheckoutOffersFlow } from "./checkout-offers-flow";
 import { CheckoutPayFlow } from "./checkout-pay-flow";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 /**
- * The checkout page's view model: its four flows, each with its own state, and the page's
- * names for their fields and operations.
+ * The checkout page's view model: the checkout's load (with its delivery frame), the offers,
+ * the address sheet and the pay button, each a flow with its own state, under the page's names.
  */
 export class PaymentViewModel extends BaseViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
@@ -106,26 +107,26 @@ export class PaymentViewModel extends BaseViewModel {
   get recipientMobileNo(): CheckoutLoadFlow["recipientMobileNo"] {
     return this.checkout.recipientMobileNo;
   }
-  get selectedDayIndex(): CheckoutLoadFlow["selectedDayIndex"] {
-    return this.checkout.selectedDayIndex;
+  get selectedDayIndex(): CheckoutDeliveryFlow["selectedDayIndex"] {
+    return this.checkout.delivery.selectedDayIndex;
   }
-  get selectedFrameIndexes(): CheckoutLoadFlow["selectedFrameIndexes"] {
-    return this.checkout.selectedFrameIndexes;
+  get selectedFrameIndexes(): CheckoutDeliveryFlow["selectedFrameIndexes"] {
+    return this.checkout.delivery.selectedFrameIndexes;
   }
-  get deliveryTimeSelected(): CheckoutLoadFlow["deliveryTimeSelected"] {
-    return this.checkout.deliveryTimeSelected;
+  get deliveryTimeSelected(): CheckoutDeliveryFlow["deliveryTimeSelected"] {
+    return this.checkout.delivery.deliveryTimeSelected;
   }
-  get isDeliveryFrameChosen(): CheckoutLoadFlow["isDeliveryFrameChosen"] {
-    return this.checkout.isDeliveryFrameChosen;
+  get isDeliveryFrameChosen(): CheckoutDeliveryFlow["isDeliveryFrameChosen"] {
+    return this.checkout.delivery.isDeliveryFrameChosen;
   }
-  get deliveryDateTitle(): CheckoutLoadFlow["deliveryDateTitle"] {
-    return this.checkout.deliveryDateTitle;
+  get deliveryDateTitle(): CheckoutDeliveryFlow["deliveryDateTitle"] {
+    return this.checkout.delivery.deliveryDateTitle;
   }
-  get deliveryTimeTitle(): CheckoutLoadFlow["deliveryTimeTitle"] {
-    return this.checkout.deliveryTimeTitle;
+  get deliveryTimeTitle(): CheckoutDeliveryFlow["deliveryTimeTitle"] {
+    return this.checkout.delivery.deliveryTimeTitle;
   }
-  get appliedShippingPrice(): CheckoutLoadFlow["appliedShippingPrice"] {
-    return this.checkout.appliedShippingPrice;
+  get appliedShippingPrice(): CheckoutDeliveryFlow["appliedShippingPrice"] {
+    return this.checkout.delivery.appliedShippingPrice;
   }
   get paymentProviderId(): CheckoutLoadFlow["paymentProviderId"] {
     return this.checkout.paymentProviderId;
@@ -157,8 +158,8 @@ export class PaymentViewModel extends BaseViewModel {
   get recipientMobileController(): CheckoutLoadFlow["recipientMobileController"] {
     return this.checkout.recipientMobileController;
   }
-  get shippingPriceUseCase(): CheckoutLoadFlow["shippingPriceUseCase"] {
-    return this.checkout.shippingPriceUseCase;
+  get shippingPriceUseCase(): CheckoutDeliveryFlow["shippingPriceUseCase"] {
+    return this.checkout.delivery.shippingPriceUseCase;
   }
   get paymentMethodAmount(): CheckoutLoadFlow["paymentMethodAmount"] {
     return this.checkout.paymentMethodAmount;
@@ -182,25 +183,25 @@ export class PaymentViewModel extends BaseViewModel {
     return this.checkout.getDeliveryTime();
   }
   getShippingPrice(): Promise<void> {
-    return this.checkout.getShippingPrice();
+    return this.checkout.delivery.getShippingPrice();
   }
   getShippingOffer(): Promise<void> {
     return this.checkout.getShippingOffer();
   }
   markedFrame(): DeliveryTimeFrameEntity | undefined {
-    return this.checkout.markedFrame();
+    return this.checkout.delivery.markedFrame();
   }
   onTapSetShippingCo(price: number): void {
-    this.checkout.onTapSetShippingCo(price);
+    this.checkout.delivery.onTapSetShippingCo(price);
   }
   changeShippingTime(): void {
-    this.checkout.changeShippingTime();
+    this.checkout.delivery.changeShippingTime();
   }
   selectDay(index: number): void {
-    this.checkout.selectDay(index);
+    this.checkout.delivery.selectDay(index);
   }
   selectFrame(indexText: string): void {
-    this.checkout.selectFrame(indexText);
+    this.checkout.delivery.selectFrame(indexText);
   }
   onPaymentMethodChanged(report: PaymentMethodReport): void {
     this.checkout.onPaymentMethodChanged(report);
