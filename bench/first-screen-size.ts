@@ -1,6 +1,7 @@
 /**
  * Prints the JavaScript (gzip) that Chromium really loads: on a logged-out first visit every
- * script requested before the phone field takes input, and on a logged-in visit every script
+ * script requested until 300 ms after the first keystroke in the phone field (and, apart, what
+ * comes later while the customer types on), and on a logged-in visit every script
  * requested before the first store card shows. Every script counts, the entry and lazy chunks
  * alike. A figure, not a test.
  */
@@ -10,6 +11,7 @@ import { returningCustomer } from "../sandbox/seed/customers";
 import { startBenchApp } from "./support/bench-app";
 
 const budgetKb = 125;
+const AFTER_KEYSTROKE_MS = 300;
 const app = await startBenchApp("first-screen");
 
 interface Recorded {
@@ -61,8 +63,19 @@ try {
     await page.goto(`${app.origin}/`);
     const phone = page.getByTestId("login-panel").getByLabel("شماره موبایل");
     await phone.pressSequentially("0", { timeout: 10_000 });
-    const scripts = await requestedBefore(page, recorded, recorded.requested.length);
-    print("logged-out first visit, until the phone field takes input", scripts, budgetKb);
+    await page.waitForTimeout(AFTER_KEYSTROKE_MS);
+    const inWindow = recorded.requested.length;
+    const scripts = await requestedBefore(page, recorded, inWindow);
+    print(
+      `logged-out first visit, until ${AFTER_KEYSTROKE_MS} ms after the first keystroke`,
+      scripts,
+      budgetKb,
+    );
+    // The customer types on and pauses: what waited for that comes now.
+    await phone.pressSequentially("912", { delay: 150 });
+    await page.waitForTimeout(3000);
+    const all = await requestedBefore(page, recorded, recorded.requested.length);
+    print("then, once the typing pauses", new Map([...all].filter(([path]) => !scripts.has(path))));
     await context.close();
   }
   {

@@ -2,7 +2,9 @@
  * Gives the returning customer 500 current (paid) orders, opens the orders page from the
  * profile's "current" tile in Chromium against a private sandbox and prints the time from the
  * tap to the first order card, the elements the page holds, and the frame timings while the
- * current tab scrolls. Figures to watch, not tests: nothing here passes or fails.
+ * current tab scrolls, then how long after a tap on a card's details button the details request
+ * leaves (the tap's own event time against the request's start, both timed inside the page).
+ * Figures to watch, not tests: nothing here passes or fails.
  */
 import { returningCustomer } from "../sandbox/seed/customers";
 import { returningCustomerOrders } from "../sandbox/seed/orders";
@@ -76,6 +78,25 @@ try {
   // The fade-in ends before the frames are counted.
   await page.waitForTimeout(3000);
   reportFrames("orders scroll", await scrollFrames(page, `section.nv-top ${tab}`, 5000));
+
+  await page.evaluate(() => {
+    const marks: number[] = [];
+    (window as unknown as { __tap: number[] }).__tap = marks;
+    addEventListener("pointerdown", (event) => marks.push(event.timeStamp), true);
+  });
+  const details = top.locator(`${tab} [data-testid="order-card"]`).first();
+  await details.getByRole("button", { name: "مشاهده جزئیات" }).click();
+  await top.getByTestId("order-details").waitFor();
+  const startAfterTap = await page.waitForFunction(() => {
+    const tap = (window as unknown as { __tap: number[] }).__tap[0];
+    const request = performance
+      .getEntriesByType("resource")
+      .find((e) => e.name.includes("/order-detail/"));
+    return tap !== undefined && request !== undefined ? request.startTime - tap : undefined;
+  });
+  console.info(
+    `order details request: starts ${Math.round(Number(await startAfterTap.jsonValue()))} ms after the tap`,
+  );
 } finally {
   await app.close();
 }

@@ -3,7 +3,9 @@
  * the time from the store tap to the first product card, the frame timings while its page
  * scrolls, the time from a plus tap to the new count with the server answering 150 ms late, and
  * after visits 10, 25 and 50 the JS heap, the page's event listeners and its IndexedDB
- * connections (a page that releases what it holds keeps them flat). Figures to watch, not tests.
+ * connections (a page that releases what it holds keeps them flat); also the elements the page
+ * holds once scrolled to its end and the INP of plus taps at CPU ×1 and ×4. Figures to watch,
+ * not tests.
  */
 import type { CDPSession, Page } from "@playwright/test";
 import { bigStore, storeShelves } from "../sandbox/seed/catalogue/store-catalogue";
@@ -89,6 +91,56 @@ async function visitStore(page: Page): Promise<{ tap: number; route: number }> {
   return { tap: Date.now() - tapped, route: Date.now() - pushed };
 }
 
+/** Scrolls the view down until its end stays put. */
+async function scrollToEnd(page: Page, selector: string): Promise<void> {
+  for (let i = 0, last = -1; i < 400; i++) {
+    const top = await page.evaluate((s) => {
+      const view = document.querySelector<HTMLElement>(s);
+      if (!view) return -1;
+      view.scrollTop += 1500;
+      return view.scrollTop;
+    }, selector);
+    await page.waitForTimeout(60);
+    if (top === last) return;
+    last = top;
+  }
+}
+
+/**
+ * The longest interaction (the page's INP with so few) of five real taps on the first card's
+ * plus and minus, each waiting for its new count, with the CPU slowed `rate` times.
+ */
+async function plusTapInp(page: Page, cdp: CDPSession, rate: number): Promise<number> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    (globalThis as { __inp?: number[] }).__inp = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (entry.interactionId > 0) durations.push(entry.duration);
+      }
+    }).observe({ type: "event", durationThreshold: 16 } as PerformanceObserverInit);
+  });
+  const card = topPage(page).getByTestId("product-card").first();
+  for (let i = 0; i < 5; i++) {
+    const before = await card.getByTestId("product-count").textContent();
+    // Plus and minus in turn, so no product limit is reached.
+    const name = i % 2 === 0 ? "افزودن یک عدد" : "کم کردن یک عدد";
+    await card.getByRole("button", { name }).click();
+    await page.waitForFunction(
+      ({ before }) =>
+        document.querySelector(
+          'section.nv-top [data-testid="product-card"] [data-testid="product-count"]',
+        )?.textContent !== before,
+      { before },
+    );
+  }
+  await page.waitForTimeout(500);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const durations = await page.evaluate(() => (globalThis as { __inp?: number[] }).__inp ?? []);
+  return Math.max(0, ...durations);
+}
+
 async function backHome(page: Page): Promise<void> {
   await topPage(page).getByTestId("store-cover-back").click();
   await page.locator('section.nv-top[data-route="/home"]').waitFor();
@@ -113,8 +165,10 @@ try {
       "400 ms burst wait come before the route)",
   );
   reportFrames("store page scroll", await scrollFrames(page, '[data-testid="store-scroll"]', 5000));
+  await scrollToEnd(page, '[data-testid="store-scroll"]');
   console.info(
-    `product cards in the page after scrolling to the end: ${await page.getByTestId("product-card").count()}`,
+    `after scrolling to the end: ${await page.getByTestId("product-card").count()} product cards, ` +
+      `${await page.evaluate(() => document.getElementsByTagName("*").length)} elements in the page`,
   );
 
   // A plus tap with the server 150 ms late: tap to the new count on screen.
@@ -144,6 +198,11 @@ try {
   );
   console.info(`plus tap to the new count with a 150 ms server delay: ${plus.toFixed(0)} ms`);
   sandbox.control.clearFaults();
+  for (const rate of [1, 4]) {
+    console.info(
+      `INP of plus taps at CPU ×${rate}: ${(await plusTapInp(page, cdp, rate)).toFixed(0)} ms`,
+    );
+  }
 
   await backHome(page);
   const afterOne = await heapMb(page, cdp);

@@ -83,6 +83,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await home(page);
       await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
       await expect(topPage(page).getByTestId("order-card").first()).toBeVisible();
+      // The lists fade in once their first load has ended.
+      await expect(topPage(page).getByTestId("orders-lists")).toHaveCSS("opacity", "1");
     },
   ],
   [

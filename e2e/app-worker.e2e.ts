@@ -256,7 +256,8 @@ test("a new app shell waits for the customer: a Persian bar offers the reload, a
     // The old shell keeps the page until the customer says so, also after a reload.
     expect(await waiting()).toBe(true);
     await page.reload();
-    await expect(bar).toBeVisible();
+    // A logged-out visitor who does not type gets the worker's code some seconds after the panel.
+    await expect(bar).toBeVisible({ timeout: 15_000 });
     await Promise.all([
       page.waitForEvent("load"),
       bar.getByRole("button", { name: "بارگذاری مجدد" }).click(),

@@ -27,7 +27,7 @@ function NamedPage() {
 describe("NavigatorView", () => {
   afterEach(cleanup);
 
-  it("focus follows the top page, and a page that comes back gets it where it was left", () => {
+  it("focus follows the top page, and a page that comes back gets it where it was left", async () => {
     const navigator = new Navigator();
     navigator.setPages([
       { name: "/", module: { page: CounterPage } },
@@ -38,12 +38,17 @@ describe("NavigatorView", () => {
     render(<NavigatorView navigator={navigator} />);
     const opener = screen.getByRole("button", { name: "count 0" });
     opener.focus();
+    // What moves the focus arrives with the first change of page.
+    const moved = () => act(async () => void (await import("./follow-top-page")));
     act(() => void navigator.toNamed("/store?id=1"));
+    await moved();
     expect(document.activeElement).toBe(screen.getByText("store").closest("section"));
     act(() => navigator.back());
+    await moved();
     expect(document.activeElement).toBe(opener);
     // A page whose field takes the focus itself keeps it there.
     act(() => void navigator.toNamed("/search"));
+    await moved();
     expect(document.activeElement).toBe(screen.getByRole("textbox"));
   });
 

@@ -6,8 +6,9 @@ import { OverlayHost } from "./overlay-host";
 
 let owner: Overlays;
 
-// A page beside the host, as the root component lays them out.
-beforeEach(() => {
+// A page beside the host, as the root component lays them out. The focus handling comes with
+// the first sheet: one opens and closes before each test, so the tests start with it there.
+beforeEach(async () => {
   vi.useFakeTimers();
   owner = new Overlays();
   render(
@@ -19,6 +20,14 @@ beforeEach(() => {
       <OverlayHost owner={owner} />
     </>,
   );
+  sync(() => void owner.openSheet(() => <p>آماده</p>));
+  await act(async () => {
+    await import("./modal-focus");
+    await Promise.resolve();
+  });
+  expect(screen.getByRole("dialog", { name: "آماده" })).toBeInTheDocument();
+  sync(() => owner.closeAll());
+  (document.activeElement as HTMLElement | null)?.blur();
 });
 afterEach(() => {
   sync(() => owner.closeAll());

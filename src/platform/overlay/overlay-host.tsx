@@ -1,9 +1,9 @@
 import "./overlay.css";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { overlays, type Overlays } from "./overlays";
 import { keyboard } from "./keyboard";
-import { ModalFocus } from "./modal-focus";
+import type { ModalFocus } from "./modal-focus";
 import { SheetFrame } from "./sheet-frame";
 import { DialogFrame } from "./dialog-frame";
 import { SnackbarFrame } from "./snackbar-frame";
@@ -22,24 +22,24 @@ export const OverlayHost = observer(function OverlayHost({
 }) {
   const hostRef = useRef<HTMLDivElement>(null);
   const focus = useRef<ModalFocus | undefined>(undefined);
+  // Set once the focus handling has arrived: it is fetched with the first sheet, not with
+  // the first screen, and the opener it records still has the focus when it comes.
+  const [focusReady, setFocusReady] = useState(false);
+  const asked = useRef(false);
   useEffect(() => {
     keyboard.watch();
   }, []);
 
-  useLayoutEffect(() => {
-    const host = hostRef.current;
-    if (!host) return undefined;
-    const modalFocus = new ModalFocus(host);
-    focus.current = modalFocus;
+  useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (!owner.hasModal || e.defaultPrevented) return;
       if (e.key === "Escape" && owner.handleEscape()) e.preventDefault();
-      else modalFocus.trapTab(e);
+      else focus.current?.trapTab(e);
     };
     document.addEventListener("keydown", onKey);
     return () => {
       document.removeEventListener("keydown", onKey);
-      modalFocus.release();
+      focus.current?.release();
       focus.current = undefined;
     };
   }, [owner]);
@@ -47,11 +47,19 @@ export const OverlayHost = observer(function OverlayHost({
   const open = owner.modals.filter((m) => !m.closing);
   // After the layers are in the tree, before the browser paints them.
   useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!focus.current && host && open.length > 0 && !asked.current) {
+      asked.current = true;
+      void import("./modal-focus").then(({ ModalFocus }) => {
+        focus.current = new ModalFocus(host);
+        setFocusReady(true);
+      });
+    }
     focus.current?.sync(open.map((m) => ({ id: m.id, fallbackName: UNNAMED_MODAL })));
   });
 
   return (
-    <div ref={hostRef} className="ov-host">
+    <div ref={hostRef} className="ov-host" data-focus-ready={focusReady || undefined}>
       {owner.modals.map((m) =>
         m.kind === "sheet" ? (
           <SheetFrame key={m.id} entry={m}>

@@ -5,15 +5,17 @@ import { UserLocalityEntityMapper } from "@data/mapper/address/user-locality-ent
 import type { UserLocalityEntity } from "@domain/entity/address/user-locality-entity";
 import { SerialQueue } from "@platform/serial-queue";
 import { UserLocalityDataObject } from "./user-locality-data-object";
-import type { UserLocalityLocalDataSource } from "./user-locality-local-data-source";
+import { UserLocalityLocalDataSource } from "./user-locality-local-data-source";
 
 const USER_LOCALITY_KEY = SecureStorageKeys.userLocality;
 
 // One queue for the whole app: several bindings build their own instance over the same record.
 const writes = new SerialQueue();
 
-export class UserLocalityLocalDataSourceImpl implements UserLocalityLocalDataSource {
-  constructor(private readonly storage: SecureStorageService) {}
+export class UserLocalityLocalDataSourceImpl extends UserLocalityLocalDataSource {
+  constructor(private readonly storage: SecureStorageService) {
+    super();
+  }
 
   getUserLocalityEntity(): Promise<UserLocalityEntity | undefined> {
     return writes.run(async () => {

@@ -23,11 +23,13 @@ import type {
   SetUsernameValidateOTPEntity,
   ValidateUserNameEntity,
 } from "@domain/entity/profile/profile-info-entity";
-import type { AccountManagementRemoteDataSource } from "./account-management-remote-data-source";
+import { AccountManagementRemoteDataSource } from "./account-management-remote-data-source";
 
 /** The account-management calls through the shared API client. */
-export class AccountManagementRemoteDataSourceImpl implements AccountManagementRemoteDataSource {
-  constructor(private readonly apiClient: APIClient) {}
+export class AccountManagementRemoteDataSourceImpl extends AccountManagementRemoteDataSource {
+  constructor(private readonly apiClient: APIClient) {
+    super();
+  }
 
   getProfileInfo(partyRuleId: string, signal?: AbortSignal): Promise<AppResult<ProfileInfoEntity>> {
     return callApi(

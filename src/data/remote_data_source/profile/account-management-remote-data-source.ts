@@ -14,17 +14,23 @@ import type {
 import type { UpdateProfileReqDto } from "@data/remote/dto/profile/update-profile-req-dto";
 
 /** The account-management calls of the gateway and the identity server. */
-export interface AccountManagementRemoteDataSource {
-  getProfileInfo(partyRuleId: string, signal?: AbortSignal): Promise<AppResult<ProfileInfoEntity>>;
-  updateProfileInfo(partyRuleId: string, body: UpdateProfileReqDto): Promise<AppResult<unknown>>;
-  getReferralOtherName(signal?: AbortSignal): Promise<AppResult<ReferralOtherNameEntity>>;
-  createOtpForChangeMobile(
+export abstract class AccountManagementRemoteDataSource {
+  abstract getProfileInfo(
+    partyRuleId: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ProfileInfoEntity>>;
+  abstract updateProfileInfo(
+    partyRuleId: string,
+    body: UpdateProfileReqDto,
+  ): Promise<AppResult<unknown>>;
+  abstract getReferralOtherName(signal?: AbortSignal): Promise<AppResult<ReferralOtherNameEntity>>;
+  abstract createOtpForChangeMobile(
     request: CreateOtpForChangeMobileReqDto,
   ): Promise<AppResult<RegisterCreateOtpEntity>>;
-  validateCurrentUserName(
+  abstract validateCurrentUserName(
     request: ValidateCurrentUserNameReqDto,
   ): Promise<AppResult<ValidateUserNameEntity>>;
-  setUsernameValidateOTP(
+  abstract setUsernameValidateOTP(
     request: SetUsernameValidateOTPReqDto,
   ): Promise<AppResult<SetUsernameValidateOTPEntity>>;
 }

@@ -4,6 +4,7 @@ import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { loadOnce } from "@app/extensions/load-once";
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
+import { firstScreen } from "@app/first-screen";
 import { loadStartAddressData } from "@app/binding/onboarding/start-address-code";
 import { AuthenticationRouteEnum } from "@domain/enum/authentication/authentication-route-enum";
 import type { AuthProviderEnum } from "@domain/enum/authentication/auth-provider-enum";
@@ -111,6 +112,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   // ---- phone step ----
 
   onChangedPhoneNumberText(text: string): void {
+    firstScreen.noteInput();
     this.journey?.onNumberEdited();
     this.phoneNumberController.setText(toPersian(text));
     this.checkPhoneNumberValidation(text);
@@ -126,6 +128,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   }
 
   onTapModalCheckExistUser(_options: { authProviderEnum?: AuthProviderEnum } = {}): void {
+    firstScreen.markInputDone();
     this.set({ loadingButton: true });
     void this.checkExistUser();
     void this.calls.eventManager.authenticationEnterUsernameClickContinueButton(this.phoneNumber);

@@ -1,71 +1,26 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
-import { SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AppColors } from "@app/resource/theme/app-colors";
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
-import { AppResult } from "@domain/entity/base/app-result";
+import type { AppResult } from "@domain/entity/base/app-result";
 import { AuthenticationRouteEnum } from "@domain/enum/authentication/authentication-route-enum";
 import { AuthProviderEnum } from "@domain/enum/authentication/auth-provider-enum";
 import { LoginTypeEnum } from "@domain/enum/authentication/login-type-enum";
-import type { CreateOTPForLoginUseCaseImpl } from "@domain/use_case/authentication/create-otp-for-login-use-case-impl";
-import type { CreateOTPForSetPasswordUseCaseImpl } from "@domain/use_case/authentication/create-otp-for-set-password-use-case-impl";
-import type { GetLoginInfoUseCaseImpl } from "@domain/use_case/authentication/get-login-info-use-case-impl";
-import type { GetRegisterInfoUseCaseImpl } from "@domain/use_case/authentication/get-register-info-use-case-impl";
-import type { LoginByOTPUseCaseImpl } from "@domain/use_case/authentication/login-by-otp-use-case-impl";
-import type { LoginByPasswordUseCaseImpl } from "@domain/use_case/authentication/login-by-password-use-case-impl";
-import type { RegisterCreateOtpUseCaseImpl } from "@domain/use_case/authentication/register-create-otp-use-case-impl";
-import type { RegisterNameAndPasswordUseCase } from "@domain/use_case/authentication/register-name-and-password-use-case";
-import type { RegisterValidateOtpUseCase } from "@domain/use_case/authentication/register-validate-otp-use-case";
-import type { SetNationCodeUseCaseImpl } from "@domain/use_case/authentication/set-nation-code-use-case-impl";
-import type { SetNewPasswordUseCase } from "@domain/use_case/authentication/set-new-password-use-case";
-import type { ValidateOTPForSetPasswordUseCaseImpl } from "@domain/use_case/authentication/validate-otp-for-set-password-use-case-impl";
-import type { VerifyNationCodeUseCaseImpl } from "@domain/use_case/authentication/verify-nation-code-use-case-impl";
-import type { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
-import type { EventManager } from "@app/trackers/event-manager";
 import { hasLogin } from "@presentation/base/has-login";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { appRegistry } from "@platform/registry";
 import { unfocus } from "@platform/focus";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
 import type { LoginPanel, PanelFields } from "./login-panel";
-import {
-  isCompleteCode,
-  isName,
-  isNationalCode,
-  NO_PASSWORD_RULES,
-  passwordRuleFlags,
-} from "./authentication-step-checks";
+import { isCompleteCode, NO_PASSWORD_RULES, passwordRuleFlags } from "./authentication-step-checks";
 import { CodePeriodTimer } from "./code-period-timer";
+import type { CodeReply, JourneyStepHost, LoginJourneyCalls } from "./login-journey-calls";
+import { ForgotPasswordFlow } from "./forgot-password-flow";
+import { ProfileCompletionFlow } from "./profile-completion-flow";
 import "@app/resource/messages/login-step-messages";
-import type { UseCase } from "@domain/use_case/use-case";
-
-/** The calls of the steps after the phone number. */
-export interface LoginJourneyCalls {
-  loginByPasswordUseCase: UseCase<LoginByPasswordUseCaseImpl>;
-  validateOTPForSetPasswordUseCase: UseCase<ValidateOTPForSetPasswordUseCaseImpl>;
-  createOTPForSetPasswordUseCase: UseCase<CreateOTPForSetPasswordUseCaseImpl>;
-  loginByOTPUseCase: UseCase<LoginByOTPUseCaseImpl>;
-  createOTPForLoginUseCase: UseCase<CreateOTPForLoginUseCaseImpl>;
-  setNewPasswordUseCase: UseCase<SetNewPasswordUseCase>;
-  registerNameAndPasswordUseCase: UseCase<RegisterNameAndPasswordUseCase>;
-  registerValidateOtpUseCase: UseCase<RegisterValidateOtpUseCase>;
-  registerCreateOtpUseCase: UseCase<RegisterCreateOtpUseCaseImpl>;
-  getLoginInfoUseCase: UseCase<GetLoginInfoUseCaseImpl>;
-  getRegisterInfoUseCase: UseCase<GetRegisterInfoUseCaseImpl>;
-  setNationCodeUseCase: UseCase<SetNationCodeUseCaseImpl>;
-  verifyNationCodeUseCase: UseCase<VerifyNationCodeUseCaseImpl>;
-  /** The account data layer loads with the first update. */
-  updateProfileUseCase: UseCase<UpdateProfileUseCaseImpl>;
-  eventManager: EventManager;
-}
-
-interface CodeReply {
-  otpToken: string;
-  message: string;
-}
 
 type JourneyFields = Pick<
   LoginJourney,
@@ -76,10 +31,6 @@ type JourneyFields = Pick<
   | "password"
   | "otpCode"
   | "otpToken"
-  | "validFirstName"
-  | "validLastName"
-  | "enableSetNationalCodeButton"
-  | "showNationalCodeView"
   | "isMinimumPasswordLength"
   | "isUpperAndLowerPasswordCases"
   | "isSpecialCharPassword"
@@ -109,26 +60,14 @@ export class LoginJourney {
   password = "";
   otpCode = "";
   otpToken = "";
-  validFirstName = false;
-  validLastName = false;
-  enableSetNationalCodeButton = false;
-  showNationalCodeView = false;
   isMinimumPasswordLength = false;
   isUpperAndLowerPasswordCases = false;
   isSpecialCharPassword = false;
   passwordHasNumber = false;
 
-  firstName: string | undefined = undefined;
-  lastName: string | undefined = undefined;
   userExists = false;
   isLoginFlow = false;
-  registerOtpValidated = false;
-  nationalCodeVerified = false;
   activeOTPLoginSession = false;
-  /** The national code typed on the name step, kept for the registration sent later. */
-  private enteredNationalCode = "";
-  /** The name update of this journey has been sent. */
-  private profileUpdateSent = false;
   /** Only the reply of the latest code request is applied. */
   private codeRequestSerial = 0;
   private readonly timer = new CodePeriodTimer();
@@ -136,11 +75,10 @@ export class LoginJourney {
   readonly authConfig = AuthConfigEntity.instance;
 
   readonly otpController = new TextEditingController();
-  readonly forgotPasswordOtpController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  readonly firstNameController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly nationalCodeController = new TextEditingController();
+  /** The name, password and national-code steps that the login settings force. */
+  readonly profile: ProfileCompletionFlow;
+  readonly forgotPassword: ForgotPasswordFlow;
 
   constructor(
     private readonly panel: LoginPanel,
@@ -154,16 +92,100 @@ export class LoginJourney {
       password: observable,
       otpCode: observable,
       otpToken: observable,
-      validFirstName: observable,
-      validLastName: observable,
-      enableSetNationalCodeButton: observable,
-      showNationalCodeView: observable,
       isMinimumPasswordLength: observable,
       isUpperAndLowerPasswordCases: observable,
       isSpecialCharPassword: observable,
       passwordHasNumber: observable,
       set: action,
     });
+    const steps: JourneyStepHost = {
+      phoneNumber: () => this.phoneNumber,
+      isLoginFlow: () => this.isLoginFlow,
+      password: () => this.password,
+      otpCode: () => this.otpCode,
+      otpToken: () => this.otpToken,
+      show: (patch) => this.set(patch),
+      clearCode: () => this.otpController.clear(),
+    };
+    this.forgotPassword = new ForgotPasswordFlow(panel, calls, {
+      ...steps,
+      lookUpLoginInfo: () => this.getLoginInfo(),
+      requestCode: (send, onReply) => this.requestCode(send, onReply),
+      showCodeFailure: (text) => this.showCodeFailure(text),
+      clearPassword: () => this.passwordController.clear(),
+      resetPasswordValidation: () => this.resetPasswordValidation(),
+      loggedInWithNewPassword: () => {
+        this.clearEntryFields();
+        this.set({ loadingButton: false, enableButton: false });
+        this.loggedIn();
+        this.isLoginFlow = true;
+        void this.checkAuthDirectedRoute();
+      },
+    });
+    this.profile = new ProfileCompletionFlow(panel, calls, {
+      ...steps,
+      backToFirstStep: () => this.backToFirstStep(),
+      checkAfterAuth: () => this.checkAfterAuth(),
+    });
+  }
+
+  // The profile steps' fields and controllers, kept by their flow.
+  get validFirstName(): boolean {
+    return this.profile.validFirstName;
+  }
+  set validFirstName(value: boolean) {
+    this.profile.validFirstName = value;
+  }
+  get validLastName(): boolean {
+    return this.profile.validLastName;
+  }
+  set validLastName(value: boolean) {
+    this.profile.validLastName = value;
+  }
+  get enableSetNationalCodeButton(): boolean {
+    return this.profile.enableSetNationalCodeButton;
+  }
+  set enableSetNationalCodeButton(value: boolean) {
+    this.profile.enableSetNationalCodeButton = value;
+  }
+  get showNationalCodeView(): boolean {
+    return this.profile.showNationalCodeView;
+  }
+  set showNationalCodeView(value: boolean) {
+    this.profile.showNationalCodeView = value;
+  }
+  get firstName(): string | undefined {
+    return this.profile.firstName;
+  }
+  set firstName(value: string | undefined) {
+    this.profile.firstName = value;
+  }
+  get lastName(): string | undefined {
+    return this.profile.lastName;
+  }
+  set lastName(value: string | undefined) {
+    this.profile.lastName = value;
+  }
+  get registerOtpValidated(): boolean {
+    return this.profile.registerOtpValidated;
+  }
+  set registerOtpValidated(value: boolean) {
+    this.profile.registerOtpValidated = value;
+  }
+  get nationalCodeVerified(): boolean {
+    return this.profile.nationalCodeVerified;
+  }
+  set nationalCodeVerified(value: boolean) {
+    this.profile.nationalCodeVerified = value;
+  }
+  get firstNameController(): TextEditingController {
+    return this.profile.firstNameController;
+  }
+  get lastNameController(): TextEditingController {
+    return this.profile.lastNameController;
+  }
+  get nationalCodeController(): TextEditingController {
+    return this.profile.nationalCodeController;
   }
 
   /** Writes the journey's and the panel's observable fields in one action. */
@@ -203,20 +225,8 @@ export class LoginJourney {
 
   /** Each number starts its journey afresh; a code still active for it stays usable. */
   private resetJourney(): void {
-    this.registerOtpValidated = false;
-    this.nationalCodeVerified = false;
-    this.firstName = undefined;
-    this.lastName = undefined;
-    this.enteredNationalCode = "";
-    this.profileUpdateSent = false;
-    this.set({
-      validFirstName: false,
-      validLastName: false,
-      showNationalCodeView: false,
-      enableSetNationalCodeButton: false,
-      password: "",
-      otpCodeErrorState: false,
-    });
+    this.profile.reset();
+    this.set({ password: "", otpCodeErrorState: false });
   }
 
   /** The number has been looked up: its login settings, then the code or password step. */
@@ -487,92 +497,29 @@ export class LoginJourney {
 
   // ---- forgotten password ----
 
-  gotoForgotPassword(_options: { isFromModal?: boolean } = {}): void {
-    this.forgotPasswordOtpController.clear();
-    void this.getSettingAndCreateOTPForSetPassword();
-    this.passwordController.clear();
-    // "تایید" waits for a code; the password step before may have left it on.
-    this.set({
-      authenticationModalEnum: AuthenticationRouteEnum.forgotPassword,
-      enableButton: false,
-    });
+  get forgotPasswordOtpController(): TextEditingController {
+    return this.forgotPassword.forgotPasswordOtpController;
   }
-
-  getSettingAndCreateOTPForSetPassword = async (): Promise<void> => {
-    await this.getLoginInfo();
-    void this.createOTPForSetPassword();
-  };
-
-  private createOTPForSetPassword(): Promise<void> {
-    return this.requestCode(
-      () => this.calls.createOTPForSetPasswordUseCase.execute({ phoneNumber: this.phoneNumber }),
-      (result) => {
-        if (result.kind !== "success") {
-          this.set({ loadingButton: false });
-          this.panel.setErrorMessages(result.messages);
-          return;
-        }
-        this.panel.setErrorMessages(result.messages);
-        if (result.data.otpToken !== "") {
-          this.set({ showOtpTimer: true, otpToken: result.data.otpToken, loadingButton: false });
-        } else {
-          this.showCodeFailure(result.data.message);
-          this.set({ enableButton: false });
-        }
-      },
-    );
+  gotoForgotPassword(options: { isFromModal?: boolean } = {}): void {
+    this.forgotPassword.gotoForgotPassword(options);
   }
-
+  getSettingAndCreateOTPForSetPassword = (): Promise<void> =>
+    this.forgotPassword.getSettingAndCreateOTPForSetPassword();
   onChangedForgetPasswordOTPText(options: { text: string; isFromModal?: boolean }): void {
-    const { text } = options;
-    this.forgotPasswordOtpController.setText(toPersian(text));
-    if (!isCompleteCode(text, this.authConfig.numberOfOtpDigit)) {
-      this.set({ enableButton: false });
-      return;
-    }
-    this.set({ otpCodeErrorState: false, enableButton: true, otpCode: text, loadingButton: true });
-    if (this.isLoginFlow) {
-      this.forgotPasswordOtpController.clear();
-      void this.validateOTPForForgotPassword({ code: this.otpCode, codeToken: this.otpToken });
-    }
+    this.forgotPassword.onChangedForgetPasswordOTPText(options);
   }
-
-  onTapSubmitOTP(_options: { isFromModal?: boolean } = {}): void {
-    this.otpController.clear();
-    this.set({ loadingButton: true });
-    void this.validateOTPForForgotPassword({ code: this.otpCode, codeToken: this.otpToken });
+  onTapSubmitOTP(options: { isFromModal?: boolean } = {}): void {
+    this.forgotPassword.onTapSubmitOTP(options);
   }
-
-  async validateOTPForForgotPassword(options: {
+  validateOTPForForgotPassword(options: {
     code: string;
     codeToken: string;
     isFromModal?: boolean;
   }): Promise<void> {
-    const result = await this.calls.validateOTPForSetPasswordUseCase.execute({
-      otpCode: toLatin(options.code),
-      otpToken: options.codeToken,
-    });
-    if (result.kind !== "success") {
-      this.set({ loadingButton: false, otpCodeErrorState: true });
-      this.panel.setErrorMessages(result.messages);
-      return;
-    }
-    const reply = result.data;
-    if (reply.changePasswordToken !== "") {
-      this.forgotPasswordOtpController.clear();
-      this.resetPasswordValidation();
-      this.set({
-        otpToken: reply.changePasswordToken,
-        loadingButton: false,
-        enableButton: false,
-        authenticationModalEnum: AuthenticationRouteEnum.setPassword,
-      });
-    } else if (reply.error !== "") {
-      this.set({ loadingButton: false, otpCodeErrorState: true });
-    } else {
-      // Neither token nor error: the button must not stay busy.
-      this.set({ loadingButton: false });
-    }
+    return this.forgotPassword.validateOTPForForgotPassword(options);
+  }
+  setNewPassword(): Promise<void> {
+    return this.forgotPassword.setNewPassword();
   }
 
   onTapRegisterPasswordModalButton(): void {
@@ -584,245 +531,34 @@ export class LoginJourney {
     }
   }
 
-  /** A new password logs the customer in; the journey then goes on as after a login. */
-  async setNewPassword(): Promise<void> {
-    const result = await this.calls.setNewPasswordUseCase.execute({
-      token: this.otpToken,
-      newPassword: this.password,
-      phoneNumber: this.phoneNumber,
-    });
-    if (result.kind === "success") {
-      this.clearEntryFields();
-      this.set({ loadingButton: false, enableButton: false });
-      this.loggedIn();
-      this.isLoginFlow = true;
-      void this.checkAuthDirectedRoute();
-      return;
-    }
-    this.set({ loadingButton: false });
-    if (result.kind === "error") this.panel.setErrorMessages(result.messages);
-  }
-
   // ---- registration and profile completion ----
 
-  async validateOTPForRegister(_options: { isFromModal?: boolean } = {}): Promise<void> {
-    const result = await this.calls.registerValidateOtpUseCase.execute({
-      otpCode: this.otpCode,
-      otpToken: this.otpToken,
-      phoneNumber: this.phoneNumber,
-    });
-    if (result.kind !== "success") {
-      this.registerOtpValidated = false;
-      this.set({ loadingButton: false, otpCodeErrorState: true });
-      if (result.kind === "error") this.panel.setErrorMessages(result.messages);
-      return;
-    }
-    this.set({ loadingButton: false });
-    if (result.data.success) {
-      this.panel.withdrawMessages();
-      this.set({ otpToken: result.data.changePasswordToken });
-      this.registerOtpValidated = true;
-      void this.checkAuthDirectedRoute();
-    } else {
-      this.registerOtpValidated = false;
-      this.set({ otpCodeErrorState: true });
-    }
+  validateOTPForRegister(options: { isFromModal?: boolean } = {}): Promise<void> {
+    return this.profile.validateOTPForRegister(options);
   }
-
-  async checkAuthDirectedRoute(_options: { isFromModal?: boolean } = {}): Promise<void> {
-    const config = this.authConfig;
-    if (config.forceSetFnameLname === true) {
-      if (config.forceSetNationalCode === true && hasLogin.get()) {
-        await this.verifyNationCode({ forceSetNameAndNationalCode: true });
-      } else if (config.forceSetNationalCode === true) {
-        this.set({
-          showNationalCodeView: true,
-          authenticationModalEnum: AuthenticationRouteEnum.registerName,
-        });
-      } else {
-        this.set({ authenticationModalEnum: AuthenticationRouteEnum.registerName });
-      }
-      return;
-    }
-    if (config.forceSetpassword === true) {
-      // A logged-in customer leaves the start page from here, so the names typed so far go first.
-      if (this.isLoginFlow) this.sendProfileUpdateOnce();
-      this.set({ authenticationModalEnum: AuthenticationRouteEnum.registerPassword });
-      void this.checkAfterAuth();
-      return;
-    }
-    if (this.isLoginFlow) {
-      this.sendProfileUpdateOnce();
-      const forcedCode = config.forceSetNationalCode === true;
-      this.firstNameController.clear();
-      this.lastNameController.clear();
-      this.otpController.clear();
-      if (forcedCode) {
-        // A valid code runs these rules again, and that pass leaves the panel.
-        await this.verifyNationCode({});
-      } else {
-        this.nationalCodeController.clear();
-        this.backToFirstStep();
-      }
-      return;
-    }
-    if (this.registerOtpValidated) {
-      if (this.firstName !== undefined && this.lastName !== undefined) {
-        void this.calls.eventManager.authenticationEnterName(
-          this.lastName,
-          this.firstName,
-          this.phoneNumber,
-        );
-      }
-      void this.registerNameAndPassword();
-    }
+  checkAuthDirectedRoute(options: { isFromModal?: boolean } = {}): Promise<void> {
+    return this.profile.checkAuthDirectedRoute(options);
   }
-
-  /** Names and national code typed for an existing account, sent once per journey. */
-  private sendProfileUpdateOnce(): void {
-    if (this.profileUpdateSent) return;
-    this.profileUpdateSent = true;
-    if (this.firstName !== undefined && this.lastName !== undefined) {
-      void this.calls.eventManager.authenticationEnterName(
-        this.lastName,
-        this.firstName,
-        this.phoneNumber,
-      );
-      void this.updateProfile({ name: this.firstName, familyName: this.lastName });
-    }
-    const code = this.nationalCodeController.text;
-    if (code !== "") void this.updateProfile({ nationalCode: toLatin(code) });
+  registerNameAndPassword(options: { isFromModal?: boolean } = {}): Promise<void> {
+    return this.profile.registerNameAndPassword(options);
   }
-
-  async registerNameAndPassword(_options: { isFromModal?: boolean } = {}): Promise<void> {
-    this.set({ loadingButton: true });
-    const nationalCode = this.nationalCodeController.text || this.enteredNationalCode;
-    const result = await this.calls.registerNameAndPasswordUseCase.execute({
-      password: this.password,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      nationalCode: toLatin(nationalCode),
-      otpToken: this.otpToken,
-      mobile: this.phoneNumber,
-      provider,
-    });
-    if (result.kind === "success") {
-      if (this.firstName && this.lastName) {
-        void this.calls.eventManager.profileCompleteAfterAuthenticationReceiveSuccessfulResponse(
-          this.lastName,
-          this.firstName,
-          this.phoneNumber,
-        );
-      }
-      runInAction(() => (this.authConfig.forceSetpassword = false));
-      this.backToFirstStep();
-      this.set({ loadingButton: false });
-      return;
-    }
-    if (result.kind === "error") {
-      void this.calls.eventManager.profileCompleteAfterAuthenticationReceiveErrorResponse(
-        this.lastName ?? "",
-        this.firstName ?? "",
-        this.phoneNumber,
-      );
-      if (result.messages?.[0]?.code === "InValidaNationalCode") {
-        this.set({ enableSetNationalCodeButton: false });
-      }
-    }
-    this.set({ loadingButton: false });
-    this.panel.setErrorMessages(result.messages);
-  }
-
   onChangedTextFirstName(text: string): void {
-    if (isName(text)) this.firstName = text;
-    this.set({ validFirstName: isName(text) });
+    this.profile.onChangedTextFirstName(text);
   }
-
   onChangedTextLastName(text: string): void {
-    if (isName(text)) this.lastName = text;
-    this.set({ validLastName: isName(text) });
+    this.profile.onChangedTextLastName(text);
   }
-
   onTapRegisterNameModalButton(): void {
-    runInAction(() => {
-      this.authConfig.forceSetFnameLname = false;
-      if (this.showNationalCodeView) this.authConfig.forceSetNationalCode = false;
-    });
-    this.enteredNationalCode = this.nationalCodeController.text;
-    void this.checkAuthDirectedRoute();
-    if (this.firstName === undefined || this.lastName === undefined) this.backToFirstStep();
-    this.set({ enableButton: false });
-    void this.calls.eventManager.profileCompleteAfterAuthenticationClickContinueButton();
+    this.profile.onTapRegisterNameModalButton();
   }
-
   onChangedNationalCode(text: string): void {
-    this.nationalCodeController.setText(toPersian(text));
-    this.set({ enableSetNationalCodeButton: isNationalCode(text) });
+    this.profile.onChangedNationalCode(text);
   }
-
   onTapNationalCodeModalButton(): void {
-    void this.setNationCode(toLatin(this.nationalCodeController.text));
+    this.profile.onTapNationalCodeModalButton();
   }
-
-  private async setNationCode(code: string): Promise<void> {
-    const result = await this.calls.setNationCodeUseCase.execute({ nationalCode: code });
-    if (result.kind === "success") {
-      this.backToFirstStep();
-      this.set({ loadingButton: false });
-      void this.verifyNationCode({});
-      return;
-    }
-    if (result.kind === "error" && result.messages?.[0]?.code === "InValidaNationalCode") {
-      this.set({ enableSetNationalCodeButton: false });
-    }
-    this.panel.setErrorMessages(result.messages);
-  }
-
-  private async verifyNationCode(options: {
-    forceSetNameAndNationalCode?: boolean;
-  }): Promise<void> {
-    this.nationalCodeVerified = false;
-    const result = await this.calls.verifyNationCodeUseCase.execute();
-    this.nationalCodeController.clear();
-    if (result.kind === "error") {
-      this.panel.setErrorMessages(result.messages);
-      return;
-    }
-    if (result.kind !== "success") return;
-    if (result.data === true) {
-      runInAction(() => (this.authConfig.forceSetNationalCode = false));
-      this.nationalCodeVerified = true;
-      this.set({ showNationalCodeView: false });
-      await this.checkAuthDirectedRoute();
-    } else if (options.forceSetNameAndNationalCode === true) {
-      this.set({
-        showNationalCodeView: true,
-        authenticationModalEnum: AuthenticationRouteEnum.registerName,
-      });
-    } else {
-      this.set({
-        showNationalCodeView: false,
-        authenticationModalEnum: AuthenticationRouteEnum.nationalCode,
-      });
-    }
-  }
-
-  async updateProfile(options: {
-    nationalCode?: string;
-    name?: string;
-    familyName?: string;
-  }): Promise<void> {
-    // The account data layer loads here; a failed load is a failed update.
-    const result = await this.calls.updateProfileUseCase
-      .execute(options)
-      .catch(() => AppResult.error<{ loggedOut: boolean }>([{ message: tr("haveError") }]));
-    // Repeated failures end the login: that is said as it is, never as a saved profile.
-    if (result.kind === "success" && result.data.loggedOut) {
-      this.panel.showSnackBar(tr("forcedLogOutMSG"), {
-        color: SNACKBAR_ERROR_COLOR,
-        isError: true,
-      });
-    } else if (result.kind !== "success") this.panel.setErrorMessages(result.messages);
+  updateProfile(options: { nationalCode?: string; name?: string; familyName?: string }) {
+    return this.profile.updateProfile(options);
   }
 
   /** Leaves the journey: back to the phone step, and the start page decides what follows. */

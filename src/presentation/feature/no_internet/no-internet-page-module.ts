@@ -1,8 +1,4 @@
-import type { Registry } from "@platform/registry";
-import { NoInternetViewModel } from "./no-internet-view-model";
+import { registerNoInternetViewModel } from "@app/binding/no_internet/no-internet-registrations";
 
 export { NoInternetPage as page } from "./no-internet-page";
-
-export function bind(registry: Registry): void {
-  registry.lazyPut(NoInternetViewModel, () => new NoInternetViewModel());
-}
+export { registerNoInternetViewModel as bind };

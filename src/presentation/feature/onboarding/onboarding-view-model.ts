@@ -233,6 +233,7 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private showLoginPanel(run: AbortSignal): void {
+    firstScreen.awaitInput();
     // The panel's code arrives while the panel waits to grow.
     this.platform.preloadLoginPanel();
     void this.platform.clearUserLocality().catch(() => undefined);

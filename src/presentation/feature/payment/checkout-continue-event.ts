@@ -4,8 +4,10 @@ import "@app/resource/messages/store-basket-messages";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import type { CheckoutContinueEvent } from "@app/trackers/event-manager";
-import type { PaymentCheckoutViewModel } from "./payment-checkout-view-model";
-import { lineIdsText } from "./payment-checkout-view-model";
+import type { BasketEntity } from "@domain/entity/basket/basket-entity";
+import type { CheckOutDataEntity } from "@domain/entity/payment/check-out-data-entity";
+import type { SummaryCart } from "@domain/entity/payment/summary-cart";
+import { lineIdsText } from "./checkout-load-flow";
 
 const persian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(text);
 
@@ -23,10 +25,23 @@ export function addressLine(address: {
 
 const text = (value: number | undefined) => (value === undefined ? "" : String(value));
 
+/** The checkout fields the pay click reports. */
+export interface CheckoutEventSource {
+  readonly basket: BasketEntity | undefined;
+  readonly checkOutData: CheckOutDataEntity | undefined;
+  readonly summaryCart: SummaryCart | undefined;
+  readonly deliveryDateTitle: string;
+  readonly deliveryTimeTitle: string;
+  readonly paymentMethodName: string;
+  readonly paymentProviderName: string;
+  readonly selectedWalletType: "wallet" | undefined;
+  readonly voucherAmount: number;
+  readonly payAmount: number;
+  readonly voucherController: { readonly text: string };
+}
+
 /** What the pay click reports of the checkout. */
-export function checkoutContinueEvent(
-  vm: PaymentCheckoutViewModel & { voucherController: { text: string } },
-): CheckoutContinueEvent {
+export function checkoutContinueEvent(vm: CheckoutEventSource): CheckoutContinueEvent {
   const basket = vm.basket;
   const lines = basket?.basketItems ?? [];
   const address = vm.checkOutData?.address ?? {};

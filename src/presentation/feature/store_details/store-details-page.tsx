@@ -4,7 +4,7 @@ import "@app/resource/messages/store-basket-messages";
 import "@presentation/widget/store_details/store.css";
 import "@presentation/widget/store_details/vector/store-icons";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
@@ -30,6 +30,7 @@ import { ZORShippingOffer } from "@presentation/widget/store_details/zor-shippin
 import { ZorStoreDetails } from "@presentation/widget/store_details/zor-store-details";
 import { ZORWaveShape } from "@presentation/widget/store_details/zor-wave-shape";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { NearView } from "@presentation/widget/zor_widget/list/near-view";
 import "./store-sheets";
 import { StoreDetailsPageBuilder } from "./store-details-page-builder";
 import { StoreBasketBar } from "./store-basket-bar";
@@ -37,33 +38,11 @@ import { StoreDetailsViewModel } from "./store-details-view-model";
 
 const ROW_PRODUCTS = 10;
 const ROW_HEIGHT = 210;
+// A row's title, the gap under it, its list and the space below: a row not drawn yet.
+const ROW_BOX_HEIGHT = 40 + 14 + ROW_HEIGHT + 34;
 const COVER_TOUCH_BOX = 120;
 
 const persian = (value: string) => DigitSepartor.changeEnglishToPersianNumber(value);
-
-/** Draws its content once it comes near the screen; until then it only keeps its height. */
-function Lazy({ height, children }: { height: string; children: () => ReactNode }) {
-  // Without an observer (tests, old browsers) everything is drawn at once.
-  const [seen, setSeen] = useState(() => typeof IntersectionObserver === "undefined");
-  const box = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const node = box.current;
-    if (seen || !node) return undefined;
-    const watcher = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setSeen(true);
-      },
-      { rootMargin: "300px 0px" },
-    );
-    watcher.observe(node);
-    return () => watcher.disconnect();
-  }, [seen]);
-  return (
-    <div ref={box} style={{ minHeight: seen ? undefined : height }}>
-      {seen && children()}
-    </div>
-  );
-}
 
 /** One category: its title, and the first sub-category's products in a sideways list. */
 function CategoryRow(p: {
@@ -79,7 +58,8 @@ function CategoryRow(p: {
     <section
       className="store-category-row"
       data-testid="category-row"
-      style={{ marginBottom: r(34) }}
+      // Padding, not margin: the far row's kept height takes it in.
+      style={{ paddingBottom: r(34) }}
     >
       <button
         type="button"
@@ -92,39 +72,39 @@ function CategoryRow(p: {
           <ZORSvg assetPath={StoreGlyph.chevron} color="#2B2F33" width={20} height={20} />
         </span>
       </button>
-      <Lazy height={r(ROW_HEIGHT)}>
-        {() => (
-          <div className="store-row-list" style={{ height: r(ROW_HEIGHT), paddingRight: r(8) }}>
-            {shown.map((product, k) => (
-              <ZORSdpProductView
-                key={product.id ?? `p-${k}`}
-                product={product}
-                count={product.count ?? 0}
-                viewModel={p.vm}
-                onLongPress={() => undefined}
-                onTap={() => p.vm.openProduct(product, EventProductClickSource.sdp, title)}
-              />
-            ))}
-            {products.length >= ROW_PRODUCTS && (
-              <button
-                type="button"
-                className="store-row-more"
-                data-testid="category-row-more"
-                style={{
-                  width: r(140),
-                  margin: `0 ${r(8)} ${r(12)} ${r(16)}`,
-                  borderRadius: r(16),
-                  gap: r(4),
-                }}
-                onClick={p.onTapCategory}
-              >
-                <span style={styles.regular12}>{tr("more")}</span>
-                <ZORSvg assetPath={StoreGlyph.chevron} color="#2B2F33" width={20} height={20} />
-              </button>
-            )}
-          </div>
+      <div
+        className="store-row-list"
+        data-sideways
+        style={{ height: r(ROW_HEIGHT), paddingRight: r(8) }}
+      >
+        {shown.map((product, k) => (
+          <ZORSdpProductView
+            key={product.id ?? `p-${k}`}
+            product={product}
+            count={product.count ?? 0}
+            viewModel={p.vm}
+            onLongPress={() => undefined}
+            onTap={() => p.vm.openProduct(product, EventProductClickSource.sdp, title)}
+          />
+        ))}
+        {products.length >= ROW_PRODUCTS && (
+          <button
+            type="button"
+            className="store-row-more"
+            data-testid="category-row-more"
+            style={{
+              width: r(140),
+              margin: `0 ${r(8)} ${r(12)} ${r(16)}`,
+              borderRadius: r(16),
+              gap: r(4),
+            }}
+            onClick={p.onTapCategory}
+          >
+            <span style={styles.regular12}>{tr("more")}</span>
+            <ZORSvg assetPath={StoreGlyph.chevron} color="#2B2F33" width={20} height={20} />
+          </button>
         )}
-      </Lazy>
+      </div>
     </section>
   );
 }
@@ -238,12 +218,15 @@ const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsVi
           )}
           <div style={{ background: "#FFFFFF", paddingBottom: r(32), paddingTop: r(16) }}>
             {categories?.map((category, i) => (
-              <CategoryRow
-                key={category.id ?? `c-${i}`}
-                vm={vm}
-                category={category}
-                onTapCategory={() => vm.onTapCategoryIndex(i)}
-              />
+              <NearView key={category.id ?? `c-${i}`} height={r(ROW_BOX_HEIGHT)}>
+                {() => (
+                  <CategoryRow
+                    vm={vm}
+                    category={category}
+                    onTapCategory={() => vm.onTapCategoryIndex(i)}
+                  />
+                )}
+              </NearView>
             ))}
           </div>
         </PullToRefresh>

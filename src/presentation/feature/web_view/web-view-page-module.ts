@@ -1,8 +1,4 @@
-import type { Registry } from "@platform/registry";
-import { WebViewViewModel } from "./web-view-view-model";
+import { registerWebViewViewModel } from "@app/binding/web_view/web-view-registrations";
 
 export { WebViewPage as page } from "./web-view-page";
-
-export function bind(registry: Registry): void {
-  registry.lazyPut(WebViewViewModel, () => new WebViewViewModel());
-}
+export { registerWebViewViewModel as bind };

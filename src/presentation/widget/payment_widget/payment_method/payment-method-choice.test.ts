@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PaymentMethodCheckOutEntity } from "@domain/entity/payment/payment-method-check-out-entity";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
-import type { PaymentMethodReport } from "@presentation/feature/payment/payment-checkout-view-model";
+import type { PaymentMethodReport } from "@presentation/feature/payment/checkout-load-flow";
 import { PaymentMethodChoice } from "./payment-method-choice";
 
 const gateway: PaymentMethodCheckOutEntity = {

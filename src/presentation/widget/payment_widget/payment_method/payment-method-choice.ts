@@ -4,7 +4,7 @@ import type {
   PaymentProviderCheckOutEntity,
 } from "@domain/entity/payment/payment-method-check-out-entity";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
-import type { PaymentMethodReport } from "@presentation/feature/payment/payment-checkout-view-model";
+import type { PaymentMethodReport } from "@presentation/feature/payment/checkout-load-flow";
 
 export interface ChoiceInputs {
   orderAmount: number;

@@ -8,7 +8,7 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import type { PaymentMethodCheckOutEntity } from "@domain/entity/payment/payment-method-check-out-entity";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
 import { r, sw } from "@platform/screen";
-import type { PaymentMethodReport } from "@presentation/feature/payment/payment-checkout-view-model";
+import type { PaymentMethodReport } from "@presentation/feature/payment/checkout-load-flow";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORShimmerContainer } from "@presentation/widget/zor_widget/loading/zor-shimmer-container";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";

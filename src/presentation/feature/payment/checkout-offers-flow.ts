@@ -1,24 +1,46 @@
 import "@app/resource/messages/checkout-order-messages";
-import "@app/resource/messages/address-home-messages";
 import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation/validation-mixin";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { PaymentCheckoutViewModel } from "./payment-checkout-view-model";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 const PAYMENT_LIMIT = 100_000_000;
 const REFERRAL_MESSAGE_FROM = 5;
 
-/** The voucher, the referral number and the order note of the checkout. */
-export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
+/** What the offers need of the checkout page's view model. */
+export interface CheckoutOffersHost {
+  /** Set once the page has closed: replies then change nothing. */
+  isClosed(): boolean;
+  /** The basket's payable before any voucher. */
+  basketPayable(): number;
+  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+  withdrawMessages(): void;
+}
+
+type OffersDeps = Pick<
+  PaymentViewModelDeps,
+  | "setVoucherUseCase"
+  | "removeVoucherUseCase"
+  | "addReferralCodeUseCase"
+  | "removeReferralCodeUseCase"
+  | "eventManager"
+>;
+
+/** The voucher with the amounts it takes off, the referral number and the order note. */
+export class CheckoutOffersFlow {
   readonly voucherController = new TextEditingController();
   isVoucherLoading = false;
   isVoucherSuccess = false;
   isVoucherMessageShown = false;
   voucherErrorMSG = "";
+  voucherAmount = 0;
+  isVoucherApplied = false;
+  totalDiscountWithVoucher = 0;
+  showPaymentMaxWarning = false;
 
   readonly referralController = new TextEditingController();
   isReferralVisible = false;
@@ -31,13 +53,19 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
   readonly noteController = new TextEditingController();
   orderNote = "";
 
-  constructor(deps: PaymentViewModelDeps) {
-    super(deps);
+  constructor(
+    private readonly deps: OffersDeps,
+    private readonly host: CheckoutOffersHost,
+  ) {
     makeObservable(this, {
       isVoucherLoading: observable,
       isVoucherSuccess: observable,
       isVoucherMessageShown: observable,
       voucherErrorMSG: observable,
+      voucherAmount: observable,
+      isVoucherApplied: observable,
+      totalDiscountWithVoucher: observable,
+      showPaymentMaxWarning: observable,
       isReferralVisible: observable,
       isReferralApplied: observable,
       isReferralLoading: observable,
@@ -51,6 +79,11 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
       onTapSetReferral: action,
       setOrderNote: action,
     });
+  }
+
+  /** The voucher's amount while one is applied, else 0. */
+  get appliedVoucherAmount(): number {
+    return this.isVoucherApplied ? this.voucherAmount : 0;
   }
 
   onOfferCodeInputChanged(text: string): void {
@@ -70,7 +103,7 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
 
   async setVoucher(code: string): Promise<void> {
     const result = await this.deps.setVoucherUseCase.execute({ code });
-    if (this.closed) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       this.isVoucherLoading = false;
       this.isVoucherMessageShown = true;
@@ -79,25 +112,25 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
         this.voucherErrorMSG = tr("haveError");
-        this.setErrorMessages([{ message: this.voucherErrorMSG }]);
+        this.host.setErrorMessages([{ message: this.voucherErrorMSG }]);
         return;
       }
       if (result.kind === "error") {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
         this.voucherErrorMSG = result.messages?.[0]?.message || tr("falseOfferCode");
-        this.setErrorMessages(result.messages);
+        this.host.setErrorMessages(result.messages);
         void this.deps.eventManager.applyVoucher(this.voucherErrorMSG, code);
         return;
       }
       // An earlier refusal of a code no longer holds.
-      this.withdrawMessages();
+      this.host.withdrawMessages();
       const voucher = result.data as typeof result.data | undefined;
       this.isVoucherApplied = voucher !== undefined;
       this.isVoucherSuccess = voucher !== undefined;
       this.voucherAmount = voucher?.totalVoucherAmount ?? 0;
       this.totalDiscountWithVoucher = voucher?.totalDiscountWithVoucher ?? 0;
-      const payable = (this.basket?.payableAmount ?? 0) - this.voucherAmount;
+      const payable = this.host.basketPayable() - this.voucherAmount;
       this.showPaymentMaxWarning = payable > PAYMENT_LIMIT;
       this.voucherErrorMSG = "";
       void this.deps.eventManager.applyVoucher(tr("trueOfferCode"), code);
@@ -107,14 +140,14 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
   /** The voucher stays applied, with its amounts, until the server confirms the removal. */
   async removeVoucher(code: string): Promise<void> {
     const result = await this.deps.removeVoucherUseCase.execute({ code });
-    if (this.closed) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       this.isVoucherLoading = false;
       if (result.kind !== "success") {
-        this.setErrorMessages(result.messages);
+        this.host.setErrorMessages(result.messages);
         return;
       }
-      this.withdrawMessages();
+      this.host.withdrawMessages();
       this.isVoucherMessageShown = false;
       this.isVoucherApplied = false;
       this.isVoucherSuccess = false;
@@ -150,7 +183,7 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
 
   async setReferral(code: string): Promise<void> {
     const result = await this.deps.addReferralCodeUseCase.execute(code);
-    if (this.closed) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       this.isReferralLoading = false;
       if (result.kind === "empty") return;
@@ -164,14 +197,14 @@ export class PaymentOffersViewModel extends PaymentCheckoutViewModel {
 
   async removeReferral(code: string): Promise<void> {
     const result = await this.deps.removeReferralCodeUseCase.execute(code);
-    if (this.closed) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       this.isReferralLoading = false;
       if (result.kind !== "success") {
-        this.setErrorMessages(result.messages);
+        this.host.setErrorMessages(result.messages);
         return;
       }
-      this.withdrawMessages();
+      this.host.withdrawMessages();
       this.isReferralMessageShown = false;
       this.isReferralApplied = false;
       this.isReferralSuccess = false;

@@ -1,14 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { ChangeTime } from "@app/extensions/change-time";
 import { tr } from "@app/resource/messages";
-import { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
 import { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import { GetDeliveryTimeParams } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type {
   CheckOutDataEntity,
-  DeliveryTimeFrameEntity,
   PaymentInquiryEntity,
 } from "@domain/entity/payment/check-out-data-entity";
 import type { PaymentMethodCheckOutEntity } from "@domain/entity/payment/payment-method-check-out-entity";
@@ -18,9 +15,10 @@ import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { isNoReply } from "@domain/entity/base/no-reply";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
-import { defaultFirst } from "@domain/use_case/address/default-first";
-import { BaseViewModel } from "@presentation/base/base-view-model";
+import type { Disposables } from "@presentation/base/disposables";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { CheckoutDeliveryFlow } from "./checkout-delivery-flow";
+import type { CheckoutOffersFlow } from "./checkout-offers-flow";
 import { BASKET_SHIPPING_FEE, payableBeforeWallet } from "./payment-amounts";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
@@ -42,15 +40,40 @@ function readDecimal(text: string | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** What the checkout's load needs of the page's view model. */
+export interface CheckoutLoadHost {
+  /** The page's timers and close signal. */
+  readonly disposables: Disposables;
+  /** The applied voucher, which the amounts take off. */
+  readonly offers: Pick<
+    CheckoutOffersFlow,
+    "isVoucherApplied" | "voucherAmount" | "totalDiscountWithVoucher" | "appliedVoucherAmount"
+  >;
+  setProgress(showing: boolean): void;
+  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+  /** Leaves the page; its messages show `afterMs` after it has closed. */
+  closePageWithMessages(messages: readonly AppMessageEntity[] | undefined, afterMs?: number): void;
+  /** The load brought the address sheet's addresses. */
+  addressesLoaded(addresses: readonly (GetAddressItemEntity | undefined)[]): void;
+}
+
+type LoadDeps = Pick<
+  PaymentViewModelDeps,
+  | "getCheckOutDataUseCase"
+  | "getDeliveryTimeUseCase"
+  | "shippingPriceUseCase"
+  | "getShippingOfferUseCase"
+  | "eventManager"
+>;
+
 /**
  * The checkout's loaded data, delivery time and payment choice, and the amounts derived from
  * them. Replies that arrive after the page closed are dropped.
  */
-export class PaymentCheckoutViewModel extends BaseViewModel {
+export class CheckoutLoadFlow {
   checkOutData: CheckOutDataEntity | undefined = undefined;
   basket: BasketEntity | undefined = undefined;
   inquiry: PaymentInquiryEntity | undefined = undefined;
-  addresses: (GetAddressItemEntity | undefined)[] = [];
   paymentMethods: PaymentMethodCheckOutEntity[] = [];
   wallets: WalletEntity[] = [];
   shippingOfferEntity: ShippingOfferEntity | undefined = undefined;
@@ -61,15 +84,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   recipientName = "";
   recipientMobileNo = "";
 
-  selectedDayIndex = 0;
-  selectedFrameIndexes: number[] = [0];
-  deliveryTimeSelected: string[] = [];
-  isDeliveryFrameChosen = false;
-  deliveryDateTitle = "";
-  deliveryTimeTitle = "";
-  /** The applied frame's customer price, or the basket-fee marker; none before a frame applies. */
-  appliedShippingPrice: number | undefined = undefined;
-
   paymentProviderId: string | undefined = undefined;
   paymentProviderOption: string | undefined = undefined;
   paymentMethodName = "";
@@ -78,11 +92,6 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   isPaymentMethodSelected = false;
   /** The balance the section reported with the chosen wallet. */
   reportedWalletBalance = 0;
-  voucherAmount = 0;
-  isVoucherApplied = false;
-  totalDiscountWithVoucher = 0;
-  showPaymentMaxWarning = false;
-  loadingPayButton = false;
   /** Set while the last load went unanswered: the page shows it with a retry. */
   loadFailedMessage = "";
 
@@ -91,67 +100,49 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
 
   private loadSerial = 0;
 
-  constructor(protected readonly deps: PaymentViewModelDeps) {
-    super();
+  /** The delivery frame chosen on the loaded times. */
+  readonly delivery: CheckoutDeliveryFlow;
+
+  constructor(
+    private readonly deps: LoadDeps,
+    private readonly host: CheckoutLoadHost,
+  ) {
+    this.delivery = new CheckoutDeliveryFlow(deps, {
+      disposables: host.disposables,
+      inquiry: () => this.inquiry,
+    });
     makeObservable(this, {
       checkOutData: observableRef,
       basket: observableRef,
       inquiry: observableRef,
-      addresses: observableRef,
       paymentMethods: observableRef,
       wallets: observableRef,
       shippingOfferEntity: observableRef,
       isValidDefaultAddress: observable,
       walletBalanceText: observable,
       hasWalletBalance: observable,
-      selectedDayIndex: observable,
-      selectedFrameIndexes: observableRef,
-      deliveryTimeSelected: observableRef,
-      isDeliveryFrameChosen: observable,
-      deliveryDateTitle: observable,
-      deliveryTimeTitle: observable,
-      appliedShippingPrice: observable,
       selectedWalletType: observable,
       isPaymentMethodSelected: observable,
       paymentProviderOption: observable,
       reportedWalletBalance: observable,
-      voucherAmount: observable,
-      isVoucherApplied: observable,
-      totalDiscountWithVoucher: observable,
-      showPaymentMaxWarning: observable,
-      loadingPayButton: observable,
       loadFailedMessage: observable,
       walletPayAmount: computed,
       paymentMethodAmount: computed,
       payAmount: computed,
       summaryCart: computed,
-      onTapSetShippingCo: action,
-      changeShippingTime: action,
-      selectDay: action,
-      selectFrame: action,
       onPaymentMethodChanged: action,
+      changeName: action,
     });
   }
 
-  /** The time sheet prices frames with the view model's own use case. */
-  get shippingPriceUseCase(): PaymentViewModelDeps["shippingPriceUseCase"] {
-    return this.deps.shippingPriceUseCase;
-  }
-
-  override onInit(): void {
-    this.isProgressShowing = true;
-    void this.getData();
-    super.onInit();
-  }
-
   /** Set once the page has closed: replies then change nothing. */
-  protected get closed(): boolean {
-    return this.closeSignal.aborted;
+  private get closed(): boolean {
+    return this.host.disposables.signal.aborted;
   }
 
   /** Also the page's pull-to-refresh and the retry after an unanswered load. */
   async getData(): Promise<void> {
-    this.isProgressShowing = true;
+    this.host.setProgress(true);
     runInAction(() => (this.loadFailedMessage = ""));
     await this.getCheckOut();
   }
@@ -163,29 +154,28 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   private showLoadFailure(messages: readonly AppMessageEntity[] | undefined): void {
     runInAction(() => {
       this.loadFailedMessage = messages?.[0]?.message || tr("haveError");
-      this.isProgressShowing = false;
+      this.host.setProgress(false);
     });
   }
 
   async getCheckOut(): Promise<void> {
     const serial = ++this.loadSerial;
-    const result = await this.deps.getCheckOutDataUseCase.execute(this.closeSignal);
+    const result = await this.deps.getCheckOutDataUseCase.execute(this.host.disposables.signal);
     // A newer load, or a closed page, makes this reply stale.
     if (this.closed || serial !== this.loadSerial) return;
     if (result.kind !== "success") {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
-      else this.closePageWithMessages(result.messages, ERROR_DELAY_MS);
+      else this.host.closePageWithMessages(result.messages, ERROR_DELAY_MS);
       return;
     }
     const data = result.data;
     runInAction(() => {
       this.isValidDefaultAddress = data.isValidDefaultAddress ?? false;
       if (!this.isValidDefaultAddress) {
-        this.isProgressShowing = false;
+        this.host.setProgress(false);
         return;
       }
-      this.addresses = defaultFirst(data.addresses ?? []);
-      this.selectedAddressIndexesAfterLoad();
+      this.host.addressesLoaded(data.addresses ?? []);
       this.inquiry = data.inquiry;
       this.checkOutData = data;
       this.recipientName = data.address?.recipientName ?? "";
@@ -199,13 +189,16 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     if (!this.isValidDefaultAddress) return;
     this.sendCheckoutView();
     void this.getDeliveryTime();
-    void this.getShippingPrice();
+    void this.delivery.getShippingPrice();
     void this.getShippingOffer();
-    this.isProgressShowing = false;
+    this.host.setProgress(false);
   }
 
-  /** The address sheet's selection starts on the first address after each load. */
-  protected selectedAddressIndexesAfterLoad(): void {}
+  /** The recipient block reports empty texts while its name or number is not usable. */
+  changeName(name: string, mobile: string): void {
+    this.recipientName = name;
+    this.recipientMobileNo = mobile;
+  }
 
   private sumWallets(): void {
     for (const method of this.paymentMethods) {
@@ -231,75 +224,15 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
     const request = new GetDeliveryTimeReqDto(this.basket?.storeId ?? "");
     const result = await this.deps.getDeliveryTimeUseCase.execute(
       new GetDeliveryTimeParams(request),
-      this.closeSignal,
+      this.host.disposables.signal,
     );
     if (this.closed) return;
     if (result.kind === "error") {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
-      else this.closePageWithMessages(result.messages);
+      else this.host.closePageWithMessages(result.messages);
     } else if (result.kind === "empty") {
-      this.setErrorMessages(result.messages);
+      this.host.setErrorMessages(result.messages);
     }
-  }
-
-  /** The frame marked by the day and frame indexes, when the lists hold one there. */
-  markedFrame(): DeliveryTimeFrameEntity | undefined {
-    const day = this.inquiry?.deliveryTimes?.[this.selectedDayIndex];
-    const index = this.selectedFrameIndexes[0];
-    return index === undefined ? undefined : day?.deliveryTimeFrames?.[index];
-  }
-
-  async getShippingPrice(): Promise<void> {
-    const shipmentOrderId = this.inquiry?.shipmentOrderId;
-    const frameId = this.markedFrame()?.id;
-    if (shipmentOrderId === undefined || frameId === undefined) return;
-    const result = await this.deps.shippingPriceUseCase.execute(
-      { body: new ShippingPriceReqDto(shipmentOrderId, frameId) },
-      this.closeSignal,
-    );
-    // A price belongs to the frame it was asked for: a frame marked meanwhile keeps its own.
-    if (this.closed || this.markedFrame()?.id !== frameId) return;
-    const share = result.kind === "success" ? result.data.bundleInquiry?.customerShare : undefined;
-    this.onTapSetShippingCo(share ?? BASKET_SHIPPING_FEE);
-  }
-
-  /** Applies the marked frame with its customer price (the marker: the basket's own fee). */
-  onTapSetShippingCo(price: number): void {
-    const day = this.inquiry?.deliveryTimes?.[this.selectedDayIndex];
-    const frame = this.markedFrame();
-    this.deliveryTimeSelected = [frame?.id ?? ""];
-    this.deliveryDateTitle = ChangeTime.changeEnglishToPersianDateMDNN(
-      (day?.date ?? new Date()).toISOString(),
-    );
-    this.deliveryTimeTitle = frame?.title ?? "";
-    this.appliedShippingPrice = price;
-  }
-
-  /** Marks the applied frame again before the time sheet opens. */
-  changeShippingTime(): void {
-    const applied = this.deliveryTimeSelected[0];
-    const marks: number[] = [];
-    this.inquiry?.deliveryTimes?.forEach((day, i) => {
-      day.deliveryTimeFrames?.forEach((frame, j) => {
-        if (frame.id === applied) {
-          this.selectedDayIndex = i;
-          marks.push(j);
-        }
-      });
-    });
-    this.selectedFrameIndexes = marks;
-  }
-
-  /** A day chip of the time sheet: no frame is marked until one of that day is tapped. */
-  selectDay(index: number): void {
-    this.selectedFrameIndexes = [];
-    this.isDeliveryFrameChosen = false;
-    this.selectedDayIndex = index;
-  }
-
-  selectFrame(indexText: string): void {
-    this.selectedFrameIndexes = [Number.parseInt(indexText, 10)];
-    this.isDeliveryFrameChosen = true;
   }
 
   onPaymentMethodChanged(report: PaymentMethodReport): void {
@@ -319,8 +252,11 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
 
   /** The basket's payable after the applied frame and the voucher. */
   get paymentMethodAmount(): number {
-    const voucher = this.isVoucherApplied ? this.voucherAmount : 0;
-    return payableBeforeWallet(this.basket, this.appliedShippingPrice, voucher);
+    return payableBeforeWallet(
+      this.basket,
+      this.delivery.appliedShippingPrice,
+      this.host.offers.appliedVoucherAmount,
+    );
   }
 
   /** The part a debit wallet pays when it cannot pay the whole order. */
@@ -341,8 +277,9 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
   /** The price summary, once a delivery frame has been applied. */
   get summaryCart(): SummaryCart | undefined {
     const basket = this.checkOutData?.basket;
-    if (this.appliedShippingPrice === undefined) return undefined;
-    const price = this.appliedShippingPrice;
+    const price = this.delivery.appliedShippingPrice;
+    if (price === undefined) return undefined;
+    const offers = this.host.offers;
     return new SummaryCart({
       totalDiscount: basket?.totalDiscount ?? 0,
       shippingPrice: price === BASKET_SHIPPING_FEE ? basket?.totalShippingFee : price,
@@ -350,21 +287,23 @@ export class PaymentCheckoutViewModel extends BaseViewModel {
       totalOriginalAmount: basket?.totalOriginalAmount,
       payableAmount: this.payAmount,
       currencyTitle: basket?.currencyTitle,
-      voucherAmount: this.isVoucherApplied ? this.voucherAmount : undefined,
-      totalDiscountWithVoucher: this.isVoucherApplied ? this.totalDiscountWithVoucher : undefined,
+      voucherAmount: offers.isVoucherApplied ? offers.voucherAmount : undefined,
+      totalDiscountWithVoucher: offers.isVoucherApplied
+        ? offers.totalDiscountWithVoucher
+        : undefined,
     });
   }
 
   async getShippingOffer(): Promise<void> {
-    const result = await this.deps.getShippingOfferUseCase.execute(this.closeSignal);
+    const result = await this.deps.getShippingOfferUseCase.execute(this.host.disposables.signal);
     if (this.closed) return;
     if (result.kind === "success") {
       runInAction(() => (this.shippingOfferEntity = result.data));
       return;
     }
     runInAction(() => (this.shippingOfferEntity = {}));
-    this.isProgressShowing = false;
-    if (result.kind === "error") this.setErrorMessages(result.messages);
+    this.host.setProgress(false);
+    if (result.kind === "error") this.host.setErrorMessages(result.messages);
   }
 }
 

@@ -2,20 +2,40 @@ import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-address-req-dto-params";
 import { defaultFirst } from "@domain/use_case/address/default-first";
-import { PaymentOffersViewModel } from "./payment-offers-view-model";
+import type { Disposables } from "@presentation/base/disposables";
+import type { ViewModelScreen } from "@presentation/base/view-model-screen";
+import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
-import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
 const ERROR_DELAY_MS = 616;
 const BACK_HOME_DELAY_MS = 600;
 
 const hasResult = (value: unknown) => value !== undefined && value !== null;
 
+/** What the address flow needs of the checkout page's view model. */
+export interface CheckoutAddressHost {
+  readonly screen: ViewModelScreen;
+  readonly navigate: AppNavigate;
+  /** The page's timers and close signal. */
+  readonly disposables: Disposables;
+  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+  /** Loads the checkout again, with the page's loading look. */
+  reload(): void;
+  storeId(): string;
+  setValidDefaultAddress(valid: boolean): void;
+}
+
+type AddressDeps = Pick<
+  PaymentViewModelDeps,
+  "getAddressUseCase" | "defaultAddressUseCase" | "sheets" | "platform"
+>;
+
 /** The checkout's address sheet, the invalid-address actions and the ways out of the page. */
-export class PaymentAddressViewModel extends PaymentOffersViewModel {
-  override readonly navigate = new AppNavigate(this.screen.navigator);
+export class CheckoutAddressFlow {
+  addresses: (GetAddressItemEntity | undefined)[] = [];
   selectedAddressIndexes: number[] = [];
   needsAddressUpdate = false;
   needsAddressCompletion = false;
@@ -24,9 +44,12 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
   isAddressChanged = false;
   changedAddressTitle = "";
 
-  constructor(deps: PaymentViewModelDeps) {
-    super(deps);
+  constructor(
+    private readonly deps: AddressDeps,
+    private readonly host: CheckoutAddressHost,
+  ) {
     makeObservable(this, {
+      addresses: observableRef,
       selectedAddressIndexes: observableRef,
       needsAddressUpdate: observable,
       needsAddressCompletion: observable,
@@ -34,7 +57,7 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
       isSettingDefaultAddress: observable,
       isAddressChanged: observable,
       changedAddressTitle: observable,
-      changeName: action,
+      loaded: action,
       onTapNewSelectedAddress: action,
       onTapSelectedUnCompleteAddress: action,
       onTapSelectedUnValidAddress: action,
@@ -42,14 +65,14 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
     });
   }
 
-  protected override selectedAddressIndexesAfterLoad(): void {
-    this.selectedAddressIndexes = [0];
+  private get closed(): boolean {
+    return this.host.disposables.signal.aborted;
   }
 
-  /** The recipient block reports empty texts while its name or number is not usable. */
-  changeName(name: string, mobile: string): void {
-    this.recipientName = name;
-    this.recipientMobileNo = mobile;
+  /** The checkout's load brought the addresses: the sheet's selection starts on the first. */
+  loaded(addresses: readonly (GetAddressItemEntity | undefined)[]): void {
+    this.addresses = defaultFirst(addresses);
+    this.selectedAddressIndexes = [0];
   }
 
   onTapChangeAddress(): void {
@@ -59,12 +82,15 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
 
   async getAddressData(): Promise<void> {
     runInAction(() => (this.isAddressLoading = true));
-    const result = await this.deps.getAddressUseCase.execute(this.closeSignal);
+    const result = await this.deps.getAddressUseCase.execute(this.host.disposables.signal);
     if (this.closed) return;
     if (result.kind === "error") {
-      this.setErrorMessages(result.messages);
-      this.screen.overlays.closeTopModal();
-      this.disposables.timeout(() => this.setErrorMessages(result.messages), ERROR_DELAY_MS);
+      this.host.setErrorMessages(result.messages);
+      this.host.screen.overlays.closeTopModal();
+      this.host.disposables.timeout(
+        () => this.host.setErrorMessages(result.messages),
+        ERROR_DELAY_MS,
+      );
       return;
     }
     runInAction(() => {
@@ -72,7 +98,7 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
       if (result.kind === "success") {
         this.addresses = defaultFirst(result.data);
         if (result.data.length > 0) {
-          this.isValidDefaultAddress = result.data[0]?.isCompleted ?? false;
+          this.host.setValidDefaultAddress(result.data[0]?.isCompleted ?? false);
         }
       }
       this.isAddressLoading = false;
@@ -106,84 +132,81 @@ export class PaymentAddressViewModel extends PaymentOffersViewModel {
 
   /** Makes the address the default for the basket's store, which the server checks. */
   async defaultAddressData(addressId: string): Promise<void> {
-    const request = new DefaultAddressReqDto(addressId, this.basket?.storeId ?? "");
+    const request = new DefaultAddressReqDto(addressId, this.host.storeId());
     const result = await this.deps.defaultAddressUseCase.execute(
       new DefaultAddressReqDtoParams(request),
     );
     if (this.closed) return;
     runInAction(() => (this.isSettingDefaultAddress = false));
     if (result.kind === "error") {
-      this.setErrorMessages(result.messages);
+      this.host.setErrorMessages(result.messages);
       return;
     }
     if (result.kind !== "success") return;
     runInAction(() => (this.isAddressChanged = true));
-    this.screen.overlays.closeTopModal();
-    this.onInit();
+    this.host.screen.overlays.closeTopModal();
+    this.host.reload();
     this.deps.platform.home()?.initialConfig(true);
   }
 
   async onTapCompleteAddress(index: number): Promise<void> {
-    this.screen.overlays.closeTopModal();
-    const result = await this.navigate.goToCompleteFirstAddress(this.addresses[index]);
-    if (!this.closed && hasResult(result)) this.onInit();
+    this.host.screen.overlays.closeTopModal();
+    const result = await this.host.navigate.goToCompleteFirstAddress(this.addresses[index]);
+    if (!this.closed && hasResult(result)) this.host.reload();
   }
 
   async onTapEditAddressItem(index: number, addressId: string): Promise<void> {
-    this.screen.overlays.closeTopModal();
-    await this.navigate.goToAddressList({ id: addressId, index });
+    this.host.screen.overlays.closeTopModal();
+    await this.host.navigate.goToAddressList({ id: addressId, index });
     if (!this.closed) this.onTapChangeAddress();
   }
 
   async onTapAddNewAddressFromModal(): Promise<void> {
-    this.screen.overlays.closeTopModal();
-    await this.navigate.goToAddMapAwait(false);
+    this.host.screen.overlays.closeTopModal();
+    await this.host.navigate.goToAddMapAwait(false);
     if (!this.closed) this.onTapChangeAddress();
   }
 
   async addAddressFromUnValidAddress(): Promise<void> {
-    const result = await this.navigate.goToAddMapAwait();
+    const result = await this.host.navigate.goToAddMapAwait();
     if (this.closed || !hasResult(result)) return;
-    this.isProgressShowing = true;
-    this.onInit();
+    this.host.reload();
   }
 
   changeAddressForUnValidAddress(): void {
     this.deps.sheets.openAddressListWithAction({
       onAdd: () => void this.addFromActionSheet(),
       onComplete: (address) => void this.completeFromActionSheet(address),
-      onSubmit: () => this.onInit(),
+      onSubmit: () => this.host.reload(),
     });
   }
 
   private async addFromActionSheet(): Promise<void> {
-    this.screen.overlays.closeTopModal();
-    const result = await this.navigate.goToAddMapAwait(false);
+    this.host.screen.overlays.closeTopModal();
+    const result = await this.host.navigate.goToAddMapAwait(false);
     if (this.closed || !hasResult(result)) return;
-    this.isProgressShowing = true;
-    this.onInit();
+    this.host.reload();
   }
 
   private async completeFromActionSheet(address: GetAddressItemEntity): Promise<void> {
-    this.screen.overlays.closeTopModal();
-    const result = await this.navigate.goToCompleteFirstAddress(address);
-    if (!this.closed && hasResult(result)) this.onInit();
+    this.host.screen.overlays.closeTopModal();
+    const result = await this.host.navigate.goToCompleteFirstAddress(address);
+    if (!this.closed && hasResult(result)) this.host.reload();
   }
 
   /** App-bar back and the system back key; after an address change the way leads home. */
   onTapBack(): void {
     if (this.isAddressChanged) this.approveBackBtn();
-    else this.screen.navigator.back();
-  }
-
-  onTapAddProduct(_storeId: string): void {
-    this.onTapBack();
+    else this.host.screen.navigator.back();
   }
 
   approveBackBtn(): void {
     this.deps.sheets.openApproveBack(this.changedAddressTitle, () => {
-      this.screen.overlays.closeTopModal();
-      this.disposables.timeout(() => backToHome(this.screen.navigator), BACK_HOME_DELAY_MS);
+      this.host.screen.overlays.closeTopModal();
+      this.host.disposables.timeout(
+        () => backToHome(this.host.screen.navigator),
+        BACK_HOME_DELAY_MS,
+      );
     });
   }
 }

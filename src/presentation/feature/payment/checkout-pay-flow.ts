@@ -1,0 +1,153 @@
+import "@app/resource/messages/checkout-order-messages";
+import { backToHome } from "@presentation/helper/navigation/back-to-home";
+import { PAYMENT_HAND_OVER_MS } from "@presentation/helper/navigation/payment-hand-over";
+import { makeObservable, observable, runInAction } from "mobx";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
+import { tr } from "@app/resource/messages";
+import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
+import { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { PaymentWindow } from "@platform/link-opener/payment-window";
+import type { Disposables } from "@presentation/base/disposables";
+import type { ViewModelScreen } from "@presentation/base/view-model-screen";
+import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { checkoutContinueEvent, type CheckoutEventSource } from "./checkout-continue-event";
+import type { CheckoutLoadFlow } from "./checkout-load-flow";
+import type { CheckoutOffersFlow } from "./checkout-offers-flow";
+import type { PaymentViewModelDeps } from "./payment-view-model-deps";
+
+/** What the pay button needs of the checkout page's view model. */
+export interface CheckoutPayHost {
+  readonly screen: ViewModelScreen;
+  readonly navigate: AppNavigate;
+  /** The page's timers and close signal. */
+  readonly disposables: Disposables;
+  /** The loaded checkout and the customer's choices on it. */
+  readonly checkout: CheckoutLoadFlow;
+  readonly offers: Pick<CheckoutOffersFlow, "isVoucherApplied" | "voucherController" | "orderNote">;
+  /** What the pay click reports. */
+  readonly eventSource: CheckoutEventSource;
+  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+}
+
+type PayDeps = Pick<
+  PaymentViewModelDeps,
+  "orderStartUseCase" | "eventManager" | "platform" | "sheets"
+>;
+
+/** The pay button: the address and recipient checks, the order start and the payment hand-over. */
+export class CheckoutPayFlow {
+  loadingPayButton = false;
+
+  constructor(
+    private readonly deps: PayDeps,
+    private readonly host: CheckoutPayHost,
+  ) {
+    makeObservable(this, { loadingPayButton: observable });
+  }
+
+  private get closed(): boolean {
+    return this.host.disposables.signal.aborted;
+  }
+
+  /** The pay bar's action; runs inside the tap, so the payment window may open. */
+  onTapPayButton(): void {
+    const checkout = this.host.checkout;
+    const address = checkout.checkOutData?.address;
+    if (address?.hasNeedToCorrection === true) {
+      this.onTapEditAddress(address.id ?? "");
+      return;
+    }
+    if (checkout.recipientName === "" || checkout.recipientMobileNo === "") {
+      this.host.setErrorMessages([{ message: tr("importName") }]);
+      return;
+    }
+    this.startPayment();
+  }
+
+  /** The checkout page goes; the customer corrects the address from the home's address list. */
+  onTapEditAddress(addressId: string): void {
+    backToHome(this.host.screen.navigator);
+    void this.host.navigate.goToAddressList({
+      index: 0,
+      id: addressId,
+      source: EventAddAddressSourceEnum.checkout,
+    });
+  }
+
+  startPayment(): void {
+    const checkout = this.host.checkout;
+    if (checkout.paymentProviderId === undefined) return;
+    if (checkout.inquiry?.showUnSuccessDeliveryNote === true) {
+      this.approveStartOrder(checkout.inquiry.unSuccessDeliveryNote ?? "");
+      return;
+    }
+    this.startPaymentCall();
+  }
+
+  approveStartOrder(note: string): void {
+    this.deps.sheets.openApproveStartOrder(note, () => {
+      this.host.screen.overlays.closeTopModal();
+      this.startPaymentCall();
+    });
+  }
+
+  /** Builds the start body; the payment window opens now, still inside the customer's tap. */
+  private startPaymentCall(): void {
+    if (this.loadingPayButton) return;
+    const { checkout, offers } = this.host;
+    const paymentWindow = this.deps.platform.openPaymentWindow();
+    runInAction(() => (this.loadingPayButton = true));
+    const body = new StartOrderReqDto({
+      shippingOrderId: checkout.inquiry?.shipmentOrderId ?? "0",
+      shippingDeliveryFrameId: checkout.delivery.deliveryTimeSelected[0] ?? "",
+      paymentProviderId: checkout.paymentProviderId ?? "0",
+      voucher: offers.isVoucherApplied ? offers.voucherController.text : "",
+      isRecipient: true,
+      recipientName: checkout.recipientName,
+      recipientMobileNo: DigitSepartor.changePersianToEnglishNumber(checkout.recipientMobileNo),
+      paymentProviderOption: checkout.paymentProviderOption,
+      description: offers.orderNote === "" ? undefined : offers.orderNote,
+      storeId: checkout.basket?.storeId ?? "",
+    });
+    void this.startOrder(body, checkout.walletPayAmount > 0, paymentWindow);
+    try {
+      void this.deps.eventManager.checkoutClickContinueButton(
+        checkoutContinueEvent(this.host.eventSource),
+      );
+    } catch {
+      // A pay-click event that cannot be built is dropped; the order goes on.
+    }
+  }
+
+  async startOrder(
+    body: StartOrderReqDto,
+    completeWithWallet: boolean,
+    paymentWindow: PaymentWindow,
+  ): Promise<void> {
+    runInAction(() => (this.loadingPayButton = true));
+    const result = await this.deps.orderStartUseCase.execute({ body, completeWithWallet });
+    if (result.kind === "success" && result.data !== "") {
+      this.openBrowser(result.data, paymentWindow);
+      return;
+    }
+    // The customer stays on the checkout, told why; nothing looks like a payment under way.
+    paymentWindow.close();
+    if (this.closed) return;
+    this.host.setErrorMessages(
+      result.kind === "success" ? [{ message: tr("failedPay") }] : result.messages,
+    );
+    runInAction(() => (this.loadingPayButton = false));
+    void this.deps.platform.home()?.updateData();
+  }
+
+  /** Hands the payment to the web payment page, then goes home two seconds later. */
+  private openBrowser(url: string, paymentWindow: PaymentWindow): void {
+    paymentWindow.show(url);
+    this.host.disposables.timeout(() => {
+      runInAction(() => (this.loadingPayButton = false));
+      backToHome(this.host.screen.navigator);
+      void this.deps.platform.home()?.updateData();
+    }, PAYMENT_HAND_OVER_MS);
+  }
+}
