@@ -50,8 +50,6 @@ import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund
 import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
-import type { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
-import type { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
@@ -63,6 +61,7 @@ import { AppRoutes } from "@app/routes/app-routes";
 import { detailsLines } from "./order-action-lines";
 import { OrderCancelFlow } from "./order-cancel-flow";
 import { OrderRefundFlow } from "./order-refund-flow";
+import { OrderRepayFlow, type OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
 import {
   detailsSectionOf,
@@ -75,14 +74,12 @@ import { invoiceFileName } from "./invoice-file-name";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
-export interface OrdersMainViewModelDeps {
+export interface OrdersMainViewModelDeps extends OrderRepayUseCases {
   factorOrderUseCase: FactorOrderUseCase;
   getOrdersDataUseCase: GetOrdersDataUseCase;
   getOrderListCounterUseCase: GetOrderListCounterUseCase;
   getOrderDetailsUseCase: GetOrderDetailsUseCase;
   cancelOrderUseCase: CancelOrderUseCase;
-  repayUseCase: RepayUseCaseImpl;
-  getContinueMultiPaymentURLParamsUseCase: GetContinueMultiPaymentURLParamsUseCaseImpl;
   cancelProductInOrderUseCase: CancelProductInOrderUseCase;
   getReasonCancelUseCase: GetReasonCancelUseCase;
   getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
@@ -135,12 +132,9 @@ export class OrdersMainViewModel extends BaseViewModel {
   isListLoading = true;
   /** The last load of the sections stopped at a failure: tabs it did not fill offer a retry. */
   isListFailed = false;
-  isPayLoading = false;
   isDetailsLoading = true;
   /** The details could not be loaded; the page offers a retry. */
   isDetailsFailed = false;
-  isContinuePaymentLoading = false;
-  isDetailsPayLoading = false;
   selectedOrderType: OrderType = OrderType.waiting;
   multiPaymentOrders: GetOrderDataEntity | undefined = undefined;
   paidOrders: GetOrderDataEntity | undefined = undefined;
@@ -161,6 +155,7 @@ export class OrdersMainViewModel extends BaseViewModel {
   isRefundRuleLoading = false;
   readonly cancel: OrderCancelFlow;
   readonly refund: OrderRefundFlow;
+  readonly payment: OrderRepayFlow;
   /** Held for a re-order; no page of the orders offers one yet. */
   readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
@@ -191,6 +186,12 @@ export class OrdersMainViewModel extends BaseViewModel {
       },
       host,
     );
+    this.payment = new OrderRepayFlow(deps, {
+      showErrors: host.showErrors,
+      setErrorText: (messages) => runInAction(() => (this.errorMessage = joinedMessages(messages))),
+      openPaymentWindow: () => deps.platform.openPaymentWindow(),
+      handOver: () => this.handOverToPayment(),
+    });
     makeObservable(this, {
       invoiceFilePath: observable,
       detailsItemCount: observable,
@@ -207,11 +208,8 @@ export class OrdersMainViewModel extends BaseViewModel {
       selectedSection: observable,
       isListLoading: observable,
       isListFailed: observable,
-      isPayLoading: observable,
       isDetailsLoading: observable,
       isDetailsFailed: observable,
-      isContinuePaymentLoading: observable,
-      isDetailsPayLoading: observable,
       selectedOrderType: observable,
       multiPaymentOrders: observableRef,
       paidOrders: observableRef,
@@ -561,70 +559,48 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   // Paying a waiting order again
 
+  get isPayLoading(): boolean {
+    return this.payment.isPayLoading;
+  }
+
+  get isDetailsPayLoading(): boolean {
+    return this.payment.isDetailsPayLoading;
+  }
+
+  get isContinuePaymentLoading(): boolean {
+    return this.payment.isContinuePaymentLoading;
+  }
+
   onTapPayWaiting(orderId: string): void {
-    if (this.isPayLoading) return;
-    runInAction(() => (this.isPayLoading = true));
-    void this.repay(orderId, this.deps.platform.openPaymentWindow());
+    this.payment.onTapPayWaiting(orderId);
   }
 
   onTapDetailsPayButton(orderId: string): void {
-    if (this.isDetailsPayLoading) return;
-    runInAction(() => (this.isDetailsPayLoading = true));
-    void this.repay(orderId, this.deps.platform.openPaymentWindow());
+    this.payment.onTapDetailsPayButton(orderId);
   }
 
-  /** The payment window opens within the tap; browsers refuse one opened after a reply. */
-  async repay(orderId: string, paymentWindow: PaymentWindow): Promise<void> {
-    const result = await this.deps.repayUseCase.execute({ orderId });
-    const stopLoading = () =>
-      runInAction(() => {
-        this.isPayLoading = false;
-        this.isDetailsPayLoading = false;
-      });
-    if (result.kind === "success" && result.data !== "") {
-      paymentWindow.show(result.data);
-      const from = this.screen.navigator.current?.key;
-      // Home two seconds later, unless the customer has moved on meanwhile.
-      this.disposables.timeout(() => {
-        if (this.screen.navigator.current?.key === from) backToHome(this.screen.navigator);
-      }, PAYMENT_HAND_OVER_MS);
-      stopLoading();
-      return;
-    }
-    paymentWindow.close();
-    stopLoading();
-    if (result.kind === "error") {
-      runInAction(() => (this.errorMessage = joinedMessages(result.messages)));
-      this.setErrorMessages(result.messages);
-    }
+  repay(orderId: string, paymentWindow: PaymentWindow): Promise<void> {
+    return this.payment.repay(orderId, paymentWindow);
   }
 
   onTapPayMultiPayment(orderId: string, paymentProviderId: string): void {
-    if (this.isContinuePaymentLoading) return;
-    void this.getContinueMultiPaymentURL(
-      orderId,
-      paymentProviderId,
-      this.deps.platform.openPaymentWindow(),
-    );
+    this.payment.onTapPayMultiPayment(orderId, paymentProviderId);
   }
 
-  async getContinueMultiPaymentURL(
+  getContinueMultiPaymentURL(
     orderId: string,
     paymentProviderId: string,
     paymentWindow: PaymentWindow,
   ): Promise<void> {
-    runInAction(() => (this.isContinuePaymentLoading = true));
-    const result = await this.deps.getContinueMultiPaymentURLParamsUseCase.execute({
-      orderId,
-      paymentProviderId,
-    });
-    runInAction(() => (this.isContinuePaymentLoading = false));
-    if (result.kind === "success" && result.data !== "") {
-      paymentWindow.show(result.data);
-      return;
-    }
-    paymentWindow.close();
-    this.setErrorMessages(result.messages);
+    return this.payment.getContinueMultiPaymentURL(orderId, paymentProviderId, paymentWindow);
+  }
+
+  /** Home two seconds after the gateway opened, unless the customer has moved on meanwhile. */
+  private handOverToPayment(): void {
+    const from = this.screen.navigator.current?.key;
+    this.disposables.timeout(() => {
+      if (this.screen.navigator.current?.key === from) backToHome(this.screen.navigator);
+    }, PAYMENT_HAND_OVER_MS);
   }
 
   // Removing a waiting order
