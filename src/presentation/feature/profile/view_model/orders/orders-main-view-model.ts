@@ -31,19 +31,15 @@ import {
   FactorOrderUseCaseParams,
   type FactorOrderUseCase,
 } from "@domain/use_case/orders/factor-order-use-case";
-import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
 import {
   OrderDetailsUseCaseParams,
   type GetOrderDetailsUseCase,
 } from "@domain/use_case/orders/get-order-details-use-case";
-import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
-import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
 import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
 import { GetRefundReasonCancelUseCaseParams } from "@domain/use_case/orders/get-refund-reason-cancel-use-case-params";
 import { OrderRefundDetailsUseCaseParams } from "@domain/use_case/orders/order-refund-details-use-case-params";
-import { type GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
 import { type GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-refund-order-details-use-case";
 import { type GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
 import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
@@ -61,6 +57,7 @@ import { AppRoutes } from "@app/routes/app-routes";
 import { detailsLines } from "./order-action-lines";
 import { OrderCancelFlow } from "./order-cancel-flow";
 import { OrderRefundFlow } from "./order-refund-flow";
+import { OrderLists, type OrderListsUseCases } from "./order-lists";
 import { OrderRepayFlow, type OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
 import {
@@ -74,10 +71,8 @@ import { invoiceFileName } from "./invoice-file-name";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
-export interface OrdersMainViewModelDeps extends OrderRepayUseCases {
+export interface OrdersMainViewModelDeps extends OrderRepayUseCases, OrderListsUseCases {
   factorOrderUseCase: FactorOrderUseCase;
-  getOrdersDataUseCase: GetOrdersDataUseCase;
-  getOrderListCounterUseCase: GetOrderListCounterUseCase;
   getOrderDetailsUseCase: GetOrderDetailsUseCase;
   cancelOrderUseCase: CancelOrderUseCase;
   cancelProductInOrderUseCase: CancelProductInOrderUseCase;
@@ -85,20 +80,11 @@ export interface OrdersMainViewModelDeps extends OrderRepayUseCases {
   getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
   refundProductInOrderUseCase: RefundProductInOrderUseCase;
   reshoppingOrderUseCase: ReshoppingOrderUseCase;
-  getOrdersRefundListUseCase: GetOrdersRefundListUseCase;
   getRefundOrderDetailsUseCase: GetRefundOrderDetailsUseCase;
   uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
   quiloRuleUseCase: Pick<QuiloRuleUseCaseImpl, "execute">;
   platform: OrdersPlatform;
 }
-
-const ZERO_COUNTERS: OrderListCounterEntity = {
-  awaitingCount: 0,
-  paidCount: 0,
-  deliveredCount: 0,
-  refundedCount: 0,
-  canceledCount: 0,
-};
 
 const PAGE_REVEAL_MS = 400;
 const LEAVE_DETAILS_MS = 1000;
@@ -129,21 +115,11 @@ export class OrdersMainViewModel extends BaseViewModel {
   isDescriptionExpanded = true;
   isTransactionsExpanded = true;
   selectedSection = 0;
-  isListLoading = true;
-  /** The last load of the sections stopped at a failure: tabs it did not fill offer a retry. */
-  isListFailed = false;
   isDetailsLoading = true;
   /** The details could not be loaded; the page offers a retry. */
   isDetailsFailed = false;
   selectedOrderType: OrderType = OrderType.waiting;
-  multiPaymentOrders: GetOrderDataEntity | undefined = undefined;
-  paidOrders: GetOrderDataEntity | undefined = undefined;
   orderDetails: OrderDetailsDataEntity | undefined = undefined;
-  waitingOrders: GetOrderDataEntity | undefined = undefined;
-  canceledOrders: GetOrderDataEntity | undefined = undefined;
-  returnedOrders: GetOrderDataEntity | undefined = undefined;
-  deliveredOrders: GetOrderDataEntity | undefined = undefined;
-  orderCounter: OrderListCounterEntity | undefined = undefined;
   detailsAddress: GetAddressItemEntity | undefined = undefined;
   isRefundDetails = false;
   refundOrderDetails: GetRefundOrderDetailsEntity | undefined = undefined;
@@ -156,6 +132,7 @@ export class OrdersMainViewModel extends BaseViewModel {
   readonly cancel: OrderCancelFlow;
   readonly refund: OrderRefundFlow;
   readonly payment: OrderRepayFlow;
+  readonly lists: OrderLists;
   /** Held for a re-order; no page of the orders offers one yet. */
   readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
@@ -186,6 +163,10 @@ export class OrdersMainViewModel extends BaseViewModel {
       },
       host,
     );
+    this.lists = new OrderLists(deps, {
+      showErrors: host.showErrors,
+      signal: () => this.closeSignal,
+    });
     this.payment = new OrderRepayFlow(deps, {
       showErrors: host.showErrors,
       setErrorText: (messages) => runInAction(() => (this.errorMessage = joinedMessages(messages))),
@@ -206,19 +187,10 @@ export class OrdersMainViewModel extends BaseViewModel {
       isDescriptionExpanded: observable,
       isTransactionsExpanded: observable,
       selectedSection: observable,
-      isListLoading: observable,
-      isListFailed: observable,
       isDetailsLoading: observable,
       isDetailsFailed: observable,
       selectedOrderType: observable,
-      multiPaymentOrders: observableRef,
-      paidOrders: observableRef,
       orderDetails: observableRef,
-      waitingOrders: observableRef,
-      canceledOrders: observableRef,
-      returnedOrders: observableRef,
-      deliveredOrders: observableRef,
-      orderCounter: observableRef,
       detailsAddress: observableRef,
       isRefundDetails: observable,
       refundOrderDetails: observableRef,
@@ -273,42 +245,63 @@ export class OrdersMainViewModel extends BaseViewModel {
     await this.getRefundReasonsCancel();
     if (signal.aborted) return;
     void this.getQuiloRefundRule();
-    if (!(await this.loadSections())) return;
-    runInAction(() => (this.isListLoading = false));
+    if (!(await this.lists.loadSections())) return;
+    runInAction(() => (this.lists.isListLoading = false));
     this.disposables.timeout(
       () => runInAction(() => (this.isInitialLoading = false)),
       PAGE_REVEAL_MS,
     );
   }
 
-  /**
-   * Sections 1 to 6 in turn; the returned tab's from the refund requests. A failed section ends
-   * the run, since the ones after it would most likely wait out the same fault; the tabs left
-   * without a list offer the retry. False once closed. `quiet`: the lists stay on show meanwhile,
-   * with no skeleton, and a failure leaves them as they were.
-   */
-  private async loadSections(quiet = false): Promise<boolean> {
-    let failed = false;
-    for (let section = 1; section <= 6 && !failed; section++) {
-      if (this.closed) return false;
-      const loaded =
-        section === OrderSection.returned
-          ? await this.getOrdersRefundList(quiet)
-          : await this.getOrdersData(section, quiet);
-      failed = !loaded;
-    }
-    if (!quiet || !failed) runInAction(() => (this.isListFailed = failed));
-    return !this.closed;
+  // The lists
+
+  get isListLoading(): boolean {
+    return this.lists.isListLoading;
+  }
+  get isListFailed(): boolean {
+    return this.lists.isListFailed;
+  }
+  get multiPaymentOrders(): GetOrderDataEntity | undefined {
+    return this.lists.multiPaymentOrders;
+  }
+  get paidOrders(): GetOrderDataEntity | undefined {
+    return this.lists.paidOrders;
+  }
+  get waitingOrders(): GetOrderDataEntity | undefined {
+    return this.lists.waitingOrders;
+  }
+  get canceledOrders(): GetOrderDataEntity | undefined {
+    return this.lists.canceledOrders;
+  }
+  get returnedOrders(): GetOrderDataEntity | undefined {
+    return this.lists.returnedOrders;
+  }
+  get deliveredOrders(): GetOrderDataEntity | undefined {
+    return this.lists.deliveredOrders;
+  }
+  get orderCounter(): OrderListCounterEntity | undefined {
+    return this.lists.orderCounter;
   }
 
-  /** The retry of tabs a failed load left without a list; the tab shown stays. */
-  async retryLists(): Promise<void> {
-    runInAction(() => {
-      this.isListFailed = false;
-      this.isListLoading = true;
-    });
-    if (!(await this.loadSections())) return;
-    runInAction(() => (this.isListLoading = false));
+  retryLists(): Promise<void> {
+    return this.lists.retryLists();
+  }
+
+  getOrderData(): Promise<void> {
+    return this.lists.getOrderData();
+  }
+
+  getOrdersData(section: number, quiet = false): Promise<boolean> {
+    return this.lists.getOrdersData(section, quiet);
+  }
+
+  getOrdersRefundList(quiet = false): Promise<boolean> {
+    return this.lists.getOrdersRefundList(quiet);
+  }
+
+  /** The list of a tab, by tab index. */
+  ordersOfTab(index: number): GetOrderDataEntity | undefined {
+    return this.lists.ordersOfTab(index);
   }
 
   /**
@@ -317,51 +310,7 @@ export class OrdersMainViewModel extends BaseViewModel {
    */
   async reloadOrders(): Promise<void> {
     await this.getOrderData();
-    if (!this.closed) await this.loadSections(true);
-  }
-
-  async getOrderData(): Promise<void> {
-    const result = await this.deps.getOrderListCounterUseCase.execute(this.closeSignal);
-    if (this.closeSignal.aborted) return;
-    runInAction(() => {
-      if (result.kind === "success") this.orderCounter = result.data.orderCount ?? ZERO_COUNTERS;
-      else if (result.kind === "error") this.orderCounter = ZERO_COUNTERS;
-    });
-    if (result.kind !== "success") this.setErrorMessages(result.messages);
-  }
-
-  /** One section's list; false when it failed (an empty section is no failure). */
-  async getOrdersData(section: number, quiet = false): Promise<boolean> {
-    if (!quiet) runInAction(() => (this.isListLoading = true));
-    const result = await this.deps.getOrdersDataUseCase.execute(
-      new GetOrderDataUseCaseParams(section),
-      this.closeSignal,
-    );
-    if (this.closeSignal.aborted) return false;
-    if (result.kind !== "success") {
-      this.setErrorMessages(result.messages);
-      return result.kind !== "error";
-    }
-    runInAction(() => {
-      if (section === OrderSection.multiPayment) this.multiPaymentOrders = result.data;
-      else if (section === OrderSection.delivered) this.deliveredOrders = result.data;
-      else if (section === OrderSection.returned) this.returnedOrders = result.data;
-      else if (section === OrderSection.canceled) this.canceledOrders = result.data;
-      else if (section === OrderSection.paid) this.paidOrders = result.data;
-      else if (section === OrderSection.waiting) this.waitingOrders = result.data;
-    });
-    return true;
-  }
-
-  /** The list of a tab, by tab index. */
-  ordersOfTab(index: number): GetOrderDataEntity | undefined {
-    return [
-      this.waitingOrders,
-      this.paidOrders,
-      this.deliveredOrders,
-      this.returnedOrders,
-      this.canceledOrders,
-    ][index];
+    if (!this.closed) await this.lists.loadSections(true);
   }
 
   /** The end of a horizontal drag: one tab back for a leftward fling, else one forward. */
@@ -635,7 +584,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.setErrorMessages(result.messages);
       return false;
     }
-    runInAction(() => (this.isListLoading = true));
+    runInAction(() => (this.lists.isListLoading = true));
     void this.getUserData();
     this.disposables.timeout(() => {
       if (this.screen.navigator.currentRoute.includes("/ORDER/DETAILS"))
@@ -682,16 +631,6 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.refundRuleTitle = rule?.name;
       this.refundRuleText = rule?.description;
     });
-  }
-
-  /** The refund requests, the returned tab's list; false when they failed. */
-  async getOrdersRefundList(quiet = false): Promise<boolean> {
-    if (!quiet) runInAction(() => (this.isListLoading = true));
-    const result = await this.deps.getOrdersRefundListUseCase.execute(this.closeSignal);
-    if (this.closed) return false;
-    if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
-    else this.setErrorMessages(result.messages);
-    return result.kind !== "error";
   }
 
   /** A returned order's details are its refund request's items; only the latest load counts. */
@@ -751,9 +690,9 @@ export class OrdersMainViewModel extends BaseViewModel {
     }
     await profile?.getOrderData();
     await this.getOrderData();
-    if (!(await this.loadSections())) return;
+    if (!(await this.lists.loadSections())) return;
     runInAction(() => {
-      this.isListLoading = false;
+      this.lists.isListLoading = false;
       this.isCancelResult = isCancel;
     });
     const navigator = this.screen.navigator;
