@@ -9,7 +9,6 @@ import {
   cancelReasonTransition,
   refundReasonTransition,
 } from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
-import { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type {
@@ -31,16 +30,10 @@ import {
   FactorOrderUseCaseParams,
   type FactorOrderUseCase,
 } from "@domain/use_case/orders/factor-order-use-case";
-import {
-  OrderDetailsUseCaseParams,
-  type GetOrderDetailsUseCase,
-} from "@domain/use_case/orders/get-order-details-use-case";
 import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
 import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
 import { GetRefundReasonCancelUseCaseParams } from "@domain/use_case/orders/get-refund-reason-cancel-use-case-params";
-import { OrderRefundDetailsUseCaseParams } from "@domain/use_case/orders/order-refund-details-use-case-params";
-import { type GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-refund-order-details-use-case";
 import { type GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
 import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
@@ -57,6 +50,7 @@ import { AppRoutes } from "@app/routes/app-routes";
 import { detailsLines } from "./order-action-lines";
 import { OrderCancelFlow } from "./order-cancel-flow";
 import { OrderRefundFlow } from "./order-refund-flow";
+import { OrderDetailsLoad, type OrderDetailsUseCases } from "./order-details-load";
 import { OrderLists, type OrderListsUseCases } from "./order-lists";
 import { OrderRepayFlow, type OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
@@ -71,16 +65,15 @@ import { invoiceFileName } from "./invoice-file-name";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
-export interface OrdersMainViewModelDeps extends OrderRepayUseCases, OrderListsUseCases {
+export interface OrdersMainViewModelDeps
+  extends OrderRepayUseCases, OrderListsUseCases, OrderDetailsUseCases {
   factorOrderUseCase: FactorOrderUseCase;
-  getOrderDetailsUseCase: GetOrderDetailsUseCase;
   cancelOrderUseCase: CancelOrderUseCase;
   cancelProductInOrderUseCase: CancelProductInOrderUseCase;
   getReasonCancelUseCase: GetReasonCancelUseCase;
   getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
   refundProductInOrderUseCase: RefundProductInOrderUseCase;
   reshoppingOrderUseCase: ReshoppingOrderUseCase;
-  getRefundOrderDetailsUseCase: GetRefundOrderDetailsUseCase;
   uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
   quiloRuleUseCase: Pick<QuiloRuleUseCaseImpl, "execute">;
   platform: OrdersPlatform;
@@ -102,7 +95,6 @@ const joinedMessages = (messages?: readonly AppMessageEntity[]) =>
 export class OrdersMainViewModel extends BaseViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
   invoiceFilePath = "";
-  detailsItemCount = 0;
   selectedTabIndex = 0;
   initialTabIndex = 1;
   walletBalanceText = "";
@@ -115,14 +107,7 @@ export class OrdersMainViewModel extends BaseViewModel {
   isDescriptionExpanded = true;
   isTransactionsExpanded = true;
   selectedSection = 0;
-  isDetailsLoading = true;
-  /** The details could not be loaded; the page offers a retry. */
-  isDetailsFailed = false;
   selectedOrderType: OrderType = OrderType.waiting;
-  orderDetails: OrderDetailsDataEntity | undefined = undefined;
-  detailsAddress: GetAddressItemEntity | undefined = undefined;
-  isRefundDetails = false;
-  refundOrderDetails: GetRefundOrderDetailsEntity | undefined = undefined;
   /** The result page reports a product cancel (true) or a refund request (false). */
   isCancelResult = true;
   refundRuleTitle: string | undefined = undefined;
@@ -133,6 +118,7 @@ export class OrdersMainViewModel extends BaseViewModel {
   readonly refund: OrderRefundFlow;
   readonly payment: OrderRepayFlow;
   readonly lists: OrderLists;
+  readonly details: OrderDetailsLoad;
   /** Held for a re-order; no page of the orders offers one yet. */
   readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
@@ -145,7 +131,6 @@ export class OrdersMainViewModel extends BaseViewModel {
   readonly switchCtrl = new ScrollController("horizontal");
   /** The base's error text: a repay's failure, joined from its messages. */
   errorMessage = "";
-  private readonly detailsLoads = this.disposables.series();
 
   constructor(private readonly deps: OrdersMainViewModelDeps) {
     super();
@@ -167,6 +152,10 @@ export class OrdersMainViewModel extends BaseViewModel {
       showErrors: host.showErrors,
       signal: () => this.closeSignal,
     });
+    this.details = new OrderDetailsLoad(deps, {
+      showErrors: host.showErrors,
+      series: this.disposables.series(),
+    });
     this.payment = new OrderRepayFlow(deps, {
       showErrors: host.showErrors,
       setErrorText: (messages) => runInAction(() => (this.errorMessage = joinedMessages(messages))),
@@ -175,7 +164,6 @@ export class OrdersMainViewModel extends BaseViewModel {
     });
     makeObservable(this, {
       invoiceFilePath: observable,
-      detailsItemCount: observable,
       selectedTabIndex: observable,
       initialTabIndex: observable,
       walletBalanceText: observable,
@@ -187,13 +175,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       isDescriptionExpanded: observable,
       isTransactionsExpanded: observable,
       selectedSection: observable,
-      isDetailsLoading: observable,
-      isDetailsFailed: observable,
       selectedOrderType: observable,
-      orderDetails: observableRef,
-      detailsAddress: observableRef,
-      isRefundDetails: observable,
-      refundOrderDetails: observableRef,
       isCancelResult: observable,
       refundRuleTitle: observable,
       refundRuleText: observable,
@@ -347,7 +329,7 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   navigateToDetailsGeneral(): void {
     runInAction(() => {
-      this.isDetailsLoading = true;
+      this.details.isDetailsLoading = true;
       this.isInvoiceLoading = false;
     });
     void this.navigate.goToOrderDetails();
@@ -359,62 +341,33 @@ export class OrdersMainViewModel extends BaseViewModel {
     void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
   }
 
-  async getOrderDetails(orderId: string, section: number): Promise<void> {
-    if (section === OrderSection.returned) {
-      await this.getOrderRefundDetails(orderId);
-      return;
-    }
-    const signal = this.detailsLoads.next();
-    runInAction(() => {
-      this.isRefundDetails = false;
-      this.isDetailsLoading = true;
-      this.isDetailsFailed = false;
-    });
-    const result = await this.deps.getOrderDetailsUseCase.execute(
-      new OrderDetailsUseCaseParams(new OrderDetailsDataReqDto(section, orderId)),
-      signal,
-    );
-    if (signal.aborted) return;
-    if (result.kind === "success") {
-      // Details of another order than the one asked are not this page's.
-      const id = result.data.order?.id;
-      if (id !== undefined && id !== orderId) {
-        runInAction(() => (this.isDetailsFailed = true));
-        return;
-      }
-      runInAction(() => (this.orderDetails = result.data));
-      this.separateData();
-      return;
-    }
-    runInAction(() => (this.isDetailsFailed = true));
-    this.setErrorMessages(result.messages);
+  getOrderDetails(orderId: string, section: number): Promise<void> {
+    return this.details.getOrderDetails(orderId, section);
   }
 
-  separateData(): void {
-    const order = this.orderDetails?.order;
-    const address = order?.deliveryAddress;
-    let count = 0;
-    for (const bundle of order?.bundleItems ?? []) {
-      for (const item of bundle.orderItems ?? []) count += item.quantity ?? 0;
-    }
-    runInAction(() => {
-      this.detailsAddress = address && {
-        latitude: address.geoCoordinate?.latitude,
-        longitude: address.geoCoordinate?.longitude,
-        plaque: address.plaque,
-        postalCode: address.postalCode,
-        provinceId: address.provinceId,
-        recipientMobileNo: address.recipientMobileNo,
-        recipientName: address.recipientName,
-        title: address.title,
-        unit: address.unit,
-        cityId: address.cityId,
-        district: address.district,
-        prefixAddress: address.streetLine ?? address.district,
-      };
-      this.detailsItemCount = count;
-      this.isDetailsLoading = false;
-    });
+  // The details
+
+  get orderDetails(): OrderDetailsDataEntity | undefined {
+    return this.details.orderDetails;
+  }
+  get detailsAddress(): GetAddressItemEntity | undefined {
+    return this.details.detailsAddress;
+  }
+  get detailsItemCount(): number {
+    return this.details.detailsItemCount;
+  }
+  get isDetailsLoading(): boolean {
+    return this.details.isDetailsLoading;
+  }
+  /** The details could not be loaded; the page offers a retry. */
+  get isDetailsFailed(): boolean {
+    return this.details.isDetailsFailed;
+  }
+  get isRefundDetails(): boolean {
+    return this.details.isRefundDetails;
+  }
+  get refundOrderDetails(): GetRefundOrderDetailsEntity | undefined {
+    return this.details.refundOrderDetails;
   }
 
   isShippingInTehran(cityId?: string): boolean {
@@ -631,28 +584,6 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.refundRuleTitle = rule?.name;
       this.refundRuleText = rule?.description;
     });
-  }
-
-  /** A returned order's details are its refund request's items; only the latest load counts. */
-  async getOrderRefundDetails(refundRequestId: string): Promise<void> {
-    const signal = this.detailsLoads.next();
-    runInAction(() => {
-      this.isRefundDetails = true;
-      this.isDetailsLoading = true;
-      this.isDetailsFailed = false;
-    });
-    const result = await this.deps.getRefundOrderDetailsUseCase.execute(
-      new OrderRefundDetailsUseCaseParams(refundRequestId),
-      signal,
-    );
-    if (signal.aborted) return;
-    runInAction(() => {
-      if (result.kind === "success") {
-        this.refundOrderDetails = result.data;
-        this.isDetailsLoading = false;
-      } else this.isDetailsFailed = true;
-    });
-    if (result.kind !== "success") this.setErrorMessages(result.messages);
   }
 
   // Cancelling products and asking refunds
