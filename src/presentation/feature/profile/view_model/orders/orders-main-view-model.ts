@@ -26,10 +26,6 @@ import {
   CancelOrderUseCaseParams,
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
-import {
-  FactorOrderUseCaseParams,
-  type FactorOrderUseCase,
-} from "@domain/use_case/orders/factor-order-use-case";
 import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
 import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
@@ -51,6 +47,8 @@ import { detailsLines } from "./order-action-lines";
 import { OrderCancelFlow } from "./order-cancel-flow";
 import { OrderRefundFlow } from "./order-refund-flow";
 import { OrderDetailsLoad, type OrderDetailsUseCases } from "./order-details-load";
+import type { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
+import { OrderInvoice } from "./order-invoice";
 import { OrderLists, type OrderListsUseCases } from "./order-lists";
 import { OrderRepayFlow, type OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
@@ -61,7 +59,6 @@ import {
   TAB_WIDTH,
   TEHRAN_CITY_ID,
 } from "./orders-sections";
-import { invoiceFileName } from "./invoice-file-name";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
@@ -94,7 +91,6 @@ const joinedMessages = (messages?: readonly AppMessageEntity[]) =>
  */
 export class OrdersMainViewModel extends BaseViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
-  invoiceFilePath = "";
   selectedTabIndex = 0;
   initialTabIndex = 1;
   walletBalanceText = "";
@@ -102,7 +98,6 @@ export class OrdersMainViewModel extends BaseViewModel {
   isAddressExpanded = true;
   selectedOrderId = "";
   isInitialLoading = true;
-  isInvoiceLoading = false;
   readonly canceledItemStateCodes: readonly number[] = [9];
   isDescriptionExpanded = true;
   isTransactionsExpanded = true;
@@ -119,6 +114,7 @@ export class OrdersMainViewModel extends BaseViewModel {
   readonly payment: OrderRepayFlow;
   readonly lists: OrderLists;
   readonly details: OrderDetailsLoad;
+  readonly invoice: OrderInvoice;
   /** Held for a re-order; no page of the orders offers one yet. */
   readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
@@ -156,6 +152,13 @@ export class OrdersMainViewModel extends BaseViewModel {
       showErrors: host.showErrors,
       series: this.disposables.series(),
     });
+    this.invoice = new OrderInvoice(deps.factorOrderUseCase, deps.platform, {
+      showErrors: host.showErrors,
+      showText: (text) => this.setStringErrorMessages(text),
+      closed: () => this.closed,
+      orderNumber: () => this.orderDetails?.order?.number ?? "",
+      openViewer: () => void this.navigate.goToOrderPdfView(),
+    });
     this.payment = new OrderRepayFlow(deps, {
       showErrors: host.showErrors,
       setErrorText: (messages) => runInAction(() => (this.errorMessage = joinedMessages(messages))),
@@ -163,7 +166,6 @@ export class OrdersMainViewModel extends BaseViewModel {
       handOver: () => this.handOverToPayment(),
     });
     makeObservable(this, {
-      invoiceFilePath: observable,
       selectedTabIndex: observable,
       initialTabIndex: observable,
       walletBalanceText: observable,
@@ -171,7 +173,6 @@ export class OrdersMainViewModel extends BaseViewModel {
       isAddressExpanded: observable,
       selectedOrderId: observable,
       isInitialLoading: observable,
-      isInvoiceLoading: observable,
       isDescriptionExpanded: observable,
       isTransactionsExpanded: observable,
       selectedSection: observable,
@@ -330,7 +331,7 @@ export class OrdersMainViewModel extends BaseViewModel {
   navigateToDetailsGeneral(): void {
     runInAction(() => {
       this.details.isDetailsLoading = true;
-      this.isInvoiceLoading = false;
+      this.invoice.isInvoiceLoading = false;
     });
     void this.navigate.goToOrderDetails();
     void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
@@ -412,29 +413,24 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   // Invoice
 
-  onTapFactor(orderId: string): void {
-    if (this.isInvoiceLoading) return;
-    runInAction(() => (this.isInvoiceLoading = true));
-    void this.getFactor(orderId);
+  get invoiceFilePath(): string {
+    return this.invoice.invoiceFilePath;
+  }
+  get isInvoiceLoading(): boolean {
+    return this.invoice.isInvoiceLoading;
   }
 
-  async getFactor(orderId: string): Promise<void> {
-    const result = await this.deps.factorOrderUseCase.execute(
-      new FactorOrderUseCaseParams(orderId),
-    );
-    if (this.closed) return;
-    runInAction(() => (this.isInvoiceLoading = false));
-    if (result.kind === "success") {
-      runInAction(() => (this.invoiceFilePath = result.data));
-      void this.navigate.goToOrderPdfView();
-      return;
-    }
-    this.setErrorMessages(result.messages);
+  onTapFactor(orderId: string): void {
+    this.invoice.onTapFactor(orderId);
+  }
+
+  getFactor(orderId: string): Promise<void> {
+    return this.invoice.getFactor(orderId);
   }
 
   /** The saved copy's name: the shop's name, the order number and ".pdf". */
   get invoiceDownloadName(): string {
-    return invoiceFileName(this.orderDetails?.order?.number ?? "");
+    return this.invoice.invoiceDownloadName;
   }
 
   /** The saved invoice file, for the viewer. */
@@ -442,21 +438,8 @@ export class OrdersMainViewModel extends BaseViewModel {
     return this.deps.platform.readDocument(path);
   }
 
-  async onTapDownloadFactor(): Promise<void> {
-    const file = await this.deps.platform.readDocument(this.invoiceFilePath);
-    if (!file) {
-      this.setErrorMessages([{ message: tr("unSuccessDownload") }]);
-      return;
-    }
-    try {
-      await this.deps.platform.saveDocument(
-        new Blob([file], { type: "application/pdf" }),
-        this.invoiceDownloadName,
-      );
-      this.setStringErrorMessages(tr("successDownload"));
-    } catch {
-      this.setErrorMessages([{ message: tr("unSuccessDownload") }]);
-    }
+  onTapDownloadFactor(): Promise<void> {
+    return this.invoice.onTapDownloadFactor();
   }
 
   // Paying a waiting order again
