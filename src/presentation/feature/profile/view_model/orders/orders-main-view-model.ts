@@ -3,12 +3,7 @@ import { createElement } from "react";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { OrderMainRoute } from "@app/routes/params/orders-routes";
-import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
-import {
-  cancelReasonTransition,
-  refundReasonTransition,
-} from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type {
@@ -26,14 +21,9 @@ import {
   CancelOrderUseCaseParams,
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
-import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
 import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
-import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
-import { GetRefundReasonCancelUseCaseParams } from "@domain/use_case/orders/get-refund-reason-cancel-use-case-params";
-import { type GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
 import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
-import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import { BaseViewModel } from "@presentation/base/base-view-model";
@@ -44,6 +34,7 @@ import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navig
 import { RemovalProgress } from "@presentation/widget/profile_widget/orders/removal-progress";
 import { AppRoutes } from "@app/routes/app-routes";
 import { detailsLines } from "./order-action-lines";
+import { OrderActionTexts, type OrderActionTextsUseCases } from "./order-action-texts";
 import { OrderCancelFlow } from "./order-cancel-flow";
 import { OrderRefundFlow } from "./order-refund-flow";
 import { OrderDetailsLoad, type OrderDetailsUseCases } from "./order-details-load";
@@ -60,19 +51,15 @@ import {
   TEHRAN_CITY_ID,
 } from "./orders-sections";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
-import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
 export interface OrdersMainViewModelDeps
-  extends OrderRepayUseCases, OrderListsUseCases, OrderDetailsUseCases {
+  extends OrderRepayUseCases, OrderListsUseCases, OrderDetailsUseCases, OrderActionTextsUseCases {
   factorOrderUseCase: FactorOrderUseCase;
   cancelOrderUseCase: CancelOrderUseCase;
   cancelProductInOrderUseCase: CancelProductInOrderUseCase;
-  getReasonCancelUseCase: GetReasonCancelUseCase;
-  getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
   refundProductInOrderUseCase: RefundProductInOrderUseCase;
   reshoppingOrderUseCase: ReshoppingOrderUseCase;
   uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
-  quiloRuleUseCase: Pick<QuiloRuleUseCaseImpl, "execute">;
   platform: OrdersPlatform;
 }
 
@@ -105,16 +92,13 @@ export class OrdersMainViewModel extends BaseViewModel {
   selectedOrderType: OrderType = OrderType.waiting;
   /** The result page reports a product cancel (true) or a refund request (false). */
   isCancelResult = true;
-  refundRuleTitle: string | undefined = undefined;
-  /** The refund rule as the server's HTML; the rules page sanitises it. */
-  refundRuleText: string | undefined = undefined;
-  isRefundRuleLoading = false;
   readonly cancel: OrderCancelFlow;
   readonly refund: OrderRefundFlow;
   readonly payment: OrderRepayFlow;
   readonly lists: OrderLists;
   readonly details: OrderDetailsLoad;
   readonly invoice: OrderInvoice;
+  readonly texts: OrderActionTexts;
   /** Held for a re-order; no page of the orders offers one yet. */
   readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
@@ -152,6 +136,12 @@ export class OrdersMainViewModel extends BaseViewModel {
       showErrors: host.showErrors,
       series: this.disposables.series(),
     });
+    this.texts = new OrderActionTexts(deps, {
+      showErrors: host.showErrors,
+      closed: () => this.closed,
+      cancel: this.cancel,
+      refund: this.refund,
+    });
     this.invoice = new OrderInvoice(deps.factorOrderUseCase, deps.platform, {
       showErrors: host.showErrors,
       showText: (text) => this.setStringErrorMessages(text),
@@ -178,9 +168,6 @@ export class OrdersMainViewModel extends BaseViewModel {
       selectedSection: observable,
       selectedOrderType: observable,
       isCancelResult: observable,
-      refundRuleTitle: observable,
-      refundRuleText: observable,
-      isRefundRuleLoading: observable,
       errorMessage: observable,
       onTapSwitch: action,
       scrollPage: action,
@@ -529,44 +516,29 @@ export class OrdersMainViewModel extends BaseViewModel {
     return true;
   }
 
-  // Reasons, the refund rule, the returned tab
+  // Reasons and the refund rule
 
-  async getReasonsCancel(): Promise<void> {
-    const result = await this.deps.getReasonCancelUseCase.execute(
-      new GetReasonCancelUseCaseParams(cancelReasonTransition),
-    );
-    if (this.closed) return;
-    if (result.kind === "success") runInAction(() => (this.cancel.cancelReasons = result.data));
-    else this.setErrorMessages(result.messages);
+  get refundRuleTitle(): string | undefined {
+    return this.texts.refundRuleTitle;
+  }
+  /** The refund rule as the server's HTML; the rules page sanitises it. */
+  get refundRuleText(): string | undefined {
+    return this.texts.refundRuleText;
+  }
+  get isRefundRuleLoading(): boolean {
+    return this.texts.isRefundRuleLoading;
   }
 
-  async getRefundReasonsCancel(): Promise<void> {
-    const result = await this.deps.getRefundReasonCancelUseCase.execute(
-      new GetRefundReasonCancelUseCaseParams(refundReasonTransition),
-    );
-    if (this.closed) return;
-    if (result.kind === "success") runInAction(() => (this.refund.refundReasons = result.data));
-    else this.setErrorMessages(result.messages);
+  getReasonsCancel(): Promise<void> {
+    return this.texts.getReasonsCancel();
   }
 
-  async getQuiloRefundRule(): Promise<void> {
-    runInAction(() => (this.isRefundRuleLoading = true));
-    const { result, rule, unlisted } = await loadRuleText(
-      this.deps.quiloRuleUseCase,
-      QuiloRuleAPITypeEnum.refundRule,
-      REFUND_RULE_EVENT,
-    );
-    if (this.closed) return;
-    runInAction(() => (this.isRefundRuleLoading = false));
-    if (result.kind !== "success") {
-      this.setErrorMessages(result.messages);
-      return;
-    }
-    if (!rule && !unlisted) return;
-    runInAction(() => {
-      this.refundRuleTitle = rule?.name;
-      this.refundRuleText = rule?.description;
-    });
+  getRefundReasonsCancel(): Promise<void> {
+    return this.texts.getRefundReasonsCancel();
+  }
+
+  getQuiloRefundRule(): Promise<void> {
+    return this.texts.getQuiloRefundRule();
   }
 
   // Cancelling products and asking refunds

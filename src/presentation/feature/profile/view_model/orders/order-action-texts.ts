@@ -1,0 +1,88 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
+import {
+  cancelReasonTransition,
+  refundReasonTransition,
+} from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
+import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
+import { GetRefundReasonCancelUseCaseParams } from "@domain/use_case/orders/get-refund-reason-cancel-use-case-params";
+import { type GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
+import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
+import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
+import type { OrderCancelFlow } from "./order-cancel-flow";
+import type { OrderRefundFlow } from "./order-refund-flow";
+
+/** What the reasons and the rule need of the orders view model. */
+export interface OrderActionTextsHost {
+  showErrors(messages?: readonly AppMessageEntity[]): void;
+  closed(): boolean;
+  readonly cancel: OrderCancelFlow;
+  readonly refund: OrderRefundFlow;
+}
+
+export interface OrderActionTextsUseCases {
+  getReasonCancelUseCase: GetReasonCancelUseCase;
+  getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
+  quiloRuleUseCase: Pick<QuiloRuleUseCaseImpl, "execute">;
+}
+
+/** The cancel and refund reasons, handed to their pages, and the refund rule. */
+export class OrderActionTexts {
+  refundRuleTitle: string | undefined = undefined;
+  /** The refund rule as the server's HTML; the rules page sanitises it. */
+  refundRuleText: string | undefined = undefined;
+  isRefundRuleLoading = false;
+
+  constructor(
+    private readonly useCases: OrderActionTextsUseCases,
+    private readonly host: OrderActionTextsHost,
+  ) {
+    makeObservable(this, {
+      refundRuleTitle: observable,
+      refundRuleText: observable,
+      isRefundRuleLoading: observable,
+    });
+  }
+
+  async getReasonsCancel(): Promise<void> {
+    const result = await this.useCases.getReasonCancelUseCase.execute(
+      new GetReasonCancelUseCaseParams(cancelReasonTransition),
+    );
+    if (this.host.closed()) return;
+    if (result.kind === "success")
+      runInAction(() => (this.host.cancel.cancelReasons = result.data));
+    else this.host.showErrors(result.messages);
+  }
+
+  async getRefundReasonsCancel(): Promise<void> {
+    const result = await this.useCases.getRefundReasonCancelUseCase.execute(
+      new GetRefundReasonCancelUseCaseParams(refundReasonTransition),
+    );
+    if (this.host.closed()) return;
+    if (result.kind === "success")
+      runInAction(() => (this.host.refund.refundReasons = result.data));
+    else this.host.showErrors(result.messages);
+  }
+
+  async getQuiloRefundRule(): Promise<void> {
+    runInAction(() => (this.isRefundRuleLoading = true));
+    const { result, rule, unlisted } = await loadRuleText(
+      this.useCases.quiloRuleUseCase,
+      QuiloRuleAPITypeEnum.refundRule,
+      REFUND_RULE_EVENT,
+    );
+    if (this.host.closed()) return;
+    runInAction(() => (this.isRefundRuleLoading = false));
+    if (result.kind !== "success") {
+      this.host.showErrors(result.messages);
+      return;
+    }
+    if (!rule && !unlisted) return;
+    runInAction(() => {
+      this.refundRuleTitle = rule?.name;
+      this.refundRuleText = rule?.description;
+    });
+  }
+}
