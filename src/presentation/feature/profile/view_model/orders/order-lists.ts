@@ -98,7 +98,7 @@ export class OrderLists {
   async getOrderData(): Promise<void> {
     const signal = this.host.signal();
     const result = await this.useCases.getOrderListCounterUseCase.execute(signal);
-    if (signal.aborted) return;
+    if (this.closed) return;
     runInAction(() => {
       if (result.kind === "success") this.orderCounter = result.data.orderCount ?? ZERO_COUNTERS;
       else if (result.kind === "error") this.orderCounter = ZERO_COUNTERS;
@@ -114,7 +114,7 @@ export class OrderLists {
       new GetOrderDataUseCaseParams(section),
       signal,
     );
-    if (signal.aborted) return false;
+    if (this.closed) return false;
     if (result.kind !== "success") {
       this.host.showErrors(result.messages);
       return result.kind !== "error";

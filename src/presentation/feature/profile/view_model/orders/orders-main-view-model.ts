@@ -3,7 +3,6 @@ import { createElement } from "react";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { OrderMainRoute } from "@app/routes/params/orders-routes";
-import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type {
@@ -17,10 +16,7 @@ import type {
 import type { GetRefundOrderDetailsEntity } from "@domain/entity/orders/refund-order-entity";
 import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
 import type { PaymentOrderTypeEnum } from "@domain/enum/orders/payment-order-type-enum";
-import {
-  CancelOrderUseCaseParams,
-  type CancelOrderUseCase,
-} from "@domain/use_case/orders/cancel-order-use-case";
+import type { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
@@ -41,8 +37,10 @@ import { OrderDetailsLoad, type OrderDetailsUseCases } from "./order-details-loa
 import type { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
 import { OrderInvoice } from "./order-invoice";
 import { OrderLists, type OrderListsUseCases } from "./order-lists";
+import { OrderRemoval } from "./order-removal";
 import { OrderRepayFlow, type OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
+import { refreshAfterAction } from "./refresh-after-action";
 import {
   detailsSectionOf,
   OrderSection,
@@ -63,14 +61,9 @@ export interface OrdersMainViewModelDeps
   platform: OrdersPlatform;
 }
 
+const isOrders = (route: { name: string }) => route.name === AppRoutes.profileOrderTracking;
 const PAGE_REVEAL_MS = 400;
 const LEAVE_DETAILS_MS = 1000;
-
-const joinedMessages = (messages?: readonly AppMessageEntity[]) =>
-  (messages ?? [])
-    .map((m) => m.message ?? "")
-    .filter((m) => m !== "")
-    .join("،");
 
 /**
  * The one view model of the orders pages: the tabbed lists, an order's details, its invoice,
@@ -99,6 +92,7 @@ export class OrdersMainViewModel extends BaseViewModel {
   readonly details: OrderDetailsLoad;
   readonly invoice: OrderInvoice;
   readonly texts: OrderActionTexts;
+  readonly removal: OrderRemoval;
   /** Held for a re-order; no page of the orders offers one yet. */
   readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
@@ -151,9 +145,21 @@ export class OrdersMainViewModel extends BaseViewModel {
     });
     this.payment = new OrderRepayFlow(deps, {
       showErrors: host.showErrors,
-      setErrorText: (messages) => runInAction(() => (this.errorMessage = joinedMessages(messages))),
+      setErrorText: (messages) => this.setErrorText(messages),
       openPaymentWindow: () => deps.platform.openPaymentWindow(),
       handOver: () => this.handOverToPayment(),
+    });
+    this.removal = new OrderRemoval(deps.cancelOrderUseCase, deps.platform, {
+      showProgress: () =>
+        this.screen.overlays.showSnackbar(createElement(RemovalProgress), { durationMs: null }),
+      hideProgress: () => this.screen.overlays.closeSnackbar(),
+      closed: () => this.closed,
+      failed: (messages) => {
+        this.setErrorText(messages);
+        this.setErrorMessages(messages);
+      },
+      removed: () => this.afterRemoval(),
+      setWalletBalance: (text) => this.setWalletBalance(text),
     });
     makeObservable(this, {
       selectedTabIndex: observable,
@@ -333,6 +339,14 @@ export class OrdersMainViewModel extends BaseViewModel {
     return this.details.getOrderDetails(orderId, section);
   }
 
+  separateData(): void {
+    this.details.separateData();
+  }
+
+  getOrderRefundDetails(refundRequestId: string): Promise<void> {
+    return this.details.getOrderRefundDetails(refundRequestId);
+  }
+
   // The details
 
   get orderDetails(): OrderDetailsDataEntity | undefined {
@@ -477,43 +491,21 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   // Removing a waiting order
 
-  async onTapRemoveWaiting(orderId: string): Promise<void> {
-    this.screen.overlays.showSnackbar(createElement(RemovalProgress), { durationMs: null });
-    if (!(await this.cancelWaitOrder(orderId))) return;
-    const platform = this.deps.platform;
-    try {
-      const home = platform.home();
-      await home?.getOrdersData();
-      await home?.getOrderTrackingList();
-    } catch {
-      // The home page catches up on its next visit.
-    }
-    const profile = platform.profile();
-    if (!profile) return;
-    await profile.getOrderData();
-    const balance = await profile.getWallets();
-    runInAction(() => (this.walletBalanceText = balance));
+  onTapRemoveWaiting(orderId: string): Promise<void> {
+    return this.removal.onTapRemoveWaiting(orderId);
   }
 
-  async cancelWaitOrder(orderId: string): Promise<boolean> {
-    const result = await this.deps.cancelOrderUseCase.execute(
-      new CancelOrderUseCaseParams(new CancelOrderReqDTO(orderId, 1, tr("cancelFromUser"))),
-    );
-    this.screen.overlays.closeSnackbar();
-    if (this.closed || result.kind === "empty") return false;
-    if (result.kind === "error") {
-      // Nothing was removed: the customer stays where they are and learns why.
-      runInAction(() => (this.errorMessage = joinedMessages(result.messages)));
-      this.setErrorMessages(result.messages);
-      return false;
-    }
+  cancelWaitOrder(orderId: string): Promise<boolean> {
+    return this.removal.cancelWaitOrder(orderId);
+  }
+
+  private afterRemoval(): void {
     runInAction(() => (this.lists.isListLoading = true));
     void this.getUserData();
     this.disposables.timeout(() => {
       if (this.screen.navigator.currentRoute.includes("/ORDER/DETAILS"))
         this.screen.navigator.back();
     }, LEAVE_DETAILS_MS);
-    return true;
   }
 
   // Reasons and the refund rule
@@ -563,18 +555,7 @@ export class OrdersMainViewModel extends BaseViewModel {
    * pages right over the orders page.
    */
   async finishAction(isCancel: boolean): Promise<void> {
-    const platform = this.deps.platform;
-    const profile = await platform.loadedProfile().catch(() => undefined);
-    if (profile) {
-      const balance = await profile.getWallets();
-      runInAction(() => (this.walletBalanceText = balance));
-    }
-    try {
-      await platform.home()?.getOrderTrackingList();
-    } catch {
-      // The home page catches up on its next visit.
-    }
-    await profile?.getOrderData();
+    await refreshAfterAction(this.deps.platform, (text) => this.setWalletBalance(text));
     await this.getOrderData();
     if (!(await this.lists.loadSections())) return;
     runInAction(() => {
@@ -582,7 +563,6 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.isCancelResult = isCancel;
     });
     const navigator = this.screen.navigator;
-    const isOrders = (route: { name: string }) => route.name === AppRoutes.profileOrderTracking;
     if (navigator.stack.some(isOrders)) {
       void navigator.offNamedUntil(AppRoutes.actionResultCancel, isOrders);
     } else void navigator.offNamed(AppRoutes.actionResultCancel);
@@ -591,9 +571,17 @@ export class OrdersMainViewModel extends BaseViewModel {
   /** The result page's way back: the orders page, already reloaded. */
   onTapSeeOrders(): void {
     const navigator = this.screen.navigator;
-    const isOrders = (route: { name: string }) => route.name === AppRoutes.profileOrderTracking;
     if (navigator.stack.some(isOrders)) navigator.until(isOrders);
     else navigator.back();
+  }
+
+  private setWalletBalance(text: string): void {
+    runInAction(() => (this.walletBalanceText = text));
+  }
+
+  private setErrorText(messages?: readonly AppMessageEntity[]): void {
+    const texts = (messages ?? []).map((m) => m.message ?? "").filter((m) => m !== "");
+    runInAction(() => (this.errorMessage = texts.join("،")));
   }
 
   private get closed(): boolean {
