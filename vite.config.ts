@@ -161,6 +161,7 @@ export default defineConfig(({ mode }) => {
         "@presentation": here("./src/presentation"),
         "@platform": here("./src/platform"),
         "@sandbox": here("./sandbox"),
+        "@test": here("./test"),
       },
     },
     build: {

@@ -1,10 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { pastryStore } from "../sandbox/seed/catalogue/products";
 import { logInAs } from "./support/sandbox-login";
-
-const topPage = (page: Page) => page.locator("section.nv-top");
 
 /** Critical and serious rule hits on what is on screen now, one line each. */
 async function seriousHits(page: Page): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import {
   codeSentTo,
@@ -10,7 +10,6 @@ import {
 } from "./support/login-steps";
 import { logInAs } from "./support/sandbox-login";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 
 /** Home → profile → account management → account information, loaded. */

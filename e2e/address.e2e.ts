@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
 import { controlGet } from "./support/sandbox-control";
@@ -6,8 +6,6 @@ import { logInAs } from "./support/sandbox-login";
 
 const VANAK = { latitude: 35.7575, longitude: 51.41 };
 const UNSERVED = { latitude: 34.0, longitude: 49.0 };
-
-const topPage = (page: Page) => page.locator("section.nv-top");
 
 async function requests(method: string, path: RegExp): Promise<{ body?: unknown }[]> {
   const logged = await controlGet<{ path: string; body?: unknown }[]>(

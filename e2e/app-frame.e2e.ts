@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { seedStores } from "../sandbox/seed/catalogue/stores";
@@ -6,8 +6,6 @@ import { logInAs } from "./support/sandbox-login";
 
 const gateway = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).gateway}`;
 const NO_INTERNET = "لطفا وضعیت اینترنت خود را بررسی کنید";
-
-const topPage = (page: Page) => page.locator("section.nv-top");
 
 /** The gateway's host stops answering, as when the network is gone. */
 async function cutGateway(page: Page): Promise<void> {

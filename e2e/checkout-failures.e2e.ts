@@ -1,6 +1,6 @@
-import { expect, test } from "./support/fixture";
+import { expect, test, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { continueToCheckout, openCheckout, topPage } from "./support/checkout-steps";
+import { continueToCheckout, openCheckout } from "./support/checkout-steps";
 
 const refused = (message: string) => ({
   status: 400,

@@ -1,6 +1,6 @@
-import { expect, test } from "./support/fixture";
+import { expect, test, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { openCheckout, topPage } from "./support/checkout-steps";
+import { openCheckout } from "./support/checkout-steps";
 import { controlPut } from "./support/sandbox-control";
 
 const phone = returningCustomer.phone;

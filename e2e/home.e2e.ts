@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { DAIRY_ID } from "../sandbox/seed/catalogue/categories";
 import { correctionCustomer, outOfAreaCustomer } from "../sandbox/seed/home-customers";
@@ -10,7 +10,6 @@ interface Logged {
   query: Record<string, string>;
 }
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const storeRequests = async (path: string) =>
   (await controlGet<Logged[]>(`/control/requests?role=gateway&path=${path}`)).map((r) => r.query);
 

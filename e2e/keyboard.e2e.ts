@@ -1,9 +1,8 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import type { Locator } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 
 /** Presses Tab until `target` has the focus; answers how many presses it took. */

@@ -1,9 +1,7 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { LANDING_IDS, linkedStore } from "../sandbox/seed/landing-pages";
 import { logInAs } from "./support/sandbox-login";
-
-const topPage = (page: Page) => page.locator("section.nv-top");
 
 test.beforeEach(async ({ page }) => {
   await logInAs(page, returningCustomer);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { controlGet } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
@@ -7,7 +7,6 @@ import { logInAs } from "./support/sandbox-login";
 const FIRST_HOME_VIEW = 39;
 const HOME_VIEW = 38;
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const homeViews = async () =>
   (await controlGet<{ activityType: number }[]>("/control/activities"))
     .map((a) => a.activityType)

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { seedLiveShows } from "../sandbox/seed/live-shows";
 import { controlGet, controlPost } from "./support/sandbox-control";
@@ -7,7 +7,6 @@ import { portsFrom, PORT_BASE } from "../sandbox/ports";
 
 const websiteOrigin = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).website}`;
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const live = (page: Page) => topPage(page).getByTestId("live-page");
 const [onAir, waiting, recorded] = seedLiveShows(new Date());
 const push = (id: string, frame: unknown) => controlPost(`/control/live/${id}/frames`, frame);

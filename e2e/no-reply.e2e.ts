@@ -1,10 +1,9 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
 
 // Calls that never answer: each road ends in its screen's error with a retry within the
 // browser build's time-out (6 s), and the retry brings the screen back.
-const topPage = (page: Page) => page.locator("section.nv-top");
 const retry = (scope: ReturnType<Page["locator"]>) =>
   scope.getByRole("button", { name: "تلاش مجدد" });
 const WITHIN_TIME_OUT = { timeout: 12_000 };

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { readFileSync } from "node:fs";
 import { logInAs } from "./support/sandbox-login";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 
 /** Today on the device as the result page writes it: Jalali y/m/d in Persian digits. */

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
 import { controlGet, controlPost } from "./support/sandbox-control";
 
 const BUNDLE = "b7a10000-0000-4000-8000-000000000001";
-const topPage = (page: Page) => page.locator("section.nv-top");
 const push = (patch: Record<string, unknown>) =>
   controlPost("/control/order-tracking/push", { bundleId: BUNDLE, patch });
 const hub = () =>

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { moreWaitingOrders, returningCustomerOrders } from "../sandbox/seed/orders";
 import { logInAs } from "./support/sandbox-login";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 
 /** Home → the waiting-order shortcut → the orders page on its waiting tab, loaded. */

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import type { SandboxDoor } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { moreWaitingOrders, returningCustomerOrders } from "../sandbox/seed/orders";
-import { openCheckout, topPage } from "./support/checkout-steps";
+import { openCheckout } from "./support/checkout-steps";
 import { logInAs } from "./support/sandbox-login";
 
 const phone = returningCustomer.phone;

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 const PICTURE = new URL("./fixtures/picture.png", import.meta.url).pathname;
 

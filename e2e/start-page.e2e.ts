@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
@@ -7,8 +7,6 @@ import { logInAs } from "./support/sandbox-login";
 import { seedStoredLogin } from "./support/seed-login";
 
 const gateway = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).gateway}`;
-
-const topPage = (page: Page) => page.locator("section.nv-top");
 
 async function addressLoads(): Promise<number> {
   const reply = await fetch(`${control}/control/requests?role=gateway&path=/User/Addresses`);

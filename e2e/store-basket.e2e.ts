@@ -1,6 +1,6 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { controlGet } from "./support/sandbox-control";
-import { landOnHome, openFirstStore, topPage } from "./support/store-steps";
+import { landOnHome, openFirstStore } from "./support/store-steps";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { storeShelves } from "../sandbox/seed/catalogue/store-catalogue";
 

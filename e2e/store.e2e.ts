@@ -1,9 +1,9 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { pastryStore } from "../sandbox/seed/catalogue/products";
 import { seedStores } from "../sandbox/seed/catalogue/stores";
 import { logInAs } from "./support/sandbox-login";
-import { landOnHome, openFirstStore, topPage } from "./support/store-steps";
+import { landOnHome, openFirstStore } from "./support/store-steps";
 
 const phone = returningCustomer.phone;
 

@@ -1,8 +1,7 @@
-import { expect, test, type Page, type SandboxDoor } from "./support/fixture";
+import { expect, test, type Page, type SandboxDoor, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const loginPanel = (page: Page) => page.getByTestId("login-slot");
 const TOKEN = "/connect/Zortoken";
 

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { manyTickets } from "../sandbox/seed/tickets";
 import { logInAs } from "./support/sandbox-login";
 import { controlPut } from "./support/sandbox-control";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 const PICTURE = new URL("./fixtures/picture.png", import.meta.url).pathname;
 

@@ -1,10 +1,8 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, topPage } from "./support/fixture";
 import { controlGet, controlPost } from "./support/sandbox-control";
 
 const VERSION_CHECK = "/web/GeneralData/appVersions/CheckAppVersion/";
 const RULES = "/web/GeneralData/ProductRules/get-all-published";
-
-const topPage = (page: Page) => page.locator("section.nv-top");
 
 /** Server HTML that would run code if it reached the page unsanitised. */
 const HOSTILE =

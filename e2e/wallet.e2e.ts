@@ -1,9 +1,8 @@
-import { expect, test, type Page } from "./support/fixture";
+import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { walletShowcase } from "../sandbox/seed/banks";
 import { logInAs } from "./support/sandbox-login";
 
-const topPage = (page: Page) => page.locator("section.nv-top");
 const phone = returningCustomer.phone;
 
 /** Home → profile → the wallet, loaded. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { useSandbox } from "../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { NEW_CUSTOMER_PHONE, returningCustomer } from "./seed/customers";
 import { sandboxClient } from "./identity/client";
 

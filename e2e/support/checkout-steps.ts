@@ -1,9 +1,6 @@
-import { expect, type Page } from "./fixture";
+import { expect, type Page, topPage } from "./fixture";
 import { returningCustomer } from "../../sandbox/seed/customers";
 import { logInAs } from "./sandbox-login";
-
-/** The page on top of the route stack. */
-export const topPage = (page: Page) => page.locator("section.nv-top");
 
 /** The returning customer from home → the basket shortcut's store with its sheet → continue. */
 export async function continueToCheckout(page: Page): Promise<void> {

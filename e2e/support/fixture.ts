@@ -1,4 +1,4 @@
-import { expect, test as base } from "@playwright/test";
+import { expect, test as base, type Page } from "@playwright/test";
 import type { Fault, LoggedRequest, ProtocolError, Role } from "../../sandbox/control";
 import type { CustomerState } from "../../sandbox/state/customer-state";
 import { controlDelete, controlGet, controlPost, controlPut } from "./sandbox-control";
@@ -54,3 +54,6 @@ export const test = base.extend<{ sandbox: SandboxDoor; sandboxGuard: void }>({
 
 export { expect };
 export type { Page } from "@playwright/test";
+
+/** The page on top of the route stack. */
+export const topPage = (page: Page) => page.locator("section.nv-top");

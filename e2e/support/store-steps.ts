@@ -1,9 +1,8 @@
+import { topPage } from "./fixture";
 import { expect, type Page } from "@playwright/test";
 import { returningCustomer } from "../../sandbox/seed/customers";
 import { seedStores } from "../../sandbox/seed/catalogue/stores";
 import { logInAs } from "./sandbox-login";
-
-export const topPage = (page: Page) => page.locator("section.nv-top");
 
 /** The returning customer, logged in, on home. */
 export async function landOnHome(page: Page): Promise<void> {

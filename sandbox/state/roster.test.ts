@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { useSandbox } from "../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { returningCustomer } from "../seed/customers";
 import { passwordCustomer } from "../seed/login-customers";
 import type { StoreBasket } from "./customer-state";

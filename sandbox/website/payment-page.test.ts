@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { returningCustomer } from "../seed/customers";
-import { useSandbox } from "../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 
 const env = useSandbox();
 

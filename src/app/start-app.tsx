@@ -13,8 +13,6 @@ import { appRegistry } from "@platform/registry";
 import { installScreenScale } from "@platform/screen";
 import { loginChannel } from "@platform/cross-tab";
 import { hasSecureContext, secureStoreMode } from "@platform/secure-store";
-import { tr } from "@app/resource/messages";
-import { AppSnackbar, SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import { BaseLifeCycle } from "./base-life-cycle";
 import { firstScreen } from "./first-screen";
 import { MainBinding } from "./binding/main/main-binding";
@@ -28,32 +26,20 @@ const APP_TITLE = "نارول";
 // Late enough to stay off the first screen's road.
 const NO_INTERNET_PAGE_FETCH_MS = 3000;
 
-/** Without a secure context there is no WebCrypto: say so, and start nothing that needs it. */
-function showInsecureContext(root: HTMLElement): void {
-  document.documentElement.lang = "fa";
-  document.documentElement.dir = "rtl";
-  createRoot(root).render(
-    <p role="alert" style={{ margin: 24, fontSize: 16, lineHeight: 1.8 }}>
-      {tr("insecureContextMSG")}
-    </p>,
-  );
-}
+// Seldom shown, so loaded only when they are.
+const startNotices = () => import("./start-notices");
 
 /** Where the browser keeps nothing (IndexedDB refused), the customer is told once at start. */
 function tellWhenLoginIsNotKept(): void {
-  void secureStoreMode().then((mode) => {
-    if (mode !== "memory") return;
-    overlays.showSnackbar(
-      <AppSnackbar message={tr("loginNotKeptMSG")} color={SNACKBAR_ERROR_COLOR} isError />,
-      { durationMs: 6000, animationMs: 1000, position: "top", dismissible: true },
-    );
+  void secureStoreMode().then(async (mode) => {
+    if (mode === "memory") (await startNotices()).tellLoginIsNotKept();
   });
 }
 
 /** Start-up: the app always starts at "/"; the address it was opened at becomes an app link. */
 export function startApp(root: HTMLElement): void {
   if (!hasSecureContext()) {
-    showInsecureContext(root);
+    void startNotices().then(({ showInsecureContext }) => showInsecureContext(root));
     return;
   }
   appLinks.captureInitial(browserHistory.href());

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { useSandbox } from "../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { passwordCustomer } from "../../seed/login-customers";
 
 const env = useSandbox();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from "vitest";
-import { useSandbox } from "../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 
 const env = useSandbox();
 

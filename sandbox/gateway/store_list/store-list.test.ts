@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { useSandbox } from "../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { CAFE_ID, DAIRY_ID } from "../../seed/catalogue/categories";
 
 const env = useSandbox();

@@ -5,7 +5,7 @@ import { NoopWebEngageClient } from "@platform/webengage";
 import type { EventManager } from "./event-manager";
 import { eventManagerOver } from "./event-manager-impl";
 import { metrixEventTokens } from "./metrix-event-tokens";
-import { checkout, product, setUp } from "../../../test/event-table-kit";
+import { checkout, product, setUp } from "@test/event-table-kit";
 
 // What each operation sends is checked row by row in the feature tables under ./events.
 

@@ -11,8 +11,8 @@ import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticke
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { AuthenticationRepository } from "@domain/repository/authentication/authentication-repository";
-import { profileClient, returningCustomer } from "../../../test/profile-chain";
-import { useSandbox } from "../../../test/sandbox-fixture";
+import { profileClient, returningCustomer } from "@test/profile-chain";
+import { useSandbox } from "@test/sandbox-fixture";
 import { BankAccountInformationRepositoryImp } from "./bank_account_information/bank-account-information-repository-imp";
 import { ContactInfoRepositoryImpl } from "./contact_info/contact-info-repository-impl";
 import { LegalInfoRepositoryImpl } from "./legal_info/legal-info-repository-impl";

@@ -10,7 +10,7 @@ import { NationalCodeValidityEnum } from "@domain/enum/profile/profile-state-enu
 import { TicketType } from "@domain/enum/ticket/ticket-type";
 import type { BaseViewModel } from "@presentation/base/base-view-model";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { openTestScreen } from "../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import { ProfileViewModel } from "./profile/profile-view-model";
 import { AccountInfoViewModel } from "./profile/view_model/account_management/account-info-view-model";
 import { BankAccountInfoViewModel } from "./profile/view_model/bank_account_info/bank-account-info-view-model";

@@ -86,6 +86,8 @@ export const addressHomeMessages: Readonly<Record<string, string>> = {
   brands: "برند‌ها",
   showAll: "نمایش همه",
   selectCategory: "انتخاب دسته‌بندی",
+  outOfService: "شهر شما خارج از محدوده سرویس‌دهی است :(",
+  dontSupportCity: "نقطه ای که انتخاب کرده اید جزو محدوده سرویس دهی نمی‌باشد.",
 };
 
 addMessages(addressHomeMessages);

@@ -153,6 +153,7 @@ export const checkoutOrderMessages: Readonly<Record<string, string>> = {
   totalAmountWithDiscount: "سود شما از این خرید",
   payableAmount: "مبلغ قابل پرداخت",
   shipmentTime: "زمان ارسال",
+  addressUnValid: "آدرس انتخابی شما خارج از محدوده سرویس‌دهی است!",
 };
 
 addMessages(checkoutOrderMessages);

@@ -51,6 +51,7 @@ export const loginStepMessages: Readonly<Record<string, string>> = {
   agreement_message_p1: "با ثبت نام در نارول، ",
   agreement_message_p2: "شرایط و قوانین",
   agreement_message_p3: " را می پذیرید.",
+  codeMeli: "کد ملی",
 };
 
 addMessages(loginStepMessages);

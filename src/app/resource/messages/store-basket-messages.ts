@@ -40,6 +40,8 @@ export const storeBasketMessages: Readonly<Record<string, string>> = {
   noneExisttent: "ناموجود",
   specialOffer: "پیشنهاد ویژه",
   productOffer: "کالا‌های تخفیف دار",
+  noEtaStoreDesc1: "آدرس شما در محدوده سرویس‌دهی این فروشگاه نیست!",
+  noEtaStoreDesc2: "لطفا آدرس خود را تغییر یا به فروشگاه دیگر مراجعه کنید.",
 };
 
 addMessages(storeBasketMessages);

@@ -7,6 +7,7 @@ import { coreMessages } from "./core-messages";
 import { searchProfileMessages } from "./search-profile-messages";
 import { storeBasketMessages } from "./store-basket-messages";
 import { loginStepMessages } from "./login-step-messages";
+import { frameLaterMessages } from "./frame-later-messages";
 import { walletTicketLiveMessages } from "./wallet-ticket-live-messages";
 import { tr, trArgs, trParams } from "./translate";
 
@@ -51,6 +52,7 @@ describe("tr", () => {
       checkoutOrderMessages,
       searchProfileMessages,
       walletTicketLiveMessages,
+      frameLaterMessages,
     ];
     const keys = areas.flatMap((area) => Object.keys(area));
     const twice = keys.filter((key, at) => keys.indexOf(key) !== at);

@@ -8,6 +8,7 @@ import { coreMessages } from "./core-messages";
 import { loginStepMessages } from "./login-step-messages";
 import { searchProfileMessages } from "./search-profile-messages";
 import { storeBasketMessages } from "./store-basket-messages";
+import { frameLaterMessages } from "./frame-later-messages";
 import { walletTicketLiveMessages } from "./wallet-ticket-live-messages";
 
 const srcRoot = join(import.meta.dirname, "..", "..", "..");
@@ -21,6 +22,7 @@ const areas: { file: string; table: Readonly<Record<string, string>> }[] = [
   { file: "checkout-order-messages.ts", table: checkoutOrderMessages },
   { file: "search-profile-messages.ts", table: searchProfileMessages },
   { file: "wallet-ticket-live-messages.ts", table: walletTicketLiveMessages },
+  { file: "frame-later-messages.ts", table: frameLaterMessages },
 ].map(({ file, table }) => ({ file: join(here, file), table }));
 
 // A literal first argument of a lookup call: tr("key"), trArgs('key', …), trParams(`key`, …).

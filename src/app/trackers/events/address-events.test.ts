@@ -1,5 +1,5 @@
 import { describe, it } from "vitest";
-import { expectSends, type Row } from "../../../../test/event-table-kit";
+import { expectSends, type Row } from "@test/event-table-kit";
 
 const rows: Row[] = [
   [

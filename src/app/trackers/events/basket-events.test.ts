@@ -1,12 +1,7 @@
 import { describe, it } from "vitest";
 import { EventBasketViewSourceEnum } from "../event-basket-view-source-enum";
 import type { EventEmptyBasketSourceEnum } from "../event-empty-basket-source-enum";
-import {
-  expectSends,
-  basketProduct,
-  basketProductKeys,
-  type Row,
-} from "../../../../test/event-table-kit";
+import { expectSends, basketProduct, basketProductKeys, type Row } from "@test/event-table-kit";
 
 const rows: Row[] = [
   [

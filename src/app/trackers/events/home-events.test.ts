@@ -1,6 +1,6 @@
 import { describe, it } from "vitest";
 import { EventCategoryClickSource } from "../event-category-click-source";
-import { expectSends, type Row } from "../../../../test/event-table-kit";
+import { expectSends, type Row } from "@test/event-table-kit";
 
 const rows: Row[] = [
   ["homeView(true)", (m) => m.homeView(true), null, { type: 39 }],

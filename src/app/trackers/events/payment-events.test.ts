@@ -1,5 +1,5 @@
 import { describe, it } from "vitest";
-import { expectSends, checkout, type Row } from "../../../../test/event-table-kit";
+import { expectSends, checkout, type Row } from "@test/event-table-kit";
 
 const rows: Row[] = [
   [

@@ -1,6 +1,6 @@
 import { describe, it } from "vitest";
 import { EventSearchSource } from "../event-search-source";
-import { expectSends, type Row } from "../../../../test/event-table-kit";
+import { expectSends, type Row } from "@test/event-table-kit";
 
 const rows: Row[] = [
   [

@@ -1,6 +1,6 @@
 import { describe, it } from "vitest";
 import { EvenTSdpPlpSubCategoryClickedEnum } from "../even-t-sdp-plp-sub-category-clicked-enum";
-import { expectSends, product, type Row } from "../../../../test/event-table-kit";
+import { expectSends, product, type Row } from "@test/event-table-kit";
 
 const rows: Row[] = [
   [

@@ -12,7 +12,7 @@ import { networkProof } from "@platform/connectivity";
 import { debugLog } from "@platform/debug-log";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { APIClient } from "./api-client";
 import { apiClientHooks } from "./api-client-hooks";
 import { routeOptions, type RouteOptionsInput } from "./api-request-options";

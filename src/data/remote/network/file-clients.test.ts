@@ -11,7 +11,7 @@ import { WebCryptoSecureStore } from "@platform/secure-store";
 import type { ReceivedUpload } from "@sandbox/gateway/upload_file/upload-file";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { returningCustomerOrderIds } from "@sandbox/seed/orders";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { RestDownloadFileClient } from "./rest-download-file-client";
 import { RestUploadFileClient } from "./rest-upload-file-client";
 

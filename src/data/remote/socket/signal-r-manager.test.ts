@@ -7,8 +7,8 @@ import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orde
 import type { GetOrderTrackingEntity } from "@domain/entity/order_tracking/get-order-tracking-entity";
 import { openHubConnection, type HubConnection, type HubState } from "@platform/hub";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import { RETRY_DELAY_MS, RETRY_LIMIT, SignalRManager } from "./signal-r-manager";
 
 const env = useSandbox();

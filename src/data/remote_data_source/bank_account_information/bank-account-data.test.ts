@@ -16,8 +16,8 @@ import { DeleteBankAccountUseCase } from "@domain/use_case/bank_account_informat
 import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
 import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case-params";
-import { profileClient, returningCustomer } from "../../../../test/profile-chain";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { profileClient, returningCustomer } from "@test/profile-chain";
+import { useSandbox } from "@test/sandbox-fixture";
 import { BankAccountRemoteDataSourceImp } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source-imp";
 
 const env = useSandbox();

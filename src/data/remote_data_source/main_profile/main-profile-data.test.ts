@@ -9,8 +9,8 @@ import {
   GetUserImageUseCase,
 } from "@domain/use_case/main_profile/user-image-use-cases";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
-import { profileClient, returningCustomer } from "../../../../test/profile-chain";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { profileClient, returningCustomer } from "@test/profile-chain";
+import { useSandbox } from "@test/sandbox-fixture";
 import { MainProfileRemoteDataSourceImp } from "./main-profile-remote-data-source-imp";
 
 const env = useSandbox();

@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { OfferCodeRepositoryImp } from "@data/repository_impl/offer_code/offer-code-repository-imp";
 import { VoucherCodeTypeEnum } from "@domain/enum/offer_code/voucher-code-type-enum";
 import { GetOfferCodeUseCase } from "@domain/use_case/offer_code/get-offer-code-use-case";
-import { profileClient, returningCustomer } from "../../../../test/profile-chain";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { profileClient, returningCustomer } from "@test/profile-chain";
+import { useSandbox } from "@test/sandbox-fixture";
 import { OfferCodeRemoteDataSourceImp } from "@data/remote_data_source/offer_code/offer-code-remote-data-source-imp";
 
 const env = useSandbox();

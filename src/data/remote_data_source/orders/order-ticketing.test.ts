@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { createApiClient } from "@app/binding/main/create-api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import { OrdersRemoteDataSourceImpl } from "./orders-remote-data-source-impl";
 
 const env = useSandbox();

@@ -7,7 +7,7 @@ import {
   type QuiloRuleAPITypeEnum as RuleType,
 } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { QuiloRuleRemoteDataSourceImp } from "./quilo-rule-remote-data-source-imp";
 
 const env = useSandbox();

@@ -7,7 +7,7 @@ import { UpdateAppPlatformTypeEnum } from "@domain/enum/update/update-app-platfo
 import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
 import { UpdateAppUseCaseParams } from "@domain/use_case/update/update-app-use-case-params";
 import { setAppVersion } from "@sandbox/gateway/update/app-version";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { UpdateAppRemoteDataSourceImpl } from "./update-app-remote-data-source-impl";
 
 const env = useSandbox();

@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { WalletChargingReqDto, WalletWithdrawReqDto } from "@data/remote/dto/wallet/wallet-req-dto";
 import { WalletRepositoryImp } from "@data/repository_impl/wallet/wallet-repository-imp";
 import { walletShowcase } from "@sandbox/seed/banks";
-import { profileClient, returningCustomer } from "../../../../test/profile-chain";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { profileClient, returningCustomer } from "@test/profile-chain";
+import { useSandbox } from "@test/sandbox-fixture";
 import { WalletRemoteDataSourceImp } from "./wallet-remote-data-source-imp";
 
 const env = useSandbox();

@@ -16,8 +16,8 @@ import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-
 import { returningCustomer, type SeedCustomer } from "@sandbox/seed/customers";
 import { passwordCustomer } from "@sandbox/seed/login-customers";
 import { TEHRAN_PROVINCE_ID } from "@sandbox/seed/geo";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import { AddressRepositoryImpl } from "./address-repository-impl";
 
 const env = useSandbox();

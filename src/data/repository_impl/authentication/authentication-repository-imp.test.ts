@@ -13,7 +13,7 @@ import { AuthenticationEntity } from "@domain/entity/authentication/authenticati
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { incompleteCustomer, passwordCustomer } from "@sandbox/seed/login-customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { AuthenticationRepositoryImp } from "./authentication-repository-imp";
 
 const env = useSandbox();

@@ -11,7 +11,7 @@ import { AuthenticationEntity } from "@domain/entity/authentication/authenticati
 import { InsightActivityTypeEnum } from "@domain/enum/cdp/insight-activity-type-enum";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { activitiesOf } from "@sandbox/gateway/cdp/cdp";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { CDPRepositoryImpl } from "./cdp-repository-impl";
 
 const env = useSandbox();

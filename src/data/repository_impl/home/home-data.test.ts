@@ -10,8 +10,8 @@ import { StoreListRemoteDataSourceImpl } from "@data/remote_data_source/store_li
 import { returningCustomer, type SeedCustomer } from "@sandbox/seed/customers";
 import { CAFE_ID, SUPERMARKET_ID } from "@sandbox/seed/catalogue/categories";
 import { outOfAreaCustomer } from "@sandbox/seed/home-customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import { HomeRepositoryImpl } from "./home-repository-impl";
 
 const env = useSandbox();

@@ -14,8 +14,8 @@ import {
 import type { AppStream } from "@domain/entity/base/app-stream";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { LANDING_IDS, linkedStore } from "@sandbox/seed/landing-pages";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import { LandingRepositoryImpl } from "./landing-repository-impl";
 
 const env = useSandbox();

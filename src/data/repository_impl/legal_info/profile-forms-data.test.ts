@@ -12,7 +12,7 @@ import { SocialInfoRepositoryImpl } from "@data/repository_impl/social_info/soci
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { LegalInfoRepositoryImpl } from "./legal-info-repository-impl";
 
 const env = useSandbox();

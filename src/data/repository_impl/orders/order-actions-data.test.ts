@@ -21,8 +21,8 @@ import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-
 import { debugLog } from "@platform/debug-log";
 import type { ReceivedUpload } from "@sandbox/gateway/upload_file/upload-file";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import { OrdersRepositoryImpl } from "./orders-repository-impl";
 
 const env = useSandbox();

@@ -18,8 +18,8 @@ import { PaymentOrderTypeEnum } from "@domain/enum/orders/payment-order-type-enu
 import { DocumentFolder } from "@platform/documents";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { moreWaitingOrders } from "@sandbox/seed/orders";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import { OrdersRepositoryImpl } from "./orders-repository-impl";
 
 const env = useSandbox();

@@ -14,7 +14,7 @@ import { AuthenticationEntity } from "@domain/entity/authentication/authenticati
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { PaymentRepositoryImpl } from "./payment-repository-impl";
 
 const env = useSandbox();

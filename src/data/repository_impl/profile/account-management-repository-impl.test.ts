@@ -13,7 +13,7 @@ import { ContactInfoRepositoryImpl } from "@data/repository_impl/contact_info/co
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { AccountManagementRepositoryImpl } from "./account-management-repository-impl";
 
 const env = useSandbox();

@@ -9,8 +9,8 @@ import { SearchResDTO } from "@data/remote/dto/search/search-res-dto";
 import { SearchRemoteDataSourceImpl } from "@data/remote_data_source/search/search-remote-data-source-impl";
 import { pastryStore } from "@sandbox/seed/catalogue/products";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 
 const env = useSandbox();
 

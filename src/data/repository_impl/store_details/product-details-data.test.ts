@@ -10,8 +10,8 @@ import { VariantViewStateEnum } from "@domain/entity/product_details/variant-vie
 import { storeShelves } from "@sandbox/seed/catalogue/store-catalogue";
 import { nearbyStores } from "@sandbox/seed/catalogue/stores";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 
 const env = useSandbox();
 

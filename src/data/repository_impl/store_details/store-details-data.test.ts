@@ -15,8 +15,8 @@ import { bigStore, storeShelves } from "@sandbox/seed/catalogue/store-catalogue"
 import { nearbyStores } from "@sandbox/seed/catalogue/stores";
 import { returningCustomer, type SeedCustomer } from "@sandbox/seed/customers";
 import { outOfAreaCustomer } from "@sandbox/seed/home-customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import { StoreDetailsRepositoryImpl } from "./store-details-repository-impl";
 
 const env = useSandbox();

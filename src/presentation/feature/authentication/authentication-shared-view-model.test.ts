@@ -22,8 +22,8 @@ import { hasLogin } from "@presentation/base/has-login";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { incompleteCustomer, passwordCustomer } from "@sandbox/seed/login-customers";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { recordBars } from "../../../../test/shown-bars";
+import { useSandbox } from "@test/sandbox-fixture";
+import { recordBars } from "@test/shown-bars";
 import { AuthenticationSharedViewModel } from "./authentication-shared-view-model";
 import type { LoginJourney } from "./login-journey";
 

@@ -8,7 +8,7 @@ import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-enti
 import type { AddressRepository } from "@domain/repository/address/address-repository";
 import type { HomeRepository } from "@domain/repository/home/home-repository";
 import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
-import { unusedOrderOperations } from "../../../../test/orders-repository-stub";
+import { unusedOrderOperations } from "@test/orders-repository-stub";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
@@ -18,8 +18,8 @@ import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-us
 import { homeAddressHeader } from "./home-address-title";
 import type { HomePlatform } from "./home-platform";
 import { HomeViewModel, type HomeLandingUseCases } from "./home-view-model";
-import { recordingEventManager } from "../../../../test/recording-event-manager";
-import { openTestScreen } from "../../../../test/test-screen";
+import { recordingEventManager } from "@test/recording-event-manager";
+import { openTestScreen } from "@test/test-screen";
 
 interface Deferred<T> {
   promise: Promise<T>;

@@ -1,3 +1,4 @@
+import "@app/resource/messages/frame-later-messages";
 import "./no-internet-page.css";
 import { observer } from "mobx-react-lite";
 import { tr } from "@app/resource/messages";

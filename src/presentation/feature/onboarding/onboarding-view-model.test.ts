@@ -11,7 +11,7 @@ import { AuthenticationEntity } from "@domain/entity/authentication/authenticati
 import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
 import { appNavigator, type PageDefinition } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
-import { recordBars } from "../../../../test/shown-bars";
+import { recordBars } from "@test/shown-bars";
 import type { OnboardingPlatform } from "./onboarding-platform";
 import { FLAT, OnboardingViewModel } from "./onboarding-view-model";
 

@@ -12,8 +12,8 @@ import { PaymentViewModel } from "./payment-view-model";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { Navigator } from "@platform/navigator";
 import { Overlays } from "@platform/overlay/overlays";
-import { barOnScreen, recordBars } from "../../../../test/shown-bars";
-import { openTestScreen } from "../../../../test/test-screen";
+import { barOnScreen, recordBars } from "@test/shown-bars";
+import { openTestScreen } from "@test/test-screen";
 
 const basket: BasketEntity = {
   id: "b-1",

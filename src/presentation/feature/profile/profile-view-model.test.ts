@@ -30,10 +30,10 @@ import { Overlays } from "@platform/overlay/overlays";
 import { hasLogin } from "@presentation/base/has-login";
 import type { SeedCustomer } from "@sandbox/seed/customers";
 import { seedTickets } from "@sandbox/seed/tickets";
-import { profileClient, returningCustomer } from "../../../../test/profile-chain";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { recordBars } from "../../../../test/shown-bars";
-import { openTestScreen } from "../../../../test/test-screen";
+import { profileClient, returningCustomer } from "@test/profile-chain";
+import { useSandbox } from "@test/sandbox-fixture";
+import { recordBars } from "@test/shown-bars";
+import { openTestScreen } from "@test/test-screen";
 import { ProfileViewModel, type OrderCounterLoad } from "./profile-view-model";
 
 const env = useSandbox();

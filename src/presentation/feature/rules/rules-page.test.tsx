@@ -10,7 +10,7 @@ import { OverlayHost } from "@platform/overlay/overlay-host";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
 import { AppRoutes } from "@app/routes/app-routes";
-import { openTestScreen } from "../../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import { RulesPage } from "./rules-page";
 import { RulesViewModel } from "./rules-view-model";
 

@@ -14,9 +14,9 @@ import { SaveLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/save
 import { SearchUseCaseImpl } from "@domain/use_case/search/search-use-case-impl";
 import { Overlays } from "@platform/overlay/overlays";
 import type { ListenOptions, SpeechRecognizer } from "@platform/speech";
-import { recordingEventManager } from "../../../../test/recording-event-manager";
-import { recordBars, recordErrorBars } from "../../../../test/shown-bars";
-import { openTestScreen } from "../../../../test/test-screen";
+import { recordingEventManager } from "@test/recording-event-manager";
+import { recordBars, recordErrorBars } from "@test/shown-bars";
+import { openTestScreen } from "@test/test-screen";
 import { MicrophoneWidgetState } from "./microphone-widget-state";
 import { SearchViewModel } from "./search-view-model";
 

@@ -20,9 +20,9 @@ import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-s
 import { storeShelves } from "@sandbox/seed/catalogue/store-catalogue";
 import { nearbyStores } from "@sandbox/seed/catalogue/stores";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { recordingEventManager } from "../../../../test/recording-event-manager";
-import { useSandbox } from "../../../../test/sandbox-fixture";
-import { sandboxLoginStorage } from "../../../../test/sandbox-login-storage";
+import { recordingEventManager } from "@test/recording-event-manager";
+import { useSandbox } from "@test/sandbox-fixture";
+import { sandboxLoginStorage } from "@test/sandbox-login-storage";
 import type { StoreDetailsPlatform } from "./store-details-platform";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 

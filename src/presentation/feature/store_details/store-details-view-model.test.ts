@@ -6,7 +6,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { OrdersRepository } from "@domain/repository/orders/orders-repository";
-import { unusedOrderOperations } from "../../../../test/orders-repository-stub";
+import { unusedOrderOperations } from "@test/orders-repository-stub";
 import type { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
@@ -19,14 +19,14 @@ import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-us
 import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
-import { recordingEventManager } from "../../../../test/recording-event-manager";
+import { recordingEventManager } from "@test/recording-event-manager";
 import type { StoreDetailsPlatform } from "./store-details-platform";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 import type { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { openTestScreen } from "../../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { Overlays } from "@platform/overlay/overlays";
 

@@ -11,9 +11,9 @@ import { GetCategoryStoreListUseCaseImpl } from "@domain/use_case/store_list/get
 import { AppRoutes } from "@app/routes/app-routes";
 import { Overlays } from "@platform/overlay/overlays";
 import { StoreListViewModel } from "./store-list-view-model";
-import { recordingEventManager } from "../../../../test/recording-event-manager";
-import { recordBars } from "../../../../test/shown-bars";
-import { openTestScreen } from "../../../../test/test-screen";
+import { recordingEventManager } from "@test/recording-event-manager";
+import { recordBars } from "@test/shown-bars";
+import { openTestScreen } from "@test/test-screen";
 
 type Reply = AppResult<AllStoreListEntity>;
 interface Call {

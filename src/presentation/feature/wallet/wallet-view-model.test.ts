@@ -12,8 +12,8 @@ import type {
 } from "@domain/entity/wallet/wallet-history-entity";
 import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import { Overlays } from "@platform/overlay/overlays";
-import { recordBars } from "../../../../test/shown-bars";
-import { openTestScreen } from "../../../../test/test-screen";
+import { recordBars } from "@test/shown-bars";
+import { openTestScreen } from "@test/test-screen";
 import { WalletViewModel } from "./wallet-view-model";
 
 const toman = (amount: number) => ({ amount, unitTitle: "تومان" });

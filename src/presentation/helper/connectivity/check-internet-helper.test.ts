@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { networkProof } from "@platform/connectivity";
-import { useSandbox } from "../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import { CheckInternetHelper } from "./check-internet-helper";
 
 const env = useSandbox();

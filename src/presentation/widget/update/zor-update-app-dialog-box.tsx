@@ -1,3 +1,4 @@
+import "@app/resource/messages/frame-later-messages";
 import type { MouseEvent } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";

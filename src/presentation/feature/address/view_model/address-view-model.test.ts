@@ -17,14 +17,14 @@ import { appRegistry } from "@platform/registry";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { overlays } from "@platform/overlay/overlays";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import {
   addressData,
   recordingEvents,
   resetNavigator,
   routeNames,
   until,
-} from "../../../../../test/address-test-kit";
+} from "@test/address-test-kit";
 import { AddressViewModel } from "./address-view-model";
 
 const env = useSandbox();

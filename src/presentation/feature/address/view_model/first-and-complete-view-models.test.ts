@@ -12,14 +12,14 @@ import { BrowserLocationService } from "@platform/location/browser-location-serv
 import { appNavigator } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { returningCustomer } from "@sandbox/seed/customers";
-import { useSandbox } from "../../../../../test/sandbox-fixture";
+import { useSandbox } from "@test/sandbox-fixture";
 import {
   addressData,
   recordingEvents,
   resetNavigator,
   routeNames,
   until,
-} from "../../../../../test/address-test-kit";
+} from "@test/address-test-kit";
 import { AddFirstAddressViewModel } from "./add-first-address-view-model";
 import { COMPLETED_RESULT, CompleteAddressViewModel } from "./complete-address-view-model";
 

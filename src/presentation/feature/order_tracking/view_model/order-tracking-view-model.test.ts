@@ -7,7 +7,7 @@ import type { OrderTrackingFeed } from "@domain/entity/order_tracking/order-trac
 import type { GetOrderDataStreamUseCase } from "@domain/use_case/order_tracking/get-order-data-stream-use-case";
 import type { OrderTicketingUseCase } from "@domain/use_case/order_tracking/order-ticketing-use-case";
 import { StreamController } from "@domain/entity/base/app-stream";
-import { openTestScreen } from "../../../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import {
   FIRST_UPDATE_WAIT_MS,
   OrderTrackingViewModel,

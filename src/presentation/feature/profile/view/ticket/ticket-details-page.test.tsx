@@ -4,7 +4,7 @@ import { AppRoutes } from "@app/routes/app-routes";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
 import { appRegistry } from "@platform/registry";
-import { openTestScreen } from "../../../../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import { TicketingViewModel } from "../../view_model/ticket/ticketing-view-model";
 import { fixedAttachmentUrl, TicketDetailsPage } from "./ticket-details-page";
 

@@ -8,8 +8,8 @@ import { NationalCodeValidityEnum } from "@domain/enum/profile/profile-state-enu
 import type { UpdateProfileUseCaseParams } from "@domain/repository/profile/update-profile-use-case-params";
 import { Overlays } from "@platform/overlay/overlays";
 import { hasLogin } from "@presentation/base/has-login";
-import { recordBars, recordErrorBars } from "../../../../../../test/shown-bars";
-import { openTestScreen } from "../../../../../../test/test-screen";
+import { recordBars, recordErrorBars } from "@test/shown-bars";
+import { openTestScreen } from "@test/test-screen";
 import { AccountInfoViewModel, type AccountInfoUseCases } from "./account-info-view-model";
 
 const stored: ProfileInfoEntity = {

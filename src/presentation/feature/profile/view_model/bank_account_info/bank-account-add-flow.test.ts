@@ -8,7 +8,7 @@ import type {
 } from "@domain/entity/bank_account_information/bank-account-entity";
 import type { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case-params";
 import { Disposables } from "@presentation/base/disposables";
-import { openTestScreen } from "../../../../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import { BankAccountAddFlow } from "./bank-account-add-flow";
 import { BankAccountInfoViewModel } from "./bank-account-info-view-model";
 import { bankOf } from "./bank-matching";

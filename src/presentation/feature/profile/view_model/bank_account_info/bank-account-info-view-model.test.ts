@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { BankAccountEntity } from "@domain/entity/bank_account_information/bank-account-entity";
 import { AppResult } from "@domain/entity/base/app-result";
-import { openTestScreen } from "../../../../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import { BankAccountInfoViewModel } from "./bank-account-info-view-model";
 
 let restore = () => {};

@@ -3,7 +3,7 @@ import { AppRoutes } from "@app/routes/app-routes";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { GetProvinceCityEntity } from "@domain/entity/address/get-province-city-entity";
 import type { LegalInfoEntity } from "@domain/entity/legal_info/legal-info-entity";
-import { openTestScreen } from "../../../../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import { LegalInfoViewModel, type LegalInfoUseCases } from "./legal-info-view-model";
 
 const stored: LegalInfoEntity = {

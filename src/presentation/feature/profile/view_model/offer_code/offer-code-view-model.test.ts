@@ -7,8 +7,8 @@ import {
   daysLeftColors,
   voucherValueLine,
 } from "@presentation/widget/profile_widget/zor-pr-offer-code";
-import { recordBars } from "../../../../../../test/shown-bars";
-import { openTestScreen } from "../../../../../../test/test-screen";
+import { recordBars } from "@test/shown-bars";
+import { openTestScreen } from "@test/test-screen";
 import { OfferCodeViewModel } from "./offer-code-view-model";
 
 const lists: OfferCodeListEntity = {

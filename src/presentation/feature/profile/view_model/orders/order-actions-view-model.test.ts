@@ -4,7 +4,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { OrderItemDetailsEntity } from "@domain/entity/orders/order-details-entity";
 import type { PickedImage } from "@platform/image-picker";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { flush, openOrdersViewModel } from "../../../../../../test/orders-view-model-fixture";
+import { flush, openOrdersViewModel } from "@test/orders-view-model-fixture";
 
 let restore = () => {};
 beforeEach(() => connectionCheck.use(() => Promise.resolve(true)));

@@ -5,11 +5,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
 import { OrderType } from "@domain/enum/orders/order-type";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import {
-  flush,
-  openOrdersViewModel,
-  type OrdersAnswers,
-} from "../../../../../../test/orders-view-model-fixture";
+import { flush, openOrdersViewModel, type OrdersAnswers } from "@test/orders-view-model-fixture";
 import type { OrdersMainViewModel } from "./orders-main-view-model";
 
 let restore = () => {};

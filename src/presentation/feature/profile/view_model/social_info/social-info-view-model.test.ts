@@ -3,7 +3,7 @@ import { AppRoutes } from "@app/routes/app-routes";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import { AppResult } from "@domain/entity/base/app-result";
-import { openTestScreen } from "../../../../../../test/test-screen";
+import { openTestScreen } from "@test/test-screen";
 import { ContactInfoViewModel } from "../contact_info/contact-info-view-model";
 import { SocialInfoViewModel } from "./social-info-view-model";
 

@@ -8,8 +8,8 @@ import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
 import { TicketType } from "@domain/enum/ticket/ticket-type";
 import { Overlays } from "@platform/overlay/overlays";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { recordBars } from "../../../../../../test/shown-bars";
-import { openTestScreen } from "../../../../../../test/test-screen";
+import { recordBars } from "@test/shown-bars";
+import { openTestScreen } from "@test/test-screen";
 import { TicketingViewModel } from "./ticketing-view-model";
 
 let restore = () => {};

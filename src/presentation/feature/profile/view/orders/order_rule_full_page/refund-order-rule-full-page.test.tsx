@@ -4,7 +4,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { QuiloRuleEntity } from "@domain/entity/rules/quilo-rule-entity";
 import { appRegistry } from "@platform/registry";
 import { OrdersMainViewModel } from "../../../view_model/orders/orders-main-view-model";
-import { flush, openOrdersViewModel } from "../../../../../../../test/orders-view-model-fixture";
+import { flush, openOrdersViewModel } from "@test/orders-view-model-fixture";
 import { RefundOrderRuleFullPage } from "./refund-order-rule-full-page";
 
 let restore = () => {};
