@@ -1,3 +1,4 @@
+import "@app/resource/messages/store-basket-messages";
 import { tr } from "@app/resource/messages";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
