@@ -57,7 +57,8 @@ test("home to the pay button by Tab, Enter and Escape only; sheets take the focu
 
   // Again from the store's own basket bar.
   const bar = topPage(page).getByTestId("float-basket");
-  await tabTo(page, bar, 120);
+  // The bar floats over the end of the page: the store's rows come before it.
+  await tabTo(page, bar, 400);
   await page.keyboard.press("Enter");
   await expect(sheet).toBeVisible();
   await tabTo(page, sheet.getByTestId("basket-continue"), 12);

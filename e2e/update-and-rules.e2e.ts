@@ -96,11 +96,14 @@ test("the start page's splash activity reaches the customer-data endpoint as the
 }) => {
   await page.goto("/");
   await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+  // The customer-data events' code comes once typing pauses, or 8 s after the panel opens.
   await expect
-    .poll(async () =>
-      (await controlGet<{ activityType: number }[]>("/control/activities")).map(
-        (a) => a.activityType,
-      ),
+    .poll(
+      async () =>
+        (await controlGet<{ activityType: number }[]>("/control/activities")).map(
+          (a) => a.activityType,
+        ),
+      { timeout: 15_000 },
     )
     .toContain(14);
   const [splash] = (

@@ -12,6 +12,7 @@ import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-cu
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { OnTapEffect } from "@presentation/widget/zor_widget/tap_effect/on-tap-effect";
+import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 import { askOtherStore, askWaitingOrder } from "./basket-questions";
 import { StoreGlyph } from "./vector/store-icons";
 
@@ -95,7 +96,7 @@ export const ZORSdpProductView = observer(function ZORSdpProductView(p: ZORSdpPr
 
   const width = p.width ?? 132;
   return (
-    <OnTapEffect onTap={p.onTap} onLongPress={p.onLongPress}>
+    <OnTapEffect onTap={p.onTap} onLongPress={p.onLongPress} focusable={false}>
       <span
         className="sdp-card"
         data-testid="product-card"
@@ -187,7 +188,12 @@ export const ZORSdpProductView = observer(function ZORSdpProductView(p: ZORSdpPr
           )}
         </span>
         <span style={{ height: r(8) }} />
-        <span className="sdp-card-name" style={{ ...styles.regular12, width: r(width - 8) }}>
+        {/* The card holds its basket controls: its name opens the product for the keyboard. */}
+        <span
+          {...pressable}
+          className="sdp-card-name"
+          style={{ ...styles.regular12, width: r(width - 8) }}
+        >
           {product.name ?? ""}
         </span>
         <span style={{ flex: 1, minHeight: r(4) }} />

@@ -8,10 +8,15 @@ export interface OnTapEffectProps {
   children: ReactNode;
   onTap: () => void;
   onLongPress?: () => void;
+  /**
+   * False where the box holds controls of its own: a button may not hold buttons, so the box
+   * takes pointer taps only and a control inside it stands for it on the keyboard.
+   */
+  focusable?: boolean;
 }
 
 /** Shrinks its child while pressed and springs back on release; a tap calls `onTap`. */
-export function OnTapEffect({ children, onTap, onLongPress }: OnTapEffectProps) {
+export function OnTapEffect({ children, onTap, onLongPress, focusable = true }: OnTapEffectProps) {
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
@@ -23,7 +28,7 @@ export function OnTapEffect({ children, onTap, onLongPress }: OnTapEffectProps) 
   };
   return (
     <span
-      {...pressable}
+      {...(focusable ? pressable : {})}
       className={`zor-tap${pressed ? " zor-pressed" : ""}`}
       onPointerDown={() => {
         setPressed(true);
