@@ -33,6 +33,13 @@ async function openDetails(page: Page, tab: string, number: string) {
   return topPage(page);
 }
 
+/** Delivered order 100260's details → its refund page. */
+async function openRefund(page: Page) {
+  const details = await openDetails(page, "تحویل‌شده", "۱۰۰۲۶۰");
+  await details.getByTestId("refund-entry").getByRole("button", { name: "انتخاب کالا" }).click();
+  return topPage(page);
+}
+
 async function chooseReason(page: Page, row: ReturnType<Page["locator"]>, title: string) {
   await row.getByTestId("reason-field").click();
   await page.getByTestId("reason-sheet").getByRole("button", { name: title }).click();
@@ -121,9 +128,7 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
   page,
   sandbox,
 }) => {
-  const details = await openDetails(page, "تحویل‌شده", "۱۰۰۲۶۰");
-  await details.getByTestId("refund-entry").getByRole("button", { name: "انتخاب کالا" }).click();
-  const refund = topPage(page);
+  const refund = await openRefund(page);
   await expect(refund).toHaveAttribute("data-route", "/REFUND_ORDER");
   await expect(refund.getByText("مرجوع کردن کالا های سفارش ۱۰۰۲۶۰")).toBeVisible();
 
@@ -241,9 +246,7 @@ test("refund photos: what is no picture is refused, a heavy one is shrunk, a fai
   page,
   sandbox,
 }) => {
-  const details = await openDetails(page, "تحویل‌شده", "۱۰۰۲۶۰");
-  await details.getByTestId("refund-entry").getByRole("button", { name: "انتخاب کالا" }).click();
-  const refund = topPage(page);
+  const refund = await openRefund(page);
   const row = refund.getByTestId("action-product").first();
   await row.getByRole("checkbox").click();
   const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
