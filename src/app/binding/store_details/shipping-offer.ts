@@ -9,7 +9,7 @@ import type { ShippingOfferUseCase } from "@presentation/feature/store_details/s
 /** The basket's shipping offer, asked the way checkout asks it. */
 export function shippingOfferUseCase(registry: Registry): ShippingOfferUseCase {
   return {
-    execute: () =>
+    execute: (signal) =>
       callApi(
         registry.find(APIClient),
         {
@@ -25,6 +25,7 @@ export function shippingOfferUseCase(registry: Registry): ShippingOfferUseCase {
           () => new ShippingOfferResDTO(),
           (dto) => ShippingOfferResDTOMapper.map(dto),
         ),
+        signal,
       ),
   };
 }

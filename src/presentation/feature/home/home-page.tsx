@@ -204,7 +204,11 @@ export const HomePage = observer(function HomePage() {
           </div>
           {/* Below the first screen: drawn once that screen is up. */}
           {showStores && (
-            <ZORStoreListCards stores={vm.storeList} onTap={(store) => vm.onTapStoreItem(store)} />
+            <ZORStoreListCards
+              stores={vm.storeList}
+              onTap={(store) => vm.onTapStoreItem(store)}
+              onTapStart={(store) => vm.onTapStartStoreItem(store)}
+            />
           )}
         </PullToRefresh>
         {vm.isOverlayShowing && (

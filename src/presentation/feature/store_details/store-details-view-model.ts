@@ -11,11 +11,7 @@ import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto"
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
-import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
-import {
-  GetLandingUseCaseParams,
-  type GetLandingUseCaseImpl,
-} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
 import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
@@ -75,6 +71,12 @@ import {
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
+import {
+  storeLandingParams,
+  storeViewParams,
+  type StoreFirstReplies,
+  type StoreHeadStarts,
+} from "./store-head-start";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -226,6 +228,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly getPdpUseCase?: GetPdpUseCaseImpl,
     private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
     basketQueue?: SerialQueue,
+    private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
     this.basketFlow = new StoreBasketFlow(
@@ -327,15 +330,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.storeId = storeId;
       this.currentStoreId = storeId;
     });
-    this.landing?.load(
-      new GetLandingUseCaseParams(LandingPageEnum.storeDetailsDynamicPart, storeId),
-    );
     const { productId, productName, term, categoryId, subCategoryId } = args;
+    // A tap on the store's card may have sent this start's requests already.
+    const sent = term === undefined ? this.headStarts?.take(storeId, this.closeSignal) : undefined;
+    if (sent) this.landing?.follow(sent.landing);
+    else this.landing?.load(storeLandingParams(storeId));
     if (term === undefined) {
       const opensProduct = productId !== undefined && productName !== undefined;
       runInAction(() => (this.isPdpOpening = opensProduct));
-      void this.getOrdersData();
-      await this.getData();
+      void this.getOrdersData(sent?.waitingOrders);
+      await this.getData(sent && { shippingOffer: sent.shippingOffer, storeView: sent.storeView });
       if (this.closeSignal.aborted) return;
       if (opensProduct) {
         // Only "true" marks the id as the server's product identifier.
@@ -358,14 +362,19 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  /** Start and pull to refresh: the shipping offer, then the store view. */
-  async getData(): Promise<void> {
+  /**
+   * Start and pull to refresh: the shipping offer, then the store view. `sent` holds their
+   * replies when a head start has sent them.
+   */
+  async getData(sent?: Pick<StoreFirstReplies, "shippingOffer" | "storeView">): Promise<void> {
     runInAction(() => {
       this.isProgressShowing = true;
       this.isLoadFailed = false;
     });
-    await this.getShippingOffer();
-    await this.getStoreDetails();
+    // A store view sent ahead left before any basket change of this page: its ticket says so.
+    const view = sent && { reply: sent.storeView, ticket: this.basketFlow.readTicket() };
+    await this.getShippingOffer(sent?.shippingOffer);
+    await this.getStoreDetails(view);
     if (this.closeSignal.aborted) return;
     if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
       if (this.hasStoreBasket) {
@@ -379,8 +388,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  async getShippingOffer(): Promise<void> {
-    const result = await this.getShippingOfferUseCase.execute(this.closeSignal);
+  async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
+    const result = await (sent ?? this.getShippingOfferUseCase.execute(this.closeSignal));
     if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
@@ -397,12 +406,13 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   }
 
-  async getStoreDetails(): Promise<void> {
-    const ticket = this.basketFlow.readTicket();
-    const result = await this.getStoreDetailsUseCase.execute(
-      new GetStoreDetailsDtoParams(new FetchGeneralReqDto(this.currentStoreId, "")),
-      this.closeSignal,
-    );
+  async getStoreDetails(sent?: {
+    reply: Promise<AppResult<StoreDetailsEntity>>;
+    ticket: BasketTicket;
+  }): Promise<void> {
+    const ticket = sent?.ticket ?? this.basketFlow.readTicket();
+    const result = await (sent?.reply ??
+      this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), this.closeSignal));
     // A closed page neither shows the store nor hands its basket to home.
     if (this.closeSignal.aborted) return;
     let applied = false;
@@ -451,8 +461,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return this.basketFlow.basketIsElsewhere;
   }
 
-  getOrdersData(): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal);
+  getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal, sent);
   }
 
   /** Reads the addresses; then the basket sheet opens again. */
