@@ -26,7 +26,7 @@ export function registerBankAccountViewModel(registry: Registry, sheets: BankAcc
         sheets,
         // The wallet, when open, offers the new default first; it is not opened for it.
         onDefaultChanged: () => {
-          if (registry.isBuilt(WalletViewModel)) void find(WalletViewModel).getAllBankAccount();
+          void registry.whenAlive(WalletViewModel)?.getAllBankAccount();
         },
       }),
   );

@@ -1,5 +1,4 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
-import { builtCall } from "@app/registered-call";
 import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
 import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
 import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
@@ -39,7 +38,7 @@ export function registerWalletViewModel(registry: Registry, sheets: WalletSheets
         addBankAccount: find(AddBankAccountUseCase),
         getBankLatinName: find(GetBankLatinNameUseCase),
         walletUpdateBalance: find(WalletUpdateBalanceUseCase),
-        profile: () => (registry.isBuilt(ProfileViewModel) ? find(ProfileViewModel) : undefined),
+        profile: () => registry.whenAlive(ProfileViewModel),
         sheets,
         openPaymentWindow: () => openPaymentWindow(),
       }),
@@ -58,8 +57,7 @@ export function registerWalletViewModel(registry: Registry, sheets: WalletSheets
   registerBankAccountData(registry);
   registerRuleLookup(registry);
   // A payment return reloads an open wallet; it never builds one for it.
-  appFrameHooks.walletGetWallets = builtCall(registry, WalletViewModel, (vm) => vm.getWallets());
-  appFrameHooks.walletGetWalletHistory = builtCall(registry, WalletViewModel, (vm) =>
-    vm.getWalletHistory(),
-  );
+  appFrameHooks.walletGetWallets = () => registry.whenAlive(WalletViewModel)?.getWallets();
+  appFrameHooks.walletGetWalletHistory = () =>
+    registry.whenAlive(WalletViewModel)?.getWalletHistory();
 }
