@@ -68,6 +68,7 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
+import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 import {
   storeLandingParams,
   storeViewParams,
@@ -84,10 +85,7 @@ const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
 const CANCEL_TYPE_WHOLE_ORDER = 1;
 
-/** The basket's shipping offer, from checkout. */
-export interface ShippingOfferUseCase {
-  execute(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
-}
+export type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
 export type { BasketProductReference } from "./store-basket-flow";
 
@@ -337,10 +335,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.isProgressShowing = true;
       this.isLoadFailed = false;
     });
-    // A store view sent ahead left before any basket change of this page: its ticket says so.
-    const view = sent && { reply: sent.storeView, ticket: this.basketFlow.readTicket() };
     await this.getShippingOffer(sent?.shippingOffer);
-    await this.getStoreDetails(view);
+    await this.getStoreDetails(sent?.storeView);
     if (this.closeSignal.aborted) return;
     if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
       if (this.hasStoreBasket) {
@@ -372,12 +368,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   }
 
-  async getStoreDetails(sent?: {
-    reply: Promise<AppResult<StoreDetailsEntity>>;
-    ticket: BasketTicket;
-  }): Promise<void> {
-    const ticket = sent?.ticket ?? this.basketFlow.readTicket();
-    const result = await (sent?.reply ??
+  async getStoreDetails(sent?: Promise<AppResult<StoreDetailsEntity>>): Promise<void> {
+    // A store view sent ahead left before this page could change the basket, or in this turn.
+    const ticket = this.basketFlow.readTicket();
+    const result = await (sent ??
       this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), this.closeSignal));
     // A closed page neither shows the store nor hands its basket to home.
     if (this.closeSignal.aborted) return;

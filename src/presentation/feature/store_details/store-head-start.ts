@@ -1,5 +1,5 @@
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
-import type { AppResult } from "@domain/entity/base/app-result";
+import { AppResult } from "@domain/entity/base/app-result";
 import type { AppStream } from "@domain/entity/base/app-stream";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
@@ -17,7 +17,7 @@ import {
 } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { UseCase } from "@domain/use_case/use-case";
 import { waitingOrdersParams } from "@presentation/helper/orders/load-waiting-orders";
-import type { ShippingOfferUseCase } from "./store-details-view-model";
+import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
 /** The store's content-managed page, as its page asks for it. */
 export const storeLandingParams = (storeId: string) =>
@@ -85,7 +85,9 @@ export class StoreHeadStarts {
     const waitingOrders = useCases.waitingOrders.execute(waitingOrdersParams(), signal);
     const shippingOffer = useCases.shippingOffer.execute(signal);
     const storeView = shippingOffer.then(() =>
-      useCases.storeView.execute(storeViewParams(storeId), signal),
+      signal.aborted
+        ? AppResult.error<StoreDetailsEntity>()
+        : useCases.storeView.execute(storeViewParams(storeId), signal),
     );
     const stopWatching = this.watchRoutes((route) => {
       if (!this.leadsTo(route, storeId)) this.drop();
