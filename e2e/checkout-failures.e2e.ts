@@ -96,3 +96,19 @@ test("an order started but unanswered says so; the waiting order shows on home a
   const cards = topPage(page).getByTestId("orders-tab-waiting").getByTestId("order-card");
   await expect(cards).toHaveCount(waitingBefore + 1);
 });
+
+test("a checkout refused without the server's words closes and says so", async ({
+  page,
+  sandbox,
+}) => {
+  // A proxy's JSON in front of the gateway: no envelope, no messages.
+  await sandbox.fault({
+    role: "gateway",
+    path: "/View/CheckoutView",
+    status: 502,
+    body: { message: "Bad Gateway" },
+  });
+  await continueToCheckout(page);
+  await expect(page.getByTestId("error-snackbar")).toHaveText("خطایی رخ داده است");
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details/);
+});

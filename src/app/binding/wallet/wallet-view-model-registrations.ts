@@ -15,13 +15,13 @@ import { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-u
 import { openPaymentWindow } from "@platform/link-opener/payment-window";
 import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
-import type { WalletSheets } from "@presentation/feature/wallet/wallet-view-model-deps";
 import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+import { walletSheets } from "@presentation/widget/wallet/wallet-sheets-impl";
 import { WalletRepository } from "@domain/repository/wallet/wallet-repository";
 import { registerWalletData } from "./wallet-data-registrations";
 
 /** The wallet pages' view model, its data, and the payment return's reload of it. */
-export function registerWalletViewModel(registry: Registry, sheets: WalletSheets): void {
+export function registerWalletViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registry.lazyPut(
     WalletViewModel,
@@ -39,7 +39,7 @@ export function registerWalletViewModel(registry: Registry, sheets: WalletSheets
         getBankLatinName: find(GetBankLatinNameUseCase),
         walletUpdateBalance: find(WalletUpdateBalanceUseCase),
         profile: () => registry.whenAlive(ProfileViewModel),
-        sheets,
+        sheets: walletSheets,
         openPaymentWindow: () => openPaymentWindow(),
       }),
   );

@@ -48,18 +48,18 @@ import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/se
 import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
-import { EventSearchSource } from "@app/trackers/event-search-source";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { SerialQueue } from "@platform/serial-queue";
 import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
 import { eventText as text, sendEvent } from "./store-event-values";
 import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
+import { StoreSearchFlow } from "./store-search-flow";
 import {
   isAnyStoreRoute,
   isStoreRoute,
@@ -139,21 +139,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   subCategoryId = "";
   subCategoryIndex = -1;
 
-  /** The search page's field; its text is the term. */
-  readonly searchController = new TextEditingController();
-  searchProducts: ProductStoreEntity[] = [];
-  searchPage = 1;
-  isSearchLoading = false;
-  isSearchEnd = false;
-  isSearchPaging = false;
-  searchSortOption = new SortOptionEntity();
-  searchSortOptions: SortOptionEntity[] = [];
-  /** The last term searched, carried by product-click events. */
-  searchedTerm = "";
-  /** Each selection of category, sub-category or sort, and each search, is a new generation:
-   * a reply to an older one is dropped. */
+  /** Each selection of category, sub-category or sort is a new generation: a reply to an
+   * older one is dropped. */
   private plpGeneration = 0;
-  private searchGeneration = 0;
+  /** The search inside the store. */
+  readonly search: StoreSearchFlow;
 
   readonly storeScrollController = new ScrollController();
   showFloatingBack = false;
@@ -222,6 +212,19 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         readBasket: () => this.getBasket({ onlyBasket: true }),
       },
     );
+    this.search = new StoreSearchFlow(searchInStoreUseCase, {
+      navigate: this.navigate,
+      events: eventManager,
+      signal: this.closeSignal,
+      showErrors: (messages) => this.setErrorMessages(messages),
+      storeId: () => this.storeId,
+      currentStoreId: () => this.currentStoreId,
+      store: () => this.storeDetails?.store,
+      found: (term) => {
+        this.updateStoreDetailData(term);
+        runInAction(() => (this.isProgressShowing = false));
+      },
+    });
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
@@ -243,17 +246,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       isPdpOpening: observable,
       plpProducts: observableRef,
       plpSortOption: observableRef,
-      searchSortOption: observableRef,
-      searchSortOptions: observableRef,
       isPlpSkeleton: observable,
       plpPage: observable,
       isPlpEnd: observable,
       isPlpLoading: observable,
       selectedCategoryIndex: observable,
-      searchProducts: observableRef,
-      isSearchLoading: observable,
-      isSearchPaging: observable,
-      isSearchEnd: observable,
       showFloatingBack: observable,
       isHeaderCollapsed: observable,
       applyStoreView: action,
@@ -552,32 +549,12 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   onTapSearch(): void {
-    this.searchGeneration += 1;
-    runInAction(() => {
-      this.searchController.clear();
-      this.searchProducts = [];
-    });
-    this.searchPage = 1;
-    this.isSearchLoading = false;
-    this.isSearchEnd = false;
-    this.isSearchPaging = false;
-    this.setSearchSortOption(new SortOptionEntity());
-    void this.navigate.gotoStoreDetailsSearch(this.storeId);
+    this.search.onTapSearch();
   }
 
   /** A route with a term: the field is filled, the search page opens and the search starts. */
   onTapSearchWithTerm(term: string): void {
-    runInAction(() => {
-      this.searchController.setText(term);
-      this.searchProducts = [];
-      this.isSearchLoading = true;
-      this.isSearchEnd = false;
-      this.isSearchPaging = false;
-    });
-    this.searchPage = 1;
-    this.setSearchSortOption(new SortOptionEntity());
-    void this.navigate.gotoStoreDetailsSearch(this.storeId, term);
-    this.searchField(term);
+    this.search.onTapSearchWithTerm(term);
   }
 
   /** Shares the store, or the product, as a link on the public web site. */
@@ -751,11 +728,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   private updateStoreDetailData(term: string): void {
     const units = unitsByParent(this.storeBasketItems);
     recount(storeViewProducts(this.storeDetails), units);
-    if (term !== "") recount(this.searchProducts, units);
+    if (term !== "") this.search.recount(units);
     recount(this.plpProducts, units);
     runInAction(() => {
       this.storeDetails = this.storeDetails && { ...this.storeDetails };
-      if (term !== "") this.searchProducts = [...this.searchProducts];
       this.plpProducts = [...this.plpProducts];
     });
   }
@@ -972,117 +948,88 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   }
 
-  /** The search field's text: a term of two characters or more searches from page 1. */
+  // The in-store search's fields and operations, as its page reads and calls them.
+
   searchField(term: string): void {
-    if (term.length < 2) return;
-    this.searchGeneration += 1;
-    runInAction(() => {
-      this.isSearchLoading = true;
-      this.searchPage = 1;
-    });
-    this.searchedTerm = term;
-    void this.searchInStore(term);
+    this.search.searchField(term);
   }
 
-  async searchInStore(term: string): Promise<void> {
-    if (!this.searchInStoreUseCase) return;
-    const generation = this.searchGeneration;
-    const result = await this.searchInStoreUseCase.execute(
-      new GetStoreDetailsDtoParams(
-        new FetchGeneralReqDto(
-          this.currentStoreId,
-          term,
-          this.searchPage,
-          this.searchSortOption.option,
-        ),
-      ),
-      this.closeSignal,
-    );
-    // An earlier term's or sort's reply: the newer search owns the list and its flags.
-    if (generation !== this.searchGeneration || this.closeSignal.aborted) return;
-    let found = false;
-    runInAction(() =>
-      result.when(
-        (page) => {
-          this.searchSortOptions = [...(page.sortOptions ?? [])];
-          const items = page.products?.items;
-          if (term !== "") {
-            this.isSearchEnd = (items?.length ?? 0) === 0;
-            this.searchProducts =
-              this.searchPage === 1
-                ? [...(items ?? [])]
-                : [...this.searchProducts, ...(items ?? [])];
-          }
-          this.isSearchPaging = false;
-          found = true;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
-    if (found) {
-      this.updateStoreDetailData(term);
-      runInAction(() => {
-        this.isProgressShowing = false;
-        this.isSearchLoading = false;
-      });
-    }
-    const store = this.storeDetails?.store;
-    const number = (id: string | undefined) => (id && /^\d+$/.test(id) ? Number(id) : "");
-    void this.guard(() =>
-      this.eventManager.searchTerm(
-        this.searchProducts.map((p) => number(p.id ?? "0")),
-        EventSearchSource.storeSERP,
-        term,
-        store?.id && /^\d+$/.test(store.id) ? Number(store.id) : null,
-        store?.name ?? "",
-      ),
-    );
+  searchInStore(term: string): Promise<void> {
+    return this.search.searchInStore(term);
   }
 
-  /** The result grid's paging: the guard is set before the next page is asked for. */
   nextSearchPage(): void {
-    if (this.isSearchEnd) return;
-    runInAction(() => {
-      this.isSearchEnd = true;
-      this.isSearchPaging = true;
-      this.searchPage += 1;
-    });
-    void this.searchInStore(this.searchTerm);
+    this.search.nextSearchPage();
   }
 
-  /** The clear control: an empty field, no results, the prompt again. */
   clearSearch(): void {
-    this.searchGeneration += 1;
-    runInAction(() => {
-      // The search under way is dropped, so nothing else would end its loading state.
-      this.isSearchLoading = false;
-      this.searchController.clear();
-      this.searchProducts = [];
-      this.searchPage = 1;
-      this.isSearchEnd = false;
-      this.isSearchPaging = false;
-    });
-    this.setSearchSortOption(new SortOptionEntity());
+    this.search.clearSearch();
   }
 
   setSearchSortOption(option: SortOptionEntity): void {
-    runInAction(() => (this.searchSortOption = option));
+    this.search.setSearchSortOption(option);
+  }
+
+  setSearchTerm(term: string): void {
+    this.search.setSearchTerm(term);
+  }
+
+  clearSearchedTerm(): void {
+    this.search.clearSearchedTerm();
+  }
+
+  get searchTerm(): string {
+    return this.search.searchTerm;
+  }
+
+  get searchController(): TextEditingController {
+    return this.search.searchController;
+  }
+
+  get searchProducts(): ProductStoreEntity[] {
+    return this.search.searchProducts;
+  }
+
+  get searchPage(): number {
+    return this.search.searchPage;
+  }
+
+  get isSearchLoading(): boolean {
+    return this.search.isSearchLoading;
+  }
+
+  /** The store view's arrival also ends a search page's first wait. */
+  set isSearchLoading(value: boolean) {
+    runInAction(() => (this.search.isSearchLoading = value));
+  }
+
+  get isSearchEnd(): boolean {
+    return this.search.isSearchEnd;
+  }
+
+  get isSearchPaging(): boolean {
+    return this.search.isSearchPaging;
+  }
+
+  get searchSortOption(): SortOptionEntity {
+    return this.search.searchSortOption;
+  }
+
+  get searchSortOptions(): SortOptionEntity[] {
+    return this.search.searchSortOptions;
+  }
+
+  /** The store view brings the search's sort options too. */
+  set searchSortOptions(options: SortOptionEntity[]) {
+    runInAction(() => (this.search.searchSortOptions = options));
+  }
+
+  get searchedTerm(): string {
+    return this.search.searchedTerm;
   }
 
   setPlpSortOption(option: SortOptionEntity): void {
     runInAction(() => (this.plpSortOption = option));
-  }
-
-  get searchTerm(): string {
-    return this.searchController.text;
-  }
-
-  setSearchTerm(term: string): void {
-    this.searchController.setText(term);
-  }
-
-  clearSearchedTerm(): void {
-    this.searchedTerm = "";
   }
 
   // The content-managed part's requests of its host.
