@@ -7,7 +7,6 @@ import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-sou
 import type { EventManager } from "@app/trackers/event-manager";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
-import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
@@ -34,10 +33,7 @@ import {
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import {
-  GetStoreDetailsDtoParams,
-  type GetStoreDetailsUseCaseImpl,
-} from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
 import {
   GetPlpByCategoryParam,
