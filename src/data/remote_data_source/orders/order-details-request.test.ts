@@ -38,7 +38,7 @@ async function client() {
 }
 
 describe("the order details request", () => {
-  it("leaves before the reply's reader code has loaded, and is read once it has", async () => {
+  it("leaves at once, before the code that reads its reply (and draws its page) has arrived", async () => {
     const remote = new OrdersRemoteDataSourceImpl(await client());
     const details = remote.getOrderDetails(new OrderDetailsDataReqDto(5, "100251"));
     await vi.waitFor(() => expect(detailsRequests()).toHaveLength(1));
