@@ -1,30 +1,21 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { HomeRoute } from "@app/routes/params/home-routes";
-import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import { AppRoutes } from "@app/routes/app-routes";
-import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
-import { EventCategoryClickSource } from "@app/trackers/event-category-click-source";
 import type { EventManager } from "@app/trackers/event-manager";
 import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
-import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
-import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type {
   CategoryViewEntity,
   CategoryViewListEntity,
 } from "@domain/entity/home/category-view-list-entity";
-import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
-import type { StoreEntity } from "@domain/entity/home/store-entity";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import type { HomeWidgetOrderTrackingEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
+import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
+import type { StoreEntity } from "@domain/entity/home/store-entity";
 import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
-import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-address-req-dto-params";
-import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
-import { GetCategoryListDtoParams } from "@domain/use_case/home/get-category-list-dto-params";
 import type { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
 import type { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page-use-case-impl";
 import type { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
@@ -45,13 +36,14 @@ import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-
 import { screenScale } from "@platform/screen";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { homeAddressHeader } from "./home-address-title";
 import { homePlatform, type HomePlatform } from "./home-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
-import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
+import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
+import { HomeAddressFlow } from "./home-address-flow";
+import { HomeCategories } from "./home-categories";
+import { HomeOrderCards } from "./home-order-cards";
 
 const STORE_TAP_DEBOUNCE_MS = 400;
-const TRACKING_REFRESH_DELAY_MS = 2000;
 const BACK_TO_TOP_MS = 2000;
 const HEADER_LIGHT_AT = 0.65;
 
@@ -66,41 +58,19 @@ export interface HomeLandingUseCases {
 /** Everything the home page and the second-level category page show, and their taps. */
 export class HomeViewModel extends BaseViewModel implements GetExtraDataRequester {
   override readonly navigate = new AppNavigate(this.screen.navigator);
-  addressList: (GetAddressItemEntity | undefined)[] = [];
-  selectedIndex = 0;
-  selectedAddressIndex: number[] = [];
-  addressTitle = "";
-  isAddressNeedUpdate = false;
-  isAddressUnComplete = false;
-  isSelectedAddressNeedUpdate = false;
-  isSelectedAddressUnComplete = false;
-  isAddressLoading = false;
-  /** The last address load failed: the sheets offer a retry instead of loading for ever. */
-  isAddressLoadFailed = false;
-  showDefaultWarning = true;
   homePageView: HomePageViewEntity | undefined = undefined;
   storeList: StoreEntity[] = [];
   isStoreListEmpty = false;
   basket: BasketEntity | undefined = undefined;
   showBasketShortcut = false;
   hasBasketChange = false;
-  firstLevelCategories: CategoryViewListEntity | undefined = undefined;
-  /** The root categories could not be had: the page offers a retry where the wheel stands. */
-  isFirstLevelLoadFailed = false;
-  /** A retry of the root categories runs. */
-  isFirstLevelRetrying = false;
-  secondLevelCategories: CategoryViewListEntity | undefined = undefined;
-  isCategoryLoading = true;
-  /** The last second-level load failed: the page offers a retry and a way back. */
-  isCategoryLoadFailed = false;
-  secondLevelTitle = "";
-  firstLevelCategoryId: string | undefined;
-  firstLevelCategoryName: string | undefined;
-  waitingOrders: GetOrderDataEntity | undefined = undefined;
-  hasWaitingOrder = false;
-  orderTrackingList: HomeWidgetOrderTrackingEntity[] = [];
-  isOrderTrackingLoading = false;
   readonly scrollController = new ScrollController();
+  /** The wheel's root categories and the second-level page. */
+  readonly categories: HomeCategories;
+  /** The address line of the header and the address sheets' choices. */
+  readonly address: HomeAddressFlow;
+  /** The waiting-order shortcut's orders and the current-order cards. */
+  readonly orderCards: HomeOrderCards;
   /** The landing part's page; none until a load has shown one. */
   readonly landing: LandingPageHolder | undefined;
   isHeaderDark = true;
@@ -113,8 +83,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   );
   private scrollListening = false;
   private loadRun = 0;
-  private secondLevelParentId = "";
-  private secondLevelOpening: Promise<void> = Promise.resolve();
   private markFirstScreenShown: () => void = () => undefined;
   private readonly firstScreenShown = new Promise<void>(
     (resolve) => (this.markFirstScreenShown = resolve),
@@ -139,46 +107,43 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
         onError: (messages) => this.setErrorMessages(messages),
         onEmpty: () => runInAction(() => (this.isEmptyResult = true)),
       });
+    this.categories = new HomeCategories(this, {
+      showErrors: (messages) => this.setErrorMessages(messages),
+      signal: () => this.closeSignal,
+      navigator: this.screen.navigator,
+      navigate: this.navigate,
+    });
+    this.address = new HomeAddressFlow(this, {
+      showErrors: (messages) => this.setErrorMessages(messages),
+      setProgress: (showing) => (this.isProgressShowing = showing),
+      closeOverlay: () => this.closeOverlay(),
+      reload: () => this.initialConfig(true),
+      closeSheet: () => this.closeSheet(),
+      navigate: this.navigate,
+    });
+    this.orderCards = new HomeOrderCards(this, {
+      showErrors: (messages) => this.setErrorMessages(messages),
+      signal: () => this.closeSignal,
+      openTracking: (bundleId) => {
+        const tracking = OrderTrackingRoute.to({ id: bundleId });
+        return this.screen.navigator.toNamed(tracking.name, tracking.arguments);
+      },
+      later: (run, ms) => void this.disposables.timeout(run, ms),
+    });
     makeObservable<HomeViewModel, "applyHomePageView">(this, {
-      addressList: observableRef,
-      selectedAddressIndex: observableRef,
-      addressTitle: observable,
-      isAddressNeedUpdate: observable,
-      isAddressUnComplete: observable,
-      isSelectedAddressNeedUpdate: observable,
-      isSelectedAddressUnComplete: observable,
-      isAddressLoading: observable,
-      isAddressLoadFailed: observable,
-      showDefaultWarning: observable,
       homePageView: observableRef,
       storeList: observableRef,
       isStoreListEmpty: observable,
       basket: observableRef,
       showBasketShortcut: observable,
       hasBasketChange: observable,
-      firstLevelCategories: observableRef,
-      isFirstLevelLoadFailed: observable,
-      isFirstLevelRetrying: observable,
-      secondLevelCategories: observableRef,
-      isCategoryLoading: observable,
-      isCategoryLoadFailed: observable,
-      secondLevelTitle: observable,
-      waitingOrders: observableRef,
-      hasWaitingOrder: observable,
-      orderTrackingList: observableRef,
-      isOrderTrackingLoading: observable,
       isHeaderDark: observable,
       isOverlayShowing: observable,
       isFirstScreenShown: observable,
       onFirstScreenShown: action,
-      addressSeparatedData: action,
-      onTapNewSelectedAddress: action,
-      onTapSelectedUnValidAddress: action,
-      onTapSelectedUnCompleteAddress: action,
       updateBasketData: action,
       closeOverlay: action,
       showOverlay: action,
-      setOrderTrackingLoading: action,
       applyHomePageView: action,
     });
     this.disposables.add(() => {
@@ -294,126 +259,28 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     return Promise.resolve();
   }
 
-  setOrderTrackingLoading(value: boolean): void {
-    this.isOrderTrackingLoading = value;
-  }
-
-  async getCategoryList(parentId?: string): Promise<void> {
-    const result = await this.getCategoryListUseCase.execute(
-      new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),
-    );
-    if (this.closeSignal.aborted) return;
-    // The children of a root opened earlier no longer belong on the second-level page.
-    if (parentId !== undefined && parentId !== this.secondLevelParentId) return;
-    runInAction(() =>
-      result.when(
-        (list) => {
-          if (parentId === undefined) {
-            this.firstLevelCategories = list;
-            this.isFirstLevelLoadFailed = false;
-          } else {
-            this.secondLevelCategories = list;
-            void this.eventManager.onViewFirstLayerCategory();
-            const only = list.categories?.length === 1 ? list.categories[0] : undefined;
-            if (only) void this.skipSecondLevel(only);
-          }
-          this.isCategoryLoading = false;
-        },
-        {
-          errorResult: (messages) => {
-            if (parentId !== undefined) this.isCategoryLoadFailed = true;
-            // Without its roots home has no wheel: a failure says so, where the wheel stands.
-            else this.isFirstLevelLoadFailed = true;
-            this.setErrorMessages(messages);
-          },
-          // A reply without children leaves nothing to show: offer the retry, not a loading view.
-          emptyResult: () => {
-            if (parentId !== undefined) this.isCategoryLoadFailed = true;
-          },
-        },
-      ),
-    );
-  }
-
-  /** A root with a single child: its store list replaces the second-level page. */
-  private async skipSecondLevel(only: CategoryViewEntity): Promise<void> {
-    // The reply may come before the second-level page has opened; leave it only once it has.
-    await this.secondLevelOpening;
-    if (this.screen.navigator.currentRoute === AppRoutes.homePageCategoryView) {
-      this.screen.navigator.back();
-    }
-    await this.navigate.gotoStoreList({
-      categoryId: only.id,
-      title: only.name,
-      parentId: only.parentId,
-      isLeaf: only.isLeaf,
-    });
-  }
-
-  /** Asks again for the root categories after a failed load. */
-  async retryFirstLevel(): Promise<void> {
-    runInAction(() => (this.isFirstLevelRetrying = true));
-    await this.getCategoryList();
-    runInAction(() => (this.isFirstLevelRetrying = false));
-  }
-
-  /** Asks again for the children of the root category last opened. */
-  retrySecondLevel(): void {
-    runInAction(() => {
-      this.isCategoryLoadFailed = false;
-      this.isCategoryLoading = true;
-    });
-    void this.getCategoryList(this.secondLevelParentId);
-  }
-
   /** The store list's code loads while the wheel's tap plays its pause. */
   prepareStoreList(): void {
     void this.screen.navigator.loadPage(AppRoutes.storeList);
   }
 
+  getCategoryList(parentId?: string): Promise<void> {
+    return this.categories.getCategoryList(parentId);
+  }
+
+  retryFirstLevel(): Promise<void> {
+    return this.categories.retryFirstLevel();
+  }
+
+  retrySecondLevel(): void {
+    this.categories.retrySecondLevel();
+  }
+
   onTapCategory(
     category: CategoryViewEntity,
     options: { setFirstLevelCategoryName?: boolean } = {},
-  ) {
-    if (options.setFirstLevelCategoryName === true) {
-      this.firstLevelCategoryId = category.id ?? "";
-      this.firstLevelCategoryName = category.name ?? "";
-    }
-    const opensList =
-      category.isLeaf === true ||
-      (category.subCount === 0 && (category.leafCount === undefined || category.leafCount >= 0)) ||
-      this.screen.navigator.currentRoute === AppRoutes.homePageCategoryView;
-    if (opensList) {
-      void this.navigate.gotoStoreList({
-        categoryId: category.id,
-        title: category.name,
-        parentId: category.parentId,
-        parentCategoryId: this.firstLevelCategoryId,
-        parentCategoryName: this.firstLevelCategoryName,
-        isLeaf: category.isLeaf,
-      });
-      void this.eventManager.onClickLandingSecondLevelCategory(
-        this.firstLevelCategoryName ?? "",
-        category.name ?? "",
-        this.firstLevelCategoryId ?? "",
-        category.id ?? "",
-        EventCategoryClickSource.homePage,
-      );
-      return;
-    }
-    this.secondLevelParentId = category.id ?? "";
-    runInAction(() => {
-      this.secondLevelTitle = category.name ?? "";
-      this.isCategoryLoading = true;
-      this.isCategoryLoadFailed = false;
-    });
-    void this.getCategoryList(this.secondLevelParentId);
-    this.secondLevelOpening = this.navigate.gotoHomePageCategoryView();
-    void this.eventManager.onClickLandingFirstLevelCategory(
-      category.id ?? "",
-      category.name ?? "",
-      EventCategoryClickSource.homePage,
-    );
+  ): void {
+    this.categories.onTapCategory(category, options);
   }
 
   onClickCategoryFirstLevelShowMoreButton(): void {
@@ -523,43 +390,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     else scroll.animateTo(0, BACK_TO_TOP_MS);
   }
 
-  getOrdersData(): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal);
-  }
-
-  async getOrderTrackingList(): Promise<void> {
-    const result = await this.getOrderTrackingListUseCase.execute();
-    if (this.closeSignal.aborted) return;
-    runInAction(() => {
-      result.when(
-        (list) => {
-          this.orderTrackingList = [...(list.customerBundlesTracking ?? [])];
-        },
-        {
-          errorResult: (messages) => this.setErrorMessages(messages),
-          emptyResult: (messages) => this.setErrorMessages(messages),
-        },
-      );
-      this.isOrderTrackingLoading = false;
-    });
-  }
-
-  async onTapOrderTracking(bundleId: string): Promise<void> {
-    this.closeOverlay();
-    // The tracking page opens without the connection check; the list reloads when it closes.
-    const tracking = OrderTrackingRoute.to({ id: bundleId });
-    await this.screen.navigator.toNamed(tracking.name, tracking.arguments);
-    this.setOrderTrackingLoading(true);
-    this.disposables.timeout(() => void this.getOrderTrackingList(), TRACKING_REFRESH_DELAY_MS);
-  }
-
-  /** Refresh control of the current-order list. */
-  onRefreshOrderTracking(): void {
-    this.closeOverlay();
-    this.setOrderTrackingLoading(true);
-    void this.getOrderTrackingList();
-  }
-
   /** Reports the home view: the first one after a login once, ordinary ones after that. */
   async checkHomeFirstView(): Promise<void> {
     const login = await this.authenticationLocalDataSource.getAuthenticationEntity();
@@ -576,122 +406,149 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     }
   }
 
-  // The address side: the header line, and the choices of the address sheets.
-
-  /**
-   * Loads the addresses for the header and the sheets. Every load ends the sheets' loading view:
-   * one without addresses keeps the list it had, a failed one offers the retry.
-   */
-  async getAddressData(): Promise<void> {
-    runInAction(() => {
-      this.isAddressLoading = true;
-      this.isAddressLoadFailed = false;
-    });
-    const result = await this.getAddressUseCase.execute();
-    runInAction(() => {
-      result.when(
-        (list) => {
-          if (list.length > 0) this.addressSeparatedData(list);
-        },
-        {
-          errorResult: (messages) => {
-            this.isAddressLoadFailed = true;
-            this.setErrorMessages(messages);
-          },
-        },
-      );
-      this.isAddressLoading = false;
-    });
-  }
-
-  addressSeparatedData(list: readonly (GetAddressItemEntity | null)[]): void {
-    this.isSelectedAddressNeedUpdate = false;
-    this.isSelectedAddressUnComplete = false;
-    this.addressList = defaultFirst(list.map((address) => address ?? undefined));
-    this.selectedIndex = 0;
-    this.selectedAddressIndex = [0];
-    const header = homeAddressHeader(this.addressList[0]);
-    this.addressTitle = header.addressTitle;
-    if (header.isAddressUnComplete !== undefined) {
-      this.isAddressUnComplete = header.isAddressUnComplete;
-    }
-    if (header.isSelectedAddressUnComplete !== undefined) {
-      this.isSelectedAddressUnComplete = header.isSelectedAddressUnComplete;
-    }
-    this.isSelectedAddressNeedUpdate = header.isSelectedAddressNeedUpdate;
-    this.isAddressNeedUpdate = header.isAddressNeedUpdate;
-    // A hint shown for the old default (before it was completed or replaced) leaves with it.
-    if (!this.isAddressUnComplete || this.isAddressNeedUpdate) this.closeOverlay();
-    this.isAddressLoading = false;
-  }
-
-  onTapNewSelectedAddress(index: number): void {
-    this.isSelectedAddressNeedUpdate = false;
-    this.isSelectedAddressUnComplete = false;
-    this.selectedAddressIndex = [index];
-  }
-
-  onTapSelectedUnValidAddress(index: number): void {
-    this.isSelectedAddressNeedUpdate = true;
-    this.isSelectedAddressUnComplete = false;
-    this.selectedAddressIndex = [index];
-  }
-
-  onTapSelectedUnCompleteAddress(index: number): void {
-    this.isSelectedAddressUnComplete = true;
-    this.isSelectedAddressNeedUpdate = false;
-    this.selectedAddressIndex = [index];
-  }
-
-  /** Makes the chosen address the default; a failure ends the loading view it started. */
-  async onTapSendSelectedAddress(index: number): Promise<void> {
-    runInAction(() => {
-      this.isAddressLoading = true;
-      this.isProgressShowing = true;
-    });
-    this.selectedIndex = index;
-    await this.defaultAddressData(this.addressList[index]?.id ?? "");
-  }
-
-  private async defaultAddressData(id: string): Promise<void> {
-    const result = await this.defaultAddressUseCase.execute(
-      new DefaultAddressReqDtoParams(new DefaultAddressReqDto(id)),
-    );
-    const stopLoading = (messages?: AppMessageEntity[]) =>
-      runInAction(() => {
-        this.isAddressLoading = false;
-        this.isProgressShowing = false;
-        this.setErrorMessages(messages);
-      });
-    result.when(() => this.initialConfig(true), {
-      errorResult: (messages) => stopLoading(messages),
-      emptyResult: () => stopLoading(),
-    });
-  }
-
-  async onTapCompleteAddress(index: number): Promise<void> {
-    this.closeSheet();
-    const result = await this.navigate.goToCompleteFirstAddress(this.addressList[index]);
-    if (result !== undefined && result !== null) this.initialConfig(true);
-  }
-
   /** Closes the address sheet on top; without one, one route back. */
   private closeSheet(): void {
     const { overlays, navigator } = this.screen;
     if (!overlays.hasModal || !overlays.handleBack()) navigator.back();
   }
 
+  // The wheel and the second-level page.
+
+  get firstLevelCategories(): CategoryViewListEntity | undefined {
+    return this.categories.firstLevelCategories;
+  }
+  get isFirstLevelLoadFailed(): boolean {
+    return this.categories.isFirstLevelLoadFailed;
+  }
+  get isFirstLevelRetrying(): boolean {
+    return this.categories.isFirstLevelRetrying;
+  }
+  get secondLevelCategories(): CategoryViewListEntity | undefined {
+    return this.categories.secondLevelCategories;
+  }
+  get isCategoryLoading(): boolean {
+    return this.categories.isCategoryLoading;
+  }
+  get isCategoryLoadFailed(): boolean {
+    return this.categories.isCategoryLoadFailed;
+  }
+  get secondLevelTitle(): string {
+    return this.categories.secondLevelTitle;
+  }
+  get firstLevelCategoryId(): string | undefined {
+    return this.categories.firstLevelCategoryId;
+  }
+  get firstLevelCategoryName(): string | undefined {
+    return this.categories.firstLevelCategoryName;
+  }
+
+  // The address side, as the address sheets and the page reach it.
+
+  get addressList(): readonly (GetAddressItemEntity | undefined)[] {
+    return this.address.addressList;
+  }
+  get selectedIndex(): number {
+    return this.address.selectedIndex;
+  }
+  get selectedAddressIndex(): readonly number[] {
+    return this.address.selectedAddressIndex;
+  }
+  get addressTitle(): string {
+    return this.address.addressTitle;
+  }
+  get isAddressNeedUpdate(): boolean {
+    return this.address.isAddressNeedUpdate;
+  }
+  get isAddressUnComplete(): boolean {
+    return this.address.isAddressUnComplete;
+  }
+  get isSelectedAddressNeedUpdate(): boolean {
+    return this.address.isSelectedAddressNeedUpdate;
+  }
+  get isSelectedAddressUnComplete(): boolean {
+    return this.address.isSelectedAddressUnComplete;
+  }
+  get isAddressLoading(): boolean {
+    return this.address.isAddressLoading;
+  }
+  get isAddressLoadFailed(): boolean {
+    return this.address.isAddressLoadFailed;
+  }
+  get showDefaultWarning(): boolean {
+    return this.address.showDefaultWarning;
+  }
+
+  getAddressData(): Promise<void> {
+    return this.address.getAddressData();
+  }
+
+  addressSeparatedData(list: readonly (GetAddressItemEntity | null)[]): void {
+    this.address.addressSeparatedData(list);
+  }
+
+  onTapNewSelectedAddress(index: number): void {
+    this.address.onTapNewSelectedAddress(index);
+  }
+
+  onTapSelectedUnValidAddress(index: number): void {
+    this.address.onTapSelectedUnValidAddress(index);
+  }
+
+  onTapSelectedUnCompleteAddress(index: number): void {
+    this.address.onTapSelectedUnCompleteAddress(index);
+  }
+
+  onTapSendSelectedAddress(index: number): Promise<void> {
+    return this.address.onTapSendSelectedAddress(index);
+  }
+
+  onTapCompleteAddress(index: number): Promise<void> {
+    return this.address.onTapCompleteAddress(index);
+  }
+
   onTapEditAddressItem(index: number, id: string): void {
-    this.closeSheet();
-    void this.navigate.goToAddressList({ index, id, source: undefined });
+    this.address.onTapEditAddressItem(index, id);
   }
 
   onTapEditAddressNeedUpdate(): void {
+    this.address.onTapEditAddressNeedUpdate();
+  }
+
+  // The orders side: the waiting-order shortcut and the current-order cards.
+
+  get waitingOrders(): GetOrderDataEntity | undefined {
+    return this.orderCards.waitingOrders;
+  }
+  get hasWaitingOrder(): boolean {
+    return this.orderCards.hasWaitingOrder;
+  }
+  get orderTrackingList(): readonly HomeWidgetOrderTrackingEntity[] {
+    return this.orderCards.orderTrackingList;
+  }
+  get isOrderTrackingLoading(): boolean {
+    return this.orderCards.isOrderTrackingLoading;
+  }
+
+  setOrderTrackingLoading(value: boolean): void {
+    this.orderCards.setOrderTrackingLoading(value);
+  }
+
+  getOrdersData(): Promise<void> {
+    return this.orderCards.getOrdersData();
+  }
+
+  getOrderTrackingList(): Promise<void> {
+    return this.orderCards.getOrderTrackingList();
+  }
+
+  onTapOrderTracking(bundleId: string): Promise<void> {
     this.closeOverlay();
-    void this.navigate.goToAddressList({
-      id: this.addressList[this.selectedIndex]?.id ?? "",
-      index: 0,
-      source: EventAddAddressSourceEnum.home,
-    });
+    return this.orderCards.onTapOrderTracking(bundleId);
+  }
+
+  /** Refresh control of the current-order list. */
+  onRefreshOrderTracking(): void {
+    this.closeOverlay();
+    this.orderCards.onRefreshOrderTracking();
   }
 }

@@ -6,9 +6,9 @@ import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-sourc
 import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
 import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
@@ -25,7 +25,7 @@ import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-en
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
-import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
+import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
@@ -43,29 +43,24 @@ import {
   type GetStoreDetailsUseCaseImpl,
 } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
-import {
-  GetPlpByCategoryParam,
-  type GetPlpByCategoryUseCaseImpl,
-} from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
-import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
+import type { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
-import {
-  GetPdpDtoParams,
-  type GetPdpUseCaseImpl,
-} from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
+import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
-import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
-import { EventSearchSource } from "@app/trackers/event-search-source";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { SerialQueue } from "@platform/serial-queue";
 import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
+import { eventText as text, sendEvent } from "./store-event-values";
+import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
+import { StorePlpFlow } from "./store-plp-flow";
+import { StoreSearchFlow } from "./store-search-flow";
 import {
   isAnyStoreRoute,
   isStoreRoute,
@@ -74,7 +69,6 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
-import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -92,40 +86,7 @@ export interface ShippingOfferUseCase {
 
 export type { BasketProductReference } from "./store-basket-flow";
 
-export interface OpenPdpOptions {
-  originalPrice?: number;
-  finalPrice?: number;
-  discountPercentage?: number;
-  discountPrice?: string;
-  eventProductClickSource?: EventProductClickSource;
-  zepn?: string;
-  slug?: string;
-  leafCategoryName?: string;
-  categoryId?: string;
-  categoryName?: string;
-}
-
-const text = (value: number | undefined) => String(value ?? 0);
-
-/** What opening a product reports of it in the click event. */
-function pdpOptionsOf(
-  product: ProductStoreEntity,
-  eventProductClickSource: EventProductClickSource,
-  leafCategoryName: string | undefined,
-): OpenPdpOptions {
-  return {
-    originalPrice: product.originalPrice,
-    finalPrice: product.finalPrice,
-    discountPercentage: product.discount,
-    discountPrice: product.discountPrice === undefined ? undefined : String(product.discountPrice),
-    eventProductClickSource,
-    zepn: product.zepn,
-    slug: product.slug,
-    leafCategoryName,
-    categoryId: product.category?.id,
-    categoryName: product.category?.name,
-  };
-}
+export type { OpenPdpOptions } from "./store-pdp-flow";
 
 /** The basket values the basket-view and continue events report. */
 function basketValues(basket: BasketEntity | undefined) {
@@ -159,46 +120,15 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** The basket and every change to it; the fields below read and write it. */
   readonly basketFlow: StoreBasketFlow;
 
-  pdpProductName = "";
-  pdpProductId = "";
+  /** The route asked for a product page: the store page refuses back until it opens. */
   isPdpOpening = false;
-  isPdpLoading = true;
-  pdpOriginalPrice = 0;
-  pdpFinalPrice = 0;
-  pdpDiscountPercentage = 0;
-  isZepn = false;
-  productDetails: ProductDetailsEntity | undefined = undefined;
-  refundRuleTitle = "";
-  refundRuleDescription = "";
-  /** Only the reply to the latest product asked for is shown. */
-  private pdpAsked = 0;
+  /** The product page: its product, details and refund rule. */
+  readonly pdp: StorePdpFlow;
 
-  plpProducts: ProductStoreEntity[] = [];
-  isPlpSkeleton = true;
-  plpSortOption = new SortOptionEntity();
-  selectedCategoryIndex = 0;
-  selectedCategoryId = "0";
-  plpPage = 1;
-  isPlpEnd = false;
-  isPlpLoading = false;
-  subCategoryId = "";
-  subCategoryIndex = -1;
-
-  /** The search page's field; its text is the term. */
-  readonly searchController = new TextEditingController();
-  searchProducts: ProductStoreEntity[] = [];
-  searchPage = 1;
-  isSearchLoading = false;
-  isSearchEnd = false;
-  isSearchPaging = false;
-  searchSortOption = new SortOptionEntity();
-  searchSortOptions: SortOptionEntity[] = [];
-  /** The last term searched, carried by product-click events. */
-  searchedTerm = "";
-  /** Each selection of category, sub-category or sort, and each search, is a new generation:
-   * a reply to an older one is dropped. */
-  private plpGeneration = 0;
-  private searchGeneration = 0;
+  /** The category list page. */
+  readonly plp: StorePlpFlow;
+  /** The search inside the store. */
+  readonly search: StoreSearchFlow;
 
   readonly storeScrollController = new ScrollController();
   showFloatingBack = false;
@@ -249,6 +179,41 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.disposables,
       basketQueue,
     );
+    const host = {
+      navigate: this.navigate,
+      events: eventManager,
+      signal: this.closeSignal,
+      showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
+      storeId: () => this.storeId,
+      currentStoreId: () => this.currentStoreId,
+      storeName: () => this.storeDetails?.store?.name ?? "",
+    };
+    this.pdp = new StorePdpFlow(
+      { getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase },
+      {
+        ...host,
+        searchedTerm: () => this.searchedTerm,
+        openingProduct: (storeId) => {
+          this.basketFlow.openingProduct();
+          runInAction(() => (this.currentStoreId = storeId));
+        },
+        readBasket: () => this.getBasket({ onlyBasket: true }),
+      },
+    );
+    this.search = new StoreSearchFlow(searchInStoreUseCase, {
+      ...host,
+      store: () => this.storeDetails?.store,
+      found: (term) => {
+        this.updateStoreDetailData(term);
+        runInAction(() => (this.isProgressShowing = false));
+      },
+    });
+    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, {
+      ...host,
+      categories: () => this.storeDetails?.categories ?? [],
+      basketLines: () => this.storeBasketItems,
+      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+    });
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
@@ -267,31 +232,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       waitingOrders: observableRef,
       hasWaitingOrder: observable,
       openBasketOnLoad: observable,
-      pdpProductName: observable,
-      pdpProductId: observable,
       isPdpOpening: observable,
-      isPdpLoading: observable,
-      productDetails: observableRef,
-      refundRuleTitle: observable,
-      refundRuleDescription: observable,
-      plpProducts: observableRef,
-      plpSortOption: observableRef,
-      searchSortOption: observableRef,
-      searchSortOptions: observableRef,
-      isPlpSkeleton: observable,
-      plpPage: observable,
-      isPlpEnd: observable,
-      isPlpLoading: observable,
-      selectedCategoryIndex: observable,
-      searchProducts: observableRef,
-      isSearchLoading: observable,
-      isSearchPaging: observable,
-      isSearchEnd: observable,
       showFloatingBack: observable,
       isHeaderCollapsed: observable,
       applyStoreView: action,
       updateDeliveryBadge: action,
-      onTapCategoryIndex: action,
     });
     this.disposables.add(() => {
       this.landing?.dispose();
@@ -473,169 +418,106 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     if (open) this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
   }
 
+  // The product page's fields and operations, as its pages read and call them.
+
   /** Opens a product; the product page itself comes with its route. */
-  async openPdpPage(
+  openPdpPage(
     productId: string,
     productName: string,
     storeId: string,
     options: OpenPdpOptions = {},
   ): Promise<void> {
-    this.basketFlow.openingProduct();
-    runInAction(() => {
-      this.pdpProductName = productName;
-      this.currentStoreId = storeId;
-      this.pdpProductId = productId;
-      this.pdpOriginalPrice = options.originalPrice ?? 0;
-      this.pdpFinalPrice = options.finalPrice ?? 0;
-      this.pdpDiscountPercentage = options.discountPercentage ?? 0;
-      this.isPdpLoading = true;
-    });
-    void this.navigate.gotoStorePdpPage(productId, storeId);
-    await this.getBasket({ onlyBasket: true });
-    if (this.closeSignal.aborted) return;
-    void this.getPdp(productId);
-    const source = options.eventProductClickSource;
-    if (source === undefined) return;
-    void this.guard(() =>
-      this.eventManager.onClickProduct({
-        productId,
-        productName,
-        storeId,
-        storeName: this.storeDetails?.store?.name ?? "",
-        priceBeforeDiscount: text(this.pdpOriginalPrice),
-        priceAfterDiscount: text(this.pdpFinalPrice),
-        discountPercentage: text(this.pdpDiscountPercentage),
-        source,
-        leafCategoryName: options.leafCategoryName ?? "",
-        discountPrice: options.discountPrice,
-        zepn: options.zepn,
-        slug: options.slug,
-        categoryId: options.categoryId,
-        categoryName: options.categoryName,
-        searchedTerm: this.searchedTerm,
-      }),
-    );
+    return this.pdp.openPdpPage(productId, productName, storeId, options);
   }
 
-  /** The product page's details; only a reply with data ends its progress indicator. */
-  async getPdp(productId: string): Promise<void> {
-    if (!this.getPdpUseCase) return;
-    const asked = ++this.pdpAsked;
-    runInAction(() => (this.isPdpLoading = true));
-    const result = await this.getPdpUseCase.execute(
-      new GetPdpDtoParams(
-        new FetchGeneralReqDto(productId, undefined, undefined, undefined, this.isZepn),
-      ),
-      this.closeSignal,
-    );
-    this.isZepn = false;
-    if (asked !== this.pdpAsked || this.closeSignal.aborted) return;
-    runInAction(() =>
-      result.when(
-        (details) => {
-          if (!details) return;
-          this.productDetails = details;
-          this.isPdpLoading = false;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
+  getPdp(productId: string): Promise<void> {
+    return this.pdp.getPdp(productId);
   }
 
-  /** The product page's picture, full screen. */
   openFullImage(url: string): void {
-    if (url !== "") void this.navigate.gotoFullImage(url);
+    this.pdp.openFullImage(url);
   }
 
-  /**
-   * A product page opened by its own address (a reload) rather than through `openPdpPage`:
-   * its product is asked for here, so the page does not wait for nothing.
-   */
   loadPdpOfRoute(productId: string): void {
-    if (productId === "" || productId === this.pdpProductId) return;
-    runInAction(() => (this.pdpProductId = productId));
-    void this.getBasket({ onlyBasket: true });
-    void this.getPdp(productId);
+    this.pdp.loadPdpOfRoute(productId);
   }
 
-  /** The refund rule the product page offers; whatever fails leaves the texts as they were. */
-  async getQuiloRefundRule(): Promise<void> {
-    if (!this.quiloRuleUseCase) return;
-    try {
-      const { result, rule, unlisted } = await loadRuleText(
-        this.quiloRuleUseCase,
-        QuiloRuleAPITypeEnum.refundRule,
-        REFUND_RULE_EVENT,
-        this.closeSignal,
-      );
-      if (this.closeSignal.aborted) return;
-      if (result.kind !== "success") this.setErrorMessages(result.messages);
-      else if (rule || unlisted) {
-        runInAction(() => {
-          this.refundRuleTitle = rule?.name ?? "";
-          this.refundRuleDescription = rule?.description ?? "";
-        });
-      }
-    } catch {
-      // The product page then shows no rule text.
-    }
+  getQuiloRefundRule(): Promise<void> {
+    return this.pdp.getQuiloRefundRule();
+  }
+
+  get pdpProductName(): string {
+    return this.pdp.pdpProductName;
+  }
+
+  get pdpProductId(): string {
+    return this.pdp.pdpProductId;
+  }
+
+  get isPdpLoading(): boolean {
+    return this.pdp.isPdpLoading;
+  }
+
+  get pdpOriginalPrice(): number {
+    return this.pdp.pdpOriginalPrice;
+  }
+
+  get pdpFinalPrice(): number {
+    return this.pdp.pdpFinalPrice;
+  }
+
+  get pdpDiscountPercentage(): number {
+    return this.pdp.pdpDiscountPercentage;
+  }
+
+  get isZepn(): boolean {
+    return this.pdp.isZepn;
+  }
+
+  set isZepn(value: boolean) {
+    this.pdp.isZepn = value;
+  }
+
+  get productDetails(): ProductDetailsEntity | undefined {
+    return this.pdp.productDetails;
+  }
+
+  get refundRuleTitle(): string {
+    return this.pdp.refundRuleTitle;
+  }
+
+  set refundRuleTitle(value: string) {
+    runInAction(() => (this.pdp.refundRuleTitle = value));
+  }
+
+  get refundRuleDescription(): string {
+    return this.pdp.refundRuleDescription;
+  }
+
+  set refundRuleDescription(value: string) {
+    runInAction(() => (this.pdp.refundRuleDescription = value));
   }
 
   /** The route's category: the first match, or the first category. */
   categoryIdToIndexHandler(categoryId: string): void {
-    if (categoryId === "") return;
-    const categories = this.storeDetails?.categories;
-    const found = categories?.findIndex((c) => c.id === categoryId) ?? -1;
-    const index = Math.max(found, 0);
-    if (this.subCategoryId !== "") {
-      const children = categories?.[index]?.children;
-      this.subCategoryIndex = children?.findIndex((c) => c.id === this.subCategoryId) ?? -1;
-    }
-    if ((categories?.length ?? 0) === 0) return;
-    this.onTapCategoryIndex(index);
+    this.plp.categoryIdToIndexHandler(categoryId);
   }
 
   onTapCategoryIndex(index: number): void {
-    this.selectedCategoryIndex = index;
-    this.plpPage = 1;
-    this.isPlpEnd = false;
-    this.isPlpLoading = false;
-    if (isStoreRoute(this.currentRoute())) {
-      void this.navigate.gotoStoreDetailsCategoryView(this.storeId);
-    }
+    this.plp.onTapCategoryIndex(index);
   }
 
   onTapCategoryId(id: string): void {
-    this.selectedCategoryId = id;
+    this.plp.onTapCategoryId(id);
   }
 
   onTapSearch(): void {
-    this.searchGeneration += 1;
-    runInAction(() => {
-      this.searchController.clear();
-      this.searchProducts = [];
-    });
-    this.searchPage = 1;
-    this.isSearchLoading = false;
-    this.isSearchEnd = false;
-    this.isSearchPaging = false;
-    this.setSearchSortOption(new SortOptionEntity());
-    void this.navigate.gotoStoreDetailsSearch(this.storeId);
+    this.search.onTapSearch();
   }
 
   /** A route with a term: the field is filled, the search page opens and the search starts. */
   onTapSearchWithTerm(term: string): void {
-    runInAction(() => {
-      this.searchController.setText(term);
-      this.searchProducts = [];
-      this.isSearchLoading = true;
-      this.isSearchEnd = false;
-      this.isSearchPaging = false;
-    });
-    this.searchPage = 1;
-    this.setSearchSortOption(new SortOptionEntity());
-    void this.navigate.gotoStoreDetailsSearch(this.storeId, term);
-    this.searchField(term);
+    this.search.onTapSearchWithTerm(term);
   }
 
   /** Shares the store, or the product, as a link on the public web site. */
@@ -809,13 +691,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   private updateStoreDetailData(term: string): void {
     const units = unitsByParent(this.storeBasketItems);
     recount(storeViewProducts(this.storeDetails), units);
-    if (term !== "") recount(this.searchProducts, units);
-    recount(this.plpProducts, units);
-    runInAction(() => {
-      this.storeDetails = this.storeDetails && { ...this.storeDetails };
-      if (term !== "") this.searchProducts = [...this.searchProducts];
-      this.plpProducts = [...this.plpProducts];
-    });
+    if (term !== "") this.search.recount(units);
+    this.plp.recount(units);
+    runInAction(() => (this.storeDetails = this.storeDetails && { ...this.storeDetails }));
   }
 
   /** Merges a badge from a basket reply over the current one, field by field. */
@@ -890,17 +768,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** A line of the basket sheet opens its product. */
   onTapBasketItem(product: ProductStoreEntity, source: EventProductClickSource): void {
     this.closeSheet();
-    if (source !== EventProductClickSource.basket) {
-      this.openProduct(product, source);
-      return;
-    }
-    const productId = product.parentId ?? product.id ?? "0";
-    void this.openPdpPage(
-      productId,
-      product.name ?? "",
-      this.storeId,
-      pdpOptionsOf(product, source, product.category?.name),
-    );
+    this.pdp.openBasketLine(product, source);
   }
 
   /** A product of one of the store's lists opens its page; `source` names the list. */
@@ -909,12 +777,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     source: EventProductClickSource,
     leafCategoryName?: string,
   ): void {
-    void this.openPdpPage(
-      product.parentId ?? "0",
-      product.name ?? "",
-      this.storeId,
-      pdpOptionsOf(product, source, leafCategoryName),
-    );
+    this.pdp.openProduct(product, source, leafCategoryName);
   }
 
   /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
@@ -964,198 +827,151 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     await this.getAddressData();
   }
 
-  /** One page of a category; a reply is applied only while its request is still the awaited one. */
-  async getPlpByCategory(categoryId: string): Promise<void> {
-    if (!this.getPlpByCategoryUseCase) return;
-    const generation = this.plpGeneration;
-    runInAction(() => (this.isPlpLoading = true));
-    const result = await this.getPlpByCategoryUseCase.execute(
-      new GetPlpByCategoryParam(
-        new FetchPlpReqDto(
-          this.currentStoreId,
-          categoryId,
-          this.plpPage,
-          10,
-          this.plpSortOption.option,
-        ),
-      ),
-      this.closeSignal,
-    );
-    if (generation !== this.plpGeneration || this.closeSignal.aborted) return;
-    runInAction(() =>
-      result.when(
-        (page) => {
-          const items = page.products?.items;
-          if (this.isPlpLoading) {
-            if (this.plpPage === 1) this.plpProducts = [];
-            this.plpProducts = [...this.plpProducts, ...(items ?? [])];
-            this.isPlpEnd = items !== undefined && items.length === 0;
-          }
-          recount(this.plpProducts, unitsByParent(this.storeBasketItems));
-          this.plpProducts = [...this.plpProducts];
-          this.isPlpLoading = false;
-          this.isPlpSkeleton = false;
-        },
-        {
-          errorResult: (messages) => {
-            this.setErrorMessages(messages);
-            this.isPlpLoading = false;
-            this.isPlpEnd = true;
-          },
-          emptyResult: () => {
-            this.isPlpLoading = false;
-            this.isPlpEnd = true;
-          },
-        },
-      ),
-    );
+  // The category list's fields and operations, as its page reads and calls them.
+
+  getPlpByCategory(categoryId: string): Promise<void> {
+    return this.plp.getPlpByCategory(categoryId);
   }
 
-  /** A new category, sub-category or sort lists from page 1 again, behind the skeleton. */
   resetPlp(): void {
-    this.plpGeneration += 1;
-    runInAction(() => {
-      this.plpPage = 1;
-      this.plpProducts = [];
-      this.isPlpEnd = false;
-      this.isPlpLoading = false;
-      this.isPlpSkeleton = true;
-    });
+    this.plp.resetPlp();
   }
 
-  /** The category page's paging: the guard is set before the next page is asked for. */
   nextPlpPage(categoryId: string): void {
-    if (this.isPlpEnd) return;
-    runInAction(() => {
-      this.isPlpEnd = true;
-      this.plpPage += 1;
-    });
-    void this.getPlpByCategory(categoryId);
+    this.plp.nextPlpPage(categoryId);
   }
 
   onClickSubCategoryInSdpPLP(event: { subCategoryId: string; subCategoryName: string }): void {
-    void this.guard(() =>
-      this.eventManager.onClickSubCategoryInSdpPLP(
-        EvenTSdpPlpSubCategoryClickedEnum.plp,
-        this.storeId,
-        this.storeDetails?.store?.name ?? "",
-        event.subCategoryId,
-        event.subCategoryName,
-      ),
-    );
-  }
-
-  /** The search field's text: a term of two characters or more searches from page 1. */
-  searchField(term: string): void {
-    if (term.length < 2) return;
-    this.searchGeneration += 1;
-    runInAction(() => {
-      this.isSearchLoading = true;
-      this.searchPage = 1;
-    });
-    this.searchedTerm = term;
-    void this.searchInStore(term);
-  }
-
-  async searchInStore(term: string): Promise<void> {
-    if (!this.searchInStoreUseCase) return;
-    const generation = this.searchGeneration;
-    const result = await this.searchInStoreUseCase.execute(
-      new GetStoreDetailsDtoParams(
-        new FetchGeneralReqDto(
-          this.currentStoreId,
-          term,
-          this.searchPage,
-          this.searchSortOption.option,
-        ),
-      ),
-      this.closeSignal,
-    );
-    // An earlier term's or sort's reply: the newer search owns the list and its flags.
-    if (generation !== this.searchGeneration || this.closeSignal.aborted) return;
-    let found = false;
-    runInAction(() =>
-      result.when(
-        (page) => {
-          this.searchSortOptions = [...(page.sortOptions ?? [])];
-          const items = page.products?.items;
-          if (term !== "") {
-            this.isSearchEnd = (items?.length ?? 0) === 0;
-            this.searchProducts =
-              this.searchPage === 1
-                ? [...(items ?? [])]
-                : [...this.searchProducts, ...(items ?? [])];
-          }
-          this.isSearchPaging = false;
-          found = true;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
-    if (found) {
-      this.updateStoreDetailData(term);
-      runInAction(() => {
-        this.isProgressShowing = false;
-        this.isSearchLoading = false;
-      });
-    }
-    const store = this.storeDetails?.store;
-    const number = (id: string | undefined) => (id && /^\d+$/.test(id) ? Number(id) : "");
-    void this.guard(() =>
-      this.eventManager.searchTerm(
-        this.searchProducts.map((p) => number(p.id ?? "0")),
-        EventSearchSource.storeSERP,
-        term,
-        store?.id && /^\d+$/.test(store.id) ? Number(store.id) : null,
-        store?.name ?? "",
-      ),
-    );
-  }
-
-  /** The result grid's paging: the guard is set before the next page is asked for. */
-  nextSearchPage(): void {
-    if (this.isSearchEnd) return;
-    runInAction(() => {
-      this.isSearchEnd = true;
-      this.isSearchPaging = true;
-      this.searchPage += 1;
-    });
-    void this.searchInStore(this.searchTerm);
-  }
-
-  /** The clear control: an empty field, no results, the prompt again. */
-  clearSearch(): void {
-    this.searchGeneration += 1;
-    runInAction(() => {
-      // The search under way is dropped, so nothing else would end its loading state.
-      this.isSearchLoading = false;
-      this.searchController.clear();
-      this.searchProducts = [];
-      this.searchPage = 1;
-      this.isSearchEnd = false;
-      this.isSearchPaging = false;
-    });
-    this.setSearchSortOption(new SortOptionEntity());
-  }
-
-  setSearchSortOption(option: SortOptionEntity): void {
-    runInAction(() => (this.searchSortOption = option));
+    this.plp.onClickSubCategoryInSdpPLP(event);
   }
 
   setPlpSortOption(option: SortOptionEntity): void {
-    runInAction(() => (this.plpSortOption = option));
+    this.plp.setPlpSortOption(option);
   }
 
-  get searchTerm(): string {
-    return this.searchController.text;
+  get plpProducts(): ProductStoreEntity[] {
+    return this.plp.plpProducts;
+  }
+
+  get isPlpSkeleton(): boolean {
+    return this.plp.isPlpSkeleton;
+  }
+
+  get plpSortOption(): SortOptionEntity {
+    return this.plp.plpSortOption;
+  }
+
+  get selectedCategoryIndex(): number {
+    return this.plp.selectedCategoryIndex;
+  }
+
+  get selectedCategoryId(): string {
+    return this.plp.selectedCategoryId;
+  }
+
+  get plpPage(): number {
+    return this.plp.plpPage;
+  }
+
+  get isPlpEnd(): boolean {
+    return this.plp.isPlpEnd;
+  }
+
+  get isPlpLoading(): boolean {
+    return this.plp.isPlpLoading;
+  }
+
+  get subCategoryId(): string {
+    return this.plp.subCategoryId;
+  }
+
+  /** The route's sub-category, given at start. */
+  set subCategoryId(id: string) {
+    this.plp.subCategoryId = id;
+  }
+
+  get subCategoryIndex(): number {
+    return this.plp.subCategoryIndex;
+  }
+
+  // The in-store search's fields and operations, as its page reads and calls them.
+
+  searchField(term: string): void {
+    this.search.searchField(term);
+  }
+
+  searchInStore(term: string): Promise<void> {
+    return this.search.searchInStore(term);
+  }
+
+  nextSearchPage(): void {
+    this.search.nextSearchPage();
+  }
+
+  clearSearch(): void {
+    this.search.clearSearch();
+  }
+
+  setSearchSortOption(option: SortOptionEntity): void {
+    this.search.setSearchSortOption(option);
   }
 
   setSearchTerm(term: string): void {
-    this.searchController.setText(term);
+    this.search.setSearchTerm(term);
   }
 
   clearSearchedTerm(): void {
-    this.searchedTerm = "";
+    this.search.clearSearchedTerm();
+  }
+
+  get searchTerm(): string {
+    return this.search.searchTerm;
+  }
+
+  get searchController(): TextEditingController {
+    return this.search.searchController;
+  }
+
+  get searchProducts(): ProductStoreEntity[] {
+    return this.search.searchProducts;
+  }
+
+  get searchPage(): number {
+    return this.search.searchPage;
+  }
+
+  get isSearchLoading(): boolean {
+    return this.search.isSearchLoading;
+  }
+
+  /** The store view's arrival also ends a search page's first wait. */
+  set isSearchLoading(value: boolean) {
+    runInAction(() => (this.search.isSearchLoading = value));
+  }
+
+  get isSearchEnd(): boolean {
+    return this.search.isSearchEnd;
+  }
+
+  get isSearchPaging(): boolean {
+    return this.search.isSearchPaging;
+  }
+
+  get searchSortOption(): SortOptionEntity {
+    return this.search.searchSortOption;
+  }
+
+  get searchSortOptions(): SortOptionEntity[] {
+    return this.search.searchSortOptions;
+  }
+
+  /** The store view brings the search's sort options too. */
+  set searchSortOptions(options: SortOptionEntity[]) {
+    runInAction(() => (this.search.searchSortOptions = options));
+  }
+
+  get searchedTerm(): string {
+    return this.search.searchedTerm;
   }
 
   // The content-managed part's requests of its host.
@@ -1233,11 +1049,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** An analytics failure never reaches the basket flow. */
-  private async guard(send: () => Promise<void>): Promise<void> {
-    try {
-      await send();
-    } catch {
-      // Analytics are best effort.
-    }
+  private guard(send: () => Promise<void>): Promise<void> {
+    return sendEvent(send);
   }
 }

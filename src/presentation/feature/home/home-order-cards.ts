@@ -1,0 +1,92 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
+import type { HomeWidgetOrderTrackingEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
+import type { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
+import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import {
+  loadWaitingOrders,
+  type WaitingOrdersHolder,
+} from "@presentation/helper/orders/load-waiting-orders";
+
+const TRACKING_REFRESH_DELAY_MS = 2000;
+
+/** What the order cards need of the home view model. */
+export interface HomeOrderCardsHost {
+  showErrors(messages?: readonly AppMessageEntity[] | null): void;
+  /** The page's own signal: aborted once it closed. */
+  signal(): AbortSignal;
+  /** Opens an order's tracking page; resolves once it is closed. */
+  openTracking(bundleId: string): Promise<unknown>;
+  /** Runs `run` after `ms` unless the page closed meanwhile. */
+  later(run: () => void, ms: number): void;
+}
+
+export interface HomeOrderCardsUseCases {
+  getOrdersDataUseCase: GetOrdersDataUseCase;
+  getOrderTrackingListUseCase: GetOrderTrackingListUseCase;
+}
+
+/** Home's orders: the unpaid ones behind the waiting-order shortcut and the tracking cards. */
+export class HomeOrderCards implements WaitingOrdersHolder {
+  waitingOrders: GetOrderDataEntity | undefined = undefined;
+  hasWaitingOrder = false;
+  orderTrackingList: HomeWidgetOrderTrackingEntity[] = [];
+  isOrderTrackingLoading = false;
+
+  constructor(
+    private readonly useCases: HomeOrderCardsUseCases,
+    private readonly host: HomeOrderCardsHost,
+  ) {
+    makeObservable(this, {
+      waitingOrders: observableRef,
+      hasWaitingOrder: observable,
+      orderTrackingList: observableRef,
+      isOrderTrackingLoading: observable,
+      setOrderTrackingLoading: action,
+    });
+  }
+
+  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void {
+    this.host.showErrors(messages);
+  }
+
+  setOrderTrackingLoading(value: boolean): void {
+    this.isOrderTrackingLoading = value;
+  }
+
+  getOrdersData(): Promise<void> {
+    return loadWaitingOrders(this, this.useCases.getOrdersDataUseCase, this.host.signal());
+  }
+
+  /** Every end of the load, a failed one too, stops the list's spinner. */
+  async getOrderTrackingList(): Promise<void> {
+    const result = await this.useCases.getOrderTrackingListUseCase.execute();
+    if (this.host.signal().aborted) return;
+    runInAction(() => {
+      result.when(
+        (list) => {
+          this.orderTrackingList = [...(list.customerBundlesTracking ?? [])];
+        },
+        {
+          errorResult: (messages) => this.host.showErrors(messages),
+          emptyResult: (messages) => this.host.showErrors(messages),
+        },
+      );
+      this.isOrderTrackingLoading = false;
+    });
+  }
+
+  async onTapOrderTracking(bundleId: string): Promise<void> {
+    // The tracking page opens without the connection check; the list reloads when it closes.
+    await this.host.openTracking(bundleId);
+    this.setOrderTrackingLoading(true);
+    this.host.later(() => void this.getOrderTrackingList(), TRACKING_REFRESH_DELAY_MS);
+  }
+
+  /** Refresh control of the current-order list. */
+  onRefreshOrderTracking(): void {
+    this.setOrderTrackingLoading(true);
+    void this.getOrderTrackingList();
+  }
+}
