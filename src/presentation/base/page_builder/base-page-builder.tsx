@@ -123,6 +123,7 @@ export function BasePageBuilder(p: BasePageBuilderProps) {
             section={section}
             stores={stores}
             content={asBusinessSlider(content?.contentType)}
+            onTapStart={(storeId) => navigate.prepareStoreDetails(storeId)}
             onTap={(tap) => {
               void p.requester.sendPromotedStoreEvent(
                 tap.storeId,

@@ -6,16 +6,11 @@ import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-sourc
 import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
-import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
-import {
-  GetLandingUseCaseParams,
-  type GetLandingUseCaseImpl,
-} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
 import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
@@ -38,10 +33,7 @@ import {
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import {
-  GetStoreDetailsDtoParams,
-  type GetStoreDetailsUseCaseImpl,
-} from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
 import type { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
@@ -69,6 +61,13 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
+import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
+import {
+  storeLandingParams,
+  storeViewParams,
+  type StoreFirstReplies,
+  type StoreHeadStarts,
+} from "./store-head-start";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -79,10 +78,7 @@ const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
 const CANCEL_TYPE_WHOLE_ORDER = 1;
 
-/** The basket's shipping offer, from checkout. */
-export interface ShippingOfferUseCase {
-  execute(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
-}
+export type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
 export type { BasketProductReference } from "./store-basket-flow";
 
@@ -156,6 +152,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly getPdpUseCase?: GetPdpUseCaseImpl,
     private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
     basketQueue?: SerialQueue,
+    private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
     this.basketFlow = new StoreBasketFlow(
@@ -272,15 +269,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.storeId = storeId;
       this.currentStoreId = storeId;
     });
-    this.landing?.load(
-      new GetLandingUseCaseParams(LandingPageEnum.storeDetailsDynamicPart, storeId),
-    );
     const { productId, productName, term, categoryId, subCategoryId } = args;
+    // A tap on the store's card may have sent this start's requests already.
+    const sent = term === undefined ? this.headStarts?.take(storeId, this.closeSignal) : undefined;
+    if (sent) this.landing?.follow(sent.landing);
+    else this.landing?.load(storeLandingParams(storeId));
     if (term === undefined) {
       const opensProduct = productId !== undefined && productName !== undefined;
       runInAction(() => (this.isPdpOpening = opensProduct));
-      void this.getOrdersData();
-      await this.getData();
+      void this.getOrdersData(sent?.waitingOrders);
+      await this.getData(sent && { shippingOffer: sent.shippingOffer, storeView: sent.storeView });
       if (this.closeSignal.aborted) return;
       if (opensProduct) {
         // Only "true" marks the id as the server's product identifier.
@@ -303,14 +301,17 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  /** Start and pull to refresh: the shipping offer, then the store view. */
-  async getData(): Promise<void> {
+  /**
+   * Start and pull to refresh: the shipping offer, then the store view. `sent` holds their
+   * replies when a head start has sent them.
+   */
+  async getData(sent?: Pick<StoreFirstReplies, "shippingOffer" | "storeView">): Promise<void> {
     runInAction(() => {
       this.isProgressShowing = true;
       this.isLoadFailed = false;
     });
-    await this.getShippingOffer();
-    await this.getStoreDetails();
+    await this.getShippingOffer(sent?.shippingOffer);
+    await this.getStoreDetails(sent?.storeView);
     if (this.closeSignal.aborted) return;
     if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
       if (this.hasStoreBasket) {
@@ -324,8 +325,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  async getShippingOffer(): Promise<void> {
-    const result = await this.getShippingOfferUseCase.execute(this.closeSignal);
+  async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
+    const result = await (sent ?? this.getShippingOfferUseCase.execute(this.closeSignal));
     if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
@@ -342,12 +343,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   }
 
-  async getStoreDetails(): Promise<void> {
+  async getStoreDetails(sent?: Promise<AppResult<StoreDetailsEntity>>): Promise<void> {
+    // A store view sent ahead left before this page could change the basket, or in this turn.
     const ticket = this.basketFlow.readTicket();
-    const result = await this.getStoreDetailsUseCase.execute(
-      new GetStoreDetailsDtoParams(new FetchGeneralReqDto(this.currentStoreId, "")),
-      this.closeSignal,
-    );
+    const result = await (sent ??
+      this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), this.closeSignal));
     // A closed page neither shows the store nor hands its basket to home.
     if (this.closeSignal.aborted) return;
     let applied = false;
@@ -396,8 +396,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return this.basketFlow.basketIsElsewhere;
   }
 
-  getOrdersData(): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal);
+  getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal, sent);
   }
 
   /** Reads the addresses; then the basket sheet opens again. */

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 
 // Content this far above or below the view is drawn; farther content keeps only its height.
 const NEAR_MARGIN_PX = 900;
@@ -27,9 +34,20 @@ function scrollSideways(box: HTMLElement | null, left: number): void {
  * long list holds the rows around the view, not every row it has shown. A sideways list inside
  * (marked `data-sideways`) keeps its place when it is drawn again.
  */
-export function NearView({ height, children }: { height: string; children: () => ReactNode }) {
+export function NearView({
+  height,
+  initiallyNear = false,
+  children,
+}: {
+  height: string;
+  /** Drawn in the first render, before the observer first reports (the first screen's rows). */
+  initiallyNear?: boolean;
+  children: () => ReactNode;
+}) {
   // Without an observer (old browsers) everything is drawn at once.
-  const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
+  const [near, setNear] = useState(
+    () => initiallyNear || typeof IntersectionObserver === "undefined",
+  );
   const box = useRef<HTMLDivElement | null>(null);
   const sideways = useRef(0);
   // Once drawn, a far box keeps the height it had, so nothing moves when it is dropped.
@@ -43,9 +61,11 @@ export function NearView({ height, children }: { height: string; children: () =>
         if (!entry) return;
         if (!entry.isIntersecting && node.firstElementChild) {
           sideways.current = scrollLeftOf(node);
-          setKept(node.offsetHeight);
+          // The entry's box: reading the node's own height here would force a layout.
+          setKept(entry.boundingClientRect.height);
         }
-        setNear(entry.isIntersecting);
+        // Drawing and dropping wait for the frames of a scroll: the margin leaves them time.
+        startTransition(() => setNear(entry.isIntersecting));
       },
       { root: scrollingAncestor(node), rootMargin: `${NEAR_MARGIN_PX}px 0px` },
     );
