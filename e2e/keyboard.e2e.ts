@@ -2,6 +2,7 @@ import { expect, test, type Page, topPage } from "./support/fixture";
 import type { Locator } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
+import { openFirstStore } from "./support/store-steps";
 
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 
@@ -119,4 +120,30 @@ test("the basket count is told as it changes", async ({ page }) => {
   await page.getByRole("dialog").getByRole("button", { name: "بله، ادامه می‌دم" }).click();
   await expect(status).not.toHaveText(before!);
   await expect(status).toHaveText(/^سبد خرید: [۰-۹]+ کالا$/);
+});
+
+test("Tab walks a store row's cards one by one to its more button, past the cards not drawn yet", async ({
+  page,
+}) => {
+  await home(page);
+  await openFirstStore(page);
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator(".store-row-title").focus();
+  const named: string[] = [];
+  const more = row.getByTestId("category-row-more");
+  for (let presses = 0; presses < 40 && !(await isFocused(more)); presses++) {
+    await page.keyboard.press("Tab");
+    const name = await page.evaluate(() =>
+      document.activeElement?.classList.contains("sdp-card-name")
+        ? document.activeElement.textContent
+        : null,
+    );
+    if (name) named.push(name);
+  }
+  expect(await isFocused(more)).toBe(true);
+  // Every card of the row, each once, in order: the row shows ten.
+  expect(named).toHaveLength(10);
+  expect(new Set(named).size).toBe(10);
+  await expect(more).toBeInViewport();
 });

@@ -15,6 +15,8 @@ export interface NavigatorHooks {
   bindModule?(module: PageModule): void;
   /** Drops a page's view model before a visit that must build it afresh. */
   dropViewModel?(token: Token<unknown>): void;
+  /** Lets a loaded page module start a route's first requests ahead of its visit. */
+  prepareModule?(module: PageModule, parameters: Readonly<Record<string, string>>): void;
 }
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
@@ -85,6 +87,21 @@ export class Navigator {
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * Loads the page a route name opens and lets its module start the route's first requests
+   * (its `prepare`) while the visit is still to come. Nothing starts once the top route has
+   * changed: the visit has then begun, or will not come, without them.
+   */
+  preparePage(name: string): Promise<void> {
+    const from = this.current?.key;
+    return this.loadPage(name).then(() => {
+      const page = this.table.find(name);
+      const module = page && this.modules.loaded(page);
+      if (!module || this.current?.key !== from) return;
+      this.hooks.prepareModule?.(module, parseRouteName(name).parameters);
+    });
   }
 
   get current(): RouteEntry | undefined {
@@ -277,12 +294,13 @@ export class Navigator {
   ): Promise<T | undefined> {
     const needsRest = (): boolean => name !== undefined && this.table.awaitsRestFor(name);
     if (!needsRest()) {
-      if (!this.waiting) return change() ?? Promise.resolve(undefined);
+      if (!this.waiting && !this.codeOnItsWay(name)) return change() ?? Promise.resolve(undefined);
     } else void this.loadRestOfPages();
     let result: Promise<T | undefined> | undefined;
     const turn = (this.waiting ?? Promise.resolve())
       .then(() => (needsRest() ? this.table.loadRest() : undefined))
       .catch(() => undefined)
+      .then(() => this.codeOnItsWay(name))
       .then(() => {
         result = change();
       })
@@ -292,6 +310,17 @@ export class Navigator {
       if (this.waiting === turn) this.waiting = undefined;
     });
     return turn.then(() => result);
+  }
+
+  /**
+   * The code of the page `name` opens, while it is still on its way. A page opens once its code
+   * is in, so it shows whole at once: pushed ahead of it, it would wait on its stand-in, which
+   * the UI library reveals no sooner than 300 ms after it was put up. A failed load resolves.
+   */
+  private codeOnItsWay(name: string | undefined): Promise<unknown> | undefined {
+    const page = name === undefined ? undefined : this.table.find(name);
+    if (!page || this.modules.loaded(page)) return undefined;
+    return this.modules.load(page).catch(() => undefined);
   }
 
   private makeEntry(name: string, args: unknown): RouteEntry | undefined {

@@ -89,14 +89,15 @@ export class BaseViewModel {
   }
 
   /**
-   * Closes this page and leaves its messages to the app frame, which shows them `afterMs`
-   * later: the closed view model itself shows nothing more.
+   * Closes this page, with the sheets and dialogs open over it, and leaves its messages to the
+   * app frame, which shows them `afterMs` later: the closed view model itself shows nothing more.
    */
   protected closePageWithMessages(
     messages: readonly AppMessageEntity[] | undefined,
     afterMs = 0,
   ): void {
     const screen = this.screen;
+    screen.overlays.closeModals();
     screen.navigator.back();
     afterClose(() => showErrorBar(screen, messages), afterMs);
   }

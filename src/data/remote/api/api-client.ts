@@ -85,7 +85,28 @@ export class APIClient {
     route: APIRouteConfiguration,
     signal?: AbortSignal,
   ): Promise<APIResponseWrapper<T>> {
+    return this.read(create, await this.send(route.getConfig(), signal));
+  }
+
+  /**
+   * As `request`, with the reader's code still loading: the request leaves at once and the
+   * reply waits for the reader, so neither waits for the other.
+   */
+  async requestWhileLoading<T extends Parsable<T>>(
+    reader: Promise<() => T>,
+    route: APIRouteConfiguration,
+    signal?: AbortSignal,
+  ): Promise<APIResponseWrapper<T>> {
+    // A reader that fails to load fails this call when its reply is read, not before.
+    reader.catch(() => undefined);
     const response = await this.send(route.getConfig(), signal);
+    return this.read(await reader, response);
+  }
+
+  private read<T extends Parsable<T>>(
+    create: () => T,
+    response: HttpResponse,
+  ): APIResponseWrapper<T> {
     try {
       return APIResponseWrapper.init(create, response.data);
     } catch (error) {

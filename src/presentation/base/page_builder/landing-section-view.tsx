@@ -107,6 +107,7 @@ function sectionView(section: SectionEntity, host: LandingSectionHost): ReactNod
           section={section}
           stores={items.filter(isStore)}
           content={asBusinessSlider(content?.contentType)}
+          onTapStart={(storeId) => host.navigate.prepareStoreDetails(storeId)}
           onTap={(tap) => {
             void host.requester.sendPromotedStoreEvent(
               tap.storeId,

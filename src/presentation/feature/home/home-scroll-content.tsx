@@ -153,7 +153,11 @@ const HomeStores = observer(function HomeStores({ vm }: { vm: HomeViewModel }) {
         <h2 style={{ ...styles.medium16, margin: 0 }}>{tr("homeNearStoreList")}</h2>
       </div>
       {showStores && (
-        <ZORStoreListCards stores={vm.storeList} onTap={(store) => vm.onTapStoreItem(store)} />
+        <ZORStoreListCards
+          stores={vm.storeList}
+          onTap={(store) => vm.onTapStoreItem(store)}
+          onTapStart={(store) => vm.onTapStartStoreItem(store)}
+        />
       )}
     </>
   );

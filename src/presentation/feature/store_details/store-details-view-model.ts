@@ -5,17 +5,12 @@ import { siteLink } from "@app/site-link";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
-import { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
-import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
-import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
-import {
-  GetLandingUseCaseParams,
-  type GetLandingUseCaseImpl,
-} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
 import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
@@ -25,8 +20,7 @@ import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-en
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
-import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
-import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
@@ -38,16 +32,9 @@ import {
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import {
-  GetStoreDetailsDtoParams,
-  type GetStoreDetailsUseCaseImpl,
-} from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
-import {
-  GetPlpByCategoryParam,
-  type GetPlpByCategoryUseCaseImpl,
-} from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
-import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
+import type { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
 import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
@@ -62,7 +49,9 @@ import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./baske
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
 import { eventText as text, sendEvent } from "./store-event-values";
+import { StoreCheckoutFlow } from "./store-checkout-flow";
 import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
+import { StorePlpFlow } from "./store-plp-flow";
 import { StoreSearchFlow } from "./store-search-flow";
 import {
   isAnyStoreRoute,
@@ -72,6 +61,13 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
+import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
+import {
+  storeLandingParams,
+  storeViewParams,
+  type StoreFirstReplies,
+  type StoreHeadStarts,
+} from "./store-head-start";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -82,26 +78,11 @@ const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
 const CANCEL_TYPE_WHOLE_ORDER = 1;
 
-/** The basket's shipping offer, from checkout. */
-export interface ShippingOfferUseCase {
-  execute(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
-}
+export type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
 export type { BasketProductReference } from "./store-basket-flow";
 
 export type { OpenPdpOptions } from "./store-pdp-flow";
-
-/** The basket values the basket-view and continue events report. */
-function basketValues(basket: BasketEntity | undefined) {
-  const lines = basket?.basketItems;
-  return {
-    value: text(basket?.totalAmount),
-    count: text(basket?.itemCount),
-    ids: lines ? `[${lines.map((line) => line.id ?? "").join(", ")}]` : "",
-    storeId: basket?.storeId ?? "",
-    storeName: basket?.storeName ?? "",
-  };
-}
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
@@ -128,22 +109,12 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** The product page: its product, details and refund rule. */
   readonly pdp: StorePdpFlow;
 
-  plpProducts: ProductStoreEntity[] = [];
-  isPlpSkeleton = true;
-  plpSortOption = new SortOptionEntity();
-  selectedCategoryIndex = 0;
-  selectedCategoryId = "0";
-  plpPage = 1;
-  isPlpEnd = false;
-  isPlpLoading = false;
-  subCategoryId = "";
-  subCategoryIndex = -1;
-
-  /** Each selection of category, sub-category or sort is a new generation: a reply to an
-   * older one is dropped. */
-  private plpGeneration = 0;
+  /** The category list page. */
+  readonly plp: StorePlpFlow;
   /** The search inside the store. */
   readonly search: StoreSearchFlow;
+  /** From the basket sheet to checkout. */
+  readonly checkout: StoreCheckoutFlow;
 
   readonly storeScrollController = new ScrollController();
   showFloatingBack = false;
@@ -171,6 +142,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly getPdpUseCase?: GetPdpUseCaseImpl,
     private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
     basketQueue?: SerialQueue,
+    private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
     this.basketFlow = new StoreBasketFlow(
@@ -194,15 +166,19 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.disposables,
       basketQueue,
     );
+    const host = {
+      navigate: this.navigate,
+      events: eventManager,
+      signal: this.closeSignal,
+      showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
+      storeId: () => this.storeId,
+      currentStoreId: () => this.currentStoreId,
+      storeName: () => this.storeDetails?.store?.name ?? "",
+    };
     this.pdp = new StorePdpFlow(
       { getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase },
       {
-        navigate: this.navigate,
-        events: eventManager,
-        signal: this.closeSignal,
-        showErrors: (messages) => this.setErrorMessages(messages),
-        storeId: () => this.storeId,
-        storeName: () => this.storeDetails?.store?.name ?? "",
+        ...host,
         searchedTerm: () => this.searchedTerm,
         openingProduct: (storeId) => {
           this.basketFlow.openingProduct();
@@ -212,16 +188,32 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       },
     );
     this.search = new StoreSearchFlow(searchInStoreUseCase, {
-      navigate: this.navigate,
-      events: eventManager,
-      signal: this.closeSignal,
-      showErrors: (messages) => this.setErrorMessages(messages),
-      storeId: () => this.storeId,
-      currentStoreId: () => this.currentStoreId,
+      ...host,
       store: () => this.storeDetails?.store,
       found: (term) => {
         this.updateStoreDetailData(term);
         runInAction(() => (this.isProgressShowing = false));
+      },
+    });
+    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, {
+      ...host,
+      categories: () => this.storeDetails?.categories ?? [],
+      basketLines: () => this.storeBasketItems,
+      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+    });
+    this.checkout = new StoreCheckoutFlow(getAddressUseCase, {
+      ...host,
+      basket: () => this.basket,
+      isValidDefaultAddress: () => this.isValidDefaultAddress,
+      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
+      openBasketSheet: (lineSource) => void this.platform.openBasketSheet(this, lineSource),
+      openAddressSheet: (actions) => this.platform.openAddressSheet(actions),
+      closeSheet: () => this.closeSheet(),
+      back: () => this.back(),
+      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+      reloadStore: () => {
+        this.isProgressShowing = true;
+        return this.getStoreDetails();
       },
     });
     this.landing =
@@ -243,18 +235,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       hasWaitingOrder: observable,
       openBasketOnLoad: observable,
       isPdpOpening: observable,
-      plpProducts: observableRef,
-      plpSortOption: observableRef,
-      isPlpSkeleton: observable,
-      plpPage: observable,
-      isPlpEnd: observable,
-      isPlpLoading: observable,
-      selectedCategoryIndex: observable,
       showFloatingBack: observable,
       isHeaderCollapsed: observable,
       applyStoreView: action,
       updateDeliveryBadge: action,
-      onTapCategoryIndex: action,
     });
     this.disposables.add(() => {
       this.landing?.dispose();
@@ -290,15 +274,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.storeId = storeId;
       this.currentStoreId = storeId;
     });
-    this.landing?.load(
-      new GetLandingUseCaseParams(LandingPageEnum.storeDetailsDynamicPart, storeId),
-    );
     const { productId, productName, term, categoryId, subCategoryId } = args;
+    // A tap on the store's card may have sent this start's requests already.
+    const sent = term === undefined ? this.headStarts?.take(storeId, this.closeSignal) : undefined;
+    if (sent) this.landing?.follow(sent.landing);
+    else this.landing?.load(storeLandingParams(storeId));
     if (term === undefined) {
       const opensProduct = productId !== undefined && productName !== undefined;
       runInAction(() => (this.isPdpOpening = opensProduct));
-      void this.getOrdersData();
-      await this.getData();
+      void this.getOrdersData(sent?.waitingOrders);
+      await this.getData(sent && { shippingOffer: sent.shippingOffer, storeView: sent.storeView });
       if (this.closeSignal.aborted) return;
       if (opensProduct) {
         // Only "true" marks the id as the server's product identifier.
@@ -321,14 +306,17 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  /** Start and pull to refresh: the shipping offer, then the store view. */
-  async getData(): Promise<void> {
+  /**
+   * Start and pull to refresh: the shipping offer, then the store view. `sent` holds their
+   * replies when a head start has sent them.
+   */
+  async getData(sent?: Pick<StoreFirstReplies, "shippingOffer" | "storeView">): Promise<void> {
     runInAction(() => {
       this.isProgressShowing = true;
       this.isLoadFailed = false;
     });
-    await this.getShippingOffer();
-    await this.getStoreDetails();
+    await this.getShippingOffer(sent?.shippingOffer);
+    await this.getStoreDetails(sent?.storeView);
     if (this.closeSignal.aborted) return;
     if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
       if (this.hasStoreBasket) {
@@ -342,8 +330,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  async getShippingOffer(): Promise<void> {
-    const result = await this.getShippingOfferUseCase.execute(this.closeSignal);
+  async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
+    const result = await (sent ?? this.getShippingOfferUseCase.execute(this.closeSignal));
     if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
@@ -360,12 +348,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   }
 
-  async getStoreDetails(): Promise<void> {
+  async getStoreDetails(sent?: Promise<AppResult<StoreDetailsEntity>>): Promise<void> {
+    // A store view sent ahead left before this page could change the basket, or in this turn.
     const ticket = this.basketFlow.readTicket();
-    const result = await this.getStoreDetailsUseCase.execute(
-      new GetStoreDetailsDtoParams(new FetchGeneralReqDto(this.currentStoreId, "")),
-      this.closeSignal,
-    );
+    const result = await (sent ??
+      this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), this.closeSignal));
     // A closed page neither shows the store nor hands its basket to home.
     if (this.closeSignal.aborted) return;
     let applied = false;
@@ -414,26 +401,13 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return this.basketFlow.basketIsElsewhere;
   }
 
-  getOrdersData(): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal);
+  getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal, sent);
   }
 
   /** Reads the addresses; then the basket sheet opens again. */
-  async getAddressData(): Promise<void> {
-    const result = await this.getAddressUseCase.execute(this.closeSignal);
-    // A closed page opens no basket sheet.
-    if (this.closeSignal.aborted) return;
-    let open = false;
-    runInAction(() =>
-      result.when(
-        (list) => {
-          if (list.length > 0) this.isValidDefaultAddress = list[0]?.isCompleted ?? false;
-          open = true;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
-    if (open) this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
+  getAddressData(): Promise<void> {
+    return this.checkout.getAddressData();
   }
 
   // The product page's fields and operations, as its pages read and call them.
@@ -518,30 +492,15 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   /** The route's category: the first match, or the first category. */
   categoryIdToIndexHandler(categoryId: string): void {
-    if (categoryId === "") return;
-    const categories = this.storeDetails?.categories;
-    const found = categories?.findIndex((c) => c.id === categoryId) ?? -1;
-    const index = Math.max(found, 0);
-    if (this.subCategoryId !== "") {
-      const children = categories?.[index]?.children;
-      this.subCategoryIndex = children?.findIndex((c) => c.id === this.subCategoryId) ?? -1;
-    }
-    if ((categories?.length ?? 0) === 0) return;
-    this.onTapCategoryIndex(index);
+    this.plp.categoryIdToIndexHandler(categoryId);
   }
 
   onTapCategoryIndex(index: number): void {
-    this.selectedCategoryIndex = index;
-    this.plpPage = 1;
-    this.isPlpEnd = false;
-    this.isPlpLoading = false;
-    if (isStoreRoute(this.currentRoute())) {
-      void this.navigate.gotoStoreDetailsCategoryView(this.storeId);
-    }
+    this.plp.onTapCategoryIndex(index);
   }
 
   onTapCategoryId(id: string): void {
-    this.selectedCategoryId = id;
+    this.plp.onTapCategoryId(id);
   }
 
   onTapSearch(): void {
@@ -725,11 +684,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     const units = unitsByParent(this.storeBasketItems);
     recount(storeViewProducts(this.storeDetails), units);
     if (term !== "") this.search.recount(units);
-    recount(this.plpProducts, units);
-    runInAction(() => {
-      this.storeDetails = this.storeDetails && { ...this.storeDetails };
-      this.plpProducts = [...this.plpProducts];
-    });
+    this.plp.recount(units);
+    runInAction(() => (this.storeDetails = this.storeDetails && { ...this.storeDetails }));
   }
 
   /** Merges a badge from a basket reply over the current one, field by field. */
@@ -780,25 +736,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   };
 
-  /**
-   * Opens the basket sheet and reports the view; `lineSource` is what a tapped line reports,
-   * the page's own list on the search and category pages.
-   */
+  /** Opens the basket sheet and reports the view; a tapped line reports `lineSource`. */
   onTapBasketModal(
     options: { source?: EventBasketViewSourceEnum; lineSource?: EventProductClickSource } = {},
   ): void {
-    void this.platform.openBasketSheet(this, options.lineSource ?? EventProductClickSource.basket);
-    const values = basketValues(this.basket);
-    void this.guard(() =>
-      this.eventManager.onViewBasket(
-        values.value,
-        values.count,
-        values.ids,
-        options.source ?? EventBasketViewSourceEnum.sdp,
-        values.storeId,
-        values.storeName,
-      ),
-    );
+    this.checkout.onTapBasketModal(options);
   }
 
   /** A line of the basket sheet opens its product. */
@@ -817,131 +759,73 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
-  navigateToPayment = async (): Promise<void> => {
-    this.closeSheet();
-    if (this.isValidDefaultAddress) {
-      void this.navigate.gotoPayment();
-    } else {
-      this.platform.openAddressSheet({
-        onAddNewAddress: () => void this.afterNewAddress(),
-        onCompleteAddress: (address) => void this.afterCompletedAddress(address),
-        onSubmit: () => {
-          this.closeSheet();
-          this.isProgressShowing = true;
-          void this.getStoreDetails();
-        },
-      });
-    }
-    const values = basketValues(this.basket);
-    await this.guard(() =>
-      this.eventManager.onClickBasketContinueButton(
-        values.count,
-        values.value,
-        values.ids,
-        values.storeId,
-        values.storeName,
-      ),
-    );
-  };
+  navigateToPayment = (): Promise<void> => this.checkout.navigateToPayment();
 
-  private async afterNewAddress(): Promise<void> {
-    this.closeSheet();
-    const added = await this.navigate.goToAddMapAwait();
-    if (this.closeSignal.aborted || added === undefined || added === null) return;
-    for (let i = 0; i < 3; i++) {
-      if (!isStoreRoute(this.currentRoute())) this.back();
-    }
-    this.isProgressShowing = true;
-    await this.getStoreDetails();
+  // The category list's fields and operations, as its page reads and calls them.
+
+  getPlpByCategory(categoryId: string): Promise<void> {
+    return this.plp.getPlpByCategory(categoryId);
   }
 
-  private async afterCompletedAddress(address: GetAddressItemEntity): Promise<void> {
-    this.closeSheet();
-    const done = await this.navigate.goToCompleteFirstAddress(address);
-    if (this.closeSignal.aborted || done === undefined || done === null) return;
-    runInAction(() => (this.isValidDefaultAddress = true));
-    await this.getAddressData();
-  }
-
-  /** One page of a category; a reply is applied only while its request is still the awaited one. */
-  async getPlpByCategory(categoryId: string): Promise<void> {
-    if (!this.getPlpByCategoryUseCase) return;
-    const generation = this.plpGeneration;
-    runInAction(() => (this.isPlpLoading = true));
-    const result = await this.getPlpByCategoryUseCase.execute(
-      new GetPlpByCategoryParam(
-        new FetchPlpReqDto(
-          this.currentStoreId,
-          categoryId,
-          this.plpPage,
-          10,
-          this.plpSortOption.option,
-        ),
-      ),
-      this.closeSignal,
-    );
-    if (generation !== this.plpGeneration || this.closeSignal.aborted) return;
-    runInAction(() =>
-      result.when(
-        (page) => {
-          const items = page.products?.items;
-          if (this.isPlpLoading) {
-            if (this.plpPage === 1) this.plpProducts = [];
-            this.plpProducts = [...this.plpProducts, ...(items ?? [])];
-            this.isPlpEnd = items !== undefined && items.length === 0;
-          }
-          recount(this.plpProducts, unitsByParent(this.storeBasketItems));
-          this.plpProducts = [...this.plpProducts];
-          this.isPlpLoading = false;
-          this.isPlpSkeleton = false;
-        },
-        {
-          errorResult: (messages) => {
-            this.setErrorMessages(messages);
-            this.isPlpLoading = false;
-            this.isPlpEnd = true;
-          },
-          emptyResult: () => {
-            this.isPlpLoading = false;
-            this.isPlpEnd = true;
-          },
-        },
-      ),
-    );
-  }
-
-  /** A new category, sub-category or sort lists from page 1 again, behind the skeleton. */
   resetPlp(): void {
-    this.plpGeneration += 1;
-    runInAction(() => {
-      this.plpPage = 1;
-      this.plpProducts = [];
-      this.isPlpEnd = false;
-      this.isPlpLoading = false;
-      this.isPlpSkeleton = true;
-    });
+    this.plp.resetPlp();
   }
 
-  /** The category page's paging: the guard is set before the next page is asked for. */
   nextPlpPage(categoryId: string): void {
-    if (this.isPlpEnd) return;
-    runInAction(() => {
-      this.isPlpEnd = true;
-      this.plpPage += 1;
-    });
-    void this.getPlpByCategory(categoryId);
+    this.plp.nextPlpPage(categoryId);
   }
 
   onClickSubCategoryInSdpPLP(event: { subCategoryId: string; subCategoryName: string }): void {
-    void this.guard(() =>
-      this.eventManager.onClickSubCategoryInSdpPLP(
-        EvenTSdpPlpSubCategoryClickedEnum.plp,
-        this.storeId,
-        this.storeDetails?.store?.name ?? "",
-        event.subCategoryId,
-        event.subCategoryName,
-      ),
-    );
+    this.plp.onClickSubCategoryInSdpPLP(event);
+  }
+
+  setPlpSortOption(option: SortOptionEntity): void {
+    this.plp.setPlpSortOption(option);
+  }
+
+  get plpProducts(): ProductStoreEntity[] {
+    return this.plp.plpProducts;
+  }
+
+  get isPlpSkeleton(): boolean {
+    return this.plp.isPlpSkeleton;
+  }
+
+  get plpSortOption(): SortOptionEntity {
+    return this.plp.plpSortOption;
+  }
+
+  get selectedCategoryIndex(): number {
+    return this.plp.selectedCategoryIndex;
+  }
+
+  get selectedCategoryId(): string {
+    return this.plp.selectedCategoryId;
+  }
+
+  get plpPage(): number {
+    return this.plp.plpPage;
+  }
+
+  get isPlpEnd(): boolean {
+    return this.plp.isPlpEnd;
+  }
+
+  get isPlpLoading(): boolean {
+    return this.plp.isPlpLoading;
+  }
+
+  get subCategoryId(): string {
+    return this.plp.subCategoryId;
+  }
+
+  /** The route's sub-category, given at start. */
+  set subCategoryId(id: string) {
+    this.plp.subCategoryId = id;
+  }
+
+  get subCategoryIndex(): number {
+    return this.plp.subCategoryIndex;
   }
 
   // The in-store search's fields and operations, as its page reads and calls them.
@@ -1022,10 +906,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   get searchedTerm(): string {
     return this.search.searchedTerm;
-  }
-
-  setPlpSortOption(option: SortOptionEntity): void {
-    runInAction(() => (this.plpSortOption = option));
   }
 
   // The content-managed part's requests of its host.

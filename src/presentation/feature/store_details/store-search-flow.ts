@@ -1,27 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { EventManager } from "@app/trackers/event-manager";
 import { EventSearchSource } from "@app/trackers/event-search-source";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsStoreEntity } from "@domain/entity/store_details/store-details-data-entity";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import { GetStoreDetailsDtoParams } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { recount } from "./basket-counts";
 import { sendEvent } from "./store-event-values";
+import type { StoreFlowHost } from "./store-flow-host";
 
 /** What the in-store search needs of the store it searches. */
-export interface StoreSearchHost {
-  readonly navigate: Pick<AppNavigate, "gotoStoreDetailsSearch">;
-  readonly events: Pick<EventManager, "searchTerm">;
-  /** Ends with the store's pages: a reply after it is dropped. */
-  readonly signal: AbortSignal;
-  showErrors(messages?: readonly AppMessageEntity[]): void;
-  /** The store the search page opens for. */
-  storeId(): string;
+export interface StoreSearchHost extends StoreFlowHost<"gotoStoreDetailsSearch", "searchTerm"> {
   /** The store searched in. */
   currentStoreId(): string;
   store(): StoreDetailsStoreEntity | undefined;

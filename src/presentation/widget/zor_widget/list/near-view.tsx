@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { nextIdle } from "@platform/scheduling/idle";
 
 // Content this far above or below the view is drawn; farther content keeps only its height.
@@ -37,15 +44,20 @@ function scrollSideways(box: HTMLElement | null, left: number): void {
  */
 export function NearView({
   height,
+  initiallyNear = false,
   keep = false,
   children,
 }: {
   height: string;
+  /** Drawn in the first render, before the observer first reports (the first screen's rows). */
+  initiallyNear?: boolean;
   keep?: boolean;
   children: () => ReactNode;
 }) {
   // Without an observer (old browsers) everything is drawn at once.
-  const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
+  const [near, setNear] = useState(
+    () => initiallyNear || typeof IntersectionObserver === "undefined",
+  );
   const box = useRef<HTMLDivElement | null>(null);
   const sideways = useRef(0);
   // Once drawn, a far box keeps the height it had, so nothing moves when it is dropped.
@@ -60,20 +72,22 @@ export function NearView({
         if (keep) {
           if (!entry.isIntersecting) return;
           watcher.disconnect();
-          setNear(true);
+          startTransition(() => setNear(true));
           return;
         }
         if (!entry.isIntersecting && node.firstElementChild) {
           sideways.current = scrollLeftOf(node);
-          setKept(node.offsetHeight);
+          // The entry's box: reading the node's own height here would force a layout.
+          setKept(entry.boundingClientRect.height);
         }
-        setNear(entry.isIntersecting);
+        // Drawing and dropping wait for the frames of a scroll: the margin leaves them time.
+        startTransition(() => setNear(entry.isIntersecting));
       },
       { root: scrollingAncestor(node), rootMargin: `${NEAR_MARGIN_PX}px 0px` },
     );
     watcher.observe(node);
     let live = true;
-    if (keep) void nextIdle(IDLE_WAIT_MS).then(() => live && setNear(true));
+    if (keep) void nextIdle(IDLE_WAIT_MS).then(() => live && startTransition(() => setNear(true)));
     return () => {
       live = false;
       watcher.disconnect();
