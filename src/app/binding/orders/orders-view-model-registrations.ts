@@ -22,6 +22,7 @@ import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-
 import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
 import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 import type { Registry } from "@platform/registry";
+import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { ordersPlatform } from "@presentation/feature/profile/view_model/orders/orders-platform";
 import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
 
@@ -48,7 +49,7 @@ export function registerOrdersViewModel(registry: Registry): void {
         getRefundOrderDetailsUseCase: find(GetRefundOrderDetailsUseCase),
         uploadFileUseCase: find(UploadFileUseCaseImpl),
         quiloRuleUseCase: find(QuiloRuleUseCaseImpl),
-        platform: ordersPlatform,
+        platform: { ...ordersPlatform, home: () => registry.whenAlive(HomeViewModel) },
       }),
   );
   const orders = () => find(OrdersRepositoryToken);

@@ -15,7 +15,7 @@ import {
 } from "./data-convertor";
 import { ErrorResponse } from "./error-response";
 import { IDRResponse } from "./idr-response";
-import { safeLogText } from "./interceptors/log-redaction";
+import { debugLogText } from "./interceptors/debug-log-text";
 import type { Parsable } from "./parsable";
 import type { PrimitiveType } from "./primitive-type";
 
@@ -26,6 +26,12 @@ export type ReplyKind<E> = (
   signal: AbortSignal | undefined,
 ) => Promise<AppResult<E>>;
 
+/** A reply's transfer-object reader and the mapper of its data. */
+export interface DataReader<D, E> {
+  create: () => D;
+  map: (dto: D) => E;
+}
+
 /** The ways a reply is read: by its envelope, the transfer object's reader and the mapper. */
 export const reply = {
   /** The gateway envelope whose "data" is one transfer object. */
@@ -35,6 +41,25 @@ export const reply = {
         map,
         (await client.request(() => new APIResponse(create), route, signal)).response,
       );
+  },
+  /**
+   * As `data`, with the transfer object's reader and the mapper in code that loads on first
+   * use: the request does not wait for that code.
+   */
+  dataLoading<D extends Parsable<D>, E>(load: () => Promise<DataReader<D, E>>): ReplyKind<E> {
+    return async (client, route, signal) => {
+      const reader = load();
+      const wrapper = await client.requestWhileLoading(
+        reader.then(
+          ({ create }) =>
+            () =>
+              new APIResponse(create),
+        ),
+        route,
+        signal,
+      );
+      return convertData((await reader).map, wrapper.response);
+    };
   },
   /** The gateway envelope whose "data" is a list of transfer objects. */
   list<D extends Parsable<D>, E>(create: () => D, map: (dto: D) => E): ReplyKind<E[]> {
@@ -84,7 +109,7 @@ export const reply = {
  */
 export function failedCall<E>(error: unknown): AppResult<E> {
   if (error instanceof ErrorResponse) return createAppErrors<E>(error);
-  debugLog.print(() => `callApi: unreadable reply: ${safeLogText(error)}`);
+  debugLog.print(() => `callApi: unreadable reply: ${debugLogText(error)}`);
   return createAppErrors<E>(new ErrorResponse([APIMessages.unreadable()]));
 }
 

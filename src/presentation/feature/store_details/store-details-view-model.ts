@@ -5,17 +5,12 @@ import { siteLink } from "@app/site-link";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
-import { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
-import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
-import {
-  GetLandingUseCaseParams,
-  type GetLandingUseCaseImpl,
-} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
 import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
@@ -26,7 +21,6 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
-import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
@@ -38,10 +32,7 @@ import {
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import {
-  GetStoreDetailsDtoParams,
-  type GetStoreDetailsUseCaseImpl,
-} from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
 import type { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
@@ -58,6 +49,7 @@ import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./baske
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
 import { eventText as text, sendEvent } from "./store-event-values";
+import { StoreCheckoutFlow } from "./store-checkout-flow";
 import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
 import { StorePlpFlow } from "./store-plp-flow";
 import { StoreSearchFlow } from "./store-search-flow";
@@ -69,6 +61,13 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
+import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
+import {
+  storeLandingParams,
+  storeViewParams,
+  type StoreFirstReplies,
+  type StoreHeadStarts,
+} from "./store-head-start";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -79,26 +78,11 @@ const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
 const CANCEL_TYPE_WHOLE_ORDER = 1;
 
-/** The basket's shipping offer, from checkout. */
-export interface ShippingOfferUseCase {
-  execute(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
-}
+export type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
 export type { BasketProductReference } from "./store-basket-flow";
 
 export type { OpenPdpOptions } from "./store-pdp-flow";
-
-/** The basket values the basket-view and continue events report. */
-function basketValues(basket: BasketEntity | undefined) {
-  const lines = basket?.basketItems;
-  return {
-    value: text(basket?.totalAmount),
-    count: text(basket?.itemCount),
-    ids: lines ? `[${lines.map((line) => line.id ?? "").join(", ")}]` : "",
-    storeId: basket?.storeId ?? "",
-    storeName: basket?.storeName ?? "",
-  };
-}
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
@@ -129,6 +113,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   readonly plp: StorePlpFlow;
   /** The search inside the store. */
   readonly search: StoreSearchFlow;
+  /** From the basket sheet to checkout. */
+  readonly checkout: StoreCheckoutFlow;
 
   readonly storeScrollController = new ScrollController();
   showFloatingBack = false;
@@ -156,6 +142,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly getPdpUseCase?: GetPdpUseCaseImpl,
     private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
     basketQueue?: SerialQueue,
+    private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
     this.basketFlow = new StoreBasketFlow(
@@ -213,6 +200,21 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       categories: () => this.storeDetails?.categories ?? [],
       basketLines: () => this.storeBasketItems,
       onStoreRoute: () => isStoreRoute(this.currentRoute()),
+    });
+    this.checkout = new StoreCheckoutFlow(getAddressUseCase, {
+      ...host,
+      basket: () => this.basket,
+      isValidDefaultAddress: () => this.isValidDefaultAddress,
+      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
+      openBasketSheet: (lineSource) => void this.platform.openBasketSheet(this, lineSource),
+      openAddressSheet: (actions) => this.platform.openAddressSheet(actions),
+      closeSheet: () => this.closeSheet(),
+      back: () => this.back(),
+      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+      reloadStore: () => {
+        this.isProgressShowing = true;
+        return this.getStoreDetails();
+      },
     });
     this.landing =
       landingUseCase &&
@@ -272,15 +274,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.storeId = storeId;
       this.currentStoreId = storeId;
     });
-    this.landing?.load(
-      new GetLandingUseCaseParams(LandingPageEnum.storeDetailsDynamicPart, storeId),
-    );
     const { productId, productName, term, categoryId, subCategoryId } = args;
+    // A tap on the store's card may have sent this start's requests already.
+    const sent = term === undefined ? this.headStarts?.take(storeId, this.closeSignal) : undefined;
+    if (sent) this.landing?.follow(sent.landing);
+    else this.landing?.load(storeLandingParams(storeId));
     if (term === undefined) {
       const opensProduct = productId !== undefined && productName !== undefined;
       runInAction(() => (this.isPdpOpening = opensProduct));
-      void this.getOrdersData();
-      await this.getData();
+      void this.getOrdersData(sent?.waitingOrders);
+      await this.getData(sent);
       if (this.closeSignal.aborted) return;
       if (opensProduct) {
         // Only "true" marks the id as the server's product identifier.
@@ -303,14 +306,17 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  /** Start and pull to refresh: the shipping offer, then the store view. */
-  async getData(): Promise<void> {
+  /**
+   * Start and pull to refresh: the shipping offer, then the store view. `sent` holds their
+   * replies when a head start has sent them.
+   */
+  async getData(sent?: Pick<StoreFirstReplies, "shippingOffer" | "storeView">): Promise<void> {
     runInAction(() => {
       this.isProgressShowing = true;
       this.isLoadFailed = false;
     });
-    await this.getShippingOffer();
-    await this.getStoreDetails();
+    await this.getShippingOffer(sent?.shippingOffer);
+    await this.getStoreDetails(sent?.storeView);
     if (this.closeSignal.aborted) return;
     if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
       if (this.hasStoreBasket) {
@@ -324,8 +330,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  async getShippingOffer(): Promise<void> {
-    const result = await this.getShippingOfferUseCase.execute(this.closeSignal);
+  async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
+    const result = await (sent ?? this.getShippingOfferUseCase.execute(this.closeSignal));
     if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
@@ -342,12 +348,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   }
 
-  async getStoreDetails(): Promise<void> {
+  async getStoreDetails(sent?: Promise<AppResult<StoreDetailsEntity>>): Promise<void> {
+    // A store view sent ahead left before this page could change the basket, or in this turn.
     const ticket = this.basketFlow.readTicket();
-    const result = await this.getStoreDetailsUseCase.execute(
-      new GetStoreDetailsDtoParams(new FetchGeneralReqDto(this.currentStoreId, "")),
-      this.closeSignal,
-    );
+    const result = await (sent ??
+      this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), this.closeSignal));
     // A closed page neither shows the store nor hands its basket to home.
     if (this.closeSignal.aborted) return;
     let applied = false;
@@ -396,26 +401,13 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return this.basketFlow.basketIsElsewhere;
   }
 
-  getOrdersData(): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal);
+  getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal, sent);
   }
 
   /** Reads the addresses; then the basket sheet opens again. */
-  async getAddressData(): Promise<void> {
-    const result = await this.getAddressUseCase.execute(this.closeSignal);
-    // A closed page opens no basket sheet.
-    if (this.closeSignal.aborted) return;
-    let open = false;
-    runInAction(() =>
-      result.when(
-        (list) => {
-          if (list.length > 0) this.isValidDefaultAddress = list[0]?.isCompleted ?? false;
-          open = true;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
-    if (open) this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
+  getAddressData(): Promise<void> {
+    return this.checkout.getAddressData();
   }
 
   // The product page's fields and operations, as its pages read and call them.
@@ -744,25 +736,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   };
 
-  /**
-   * Opens the basket sheet and reports the view; `lineSource` is what a tapped line reports,
-   * the page's own list on the search and category pages.
-   */
+  /** Opens the basket sheet and reports the view; a tapped line reports `lineSource`. */
   onTapBasketModal(
     options: { source?: EventBasketViewSourceEnum; lineSource?: EventProductClickSource } = {},
   ): void {
-    void this.platform.openBasketSheet(this, options.lineSource ?? EventProductClickSource.basket);
-    const values = basketValues(this.basket);
-    void this.guard(() =>
-      this.eventManager.onViewBasket(
-        values.value,
-        values.count,
-        values.ids,
-        options.source ?? EventBasketViewSourceEnum.sdp,
-        values.storeId,
-        values.storeName,
-      ),
-    );
+    this.checkout.onTapBasketModal(options);
   }
 
   /** A line of the basket sheet opens its product. */
@@ -781,51 +759,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
-  navigateToPayment = async (): Promise<void> => {
-    this.closeSheet();
-    if (this.isValidDefaultAddress) {
-      void this.navigate.gotoPayment();
-    } else {
-      this.platform.openAddressSheet({
-        onAddNewAddress: () => void this.afterNewAddress(),
-        onCompleteAddress: (address) => void this.afterCompletedAddress(address),
-        onSubmit: () => {
-          this.closeSheet();
-          this.isProgressShowing = true;
-          void this.getStoreDetails();
-        },
-      });
-    }
-    const values = basketValues(this.basket);
-    await this.guard(() =>
-      this.eventManager.onClickBasketContinueButton(
-        values.count,
-        values.value,
-        values.ids,
-        values.storeId,
-        values.storeName,
-      ),
-    );
-  };
-
-  private async afterNewAddress(): Promise<void> {
-    this.closeSheet();
-    const added = await this.navigate.goToAddMapAwait();
-    if (this.closeSignal.aborted || added === undefined || added === null) return;
-    for (let i = 0; i < 3; i++) {
-      if (!isStoreRoute(this.currentRoute())) this.back();
-    }
-    this.isProgressShowing = true;
-    await this.getStoreDetails();
-  }
-
-  private async afterCompletedAddress(address: GetAddressItemEntity): Promise<void> {
-    this.closeSheet();
-    const done = await this.navigate.goToCompleteFirstAddress(address);
-    if (this.closeSignal.aborted || done === undefined || done === null) return;
-    runInAction(() => (this.isValidDefaultAddress = true));
-    await this.getAddressData();
-  }
+  navigateToPayment = (): Promise<void> => this.checkout.navigateToPayment();
 
   // The category list's fields and operations, as its page reads and calls them.
 

@@ -1,7 +1,7 @@
 import { openPaymentWindow, type PaymentWindow } from "@platform/link-opener/payment-window";
 import { documentFolder } from "@platform/documents";
 import { appRegistry } from "@platform/registry";
-import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { copyText, saveDocument } from "@platform/share";
 import { pickGalleryImage, type PickedImage } from "@platform/image-picker";
@@ -9,6 +9,7 @@ import { withProfile } from "@app/binding/profile/profile-calls";
 
 /** What the orders pages reach beyond their screen: other features, clipboard, files. */
 export interface OrdersPlatform {
+  /** The home view model while it is open (handed in by the binding). */
   home(): Pick<HomeViewModel, "getOrdersData" | "getOrderTrackingList"> | undefined;
   profile(): Pick<ProfileViewModel, "getOrderData" | "getWallets"> | undefined;
   /** The profile view model, registered first when it is not yet. */
@@ -25,8 +26,8 @@ export interface OrdersPlatform {
 const registered = <T>(token: abstract new (...args: never[]) => T): T | undefined =>
   appRegistry.isRegistered(token) ? appRegistry.find(token) : undefined;
 
-export const ordersPlatform: OrdersPlatform = {
-  home: () => registered(HomeViewModel),
+/** All but home, which the binding hands in. */
+export const ordersPlatform: Omit<OrdersPlatform, "home"> = {
   profile: () => registered(ProfileViewModel),
   async loadedProfile() {
     const existing = registered(ProfileViewModel);
