@@ -5,7 +5,7 @@ import { siteLink } from "@app/site-link";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
-import { EventProductClickSource } from "@app/trackers/event-product-click-source";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -21,7 +21,6 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
-import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
@@ -50,6 +49,7 @@ import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./baske
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
 import { eventText as text, sendEvent } from "./store-event-values";
+import { StoreCheckoutFlow } from "./store-checkout-flow";
 import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
 import { StorePlpFlow } from "./store-plp-flow";
 import { StoreSearchFlow } from "./store-search-flow";
@@ -84,18 +84,6 @@ export type { BasketProductReference } from "./store-basket-flow";
 
 export type { OpenPdpOptions } from "./store-pdp-flow";
 
-/** The basket values the basket-view and continue events report. */
-function basketValues(basket: BasketEntity | undefined) {
-  const lines = basket?.basketItems;
-  return {
-    value: text(basket?.totalAmount),
-    count: text(basket?.itemCount),
-    ids: lines ? `[${lines.map((line) => line.id ?? "").join(", ")}]` : "",
-    storeId: basket?.storeId ?? "",
-    storeName: basket?.storeName ?? "",
-  };
-}
-
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
   override readonly navigate = new AppNavigate(this.screen.navigator);
@@ -125,6 +113,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   readonly plp: StorePlpFlow;
   /** The search inside the store. */
   readonly search: StoreSearchFlow;
+  /** From the basket sheet to checkout. */
+  readonly checkout: StoreCheckoutFlow;
 
   readonly storeScrollController = new ScrollController();
   showFloatingBack = false;
@@ -211,6 +201,21 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       basketLines: () => this.storeBasketItems,
       onStoreRoute: () => isStoreRoute(this.currentRoute()),
     });
+    this.checkout = new StoreCheckoutFlow(getAddressUseCase, {
+      ...host,
+      basket: () => this.basket,
+      isValidDefaultAddress: () => this.isValidDefaultAddress,
+      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
+      openBasketSheet: (lineSource) => void this.platform.openBasketSheet(this, lineSource),
+      openAddressSheet: (actions) => this.platform.openAddressSheet(actions),
+      closeSheet: () => this.closeSheet(),
+      back: () => this.back(),
+      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+      reloadStore: () => {
+        this.isProgressShowing = true;
+        return this.getStoreDetails();
+      },
+    });
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
@@ -278,7 +283,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       const opensProduct = productId !== undefined && productName !== undefined;
       runInAction(() => (this.isPdpOpening = opensProduct));
       void this.getOrdersData(sent?.waitingOrders);
-      await this.getData(sent && { shippingOffer: sent.shippingOffer, storeView: sent.storeView });
+      await this.getData(sent);
       if (this.closeSignal.aborted) return;
       if (opensProduct) {
         // Only "true" marks the id as the server's product identifier.
@@ -401,21 +406,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** Reads the addresses; then the basket sheet opens again. */
-  async getAddressData(): Promise<void> {
-    const result = await this.getAddressUseCase.execute(this.closeSignal);
-    // A closed page opens no basket sheet.
-    if (this.closeSignal.aborted) return;
-    let open = false;
-    runInAction(() =>
-      result.when(
-        (list) => {
-          if (list.length > 0) this.isValidDefaultAddress = list[0]?.isCompleted ?? false;
-          open = true;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
-    if (open) this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
+  getAddressData(): Promise<void> {
+    return this.checkout.getAddressData();
   }
 
   // The product page's fields and operations, as its pages read and call them.
@@ -744,25 +736,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   };
 
-  /**
-   * Opens the basket sheet and reports the view; `lineSource` is what a tapped line reports,
-   * the page's own list on the search and category pages.
-   */
+  /** Opens the basket sheet and reports the view; a tapped line reports `lineSource`. */
   onTapBasketModal(
     options: { source?: EventBasketViewSourceEnum; lineSource?: EventProductClickSource } = {},
   ): void {
-    void this.platform.openBasketSheet(this, options.lineSource ?? EventProductClickSource.basket);
-    const values = basketValues(this.basket);
-    void this.guard(() =>
-      this.eventManager.onViewBasket(
-        values.value,
-        values.count,
-        values.ids,
-        options.source ?? EventBasketViewSourceEnum.sdp,
-        values.storeId,
-        values.storeName,
-      ),
-    );
+    this.checkout.onTapBasketModal(options);
   }
 
   /** A line of the basket sheet opens its product. */
@@ -781,51 +759,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
-  navigateToPayment = async (): Promise<void> => {
-    this.closeSheet();
-    if (this.isValidDefaultAddress) {
-      void this.navigate.gotoPayment();
-    } else {
-      this.platform.openAddressSheet({
-        onAddNewAddress: () => void this.afterNewAddress(),
-        onCompleteAddress: (address) => void this.afterCompletedAddress(address),
-        onSubmit: () => {
-          this.closeSheet();
-          this.isProgressShowing = true;
-          void this.getStoreDetails();
-        },
-      });
-    }
-    const values = basketValues(this.basket);
-    await this.guard(() =>
-      this.eventManager.onClickBasketContinueButton(
-        values.count,
-        values.value,
-        values.ids,
-        values.storeId,
-        values.storeName,
-      ),
-    );
-  };
-
-  private async afterNewAddress(): Promise<void> {
-    this.closeSheet();
-    const added = await this.navigate.goToAddMapAwait();
-    if (this.closeSignal.aborted || added === undefined || added === null) return;
-    for (let i = 0; i < 3; i++) {
-      if (!isStoreRoute(this.currentRoute())) this.back();
-    }
-    this.isProgressShowing = true;
-    await this.getStoreDetails();
-  }
-
-  private async afterCompletedAddress(address: GetAddressItemEntity): Promise<void> {
-    this.closeSheet();
-    const done = await this.navigate.goToCompleteFirstAddress(address);
-    if (this.closeSignal.aborted || done === undefined || done === null) return;
-    runInAction(() => (this.isValidDefaultAddress = true));
-    await this.getAddressData();
-  }
+  navigateToPayment = (): Promise<void> => this.checkout.navigateToPayment();
 
   // The category list's fields and operations, as its page reads and calls them.
 
