@@ -26,7 +26,7 @@ const HomePageDynamicBuilder = memo(
 /**
  * The landing part: redrawn at each stage of its load without redrawing the rest of home. It
  * lies below the first screen, so each stage is drawn at low priority, in slices that leave
- * the page free to answer a touch meanwhile.
+ * the page free to answer a touch meanwhile, and a section only once it comes near the view.
  */
 const HomeLandingSlot = observer(function HomeLandingSlot({ vm }: { vm: HomeViewModel }) {
   const landing = vm.landing;
@@ -41,6 +41,7 @@ const HomeLandingSlot = observer(function HomeLandingSlot({ vm }: { vm: HomeView
         spacing={4}
         liveDisplayType="large"
         requester={vm}
+        drawNearView
       />
     </Suspense>
   );

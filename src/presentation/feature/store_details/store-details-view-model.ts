@@ -288,7 +288,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       const opensProduct = productId !== undefined && productName !== undefined;
       runInAction(() => (this.isPdpOpening = opensProduct));
       void this.getOrdersData(sent?.waitingOrders);
-      await this.getData(sent && { shippingOffer: sent.shippingOffer, storeView: sent.storeView });
+      await this.getData(sent);
       if (this.closeSignal.aborted) return;
       if (opensProduct) {
         // Only "true" marks the id as the server's product identifier.
