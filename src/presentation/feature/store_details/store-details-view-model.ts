@@ -3,7 +3,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { tr } from "@app/resource/messages";
 import { siteLink } from "@app/site-link";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
-import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
@@ -45,10 +44,11 @@ import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { SerialQueue } from "@platform/serial-queue";
-import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./basket-counts";
+import { recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
-import { eventText as text, sendEvent } from "./store-event-values";
+import { sendEvent } from "./store-event-values";
+import { StoreBasketReplies } from "./store-basket-replies";
 import { StoreCheckoutFlow } from "./store-checkout-flow";
 import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
 import { StorePlpFlow } from "./store-plp-flow";
@@ -71,9 +71,6 @@ import {
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
-const ETA_NOTICE_DELAY_MS = 300;
-const ETA_TIMER_MS = 1600;
-const EMPTY_ERROR_AFTER_MS = 2000;
 const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
 const CANCEL_TYPE_WHOLE_ORDER = 1;
@@ -95,14 +92,14 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   isOutOfCoverage = false;
   /** The first store view could not be had: the page offers a retry instead of its skeleton. */
   isLoadFailed = false;
-  deliveryBadge: StoreDeliveryBadgeEntity | undefined = undefined;
 
   waitingOrders: GetOrderDataEntity | undefined = undefined;
   hasWaitingOrder = false;
   openBasketOnLoad = false;
-  private changeEtaTimer: ReturnType<typeof setTimeout> | undefined;
   /** The basket and every change to it; the fields below read and write it. */
   readonly basketFlow: StoreBasketFlow;
+  /** What the basket's replies bring besides the basket: badge, notices, events. */
+  readonly replies: StoreBasketReplies;
 
   /** The route asked for a product page: the store page refuses back until it opens. */
   isPdpOpening = false;
@@ -158,8 +155,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         currentStoreId: () => this.currentStoreId,
         pdpProductId: () => this.pdpProductId,
         showErrors: (messages) => this.setErrorMessages(messages),
-        basketTaken: () => this.updateStoreDetailData(this.searchTerm),
-        changeAccepted: (reply, change) => this.changeAccepted(reply, change),
+        basketTaken: () => this.updateStoreDetailData(this.search.searchTerm),
+        changeAccepted: (reply, change) => this.replies.changeAccepted(reply, change),
         basketRead: () => void this.getShippingOffer(),
         home: () => this.platform.home(),
       },
@@ -175,6 +172,17 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       currentStoreId: () => this.currentStoreId,
       storeName: () => this.storeDetails?.store?.name ?? "",
     };
+    this.replies = new StoreBasketReplies(
+      this.basketFlow,
+      {
+        ...host,
+        basketStoreId: () => this.basketStoreId,
+        closeSheet: () => this.closeSheet(),
+        onAnyStoreRoute: () => isAnyStoreRoute(this.currentRoute()),
+        openChangeEtaSheet: (title, message) => this.platform.openChangeEtaSheet(title, message),
+      },
+      this.disposables,
+    );
     this.pdp = new StorePdpFlow(
       { getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase },
       {
@@ -230,7 +238,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       isValidDefaultAddress: observable,
       isOutOfCoverage: observable,
       isLoadFailed: observable,
-      deliveryBadge: observableRef,
       waitingOrders: observableRef,
       hasWaitingOrder: observable,
       openBasketOnLoad: observable,
@@ -238,11 +245,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       showFloatingBack: observable,
       isHeaderCollapsed: observable,
       applyStoreView: action,
-      updateDeliveryBadge: action,
     });
     this.disposables.add(() => {
       this.landing?.dispose();
-      clearTimeout(this.changeEtaTimer);
       this.storeScrollController.dispose();
     });
   }
@@ -425,67 +430,48 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   getPdp(productId: string): Promise<void> {
     return this.pdp.getPdp(productId);
   }
-
   openFullImage(url: string): void {
     this.pdp.openFullImage(url);
   }
-
-  loadPdpOfRoute(productId: string): void {
-    this.pdp.loadPdpOfRoute(productId);
-  }
-
   getQuiloRefundRule(): Promise<void> {
     return this.pdp.getQuiloRefundRule();
   }
-
   get pdpProductName(): string {
     return this.pdp.pdpProductName;
   }
-
   get pdpProductId(): string {
     return this.pdp.pdpProductId;
   }
-
   get isPdpLoading(): boolean {
     return this.pdp.isPdpLoading;
   }
-
   get pdpOriginalPrice(): number {
     return this.pdp.pdpOriginalPrice;
   }
-
   get pdpFinalPrice(): number {
     return this.pdp.pdpFinalPrice;
   }
-
   get pdpDiscountPercentage(): number {
     return this.pdp.pdpDiscountPercentage;
   }
-
   get isZepn(): boolean {
     return this.pdp.isZepn;
   }
-
   set isZepn(value: boolean) {
     this.pdp.isZepn = value;
   }
-
   get productDetails(): ProductDetailsEntity | undefined {
     return this.pdp.productDetails;
   }
-
   get refundRuleTitle(): string {
     return this.pdp.refundRuleTitle;
   }
-
   set refundRuleTitle(value: string) {
     runInAction(() => (this.pdp.refundRuleTitle = value));
   }
-
   get refundRuleDescription(): string {
     return this.pdp.refundRuleDescription;
   }
-
   set refundRuleDescription(value: string) {
     runInAction(() => (this.pdp.refundRuleDescription = value));
   }
@@ -494,15 +480,12 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   categoryIdToIndexHandler(categoryId: string): void {
     this.plp.categoryIdToIndexHandler(categoryId);
   }
-
   onTapCategoryIndex(index: number): void {
     this.plp.onTapCategoryIndex(index);
   }
-
   onTapCategoryId(id: string): void {
     this.plp.onTapCategoryId(id);
   }
-
   onTapSearch(): void {
     this.search.onTapSearch();
   }
@@ -574,43 +557,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   onTapBasket(product: BasketProductReference): Promise<void> {
     return this.basketFlow.onTapBasket(product);
   }
-
   increaseBasket(product: BasketProductReference): Promise<void> {
     return this.basketFlow.increaseBasket(product);
   }
-
   decreaseBasket(product: BasketProductReference): Promise<void> {
     return this.basketFlow.decreaseBasket(product);
-  }
-
-  /** What an accepted change's reply brings besides the basket: the badge, the notice, the event. */
-  private changeAccepted(reply: ActionBasketEntity, product: BasketProductReference): void {
-    const notice = reply.overTimeBadge;
-    if (product.change >= 1 && notice?.title !== undefined && notice.message !== undefined) {
-      const { title, message } = notice;
-      this.disposables.timeout(() => this.showChangeEtaTimer(message, title), ETA_NOTICE_DELAY_MS);
-    }
-    this.updateDeliveryBadge(notice?.deliveryBadge);
-    this.sendBasketEvent(product, lineQuantity(reply.basket?.basketItems, product.productId));
-  }
-
-  private sendBasketEvent(product: BasketProductReference, amount: number): void {
-    const event = {
-      priceAfterDiscount: text(product.finalPrice),
-      amount: String(amount),
-      priceBeforeDiscount: text(product.originalPrice),
-      discountPercentage: text(product.discount),
-      productId: product.productId,
-      productName: product.productName ?? "",
-      source: product.source,
-      storeId: this.basketStoreId,
-      storeName: this.storeDetails?.store?.name ?? "",
-    };
-    void this.guard(() =>
-      product.change >= 1
-        ? this.eventManager.onAddToBasketStoreDetailSubCatWithRepresentativeProduct(event)
-        : this.eventManager.onClickRemoveFromBasketSubCategoriesWithProducts(event),
-    );
   }
 
   updateBasketAfterAction(
@@ -625,7 +576,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   getBasket(options: { onlyBasket?: boolean; uniqId?: string } = {}): Promise<void> {
     return this.basketFlow.getBasket(options);
   }
-
   checkUniqProductInBasket(productId: string): void {
     this.basketFlow.checkUniqProductInBasket(productId);
   }
@@ -635,43 +585,33 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   get basket(): BasketEntity | undefined {
     return this.basketFlow.basket;
   }
-
   get storeBasketItems(): BasketItemEntity[] {
     return this.basketFlow.storeBasketItems;
   }
-
   get productCountInBasket(): number {
     return this.basketFlow.productCountInBasket;
   }
-
   get minimumOrderAmount(): number {
     return this.basketFlow.minimumOrderAmount;
   }
-
   get isBasketBusy(): boolean {
     return this.basketFlow.isBasketBusy;
   }
-
   set isBasketBusy(value: boolean) {
     this.basketFlow.isBasketBusy = value;
   }
-
   get basketStoreId(): string {
     return this.basketFlow.basketStoreId;
   }
-
   get hasStoreBasket(): boolean {
     return this.basketFlow.hasStoreBasket;
   }
-
   get showStoreBasket(): boolean {
     return this.basketFlow.showStoreBasket;
   }
-
   get shippingOffer(): ShippingOfferEntity | undefined {
     return this.basketFlow.shippingOffer;
   }
-
   get basketQueue(): SerialQueue {
     return this.basketFlow.queue;
   }
@@ -688,53 +628,29 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     runInAction(() => (this.storeDetails = this.storeDetails && { ...this.storeDetails }));
   }
 
-  /** Merges a badge from a basket reply over the current one, field by field. */
-  updateDeliveryBadge(badge: StoreDeliveryBadgeEntity | undefined): void {
-    if (!badge) return;
-    const now = this.deliveryBadge;
-    this.deliveryBadge = {
-      expressIcon: badge.expressIcon ?? now?.expressIcon,
-      expressText: badge.expressText ?? now?.expressText,
-      shippingText: badge.shippingText ?? now?.shippingText,
-      shippingIcon: badge.shippingIcon ?? now?.shippingIcon,
-      badgeColor: badge.badgeColor ?? now?.badgeColor,
-      badgeFontColor: badge.badgeFontColor ?? now?.badgeFontColor,
-    };
+  get deliveryBadge(): StoreDeliveryBadgeEntity | undefined {
+    return this.replies.deliveryBadge;
   }
 
-  /** A later notice restarts the wait, so only the last one shows. */
-  private showChangeEtaTimer(message: string, title: string): void {
-    clearTimeout(this.changeEtaTimer);
-    this.changeEtaTimer = setTimeout(() => {
-      this.changeEtaTimer = undefined;
-      if (isAnyStoreRoute(this.currentRoute())) {
-        this.platform.openChangeEtaSheet(title, message);
-      }
-    }, ETA_TIMER_MS);
+  /** The store view brings the store's own badge. */
+  set deliveryBadge(badge: StoreDeliveryBadgeEntity | undefined) {
+    runInAction(() => (this.replies.deliveryBadge = badge));
+  }
+
+  /** Merges a badge from a basket reply over the current one, field by field. */
+  updateDeliveryBadge(badge: StoreDeliveryBadgeEntity | undefined): void {
+    this.replies.updateDeliveryBadge(badge);
   }
 
   /** Deletes one line in the basket sheet, outside the queue. */
-  async removeItemBasket(productId: string): Promise<void> {
-    const reply = await this.basketFlow.removeItemBasket(productId);
-    if (reply) this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge);
+  removeItemBasket(productId: string): Promise<void> {
+    return this.replies.removeItemBasket(productId);
   }
 
   removeItemFromBasket = (productId: string): Promise<void> => this.removeItemBasket(productId);
 
   /** Empties the basket from its sheet: the sheet closes first. */
-  removeAllBasket = async (): Promise<void> => {
-    this.closeSheet();
-    const { result, emptied } = await this.basketFlow.removeAllBasket();
-    if (this.closeSignal.aborted) return;
-    result.when((reply) => this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge), {
-      errorResult: (messages) =>
-        this.disposables.timeout(() => this.setErrorMessages(messages), EMPTY_ERROR_AFTER_MS),
-    });
-    if (!emptied) return;
-    void this.guard(() =>
-      this.eventManager.onEmptyBasketClicked("", EventEmptyBasketSourceEnum.currentSDP),
-    );
-  };
+  removeAllBasket = (): Promise<void> => this.replies.removeAllBasket();
 
   /** Opens the basket sheet and reports the view; a tapped line reports `lineSource`. */
   onTapBasketModal(
@@ -766,55 +682,33 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   getPlpByCategory(categoryId: string): Promise<void> {
     return this.plp.getPlpByCategory(categoryId);
   }
-
-  resetPlp(): void {
-    this.plp.resetPlp();
-  }
-
-  nextPlpPage(categoryId: string): void {
-    this.plp.nextPlpPage(categoryId);
-  }
-
   onClickSubCategoryInSdpPLP(event: { subCategoryId: string; subCategoryName: string }): void {
     this.plp.onClickSubCategoryInSdpPLP(event);
   }
-
-  setPlpSortOption(option: SortOptionEntity): void {
-    this.plp.setPlpSortOption(option);
-  }
-
   get plpProducts(): ProductStoreEntity[] {
     return this.plp.plpProducts;
   }
-
   get isPlpSkeleton(): boolean {
     return this.plp.isPlpSkeleton;
   }
-
   get plpSortOption(): SortOptionEntity {
     return this.plp.plpSortOption;
   }
-
   get selectedCategoryIndex(): number {
     return this.plp.selectedCategoryIndex;
   }
-
   get selectedCategoryId(): string {
     return this.plp.selectedCategoryId;
   }
-
   get plpPage(): number {
     return this.plp.plpPage;
   }
-
   get isPlpEnd(): boolean {
     return this.plp.isPlpEnd;
   }
-
   get isPlpLoading(): boolean {
     return this.plp.isPlpLoading;
   }
-
   get subCategoryId(): string {
     return this.plp.subCategoryId;
   }
@@ -823,7 +717,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   set subCategoryId(id: string) {
     this.plp.subCategoryId = id;
   }
-
   get subCategoryIndex(): number {
     return this.plp.subCategoryIndex;
   }
@@ -833,47 +726,21 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   searchField(term: string): void {
     this.search.searchField(term);
   }
-
   searchInStore(term: string): Promise<void> {
     return this.search.searchInStore(term);
   }
-
-  nextSearchPage(): void {
-    this.search.nextSearchPage();
-  }
-
-  clearSearch(): void {
-    this.search.clearSearch();
-  }
-
-  setSearchSortOption(option: SortOptionEntity): void {
-    this.search.setSearchSortOption(option);
-  }
-
-  setSearchTerm(term: string): void {
-    this.search.setSearchTerm(term);
-  }
-
   clearSearchedTerm(): void {
     this.search.clearSearchedTerm();
   }
-
-  get searchTerm(): string {
-    return this.search.searchTerm;
-  }
-
   get searchController(): TextEditingController {
     return this.search.searchController;
   }
-
   get searchProducts(): ProductStoreEntity[] {
     return this.search.searchProducts;
   }
-
   get searchPage(): number {
     return this.search.searchPage;
   }
-
   get isSearchLoading(): boolean {
     return this.search.isSearchLoading;
   }
@@ -882,19 +749,15 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   set isSearchLoading(value: boolean) {
     runInAction(() => (this.search.isSearchLoading = value));
   }
-
   get isSearchEnd(): boolean {
     return this.search.isSearchEnd;
   }
-
   get isSearchPaging(): boolean {
     return this.search.isSearchPaging;
   }
-
   get searchSortOption(): SortOptionEntity {
     return this.search.searchSortOption;
   }
-
   get searchSortOptions(): SortOptionEntity[] {
     return this.search.searchSortOptions;
   }
@@ -903,7 +766,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   set searchSortOptions(options: SortOptionEntity[]) {
     runInAction(() => (this.search.searchSortOptions = options));
   }
-
   get searchedTerm(): string {
     return this.search.searchedTerm;
   }
@@ -914,7 +776,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   getExtraProductData(): Promise<AppResult<ProductListHomeEntity>> {
     return Promise.resolve(AppResult.successEmpty([]));
   }
-
   sendPromotedStoreEvent(): Promise<void> {
     return Promise.resolve();
   }
