@@ -1,12 +1,8 @@
 import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { tr } from "@app/resource/messages";
-import { siteLink } from "@app/site-link";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
 import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
@@ -26,10 +22,7 @@ import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase
 import type { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
 import type { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import {
-  CancelOrderUseCaseParams,
-  type CancelOrderUseCase,
-} from "@domain/use_case/orders/cancel-order-use-case";
+import type { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
@@ -41,18 +34,19 @@ import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
-import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
+import type { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { SerialQueue } from "@platform/serial-queue";
 import { recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
-import { sendEvent } from "./store-event-values";
-import { StoreBasketReplies } from "./store-basket-replies";
-import { StoreCheckoutFlow } from "./store-checkout-flow";
-import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
-import { StorePlpFlow } from "./store-plp-flow";
-import { StoreSearchFlow } from "./store-search-flow";
+import { StoreBasketReplies, type StoreBasketRepliesHost } from "./store-basket-replies";
+import { StoreBasketQuestions, type StoreBasketQuestionsHost } from "./store-basket-questions";
+import { StoreCheckoutFlow, type StoreCheckoutHost } from "./store-checkout-flow";
+import { StorePageHeader, type StorePageHeaderHost } from "./store-page-header";
+import { StorePdpFlow, type OpenPdpOptions, type StorePdpHost } from "./store-pdp-flow";
+import { StorePlpFlow, type StorePlpHost } from "./store-plp-flow";
+import { StoreSearchFlow, type StoreSearchHost } from "./store-search-flow";
 import {
   isAnyStoreRoute,
   isStoreRoute,
@@ -71,15 +65,20 @@ import {
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
-const HEADER_COLLAPSE_AT = 160;
-const FLOATING_BACK_HIDE_MS = 400;
-const CANCEL_TYPE_WHOLE_ORDER = 1;
 
 export type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
 export type { BasketProductReference } from "./store-basket-flow";
 
 export type { OpenPdpOptions } from "./store-pdp-flow";
+
+type StoreFlowsHost = StoreBasketRepliesHost &
+  StorePdpHost &
+  StoreSearchHost &
+  StorePlpHost &
+  StoreCheckoutHost &
+  StorePageHeaderHost &
+  StoreBasketQuestionsHost;
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
@@ -113,9 +112,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** From the basket sheet to checkout. */
   readonly checkout: StoreCheckoutFlow;
 
-  readonly storeScrollController = new ScrollController();
-  showFloatingBack = false;
-  isHeaderCollapsed = false;
+  /** The store page's header: its folding, sharing and live badge. */
+  readonly header: StorePageHeader;
+  /** The questions asked before a new basket. */
+  readonly questions: StoreBasketQuestions;
 
   /** The store's content-managed part; its page builder draws it under the store's name. */
   readonly landing: LandingPageHolder | undefined;
@@ -163,67 +163,58 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.disposables,
       basketQueue,
     );
-    const host = {
+    // One host serves every flow; each flow's own interface names what it uses of it.
+    const host: StoreFlowsHost = {
       navigate: this.navigate,
       events: eventManager,
       signal: this.closeSignal,
-      showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
+      showErrors: (messages) => this.setErrorMessages(messages),
       storeId: () => this.storeId,
       currentStoreId: () => this.currentStoreId,
-      storeName: () => this.storeDetails?.store?.name ?? "",
-    };
-    this.replies = new StoreBasketReplies(
-      this.basketFlow,
-      {
-        ...host,
-        basketStoreId: () => this.basketStoreId,
-        closeSheet: () => this.closeSheet(),
-        onAnyStoreRoute: () => isAnyStoreRoute(this.currentRoute()),
-        openChangeEtaSheet: (title, message) => this.platform.openChangeEtaSheet(title, message),
-      },
-      this.disposables,
-    );
-    this.pdp = new StorePdpFlow(
-      { getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase },
-      {
-        ...host,
-        searchedTerm: () => this.searchedTerm,
-        openingProduct: (storeId) => {
-          this.basketFlow.openingProduct();
-          runInAction(() => (this.currentStoreId = storeId));
-        },
-        readBasket: () => this.getBasket({ onlyBasket: true }),
-      },
-    );
-    this.search = new StoreSearchFlow(searchInStoreUseCase, {
-      ...host,
       store: () => this.storeDetails?.store,
+      storeName: () => this.storeDetails?.store?.name ?? "",
+      categories: () => this.storeDetails?.categories ?? [],
+      basket: () => this.basket,
+      basketLines: () => this.storeBasketItems,
+      basketStoreId: () => this.basketStoreId,
+      searchedTerm: () => this.searchedTerm,
+      firstWaitingOrderId: () => this.waitingOrders?.orders?.[0]?.id ?? "",
+      isValidDefaultAddress: () => this.isValidDefaultAddress,
+      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
+      setBasketBusy: (busy) => runInAction(() => (this.isBasketBusy = busy)),
+      openingProduct: (storeId) => {
+        this.basketFlow.openingProduct();
+        runInAction(() => (this.currentStoreId = storeId));
+      },
+      readBasket: () => this.getBasket({ onlyBasket: true }),
+      readWaitingOrders: () => this.getOrdersData(),
       found: (term) => {
         this.updateStoreDetailData(term);
         runInAction(() => (this.isProgressShowing = false));
       },
-    });
-    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, {
-      ...host,
-      categories: () => this.storeDetails?.categories ?? [],
-      basketLines: () => this.storeBasketItems,
-      onStoreRoute: () => isStoreRoute(this.currentRoute()),
-    });
-    this.checkout = new StoreCheckoutFlow(getAddressUseCase, {
-      ...host,
-      basket: () => this.basket,
-      isValidDefaultAddress: () => this.isValidDefaultAddress,
-      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
-      openBasketSheet: (lineSource) => void this.platform.openBasketSheet(this, lineSource),
-      openAddressSheet: (actions) => this.platform.openAddressSheet(actions),
-      closeSheet: () => this.closeSheet(),
-      back: () => this.back(),
-      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+      reload: () => this.getData(),
       reloadStore: () => {
         this.isProgressShowing = true;
         return this.getStoreDetails();
       },
-    });
+      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+      onAnyStoreRoute: () => isAnyStoreRoute(this.currentRoute()),
+      closeSheet: () => this.closeSheet(),
+      back: () => this.back(),
+      backToHome: () => backToHome(this.screen.navigator),
+      home: () => this.platform.home(),
+      share: (text) => this.platform.share(text),
+      openBasketSheet: (lineSource) => void this.platform.openBasketSheet(this, lineSource),
+      openAddressSheet: (actions) => this.platform.openAddressSheet(actions),
+      openChangeEtaSheet: (title, message) => this.platform.openChangeEtaSheet(title, message),
+    };
+    this.replies = new StoreBasketReplies(this.basketFlow, host, this.disposables);
+    this.pdp = new StorePdpFlow({ getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase }, host);
+    this.search = new StoreSearchFlow(searchInStoreUseCase, host);
+    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, host);
+    this.checkout = new StoreCheckoutFlow(getAddressUseCase, host);
+    this.header = new StorePageHeader(host, this.disposables);
+    this.questions = new StoreBasketQuestions(cancelOrderUseCase, host);
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
@@ -242,13 +233,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       hasWaitingOrder: observable,
       openBasketOnLoad: observable,
       isPdpOpening: observable,
-      showFloatingBack: observable,
-      isHeaderCollapsed: observable,
       applyStoreView: action,
     });
     this.disposables.add(() => {
       this.landing?.dispose();
-      this.storeScrollController.dispose();
     });
   }
 
@@ -500,14 +488,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     storeId: string | undefined,
     options: { productId?: string; productName?: string; storeName?: string } = {},
   ): void {
-    if (!storeId) return;
-    if (options.storeName) {
-      this.platform.share(siteLink`/store/${storeId}/${options.storeName}`);
-    } else if (options.productName && options.productId) {
-      this.platform.share(
-        siteLink`/product/${options.productId}/${options.productName}?store_id=${storeId}`,
-      );
-    }
+    this.header.onTapShare(storeId, options);
   }
 
   backHandler(): void {
@@ -531,20 +512,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   private initScroll(): void {
-    const stop = this.storeScrollController.addListener(() => {
-      const collapsed = this.storeScrollController.offset > HEADER_COLLAPSE_AT;
-      runInAction(() => {
-        this.isHeaderCollapsed = collapsed;
-        if (collapsed) this.showFloatingBack = true;
-      });
-      if (!collapsed) {
-        this.disposables.timeout(
-          () => runInAction(() => (this.showFloatingBack = false)),
-          FLOATING_BACK_HIDE_MS,
-        );
-      }
-    });
-    this.disposables.add(stop);
+    this.header.initScroll();
+  }
+  get storeScrollController(): ScrollController {
+    return this.header.storeScrollController;
+  }
+  get showFloatingBack(): boolean {
+    return this.header.showFloatingBack;
+  }
+  get isHeaderCollapsed(): boolean {
+    return this.header.isHeaderCollapsed;
   }
 
   setShowStoreBasket(value: boolean): void {
@@ -781,13 +758,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** The header's live badge: the store's show, then the store read again and the click event. */
-  async onTapLive(): Promise<void> {
-    const store = this.storeDetails?.store;
-    const live = store?.live;
-    await this.navigate.gotoStoreLive(live?.code ?? "");
-    if (this.closeSignal.aborted) return;
-    await this.getData();
-    await this.sendLiveEvent(live?.code, live?.name, store?.id, store?.name);
+  onTapLive(): Promise<void> {
+    return this.header.onTapLive();
   }
 
   sendLiveEvent(
@@ -796,55 +768,21 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     storeId: string | undefined,
     storeName: string | undefined,
   ): Promise<void> {
-    return this.guard(() =>
-      this.eventManager.onClickLandingLive(
-        liveCode ?? "",
-        liveName ?? "",
-        storeId ?? "",
-        storeName ?? "",
-      ),
-    );
+    return this.header.sendLiveEvent(liveCode, liveName, storeId, storeName);
   }
 
-  /** The other-store question's way back: the store that holds the basket. */
+  // The questions before a new basket.
+
   backToOldStore(): void {
-    void this.navigate.gotoStoreDetails(this.basket?.storeId ?? "");
+    this.questions.backToOldStore();
   }
-
-  /** The waiting-order question's way to pay: back to home, then the orders' first tab. */
   payWaitingOrder(): void {
-    backToHome(this.screen.navigator);
-    void this.navigate.goToOrderMain(0);
+    this.questions.payWaitingOrder();
   }
-
-  /**
-   * Cancels the first waiting order before a new basket; says whether it was cancelled, so a
-   * failed cancel does not go on to add the product.
-   */
-  async onTapRemoveWaiting(): Promise<boolean> {
-    runInAction(() => (this.isBasketBusy = true));
-    const id = this.waitingOrders?.orders?.[0]?.id ?? "";
-    return this.cancelOrder(id, tr("cancelFromUser"));
+  onTapRemoveWaiting(): Promise<boolean> {
+    return this.questions.onTapRemoveWaiting();
   }
-
-  async cancelOrder(orderId: string, reason: string): Promise<boolean> {
-    const result = await this.cancelOrderUseCase.execute(
-      new CancelOrderUseCaseParams(new CancelOrderReqDTO(orderId, CANCEL_TYPE_WHOLE_ORDER, reason)),
-    );
-    if (result.kind === "success") {
-      await this.getOrdersData();
-      await this.platform.home()?.getOrdersData();
-      return true;
-    }
-    runInAction(() => {
-      this.setErrorMessages(result.messages);
-      this.isBasketBusy = false;
-    });
-    return false;
-  }
-
-  /** An analytics failure never reaches the basket flow. */
-  private guard(send: () => Promise<void>): Promise<void> {
-    return sendEvent(send);
+  cancelOrder(orderId: string, reason: string): Promise<boolean> {
+    return this.questions.cancelOrder(orderId, reason);
   }
 }
