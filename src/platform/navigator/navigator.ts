@@ -294,13 +294,12 @@ export class Navigator {
   ): Promise<T | undefined> {
     const needsRest = (): boolean => name !== undefined && this.table.awaitsRestFor(name);
     if (!needsRest()) {
-      if (!this.waiting && !this.codeOnItsWay(name)) return change() ?? Promise.resolve(undefined);
+      if (!this.waiting) return change() ?? Promise.resolve(undefined);
     } else void this.loadRestOfPages();
     let result: Promise<T | undefined> | undefined;
     const turn = (this.waiting ?? Promise.resolve())
       .then(() => (needsRest() ? this.table.loadRest() : undefined))
       .catch(() => undefined)
-      .then(() => this.codeOnItsWay(name))
       .then(() => {
         result = change();
       })
@@ -310,17 +309,6 @@ export class Navigator {
       if (this.waiting === turn) this.waiting = undefined;
     });
     return turn.then(() => result);
-  }
-
-  /**
-   * The code of the page `name` opens, while it is still on its way. A page opens once its code
-   * is in, so it shows whole at once: pushed ahead of it, it would wait on its stand-in, which
-   * the UI library reveals no sooner than 300 ms after it was put up. A failed load resolves.
-   */
-  private codeOnItsWay(name: string | undefined): Promise<unknown> | undefined {
-    const page = name === undefined ? undefined : this.table.find(name);
-    if (!page || this.modules.loaded(page)) return undefined;
-    return this.modules.load(page).catch(() => undefined);
   }
 
   private makeEntry(name: string, args: unknown): RouteEntry | undefined {

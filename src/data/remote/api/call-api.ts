@@ -15,7 +15,7 @@ import {
 } from "./data-convertor";
 import { ErrorResponse } from "./error-response";
 import { IDRResponse } from "./idr-response";
-import { safeLogText } from "./interceptors/log-redaction";
+import { debugLogText } from "./interceptors/debug-log-text";
 import type { Parsable } from "./parsable";
 import type { PrimitiveType } from "./primitive-type";
 
@@ -109,7 +109,7 @@ export const reply = {
  */
 export function failedCall<E>(error: unknown): AppResult<E> {
   if (error instanceof ErrorResponse) return createAppErrors<E>(error);
-  debugLog.print(() => `callApi: unreadable reply: ${safeLogText(error)}`);
+  debugLog.print(() => `callApi: unreadable reply: ${debugLogText(error)}`);
   return createAppErrors<E>(new ErrorResponse([APIMessages.unreadable()]));
 }
 
