@@ -21,6 +21,7 @@ const MAX_ON_WHEEL = 7;
 const RING = 120;
 const FLING_SPEED = 80;
 const TAP_SLOP = 8;
+const SPIN_TICK_MS = 10;
 
 /** Animated on recent phones, unless the person asked for less motion. */
 export function wheelAnimates(): boolean {
@@ -97,36 +98,55 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     );
   });
   const speed = useRef(0.01);
-  const rotation = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const rotation = useRef<number | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const touch = useRef({ left: false, upper: false });
   const drag = useRef<Drag | undefined>(undefined);
   const area = useRef<HTMLDivElement>(null);
   const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
 
+  const stopFrames = () => {
+    if (rotation.current !== undefined) cancelAnimationFrame(rotation.current);
+    rotation.current = undefined;
+  };
   const stopRotation = () => {
     speed.current = 0.01;
     setOpacity(1);
-    clearInterval(rotation.current);
-    rotation.current = undefined;
+    stopFrames();
   };
-  const spin = (step: () => void, stopAfter: number) => {
-    clearInterval(rotation.current);
-    rotation.current = setInterval(step, 10);
+  /**
+   * Runs `tick` every 10 ms of a spin, but places the items once a frame, after the ticks the
+   * frame owes: the same turn, with no style work for positions the screen never shows.
+   */
+  const spin = (tick: () => void, stopAfter: number) => {
+    stopFrames();
+    let last = performance.now();
+    let owed = 0;
+    const frame = (now: number) => {
+      owed += now - last;
+      last = now;
+      let turned = false;
+      for (; owed >= SPIN_TICK_MS; owed -= SPIN_TICK_MS) {
+        tick();
+        turned = true;
+      }
+      if (turned) turnTo(angle.current);
+      rotation.current = requestAnimationFrame(frame);
+    };
+    rotation.current = requestAnimationFrame(frame);
     later(stopRotation, stopAfter);
   };
   const startRotation = () =>
     spin(() => {
       speed.current -= 0.00003;
-      turnTo(angle.current + speed.current);
+      angle.current += speed.current;
     }, 4000);
   const rotationTouch = (backwards: boolean) => {
     if (!wheelAnimates()) return;
     speed.current = 0.01;
     spin(() => {
       speed.current += 0.0002;
-      const s = speed.current;
-      turnTo(backwards ? angle.current - s : angle.current + s);
+      angle.current += backwards ? -speed.current : speed.current;
     }, 2400);
   };
 
@@ -155,7 +175,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     return () => {
       pending.forEach(clearTimeout);
       clearInterval(fade.id);
-      clearInterval(rotation.current);
+      stopFrames();
       glide.stop();
     };
     // The opening runs once, when the wheel is first shown.
