@@ -115,6 +115,11 @@ describe("NavigatorView", () => {
       // A page held back by a suspended stand-in would show no sooner than 300 ms after it.
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(screen.queryByText("term milk")).not.toBeNull();
+      actMode.IS_REACT_ACT_ENVIRONMENT = before;
+      // Its code in, a later visit draws it with the push.
+      act(() => navigator.back());
+      act(() => void navigator.toNamed("/search?term=tea"));
+      expect(screen.getByText("term tea")).toBeVisible();
     } finally {
       actMode.IS_REACT_ACT_ENVIRONMENT = before;
     }

@@ -7,10 +7,18 @@ import type { PageDefinition, PageModule, PageModuleSource } from "./page-defini
  * a page whose code came in 40 ms would wait the rest for nothing. A failed load throws to the
  * page's error boundary.
  */
-function awaitingPage(load: () => Promise<PageModule>): ComponentType {
+function awaitingPage(
+  load: () => Promise<PageModule>,
+  loaded: () => PageModule | undefined,
+): ComponentType {
   return function AwaitingPage() {
-    const [outcome, setOutcome] = useState<{ module?: PageModule; error?: Error }>({});
+    // A later visit finds the module in: the page is drawn at once.
+    const [outcome, setOutcome] = useState<{ module?: PageModule; error?: Error }>(() => ({
+      module: loaded(),
+    }));
+    const waiting = outcome.module === undefined && outcome.error === undefined;
     useEffect(() => {
+      if (!waiting) return undefined;
       let live = true;
       load().then(
         (module) => live && setOutcome({ module }),
@@ -20,7 +28,7 @@ function awaitingPage(load: () => Promise<PageModule>): ComponentType {
       return () => {
         live = false;
       };
-    }, []);
+    }, [waiting]);
     if (outcome.error) throw outcome.error;
     return outcome.module ? createElement(outcome.module.page) : null;
   };
@@ -68,7 +76,10 @@ export class PageModules {
     if (module) return this.views.get(source) ?? module.page;
     let view = this.views.get(source);
     if (!view) {
-      view = awaitingPage(() => this.load(page));
+      view = awaitingPage(
+        () => this.load(page),
+        () => this.loaded(page),
+      );
       this.views.set(source, view);
     }
     return view;
