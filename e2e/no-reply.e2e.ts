@@ -80,12 +80,8 @@ test("the ticket list that never comes offers the retry, and the retry lists the
   sandbox,
 }) => {
   await landOnHome(page);
-  // The profile asks whether there are tickets before the list may hang: its answer decides
-  // whether the tap opens the list.
-  const asked = page.waitForResponse((r) => r.url().includes("/web/CRM/Tickets"));
   await topPage(page).getByRole("button", { name: "پروفایل" }).click();
   await expect(topPage(page).getByRole("button", { name: /تحویل/ })).toBeVisible();
-  await asked;
   await sandbox.fault({ role: "gateway", path: "/web/CRM/Tickets", delayMs: HANG, times: 1 });
   await topPage(page).getByRole("button", { name: "ثبت درخواست" }).click();
   const list = topPage(page);
