@@ -162,6 +162,9 @@ async function road(latencyMs: number): Promise<Road> {
   await expectMark(page, "storeCard");
   const afterCode = await logged();
   await page.waitForLoadState("networkidle");
+  // Home's store list is drawn again a moment after the network settles; a card tapped before
+  // that loses its turn with it.
+  await page.waitForTimeout(1000);
 
   const beforeStore = (await logged()).length;
   await arm(page, "storeTap", ["products"]);

@@ -1,6 +1,7 @@
 /**
  * Opens the store with thousands of products in Chromium against a private sandbox and prints:
- * the time from the store tap to the first product card, the frame timings while its page
+ * the time from the store tap to the first product card (the first visit on a phone network of
+ * BENCH_LATENCY_MS round trip, 150 by default, preflights included), the frame timings while its page
  * scrolls, the time from a plus tap to the new count with the server answering 150 ms late, and
  * after visits 10, 25 and 50 the JS heap, the page's event listeners and its IndexedDB
  * connections (a page that releases what it holds keeps them flat); also the time to the first
@@ -218,10 +219,14 @@ try {
   const products = (storeShelves(bigStore.id) ?? []).flatMap((s) =>
     s.subs.flatMap((sub) => sub.products),
   ).length;
+  const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 150);
+  await bench.emulateNetwork(page, { latencyMs });
   const first = await visitStore(page);
+  await bench.emulateNetwork(page, { latencyMs: 0 });
   console.info(
-    `store of ${products} products: first product card ${first.tap} ms after the store tap, ` +
-      `${first.route} ms after the store route opened (the home card's designed flip and ` +
+    `store of ${products} products at ${latencyMs} ms RTT: first product card ${first.tap} ms ` +
+      "after the store tap, " +
+      `${first.route} ms after the store route opened (the home card's designed turn and ` +
       "400 ms burst wait come before the route)",
   );
   console.info(

@@ -1,7 +1,7 @@
 import type { LoggedRequest } from "../sandbox/control";
 import { expect, test, topPage, type Page, type SandboxDoor } from "./support/fixture";
 import { seedStores } from "../sandbox/seed/catalogue/stores";
-import { landOnHome } from "./support/store-steps";
+import { landOnHome, openFirstStore } from "./support/store-steps";
 
 /** The store page's first requests, as the sandbox logs them and as the page times them. */
 const FIRST_REQUESTS = [
@@ -66,14 +66,13 @@ test("a tap on a home store card sends the store page's first requests during th
   sandbox,
 }) => {
   await landOnHome(page);
-  await storeCards(page).first().waitFor();
+  await storeCards(page).first().scrollIntoViewIfNeeded();
   await page.waitForLoadState("networkidle");
   await watchStoreRoute(page);
   const before = (await gatewayLog(sandbox)).length;
 
-  await storeCards(page).first().click();
+  await openFirstStore(page);
   const store = topPage(page);
-  await expect(store).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
   await expect(store.getByTestId("category-row").first()).toBeVisible();
   await page.waitForLoadState("networkidle");
 
@@ -100,7 +99,7 @@ test("a tap on a second store during the first card's turn opens the second stor
   sandbox,
 }) => {
   await landOnHome(page);
-  await storeCards(page).nth(1).waitFor();
+  await storeCards(page).nth(1).scrollIntoViewIfNeeded();
   await page.waitForLoadState("networkidle");
   const [first, second] = await Promise.all([0, 1].map((i) => storeCards(page).nth(i).innerText()));
   const before = (await gatewayLog(sandbox)).length;

@@ -26,6 +26,7 @@ import { registerUploadFile } from "@app/binding/upload_file/upload-file-registr
 import type { Registry } from "@platform/registry";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { ordersPlatform } from "@presentation/feature/profile/view_model/orders/orders-platform";
+import { ordersProfile } from "./orders-profile";
 import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
 
 /** The orders pages: their one view model, the order, payment, upload and rule use cases beneath. */
@@ -51,7 +52,11 @@ export function registerOrdersViewModel(registry: Registry): void {
         getRefundOrderDetailsUseCase: find(GetRefundOrderDetailsUseCase),
         uploadFileUseCase: find(UploadFileUseCaseImpl),
         quiloRuleUseCase: find(QuiloRuleUseCaseImpl),
-        platform: { ...ordersPlatform, home: () => registry.whenAlive(HomeViewModel) },
+        platform: {
+          ...ordersPlatform,
+          home: () => registry.whenAlive(HomeViewModel),
+          ...ordersProfile(registry),
+        },
       }),
   );
   const orders = () => find(OrdersRepositoryToken);

@@ -9,6 +9,7 @@ import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-s
 import { appNavigator, parseRouteName } from "@platform/navigator";
 import type { Registry } from "@platform/registry";
 import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
+import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
 import { shippingOfferUseCase } from "./shipping-offer";
 
 /** The app's one store head start; it watches the route stack while one is on its way. */
@@ -32,7 +33,8 @@ export function prepareStorePage(
   parameters: Readonly<Record<string, string>>,
 ): void {
   const storeId = parameters.storeId;
-  if (storeId === undefined) return;
+  // A store whose page is open keeps its view model: a new visit would take nothing.
+  if (storeId === undefined || registry.isBuilt(StoreDetailsViewModel, storeId)) return;
   const landing = storeDetailsLandingTags(storeId);
   registerLandingPipeline(registry, landing);
   registry.find(StoreHeadStarts).start(storeId, {
