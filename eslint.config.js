@@ -118,6 +118,20 @@ export default tseslint.config(
     rules: doors([...remoteOnlyImports, ...viewModelSeamImports]),
   },
   {
+    // Another feature's view model is reached by its binding only, through `registry.whenAlive`.
+    files: ["src/presentation/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.*"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[property.name=/^(isBuilt|whenAlive)$/]",
+          message: "Let the binding hand in what it needs, via registry.whenAlive.",
+        },
+      ],
+    },
+  },
+  {
     // `useSandbox()` sets up a test file's sandbox; it is not a React hook.
     files: ["**/*.test.ts"],
     rules: { "react-hooks/rules-of-hooks": "off" },

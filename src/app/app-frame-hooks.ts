@@ -1,14 +1,19 @@
-import { runIfRegistered, type FrameCall, type RegisteredCall } from "./registered-call";
+/**
+ * A call the app frame makes on a feature that arrives later. The feature's binding fills the
+ * slot with a closure that reaches its view model through `registry.whenAlive`, so the frame
+ * reloads what is open and builds nothing; a failure stays silent.
+ */
+export type FrameCall = () => unknown;
 
 /**
- * What the app frame calls on features that arrive later; each feature fills its slot with one
- * `registeredCall(...)` line. An empty slot, or a type not registered, is skipped.
+ * What the app frame calls on features that arrive later; each feature's binding fills its
+ * slots. An empty slot is skipped.
  */
 export const appFrameHooks: {
   /** On every change to "/home": the home view model's `checkHomeFirstView`. */
-  checkHomeFirstView?: RegisteredCall;
+  checkHomeFirstView?: FrameCall;
   /** When the app is hidden on a "/home" route: the home view model's `updateFromLifeCycle`. */
-  updateHomeFromLifeCycle?: RegisteredCall;
+  updateHomeFromLifeCycle?: FrameCall;
   /** After a payment return or result link, one after another in this order. */
   walletGetWallets?: FrameCall;
   walletGetWalletHistory?: FrameCall;
@@ -35,7 +40,16 @@ export type FrameCallName = {
   [K in keyof Hooks]-?: NonNullable<Hooks[K]> extends FrameCall ? K : never;
 }[keyof Hooks];
 
+/** Runs a frame call, if its slot is filled; a failure is ignored, nothing is shown. */
+export async function runFrameCall(call: FrameCall | undefined): Promise<void> {
+  try {
+    await call?.();
+  } catch {
+    // The frame's background reloads stay silent on failure.
+  }
+}
+
 /** Runs the named frame calls one after another, each awaited; failures stay silent. */
 export async function runFrameCalls(names: readonly FrameCallName[]): Promise<void> {
-  for (const name of names) await runIfRegistered(appFrameHooks[name]);
+  for (const name of names) await runFrameCall(appFrameHooks[name]);
 }

@@ -3,7 +3,6 @@ import { appNavigator } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
 import { appFrameHooks } from "./app-frame-hooks";
 import { BaseLifeCycle } from "./base-life-cycle";
-import { registeredCall } from "./registered-call";
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
@@ -27,7 +26,9 @@ describe("BaseLifeCycle", () => {
       }
     }
     appRegistry.lazyPut(Home, () => new Home());
-    appFrameHooks.updateHomeFromLifeCycle = registeredCall(Home, (h) => h.updateFromLifeCycle());
+    appRegistry.find(Home);
+    appFrameHooks.updateHomeFromLifeCycle = () =>
+      appRegistry.whenAlive(Home)?.updateFromLifeCycle();
     appNavigator.setPages([
       { name: "/", module: { page: () => null } },
       { name: route, module: { page: () => null } },

@@ -2,8 +2,7 @@ import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { debugLog } from "@platform/debug-log";
 import { observeAppLifecycle, type AppLifecycleState } from "@platform/lifecycle";
 import { appNavigator } from "@platform/navigator";
-import { appFrameHooks } from "./app-frame-hooks";
-import { runIfRegistered } from "./registered-call";
+import { appFrameHooks, runFrameCall } from "./app-frame-hooks";
 
 /** Reloads the home page when the app is hidden on it, going away and coming back alike. */
 export class BaseLifeCycle {
@@ -24,6 +23,6 @@ export class BaseLifeCycle {
 
   private onHidden(): void {
     if (!appNavigator.currentRoute.includes(FirstScreenRoutes.home)) return;
-    void runIfRegistered(appFrameHooks.updateHomeFromLifeCycle);
+    void runFrameCall(appFrameHooks.updateHomeFromLifeCycle);
   }
 }

@@ -5,11 +5,10 @@ import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
-import { appFrameHooks } from "./app-frame-hooks";
+import { appFrameHooks, runFrameCall } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadAfterPayment } from "./payment-link";
 import { handOverPaymentReturn } from "./payment-return";
-import { runIfRegistered } from "./registered-call";
 import { vendorStartUp } from "./vendor-start-up";
 
 function followLink(link: string): void {
@@ -69,7 +68,7 @@ export function MyApp() {
       // Home's view model registers when its module arrives; the call waits for it.
       void appNavigator
         .loadPage(FirstScreenRoutes.home)
-        .then(() => runIfRegistered(appFrameHooks.checkHomeFirstView));
+        .then(() => runFrameCall(appFrameHooks.checkHomeFirstView));
       followPendingInitialLink();
     });
     vendorStartUp.startSessionRecording();

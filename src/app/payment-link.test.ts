@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { appRegistry } from "@platform/registry";
 import { appFrameHooks } from "./app-frame-hooks";
 import { processLink } from "./my-app";
-import { registeredCall } from "./registered-call";
 
 class Wallet {
   constructor(private readonly log: string[]) {}
@@ -33,16 +32,25 @@ class Orders {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The slots as the bindings fill them: each reaches its view model only while it is open.
+function fillSlots() {
+  appFrameHooks.walletGetWallets = () => appRegistry.whenAlive(Wallet)?.getWallets();
+  appFrameHooks.walletGetWalletHistory = () => appRegistry.whenAlive(Wallet)?.getWalletHistory();
+  appFrameHooks.profileGetWallets = () => appRegistry.whenAlive(Profile)?.getWallets();
+  appFrameHooks.homeGetOrders = () => appRegistry.whenAlive(Orders)?.reload("home");
+  appFrameHooks.ordersReload = () => appRegistry.whenAlive(Orders)?.reload("orders page");
+  appFrameHooks.profileGetOrderData = () => appRegistry.whenAlive(Orders)?.reload("profile");
+}
+
+/** Every page open. */
 function wire(log: string[]) {
   appRegistry.lazyPut(Wallet, () => new Wallet(log));
   appRegistry.lazyPut(Profile, () => new Profile(log));
-  appFrameHooks.walletGetWallets = registeredCall(Wallet, (w) => w.getWallets());
-  appFrameHooks.walletGetWalletHistory = registeredCall(Wallet, (w) => w.getWalletHistory());
-  appFrameHooks.profileGetWallets = registeredCall(Profile, (p) => p.getWallets());
   appRegistry.lazyPut(Orders, () => new Orders(log));
-  appFrameHooks.homeGetOrders = registeredCall(Orders, (o) => o.reload("home"));
-  appFrameHooks.ordersReload = registeredCall(Orders, (o) => o.reload("orders page"));
-  appFrameHooks.profileGetOrderData = registeredCall(Orders, (o) => o.reload("profile"));
+  appRegistry.find(Wallet);
+  appRegistry.find(Profile);
+  appRegistry.find(Orders);
+  fillSlots();
 }
 
 afterEach(() => {
@@ -81,13 +89,15 @@ describe("payment links", () => {
     expect(followed).toEqual(["/store/5/name/"]);
   });
 
-  it("reloads only what is registered, and fails nothing meanwhile", async () => {
+  it("reloads only what is open, builds nothing, and fails nothing meanwhile", async () => {
     const log: string[] = [];
     appRegistry.lazyPut(Profile, () => new Profile(log));
-    appFrameHooks.walletGetWallets = registeredCall(Wallet, (w) => w.getWallets());
-    appFrameHooks.profileGetWallets = registeredCall(Profile, (p) => p.getWallets());
+    appRegistry.lazyPut(Orders, () => new Orders(log));
+    appRegistry.find(Profile);
+    fillSlots();
     processLink("/payment/app/return/1");
     await settle();
     expect(log).toEqual(["profile.getWallets"]);
+    expect(appRegistry.isBuilt(Orders)).toBe(false);
   });
 });

@@ -113,4 +113,47 @@ describe("Registry", () => {
     fail = false;
     expect(registry.find(Counter)).toBeInstanceOf(Counter);
   });
+
+  describe("whenAlive, the seam to another feature's object", () => {
+    type Arrange = (registry: Registry, go: (key: string) => void) => void;
+    const build: Arrange = (registry) => void registry.find(Counter);
+    it.each<[string, Arrange, boolean]>([
+      ["alive", build, true],
+      ["never built", () => undefined, false],
+      [
+        "closed by delete",
+        (registry) => {
+          build(registry, () => undefined);
+          registry.delete(Counter);
+        },
+        false,
+      ],
+      [
+        "closed with its route",
+        (registry, go) => {
+          build(registry, go);
+          go("route-b");
+          registry.routeRemoved("route-a");
+        },
+        false,
+      ],
+    ])("%s: handed out %s, and never built by asking", (_, arrange, handed) => {
+      const { registry, go } = registryOnRoute();
+      const built: Counter[] = [];
+      registry.lazyPut(Counter, () => {
+        const counter = new Counter();
+        built.push(counter);
+        return counter;
+      });
+      arrange(registry, go);
+      const before = built.length;
+      const alive = registry.whenAlive(Counter);
+      expect(built).toHaveLength(before);
+      expect(alive).toBe(handed ? built.at(-1) : undefined);
+    });
+
+    it("hands out nothing for a token never registered", () => {
+      expect(new Registry().whenAlive(Counter)).toBeUndefined();
+    });
+  });
 });

@@ -78,6 +78,16 @@ export class Registry {
   }
 
   /**
+   * The one way from a binding to another feature's view model: the object while it is built,
+   * else nothing. It never builds one (a page not open is not loaded for a call); take it for
+   * the call at hand and never keep it, since its route may close it.
+   */
+  whenAlive<T>(token: Token<T>, tag?: string): T | undefined {
+    const registration = this.byToken.get(token)?.get(tag ?? "");
+    return registration?.built ? (registration.instance as T) : undefined;
+  }
+
+  /**
    * Closes the built object. A factory registration stays, so the next lookup builds a
    * fresh object; a ready object registered with `put` is removed.
    */

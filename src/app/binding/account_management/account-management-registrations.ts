@@ -96,8 +96,9 @@ export function registerContactInfoData(registry: Registry): void {
 
 /** The profile page shows the new names; without it only the stored login takes them. */
 async function namesToProfile(registry: Registry, firstName: string, lastName: string) {
-  if (registry.isBuilt(ProfileViewModel)) {
-    await registry.find(ProfileViewModel).updateUserFullName(firstName, lastName);
+  const profile = registry.whenAlive(ProfileViewModel);
+  if (profile) {
+    await profile.updateUserFullName(firstName, lastName);
     return;
   }
   const local = registry.find(AuthenticationLocalDataSourceToken);

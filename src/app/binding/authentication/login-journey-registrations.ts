@@ -16,6 +16,7 @@ import { VerifyNationCodeUseCaseImpl } from "@domain/use_case/authentication/ver
 import type { Registry } from "@platform/registry";
 import type { LoginPanel } from "@presentation/feature/authentication/login-panel";
 import { LoginJourney } from "@presentation/feature/authentication/login-journey";
+import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
 import { registerAuthenticationData } from "./authentication-data-registrations";
 
 /** The later steps of the login panel, with their calls; the account data layer stays lazy. */
@@ -38,5 +39,6 @@ export function loginJourney(registry: Registry, panel: LoginPanel): LoginJourne
     verifyNationCodeUseCase: find(VerifyNationCodeUseCaseImpl),
     updateProfileUseCase: lazyProfileUpdate(registry),
     eventManager: find(EventManager),
+    startPage: () => registry.whenAlive(OnboardingViewModel),
   });
 }

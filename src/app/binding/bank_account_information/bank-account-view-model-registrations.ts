@@ -5,14 +5,12 @@ import { DeleteBankAccountUseCase } from "@domain/use_case/bank_account_informat
 import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
 import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import type { Registry } from "@platform/registry";
-import {
-  BankAccountInfoViewModel,
-  type BankAccountSheets,
-} from "@presentation/feature/profile/view_model/bank_account_info/bank-account-info-view-model";
+import { BankAccountInfoViewModel } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-info-view-model";
 import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+import { bankAccountSheets } from "@presentation/widget/profile_widget/bank_account/bank-account-sheets-impl";
 
 /** The bank page's view model and the bank-account chain. */
-export function registerBankAccountViewModel(registry: Registry, sheets: BankAccountSheets): void {
+export function registerBankAccountViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registry.lazyPut(
     BankAccountInfoViewModel,
@@ -23,10 +21,10 @@ export function registerBankAccountViewModel(registry: Registry, sheets: BankAcc
         deleteBankAccount: find(DeleteBankAccountUseCase),
         defaultBankAccount: find(DefaultBankAccountUseCase),
         getBankLatinName: find(GetBankLatinNameUseCase),
-        sheets,
+        sheets: bankAccountSheets,
         // The wallet, when open, offers the new default first; it is not opened for it.
         onDefaultChanged: () => {
-          if (registry.isBuilt(WalletViewModel)) void find(WalletViewModel).getAllBankAccount();
+          void registry.whenAlive(WalletViewModel)?.getAllBankAccount();
         },
       }),
   );

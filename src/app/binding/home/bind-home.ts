@@ -6,5 +6,5 @@ import { HomeBinding } from "./home-binding";
 /** The home pages' registrations, run when either page's module loads. */
 export function bindHome(registry: Registry): void {
   new HomeBinding(registry).dependencies();
-  registerHomeBasketHost(HomeViewModel);
+  registerHomeBasketHost(() => registry.whenAlive(HomeViewModel));
 }

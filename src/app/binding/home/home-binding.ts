@@ -2,7 +2,6 @@ import { appFrameHooks } from "@app/app-frame-hooks";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
-import { builtCall, registeredCall } from "@app/registered-call";
 import { EventManager } from "@app/trackers/event-manager";
 import { APIClient } from "@data/remote/api/api-client";
 import { HomeRemoteDataSource } from "@data/remote_data_source/home/home-remote-data-source";
@@ -85,17 +84,15 @@ export class HomeBinding implements Binding {
     registry.lazyPut(HomeRemoteDataSource, homeRemote);
     registry.lazyPut(HomeRemoteDataSourceImpl, homeRemote);
 
-    // The app frame's calls on the living home view model.
-    appFrameHooks.checkHomeFirstView = registeredCall(HomeViewModel, (home) =>
-      home.checkHomeFirstView(),
-    );
-    appFrameHooks.updateHomeFromLifeCycle = registeredCall(HomeViewModel, (home) =>
-      home.updateFromLifeCycle(),
-    );
+    // Home is opening: the frame asks the page's own view model, which the page builds anyway.
+    appFrameHooks.checkHomeFirstView = () => registry.find(HomeViewModel).checkHomeFirstView();
+    appFrameHooks.updateHomeFromLifeCycle = () =>
+      registry.whenAlive(HomeViewModel)?.updateFromLifeCycle();
     // A payment came back: the waiting shortcut and the current-order cards follow.
-    appFrameHooks.homeGetOrders = builtCall(registry, HomeViewModel, async (home) => {
-      await home.getOrdersData();
-      await home.getOrderTrackingList();
-    });
+    appFrameHooks.homeGetOrders = async () => {
+      const home = registry.whenAlive(HomeViewModel);
+      await home?.getOrdersData();
+      await home?.getOrderTrackingList();
+    };
   }
 }

@@ -5,8 +5,7 @@ import { apiClientHooks } from "@data/remote/api/api-client-hooks";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { appRegistry, type Registry } from "@platform/registry";
 import { Navigate } from "@presentation/helper/navigation/navigate";
-import { appFrameHooks } from "@app/app-frame-hooks";
-import { runIfRegistered } from "@app/registered-call";
+import { appFrameHooks, runFrameCall } from "@app/app-frame-hooks";
 import type { Binding } from "@platform/navigator";
 import { createApiClient } from "./create-api-client";
 import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
@@ -48,7 +47,7 @@ export class MainBinding implements Binding {
     );
     apiClientHooks.wire({
       onNoInternet: () => void new Navigate().goToNoInternetConnection(),
-      startProfileLogout: () => void runIfRegistered(appFrameHooks.profileLogOutCustomer),
+      startProfileLogout: () => void runFrameCall(appFrameHooks.profileLogOutCustomer),
     });
   }
 

@@ -1,5 +1,4 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
-import { builtCall } from "@app/registered-call";
 import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
 import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { registerPaymentData } from "@app/binding/payment/payment-data-registrations";
@@ -75,7 +74,7 @@ export function registerOrdersViewModel(registry: Registry): void {
     registry.lazyPut(UseCase, () => new UseCase(orders()));
   }
   // A payment came back: an open orders page reads its counters and lists again.
-  appFrameHooks.ordersReload = builtCall(registry, OrdersMainViewModel, (vm) => vm.reloadOrders());
+  appFrameHooks.ordersReload = () => registry.whenAlive(OrdersMainViewModel)?.reloadOrders();
   registerOrdersData(registry);
   registerPaymentData(registry);
   registerUploadFile(registry);

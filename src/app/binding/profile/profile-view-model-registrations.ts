@@ -1,5 +1,4 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
-import { builtCall } from "@app/registered-call";
 import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
 import {
   orderListCounterUseCase,
@@ -46,7 +45,5 @@ export function registerProfileViewModel(registry: Registry): void {
   registerOrdersData(registry);
   registerProfileData(registry);
   // A payment came back: a shown profile's order counters follow.
-  appFrameHooks.profileGetOrderData = builtCall(registry, ProfileViewModel, (profile) =>
-    profile.getOrderData(),
-  );
+  appFrameHooks.profileGetOrderData = () => registry.whenAlive(ProfileViewModel)?.getOrderData();
 }

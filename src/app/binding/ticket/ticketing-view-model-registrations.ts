@@ -25,7 +25,7 @@ export function registerTicketingViewModel(registry: Registry): void {
         find(UploadFileUseCaseImpl),
         () => {
           // Only a profile on screen keeps the flag; a new one reads it afresh.
-          if (registry.isBuilt(ProfileViewModel)) void find(ProfileViewModel).getTicketList();
+          void registry.whenAlive(ProfileViewModel)?.getTicketList();
         },
       ),
   );

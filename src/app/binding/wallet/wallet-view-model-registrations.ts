@@ -1,5 +1,4 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
-import { builtCall } from "@app/registered-call";
 import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
 import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
 import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
@@ -16,13 +15,13 @@ import { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-u
 import { openPaymentWindow } from "@platform/link-opener/payment-window";
 import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
-import type { WalletSheets } from "@presentation/feature/wallet/wallet-view-model-deps";
 import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+import { walletSheets } from "@presentation/widget/wallet/wallet-sheets-impl";
 import { WalletRepository } from "@domain/repository/wallet/wallet-repository";
 import { registerWalletData } from "./wallet-data-registrations";
 
 /** The wallet pages' view model, its data, and the payment return's reload of it. */
-export function registerWalletViewModel(registry: Registry, sheets: WalletSheets): void {
+export function registerWalletViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registry.lazyPut(
     WalletViewModel,
@@ -39,8 +38,8 @@ export function registerWalletViewModel(registry: Registry, sheets: WalletSheets
         addBankAccount: find(AddBankAccountUseCase),
         getBankLatinName: find(GetBankLatinNameUseCase),
         walletUpdateBalance: find(WalletUpdateBalanceUseCase),
-        profile: () => (registry.isBuilt(ProfileViewModel) ? find(ProfileViewModel) : undefined),
-        sheets,
+        profile: () => registry.whenAlive(ProfileViewModel),
+        sheets: walletSheets,
         openPaymentWindow: () => openPaymentWindow(),
       }),
   );
@@ -58,8 +57,7 @@ export function registerWalletViewModel(registry: Registry, sheets: WalletSheets
   registerBankAccountData(registry);
   registerRuleLookup(registry);
   // A payment return reloads an open wallet; it never builds one for it.
-  appFrameHooks.walletGetWallets = builtCall(registry, WalletViewModel, (vm) => vm.getWallets());
-  appFrameHooks.walletGetWalletHistory = builtCall(registry, WalletViewModel, (vm) =>
-    vm.getWalletHistory(),
-  );
+  appFrameHooks.walletGetWallets = () => registry.whenAlive(WalletViewModel)?.getWallets();
+  appFrameHooks.walletGetWalletHistory = () =>
+    registry.whenAlive(WalletViewModel)?.getWalletHistory();
 }

@@ -13,6 +13,7 @@ import type { ValidateOTPForSetPasswordUseCaseImpl } from "@domain/use_case/auth
 import type { VerifyNationCodeUseCaseImpl } from "@domain/use_case/authentication/verify-nation-code-use-case-impl";
 import type { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
 import type { EventManager } from "@app/trackers/event-manager";
+import type { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { PanelFields } from "./login-panel";
 
@@ -34,6 +35,8 @@ export interface LoginJourneyCalls {
   /** The account data layer loads with the first update. */
   updateProfileUseCase: UseCase<UpdateProfileUseCaseImpl>;
   eventManager: EventManager;
+  /** The start page that hosts the panel, while it is open: it decides what follows a login. */
+  startPage(): Pick<OnboardingViewModel, "initNavigationData"> | undefined;
 }
 
 /** A code request's reply, as the code steps read it. */

@@ -11,9 +11,7 @@ import { AuthProviderEnum } from "@domain/enum/authentication/auth-provider-enum
 import { LoginTypeEnum } from "@domain/enum/authentication/login-type-enum";
 import { hasLogin } from "@presentation/base/has-login";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { appRegistry } from "@platform/registry";
 import { unfocus } from "@platform/focus";
-import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
 import type { LoginPanel, PanelFields } from "./login-panel";
 import { isCompleteCode, NO_PASSWORD_RULES, passwordRuleFlags } from "./authentication-step-checks";
 import { CodePeriodTimer } from "./code-period-timer";
@@ -577,7 +575,6 @@ export class LoginJourney {
     // The start page that hosts the panel decides what follows. Once it has left the stack
     // (a late reply after the customer moved on) nothing does: a start page built afresh here
     // would route the customer a second time.
-    if (!appRegistry.isBuilt(OnboardingViewModel)) return;
-    await appRegistry.find(OnboardingViewModel).initNavigationData();
+    await this.calls.startPage()?.initNavigationData();
   }
 }

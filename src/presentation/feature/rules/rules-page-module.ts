@@ -1,8 +1,2 @@
-import { RulesBinding } from "@app/binding/rules/rules-binding";
-import type { Registry } from "@platform/registry";
-
 export { RulesPage as page } from "./rules-page";
-
-export function bind(registry: Registry): void {
-  new RulesBinding(registry).dependencies();
-}
+export { registerRulesViewModel as bind } from "@app/binding/rules/rules-view-model-registrations";

@@ -2,7 +2,6 @@ import { AppRoutes } from "@app/routes/app-routes";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import { observeAppLifecycle } from "@platform/lifecycle";
-import { appRegistry } from "@platform/registry";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { screenScale } from "@platform/screen";
 import { shareText } from "@platform/share";
@@ -51,19 +50,15 @@ export const storeSheets: Pick<
   openAddressSheet: () => undefined,
 };
 
-let homeToken: { token: unknown } | undefined;
+let aliveHome: () => HomeBasketHost | undefined = () => undefined;
 
-/** The home view model's class, given by the home module so the store does not import it. */
-export function registerHomeBasketHost(token: unknown): void {
-  homeToken = { token };
+/** Given by the home binding (its view model while alive), so the store does not import home. */
+export function registerHomeBasketHost(home: () => HomeBasketHost | undefined): void {
+  aliveHome = home;
 }
 
 export const storeDetailsPlatform: StoreDetailsPlatform = {
-  home: () => {
-    const token = homeToken?.token as Parameters<typeof appRegistry.find>[0] | undefined;
-    if (!token || !appRegistry.isBuilt(token)) return undefined;
-    return appRegistry.find(token) as HomeBasketHost;
-  },
+  home: () => aliveHome(),
   share: (text) => void shareText(text),
   screenHeight: () => screenScale().height,
   openBasketSheet: (viewModel, lineSource) => storeSheets.openBasketSheet(viewModel, lineSource),

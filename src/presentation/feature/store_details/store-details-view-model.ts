@@ -49,12 +49,8 @@ import {
 } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
-import {
-  GetPdpDtoParams,
-  type GetPdpUseCaseImpl,
-} from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
+import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
-import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { EventSearchSource } from "@app/trackers/event-search-source";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
@@ -66,6 +62,8 @@ import type { SerialQueue } from "@platform/serial-queue";
 import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
+import { eventText as text, sendEvent } from "./store-event-values";
+import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
 import {
   isAnyStoreRoute,
   isStoreRoute,
@@ -74,7 +72,6 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
-import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -92,40 +89,7 @@ export interface ShippingOfferUseCase {
 
 export type { BasketProductReference } from "./store-basket-flow";
 
-export interface OpenPdpOptions {
-  originalPrice?: number;
-  finalPrice?: number;
-  discountPercentage?: number;
-  discountPrice?: string;
-  eventProductClickSource?: EventProductClickSource;
-  zepn?: string;
-  slug?: string;
-  leafCategoryName?: string;
-  categoryId?: string;
-  categoryName?: string;
-}
-
-const text = (value: number | undefined) => String(value ?? 0);
-
-/** What opening a product reports of it in the click event. */
-function pdpOptionsOf(
-  product: ProductStoreEntity,
-  eventProductClickSource: EventProductClickSource,
-  leafCategoryName: string | undefined,
-): OpenPdpOptions {
-  return {
-    originalPrice: product.originalPrice,
-    finalPrice: product.finalPrice,
-    discountPercentage: product.discount,
-    discountPrice: product.discountPrice === undefined ? undefined : String(product.discountPrice),
-    eventProductClickSource,
-    zepn: product.zepn,
-    slug: product.slug,
-    leafCategoryName,
-    categoryId: product.category?.id,
-    categoryName: product.category?.name,
-  };
-}
+export type { OpenPdpOptions } from "./store-pdp-flow";
 
 /** The basket values the basket-view and continue events report. */
 function basketValues(basket: BasketEntity | undefined) {
@@ -159,19 +123,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** The basket and every change to it; the fields below read and write it. */
   readonly basketFlow: StoreBasketFlow;
 
-  pdpProductName = "";
-  pdpProductId = "";
+  /** The route asked for a product page: the store page refuses back until it opens. */
   isPdpOpening = false;
-  isPdpLoading = true;
-  pdpOriginalPrice = 0;
-  pdpFinalPrice = 0;
-  pdpDiscountPercentage = 0;
-  isZepn = false;
-  productDetails: ProductDetailsEntity | undefined = undefined;
-  refundRuleTitle = "";
-  refundRuleDescription = "";
-  /** Only the reply to the latest product asked for is shown. */
-  private pdpAsked = 0;
+  /** The product page: its product, details and refund rule. */
+  readonly pdp: StorePdpFlow;
 
   plpProducts: ProductStoreEntity[] = [];
   isPlpSkeleton = true;
@@ -249,6 +204,23 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.disposables,
       basketQueue,
     );
+    this.pdp = new StorePdpFlow(
+      { getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase },
+      {
+        navigate: this.navigate,
+        events: eventManager,
+        signal: this.closeSignal,
+        showErrors: (messages) => this.setErrorMessages(messages),
+        storeId: () => this.storeId,
+        storeName: () => this.storeDetails?.store?.name ?? "",
+        searchedTerm: () => this.searchedTerm,
+        openingProduct: (storeId) => {
+          this.basketFlow.openingProduct();
+          runInAction(() => (this.currentStoreId = storeId));
+        },
+        readBasket: () => this.getBasket({ onlyBasket: true }),
+      },
+    );
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
@@ -267,13 +239,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       waitingOrders: observableRef,
       hasWaitingOrder: observable,
       openBasketOnLoad: observable,
-      pdpProductName: observable,
-      pdpProductId: observable,
       isPdpOpening: observable,
-      isPdpLoading: observable,
-      productDetails: observableRef,
-      refundRuleTitle: observable,
-      refundRuleDescription: observable,
       plpProducts: observableRef,
       plpSortOption: observableRef,
       searchSortOption: observableRef,
@@ -473,112 +439,84 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     if (open) this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
   }
 
+  // The product page's fields and operations, as its pages read and call them.
+
   /** Opens a product; the product page itself comes with its route. */
-  async openPdpPage(
+  openPdpPage(
     productId: string,
     productName: string,
     storeId: string,
     options: OpenPdpOptions = {},
   ): Promise<void> {
-    this.basketFlow.openingProduct();
-    runInAction(() => {
-      this.pdpProductName = productName;
-      this.currentStoreId = storeId;
-      this.pdpProductId = productId;
-      this.pdpOriginalPrice = options.originalPrice ?? 0;
-      this.pdpFinalPrice = options.finalPrice ?? 0;
-      this.pdpDiscountPercentage = options.discountPercentage ?? 0;
-      this.isPdpLoading = true;
-    });
-    void this.navigate.gotoStorePdpPage(productId, storeId);
-    await this.getBasket({ onlyBasket: true });
-    if (this.closeSignal.aborted) return;
-    void this.getPdp(productId);
-    const source = options.eventProductClickSource;
-    if (source === undefined) return;
-    void this.guard(() =>
-      this.eventManager.onClickProduct({
-        productId,
-        productName,
-        storeId,
-        storeName: this.storeDetails?.store?.name ?? "",
-        priceBeforeDiscount: text(this.pdpOriginalPrice),
-        priceAfterDiscount: text(this.pdpFinalPrice),
-        discountPercentage: text(this.pdpDiscountPercentage),
-        source,
-        leafCategoryName: options.leafCategoryName ?? "",
-        discountPrice: options.discountPrice,
-        zepn: options.zepn,
-        slug: options.slug,
-        categoryId: options.categoryId,
-        categoryName: options.categoryName,
-        searchedTerm: this.searchedTerm,
-      }),
-    );
+    return this.pdp.openPdpPage(productId, productName, storeId, options);
   }
 
-  /** The product page's details; only a reply with data ends its progress indicator. */
-  async getPdp(productId: string): Promise<void> {
-    if (!this.getPdpUseCase) return;
-    const asked = ++this.pdpAsked;
-    runInAction(() => (this.isPdpLoading = true));
-    const result = await this.getPdpUseCase.execute(
-      new GetPdpDtoParams(
-        new FetchGeneralReqDto(productId, undefined, undefined, undefined, this.isZepn),
-      ),
-      this.closeSignal,
-    );
-    this.isZepn = false;
-    if (asked !== this.pdpAsked || this.closeSignal.aborted) return;
-    runInAction(() =>
-      result.when(
-        (details) => {
-          if (!details) return;
-          this.productDetails = details;
-          this.isPdpLoading = false;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
+  getPdp(productId: string): Promise<void> {
+    return this.pdp.getPdp(productId);
   }
 
-  /** The product page's picture, full screen. */
   openFullImage(url: string): void {
-    if (url !== "") void this.navigate.gotoFullImage(url);
+    this.pdp.openFullImage(url);
   }
 
-  /**
-   * A product page opened by its own address (a reload) rather than through `openPdpPage`:
-   * its product is asked for here, so the page does not wait for nothing.
-   */
   loadPdpOfRoute(productId: string): void {
-    if (productId === "" || productId === this.pdpProductId) return;
-    runInAction(() => (this.pdpProductId = productId));
-    void this.getBasket({ onlyBasket: true });
-    void this.getPdp(productId);
+    this.pdp.loadPdpOfRoute(productId);
   }
 
-  /** The refund rule the product page offers; whatever fails leaves the texts as they were. */
-  async getQuiloRefundRule(): Promise<void> {
-    if (!this.quiloRuleUseCase) return;
-    try {
-      const { result, rule, unlisted } = await loadRuleText(
-        this.quiloRuleUseCase,
-        QuiloRuleAPITypeEnum.refundRule,
-        REFUND_RULE_EVENT,
-        this.closeSignal,
-      );
-      if (this.closeSignal.aborted) return;
-      if (result.kind !== "success") this.setErrorMessages(result.messages);
-      else if (rule || unlisted) {
-        runInAction(() => {
-          this.refundRuleTitle = rule?.name ?? "";
-          this.refundRuleDescription = rule?.description ?? "";
-        });
-      }
-    } catch {
-      // The product page then shows no rule text.
-    }
+  getQuiloRefundRule(): Promise<void> {
+    return this.pdp.getQuiloRefundRule();
+  }
+
+  get pdpProductName(): string {
+    return this.pdp.pdpProductName;
+  }
+
+  get pdpProductId(): string {
+    return this.pdp.pdpProductId;
+  }
+
+  get isPdpLoading(): boolean {
+    return this.pdp.isPdpLoading;
+  }
+
+  get pdpOriginalPrice(): number {
+    return this.pdp.pdpOriginalPrice;
+  }
+
+  get pdpFinalPrice(): number {
+    return this.pdp.pdpFinalPrice;
+  }
+
+  get pdpDiscountPercentage(): number {
+    return this.pdp.pdpDiscountPercentage;
+  }
+
+  get isZepn(): boolean {
+    return this.pdp.isZepn;
+  }
+
+  set isZepn(value: boolean) {
+    this.pdp.isZepn = value;
+  }
+
+  get productDetails(): ProductDetailsEntity | undefined {
+    return this.pdp.productDetails;
+  }
+
+  get refundRuleTitle(): string {
+    return this.pdp.refundRuleTitle;
+  }
+
+  set refundRuleTitle(value: string) {
+    runInAction(() => (this.pdp.refundRuleTitle = value));
+  }
+
+  get refundRuleDescription(): string {
+    return this.pdp.refundRuleDescription;
+  }
+
+  set refundRuleDescription(value: string) {
+    runInAction(() => (this.pdp.refundRuleDescription = value));
   }
 
   /** The route's category: the first match, or the first category. */
@@ -890,17 +828,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** A line of the basket sheet opens its product. */
   onTapBasketItem(product: ProductStoreEntity, source: EventProductClickSource): void {
     this.closeSheet();
-    if (source !== EventProductClickSource.basket) {
-      this.openProduct(product, source);
-      return;
-    }
-    const productId = product.parentId ?? product.id ?? "0";
-    void this.openPdpPage(
-      productId,
-      product.name ?? "",
-      this.storeId,
-      pdpOptionsOf(product, source, product.category?.name),
-    );
+    this.pdp.openBasketLine(product, source);
   }
 
   /** A product of one of the store's lists opens its page; `source` names the list. */
@@ -909,12 +837,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     source: EventProductClickSource,
     leafCategoryName?: string,
   ): void {
-    void this.openPdpPage(
-      product.parentId ?? "0",
-      product.name ?? "",
-      this.storeId,
-      pdpOptionsOf(product, source, leafCategoryName),
-    );
+    this.pdp.openProduct(product, source, leafCategoryName);
   }
 
   /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
@@ -1233,11 +1156,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** An analytics failure never reaches the basket flow. */
-  private async guard(send: () => Promise<void>): Promise<void> {
-    try {
-      await send();
-    } catch {
-      // Analytics are best effort.
-    }
+  private guard(send: () => Promise<void>): Promise<void> {
+    return sendEvent(send);
   }
 }

@@ -1,2 +1,3 @@
+import "./wallet-icons-table";
 export { WalletIncreasePage as page } from "./wallet-twin-pages";
-export { bindWallet as bind } from "./wallet-page-modules";
+export { registerWalletViewModel as bind } from "@app/binding/wallet/wallet-view-model-registrations";

@@ -1,2 +1,3 @@
+import "./wallet-icons-table";
 export { WalletAddNotePage as page } from "./wallet-note-page";
-export { bindWallet as bind } from "./wallet-page-modules";
+export { registerWalletViewModel as bind } from "@app/binding/wallet/wallet-view-model-registrations";

@@ -1,0 +1,68 @@
+import { registerStoreData } from "@app/binding/store_details/store-details-registrations";
+import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
+import { registerAddressData } from "@app/binding/address/address-data-registrations";
+import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerPaymentData } from "./payment-data-registrations";
+import { EventManager } from "@app/trackers/event-manager";
+import { PaymentRepository } from "@domain/repository/payment/payment-repository";
+import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { AddReferralCodeUseCaseImpl } from "@domain/use_case/payment/add-referral-code-use-case-impl";
+import { GetCheckOutDataUseCaseImpl } from "@domain/use_case/payment/get-check-out-data-use-case-impl";
+import { GetShippingOfferUseCaseImpl } from "@domain/use_case/payment/get-shipping-offer-use-case-impl";
+import { OrderStartUseCaseImp } from "@domain/use_case/payment/order-start-use-case-imp";
+import { RemoveReferralCodeUseCaseImpl } from "@domain/use_case/payment/remove-referral-code-use-case-impl";
+import { RemoveVoucherUseCaseImpl } from "@domain/use_case/payment/remove-voucher-use-case-impl";
+import { SetVoucherUseCaseImpl } from "@domain/use_case/payment/set-voucher-use-case-impl";
+import { ShippingPriceUseCaseImpl } from "@domain/use_case/payment/shipping-price-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { paymentPlatform } from "@presentation/feature/payment/payment-platform";
+import { paymentSheets } from "@presentation/widget/payment_widget/sheets/payment-sheets-impl";
+import { PaymentViewModel } from "@presentation/feature/payment/payment-view-model";
+
+/** The checkout page: its view model, the payment use cases and the data beneath. */
+export function registerPaymentViewModel(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registry.lazyPut(
+    PaymentViewModel,
+    () =>
+      new PaymentViewModel({
+        getAddressUseCase: find(GetAddressUseCaseImpl),
+        orderStartUseCase: find(OrderStartUseCaseImp),
+        getCheckOutDataUseCase: find(GetCheckOutDataUseCaseImpl),
+        setVoucherUseCase: find(SetVoucherUseCaseImpl),
+        removeVoucherUseCase: find(RemoveVoucherUseCaseImpl),
+        addReferralCodeUseCase: find(AddReferralCodeUseCaseImpl),
+        removeReferralCodeUseCase: find(RemoveReferralCodeUseCaseImpl),
+        getShippingOfferUseCase: find(GetShippingOfferUseCaseImpl),
+        shippingPriceUseCase: find(ShippingPriceUseCaseImpl),
+        eventManager: find(EventManager),
+        getDeliveryTimeUseCase: find(GetDeliveryTimeUseCase),
+        defaultAddressUseCase: find(DefaultAddressUseCaseImpl),
+        platform: paymentPlatform,
+        sheets: paymentSheets,
+      }),
+  );
+  registry.lazyPut(
+    DefaultAddressUseCaseImpl,
+    () => new DefaultAddressUseCaseImpl(find(AddressRepositoryToken)),
+  );
+  registerEventManager(registry);
+  const useCases = [
+    ShippingPriceUseCaseImpl,
+    GetShippingOfferUseCaseImpl,
+    OrderStartUseCaseImp,
+    AddReferralCodeUseCaseImpl,
+    RemoveReferralCodeUseCaseImpl,
+    GetCheckOutDataUseCaseImpl,
+    SetVoucherUseCaseImpl,
+    RemoveVoucherUseCaseImpl,
+  ] as const;
+  for (const useCase of useCases) {
+    registry.lazyPut(useCase, () => new useCase(find(PaymentRepository)));
+  }
+  registerPaymentData(registry);
+  registerStoreData(registry);
+  registerAddressData(registry);
+}
