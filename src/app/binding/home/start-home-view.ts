@@ -1,0 +1,11 @@
+import { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page-use-case-impl";
+import type { Registry } from "@platform/registry";
+import { homeViewHeadStart } from "@presentation/feature/home/home-view-head-start";
+import { registerHomeData } from "./home-data-registrations";
+
+/** Asks for the home view ahead of home's page, through home's own data layer. */
+export function startHomeView(registry: Registry): void {
+  registerHomeData(registry);
+  const useCase = registry.find(GetHomePageUseCaseImpl);
+  homeViewHeadStart.begin(() => useCase.execute());
+}
