@@ -9,6 +9,8 @@ export interface HomePlatform {
    * all the same: what lies below the first screen waits for it.
    */
   afterFirstScreen(shown: Promise<void>): Promise<void>;
+  /** Starts loading the landing part's views, while its data is on its way. */
+  preloadLanding(): void;
   /** The home view the start page asked for, once; none when it asked for none. */
   takeHomeView(): HomeViewReply | undefined;
 }
@@ -24,5 +26,7 @@ export const homePlatform: HomePlatform = {
       shown.then(() => nextIdle(IDLE_WAIT_MS)),
       new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST_MS)),
     ]),
+  preloadLanding: () =>
+    void import("@presentation/base/page_builder/home-page-dynamic-builder").catch(() => undefined),
   takeHomeView: () => homeViewHeadStart.take(),
 };

@@ -121,6 +121,7 @@ function setUp(
   const platform: HomePlatform = {
     leaveApp: () => log.push("leave"),
     afterFirstScreen: (shown) => (options.landing ? shown : Promise.resolve()),
+    preloadLanding: () => log.push("landing code"),
     takeHomeView: () => {
       const early = options.early;
       options.early = undefined;
@@ -209,7 +210,14 @@ describe("home load order", () => {
     t.answerHome(AppResult.success(homeView()));
     await flush();
     // Before the categories have answered.
-    expect(t.log).toEqual(["home", "landing", "orders 6", "tracking", "categories root"]);
+    expect(t.log).toEqual([
+      "home",
+      "landing code",
+      "landing",
+      "orders 6",
+      "tracking",
+      "categories root",
+    ]);
     t.answerCategories(AppResult.success({ categories: [] }));
     await flush();
     expect(t.vm.isProgressShowing).toBe(false);

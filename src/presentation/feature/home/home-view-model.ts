@@ -191,8 +191,9 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     if (fetchAddresses) void this.getAddressData();
     await this.getHomePageView();
     // The landing part follows the home view at once; it is drawn once the first screen is up.
-    if (run === this.loadRun && !this.closeSignal.aborted) {
-      this.landingPage?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
+    if (this.landingPage && run === this.loadRun && !this.closeSignal.aborted) {
+      this.platform.preloadLanding();
+      this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
     }
     void this.getOrdersData();
     void this.getOrderTrackingList();

@@ -229,9 +229,9 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private navigateWithAddress(route: string): void {
-    firstScreen.markShown();
     // Home's first load waits for its view only: asked for here, it need not wait for home's code.
     if (route === FirstScreenRoutes.home) this.platform.startHomeView();
+    firstScreen.markShown();
     // The route named by "param_route" is handed the addresses as home would be.
     this.navigate.offNavigate(route, HomeRoute.to({ address: this.addressList }).arguments);
   }
