@@ -11,8 +11,8 @@ export interface HomePlatform {
   afterFirstScreen(shown: Promise<void>): Promise<void>;
   /** Starts loading the landing part's views, while its data is on its way. */
   preloadLanding(): void;
-  /** The home view the start page asked for, once; none when it asked for none. */
-  takeHomeView(): HomeViewReply | undefined;
+  /** The home view the start page asked for, once; else the one `load` asks for. */
+  homeView(load: () => HomeViewReply): HomeViewReply;
 }
 
 const FIRST_SCREEN_LATEST_MS = 2000;
@@ -28,5 +28,5 @@ export const homePlatform: HomePlatform = {
     ]),
   preloadLanding: () =>
     void import("@presentation/base/page_builder/home-page-dynamic-builder").catch(() => undefined),
-  takeHomeView: () => homeViewHeadStart.take(),
+  homeView: (load) => homeViewHeadStart.take(load),
 };

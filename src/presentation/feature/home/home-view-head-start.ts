@@ -22,12 +22,15 @@ export class HomeViewHeadStart {
     this.pending = { reply, at: this.now() };
   }
 
-  /** The reply begun last, once; none when there is none or it is too old. */
-  take(): HomeViewReply | undefined {
+  /**
+   * The reply begun last, once, or `load`'s when none was begun or it is too old; `load` also
+   * stands in when the early one failed (its code could not be fetched, say).
+   */
+  take(load: () => HomeViewReply): HomeViewReply {
     const pending = this.pending;
     this.pending = undefined;
-    if (!pending || this.now() - pending.at > FRESH_MS) return undefined;
-    return pending.reply;
+    if (!pending || this.now() - pending.at > FRESH_MS) return load();
+    return pending.reply.catch(load);
   }
 }
 

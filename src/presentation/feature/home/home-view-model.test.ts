@@ -122,10 +122,10 @@ function setUp(
     leaveApp: () => log.push("leave"),
     afterFirstScreen: (shown) => (options.landing ? shown : Promise.resolve()),
     preloadLanding: () => log.push("landing code"),
-    takeHomeView: () => {
+    homeView: (load) => {
       const early = options.early;
       options.early = undefined;
-      return early;
+      return early ?? load();
     },
   };
   const landingUseCases = {

@@ -221,8 +221,9 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
 
   async getHomePageView(): Promise<void> {
     // The start page may have asked already, while home's code was on its way.
-    const result = await (this.platform.takeHomeView() ??
-      this.getHomePageUseCase.execute(this.closeSignal));
+    const result = await this.platform.homeView(() =>
+      this.getHomePageUseCase.execute(this.closeSignal),
+    );
     // A reply after the page closed changes nothing.
     if (this.closeSignal.aborted) return;
     result.when((view) => this.applyHomePageView(view), {

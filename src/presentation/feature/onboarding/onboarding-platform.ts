@@ -10,6 +10,7 @@ import { linkOpener } from "@platform/link-opener/link-opener";
 import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
 import { loadHomeViewStart } from "@app/binding/home/home-view-start-code";
 import { appRegistry } from "@platform/registry";
+import { homeViewHeadStart } from "@presentation/feature/home/home-view-head-start";
 
 /** What the start page needs of the platform and of other features beyond the screen; tests give their own. */
 export interface OnboardingPlatform {
@@ -48,11 +49,11 @@ export const onboardingPlatform: OnboardingPlatform = {
   },
   preloadLoginPanel: () => void loadLoginPanel().catch(() => undefined),
   preloadHomeView: () => void loadHomeViewStart().catch(() => undefined),
+  // Begun at once, so home's first load finds it even while this code is still on its way.
   startHomeView: () =>
-    void loadHomeViewStart()
-      .then((code) => code.startHomeView(appRegistry))
-      // Without it home simply asks itself.
-      .catch(() => undefined),
+    homeViewHeadStart.begin(() =>
+      loadHomeViewStart().then((code) => code.requestHomeView(appRegistry)),
+    ),
   logOutProfile: () => {
     // Without a profile module there is nobody to log out.
     void logOutThroughProfile().catch(() => undefined);
