@@ -3,7 +3,8 @@
  * profile's "current" tile in Chromium against a private sandbox and prints the time from the
  * tap to the first order card, the elements the page holds, and the frame timings while the
  * current tab scrolls, then how long after a tap on a card's details button the details request
- * leaves (the tap's own event time against the request's start, both timed inside the page).
+ * leaves and the details are drawn (the tap's own event time against the request's start and the
+ * frame that shows them, all timed inside the page).
  * Figures to watch, not tests: nothing here passes or fails.
  */
 import { returningCustomer } from "../sandbox/seed/customers";
@@ -79,23 +80,45 @@ try {
   await page.waitForTimeout(3000);
   reportFrames("orders scroll", await scrollFrames(page, `section.nv-top ${tab}`, 5000));
 
-  await page.evaluate(() => {
-    const marks: number[] = [];
-    (window as unknown as { __tap: number[] }).__tap = marks;
-    addEventListener("pointerdown", (event) => marks.push(event.timeStamp), true);
+  // The customer taps a card they see: one wholly in the tab's view, so the tap is not also a
+  // scroll that redraws the list.
+  const shown = top.locator(`${tab} [data-testid="order-card"]`);
+  const seen = await shown.evaluateAll((all) => {
+    const view = all[0]?.closest("[data-testid]:not([data-testid='order-card'])");
+    const box = (view ?? document.body).getBoundingClientRect();
+    return all.findIndex((card) => {
+      const r = card.getBoundingClientRect();
+      return r.top >= box.top && r.bottom <= Math.min(box.bottom, innerHeight);
+    });
   });
-  const details = top.locator(`${tab} [data-testid="order-card"]`).first();
-  await details.getByRole("button", { name: "مشاهده جزئیات" }).click();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const marks = { tap: [] as number[], drawn: 0 };
+    (window as unknown as { __tap: typeof marks }).__tap = marks;
+    addEventListener("pointerdown", (event) => marks.tap.push(event.timeStamp), true);
+    const drawn = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="order-details"]')) return;
+      drawn.disconnect();
+      requestAnimationFrame(() => (marks.drawn = performance.now()));
+    });
+    drawn.observe(document.body, { childList: true, subtree: true });
+  });
+  await shown.nth(Math.max(seen, 0)).getByRole("button", { name: "مشاهده جزئیات" }).click();
   await top.getByTestId("order-details").waitFor();
-  const startAfterTap = await page.waitForFunction(() => {
-    const tap = (window as unknown as { __tap: number[] }).__tap[0];
+  const afterTap = await page.waitForFunction(() => {
+    const marks = (window as unknown as { __tap: { tap: number[]; drawn: number } }).__tap;
+    const tap = marks.tap[0];
     const request = performance
       .getEntriesByType("resource")
       .find((e) => e.name.includes("/order-detail/"));
-    return tap !== undefined && request !== undefined ? request.startTime - tap : undefined;
+    return tap !== undefined && request !== undefined && marks.drawn > 0
+      ? [request.startTime - tap, marks.drawn - tap]
+      : undefined;
   });
+  const [start, drawn] = (await afterTap.jsonValue()) as [number, number];
   console.info(
-    `order details request: starts ${Math.round(Number(await startAfterTap.jsonValue()))} ms after the tap`,
+    `order details request: starts ${Math.round(start)} ms after the tap; ` +
+      `details drawn ${Math.round(drawn)} ms after the tap`,
   );
 } finally {
   await app.close();

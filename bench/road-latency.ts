@@ -4,7 +4,9 @@
  * driver's own polling is not counted:
  * - the phone step: the tap on "تایید و دریافت کد" until the code field shows, and until the code's
  *   reply is in (its countdown runs);
- * - the code: its last digit until the first home store card shows.
+ * - the code: its last digit until the first home store card shows;
+ * - the store: the tap on the first card of home's store list until the store page shows its first
+ *   products (the card's designed turn and the tap's burst wait included).
  * Each with its requests (from the sandbox's request log, the connectivity probes apart) and its
  * serial round trips (waves of data and code requests, each starting after the one before has
  * ended, from the page's resource timings). Runs the road several times and prints medians.
@@ -52,6 +54,10 @@ function watchInPage(): void {
     codeField: () => shown("[data-testid='login-panel'] [aria-label='رمز عبور یک‌بار مصرف']"),
     countdown: () => document.body.innerText.includes("تا درخواست مجدد کد"),
     storeCard: () => shown("[data-testid='store-card']"),
+    products: () =>
+      shown(
+        "section.nv-top[data-route^='/store_details'] :is([data-testid='product-card'], [data-testid='landing-product'])",
+      ),
   };
   const input = (event: Event) => {
     if (road.armed === "") return;
@@ -116,6 +122,9 @@ interface Road {
   codeRequests: number;
   codeProbes: number;
   codeTrips: number;
+  products: number;
+  storeRequests: number;
+  storeTrips: number;
 }
 
 async function road(latencyMs: number): Promise<Road> {
@@ -152,6 +161,20 @@ async function road(latencyMs: number): Promise<Road> {
     });
   await expectMark(page, "storeCard");
   const afterCode = await logged();
+  await page.waitForLoadState("networkidle");
+  // Home's store list is drawn again a moment after the network settles; a card tapped before
+  // that loses its turn with it.
+  await page.waitForTimeout(1000);
+
+  const beforeStore = (await logged()).length;
+  await arm(page, "storeTap", ["products"]);
+  // A card of home's store list: its opening waits for the turn and the burst wait.
+  await page.getByTestId("store-list").getByTestId("store-card").first().click();
+  await expectMark(page, "products").catch(async (error: unknown) => {
+    await page.screenshot({ path: "bench/out/road-store-failure.png" });
+    throw error;
+  });
+  const afterStore = await logged();
   const { marks, requests } = await pageMarks(page);
   await context.close();
 
@@ -167,6 +190,9 @@ async function road(latencyMs: number): Promise<Road> {
     codeRequests: codeLog.length - probes(codeLog),
     codeProbes: probes(codeLog),
     codeTrips: serialRoundTrips(requests, marks.lastDigit!, marks.storeCard!),
+    products: marks.products! - marks.storeTap!,
+    storeRequests: afterStore.length - beforeStore - probes(afterStore.slice(beforeStore)),
+    storeTrips: serialRoundTrips(requests, marks.storeTap!, marks.products!),
   };
 }
 
@@ -198,6 +224,10 @@ try {
       `  code → first store card: ${of("card")} ms (${all("card")}); ` +
         `${of("codeRequests")} requests, ${of("codeProbes")} connectivity probes, ` +
         `${of("codeTrips")} serial round trips`,
+    );
+    console.info(
+      `  store tap → first products: ${of("products")} ms (${all("products")}); ` +
+        `${of("storeRequests")} requests until then, ${of("storeTrips")} serial round trips`,
     );
   }
 } finally {

@@ -6,6 +6,9 @@ const refused = (message: string) => ({
   status: 400,
   body: { success: false, messages: [{ message, code: "400", type: 2 }], data: null },
 });
+const ESTIMATE = "/Web/sale/Basket/shippment/delivery-estimate/:flag/:storeId/:localityId";
+const NOT_HERE = "ارسال به این آدرس ممکن نیست";
+const refusedEstimate = { role: "gateway", path: ESTIMATE, ...refused(NOT_HERE) } as const;
 
 test("a refused checkout closes only itself and says why", async ({ page, sandbox }) => {
   await sandbox.fault({
@@ -23,13 +26,9 @@ test("a refused delivery estimate closes the checkout and says why at once", asy
   page,
   sandbox,
 }) => {
-  await sandbox.fault({
-    role: "gateway",
-    path: "/Web/sale/Basket/shippment/delivery-estimate/:flag/:storeId/:localityId",
-    ...refused("ارسال به این آدرس ممکن نیست"),
-  });
+  await sandbox.fault(refusedEstimate);
   await continueToCheckout(page);
-  await expect(page.getByTestId("error-snackbar")).toHaveText("ارسال به این آدرس ممکن نیست");
+  await expect(page.getByTestId("error-snackbar")).toHaveText(NOT_HERE);
   await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details/);
   await expect(page.getByTestId("error-snackbar")).toHaveCount(0, { timeout: 6000 });
   await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details/);
@@ -41,7 +40,7 @@ test("an unanswered estimate keeps the checkout and its voucher, with a retry", 
 }) => {
   await sandbox.fault({
     role: "gateway",
-    path: "/Web/sale/Basket/shippment/delivery-estimate/:flag/:storeId/:localityId",
+    path: ESTIMATE,
     delayMs: 20_000,
     times: 1,
   });
@@ -95,4 +94,39 @@ test("an order started but unanswered says so; the waiting order shows on home a
   await home.getByTestId("waiting-order-shortcut").getByRole("button").click();
   const cards = topPage(page).getByTestId("orders-tab-waiting").getByTestId("order-card");
   await expect(cards).toHaveCount(waitingBefore + 1);
+});
+
+test("a checkout refused without the server's words closes and says so", async ({
+  page,
+  sandbox,
+}) => {
+  // A proxy's JSON in front of the gateway: no envelope, no messages.
+  await sandbox.fault({
+    role: "gateway",
+    path: "/View/CheckoutView",
+    status: 502,
+    body: { message: "Bad Gateway" },
+  });
+  await continueToCheckout(page);
+  await expect(page.getByTestId("error-snackbar")).toHaveText("خطایی رخ داده است");
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details/);
+});
+
+test("a checkout that closes itself takes the sheet open over it along", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ ...refusedEstimate, delayMs: 1500 });
+  await continueToCheckout(page);
+  const checkout = topPage(page);
+  await expect(checkout).toHaveAttribute("data-route", "/payment");
+  await checkout.getByRole("button", { name: "تغییر آدرس" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expect(page.getByTestId("error-snackbar")).toHaveText(NOT_HERE);
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details/);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // Nothing holds the store page inert: it takes taps again.
+  await expect
+    .poll(() => topPage(page).evaluate((el) => el.closest("[inert]") === null))
+    .toBe(true);
 });

@@ -71,6 +71,32 @@ test("the store in view keeps its place while the landing part fills in above it
   expect(Math.abs((await place()) - before)).toBeLessThanOrEqual(1);
 });
 
+test("the header turning light on the first scroll moves nothing on the page", async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  await landOnHome(page);
+  const home = topPage(page);
+  await expect(home.getByTestId("wheel-item")).toHaveCount(7);
+  const header = home.getByTestId("home-header");
+  await expect(header).toHaveAttribute("data-dark", "true");
+  const scroll = home.getByTestId("home-scroll");
+  await scroll.evaluate((node) => node.scrollBy(0, 40));
+  await scroll.evaluate((node) => node.scrollBy(0, node.clientHeight));
+  await expect(header).toHaveAttribute("data-dark", "false");
+  // Two frames, so a shift of the last one is reported.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.001);
+});
+
 test("a category's store list pages to its end, sorts, filters by a shelf and goes back", async ({
   page,
 }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page, topPage } from "./support/fixture";
 import type { Locator } from "@playwright/test";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
+import { openFirstStore } from "./support/store-steps";
 
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 
@@ -119,4 +120,44 @@ test("the basket count is told as it changes", async ({ page }) => {
   await page.getByRole("dialog").getByRole("button", { name: "بله، ادامه می‌دم" }).click();
   await expect(status).not.toHaveText(before!);
   await expect(status).toHaveText(/^سبد خرید: [۰-۹]+ کالا$/);
+});
+
+/** Presses `key` until `target` has the focus, naming each product card passed on the way. */
+async function cardsPassed(page: Page, key: string, target: Locator): Promise<string[]> {
+  const named: string[] = [];
+  for (let presses = 0; presses < 40 && !(await isFocused(target)); presses++) {
+    await page.keyboard.press(key);
+    const name = await page.evaluate(() =>
+      document.activeElement?.classList.contains("sdp-card-name")
+        ? document.activeElement.textContent
+        : null,
+    );
+    if (name) named.push(name);
+  }
+  expect(await isFocused(target)).toBe(true);
+  return named;
+}
+
+test("Tab and Shift+Tab walk a store row's cards one by one, past the cards not drawn yet", async ({
+  page,
+}) => {
+  await home(page);
+  await openFirstStore(page);
+  const rows = topPage(page).getByTestId("category-row");
+  const row = rows.first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator(".store-row-title").focus();
+  const more = row.getByTestId("category-row-more");
+  const forth = await cardsPassed(page, "Tab", more);
+  // Every card of the row, each once: the row shows ten, then its more button.
+  expect(forth).toHaveLength(10);
+  expect(new Set(forth).size).toBe(10);
+  await expect(more).toBeInViewport();
+
+  // The second row has seven cards and no more button: backwards from the next row's title.
+  await rows.nth(2).scrollIntoViewIfNeeded();
+  await rows.nth(2).locator(".store-row-title").focus();
+  const back = await cardsPassed(page, "Shift+Tab", rows.nth(1).locator(".store-row-title"));
+  expect(back).toHaveLength(7);
+  expect(new Set(back).size).toBe(7);
 });

@@ -40,6 +40,15 @@ async function openRefund(page: Page) {
   return topPage(page);
 }
 
+/** Paid order 100251's details → its cancel page. */
+async function openCancel(page: Page) {
+  const details = await openDetails(page, "جاری", "۱۰۰۲۵۱");
+  await details.getByRole("button", { name: "لغو سفارش" }).click();
+  const cancel = topPage(page);
+  await expect(cancel).toHaveAttribute("data-route", "/ORDER_CANCEL");
+  return cancel;
+}
+
 async function chooseReason(page: Page, row: ReturnType<Page["locator"]>, title: string) {
   await row.getByTestId("reason-field").click();
   await page.getByTestId("reason-sheet").getByRole("button", { name: title }).click();
@@ -51,10 +60,7 @@ test("two products of a paid order are cancelled with their reasons; the wallet 
   page,
   sandbox,
 }) => {
-  const details = await openDetails(page, "جاری", "۱۰۰۲۵۱");
-  await details.getByRole("button", { name: "لغو سفارش" }).click();
-  const cancel = topPage(page);
-  await expect(cancel).toHaveAttribute("data-route", "/ORDER_CANCEL");
+  const cancel = await openCancel(page);
   await expect(cancel.getByText("لغو سفارش ۱۰۰۲۵۱")).toBeVisible();
   // The wholly cancelled line is not offered.
   const rows = cancel.getByTestId("action-product");
@@ -122,6 +128,29 @@ test("two products of a paid order are cancelled with their reasons; the wallet 
     .getByTestId("order-card")
     .filter({ hasText: "۱۰۰۲۵۱" });
   await expect(card.getByTestId("order-product-quantity")).toHaveText(["۲"]);
+});
+
+test("a cancel refused without the server's words is told, and can be sent again", async ({
+  page,
+  sandbox,
+}) => {
+  const cancel = await openCancel(page);
+  const row = cancel.getByTestId("action-product").nth(1);
+  await row.getByRole("checkbox").click();
+  await chooseReason(page, row, "زمان ارسال طولانی است");
+  await sandbox.fault({
+    role: "gateway",
+    path: "/web/sale/Order/Cancel",
+    status: 500,
+    body: { title: "Internal Server Error", status: 500 },
+    times: 1,
+  });
+  const send = cancel.getByRole("button", { name: "ارسال درخواست لغو" });
+  await send.click();
+  await expect(page.getByTestId("error-snackbar")).toHaveText("خطایی رخ داده است");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/ORDER_CANCEL");
+  await send.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/ACTION_RESAULT_CANCEL");
 });
 
 test("a refund with two photos is sent per unit and shows in the returned tab", async ({

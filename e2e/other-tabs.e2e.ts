@@ -89,18 +89,23 @@ test("failed: the payment tab closes and the order still waits for payment in th
   expect((await sandbox.customer(phone)).orders.at(-1)!.section).toBe("6");
 });
 
-test("paid for the next part of an order: the orders page it was paid from drops it from the waiting tab", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.seedCustomer(phone, {
-    orders: [...returningCustomerOrders(), ...moreWaitingOrders()],
-  });
+const waitingSeed = () => [...returningCustomerOrders(), ...moreWaitingOrders()];
+
+/** The orders page's waiting tab with the seeded waiting orders and two more, three in all. */
+async function openWaitingTab(page: Page, sandbox: SandboxDoor) {
+  await sandbox.seedCustomer(phone, { orders: waitingSeed() });
   await logInAs(page, returningCustomer);
   await page.goto("/");
   await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
   const waiting = topPage(page).getByTestId("orders-tab-waiting");
   await expect(waiting.getByTestId("order-card")).toHaveCount(3);
+  return waiting;
+}
+test("paid for the next part of an order: the orders page it was paid from drops it from the waiting tab", async ({
+  page,
+  sandbox,
+}) => {
+  const waiting = await openWaitingTab(page, sandbox);
   const popup = page.waitForEvent("popup");
   await waiting
     .getByTestId("order-card")
@@ -118,20 +123,43 @@ test("paid for the next part of an order: the orders page it was paid from drops
   await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");
 });
 
+test("paid for the next part from its details: the details left open show the order paid", async ({
+  page,
+  sandbox,
+}) => {
+  const waiting = await openWaitingTab(page, sandbox);
+  await waiting
+    .getByTestId("order-card")
+    .filter({ hasText: "۱۰۰۲۹۱" })
+    .getByRole("button", { name: "مشاهده جزئیات" })
+    .click();
+  const details = topPage(page);
+  await expect(details.getByTestId("order-details")).toBeVisible();
+  const popup = page.waitForEvent("popup");
+  await details.getByTestId("order-pay-bar").getByRole("button").click();
+  const payPage = await popup;
+  await payPage.waitForURL(/\/payment\/app\/pay\//);
+
+  const closed = payPage.waitForEvent("close");
+  await payPage.getByRole("button", { name: "پرداخت شد" }).click();
+  await closed;
+  // The order is paid now: no pay bar, the paid order's cancel instead.
+  await expect(details.getByRole("button", { name: "لغو سفارش" })).toBeVisible();
+  await expect(details.getByTestId("order-pay-bar")).toHaveCount(0);
+  await expect(details).toHaveAttribute("data-route", "/ORDER/DETAILS");
+  await page.screenshot({ path: "test-results/details-after-next-part-360x640.png" });
+});
+
 test("an orders page brought back to the front reads again what changed meanwhile", async ({
   page,
   sandbox,
 }) => {
-  const seeded = [...returningCustomerOrders(), ...moreWaitingOrders()];
-  await sandbox.seedCustomer(phone, { orders: seeded });
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
-  const waiting = topPage(page).getByTestId("orders-tab-waiting");
-  await expect(waiting.getByTestId("order-card")).toHaveCount(3);
+  const waiting = await openWaitingTab(page, sandbox);
 
   // Another tab removed an order while this one was behind it.
-  await sandbox.seedCustomer(phone, { orders: seeded.filter((o) => o.id !== "100290") });
+  await sandbox.seedCustomer(phone, {
+    orders: waitingSeed().filter((o) => o.id !== "100290"),
+  });
   await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
   await expect(waiting.getByTestId("order-card")).toHaveCount(2);
   await expect(waiting).not.toContainText("۱۰۰۲۹۰");

@@ -47,27 +47,42 @@ async function misplacedControls(scope: Locator): Promise<[number, ...string[]]>
 
 /** Checks the scope's cards at each phone width. */
 async function expectControlsOnPictures(page: Page, scope: Locator): Promise<void> {
-  const cards = await scope.getByTestId("product-card").count();
-  expect(cards).toBeGreaterThan(1);
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 640 });
-    // Every card of the scope is available and so has its control.
+    // Every card of the scope is available and so has its control; a store row draws as many
+    // cards as its width shows.
     await expect
-      .poll(() => misplacedControls(scope), { message: `at ${width} wide` })
-      .toEqual([cards]);
+      .poll(
+        async () => {
+          const cards = await scope.getByTestId("product-card").count();
+          const [looked, ...faults] = await misplacedControls(scope);
+          return [cards > 1 && looked === cards, ...faults];
+        },
+        { message: `at ${width} wide` },
+      )
+      .toEqual([true]);
   }
   await page.setViewportSize({ width: 360, height: 640 });
+}
+
+/** The returning customer, without orders, on the pastry shop's page by its link. */
+async function openPastryStore(
+  page: Page,
+  sandbox: { seedCustomer(phone: string, slots: object): Promise<void> },
+): Promise<Locator> {
+  await sandbox.seedCustomer(returningCustomer.phone, { orders: [] });
+  await logInAs(page, returningCustomer);
+  await page.goto(`/store/${pastryStore.id}/name/`);
+  const store = topPage(page);
+  await expect(store).toHaveAttribute("data-route", `/store_details?storeId=${pastryStore.id}`);
+  return store;
 }
 
 test("basket controls lie on the pictures, clear of names and prices, on store rows, the category list and search results; the search box spans the page", async ({
   page,
   sandbox,
 }) => {
-  await sandbox.seedCustomer(returningCustomer.phone, { orders: [] });
-  await logInAs(page, returningCustomer);
-  await page.goto(`/store/${pastryStore.id}/name/`);
-  const store = topPage(page);
-  await expect(store).toHaveAttribute("data-route", `/store_details?storeId=${pastryStore.id}`);
+  const store = await openPastryStore(page, sandbox);
 
   // One product in the basket draws the count bar; its neighbours keep the add button.
   const row = store.getByTestId("category-row").first();
@@ -110,4 +125,68 @@ test("basket controls lie on the pictures, clear of names and prices, on store r
   const results = search.getByTestId("search-grid");
   await expect(results.getByTestId("product-count").first()).toHaveText("۱");
   await expectControlsOnPictures(page, results);
+});
+
+/** Where each drawn card of a sideways list lies: its distance from the list's start (right) edge. */
+function cardPlaces(list: Locator): Promise<{ width: number; places: Record<string, number> }> {
+  return list.evaluate((box) => {
+    const start = box.getBoundingClientRect().right + Math.abs(box.scrollLeft);
+    const places: Record<string, number> = {};
+    for (const card of box.querySelectorAll("[data-testid=product-card]")) {
+      places[card.getAttribute("data-product-id")!] = Math.round(
+        start - card.getBoundingClientRect().right,
+      );
+    }
+    return { width: box.scrollWidth, places };
+  });
+}
+
+test("a store row draws the cards near its view where the whole row has them, right to left, to its more button", async ({
+  page,
+  sandbox,
+}) => {
+  const row = (await openPastryStore(page, sandbox)).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  const list = row.locator("[data-sideways]");
+  const cards = row.getByTestId("product-card");
+  await expect(cards).toHaveCount(4);
+  const near = await cardPlaces(list);
+
+  // With the focus inside, the row draws all its cards: the places of the whole row.
+  await cards.first().locator(".sdp-card-name").focus();
+  await expect(cards).toHaveCount(10);
+  const whole = await cardPlaces(list);
+  const ids = Object.keys(whole.places);
+  expect(near.width).toBe(whole.width);
+  expect(near.places).toEqual(
+    Object.fromEntries(ids.slice(0, 4).map((id) => [id, whole.places[id]])),
+  );
+  // The first card at the start padding, on the right.
+  expect(whole.places[ids[0]!]).toBe(8);
+
+  // The focus leaves the row's cards for its title: the row draws the cards near its view again.
+  await row.locator(".store-row-title").focus();
+  await expect(cards).toHaveCount(4);
+  await list.evaluate((box) => box.scrollTo({ left: -box.scrollWidth }));
+  await expect(row.getByTestId("category-row-more")).toBeInViewport();
+  await expect(cards.last()).toHaveAttribute("data-product-id", ids[9]!);
+  const end = await cardPlaces(list);
+  expect(end.width).toBe(whole.width);
+  expect(Object.keys(end.places).length).toBeLessThan(6);
+  for (const [id, place] of Object.entries(end.places)) expect(place).toBe(whole.places[id]);
+
+  // Far down the page the row is dropped; back at it, it is drawn at the end it was left at.
+  const title = (await row.locator(".store-row-title").textContent())!;
+  const same = topPage(page)
+    .getByTestId("category-row")
+    .filter({ has: page.locator(".store-row-title", { hasText: title }) });
+  const scroll = topPage(page).getByTestId("store-scroll");
+  await scroll.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+  await expect(same).toHaveCount(0);
+  await scroll.evaluate((view) => view.scrollTo({ top: 0 }));
+  await same.scrollIntoViewIfNeeded();
+  await expect(same.getByTestId("category-row-more")).toBeInViewport();
+  const back = same.getByTestId("product-card");
+  await expect(back.last()).toHaveAttribute("data-product-id", ids[9]!);
+  await expect(back.last()).toBeInViewport();
 });

@@ -21,6 +21,7 @@ import { takePaymentReturns } from "./payment-return";
 import { reloadWhenInFront } from "./front-reload";
 import { vendorStartUp } from "./vendor-start-up";
 import { startAppWorkerIfBuilt } from "./start-app-worker";
+import { installLogRedaction } from "@data/remote/api/interceptors/debug-log-text";
 
 const APP_TITLE = "نارول";
 // Late enough to stay off the first screen's road.
@@ -38,6 +39,10 @@ function tellWhenLoginIsNotKept(): void {
 
 /** Start-up: the app always starts at "/"; the address it was opened at becomes an app link. */
 export function startApp(root: HTMLElement): void {
+  // Only a development build prints the API road's debug lines.
+  if (import.meta.env.DEV) {
+    void import("@data/remote/api/interceptors/log-redaction").then(installLogRedaction);
+  }
   if (!hasSecureContext()) {
     void startNotices().then(({ showInsecureContext }) => showInsecureContext(root));
     return;

@@ -8,6 +8,7 @@ export const appNavigator = new Navigator({
   dropViewModel: (token) => {
     if (appRegistry.isRegistered(token)) appRegistry.delete(token);
   },
+  prepareModule: (module, parameters) => module.prepare?.(appRegistry, parameters),
 });
 
 appRegistry.attachScope({ currentRouteKey: () => appNavigator.current?.key });

@@ -15,6 +15,8 @@ export interface NavigatorHooks {
   bindModule?(module: PageModule): void;
   /** Drops a page's view model before a visit that must build it afresh. */
   dropViewModel?(token: Token<unknown>): void;
+  /** Lets a loaded page module start a route's first requests ahead of its visit. */
+  prepareModule?(module: PageModule, parameters: Readonly<Record<string, string>>): void;
 }
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
@@ -85,6 +87,21 @@ export class Navigator {
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * Loads the page a route name opens and lets its module start the route's first requests
+   * (its `prepare`) while the visit is still to come. Nothing starts once the top route has
+   * changed: the visit has then begun, or will not come, without them.
+   */
+  preparePage(name: string): Promise<void> {
+    const from = this.current?.key;
+    return this.loadPage(name).then(() => {
+      const page = this.table.find(name);
+      const module = page && this.modules.loaded(page);
+      if (!module || this.current?.key !== from) return;
+      this.hooks.prepareModule?.(module, parseRouteName(name).parameters);
+    });
   }
 
   get current(): RouteEntry | undefined {

@@ -20,6 +20,11 @@ export interface PageModule {
   readonly page: ComponentType;
   /** Registers the page's view models and what they need; runs once, when the module loads. */
   readonly bind?: (registry: Registry) => void;
+  /**
+   * Starts a route's first requests ahead of its visit (a tap whose opening waits for an
+   * animation); the page's view model takes their replies when it is built.
+   */
+  readonly prepare?: (registry: Registry, parameters: Readonly<Record<string, string>>) => void;
   /** The page's view model, dropped before each visit of an entry marked `freshViewModel`. */
   readonly viewModel?: Token<unknown>;
 }

@@ -118,6 +118,17 @@ export class Overlays {
     return top !== undefined;
   }
 
+  /**
+   * Closes every sheet and dialog with no result, as a page that leaves under them must; a
+   * dialog that must stay (a forced update) stays.
+   */
+  closeModals(): void {
+    for (const m of [...this.modals].reverse()) {
+      if (m.closing || (m.kind === "dialog" && m.dialog.closeOnBack === false)) continue;
+      m.close(undefined);
+    }
+  }
+
   get hasModal(): boolean {
     return this.modals.some((m) => !m.closing);
   }

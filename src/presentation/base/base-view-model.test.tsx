@@ -82,3 +82,32 @@ describe("BaseViewModel snackbars", () => {
     }
   });
 });
+
+describe("BaseViewModel closing its own page", () => {
+  class ClosingViewModel extends BaseViewModel {
+    close(text: string): void {
+      this.closePageWithMessages([{ message: text }]);
+    }
+  }
+
+  it("takes the sheets and dialogs over it along, not one that must stay, and still says why", async () => {
+    appNavigator.setPages([
+      { name: "/", module: { page: () => null } },
+      { name: "/payment", module: { page: () => null } },
+    ]);
+    void appNavigator.toNamed("/payment");
+    const vm = new ClosingViewModel();
+    const closed: unknown[] = [];
+    act(() => {
+      void overlays.openDialog(() => <p>به‌روزرسانی</p>, { closeOnBack: false });
+      void overlays.openSheet(() => <p>آدرس‌ها</p>).then((r) => closed.push(r ?? "sheet"));
+      void overlays.openDialog(() => <p>تایید</p>).then((r) => closed.push(r ?? "dialog"));
+    });
+    act(() => vm.close("ارسال به این آدرس ممکن نیست"));
+    await vi.waitFor(() => expect(closed).toEqual(["dialog", "sheet"]));
+    expect(appNavigator.currentRoute).toBe("/");
+    await vi.waitFor(() => expect(screen.queryByText("آدرس‌ها")).toBeNull());
+    expect(screen.getByText("به‌روزرسانی")).toBeInTheDocument();
+    expect(screen.getByTestId("error-snackbar")).toHaveTextContent("ارسال به این آدرس ممکن نیست");
+  });
+});

@@ -3,7 +3,7 @@ import { EventManager } from "@app/trackers/event-manager";
 import { eventManager } from "@app/binding/cdp/cdp-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
-import { LoginStartRemoteDataSource } from "@data/remote_data_source/authentication/login-start-remote-data-source";
+import { LoginStartRemoteDataSourceImp } from "@data/remote_data_source/authentication/login-start-remote-data-source-imp";
 import { LoginStartRepositoryImp } from "@data/repository_impl/authentication/login-start-repository-imp";
 import { ExistUserUseCaseImpl } from "@domain/use_case/authentication/exist-user-use-case-impl";
 import { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
@@ -43,7 +43,7 @@ export class AuthenticationBinding {
       LoginStartRepositoryToken,
       () =>
         new LoginStartRepositoryImp(
-          new LoginStartRemoteDataSource(find(APIClient)),
+          new LoginStartRemoteDataSourceImp(find(APIClient)),
           find(AuthenticationLocalDataSourceToken),
         ),
     );

@@ -4,12 +4,12 @@ import { APIClient } from "@data/remote/api/api-client";
 import { ShippingOfferResDTO } from "@data/remote/dto/payment/shipping-offer-res-dto";
 import { callApi, reply } from "@data/remote/api/call-api";
 import type { Registry } from "@platform/registry";
-import type { ShippingOfferUseCase } from "@presentation/feature/store_details/store-details-view-model";
+import type { ShippingOfferUseCase } from "@presentation/feature/store_details/shipping-offer-use-case";
 
 /** The basket's shipping offer, asked the way checkout asks it. */
 export function shippingOfferUseCase(registry: Registry): ShippingOfferUseCase {
   return {
-    execute: () =>
+    execute: (signal) =>
       callApi(
         registry.find(APIClient),
         {
@@ -25,6 +25,7 @@ export function shippingOfferUseCase(registry: Registry): ShippingOfferUseCase {
           () => new ShippingOfferResDTO(),
           (dto) => ShippingOfferResDTOMapper.map(dto),
         ),
+        signal,
       ),
   };
 }

@@ -35,6 +35,8 @@ import { StoreDetailsViewModel } from "@presentation/feature/store_details/store
 import { BasketChangeQueueToken } from "@presentation/feature/store_details/store-basket-flow";
 import { SerialQueue } from "@platform/serial-queue";
 import { shippingOfferUseCase } from "./shipping-offer";
+import { registerStoreHeadStarts } from "./store-head-start-registrations";
+import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
 
 /** The tag of a store's view model: the route's "storeId", or "nothing" without one. */
 export function storeViewModelTag(parameters: Readonly<Record<string, string>>): string {
@@ -71,6 +73,7 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
         find(GetPdpUseCaseImpl),
         find(QuiloRuleUseCaseImpl),
         find(BasketChangeQueueToken),
+        find(StoreHeadStarts),
       ),
     { tag },
   );
@@ -95,6 +98,7 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(IncreaseBasketUseCaseImpl, () => new IncreaseBasketUseCaseImpl(repo()));
   registry.lazyPut(DecreaseBasketUseCaseImpl, () => new DecreaseBasketUseCaseImpl(repo()));
   registry.put(BasketChangeQueueToken, new SerialQueue());
+  registerStoreHeadStarts(registry);
   registry.lazyPut(SearchInStoreUseCaseImpl, () => new SearchInStoreUseCaseImpl(repo()));
   registry.lazyPut(GetPlpByCategoryUseCaseImpl, () => new GetPlpByCategoryUseCaseImpl(repo()));
   registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));

@@ -235,6 +235,36 @@ describe("failed requests", () => {
     expect(await nationalCode()).toMatchObject({ kind: "error", ...expected });
   });
 
+  const told = [{ message: "خطایی رخ داده است" }];
+  it.each([
+    [
+      "a bare 500",
+      500,
+      {},
+      reply.data(
+        () => new NationalCodeValidationResDTO(),
+        (d) => d.isValid,
+      ),
+    ],
+    ["a proxy's 502", 502, { message: "Bad Gateway" }, reply.empty()],
+    ["messages without text", 500, { success: false, messages: [{ code: "E1" }] }, reply.empty()],
+    ["a plain refusal", 200, { success: false }, reply.empty()],
+    ["a 202 where only a 200 is done", 202, {}, reply.status()],
+  ])(
+    "a refusal without the server's words (%s) says the general error text",
+    async (_what, status, body, kind) => {
+      answer(body, status);
+      const result = await callApi(client, new TestRoute({ authorize: false }), kind);
+      expect(result).toMatchObject({ kind: "error", messages: told });
+      expect(result.kind === "error" && result.statusCode).toBe(status < 300 ? undefined : status);
+      // A caller with its own words for it gets the reply as it was.
+      const own = await callApi(client, new TestRoute({ authorize: false }), kind, undefined, {
+        ownWordsForWordlessRefusal: true,
+      });
+      expect(own.kind === "error" && own.messages?.some((m) => m.message)).toBeFalsy();
+    },
+  );
+
   it("data its mapper cannot take is an unreadable reply, not a fault upstairs", async () => {
     answer({ success: true, data: { isValid: true } });
     const result = await callApi(

@@ -23,7 +23,7 @@ import { APILogInterceptor } from "./interceptors/api-log-interceptor";
 import { AuthLogOutEvent } from "./interceptors/auth-log-out-event";
 import { AuthenticationInterceptor } from "./interceptors/authentication-interceptor";
 import { HeaderDataInterceptor } from "./interceptors/header-data-interceptor";
-import { cutForLog, safeLogText } from "./interceptors/log-redaction";
+import { debugLogCut, debugLogText } from "./interceptors/debug-log-text";
 import { PerformanceInterceptor } from "./interceptors/performance-interceptor";
 import { sharedTokenRefresh, type TokenRefresher } from "./interceptors/shared-token-refresh";
 import type { Parsable } from "./parsable";
@@ -85,12 +85,33 @@ export class APIClient {
     route: APIRouteConfiguration,
     signal?: AbortSignal,
   ): Promise<APIResponseWrapper<T>> {
+    return this.read(create, await this.send(route.getConfig(), signal));
+  }
+
+  /**
+   * As `request`, with the reader's code still loading: the request leaves at once and the
+   * reply waits for the reader, so neither waits for the other.
+   */
+  async requestWhileLoading<T extends Parsable<T>>(
+    reader: Promise<() => T>,
+    route: APIRouteConfiguration,
+    signal?: AbortSignal,
+  ): Promise<APIResponseWrapper<T>> {
+    // A reader that fails to load fails this call when its reply is read, not before.
+    reader.catch(() => undefined);
     const response = await this.send(route.getConfig(), signal);
+    return this.read(await reader, response);
+  }
+
+  private read<T extends Parsable<T>>(
+    create: () => T,
+    response: HttpResponse,
+  ): APIResponseWrapper<T> {
     try {
       return APIResponseWrapper.init(create, response.data);
     } catch (error) {
       // A 2xx reply the transfer object cannot read: a failed call, not a crash upstairs.
-      debugLog.print(() => `APIClient: unreadable reply: ${safeLogText(error)}`);
+      debugLog.print(() => `APIClient: unreadable reply: ${debugLogText(error)}`);
       throw new ErrorResponse([APIMessages.unreadable()]);
     }
   }
@@ -197,12 +218,12 @@ export class APIClient {
     try {
       const response = await this.httpClient.request(config);
       if (fromGateway) networkProof.confirm();
-      debugLog.print(() => `response q: ${cutForLog(safeLogText(response.data))}`);
+      debugLog.print(() => `response q: ${debugLogCut(debugLogText(response.data))}`);
       return response;
     } catch (error) {
       if (aborted(signal)) throw new ErrorResponse();
       APIClient.learnFromFailure(error, fromGateway);
-      debugLog.print(() => `APIClient: ${safeLogText(error)}`);
+      debugLog.print(() => `APIClient: ${debugLogText(error)}`);
       throw APIClient.friendlyError(error);
     }
   }

@@ -1,3 +1,4 @@
+import { tr } from "@app/resource/messages";
 import { debugLog } from "@platform/debug-log";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { APIClient } from "./api-client";
@@ -14,7 +15,7 @@ import {
 } from "./data-convertor";
 import { ErrorResponse } from "./error-response";
 import { IDRResponse } from "./idr-response";
-import { safeLogText } from "./interceptors/log-redaction";
+import { debugLogText } from "./interceptors/debug-log-text";
 import type { Parsable } from "./parsable";
 import type { PrimitiveType } from "./primitive-type";
 
@@ -25,6 +26,12 @@ export type ReplyKind<E> = (
   signal: AbortSignal | undefined,
 ) => Promise<AppResult<E>>;
 
+/** A reply's transfer-object reader and the mapper of its data. */
+export interface DataReader<D, E> {
+  create: () => D;
+  map: (dto: D) => E;
+}
+
 /** The ways a reply is read: by its envelope, the transfer object's reader and the mapper. */
 export const reply = {
   /** The gateway envelope whose "data" is one transfer object. */
@@ -34,6 +41,25 @@ export const reply = {
         map,
         (await client.request(() => new APIResponse(create), route, signal)).response,
       );
+  },
+  /**
+   * As `data`, with the transfer object's reader and the mapper in code that loads on first
+   * use: the request does not wait for that code.
+   */
+  dataLoading<D extends Parsable<D>, E>(load: () => Promise<DataReader<D, E>>): ReplyKind<E> {
+    return async (client, route, signal) => {
+      const reader = load();
+      const wrapper = await client.requestWhileLoading(
+        reader.then(
+          ({ create }) =>
+            () =>
+              new APIResponse(create),
+        ),
+        route,
+        signal,
+      );
+      return convertData((await reader).map, wrapper.response);
+    };
   },
   /** The gateway envelope whose "data" is a list of transfer objects. */
   list<D extends Parsable<D>, E>(create: () => D, map: (dto: D) => E): ReplyKind<E[]> {
@@ -83,25 +109,55 @@ export const reply = {
  */
 export function failedCall<E>(error: unknown): AppResult<E> {
   if (error instanceof ErrorResponse) return createAppErrors<E>(error);
-  debugLog.print(() => `callApi: unreadable reply: ${safeLogText(error)}`);
+  debugLog.print(() => `callApi: unreadable reply: ${debugLogText(error)}`);
   return createAppErrors<E>(new ErrorResponse([APIMessages.unreadable()]));
+}
+
+// Refusals that stay wordless on purpose: offline (the no-internet page says it) and the
+// login's own ends (401 after the refresh gave up, 403).
+const SILENT_STATUSES = new Set([0, 401, 403]);
+
+/** How a call's refusals are told. */
+export interface CallOptions {
+  /**
+   * The caller has its own words for a refusal without text (the start of an order, a voucher):
+   * its messages stay as the reply gave them.
+   */
+  readonly ownWordsForWordlessRefusal?: boolean;
+}
+
+/**
+ * A refusal whose reply carries no text (a bare 500 without the envelope's messages, a 502 from
+ * in front of the gateway, "success": false alone) would show nothing at all: it is told with
+ * the general error text instead.
+ */
+function toldRefusal<E>(result: AppResult<E>): AppResult<E> {
+  if (result.kind !== "error" || SILENT_STATUSES.has(result.statusCode ?? -1)) return result;
+  if (result.messages?.some((m) => (m.message ?? "") !== "") === true) return result;
+  return AppResult.error([{ message: tr("haveError") }], result.statusCode);
 }
 
 /**
  * The one road of a remote data source to the gateway and the identity server: sends `route`,
  * reads the reply as `kind` says, and returns every outcome as a result. A call whose `signal`
- * is aborted ends as an error result without messages, which shows nothing.
+ * is aborted ends as an error result without messages, which shows nothing; every other
+ * refusal carries a text to show.
  */
 export async function callApi<E>(
   client: APIClient,
   route: APIRouteConfiguration,
   kind: ReplyKind<E>,
   signal?: AbortSignal,
+  options: CallOptions = {},
 ): Promise<AppResult<E>> {
+  let result: AppResult<E>;
   try {
-    return await kind(client, route, signal);
+    result = await kind(client, route, signal);
   } catch (error) {
     if (signal?.aborted === true) return AppResult.error();
-    return failedCall<E>(error);
+    result = failedCall<E>(error);
   }
+  // A call given up by its caller is nobody's news.
+  if (signal?.aborted === true || options.ownWordsForWordlessRefusal === true) return result;
+  return toldRefusal(result);
 }

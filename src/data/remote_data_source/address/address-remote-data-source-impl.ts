@@ -36,7 +36,7 @@ import type { GetTryFindGeoEntity } from "@domain/entity/address/get-try-find-ge
 import type { ResultAddressEntity } from "@domain/entity/address/result-address-entity";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import { AppResult } from "@domain/entity/base/app-result";
-import type { AddressRemoteDataSource } from "./address-remote-data-source";
+import { AddressRemoteDataSource } from "./address-remote-data-source";
 import { coordinateText } from "@app/extensions/coordinate-text";
 
 const SEARCH_LIMIT_KEY = "&limit=";
@@ -50,8 +50,10 @@ function hasId(id: string | undefined): id is string {
   return id !== undefined && id !== "";
 }
 
-export class AddressRemoteDataSourceImpl implements AddressRemoteDataSource {
-  constructor(private readonly apiClient: APIClient) {}
+export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
+  constructor(private readonly apiClient: APIClient) {
+    super();
+  }
 
   private one<D extends Parsable<D>, E>(
     route: AddressAPIRoute,

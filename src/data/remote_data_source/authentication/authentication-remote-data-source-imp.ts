@@ -46,7 +46,7 @@ import type { UserTokenInfoEntity } from "@domain/entity/authentication/user-tok
 import type { ValidateOTPForSetPasswordEntity } from "@domain/entity/authentication/validate-otp-for-set-password-entity";
 import type { ValidateOtpForRegisterEntity } from "@domain/entity/authentication/validate-otp-for-register-entity";
 import type { AuthenticationRemoteDataSource } from "./authentication-remote-data-source";
-import { LoginStartRemoteDataSource } from "./login-start-remote-data-source";
+import { LoginStartRemoteDataSourceImp } from "./login-start-remote-data-source-imp";
 import { BuildSettings } from "@app/build-settings";
 import { reply } from "@data/remote/api/call-api";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -55,7 +55,7 @@ const toLatin = (text: string) => DigitSepartor.changePersianToEnglishNumber(tex
 
 /** Every login call: the first screen's, and the later steps' at the identity server and the gateway. */
 export class AuthenticationRemoteDataSourceImp
-  extends LoginStartRemoteDataSource
+  extends LoginStartRemoteDataSourceImp
   implements AuthenticationRemoteDataSource
 {
   private tokenForm(fields: Record<string, string>): Record<string, unknown> {

@@ -1,7 +1,5 @@
-import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { CreateOTPForLoginEntity } from "@domain/entity/authentication/create-otp-for-login-entity";
 import type { CreateOTPForSetPasswordEntity } from "@domain/entity/authentication/create-otp-for-set-password-entity";
-import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { GeneralLoginEntity } from "@domain/entity/authentication/general-login-entity";
 import type { GetLoginInfoEntity } from "@domain/entity/authentication/get-login-info-entity";
 import type { GetRegisterInfoEntity } from "@domain/entity/authentication/get-register-info-entity";
@@ -14,48 +12,54 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import type { CreateOTPForLoginRequestDto } from "@data/remote/dto/authentication/create_otp_for_login/create-otp-for-login-request-dto";
 import type { RegisterCreateOtpReqDto } from "@data/remote/dto/authentication/create_otp_for_register/register-create-otp-req-dto";
 import type { CreateOTPForSetPasswordReqDto } from "@data/remote/dto/authentication/create_otp_for_set_password/create-otp-for-set-password-req-dto";
-import type { ExistCustomerReqDto } from "@data/remote/dto/authentication/exist_customer/exist-customer-req-dto";
 import type { LoginByOTPRequestDto } from "@data/remote/dto/authentication/login_by_otp/login-by-otp-request-dto";
 import type { LoginByPasswordRequestDto } from "@data/remote/dto/authentication/login_by_password/login-by-password-request-dto";
 import type { SetNamePasswordReqDto } from "@data/remote/dto/authentication/register_customer/set-name-password-req-dto";
 import type { SetCustomerPasswordReqDto } from "@data/remote/dto/authentication/set_customer_password/set-customer-password-req-dto";
+import { LoginStartRemoteDataSource } from "./login-start-remote-data-source";
 
-/** The login feature's calls, each one request through the API client turned into a result. */
-export interface AuthenticationRemoteDataSource {
-  loginByOTP(request: LoginByOTPRequestDto): Promise<AppResult<GeneralLoginEntity>>;
-  loginByPassword(request: LoginByPasswordRequestDto): Promise<AppResult<GeneralLoginEntity>>;
-  refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>>;
-  logOutCustomer(): Promise<AppResult<void>>;
+/**
+ * The login feature's calls, each one request through the API client turned into a result: the
+ * first screen's, and the later steps'.
+ */
+export abstract class AuthenticationRemoteDataSource extends LoginStartRemoteDataSource {
+  abstract loginByOTP(request: LoginByOTPRequestDto): Promise<AppResult<GeneralLoginEntity>>;
+  abstract loginByPassword(
+    request: LoginByPasswordRequestDto,
+  ): Promise<AppResult<GeneralLoginEntity>>;
+  abstract logOutCustomer(): Promise<AppResult<void>>;
 
-  createOtpForRegister(
+  abstract createOtpForRegister(
     request: RegisterCreateOtpReqDto,
   ): Promise<AppResult<RegisterCreateOtpEntity>>;
-  createOTPForLogin(
+  abstract createOTPForLogin(
     request: CreateOTPForLoginRequestDto,
   ): Promise<AppResult<CreateOTPForLoginEntity>>;
-  createOTPForSetPassword(
+  abstract createOTPForSetPassword(
     request: CreateOTPForSetPasswordReqDto,
   ): Promise<AppResult<CreateOTPForSetPasswordEntity>>;
-  validateOTPForRegister(
+  abstract validateOTPForRegister(
     code: string,
     token: string,
     phone: string,
   ): Promise<AppResult<ValidateOtpForRegisterEntity>>;
-  validateOTPForSetPassword(
+  abstract validateOTPForSetPassword(
     code: string,
     token: string,
   ): Promise<AppResult<ValidateOTPForSetPasswordEntity>>;
 
-  getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>>;
-  getRegisterInfo(provider: number, returnUrl: string): Promise<AppResult<GetRegisterInfoEntity>>;
+  abstract getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>>;
+  abstract getRegisterInfo(
+    provider: number,
+    returnUrl: string,
+  ): Promise<AppResult<GetRegisterInfoEntity>>;
 
-  isUserExists(request: ExistCustomerReqDto): Promise<AppResult<ExistUserEntity>>;
-  setCustomerPassword(
+  abstract setCustomerPassword(
     request: SetCustomerPasswordReqDto,
   ): Promise<AppResult<SetCustomerPasswordEntity>>;
-  setCustomerNameAndPassword(
+  abstract setCustomerNameAndPassword(
     request: SetNamePasswordReqDto,
   ): Promise<AppResult<UserTokenInfoEntity>>;
-  verifyNationCode(): Promise<AppResult<boolean | undefined>>;
-  setNationCode(code: string): Promise<AppResult<boolean>>;
+  abstract verifyNationCode(): Promise<AppResult<boolean | undefined>>;
+  abstract setNationCode(code: string): Promise<AppResult<boolean>>;
 }

@@ -33,7 +33,7 @@ import type { PageEntity } from "@domain/entity/landing/page-entity";
 import { debugLog } from "@platform/debug-log";
 import { LandingRemoteDataSource } from "./landing-remote-data-source";
 
-/** The page, with the reply written to the debug log as it came. */
+/** The page, with the reply written to the debug log as it came, when somebody listens. */
 const pageReply: ReplyKind<PageEntity> = async (client, route, signal) => {
   const wrapper = await client.request(
     () => new APIResponse(() => new CMSPageDataResDTO()),
@@ -41,7 +41,7 @@ const pageReply: ReplyKind<PageEntity> = async (client, route, signal) => {
     signal,
   );
   const data = wrapper.response?.data;
-  debugLog.print(data ? JSON.stringify(data.toJson()) : "result is null");
+  debugLog.print(() => (data ? JSON.stringify(data.toJson()) : "result is null"));
   return convertData(
     (dto: CMSPageDataResDTO) => CMSPageDataResDTOMapper.map(dto),
     wrapper.response,

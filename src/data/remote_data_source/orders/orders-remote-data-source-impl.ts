@@ -63,21 +63,24 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     );
   }
 
-  // The details' readers load with the first details: the home page reads only the lists.
-  async getOrderDetails(request: OrderDetailsDataReqDto, signal?: AbortSignal) {
-    const [{ OrderDetailsDataResDto }, { OrderDetailsDataResDtoMapper }] = await Promise.all([
-      import("@data/remote/dto/orders/order-details-data-res-dto"),
-      import("@data/mapper/orders/order-details-mappers"),
-    ]);
+  // The details' readers load with the first details (the home page reads only the lists),
+  // beside the request: it leaves at the tap.
+  getOrderDetails(request: OrderDetailsDataReqDto, signal?: AbortSignal) {
     // The id goes into the path: encoded, so it cannot change the path or the query.
     const middlePath = `${encodeURIComponent(request.orderId)}?Section=${request.section}`;
     return callApi(
       this.apiClient,
       new OrdersAPIRoute(OrdersAPITypeEnum.getOrderDetails, { middlePath }),
-      reply.data(
-        () => new OrderDetailsDataResDto(),
-        (dto) => OrderDetailsDataResDtoMapper.mapToEntity(dto),
-      ),
+      reply.dataLoading(async () => {
+        const [dto, mapper] = await Promise.all([
+          import("@data/remote/dto/orders/order-details-data-res-dto"),
+          import("@data/mapper/orders/order-details-mappers"),
+        ]);
+        return {
+          create: () => new dto.OrderDetailsDataResDto(),
+          map: (data) => mapper.OrderDetailsDataResDtoMapper.mapToEntity(data),
+        };
+      }),
       signal,
     );
   }

@@ -7,7 +7,7 @@ import {
   ShippingPriceResDtoMapper,
 } from "@data/mapper/payment/payment-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
-import { callApi, reply } from "@data/remote/api/call-api";
+import { callApi, reply, type CallOptions } from "@data/remote/api/call-api";
 import { PaymentAPIRoute } from "@data/remote/api/routes/payment/payment-api-route";
 import { PaymentAPITypeEnum } from "@data/remote/api/routes/payment/payment-api-type-enum";
 import { AddRemoveReferralReqDTO } from "@data/remote/dto/payment/add-remove-referral-req-dto";
@@ -56,7 +56,10 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
   async startOrder(body: StartOrderReqDto): Promise<AppResult<RepayEntity>> {
     body.platformType = PLATFORM_TYPE;
     body.anonymousId = await this.insight.getAnonymousID();
-    return this.repayLike(new PaymentAPIRoute(PaymentAPITypeEnum.startOrder, { data: body }));
+    // A refusal without text is told as "failedPay" by the repository.
+    return this.repayLike(new PaymentAPIRoute(PaymentAPITypeEnum.startOrder, { data: body }), {
+      ownWordsForWordlessRefusal: true,
+    });
   }
 
   repay(orderId: string): Promise<AppResult<RepayEntity>> {
@@ -119,6 +122,9 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
         () => new PaymentVoucherResDTO(),
         (dto) => PaymentVoucherResDtoMapper.mapToEntity(dto),
       ),
+      undefined,
+      // A refusal without text reads "falseOfferCode" under the code's field.
+      { ownWordsForWordlessRefusal: true },
     );
   }
 
@@ -138,7 +144,10 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
     return this.empty(new PaymentAPIRoute(PaymentAPITypeEnum.removeReferralCode, { data }));
   }
 
-  private repayLike(route: PaymentAPIRoute): Promise<AppResult<RepayEntity>> {
+  private repayLike(
+    route: PaymentAPIRoute,
+    options?: CallOptions,
+  ): Promise<AppResult<RepayEntity>> {
     return callApi(
       this.apiClient,
       route,
@@ -146,6 +155,8 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
         () => new RepayResDto(),
         (dto) => PaymentRepayResDtoMapper.map(dto),
       ),
+      undefined,
+      options,
     );
   }
 

@@ -8,7 +8,7 @@ import type {
 } from "@data/remote/network/rest-upload-file-client";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ImageUploadEntity } from "@domain/entity/upload_file/image-upload-entity";
-import type { UploadFileRemoteDataSource } from "./upload-file-remote-data-source";
+import { UploadFileRemoteDataSource } from "./upload-file-remote-data-source";
 
 /** A success needs "value" and "id" as texts; anything else is a failed upload. */
 function uploaded(reply: UploadReply): ImageUploadEntity | undefined {
@@ -19,11 +19,13 @@ function uploaded(reply: UploadReply): ImageUploadEntity | undefined {
   return typeof value === "string" && typeof id === "string" ? { value, id } : undefined;
 }
 
-export class UploadFileRemoteDataSourceImp implements UploadFileRemoteDataSource {
+export class UploadFileRemoteDataSourceImp extends UploadFileRemoteDataSource {
   constructor(
     private readonly client: RestUploadFileClient,
     private readonly authLocal: AuthenticationLocalDataSource,
-  ) {}
+  ) {
+    super();
+  }
 
   uploadFile(
     profilePicture: boolean | undefined,

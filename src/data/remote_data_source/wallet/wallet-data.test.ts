@@ -137,9 +137,10 @@ describe("the wallet's data", () => {
       kind: "error",
       messages: [{ message: "سقف روزانه پر شده است" }],
     });
+    // Not done, and the reply has no words of its own: the general error text says so.
     expect(await refusedWith({ status: 202, body: envelope(null) })).toMatchObject({
       kind: "error",
-      messages: undefined,
+      messages: [{ message: "خطایی رخ داده است" }],
     });
     // The IBAN under review cannot be paid to.
     expect(

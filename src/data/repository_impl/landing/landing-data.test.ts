@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { APIClient } from "@data/remote/api/api-client";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { LandingRemoteDataSourceImpl } from "@data/remote_data_source/landing/landing-remote-data-source-impl";
@@ -12,6 +12,8 @@ import {
   GetLandingUseCaseParams,
 } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { AppStream } from "@domain/entity/base/app-stream";
+import { CMSPageDataResDTO } from "@data/remote/dto/landing/cms-pages-data-res-dto";
+import { debugLog } from "@platform/debug-log";
 import { returningCustomer } from "@sandbox/seed/customers";
 import { LANDING_IDS, linkedStore } from "@sandbox/seed/landing-pages";
 import { useSandbox } from "@test/sandbox-fixture";
@@ -212,6 +214,23 @@ describe("landing data source", () => {
       collectionId: LANDING_IDS.homeProducts,
       pageNumber: "3",
     });
+  });
+
+  it("writes the page's reply to the debug log only while a sink listens", async () => {
+    const { remote } = await pipeline();
+    const written = vi.spyOn(CMSPageDataResDTO.prototype, "toJson");
+    const load = () => remote.getLandingPage(LandingPageEnum.homePageDynamicPart.value, 1021006);
+    expect((await load()).kind).toBe("success");
+    expect(written).not.toHaveBeenCalled();
+    const lines: string[] = [];
+    const detach = debugLog.attach((line) => lines.push(line));
+    try {
+      expect((await load()).kind).toBe("success");
+    } finally {
+      detach();
+    }
+    expect(written).toHaveBeenCalledTimes(1);
+    expect(lines).toContain(JSON.stringify(written.mock.results[0]?.value));
   });
 
   it("an empty collection list is an empty result, not an empty success; the empty array is still sent", async () => {

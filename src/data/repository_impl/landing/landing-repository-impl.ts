@@ -79,18 +79,26 @@ export class LandingRepositoryImpl extends LandingRepository {
     return this.remote.getProductsFromFacet(collectionId, pageNumber);
   }
 
-  async getLandingPage(pageName: string, request: RequestForCollectionEntity): Promise<void> {
+  async getLandingPage(
+    pageName: string,
+    request: RequestForCollectionEntity,
+    outer?: AbortSignal,
+  ): Promise<void> {
     const own = this.current;
     const abort = new AbortController();
     this.running = abort;
     const signal = abort.signal;
+    const giveUp = () => abort.abort();
+    if (outer?.aborted === true) giveUp();
+    else outer?.addEventListener("abort", giveUp, { once: true });
     const emit = (result: LandingPageResult) => {
-      if (own && !own.isClosed) own.add(result);
+      if (own && !own.isClosed && !signal.aborted) own.add(result);
     };
     try {
       const result = await this.remote.getLandingPage(
         pageName,
         PlatformTypeEnum.androidNarvelQ.value,
+        signal,
       );
       if (result.kind !== "success") {
         emit(result);
@@ -98,6 +106,7 @@ export class LandingRepositoryImpl extends LandingRepository {
       }
       await this.stages(result.data, result, request.vendors, emit, signal);
     } finally {
+      outer?.removeEventListener("abort", giveUp);
       own?.close();
       if (this.current === own) this.current = undefined;
       if (this.running === abort) this.running = undefined;

@@ -11,7 +11,11 @@ export type LandingPageResult = AppResult<PageEntity | undefined>;
 /** Loads one content-managed page in stages and publishes it on a stream. */
 export abstract class LandingRepository {
   abstract getStream(): AppStream<LandingPageResult>;
-  abstract getLandingPage(pageName: string, request: RequestForCollectionEntity): Promise<void>;
+  abstract getLandingPage(
+    pageName: string,
+    request: RequestForCollectionEntity,
+    signal?: AbortSignal,
+  ): Promise<void>;
   abstract getProductsFromFacet(
     collectionId: string,
     pageNumber: number,

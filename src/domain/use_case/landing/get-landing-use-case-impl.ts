@@ -21,7 +21,8 @@ export class GetLandingUseCaseImpl {
     return this.repository.getStream();
   }
 
-  execute(params: GetLandingUseCaseParams): Promise<void> {
-    return this.repository.getLandingPage(params.page.value, { vendors: params.vendors });
+  /** `signal` ends the load early: what it has not asked yet is never asked. */
+  execute(params: GetLandingUseCaseParams, signal?: AbortSignal): Promise<void> {
+    return this.repository.getLandingPage(params.page.value, { vendors: params.vendors }, signal);
   }
 }

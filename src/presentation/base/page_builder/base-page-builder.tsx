@@ -1,23 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import { asBusinessSlider } from "@domain/entity/landing/content-type-entity";
-import type {
-  LandingStoreEntity,
-  ProductEntity,
-} from "@domain/entity/landing/landing-collection-entity";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { PageEntity, SectionEntity } from "@domain/entity/landing/page-entity";
 import { ComponentTypeEnum } from "@domain/enum/landing/component-type-enum";
 import type { LiveDisplayTypeEnum } from "@domain/enum/landing/landing-page-enum";
-import { r } from "@platform/screen";
+import { r, sw } from "@platform/screen";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { NearView } from "@presentation/widget/zor_widget/list/near-view";
 import type { GetExtraDataRequester } from "./get-extra-data-requester";
-import { onPageNavigation } from "./page-navigation";
+import {
+  isSectionShown,
+  LandingSectionView,
+  type LandingSectionHost,
+} from "./landing-section-view";
 import { ProductRowPager } from "./product-row-pager";
 import { SectionBoundary } from "./section-boundary";
-import { LandingLiveListWidget } from "./widget/landing-live-list-widget";
-import { ZORDefaultAdsSliders } from "./widget/zor-default-ads-sliders";
-import { ZORImageDefault } from "./widget/zor-image-default";
-import { ZORLandingDefaultBusinessSlider } from "./widget/zor-landing-default-business-slider";
-import { ZORLandingVendorList } from "./widget/zor-landing-vendor-list";
 import "./widget/landing-icons";
 
 export interface BasePageBuilderProps {
@@ -30,10 +25,14 @@ export interface BasePageBuilderProps {
   isSdpLive?: boolean;
   /** Changes at every event of the host's load: the page object itself stays the same. */
   version?: number;
+  /**
+   * Sections are drawn only once they come near the view, and skipped by the browser's layout
+   * while off screen: for a page whose builder starts below the first screen.
+   */
+  drawNearView?: boolean;
 }
 
 const DEFAULT_SPACING = 16;
-const SLIDER_DEFAULT_DELAY = 8;
 
 /** Stable keys for sections, so a row keeps its place and scroll when the page changes. */
 const sectionKeys = new WeakMap<SectionEntity, number>();
@@ -47,10 +46,21 @@ function keyOf(section: SectionEntity): number {
   return key;
 }
 
-const isStore = (item: unknown): item is LandingStoreEntity =>
-  (item as { kind?: string } | undefined)?.kind === "store";
-const isProduct = (item: unknown): item is ProductEntity =>
-  (item as { kind?: string } | undefined)?.kind === "product";
+/** The room a section takes before it is first drawn: about what it will take. */
+function estimatedHeight(section: SectionEntity): string {
+  switch (section.componentType) {
+    case ComponentTypeEnum.defaultAdsSlider:
+      return `calc(${r(16)} + ${sw(1)} * 9 / 16)`;
+    case ComponentTypeEnum.live:
+      return r(400);
+    case ComponentTypeEnum.vendor:
+      return r(210);
+    case ComponentTypeEnum.product:
+      return r(300);
+    default:
+      return r(160);
+  }
+}
 
 /** Turns a content-managed page into its column of section views. */
 export function BasePageBuilder(p: BasePageBuilderProps) {
@@ -58,115 +68,55 @@ export function BasePageBuilder(p: BasePageBuilderProps) {
   const [navigate] = useState(() => new AppNavigate());
   const [pager] = useState(() => new ProductRowPager(p.requester, () => setTick((t) => t + 1)));
   const alive = useRef(true);
+  const onReturnFromLive = useRef(p.onReturnFromLive);
+  useLayoutEffect(() => {
+    onReturnFromLive.current = p.onReturnFromLive;
+  });
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
   }, []);
+  const isSdpLive = p.isSdpLive ?? false;
+  const [host, setHost] = useState<LandingSectionHost>(() => ({
+    liveDisplayType: p.liveDisplayType,
+    requester: p.requester,
+    onReturnFromLive,
+    isSdpLive,
+    navigate,
+    pager,
+    alive,
+  }));
+  if (host.liveDisplayType !== p.liveDisplayType || host.isSdpLive !== isSdpLive) {
+    setHost({ ...host, liveDisplayType: p.liveDisplayType, isSdpLive });
+  }
 
   if (!p.page) return <div />;
   const spacing = p.spacing ?? DEFAULT_SPACING;
-
-  const view = (section: SectionEntity): ReactNode => {
-    const content = section.content;
-    const items = content?.collection?.items ?? [];
-    switch (section.componentType) {
-      case ComponentTypeEnum.defaultAdsSlider: {
-        const slider =
-          content?.contentType?.kind === "imageSlider" ? content.contentType : undefined;
-        return (
-          <div style={{ marginTop: r(16) }}>
-            <ZORDefaultAdsSliders
-              section={section}
-              delayTime={slider ? slider.delayTime : SLIDER_DEFAULT_DELAY}
-              onTap={(slide) => void onPageNavigation(slide.link, slide.linkNavigationType)}
-            />
-          </div>
-        );
-      }
-      case ComponentTypeEnum.defaultImage:
-        return (
-          <ZORImageDefault
-            section={section}
-            onTap={() => {
-              const image =
-                content?.contentType?.kind === "image" ? content.contentType : undefined;
-              if (image) void onPageNavigation(image.link, image.linkNavigationType);
-            }}
-          />
-        );
-      case ComponentTypeEnum.live:
-        // A live row whose collection never came takes no room and no gap.
-        if (items.length === 0) return undefined;
-        return (
-          <LandingLiveListWidget
-            section={section}
-            liveDisplayType={p.liveDisplayType}
-            onTapLive={(liveCode, storeId, storeName) => {
-              void navigate
-                .gotoLive(liveCode, p.isSdpLive ?? false, storeId, storeName)
-                .then(() => {
-                  if (alive.current) p.onReturnFromLive?.();
-                });
-            }}
-            onLiveEvent={(tap) =>
-              void p.requester.sendLiveEvent(tap.liveCode, tap.liveName, tap.storeId, tap.storeName)
-            }
-          />
-        );
-      case ComponentTypeEnum.vendor: {
-        const stores = items.filter(isStore);
-        if (items.length === 0) return undefined;
-        return (
-          <ZORLandingVendorList
-            section={section}
-            stores={stores}
-            content={asBusinessSlider(content?.contentType)}
-            onTap={(tap) => {
-              void p.requester.sendPromotedStoreEvent(
-                tap.storeId,
-                tap.sectionWidgetName ?? "",
-                tap.storeName,
-              );
-              void navigate.gotoStoreDetails(tap.storeId);
-            }}
-          />
-        );
-      }
-      case ComponentTypeEnum.product: {
-        const collection = content?.collection;
-        if (!collection || items.length === 0) return undefined;
-        return (
-          <ZORLandingDefaultBusinessSlider
-            section={section}
-            products={items.filter(isProduct)}
-            content={asBusinessSlider(content.contentType)}
-            scrollController={pager.scrollOf(section, collection)}
-            onTap={(product) =>
-              void navigate.gotoStoreDetails(product.vendor.id, {
-                productId: product.parentId,
-                productName: product.name,
-              })
-            }
-          />
-        );
-      }
-      default:
-        return undefined;
-    }
-  };
-
   return (
     <div data-testid="landing-page" style={{ display: "flex", flexDirection: "column" }}>
       {p.page.pageParts.flatMap((part) =>
-        (part.sections ?? []).map((section) => {
-          const shown = view(section);
-          if (shown === undefined) return null;
+        (part.sections ?? []).filter(isSectionShown).map((section) => {
+          const view = () => (
+            <LandingSectionView
+              section={section}
+              host={host}
+              spacing={spacing}
+              loading={section.loading}
+              collection={section.content?.collection}
+              count={section.content?.collection?.items?.length ?? 0}
+            />
+          );
           return (
             <SectionBoundary key={keyOf(section)}>
-              {shown}
-              <div style={{ height: r(spacing) }} />
+              {p.drawNearView ? (
+                <NearView height={estimatedHeight(section)} keep>
+                  {view}
+                </NearView>
+              ) : (
+                view()
+              )}
             </SectionBoundary>
           );
         }),

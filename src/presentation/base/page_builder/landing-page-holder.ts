@@ -5,7 +5,8 @@ import type {
   GetLandingUseCaseImpl,
   GetLandingUseCaseParams,
 } from "@domain/use_case/landing/get-landing-use-case-impl";
-import type { StreamSubscription } from "@domain/entity/base/app-stream";
+import type { AppStream, StreamSubscription } from "@domain/entity/base/app-stream";
+import type { LandingPageResult } from "@domain/repository/landing/landing-repository";
 
 export interface LandingHostHandlers {
   onError(messages: AppMessageEntity[] | undefined): void;
@@ -36,15 +37,20 @@ export class LandingPageHolder {
 
   /** Starts a load without waiting for it; an earlier load's events stop reaching this host. */
   load(params: GetLandingUseCaseParams): void {
+    this.follow(this.useCase.getStream());
+    void this.useCase.execute(params);
+  }
+
+  /** Shows a load started elsewhere (ahead of the host); its earlier events are kept for it. */
+  follow(stream: AppStream<LandingPageResult>): void {
     this.subscription?.cancel();
-    this.subscription = this.useCase.getStream().listen({
+    this.subscription = stream.listen({
       onData: (result) =>
         result.when((page) => this.show(page), {
           errorResult: (messages) => this.handlers.onError(messages),
           emptyResult: () => this.handlers.onEmpty(),
         }),
     });
-    void this.useCase.execute(params);
   }
 
   private show(page: PageEntity | undefined): void {

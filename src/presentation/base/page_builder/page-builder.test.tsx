@@ -289,3 +289,47 @@ describe("section views", () => {
     expect(screen.getAllByTestId("landing-banner")).toHaveLength(1);
   });
 });
+
+describe("a builder drawn near the view", () => {
+  /** One observer per section, moved by the test: `show` brings that section near the view. */
+  class FakeObserver {
+    static all: FakeObserver[] = [];
+    constructor(private readonly callback: IntersectionObserverCallback) {
+      FakeObserver.all.push(this);
+    }
+    observe() {}
+    disconnect() {}
+    show(isIntersecting: boolean) {
+      const entry = { isIntersecting } as IntersectionObserverEntry;
+      act(() => this.callback([entry], this as unknown as IntersectionObserver));
+    }
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeObserver.all = [];
+  });
+
+  it("draws no far section at first, keeps a section drawn once it has come near, and draws the rest when idle", async () => {
+    vi.stubGlobal("IntersectionObserver", FakeObserver);
+    const banner = (title: string, remainingSecond?: number): SectionEntity => ({
+      rowIndex: 1,
+      componentType: ComponentTypeEnum.defaultImage,
+      loading: false,
+      remainingSecond,
+      content: { title, isSliderOrAd: false, imageUrl: "https://a.example/b.png" },
+    });
+    const page: PageEntity = {
+      pageParts: [{ sections: [banner("بنر یک", 3725), banner("بنر دو")] }],
+    };
+    const { host } = requester(() => pageOf(2, 0));
+    render(<BasePageBuilder page={page} liveDisplayType="large" requester={host} drawNearView />);
+    expect(screen.queryAllByTestId("landing-banner")).toHaveLength(0);
+    const [first] = FakeObserver.all;
+    first!.show(true);
+    expect(screen.getAllByTestId("landing-banner")).toHaveLength(1);
+    // Scrolled away and back, the countdown's state is still the one it had.
+    first!.show(false);
+    expect(screen.getByRole("button", { name: "بنر یک" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "بنر دو" })).toBeInTheDocument();
+  });
+});

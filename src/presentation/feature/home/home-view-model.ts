@@ -308,6 +308,11 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     void this.eventManager.onClickShowMoreSecondLevelCategory(name ?? "", id ?? "");
   }
 
+  /** The tap on a store's card, before its turn: the store's page starts getting ready. */
+  onTapStartStoreItem(store: StoreEntity): void {
+    this.navigate.prepareStoreDetails(store.id ?? "");
+  }
+
   /** A burst of taps opens only the store tapped last; every tap is reported. */
   onTapStoreItem(store: StoreEntity): void {
     this.closeOverlay();

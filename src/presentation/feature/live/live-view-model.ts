@@ -14,36 +14,31 @@ import { LiveRoute } from "@app/routes/params/live-route";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
 import { tr } from "@app/resource/messages/translate";
-import { BasketItemUtmDto } from "@data/remote/dto/basket/basket-item-utm-dto";
-import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
-import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
-import { DecreaseBasketReqDtoParams } from "@domain/use_case/basket/decrease-basket-req-dto-params";
-import { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-basket-req-dto-params";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
+import type { DecreaseBasketReqDtoParams } from "@domain/use_case/basket/decrease-basket-req-dto-params";
+import type { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-basket-req-dto-params";
 import { ReconnectSchedule } from "@platform/scheduling/reconnect-schedule";
 import type { SerialQueue } from "@platform/serial-queue";
 import type { VideoPlayer } from "@platform/video";
 import type { SocketChannel } from "@platform/web-socket";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import {
-  getDateTimeNow,
   liveShareLink,
   liveSocketAddress,
   liveStreamAddress,
   recordedStreamAddress,
   type LiveAddresses,
 } from "./live-addresses";
+import { LiveBasketFlow } from "./live-basket-flow";
 import { livePlatform, type LivePlatform } from "./live-platform";
 import { priceText } from "./widget/models/live-price";
 import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
 import { LiveSocketModelDto } from "./widget/models/live-socket-model-dto";
 import { VideoControllerStatus } from "./widget/models/video-controller-status";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
-import { StoreBasketFlow } from "@presentation/feature/store_details/store-basket-flow";
-import { AppResult } from "@domain/entity/base/app-result";
 
 /** The chat keeps this many messages, newest first. */
 export const CHAT_LIMIT = 200;
@@ -69,16 +64,12 @@ export class LiveViewModel extends BaseViewModel {
   isLiveActive = true;
   socketModel = new LiveSocketModelDto();
   videoPlayerCtrl: VideoPlayer | undefined = undefined;
-  liveBasketProducts: LiveProductModelDto[] = [];
   isListening = false;
   buyButtonProduct: LiveProductModelDto | undefined = undefined;
   channel: SocketChannel | undefined = undefined;
   latestShowStatus = "";
-  allowRemoveOtherBasket = true;
-  isBasketLoading = false;
-  isFirstBasketLoad = true;
-  /** The store's basket road: the show's changes queue behind the store's own. */
-  private readonly basketFlow: StoreBasketFlow;
+  /** The show's products in the basket, with their own observables. */
+  readonly liveBasket: LiveBasketFlow;
   isLiked = false;
   userCount = 0;
   showProducts: LiveProductModelDto[] = [];
@@ -90,34 +81,24 @@ export class LiveViewModel extends BaseViewModel {
   private routeKey: string | undefined;
 
   constructor(
-    private readonly increaseBasketUseCase: IncreaseBasketUseCaseImpl,
-    private readonly decreaseBasketUseCase: DecreaseBasketUseCaseImpl,
-    private readonly getBasketUseCase: GetBasketUseCaseImpl,
+    increaseBasketUseCase: IncreaseBasketUseCaseImpl,
+    decreaseBasketUseCase: DecreaseBasketUseCaseImpl,
+    getBasketUseCase: GetBasketUseCaseImpl,
     private readonly eventManager: EventManager,
     private readonly platform: LivePlatform = livePlatform,
     basketQueue?: SerialQueue,
   ) {
     super();
-    // The show deletes no lines and never empties the basket.
-    const unused = { execute: () => Promise.resolve(AppResult.successEmpty()) };
-    this.basketFlow = new StoreBasketFlow(
+    this.liveBasket = new LiveBasketFlow(
       {
-        getBasket: getBasketUseCase,
         increase: increaseBasketUseCase,
         decrease: decreaseBasketUseCase,
-        removeItem: unused,
-        removeAll: unused,
+        getBasket: getBasketUseCase,
       },
       {
-        storeId: () => "",
-        currentStoreId: () => "",
-        pdpProductId: () => "",
+        closed: () => this.closed,
         showErrors: (messages) => this.setErrorMessages(messages),
-        basketTaken: () => undefined,
-        changeAccepted: () => undefined,
-        basketRead: () => undefined,
-        // Home reloads itself after each change of the show.
-        home: () => undefined,
+        reloadHome: () => this.platform.reloadHome(),
       },
       this.disposables,
       basketQueue,
@@ -133,13 +114,9 @@ export class LiveViewModel extends BaseViewModel {
       isLiveActive: observable,
       socketModel: observableRef,
       videoPlayerCtrl: observableRef,
-      liveBasketProducts: observableShallow,
       isListening: observable,
       buyButtonProduct: observableRef,
       latestShowStatus: observable,
-      allowRemoveOtherBasket: observable,
-      isBasketLoading: observable,
-      isFirstBasketLoad: observable,
       isLiked: observable,
       userCount: observable,
       showProducts: observableShallow,
@@ -149,8 +126,6 @@ export class LiveViewModel extends BaseViewModel {
       tryAgain: action,
       initVideoController: action,
       disposeResources: action,
-      addToBasket: action,
-      removeFromBasket: action,
     });
   }
 
@@ -432,144 +407,64 @@ export class LiveViewModel extends BaseViewModel {
     this.releasePlayer();
   }
 
-  // ---- basket ----
+  // ---- basket: the live basket's members, as the page and the sheets call them ----
 
-  haveBasket(): boolean {
-    return this.liveBasketProducts.length > 0;
+  get liveBasketProducts(): LiveProductModelDto[] {
+    return this.liveBasket.liveBasketProducts;
   }
 
-  async initialBasket(message: LiveSocketModelDto): Promise<void> {
-    if (!this.isFirstBasketLoad) return;
-    runInAction(() => {
-      this.isFirstBasketLoad = false;
-      this.isBasketLoading = true;
-    });
-    const products = message.products ?? [];
-    await this.getBasket();
-    if (this.closed) return;
-    runInAction(() => {
-      for (const product of products) {
-        for (const line of this.basket?.basketItems ?? []) {
-          if (line.productId !== product.productCode) continue;
-          this.allowRemoveOtherBasket = false;
-          this.liveBasketProducts.push(product);
-          product.productCountInBasket = line.quantity ?? 0;
-        }
-      }
-      this.isBasketLoading = false;
-    });
+  get allowRemoveOtherBasket(): boolean {
+    return this.liveBasket.allowRemoveOtherBasket;
   }
 
-  addToBasket(product: LiveProductModelDto): void {
-    this.isBasketLoading = true;
-    const request = new IncreaseBasketReqDto(
-      product.productCode ?? "",
-      this.allowRemoveOtherBasket,
-      undefined,
-      undefined,
-      undefined,
-      new BasketItemUtmDto("Lumivo", undefined, undefined, undefined, undefined, getDateTimeNow()),
-    );
-    void this.addToBasketService(new IncreaseBasketReqDtoParams(request), product);
+  get isBasketLoading(): boolean {
+    return this.liveBasket.isBasketLoading;
   }
 
-  addToBasketService(params: IncreaseBasketReqDtoParams, product: LiveProductModelDto) {
-    return this.basketFlow.queueChange(
-      () => this.increaseBasketUseCase.execute(params),
-      (result) => {
-        if (result.kind === "success") {
-          this.allowRemoveOtherBasket = false;
-          if (!this.liveBasketProducts.includes(product)) {
-            product.productCountInBasket = 1;
-            this.liveBasketProducts.push(product);
-          }
-          void this.updateUi(product);
-        } else this.changeFailed(result, product);
-      },
-    );
-  }
-
-  removeFromBasket(product: LiveProductModelDto): void {
-    this.isBasketLoading = true;
-    const request = new DecreaseBasketReqDto(product.productCode ?? "");
-    void this.decreaseFromBasketService(new DecreaseBasketReqDtoParams(request), product);
-  }
-
-  decreaseFromBasketService(params: DecreaseBasketReqDtoParams, product: LiveProductModelDto) {
-    return this.basketFlow.queueChange(
-      () => this.decreaseBasketUseCase.execute(params),
-      (result) => {
-        if (result.kind === "success") void this.updateUi(product);
-        else this.changeFailed(result, product);
-      },
-    );
+  get isFirstBasketLoad(): boolean {
+    return this.liveBasket.isFirstBasketLoad;
   }
 
   get basketQueue(): SerialQueue {
-    return this.basketFlow.queue;
+    return this.liveBasket.basketQueue;
   }
 
   /** The basket last read, or taken from a change's reply when that is newer. */
   get basket(): BasketEntity | undefined {
-    return this.basketFlow.basket;
+    return this.liveBasket.basket;
   }
 
-  private changeFailed(
-    result: {
-      kind: "error" | "empty";
-      messages?: Parameters<BaseViewModel["setErrorMessages"]>[0];
-    },
-    product: LiveProductModelDto,
-  ): void {
-    if (result.kind === "error") {
-      this.setErrorMessages(result.messages);
-      void this.updateUi(product);
-      return;
-    }
-    // Nothing changed: the cards take taps again.
-    runInAction(() => (this.isBasketLoading = false));
+  haveBasket(): boolean {
+    return this.liveBasket.haveBasket();
   }
 
-  /** Corrects the live basket from the server's after a change; promoted products share id 0. */
-  async updateUi(product: LiveProductModelDto): Promise<void> {
-    const code = product.productCode ?? "";
-    const count = await this.getBasket(code);
-    if (this.closed) return;
-    runInAction(() => {
-      // A basket that could not be read leaves the counts as they were.
-      if (count === undefined || !this.liveBasketProducts.includes(product)) return;
-      if (count === 0) {
-        this.liveBasketProducts = this.liveBasketProducts.filter((p) => p.productCode !== code);
-        return;
-      }
-      for (const entry of this.liveBasketProducts) {
-        if (entry.productCode === code) entry.productCountInBasket = count;
-      }
-    });
-    try {
-      await this.platform.reloadHome();
-    } catch {
-      // Home's own reload failing changes nothing here.
-    }
-    runInAction(() => (this.isBasketLoading = false));
+  /** The one seeding of the visit, from the message that came first. */
+  initialBasket(message: LiveSocketModelDto): Promise<void> {
+    return this.liveBasket.initialBasket(message.products ?? []);
   }
 
-  /** Reads the basket; the units of `id`, 0 without them, none when the basket could not be read. */
-  async getBasket(id?: string): Promise<number | undefined> {
-    const read = await this.basketFlow.readBasket();
-    if (!read || this.closed) return undefined;
-    const { result } = read;
-    if (result.kind === "error") {
-      this.setErrorMessages(result.messages);
-      return undefined;
-    }
-    if (result.kind === "empty") return 0;
-    let count = 0;
-    // The newest basket known: an older read never undoes a later change's reply.
-    for (const line of this.basket?.basketItems ?? []) {
-      if (line.productId === id) count = line.quantity ?? 0;
-    }
-    return count;
+  addToBasket(product: LiveProductModelDto): void {
+    this.liveBasket.addToBasket(product);
+  }
+
+  addToBasketService(params: IncreaseBasketReqDtoParams, product: LiveProductModelDto) {
+    return this.liveBasket.addToBasketService(params, product);
+  }
+
+  removeFromBasket(product: LiveProductModelDto): void {
+    this.liveBasket.removeFromBasket(product);
+  }
+
+  decreaseFromBasketService(params: DecreaseBasketReqDtoParams, product: LiveProductModelDto) {
+    return this.liveBasket.decreaseFromBasketService(params, product);
+  }
+
+  updateUi(product: LiveProductModelDto): Promise<void> {
+    return this.liveBasket.updateUi(product);
+  }
+
+  getBasket(id?: string): Promise<number | undefined> {
+    return this.liveBasket.getBasket(id);
   }
 
   viewBasketEvent(): void {

@@ -2,9 +2,8 @@ import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/store-basket-messages";
 import "@presentation/widget/store_details/store.css";
 import "@presentation/widget/store_details/vector/store-icons";
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
@@ -24,7 +23,7 @@ import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORSortView } from "@presentation/widget/store_details/zor-sort-view";
 import { usePagingSentinel } from "@presentation/helper/scroll/use-paging-sentinel";
 import { easeInOut, ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
+import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import "./store-sheets";
 import { categoryStripOffset, scrollStrip, subCategoryStripOffset } from "./plp-strip-offsets";
 import { StoreBasketBar } from "./store-basket-bar";
@@ -43,9 +42,8 @@ const CategoryList = observer(function CategoryList(p: {
   categories: CategoryDetailsStoreEntity[];
 }) {
   const { vm, categories } = p;
+  const plp = vm.plp;
   const styles = new AppTextStyles();
-  const [leaf, setLeaf] = useState(vm.selectedCategoryIndex);
-  const [sub, setSub] = useState(vm.subCategoryIndex);
   const [gridScroll] = useState(() => new ScrollController());
   const attachGrid = useCallback(
     (el: HTMLDivElement | null) => gridScroll.attach(el),
@@ -55,27 +53,24 @@ const CategoryList = observer(function CategoryList(p: {
   const tabs = useRef<HTMLDivElement | null>(null);
   const subs = useRef<HTMLDivElement | null>(null);
   const unit = screenScale().r;
-  const scrollSubs = (index: number) => {
-    if (index !== -1) {
-      const count = categories[leaf]?.children?.length ?? 0;
-      scrollStrip(subs.current, subCategoryStripOffset(count, index, unit));
+  const scrollSubs = () => {
+    if (plp.subIndex !== -1) {
+      const count = plp.subCategories?.length ?? 0;
+      scrollStrip(subs.current, subCategoryStripOffset(count, plp.subIndex, unit));
     }
   };
-  const category = categories[leaf];
-  const children = category?.children;
-  const listedId = (leafIndex: number, subIndex: number) =>
-    subIndex === -1
-      ? (categories[leafIndex]?.id ?? "")
-      : (categories[leafIndex]?.children?.[subIndex]?.id ?? "");
+  const leaf = plp.leafIndex;
+  const sub = plp.subIndex;
+  const children = plp.subCategories;
 
-  useEffect(() => {
-    vm.resetPlp();
-    vm.setPlpSortOption(new SortOptionEntity());
+  // Before the first paint, so the list never shows a choice of an earlier visit.
+  useLayoutEffect(() => {
+    plp.openList();
     const timer = setTimeout(() => {
       const names = categories.map((c) => c.name ?? "");
-      scrollStrip(tabs.current, categoryStripOffset(names, leaf, unit));
-      void vm.getPlpByCategory(listedId(leaf, sub));
-      scrollSubs(sub);
+      scrollStrip(tabs.current, categoryStripOffset(names, plp.leafIndex, unit));
+      plp.loadChosen();
+      scrollSubs();
     }, FIRST_LOAD_MS);
     return () => {
       clearTimeout(timer);
@@ -86,30 +81,18 @@ const CategoryList = observer(function CategoryList(p: {
   }, []);
 
   const selectLeaf = (index: number) => {
-    if (index !== leaf) {
-      setLeaf(index);
-      setSub(-1);
-      vm.resetPlp();
-      void vm.getPlpByCategory(listedId(index, -1));
-      vm.onClickSubCategoryInSdpPLP({
-        subCategoryId: categories[index]?.id ?? "",
-        subCategoryName: categories[index]?.name ?? "",
-      });
-    }
+    plp.selectLeaf(index);
     // Also on the tab already chosen: back to the top, and paging open again a moment later.
     gridScroll.animateTo(0, GRID_TO_TOP_MS, easeInOut);
     const reopen = setTimeout(() => {
       reopenTimers.delete(reopen);
-      runInAction(() => (vm.isPlpEnd = false));
+      plp.reopenPaging();
     }, PAGING_REOPEN_MS);
     reopenTimers.add(reopen);
   };
   const selectSub = (index: number) => {
-    const next = index === sub ? -1 : index;
-    setSub(next);
-    vm.resetPlp();
-    void vm.getPlpByCategory(listedId(leaf, next));
-    scrollSubs(next);
+    plp.selectSub(index);
+    scrollSubs();
   };
   const openProduct = (product: ProductStoreEntity) =>
     vm.openProduct(
@@ -118,19 +101,14 @@ const CategoryList = observer(function CategoryList(p: {
       categories[vm.selectedCategoryIndex]?.name,
     );
   const showSubs = (children?.[0]?.name ?? "") !== "";
-  const nextPage = () => vm.nextPlpPage(listedId(leaf, sub));
+  const nextPage = () => plp.nextPlpPage();
   const sentinel = usePagingSentinel<HTMLSpanElement>(
     nextPage,
     [vm.plpProducts.length, vm.isPlpEnd, vm.isPlpSkeleton].join(),
   );
   const sortChosen = (sort: SortOptionEntity, chosen: SubCategoryDetailsStoreEntity) => {
-    vm.setPlpSortOption(sort);
-    const found = children?.findIndex((c) => c.id !== undefined && c.id === chosen.id) ?? -1;
-    const next = found === -1 ? sub : found;
-    setSub(next);
-    vm.resetPlp();
-    void vm.getPlpByCategory(listedId(leaf, next));
-    scrollSubs(next);
+    plp.sortChosen(sort, chosen);
+    scrollSubs();
   };
 
   return (

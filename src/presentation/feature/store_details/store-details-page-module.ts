@@ -3,3 +3,4 @@ import { storeRoutePage } from "./store-route-page";
 
 export const page = storeRoutePage(StoreDetailsPage);
 export { registerStoreData as bind } from "@app/binding/store_details/store-details-registrations";
+export { prepareStorePage as prepare } from "@app/binding/store_details/store-head-start-registrations";

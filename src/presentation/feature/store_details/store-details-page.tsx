@@ -7,15 +7,16 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
-import { AppTextStyles } from "@app/resource/styles/app-text-styles";
-import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { WebEngage } from "@app/trackers/web-engage";
-import type { CategoryDetailsStoreEntity } from "@domain/entity/store_details/store-details-data-entity";
-import { r } from "@platform/screen";
+import { r, screenScale } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
 import { useController } from "@presentation/base/use-controller";
 import { PullToRefresh } from "@presentation/widget/home/pull-to-refresh";
 import { RoundCoverButton } from "@presentation/widget/store_details/round-back-button";
+import {
+  ROW_BOX_HEIGHT,
+  StoreCategoryRow,
+} from "@presentation/widget/store_details/store-category-row";
 import { StoreDetailsHeader } from "@presentation/widget/store_details/store-details-header";
 import {
   StoreDetailsSkeleton,
@@ -23,91 +24,19 @@ import {
   ZORNoService,
   ZORNoStore,
 } from "@presentation/widget/store_details/store-page-states";
-import { StoreGlyph } from "@presentation/widget/store_details/vector/store-icons";
 import { ZORCategoryListView } from "@presentation/widget/store_details/zor-category-list-view";
-import { ZORSdpProductView } from "@presentation/widget/store_details/zor-sdp-product-view";
 import { ZORShippingOffer } from "@presentation/widget/store_details/zor-shipping-offer";
 import { ZorStoreDetails } from "@presentation/widget/store_details/zor-store-details";
 import { ZORWaveShape } from "@presentation/widget/store_details/zor-wave-shape";
-import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { NearView } from "@presentation/widget/zor_widget/list/near-view";
 import "./store-sheets";
 import { StoreDetailsPageBuilder } from "./store-details-page-builder";
 import { StoreBasketBar } from "./store-basket-bar";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 
-const ROW_PRODUCTS = 10;
-const ROW_HEIGHT = 210;
-// A row's title, the gap under it, its list and the space below: a row not drawn yet.
-const ROW_BOX_HEIGHT = 40 + 14 + ROW_HEIGHT + 34;
 const COVER_TOUCH_BOX = 120;
 
 const persian = (value: string) => DigitSepartor.changeEnglishToPersianNumber(value);
-
-/** One category: its title, and the first sub-category's products in a sideways list. */
-function CategoryRow(p: {
-  vm: StoreDetailsViewModel;
-  category: CategoryDetailsStoreEntity;
-  onTapCategory: () => void;
-}) {
-  const styles = new AppTextStyles();
-  const title = p.category.name ?? tr("productOffer");
-  const products = p.category.children?.[0]?.products ?? [];
-  const shown = products.slice(0, ROW_PRODUCTS);
-  return (
-    <section
-      className="store-category-row"
-      data-testid="category-row"
-      // Padding, not margin: the far row's kept height takes it in.
-      style={{ paddingBottom: r(34) }}
-    >
-      <button
-        type="button"
-        className="store-row-title"
-        style={{ padding: `0 ${r(16)}`, marginBottom: r(14) }}
-        onClick={p.onTapCategory}
-      >
-        <span style={styles.medium16}>{title}</span>
-        <span className="store-row-egg" style={{ width: r(40), height: r(40) }}>
-          <ZORSvg assetPath={StoreGlyph.chevron} color="#2B2F33" width={20} height={20} />
-        </span>
-      </button>
-      <div
-        className="store-row-list"
-        data-sideways
-        style={{ height: r(ROW_HEIGHT), paddingRight: r(8) }}
-      >
-        {shown.map((product, k) => (
-          <ZORSdpProductView
-            key={product.id ?? `p-${k}`}
-            product={product}
-            count={product.count ?? 0}
-            viewModel={p.vm}
-            onLongPress={() => undefined}
-            onTap={() => p.vm.openProduct(product, EventProductClickSource.sdp, title)}
-          />
-        ))}
-        {products.length >= ROW_PRODUCTS && (
-          <button
-            type="button"
-            className="store-row-more"
-            data-testid="category-row-more"
-            style={{
-              width: r(140),
-              margin: `0 ${r(8)} ${r(12)} ${r(16)}`,
-              borderRadius: r(16),
-              gap: r(4),
-            }}
-            onClick={p.onTapCategory}
-          >
-            <span style={styles.regular12}>{tr("more")}</span>
-            <ZORSvg assetPath={StoreGlyph.chevron} color="#2B2F33" width={20} height={20} />
-          </button>
-        )}
-      </div>
-    </section>
-  );
-}
 
 /** The store's content-managed part, as its landing load brings it in stages. */
 const StoreDynamicPart = observer(function StoreDynamicPart({ vm }: { vm: StoreDetailsViewModel }) {
@@ -165,6 +94,8 @@ const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsVi
   const store = view?.store;
   const categories = view?.categories;
   const lastTop = useRef(0);
+  // The rows a first screen can show are drawn at once, before any observer reports.
+  const firstRows = Math.ceil(screenScale().height / (ROW_BOX_HEIGHT * screenScale().r));
   const attach = useCallback(
     (node: HTMLDivElement | null) => vm.storeScrollController.attach(node),
     [vm],
@@ -218,9 +149,13 @@ const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsVi
           )}
           <div style={{ background: "#FFFFFF", paddingBottom: r(32), paddingTop: r(16) }}>
             {categories?.map((category, i) => (
-              <NearView key={category.id ?? `c-${i}`} height={r(ROW_BOX_HEIGHT)}>
+              <NearView
+                key={category.id ?? `c-${i}`}
+                height={r(ROW_BOX_HEIGHT)}
+                initiallyNear={i < firstRows}
+              >
                 {() => (
-                  <CategoryRow
+                  <StoreCategoryRow
                     vm={vm}
                     category={category}
                     onTapCategory={() => vm.onTapCategoryIndex(i)}

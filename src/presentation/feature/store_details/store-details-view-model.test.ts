@@ -29,6 +29,9 @@ import { connectionCheck } from "@presentation/helper/navigation/connection-chec
 import { openTestScreen } from "@test/test-screen";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { Overlays } from "@platform/overlay/overlays";
+import { StreamController } from "@domain/entity/base/app-stream";
+import type { LandingPageResult } from "@domain/repository/landing/landing-repository";
+import { StoreHeadStarts } from "./store-head-start";
 
 interface Pending {
   what: string;
@@ -62,7 +65,8 @@ const storeView = (basket?: BasketEntity): StoreDetailsEntity => ({
   basket,
 });
 
-function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
+/** `headStartOf`: the store a card's tap has sent the first requests of, before the page. */
+function setUp(query: StoreDetailsQuery = { storeId: STORE }, headStartOf?: string) {
   const sheets: string[] = [];
   // The app's overlays, where a sheet always stands open and each close is counted.
   const app = new Overlays();
@@ -104,9 +108,13 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     },
   };
   let cancelResult: AppResult<undefined> = AppResult.success(undefined);
+  let ordersAsked = 0;
   const orders: OrdersRepository = {
     ...unusedOrderOperations,
-    getOrdersData: () => Promise.resolve(AppResult.success({ orders: [{ id: "o1" }] })),
+    getOrdersData: () => {
+      ordersAsked += 1;
+      return Promise.resolve(AppResult.success({ orders: [{ id: "o1" }] }));
+    },
     getOrderTrackingList: () => Promise.resolve(AppResult.success({})),
     cancelOrder: () => Promise.resolve(cancelResult),
   };
@@ -128,6 +136,19 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
       return () => resumed.delete(listener);
     },
   };
+  const offer = { execute: () => Promise.resolve(AppResult.success({})) };
+  const headStarts = new StoreHeadStarts("/store_details", () => () => undefined);
+  if (headStartOf !== undefined) {
+    headStarts.start(headStartOf, {
+      landing: {
+        getStream: () => new StreamController<LandingPageResult>().stream,
+        execute: () => Promise.resolve(),
+      },
+      waitingOrders: new GetOrdersDataUseCase(orders),
+      shippingOffer: offer,
+      storeView: new GetStoreDetailsUseCaseImpl(repository),
+    });
+  }
   const plp = new GetPlpByCategoryUseCaseImpl(repository);
   const search = new SearchInStoreUseCaseImpl(repository);
   const vm = new StoreDetailsViewModel(
@@ -136,7 +157,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     new GetBasketUseCaseImpl(repository),
     new IncreaseBasketUseCaseImpl(repository),
     new DecreaseBasketUseCaseImpl(repository),
-    { execute: () => Promise.resolve(AppResult.success({})) },
+    offer,
     new CancelOrderUseCase(orders),
     new GetOrdersDataUseCase(orders),
     new RemoveAllBasketUseCaseImpl(repository),
@@ -148,6 +169,8 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     search,
     new GetPdpUseCaseImpl(repository),
     { execute: () => wait("rule") } as unknown as QuiloRuleUseCaseImpl,
+    undefined,
+    headStarts,
   );
   /** Answers the oldest waiting request of a kind. */
   const answer = async (what: string, value: unknown) => {
@@ -174,6 +197,7 @@ function setUp(query: StoreDetailsQuery = { storeId: STORE }) {
     setCancel,
     viewSignals,
     homeBaskets,
+    ordersAsked: () => ordersAsked,
     /** The tab comes back to the front. */
     resume: () => resumed.forEach((listener) => listener()),
     /** The routes pushed over the store page. */
@@ -428,6 +452,43 @@ describe("loading and the rest of the basket", () => {
     expect(t.vm.storeDetails?.store?.id).toBe(STORE);
   });
 
+  it.each<[string, AppResult<StoreDetailsEntity>, (vm: StoreDetailsViewModel) => void]>([
+    [
+      "its store",
+      AppResult.success(storeView()),
+      (vm) => expect(vm.storeDetails?.store?.id).toBe(STORE),
+    ],
+    [
+      "its retry",
+      AppResult.error([{ message: "خطا" }]),
+      (vm) => expect(vm.isLoadFailed).toBe(true),
+    ],
+  ])(
+    "takes the first replies a tap on the store's card asked for, asking nothing again, and shows %s",
+    async (_shows, reply, check) => {
+      const t = setUp({ storeId: STORE }, STORE);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([t.waiting("view"), t.ordersAsked()]).toEqual([1, 1]);
+      t.vm.onInit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([t.waiting("view"), t.ordersAsked()]).toEqual([1, 1]);
+      await t.answer("view", reply);
+      check(t.vm);
+      expect(t.vm.hasWaitingOrder).toBe(true);
+    },
+  );
+
+  it("gives another store's head start up and asks for its own store", async () => {
+    const t = setUp({ storeId: STORE }, "other");
+    await vi.advanceTimersByTimeAsync(0);
+    t.vm.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.viewSignals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    await t.answer("view", AppResult.success(storeView()));
+    await t.answer("view", AppResult.success(storeView()));
+    expect(t.vm.storeDetails?.store?.id).toBe(STORE);
+  });
+
   it("says whether the waiting order was cancelled, freeing the basket when it was not", async () => {
     const t = await opened();
     await vi.advanceTimersByTimeAsync(0);
@@ -459,7 +520,7 @@ describe("category pages and the in-store search", () => {
     ["an empty page ends the paging", { items: [] }, true],
   ])("%s", async (_name, products, end) => {
     const t = await opened(line("a", "a", 2).basket);
-    t.vm.resetPlp();
+    t.vm.plp.resetPlp();
     void t.vm.getPlpByCategory("c1");
     await vi.advanceTimersByTimeAsync(0);
     await t.answer("plp", AppResult.success({ products }));
@@ -473,7 +534,7 @@ describe("category pages and the in-store search", () => {
     const t = await opened();
     void t.vm.getPlpByCategory("c1");
     await vi.advanceTimersByTimeAsync(0);
-    t.vm.resetPlp();
+    t.vm.plp.resetPlp();
     await t.answer("plp", AppResult.success({ products: { items: [product("a")] } }));
     expect(t.vm.plpProducts).toEqual([]);
     expect(t.vm.isPlpLoading).toBe(false);
@@ -484,7 +545,7 @@ describe("category pages and the in-store search", () => {
     t.vm.searchField("ش");
     await vi.advanceTimersByTimeAsync(0);
     expect(t.waiting("search")).toBe(0);
-    t.vm.setSearchTerm("شی");
+    t.vm.search.setSearchTerm("شی");
     t.vm.searchField("شی");
     await vi.advanceTimersByTimeAsync(0);
     expect(t.vm.isSearchLoading).toBe(true);

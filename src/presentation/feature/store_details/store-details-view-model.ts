@@ -1,21 +1,11 @@
 import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { tr } from "@app/resource/messages";
-import { siteLink } from "@app/site-link";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
-import { EventEmptyBasketSourceEnum } from "@app/trackers/event-empty-basket-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
-import { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import { FetchPlpReqDto } from "@data/remote/dto/store_details/fetch-plp-req-dto";
-import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
-import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
+import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
-import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
-import {
-  GetLandingUseCaseParams,
-  type GetLandingUseCaseImpl,
-} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
 import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
@@ -25,45 +15,38 @@ import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-en
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
-import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
-import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
+import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
 import type { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
 import type { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import {
-  CancelOrderUseCaseParams,
-  type CancelOrderUseCase,
-} from "@domain/use_case/orders/cancel-order-use-case";
+import type { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import {
-  GetStoreDetailsDtoParams,
-  type GetStoreDetailsUseCaseImpl,
-} from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
-import {
-  GetPlpByCategoryParam,
-  type GetPlpByCategoryUseCaseImpl,
-} from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
-import { EvenTSdpPlpSubCategoryClickedEnum } from "@app/trackers/even-t-sdp-plp-sub-category-clicked-enum";
+import type { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
 import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
-import { EventSearchSource } from "@app/trackers/event-search-source";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
-import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import type { ScrollController } from "@presentation/helper/scroll/scroll-controller";
+import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { SerialQueue } from "@platform/serial-queue";
-import { lineQuantity, recount, storeViewProducts, unitsByParent } from "./basket-counts";
+import { recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
-import { eventText as text, sendEvent } from "./store-event-values";
-import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
+import { StoreBasketReplies, type StoreBasketRepliesHost } from "./store-basket-replies";
+import { StoreBasketQuestions, type StoreBasketQuestionsHost } from "./store-basket-questions";
+import { StoreCheckoutFlow, type StoreCheckoutHost } from "./store-checkout-flow";
+import { StorePageHeader, type StorePageHeaderHost } from "./store-page-header";
+import { StorePdpFlow, type OpenPdpOptions, type StorePdpHost } from "./store-pdp-flow";
+import { StorePlpFlow, type StorePlpHost } from "./store-plp-flow";
+import { StoreSearchFlow, type StoreSearchHost } from "./store-search-flow";
 import {
   isAnyStoreRoute,
   isStoreRoute,
@@ -72,36 +55,30 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
+import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
+import {
+  storeLandingParams,
+  storeViewParams,
+  type StoreFirstReplies,
+  type StoreHeadStarts,
+} from "./store-head-start";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
-const ETA_NOTICE_DELAY_MS = 300;
-const ETA_TIMER_MS = 1600;
-const EMPTY_ERROR_AFTER_MS = 2000;
-const HEADER_COLLAPSE_AT = 160;
-const FLOATING_BACK_HIDE_MS = 400;
-const CANCEL_TYPE_WHOLE_ORDER = 1;
 
-/** The basket's shipping offer, from checkout. */
-export interface ShippingOfferUseCase {
-  execute(signal?: AbortSignal): Promise<AppResult<ShippingOfferEntity>>;
-}
+export type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
 export type { BasketProductReference } from "./store-basket-flow";
 
 export type { OpenPdpOptions } from "./store-pdp-flow";
 
-/** The basket values the basket-view and continue events report. */
-function basketValues(basket: BasketEntity | undefined) {
-  const lines = basket?.basketItems;
-  return {
-    value: text(basket?.totalAmount),
-    count: text(basket?.itemCount),
-    ids: lines ? `[${lines.map((line) => line.id ?? "").join(", ")}]` : "",
-    storeId: basket?.storeId ?? "",
-    storeName: basket?.storeName ?? "",
-  };
-}
+type StoreFlowsHost = StoreBasketRepliesHost &
+  StorePdpHost &
+  StoreSearchHost &
+  StorePlpHost &
+  StoreCheckoutHost &
+  StorePageHeaderHost &
+  StoreBasketQuestionsHost;
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
@@ -114,50 +91,31 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   isOutOfCoverage = false;
   /** The first store view could not be had: the page offers a retry instead of its skeleton. */
   isLoadFailed = false;
-  deliveryBadge: StoreDeliveryBadgeEntity | undefined = undefined;
 
   waitingOrders: GetOrderDataEntity | undefined = undefined;
   hasWaitingOrder = false;
   openBasketOnLoad = false;
-  private changeEtaTimer: ReturnType<typeof setTimeout> | undefined;
   /** The basket and every change to it; the fields below read and write it. */
   readonly basketFlow: StoreBasketFlow;
+  /** What the basket's replies bring besides the basket: badge, notices, events. */
+  readonly replies: StoreBasketReplies;
 
   /** The route asked for a product page: the store page refuses back until it opens. */
   isPdpOpening = false;
   /** The product page: its product, details and refund rule. */
   readonly pdp: StorePdpFlow;
 
-  plpProducts: ProductStoreEntity[] = [];
-  isPlpSkeleton = true;
-  plpSortOption = new SortOptionEntity();
-  selectedCategoryIndex = 0;
-  selectedCategoryId = "0";
-  plpPage = 1;
-  isPlpEnd = false;
-  isPlpLoading = false;
-  subCategoryId = "";
-  subCategoryIndex = -1;
+  /** The category list page. */
+  readonly plp: StorePlpFlow;
+  /** The search inside the store. */
+  readonly search: StoreSearchFlow;
+  /** From the basket sheet to checkout. */
+  readonly checkout: StoreCheckoutFlow;
 
-  /** The search page's field; its text is the term. */
-  readonly searchController = new TextEditingController();
-  searchProducts: ProductStoreEntity[] = [];
-  searchPage = 1;
-  isSearchLoading = false;
-  isSearchEnd = false;
-  isSearchPaging = false;
-  searchSortOption = new SortOptionEntity();
-  searchSortOptions: SortOptionEntity[] = [];
-  /** The last term searched, carried by product-click events. */
-  searchedTerm = "";
-  /** Each selection of category, sub-category or sort, and each search, is a new generation:
-   * a reply to an older one is dropped. */
-  private plpGeneration = 0;
-  private searchGeneration = 0;
-
-  readonly storeScrollController = new ScrollController();
-  showFloatingBack = false;
-  isHeaderCollapsed = false;
+  /** The store page's header: its folding, sharing and live badge. */
+  readonly header: StorePageHeader;
+  /** The questions asked before a new basket. */
+  readonly questions: StoreBasketQuestions;
 
   /** The store's content-managed part; its page builder draws it under the store's name. */
   readonly landing: LandingPageHolder | undefined;
@@ -181,6 +139,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly getPdpUseCase?: GetPdpUseCaseImpl,
     private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
     basketQueue?: SerialQueue,
+    private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
     this.basketFlow = new StoreBasketFlow(
@@ -196,31 +155,66 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         currentStoreId: () => this.currentStoreId,
         pdpProductId: () => this.pdpProductId,
         showErrors: (messages) => this.setErrorMessages(messages),
-        basketTaken: () => this.updateStoreDetailData(this.searchTerm),
-        changeAccepted: (reply, change) => this.changeAccepted(reply, change),
+        basketTaken: () => this.updateStoreDetailData(this.search.searchTerm),
+        changeAccepted: (reply, change) => this.replies.changeAccepted(reply, change),
         basketRead: () => void this.getShippingOffer(),
         home: () => this.platform.home(),
       },
       this.disposables,
       basketQueue,
     );
-    this.pdp = new StorePdpFlow(
-      { getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase },
-      {
-        navigate: this.navigate,
-        events: eventManager,
-        signal: this.closeSignal,
-        showErrors: (messages) => this.setErrorMessages(messages),
-        storeId: () => this.storeId,
-        storeName: () => this.storeDetails?.store?.name ?? "",
-        searchedTerm: () => this.searchedTerm,
-        openingProduct: (storeId) => {
-          this.basketFlow.openingProduct();
-          runInAction(() => (this.currentStoreId = storeId));
-        },
-        readBasket: () => this.getBasket({ onlyBasket: true }),
+    // One host serves every flow; each flow's own interface names what it uses of it.
+    const host: StoreFlowsHost = {
+      navigate: this.navigate,
+      events: eventManager,
+      signal: this.closeSignal,
+      showErrors: (messages) => this.setErrorMessages(messages),
+      storeId: () => this.storeId,
+      currentStoreId: () => this.currentStoreId,
+      store: () => this.storeDetails?.store,
+      storeName: () => this.storeDetails?.store?.name ?? "",
+      categories: () => this.storeDetails?.categories ?? [],
+      basket: () => this.basket,
+      basketLines: () => this.storeBasketItems,
+      basketStoreId: () => this.basketStoreId,
+      searchedTerm: () => this.searchedTerm,
+      firstWaitingOrderId: () => this.waitingOrders?.orders?.[0]?.id ?? "",
+      isValidDefaultAddress: () => this.isValidDefaultAddress,
+      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
+      setBasketBusy: (busy) => runInAction(() => (this.isBasketBusy = busy)),
+      openingProduct: (storeId) => {
+        this.basketFlow.openingProduct();
+        runInAction(() => (this.currentStoreId = storeId));
       },
-    );
+      readBasket: () => this.getBasket({ onlyBasket: true }),
+      readWaitingOrders: () => this.getOrdersData(),
+      found: (term) => {
+        this.updateStoreDetailData(term);
+        runInAction(() => (this.isProgressShowing = false));
+      },
+      reload: () => this.getData(),
+      reloadStore: () => {
+        this.isProgressShowing = true;
+        return this.getStoreDetails();
+      },
+      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+      onAnyStoreRoute: () => isAnyStoreRoute(this.currentRoute()),
+      closeSheet: () => this.closeSheet(),
+      back: () => this.back(),
+      backToHome: () => backToHome(this.screen.navigator),
+      home: () => this.platform.home(),
+      share: (text) => this.platform.share(text),
+      openBasketSheet: (lineSource) => void this.platform.openBasketSheet(this, lineSource),
+      openAddressSheet: (actions) => this.platform.openAddressSheet(actions),
+      openChangeEtaSheet: (title, message) => this.platform.openChangeEtaSheet(title, message),
+    };
+    this.replies = new StoreBasketReplies(this.basketFlow, host, this.disposables);
+    this.pdp = new StorePdpFlow({ getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase }, host);
+    this.search = new StoreSearchFlow(searchInStoreUseCase, host);
+    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, host);
+    this.checkout = new StoreCheckoutFlow(getAddressUseCase, host);
+    this.header = new StorePageHeader(host, this.disposables);
+    this.questions = new StoreBasketQuestions(cancelOrderUseCase, host);
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
@@ -235,34 +229,14 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       isValidDefaultAddress: observable,
       isOutOfCoverage: observable,
       isLoadFailed: observable,
-      deliveryBadge: observableRef,
       waitingOrders: observableRef,
       hasWaitingOrder: observable,
       openBasketOnLoad: observable,
       isPdpOpening: observable,
-      plpProducts: observableRef,
-      plpSortOption: observableRef,
-      searchSortOption: observableRef,
-      searchSortOptions: observableRef,
-      isPlpSkeleton: observable,
-      plpPage: observable,
-      isPlpEnd: observable,
-      isPlpLoading: observable,
-      selectedCategoryIndex: observable,
-      searchProducts: observableRef,
-      isSearchLoading: observable,
-      isSearchPaging: observable,
-      isSearchEnd: observable,
-      showFloatingBack: observable,
-      isHeaderCollapsed: observable,
       applyStoreView: action,
-      updateDeliveryBadge: action,
-      onTapCategoryIndex: action,
     });
     this.disposables.add(() => {
       this.landing?.dispose();
-      clearTimeout(this.changeEtaTimer);
-      this.storeScrollController.dispose();
     });
   }
 
@@ -293,15 +267,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.storeId = storeId;
       this.currentStoreId = storeId;
     });
-    this.landing?.load(
-      new GetLandingUseCaseParams(LandingPageEnum.storeDetailsDynamicPart, storeId),
-    );
     const { productId, productName, term, categoryId, subCategoryId } = args;
+    // A tap on the store's card may have sent this start's requests already.
+    const sent = term === undefined ? this.headStarts?.take(storeId, this.closeSignal) : undefined;
+    if (sent) this.landing?.follow(sent.landing);
+    else this.landing?.load(storeLandingParams(storeId));
     if (term === undefined) {
       const opensProduct = productId !== undefined && productName !== undefined;
       runInAction(() => (this.isPdpOpening = opensProduct));
-      void this.getOrdersData();
-      await this.getData();
+      void this.getOrdersData(sent?.waitingOrders);
+      await this.getData(sent);
       if (this.closeSignal.aborted) return;
       if (opensProduct) {
         // Only "true" marks the id as the server's product identifier.
@@ -324,14 +299,17 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  /** Start and pull to refresh: the shipping offer, then the store view. */
-  async getData(): Promise<void> {
+  /**
+   * Start and pull to refresh: the shipping offer, then the store view. `sent` holds their
+   * replies when a head start has sent them.
+   */
+  async getData(sent?: Pick<StoreFirstReplies, "shippingOffer" | "storeView">): Promise<void> {
     runInAction(() => {
       this.isProgressShowing = true;
       this.isLoadFailed = false;
     });
-    await this.getShippingOffer();
-    await this.getStoreDetails();
+    await this.getShippingOffer(sent?.shippingOffer);
+    await this.getStoreDetails(sent?.storeView);
     if (this.closeSignal.aborted) return;
     if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
       if (this.hasStoreBasket) {
@@ -345,8 +323,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     }
   }
 
-  async getShippingOffer(): Promise<void> {
-    const result = await this.getShippingOfferUseCase.execute(this.closeSignal);
+  async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
+    const result = await (sent ?? this.getShippingOfferUseCase.execute(this.closeSignal));
     if (this.closeSignal.aborted) return;
     runInAction(() =>
       result.when(
@@ -363,12 +341,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
   }
 
-  async getStoreDetails(): Promise<void> {
+  async getStoreDetails(sent?: Promise<AppResult<StoreDetailsEntity>>): Promise<void> {
+    // A store view sent ahead left before this page could change the basket, or in this turn.
     const ticket = this.basketFlow.readTicket();
-    const result = await this.getStoreDetailsUseCase.execute(
-      new GetStoreDetailsDtoParams(new FetchGeneralReqDto(this.currentStoreId, "")),
-      this.closeSignal,
-    );
+    const result = await (sent ??
+      this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), this.closeSignal));
     // A closed page neither shows the store nor hands its basket to home.
     if (this.closeSignal.aborted) return;
     let applied = false;
@@ -417,26 +394,13 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return this.basketFlow.basketIsElsewhere;
   }
 
-  getOrdersData(): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal);
+  getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal, sent);
   }
 
   /** Reads the addresses; then the basket sheet opens again. */
-  async getAddressData(): Promise<void> {
-    const result = await this.getAddressUseCase.execute(this.closeSignal);
-    // A closed page opens no basket sheet.
-    if (this.closeSignal.aborted) return;
-    let open = false;
-    runInAction(() =>
-      result.when(
-        (list) => {
-          if (list.length > 0) this.isValidDefaultAddress = list[0]?.isCompleted ?? false;
-          open = true;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
-    if (open) this.onTapBasketModal({ source: EventBasketViewSourceEnum.landing });
+  getAddressData(): Promise<void> {
+    return this.checkout.getAddressData();
   }
 
   // The product page's fields and operations, as its pages read and call them.
@@ -454,126 +418,69 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   getPdp(productId: string): Promise<void> {
     return this.pdp.getPdp(productId);
   }
-
   openFullImage(url: string): void {
     this.pdp.openFullImage(url);
   }
-
-  loadPdpOfRoute(productId: string): void {
-    this.pdp.loadPdpOfRoute(productId);
-  }
-
   getQuiloRefundRule(): Promise<void> {
     return this.pdp.getQuiloRefundRule();
   }
-
   get pdpProductName(): string {
     return this.pdp.pdpProductName;
   }
-
   get pdpProductId(): string {
     return this.pdp.pdpProductId;
   }
-
   get isPdpLoading(): boolean {
     return this.pdp.isPdpLoading;
   }
-
   get pdpOriginalPrice(): number {
     return this.pdp.pdpOriginalPrice;
   }
-
   get pdpFinalPrice(): number {
     return this.pdp.pdpFinalPrice;
   }
-
   get pdpDiscountPercentage(): number {
     return this.pdp.pdpDiscountPercentage;
   }
-
   get isZepn(): boolean {
     return this.pdp.isZepn;
   }
-
   set isZepn(value: boolean) {
     this.pdp.isZepn = value;
   }
-
   get productDetails(): ProductDetailsEntity | undefined {
     return this.pdp.productDetails;
   }
-
   get refundRuleTitle(): string {
     return this.pdp.refundRuleTitle;
   }
-
   set refundRuleTitle(value: string) {
     runInAction(() => (this.pdp.refundRuleTitle = value));
   }
-
   get refundRuleDescription(): string {
     return this.pdp.refundRuleDescription;
   }
-
   set refundRuleDescription(value: string) {
     runInAction(() => (this.pdp.refundRuleDescription = value));
   }
 
   /** The route's category: the first match, or the first category. */
   categoryIdToIndexHandler(categoryId: string): void {
-    if (categoryId === "") return;
-    const categories = this.storeDetails?.categories;
-    const found = categories?.findIndex((c) => c.id === categoryId) ?? -1;
-    const index = Math.max(found, 0);
-    if (this.subCategoryId !== "") {
-      const children = categories?.[index]?.children;
-      this.subCategoryIndex = children?.findIndex((c) => c.id === this.subCategoryId) ?? -1;
-    }
-    if ((categories?.length ?? 0) === 0) return;
-    this.onTapCategoryIndex(index);
+    this.plp.categoryIdToIndexHandler(categoryId);
   }
-
   onTapCategoryIndex(index: number): void {
-    this.selectedCategoryIndex = index;
-    this.plpPage = 1;
-    this.isPlpEnd = false;
-    this.isPlpLoading = false;
-    if (isStoreRoute(this.currentRoute())) {
-      void this.navigate.gotoStoreDetailsCategoryView(this.storeId);
-    }
+    this.plp.onTapCategoryIndex(index);
   }
-
   onTapCategoryId(id: string): void {
-    this.selectedCategoryId = id;
+    this.plp.onTapCategoryId(id);
   }
-
   onTapSearch(): void {
-    this.searchGeneration += 1;
-    runInAction(() => {
-      this.searchController.clear();
-      this.searchProducts = [];
-    });
-    this.searchPage = 1;
-    this.isSearchLoading = false;
-    this.isSearchEnd = false;
-    this.isSearchPaging = false;
-    this.setSearchSortOption(new SortOptionEntity());
-    void this.navigate.gotoStoreDetailsSearch(this.storeId);
+    this.search.onTapSearch();
   }
 
   /** A route with a term: the field is filled, the search page opens and the search starts. */
   onTapSearchWithTerm(term: string): void {
-    runInAction(() => {
-      this.searchController.setText(term);
-      this.searchProducts = [];
-      this.isSearchLoading = true;
-      this.isSearchEnd = false;
-      this.isSearchPaging = false;
-    });
-    this.searchPage = 1;
-    this.setSearchSortOption(new SortOptionEntity());
-    void this.navigate.gotoStoreDetailsSearch(this.storeId, term);
-    this.searchField(term);
+    this.search.onTapSearchWithTerm(term);
   }
 
   /** Shares the store, or the product, as a link on the public web site. */
@@ -581,14 +488,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     storeId: string | undefined,
     options: { productId?: string; productName?: string; storeName?: string } = {},
   ): void {
-    if (!storeId) return;
-    if (options.storeName) {
-      this.platform.share(siteLink`/store/${storeId}/${options.storeName}`);
-    } else if (options.productName && options.productId) {
-      this.platform.share(
-        siteLink`/product/${options.productId}/${options.productName}?store_id=${storeId}`,
-      );
-    }
+    this.header.onTapShare(storeId, options);
   }
 
   backHandler(): void {
@@ -612,20 +512,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   private initScroll(): void {
-    const stop = this.storeScrollController.addListener(() => {
-      const collapsed = this.storeScrollController.offset > HEADER_COLLAPSE_AT;
-      runInAction(() => {
-        this.isHeaderCollapsed = collapsed;
-        if (collapsed) this.showFloatingBack = true;
-      });
-      if (!collapsed) {
-        this.disposables.timeout(
-          () => runInAction(() => (this.showFloatingBack = false)),
-          FLOATING_BACK_HIDE_MS,
-        );
-      }
-    });
-    this.disposables.add(stop);
+    this.header.initScroll();
+  }
+  get storeScrollController(): ScrollController {
+    return this.header.storeScrollController;
+  }
+  get showFloatingBack(): boolean {
+    return this.header.showFloatingBack;
+  }
+  get isHeaderCollapsed(): boolean {
+    return this.header.isHeaderCollapsed;
   }
 
   setShowStoreBasket(value: boolean): void {
@@ -638,43 +534,11 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   onTapBasket(product: BasketProductReference): Promise<void> {
     return this.basketFlow.onTapBasket(product);
   }
-
   increaseBasket(product: BasketProductReference): Promise<void> {
     return this.basketFlow.increaseBasket(product);
   }
-
   decreaseBasket(product: BasketProductReference): Promise<void> {
     return this.basketFlow.decreaseBasket(product);
-  }
-
-  /** What an accepted change's reply brings besides the basket: the badge, the notice, the event. */
-  private changeAccepted(reply: ActionBasketEntity, product: BasketProductReference): void {
-    const notice = reply.overTimeBadge;
-    if (product.change >= 1 && notice?.title !== undefined && notice.message !== undefined) {
-      const { title, message } = notice;
-      this.disposables.timeout(() => this.showChangeEtaTimer(message, title), ETA_NOTICE_DELAY_MS);
-    }
-    this.updateDeliveryBadge(notice?.deliveryBadge);
-    this.sendBasketEvent(product, lineQuantity(reply.basket?.basketItems, product.productId));
-  }
-
-  private sendBasketEvent(product: BasketProductReference, amount: number): void {
-    const event = {
-      priceAfterDiscount: text(product.finalPrice),
-      amount: String(amount),
-      priceBeforeDiscount: text(product.originalPrice),
-      discountPercentage: text(product.discount),
-      productId: product.productId,
-      productName: product.productName ?? "",
-      source: product.source,
-      storeId: this.basketStoreId,
-      storeName: this.storeDetails?.store?.name ?? "",
-    };
-    void this.guard(() =>
-      product.change >= 1
-        ? this.eventManager.onAddToBasketStoreDetailSubCatWithRepresentativeProduct(event)
-        : this.eventManager.onClickRemoveFromBasketSubCategoriesWithProducts(event),
-    );
   }
 
   updateBasketAfterAction(
@@ -689,7 +553,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   getBasket(options: { onlyBasket?: boolean; uniqId?: string } = {}): Promise<void> {
     return this.basketFlow.getBasket(options);
   }
-
   checkUniqProductInBasket(productId: string): void {
     this.basketFlow.checkUniqProductInBasket(productId);
   }
@@ -699,43 +562,33 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   get basket(): BasketEntity | undefined {
     return this.basketFlow.basket;
   }
-
   get storeBasketItems(): BasketItemEntity[] {
     return this.basketFlow.storeBasketItems;
   }
-
   get productCountInBasket(): number {
     return this.basketFlow.productCountInBasket;
   }
-
   get minimumOrderAmount(): number {
     return this.basketFlow.minimumOrderAmount;
   }
-
   get isBasketBusy(): boolean {
     return this.basketFlow.isBasketBusy;
   }
-
   set isBasketBusy(value: boolean) {
     this.basketFlow.isBasketBusy = value;
   }
-
   get basketStoreId(): string {
     return this.basketFlow.basketStoreId;
   }
-
   get hasStoreBasket(): boolean {
     return this.basketFlow.hasStoreBasket;
   }
-
   get showStoreBasket(): boolean {
     return this.basketFlow.showStoreBasket;
   }
-
   get shippingOffer(): ShippingOfferEntity | undefined {
     return this.basketFlow.shippingOffer;
   }
-
   get basketQueue(): SerialQueue {
     return this.basketFlow.queue;
   }
@@ -747,82 +600,40 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   private updateStoreDetailData(term: string): void {
     const units = unitsByParent(this.storeBasketItems);
     recount(storeViewProducts(this.storeDetails), units);
-    if (term !== "") recount(this.searchProducts, units);
-    recount(this.plpProducts, units);
-    runInAction(() => {
-      this.storeDetails = this.storeDetails && { ...this.storeDetails };
-      if (term !== "") this.searchProducts = [...this.searchProducts];
-      this.plpProducts = [...this.plpProducts];
-    });
+    if (term !== "") this.search.recount(units);
+    this.plp.recount(units);
+    runInAction(() => (this.storeDetails = this.storeDetails && { ...this.storeDetails }));
+  }
+
+  get deliveryBadge(): StoreDeliveryBadgeEntity | undefined {
+    return this.replies.deliveryBadge;
+  }
+
+  /** The store view brings the store's own badge. */
+  set deliveryBadge(badge: StoreDeliveryBadgeEntity | undefined) {
+    runInAction(() => (this.replies.deliveryBadge = badge));
   }
 
   /** Merges a badge from a basket reply over the current one, field by field. */
   updateDeliveryBadge(badge: StoreDeliveryBadgeEntity | undefined): void {
-    if (!badge) return;
-    const now = this.deliveryBadge;
-    this.deliveryBadge = {
-      expressIcon: badge.expressIcon ?? now?.expressIcon,
-      expressText: badge.expressText ?? now?.expressText,
-      shippingText: badge.shippingText ?? now?.shippingText,
-      shippingIcon: badge.shippingIcon ?? now?.shippingIcon,
-      badgeColor: badge.badgeColor ?? now?.badgeColor,
-      badgeFontColor: badge.badgeFontColor ?? now?.badgeFontColor,
-    };
-  }
-
-  /** A later notice restarts the wait, so only the last one shows. */
-  private showChangeEtaTimer(message: string, title: string): void {
-    clearTimeout(this.changeEtaTimer);
-    this.changeEtaTimer = setTimeout(() => {
-      this.changeEtaTimer = undefined;
-      if (isAnyStoreRoute(this.currentRoute())) {
-        this.platform.openChangeEtaSheet(title, message);
-      }
-    }, ETA_TIMER_MS);
+    this.replies.updateDeliveryBadge(badge);
   }
 
   /** Deletes one line in the basket sheet, outside the queue. */
-  async removeItemBasket(productId: string): Promise<void> {
-    const reply = await this.basketFlow.removeItemBasket(productId);
-    if (reply) this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge);
+  removeItemBasket(productId: string): Promise<void> {
+    return this.replies.removeItemBasket(productId);
   }
 
   removeItemFromBasket = (productId: string): Promise<void> => this.removeItemBasket(productId);
 
   /** Empties the basket from its sheet: the sheet closes first. */
-  removeAllBasket = async (): Promise<void> => {
-    this.closeSheet();
-    const { result, emptied } = await this.basketFlow.removeAllBasket();
-    if (this.closeSignal.aborted) return;
-    result.when((reply) => this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge), {
-      errorResult: (messages) =>
-        this.disposables.timeout(() => this.setErrorMessages(messages), EMPTY_ERROR_AFTER_MS),
-    });
-    if (!emptied) return;
-    void this.guard(() =>
-      this.eventManager.onEmptyBasketClicked("", EventEmptyBasketSourceEnum.currentSDP),
-    );
-  };
+  removeAllBasket = (): Promise<void> => this.replies.removeAllBasket();
 
-  /**
-   * Opens the basket sheet and reports the view; `lineSource` is what a tapped line reports,
-   * the page's own list on the search and category pages.
-   */
+  /** Opens the basket sheet and reports the view; a tapped line reports `lineSource`. */
   onTapBasketModal(
     options: { source?: EventBasketViewSourceEnum; lineSource?: EventProductClickSource } = {},
   ): void {
-    void this.platform.openBasketSheet(this, options.lineSource ?? EventProductClickSource.basket);
-    const values = basketValues(this.basket);
-    void this.guard(() =>
-      this.eventManager.onViewBasket(
-        values.value,
-        values.count,
-        values.ids,
-        options.source ?? EventBasketViewSourceEnum.sdp,
-        values.storeId,
-        values.storeName,
-      ),
-    );
+    this.checkout.onTapBasketModal(options);
   }
 
   /** A line of the basket sheet opens its product. */
@@ -841,244 +652,99 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
-  navigateToPayment = async (): Promise<void> => {
-    this.closeSheet();
-    if (this.isValidDefaultAddress) {
-      void this.navigate.gotoPayment();
-    } else {
-      this.platform.openAddressSheet({
-        onAddNewAddress: () => void this.afterNewAddress(),
-        onCompleteAddress: (address) => void this.afterCompletedAddress(address),
-        onSubmit: () => {
-          this.closeSheet();
-          this.isProgressShowing = true;
-          void this.getStoreDetails();
-        },
-      });
-    }
-    const values = basketValues(this.basket);
-    await this.guard(() =>
-      this.eventManager.onClickBasketContinueButton(
-        values.count,
-        values.value,
-        values.ids,
-        values.storeId,
-        values.storeName,
-      ),
-    );
-  };
+  navigateToPayment = (): Promise<void> => this.checkout.navigateToPayment();
 
-  private async afterNewAddress(): Promise<void> {
-    this.closeSheet();
-    const added = await this.navigate.goToAddMapAwait();
-    if (this.closeSignal.aborted || added === undefined || added === null) return;
-    for (let i = 0; i < 3; i++) {
-      if (!isStoreRoute(this.currentRoute())) this.back();
-    }
-    this.isProgressShowing = true;
-    await this.getStoreDetails();
+  // The category list's fields and operations, as its page reads and calls them.
+
+  getPlpByCategory(categoryId: string): Promise<void> {
+    return this.plp.getPlpByCategory(categoryId);
   }
-
-  private async afterCompletedAddress(address: GetAddressItemEntity): Promise<void> {
-    this.closeSheet();
-    const done = await this.navigate.goToCompleteFirstAddress(address);
-    if (this.closeSignal.aborted || done === undefined || done === null) return;
-    runInAction(() => (this.isValidDefaultAddress = true));
-    await this.getAddressData();
-  }
-
-  /** One page of a category; a reply is applied only while its request is still the awaited one. */
-  async getPlpByCategory(categoryId: string): Promise<void> {
-    if (!this.getPlpByCategoryUseCase) return;
-    const generation = this.plpGeneration;
-    runInAction(() => (this.isPlpLoading = true));
-    const result = await this.getPlpByCategoryUseCase.execute(
-      new GetPlpByCategoryParam(
-        new FetchPlpReqDto(
-          this.currentStoreId,
-          categoryId,
-          this.plpPage,
-          10,
-          this.plpSortOption.option,
-        ),
-      ),
-      this.closeSignal,
-    );
-    if (generation !== this.plpGeneration || this.closeSignal.aborted) return;
-    runInAction(() =>
-      result.when(
-        (page) => {
-          const items = page.products?.items;
-          if (this.isPlpLoading) {
-            if (this.plpPage === 1) this.plpProducts = [];
-            this.plpProducts = [...this.plpProducts, ...(items ?? [])];
-            this.isPlpEnd = items !== undefined && items.length === 0;
-          }
-          recount(this.plpProducts, unitsByParent(this.storeBasketItems));
-          this.plpProducts = [...this.plpProducts];
-          this.isPlpLoading = false;
-          this.isPlpSkeleton = false;
-        },
-        {
-          errorResult: (messages) => {
-            this.setErrorMessages(messages);
-            this.isPlpLoading = false;
-            this.isPlpEnd = true;
-          },
-          emptyResult: () => {
-            this.isPlpLoading = false;
-            this.isPlpEnd = true;
-          },
-        },
-      ),
-    );
-  }
-
-  /** A new category, sub-category or sort lists from page 1 again, behind the skeleton. */
-  resetPlp(): void {
-    this.plpGeneration += 1;
-    runInAction(() => {
-      this.plpPage = 1;
-      this.plpProducts = [];
-      this.isPlpEnd = false;
-      this.isPlpLoading = false;
-      this.isPlpSkeleton = true;
-    });
-  }
-
-  /** The category page's paging: the guard is set before the next page is asked for. */
-  nextPlpPage(categoryId: string): void {
-    if (this.isPlpEnd) return;
-    runInAction(() => {
-      this.isPlpEnd = true;
-      this.plpPage += 1;
-    });
-    void this.getPlpByCategory(categoryId);
-  }
-
   onClickSubCategoryInSdpPLP(event: { subCategoryId: string; subCategoryName: string }): void {
-    void this.guard(() =>
-      this.eventManager.onClickSubCategoryInSdpPLP(
-        EvenTSdpPlpSubCategoryClickedEnum.plp,
-        this.storeId,
-        this.storeDetails?.store?.name ?? "",
-        event.subCategoryId,
-        event.subCategoryName,
-      ),
-    );
+    this.plp.onClickSubCategoryInSdpPLP(event);
+  }
+  get plpProducts(): ProductStoreEntity[] {
+    return this.plp.plpProducts;
+  }
+  get isPlpSkeleton(): boolean {
+    return this.plp.isPlpSkeleton;
+  }
+  get plpSortOption(): SortOptionEntity {
+    return this.plp.plpSortOption;
+  }
+  get selectedCategoryIndex(): number {
+    return this.plp.selectedCategoryIndex;
+  }
+  get selectedCategoryId(): string {
+    return this.plp.selectedCategoryId;
+  }
+  get plpPage(): number {
+    return this.plp.plpPage;
+  }
+  get isPlpEnd(): boolean {
+    return this.plp.isPlpEnd;
+  }
+  get isPlpLoading(): boolean {
+    return this.plp.isPlpLoading;
+  }
+  get subCategoryId(): string {
+    return this.plp.subCategoryId;
   }
 
-  /** The search field's text: a term of two characters or more searches from page 1. */
+  /** The route's sub-category, given at start. */
+  set subCategoryId(id: string) {
+    this.plp.subCategoryId = id;
+  }
+  get subCategoryIndex(): number {
+    return this.plp.subCategoryIndex;
+  }
+
+  // The in-store search's fields and operations, as its page reads and calls them.
+
   searchField(term: string): void {
-    if (term.length < 2) return;
-    this.searchGeneration += 1;
-    runInAction(() => {
-      this.isSearchLoading = true;
-      this.searchPage = 1;
-    });
-    this.searchedTerm = term;
-    void this.searchInStore(term);
+    this.search.searchField(term);
   }
-
-  async searchInStore(term: string): Promise<void> {
-    if (!this.searchInStoreUseCase) return;
-    const generation = this.searchGeneration;
-    const result = await this.searchInStoreUseCase.execute(
-      new GetStoreDetailsDtoParams(
-        new FetchGeneralReqDto(
-          this.currentStoreId,
-          term,
-          this.searchPage,
-          this.searchSortOption.option,
-        ),
-      ),
-      this.closeSignal,
-    );
-    // An earlier term's or sort's reply: the newer search owns the list and its flags.
-    if (generation !== this.searchGeneration || this.closeSignal.aborted) return;
-    let found = false;
-    runInAction(() =>
-      result.when(
-        (page) => {
-          this.searchSortOptions = [...(page.sortOptions ?? [])];
-          const items = page.products?.items;
-          if (term !== "") {
-            this.isSearchEnd = (items?.length ?? 0) === 0;
-            this.searchProducts =
-              this.searchPage === 1
-                ? [...(items ?? [])]
-                : [...this.searchProducts, ...(items ?? [])];
-          }
-          this.isSearchPaging = false;
-          found = true;
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
-    if (found) {
-      this.updateStoreDetailData(term);
-      runInAction(() => {
-        this.isProgressShowing = false;
-        this.isSearchLoading = false;
-      });
-    }
-    const store = this.storeDetails?.store;
-    const number = (id: string | undefined) => (id && /^\d+$/.test(id) ? Number(id) : "");
-    void this.guard(() =>
-      this.eventManager.searchTerm(
-        this.searchProducts.map((p) => number(p.id ?? "0")),
-        EventSearchSource.storeSERP,
-        term,
-        store?.id && /^\d+$/.test(store.id) ? Number(store.id) : null,
-        store?.name ?? "",
-      ),
-    );
+  searchInStore(term: string): Promise<void> {
+    return this.search.searchInStore(term);
   }
-
-  /** The result grid's paging: the guard is set before the next page is asked for. */
-  nextSearchPage(): void {
-    if (this.isSearchEnd) return;
-    runInAction(() => {
-      this.isSearchEnd = true;
-      this.isSearchPaging = true;
-      this.searchPage += 1;
-    });
-    void this.searchInStore(this.searchTerm);
-  }
-
-  /** The clear control: an empty field, no results, the prompt again. */
-  clearSearch(): void {
-    this.searchGeneration += 1;
-    runInAction(() => {
-      // The search under way is dropped, so nothing else would end its loading state.
-      this.isSearchLoading = false;
-      this.searchController.clear();
-      this.searchProducts = [];
-      this.searchPage = 1;
-      this.isSearchEnd = false;
-      this.isSearchPaging = false;
-    });
-    this.setSearchSortOption(new SortOptionEntity());
-  }
-
-  setSearchSortOption(option: SortOptionEntity): void {
-    runInAction(() => (this.searchSortOption = option));
-  }
-
-  setPlpSortOption(option: SortOptionEntity): void {
-    runInAction(() => (this.plpSortOption = option));
-  }
-
-  get searchTerm(): string {
-    return this.searchController.text;
-  }
-
-  setSearchTerm(term: string): void {
-    this.searchController.setText(term);
-  }
-
   clearSearchedTerm(): void {
-    this.searchedTerm = "";
+    this.search.clearSearchedTerm();
+  }
+  get searchController(): TextEditingController {
+    return this.search.searchController;
+  }
+  get searchProducts(): ProductStoreEntity[] {
+    return this.search.searchProducts;
+  }
+  get searchPage(): number {
+    return this.search.searchPage;
+  }
+  get isSearchLoading(): boolean {
+    return this.search.isSearchLoading;
+  }
+
+  /** The store view's arrival also ends a search page's first wait. */
+  set isSearchLoading(value: boolean) {
+    runInAction(() => (this.search.isSearchLoading = value));
+  }
+  get isSearchEnd(): boolean {
+    return this.search.isSearchEnd;
+  }
+  get isSearchPaging(): boolean {
+    return this.search.isSearchPaging;
+  }
+  get searchSortOption(): SortOptionEntity {
+    return this.search.searchSortOption;
+  }
+  get searchSortOptions(): SortOptionEntity[] {
+    return this.search.searchSortOptions;
+  }
+
+  /** The store view brings the search's sort options too. */
+  set searchSortOptions(options: SortOptionEntity[]) {
+    runInAction(() => (this.search.searchSortOptions = options));
+  }
+  get searchedTerm(): string {
+    return this.search.searchedTerm;
   }
 
   // The content-managed part's requests of its host.
@@ -1087,19 +753,13 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   getExtraProductData(): Promise<AppResult<ProductListHomeEntity>> {
     return Promise.resolve(AppResult.successEmpty([]));
   }
-
   sendPromotedStoreEvent(): Promise<void> {
     return Promise.resolve();
   }
 
   /** The header's live badge: the store's show, then the store read again and the click event. */
-  async onTapLive(): Promise<void> {
-    const store = this.storeDetails?.store;
-    const live = store?.live;
-    await this.navigate.gotoStoreLive(live?.code ?? "");
-    if (this.closeSignal.aborted) return;
-    await this.getData();
-    await this.sendLiveEvent(live?.code, live?.name, store?.id, store?.name);
+  onTapLive(): Promise<void> {
+    return this.header.onTapLive();
   }
 
   sendLiveEvent(
@@ -1108,55 +768,21 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     storeId: string | undefined,
     storeName: string | undefined,
   ): Promise<void> {
-    return this.guard(() =>
-      this.eventManager.onClickLandingLive(
-        liveCode ?? "",
-        liveName ?? "",
-        storeId ?? "",
-        storeName ?? "",
-      ),
-    );
+    return this.header.sendLiveEvent(liveCode, liveName, storeId, storeName);
   }
 
-  /** The other-store question's way back: the store that holds the basket. */
+  // The questions before a new basket.
+
   backToOldStore(): void {
-    void this.navigate.gotoStoreDetails(this.basket?.storeId ?? "");
+    this.questions.backToOldStore();
   }
-
-  /** The waiting-order question's way to pay: back to home, then the orders' first tab. */
   payWaitingOrder(): void {
-    backToHome(this.screen.navigator);
-    void this.navigate.goToOrderMain(0);
+    this.questions.payWaitingOrder();
   }
-
-  /**
-   * Cancels the first waiting order before a new basket; says whether it was cancelled, so a
-   * failed cancel does not go on to add the product.
-   */
-  async onTapRemoveWaiting(): Promise<boolean> {
-    runInAction(() => (this.isBasketBusy = true));
-    const id = this.waitingOrders?.orders?.[0]?.id ?? "";
-    return this.cancelOrder(id, tr("cancelFromUser"));
+  onTapRemoveWaiting(): Promise<boolean> {
+    return this.questions.onTapRemoveWaiting();
   }
-
-  async cancelOrder(orderId: string, reason: string): Promise<boolean> {
-    const result = await this.cancelOrderUseCase.execute(
-      new CancelOrderUseCaseParams(new CancelOrderReqDTO(orderId, CANCEL_TYPE_WHOLE_ORDER, reason)),
-    );
-    if (result.kind === "success") {
-      await this.getOrdersData();
-      await this.platform.home()?.getOrdersData();
-      return true;
-    }
-    runInAction(() => {
-      this.setErrorMessages(result.messages);
-      this.isBasketBusy = false;
-    });
-    return false;
-  }
-
-  /** An analytics failure never reaches the basket flow. */
-  private guard(send: () => Promise<void>): Promise<void> {
-    return sendEvent(send);
+  cancelOrder(orderId: string, reason: string): Promise<boolean> {
+    return this.questions.cancelOrder(orderId, reason);
   }
 }

@@ -1,9 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { EventManager } from "@app/trackers/event-manager";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import {
@@ -11,9 +9,9 @@ import {
   type GetPdpUseCaseImpl,
 } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 import { eventText, sendEvent } from "./store-event-values";
+import type { StoreFlowHost } from "./store-flow-host";
 
 export interface OpenPdpOptions {
   originalPrice?: number;
@@ -54,14 +52,10 @@ export interface StorePdpUseCases {
 }
 
 /** What the product page needs of the store it belongs to. */
-export interface StorePdpHost {
-  readonly navigate: Pick<AppNavigate, "gotoStorePdpPage" | "gotoFullImage">;
-  readonly events: Pick<EventManager, "onClickProduct">;
-  /** Ends with the store's pages: a reply after it is dropped. */
-  readonly signal: AbortSignal;
-  showErrors(messages?: readonly AppMessageEntity[]): void;
-  /** The store the store's lists open their products in. */
-  storeId(): string;
+export interface StorePdpHost extends StoreFlowHost<
+  "gotoStorePdpPage" | "gotoFullImage",
+  "onClickProduct"
+> {
   storeName(): string;
   /** The last term searched in the store, carried by the click event. */
   searchedTerm(): string;

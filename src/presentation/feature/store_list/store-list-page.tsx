@@ -278,7 +278,11 @@ export const StoreListPage = observer(function StoreListPage() {
             <ZOREmptyResultCase onReturn={() => vm.gotoHomePage()} />
           ) : (
             <div style={{ background: "#FFFFFF" }}>
-              <ZORStoreListCards stores={stores} onTap={(store) => vm.onTapStoreItem(store)} />
+              <ZORStoreListCards
+                stores={stores}
+                onTap={(store) => vm.onTapStoreItem(store)}
+                onTapStart={(store) => vm.onTapStartStoreItem(store)}
+              />
               {vm.showLazyLoading && (
                 <div
                   className="home-lazy-bar"

@@ -349,6 +349,11 @@ export class StoreListViewModel extends BaseViewModel {
     void this.navigate.gotoStoreDetails(store.id ?? "", options);
   }
 
+  /** The tap on a store's card, before its turn: the store's page starts getting ready. */
+  onTapStartStoreItem(store: StoreEntity): void {
+    this.navigate.prepareStoreDetails(store.id ?? "");
+  }
+
   /** Of several taps within 600 ms only the last opens a store page; every tap is reported. */
   onTapStoreItem(store: StoreEntity): void {
     this.openStoreSoon(store);

@@ -49,6 +49,14 @@ export class AppNavigate extends Navigate {
     return this.guarded(StoreDetailsRoute.to({ ...options, storeId }));
   }
 
+  /**
+   * A tap whose store page opens later (after its card's turn and the tap's burst wait): the
+   * page's code and its first requests start now.
+   */
+  prepareStoreDetails(storeId: string | number): void {
+    void this.navigator.preparePage(StoreDetailsRoute.to({ storeId }).name);
+  }
+
   gotoStorePdpPage(productId: string | number, storeId: string | number): Promise<void> {
     return this.guarded(StorePdpRoute.to({ productId, storeId }));
   }

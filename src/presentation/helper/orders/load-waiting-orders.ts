@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import type { AppResult } from "@domain/entity/base/app-result";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
@@ -14,19 +15,21 @@ export interface WaitingOrdersHolder {
   setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
 }
 
+/** The request of the orders waiting for payment. */
+export const waitingOrdersParams = () => new GetOrderDataUseCaseParams(WAITING_FOR_PAYMENT_SECTION);
+
 /**
  * Loads the orders waiting for payment into `holder`; a failed or empty reply shows its message.
  * The load ends with the page whose close signal it is given: nothing is written after it.
+ * `sent` is the reply of that request when it has already been sent.
  */
 export async function loadWaitingOrders(
   holder: WaitingOrdersHolder,
   useCase: Pick<GetOrdersDataUseCase, "execute">,
   closeSignal: AbortSignal,
+  sent?: Promise<AppResult<GetOrderDataEntity>>,
 ): Promise<void> {
-  const result = await useCase.execute(
-    new GetOrderDataUseCaseParams(WAITING_FOR_PAYMENT_SECTION),
-    closeSignal,
-  );
+  const result = await (sent ?? useCase.execute(waitingOrdersParams(), closeSignal));
   if (closeSignal.aborted) return;
   runInAction(() =>
     result.when(

@@ -90,4 +90,20 @@ describe("category wheel in its animated mode", () => {
     // The middle one stays where it is.
     expect(transformOf("دسته 0")).toBe(middle);
   });
+
+  it("fades in frame by frame, not by a CSS opacity transition that hides its pictures from paint timing", () => {
+    wheel(categories(4));
+    const item = screen.getAllByTestId("wheel-item")[1]!;
+    expect(item.style.transition).not.toMatch(/opacity/);
+    expect(item.style.opacity).toBe("0");
+    // The first step of 0.1 comes 40 ms after the fade starts; each step glides over the frames after it.
+    void act(() => vi.advanceTimersByTime(60 + 40 + 50));
+    const early = Number(item.style.opacity);
+    void act(() => vi.advanceTimersByTime(30));
+    const later = Number(item.style.opacity);
+    expect(early).toBeGreaterThan(0);
+    expect(later).toBeGreaterThan(early);
+    void act(() => vi.advanceTimersByTime(3200));
+    expect(item.style.opacity).toBe("1");
+  });
 });

@@ -12,11 +12,14 @@ export function PullToRefresh({
   onRefresh,
   scrollRef,
   testId,
+  top = "0px",
 }: {
   children: ReactNode;
   onRefresh: () => void;
   scrollRef: Ref<HTMLDivElement>;
   testId?: string;
+  /** Where the indicator comes down from: below what is laid over the scroll view's top. */
+  top?: string;
 }) {
   const [pull, setPull] = useState(0);
   const start = useRef<number | undefined>(undefined);
@@ -28,7 +31,7 @@ export function PullToRefresh({
           aria-hidden="true"
           style={{
             position: "absolute",
-            top: Math.min(pull, TRIGGER_PX) - 36,
+            top: `calc(${top} + ${String(Math.min(pull, TRIGGER_PX) - 36)}px)`,
             left: 0,
             right: 0,
             margin: "auto",

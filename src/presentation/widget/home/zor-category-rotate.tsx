@@ -15,6 +15,7 @@ import { prefersReducedMotion } from "@platform/motion/reduced-motion";
 import { r, screenScale } from "@platform/screen";
 import { openAllCategoriesSheet } from "./all-categories-sheet";
 import { CategoryTileFace } from "./category-tile-face";
+import { WheelFade } from "./wheel-fade";
 
 const MAX_ON_WHEEL = 7;
 const RING = 120;
@@ -56,9 +57,10 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const [spread, setSpread] = useState(animated ? 0 : 1);
   // The fade, like the turn, is written to the items directly rather than rendered.
   const opacity = useRef(animated ? 0 : 1);
+  const [glide] = useState(() => new WheelFade(animated ? 0 : 1));
   const setOpacity = (to: number) => {
     opacity.current = to;
-    items.current.forEach((item) => item && (item.style.opacity = String(to)));
+    glide.glideTo(to);
   };
   const [visible] = useState(() => Math.min(p.categories.length, MAX_ON_WHEEL));
   // At least a ring's radius down, so the top item is never cut at the wheel's upper edge.
@@ -90,7 +92,9 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   useLayoutEffect(() => {
     ring.current = { n, spread };
     turnTo(angle.current);
-    setOpacity(opacity.current);
+    glide.paintWith((shown) =>
+      items.current.forEach((item) => item && (item.style.opacity = String(shown))),
+    );
   });
   const speed = useRef(0.01);
   const rotation = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -152,6 +156,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
       pending.forEach(clearTimeout);
       clearInterval(fade.id);
       clearInterval(rotation.current);
+      glide.stop();
     };
     // The opening runs once, when the wheel is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -255,7 +260,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                   border: 0,
                   background: "none",
                   cursor: "pointer",
-                  transition: `${i === 0 ? "" : "transform 900ms cubic-bezier(0, 0, 0.2, 1), "}opacity 216ms`,
+                  transition: i === 0 ? undefined : "transform 900ms cubic-bezier(0, 0, 0.2, 1)",
                   display: "flex",
                   flexDirection: "column",
                   alignItems: "center",

@@ -17,6 +17,8 @@ const FLIP_FROM_SDK = 29;
 
 export interface ZORStoreCardItemProps {
   onTap: (store: StoreEntity) => void;
+  /** Called at the tap itself, before the turn, so the store's page can start getting ready. */
+  onTapStart?: (store: StoreEntity) => void;
   store: StoreEntity;
   /** CSS width; the screen width when absent. */
   width?: string;
@@ -149,14 +151,30 @@ function ImageFill({ children }: { children: ReactNode }) {
  * One store card. On recent phones a tap turns it over and reports the tap when the turn ends;
  * taps during a turn are ignored, so one tap never opens the store twice.
  */
-export function ZORStoreCardItem({ onTap, store, width, vertical = false }: ZORStoreCardItemProps) {
+export function ZORStoreCardItem({
+  onTap,
+  onTapStart,
+  store,
+  width,
+  vertical = false,
+}: ZORStoreCardItemProps) {
   const [turned, setTurned] = useState(false);
+  // The back face shows only during and after a turn: a card never turned has none to build.
+  const [backDrawn, setBackDrawn] = useState(false);
   const turn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(turn.current), []);
   const frame = { width: width ?? sw(1), boxSizing: "border-box" as const };
   if (deviceInfo.androidSdkVersion < FLIP_FROM_SDK) {
     return (
-      <div data-testid="store-card" {...pressable} onClick={() => onTap(store)} style={frame}>
+      <div
+        data-testid="store-card"
+        {...pressable}
+        onClick={() => {
+          onTapStart?.(store);
+          onTap(store);
+        }}
+        style={frame}
+      >
         <CardContent store={store} vertical={vertical} />
       </div>
     );
@@ -170,6 +188,8 @@ export function ZORStoreCardItem({ onTap, store, width, vertical = false }: ZORS
       {...pressable}
       onClick={() => {
         if (turn.current !== undefined) return;
+        onTapStart?.(store);
+        setBackDrawn(true);
         setTurned((t) => !t);
         turn.current = setTimeout(() => {
           turn.current = undefined;
@@ -181,13 +201,15 @@ export function ZORStoreCardItem({ onTap, store, width, vertical = false }: ZORS
         <div className="home-flip-face">
           <CardContent store={store} vertical={vertical} />
         </div>
-        <div
-          className="home-flip-face home-flip-back"
-          aria-hidden="true"
-          style={{ transform: `${axis}(180deg)` }}
-        >
-          <CardContent store={store} vertical={vertical} />
-        </div>
+        {backDrawn && (
+          <div
+            className="home-flip-face home-flip-back"
+            aria-hidden="true"
+            style={{ transform: `${axis}(180deg)` }}
+          >
+            <CardContent store={store} vertical={vertical} />
+          </div>
+        )}
       </div>
     </div>
   );

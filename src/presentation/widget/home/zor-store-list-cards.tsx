@@ -8,16 +8,18 @@ const ESTIMATED_CARD = 130 + 4 + 22 + 16;
 export interface ZORStoreListCardsProps {
   stores: readonly StoreEntity[];
   onTap: (store: StoreEntity) => void;
+  /** The tap itself, before the card's turn. */
+  onTapStart?: (store: StoreEntity) => void;
 }
 
 /** The store cards, drawn lazily inside their caller's scrolling page. */
-export function ZORStoreListCards({ stores, onTap }: ZORStoreListCardsProps) {
+export function ZORStoreListCards({ stores, onTap, onTapStart }: ZORStoreListCardsProps) {
   return (
     <LazyColumn
       items={stores}
       estimatedHeight={ESTIMATED_CARD}
       keyOf={(store, index) => store.id ?? index}
-      row={(store) => <ZORStoreCardItem store={store} onTap={onTap} />}
+      row={(store) => <ZORStoreCardItem store={store} onTap={onTap} onTapStart={onTapStart} />}
       testId="store-list"
     />
   );

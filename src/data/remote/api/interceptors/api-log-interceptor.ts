@@ -6,30 +6,30 @@ import {
   type HttpResponse,
   type HttpStage,
 } from "../http/http-client";
-import { cutForLog, safeLogText } from "./log-redaction";
+import { debugLogCut, debugLogText } from "./debug-log-text";
 
 const print = (line: () => string) => debugLog.print(() => `[API-debug] ${line()}`);
 
 const addressOf = (config: HttpRequestConfig | undefined) =>
-  config ? safeLogText(uriOf(config)) : "null";
+  config ? debugLogText(uriOf(config)) : "null";
 
 const methodOf = (config: HttpRequestConfig | undefined) => config?.method ?? "GET";
 
 const headersOf = (config: HttpRequestConfig | undefined) =>
-  cutForLog(safeLogText(config?.headers.toJSON() ?? {}));
+  debugLogCut(debugLogText(config?.headers.toJSON() ?? {}));
 
 /** Writes debug lines for requests, replies and failures; changes nothing, leaves secrets out. */
 export class APILogInterceptor implements HttpStage {
   onRequest(config: HttpRequestConfig): HttpRequestConfig {
     print(() => `${methodOf(config)}  ${addressOf(config)}`);
-    print(() => `Data: ${safeLogText(config.data)}\n`);
+    print(() => `Data: ${debugLogText(config.data)}\n`);
     return config;
   }
 
   onResponse(response: HttpResponse): HttpResponse {
     print(() => `Headers: ${headersOf(response.config)}\n`);
     print(() => `${methodOf(response.config)}  ${addressOf(response.config)} - ${response.status}`);
-    print(() => `Response: ${cutForLog(safeLogText(response.data))}\n`);
+    print(() => `Response: ${debugLogCut(debugLogText(response.data))}\n`);
     return response;
   }
 
@@ -37,9 +37,9 @@ export class APILogInterceptor implements HttpStage {
     const status = error.response?.status ?? "null";
     print(() => `${methodOf(error.config)}   ${addressOf(error.config)} - ${status}`);
     print(() => `Headers: ${headersOf(error.config)}\n`);
-    print(() => `Error: ${safeLogText(error.message)}\n`);
+    print(() => `Error: ${debugLogText(error.message)}\n`);
     const reply = error.response;
-    print(() => `Response: ${reply ? cutForLog(safeLogText(reply.data)) : "null"}\n`);
+    print(() => `Response: ${reply ? debugLogCut(debugLogText(reply.data)) : "null"}\n`);
     return Promise.reject(error);
   }
 }

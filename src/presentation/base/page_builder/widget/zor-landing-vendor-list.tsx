@@ -16,6 +16,8 @@ export interface VendorTap {
 export interface ZORLandingVendorListProps {
   section: SectionEntity;
   onTap: (tap: VendorTap) => void;
+  /** The tap itself, before the card's turn: the store's id. */
+  onTapStart?: (storeId: string) => void;
   stores: readonly StoreEntity[];
   content: BusinessSliderContentEntity | undefined;
 }
@@ -26,6 +28,7 @@ const CARD_FRACTION = 0.85;
 export function ZORLandingVendorList({
   section,
   onTap,
+  onTapStart,
   stores,
   content,
 }: ZORLandingVendorListProps) {
@@ -56,6 +59,7 @@ export function ZORLandingVendorList({
               store={store}
               width={`${String(cardWidth)}px`}
               vertical
+              onTapStart={onTapStart && ((tapped) => onTapStart(tapped.id ?? ""))}
               onTap={(tapped) =>
                 onTap({
                   storeId: tapped.id ?? "",

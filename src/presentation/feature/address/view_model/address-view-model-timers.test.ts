@@ -22,6 +22,7 @@ function unservedViewModel(): AddressViewModel {
     { execute: () => Promise.resolve(undefined) },
     answer(AppResult.success({ polygonBasedGeos: [{ geoTypeValueCode: "1", parentId: "null" }] })),
     new Proxy({}, { get: () => () => Promise.resolve() }) as EventManager,
+    () => undefined,
   ] as unknown as Parts;
   return new AddressViewModel(...parts);
 }

@@ -48,6 +48,7 @@ function newViewModel({ repository, userInfo }: AddressData, events: EventManage
     userInfo,
     new GetTryFindGeoUseCaseImpl(repository),
     events,
+    () => appRegistry.whenAlive(HomeViewModel),
   );
 }
 

@@ -6,7 +6,6 @@ import {
   type AddressRouteArguments,
 } from "@app/routes/params/address-routes";
 import { latLng, type LatLng } from "@platform/location";
-import { appRegistry } from "@platform/registry";
 import type { SerialQueue } from "@platform/serial-queue";
 import { AppRoutes } from "@app/routes/app-routes";
 import { BuildSettings } from "@app/build-settings";
@@ -39,7 +38,7 @@ import type { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
-import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { AddressMapFlow } from "./address-map-flow";
 import { servedArea } from "./served-area";
@@ -97,6 +96,8 @@ export class AddressViewModel extends AddressFormViewModel {
     private readonly getUserInfoUseCase: GetUserInfoUseCaseImpl,
     private readonly getTryFindGeoUseCase: GetTryFindGeoUseCaseImpl,
     private readonly eventManager: EventManager,
+    /** The home view model while it is open: it reloads with the addresses. */
+    private readonly home: () => Pick<HomeViewModel, "initialConfig"> | undefined,
   ) {
     super();
     this.map = new AddressMapFlow(
@@ -209,7 +210,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async onRefresh(): Promise<void> {
     try {
-      appRegistry.find(HomeViewModel).initialConfig(true);
+      this.home()?.initialConfig(true);
     } catch {
       // Home reloads on its own later; the address list goes on regardless.
     }

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NearView } from "./near-view";
 
@@ -16,15 +16,24 @@ class FakeObserver {
     this.target = target;
   }
   disconnect() {}
-  show(isIntersecting: boolean) {
-    const entry = { isIntersecting, target: this.target } as IntersectionObserverEntry;
+  /** `height`: the box's height as the observer measured it. */
+  show(isIntersecting: boolean, height = 0) {
+    const boundingClientRect = { height } as DOMRectReadOnly;
+    const entry = {
+      isIntersecting,
+      target: this.target,
+      boundingClientRect,
+    } as IntersectionObserverEntry;
     act(() => this.callback([entry], this as unknown as IntersectionObserver));
   }
 }
 
 describe("NearView", () => {
   beforeEach(() => vi.stubGlobal("IntersectionObserver", FakeObserver));
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
 
   it("draws its row near the view, drops it far away with its drawn height kept, and keeps its sideways place", () => {
     render(
@@ -48,12 +57,25 @@ describe("NearView", () => {
 
     observer.show(true);
     screen.getByTestId("row").scrollLeft = 120;
-    observer.show(false);
+    observer.show(false, 276);
     expect(screen.queryByTestId("row")).toBeNull();
-    // jsdom lays nothing out: the height kept is the drawn one, 0 here, not the estimate.
-    expect((observer.target as HTMLElement).style.minHeight).toBe("0px");
+    // The height kept is the drawn one, as measured, not the estimate.
+    expect((observer.target as HTMLElement).style.minHeight).toBe("276px");
 
     observer.show(true);
     expect(screen.getByTestId("row").scrollLeft).toBe(120);
+  });
+
+  it("draws a first screen's row in its first render, before the observer reports, and still drops it far away", () => {
+    render(
+      <div style={{ overflowY: "auto" }}>
+        <NearView height="210px" initiallyNear>
+          {() => <p data-testid="row">row</p>}
+        </NearView>
+      </div>,
+    );
+    expect(screen.getByTestId("row")).toBeTruthy();
+    FakeObserver.last!.show(false, 210);
+    expect(screen.queryByTestId("row")).toBeNull();
   });
 });

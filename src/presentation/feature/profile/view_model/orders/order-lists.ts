@@ -8,6 +8,7 @@ import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-dat
 import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { type GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
+import { OrderType } from "@domain/enum/orders/order-type";
 import { OrderSection } from "./orders-sections";
 
 /** What the lists need of the orders view model. */
@@ -138,6 +139,22 @@ export class OrderLists {
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
     else this.host.showErrors(result.messages);
     return result.kind !== "error";
+  }
+
+  /**
+   * The tab kind and section an order is listed in now (a multi-part waiting order: section 1);
+   * none when no order list holds it.
+   */
+  placeOf(orderId: string): { type: OrderType; section: number } | undefined {
+    const places: [GetOrderDataEntity | undefined, OrderType, number][] = [
+      [this.multiPaymentOrders, OrderType.waiting, OrderSection.multiPayment],
+      [this.waitingOrders, OrderType.waiting, OrderSection.waiting],
+      [this.paidOrders, OrderType.paid, OrderSection.paid],
+      [this.deliveredOrders, OrderType.delivered, OrderSection.delivered],
+      [this.canceledOrders, OrderType.canceled, OrderSection.canceled],
+    ];
+    const found = places.find(([list]) => list?.orders?.some((o) => o.id === orderId));
+    return found && { type: found[1], section: found[2] };
   }
 
   /** The list of a tab, by tab index. */

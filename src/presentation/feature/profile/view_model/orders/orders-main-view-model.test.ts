@@ -103,6 +103,37 @@ describe("after a payment came back", () => {
     expect(loading).toEqual([]);
     expect(vm.selectedTabIndex).toBe(2);
   });
+
+  // The stand-in lists hold "o<section>" in each section.
+  it.each<[string, string, OrderType | undefined, number | undefined]>([
+    ["paid meanwhile: read as the paid tab's", "o5", OrderType.paid, 5],
+    ["still waiting: read again from its section", "o6", OrderType.waiting, 6],
+    ["a multi-part order still waiting: from section 1", "o1", OrderType.waiting, 1],
+    ["listed nowhere: left as it is", "gone", undefined, undefined],
+  ])("a waiting order's details left open, %s", async (_case, id, type, section) => {
+    const { vm, log, navigator } = setUp({ initialIndex: 0 });
+    await flush();
+    vm.onTapDetailsWaiting(id);
+    await flush();
+    log.length = 0;
+    await vm.reloadOrders();
+    expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
+    expect(log.filter((line) => line.startsWith("details"))).toEqual(
+      section === undefined ? [] : [`details ${id} ${section}`],
+    );
+    expect(vm.selectedOrderType).toBe(type ?? OrderType.waiting);
+    expect(vm.isDetailsLoading).toBe(false);
+  });
+
+  it("a paid order's details left open are not read again", async () => {
+    const { vm, log } = setUp({ initialIndex: 1 });
+    await flush();
+    vm.onTapDetailsPaid("o5");
+    await flush();
+    log.length = 0;
+    await vm.reloadOrders();
+    expect(log.filter((line) => line.startsWith("details"))).toEqual([]);
+  });
 });
 
 describe("details", () => {

@@ -282,11 +282,32 @@ export class OrdersMainViewModel extends BaseViewModel {
 
   /**
    * A payment came back: the counters and every list are read again in place, so the paid order
-   * leaves the waiting tab while the customer stays on the tab they were on.
+   * leaves the waiting tab while the customer stays on the tab they were on; a waiting order's
+   * details left open follow it.
    */
   async reloadOrders(): Promise<void> {
     await this.getOrderData();
-    if (!this.closed) await this.lists.loadSections(true);
+    if (this.closed) return;
+    await this.lists.loadSections(true);
+    if (!this.closed) await this.reloadWaitingDetails();
+  }
+
+  /**
+   * The payment may have moved the order on: its details are read again from the section it is
+   * listed in now, as that tab draws them (a paid order has no pay bar).
+   */
+  private async reloadWaitingDetails(): Promise<void> {
+    const open = this.screen.navigator.stack.some((route) =>
+      route.name.includes(AppRoutes.orderDetails),
+    );
+    if (!open || this.selectedOrderType !== OrderType.waiting) return;
+    const place = this.lists.placeOf(this.selectedOrderId);
+    if (!place) return;
+    runInAction(() => {
+      this.selectedOrderType = place.type;
+      this.selectedSection = place.section;
+    });
+    await this.getOrderDetails(this.selectedOrderId, place.section);
   }
 
   /** The end of a horizontal drag: one tab back for a leftward fling, else one forward. */
@@ -326,8 +347,17 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.details.isDetailsLoading = true;
       this.invoice.isInvoiceLoading = false;
     });
-    void this.navigate.goToOrderDetails();
+    void this.openDetailsPage();
     void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
+  }
+
+  /**
+   * The details page opens once its code is in, while its request is on its way: opened ahead
+   * of its code, it would wait on a stand-in that React shows no sooner than 300 ms on.
+   */
+  private async openDetailsPage(): Promise<void> {
+    await this.screen.navigator.loadPage(AppRoutes.orderDetails);
+    if (!this.closed) await this.navigate.goToOrderDetails();
   }
 
   /** The retry of a details load that failed. */

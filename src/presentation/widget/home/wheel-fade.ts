@@ -1,0 +1,47 @@
+const GLIDE_MS = 216;
+
+/**
+ * The wheel items' opacity, gliding linearly to each new value over 216 ms and written frame by
+ * frame. Not a CSS transition: one that starts from 0 runs on the compositor, and the browser
+ * then counts the pictures under it as painted only once it has ended, up to a second late.
+ */
+export class WheelFade {
+  private shown: number;
+  private from: number;
+  private to: number;
+  private startedAt = 0;
+  private frame: number | undefined;
+  private paint: (opacity: number) => void = () => undefined;
+
+  constructor(start: number) {
+    this.shown = start;
+    this.from = start;
+    this.to = start;
+  }
+
+  /** Glides from what is shown to `to`. */
+  glideTo(to: number): void {
+    this.from = this.shown;
+    this.to = to;
+    this.startedAt = performance.now();
+    if (this.frame === undefined) this.frame = requestAnimationFrame(this.step);
+  }
+
+  /** Writes what is shown with `paint`, now and at every later frame: items drawn anew get it. */
+  paintWith(paint: (opacity: number) => void): void {
+    this.paint = paint;
+    paint(this.shown);
+  }
+
+  stop(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  private readonly step = (now: number) => {
+    const t = Math.min(1, Math.max(0, (now - this.startedAt) / GLIDE_MS));
+    this.shown = t < 1 ? this.from + (this.to - this.from) * t : this.to;
+    this.paint(this.shown);
+    this.frame = t < 1 ? requestAnimationFrame(this.step) : undefined;
+  };
+}
