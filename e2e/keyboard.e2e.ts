@@ -122,18 +122,11 @@ test("the basket count is told as it changes", async ({ page }) => {
   await expect(status).toHaveText(/^سبد خرید: [۰-۹]+ کالا$/);
 });
 
-test("Tab walks a store row's cards one by one to its more button, past the cards not drawn yet", async ({
-  page,
-}) => {
-  await home(page);
-  await openFirstStore(page);
-  const row = topPage(page).getByTestId("category-row").first();
-  await row.scrollIntoViewIfNeeded();
-  await row.locator(".store-row-title").focus();
+/** Presses `key` until `target` has the focus, naming each product card passed on the way. */
+async function cardsPassed(page: Page, key: string, target: Locator): Promise<string[]> {
   const named: string[] = [];
-  const more = row.getByTestId("category-row-more");
-  for (let presses = 0; presses < 40 && !(await isFocused(more)); presses++) {
-    await page.keyboard.press("Tab");
+  for (let presses = 0; presses < 40 && !(await isFocused(target)); presses++) {
+    await page.keyboard.press(key);
     const name = await page.evaluate(() =>
       document.activeElement?.classList.contains("sdp-card-name")
         ? document.activeElement.textContent
@@ -141,9 +134,30 @@ test("Tab walks a store row's cards one by one to its more button, past the card
     );
     if (name) named.push(name);
   }
-  expect(await isFocused(more)).toBe(true);
-  // Every card of the row, each once, in order: the row shows ten.
-  expect(named).toHaveLength(10);
-  expect(new Set(named).size).toBe(10);
+  expect(await isFocused(target)).toBe(true);
+  return named;
+}
+
+test("Tab and Shift+Tab walk a store row's cards one by one, past the cards not drawn yet", async ({
+  page,
+}) => {
+  await home(page);
+  await openFirstStore(page);
+  const rows = topPage(page).getByTestId("category-row");
+  const row = rows.first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator(".store-row-title").focus();
+  const more = row.getByTestId("category-row-more");
+  const forth = await cardsPassed(page, "Tab", more);
+  // Every card of the row, each once: the row shows ten, then its more button.
+  expect(forth).toHaveLength(10);
+  expect(new Set(forth).size).toBe(10);
   await expect(more).toBeInViewport();
+
+  // The second row has seven cards and no more button: backwards from the next row's title.
+  await rows.nth(2).scrollIntoViewIfNeeded();
+  await rows.nth(2).locator(".store-row-title").focus();
+  const back = await cardsPassed(page, "Shift+Tab", rows.nth(1).locator(".store-row-title"));
+  expect(back).toHaveLength(7);
+  expect(new Set(back).size).toBe(7);
 });

@@ -80,8 +80,11 @@ test("the ticket list that never comes offers the retry, and the retry lists the
   sandbox,
 }) => {
   await landOnHome(page);
+  // The profile reads the tickets itself (whether the customer has any) among its loads in turn:
+  // the fault must wait for that read, or the tap opens the new-ticket sheet instead.
+  const profileReadTickets = page.waitForResponse((r) => r.url().includes("/web/CRM/Tickets"));
   await topPage(page).getByRole("button", { name: "پروفایل" }).click();
-  await expect(topPage(page).getByRole("button", { name: /تحویل/ })).toBeVisible();
+  await profileReadTickets;
   await sandbox.fault({ role: "gateway", path: "/web/CRM/Tickets", delayMs: HANG, times: 1 });
   await topPage(page).getByRole("button", { name: "ثبت درخواست" }).click();
   const list = topPage(page);

@@ -117,27 +117,27 @@ describe("Registry", () => {
   describe("whenAlive, the seam to another feature's object", () => {
     type Arrange = (registry: Registry, go: (key: string) => void) => void;
     const build: Arrange = (registry) => void registry.find(Counter);
-    it.each<[string, Arrange, boolean]>([
-      ["alive", build, true],
-      ["never built", () => undefined, false],
+    it.each<[string, boolean, Arrange]>([
+      ["alive", true, build],
+      ["never built", false, () => undefined],
       [
         "closed by delete",
+        false,
         (registry) => {
           build(registry, () => undefined);
           registry.delete(Counter);
         },
-        false,
       ],
       [
         "closed with its route",
+        false,
         (registry, go) => {
           build(registry, go);
           go("route-b");
           registry.routeRemoved("route-a");
         },
-        false,
       ],
-    ])("%s: handed out %s, and never built by asking", (_, arrange, handed) => {
+    ])("%s: handed out: %s; never built by asking", (_, handed, arrange) => {
       const { registry, go } = registryOnRoute();
       const built: Counter[] = [];
       registry.lazyPut(Counter, () => {

@@ -2,6 +2,8 @@ import { appFrameHooks } from "@app/app-frame-hooks";
 import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
 import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { registerPaymentData } from "@app/binding/payment/payment-data-registrations";
+import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { PaymentRepository } from "@domain/repository/payment/payment-repository";
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
@@ -24,6 +26,7 @@ import { registerUploadFile } from "@app/binding/upload_file/upload-file-registr
 import type { Registry } from "@platform/registry";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { ordersPlatform } from "@presentation/feature/profile/view_model/orders/orders-platform";
+import { ordersProfile } from "./orders-profile";
 import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
 
 /** The orders pages: their one view model, the order, payment, upload and rule use cases beneath. */
@@ -49,7 +52,11 @@ export function registerOrdersViewModel(registry: Registry): void {
         getRefundOrderDetailsUseCase: find(GetRefundOrderDetailsUseCase),
         uploadFileUseCase: find(UploadFileUseCaseImpl),
         quiloRuleUseCase: find(QuiloRuleUseCaseImpl),
-        platform: { ...ordersPlatform, home: () => registry.whenAlive(HomeViewModel) },
+        platform: {
+          ...ordersPlatform,
+          home: () => registry.whenAlive(HomeViewModel),
+          ...ordersProfile(registry),
+        },
       }),
   );
   const orders = () => find(OrdersRepositoryToken);
@@ -80,4 +87,9 @@ export function registerOrdersViewModel(registry: Registry): void {
   registerPaymentData(registry);
   registerUploadFile(registry);
   registerRuleLookup(registry);
+  // The profile module's stored locality, no longer registered by the start page.
+  registry.lazyPut(
+    UserLocalityLocalDataSourceImpl,
+    () => new UserLocalityLocalDataSourceImpl(find(SecureStorageServiceToken)),
+  );
 }

@@ -26,7 +26,7 @@ const MAX_TERM = 40;
 const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel }) {
   const styles = new AppTextStyles();
   const sentinel = usePagingSentinel<HTMLSpanElement>(
-    () => vm.nextSearchPage(),
+    () => vm.search.nextSearchPage(),
     [vm.searchProducts.length, vm.isSearchEnd, vm.isSearchLoading].join(),
   );
   if (vm.isSearchLoading) {
@@ -43,7 +43,8 @@ const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel })
         style={{ flex: 1, overflowY: "auto" }}
         onScroll={(event) => {
           const el = event.currentTarget;
-          if (el.scrollTop * PAGE_AT > el.scrollHeight - el.clientHeight) vm.nextSearchPage();
+          if (el.scrollTop * PAGE_AT > el.scrollHeight - el.clientHeight)
+            vm.search.nextSearchPage();
         }}
       >
         <StoreProductGrid
@@ -56,7 +57,7 @@ const Results = observer(function Results({ vm }: { vm: StoreDetailsViewModel })
       </div>
     );
   }
-  const empty = vm.searchTerm === "";
+  const empty = vm.search.searchTerm === "";
   return (
     <div data-testid="search-empty" className="store-empty-column" style={{ paddingTop: r(40) }}>
       <ZORSvg assetPath={StoreGlyph.search} color="#B6BCC2" width={35} height={35} />
@@ -107,7 +108,7 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
                 className="plain-button"
                 aria-label={tr("close")}
                 style={{ display: "flex", paddingLeft: r(16) }}
-                onClick={() => vm.clearSearch()}
+                onClick={() => vm.search.clearSearch()}
               >
                 <ZORSvg assetPath={StoreGlyph.close} color="#B6BCC2" width={20} height={20} />
               </button>
@@ -119,7 +120,7 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
             fillColor="#F2F3F4"
             // A change still waiting when the field was cleared searches nothing.
             onChanged={(term) => {
-              if (term === vm.searchTerm) vm.searchField(term);
+              if (term === vm.search.searchTerm) vm.searchField(term);
             }}
           />
         </span>
@@ -129,8 +130,8 @@ const Body = observer(function Body({ vm }: { vm: StoreDetailsViewModel }) {
             selectedSortOption={vm.searchSortOption}
             sortOptions={vm.searchSortOptions}
             onSubmit={(sort) => {
-              vm.setSearchSortOption(sort);
-              vm.searchField(vm.searchTerm);
+              vm.search.setSearchSortOption(sort);
+              vm.searchField(vm.search.searchTerm);
             }}
           />
         ) : (

@@ -520,7 +520,7 @@ describe("category pages and the in-store search", () => {
     ["an empty page ends the paging", { items: [] }, true],
   ])("%s", async (_name, products, end) => {
     const t = await opened(line("a", "a", 2).basket);
-    t.vm.resetPlp();
+    t.vm.plp.resetPlp();
     void t.vm.getPlpByCategory("c1");
     await vi.advanceTimersByTimeAsync(0);
     await t.answer("plp", AppResult.success({ products }));
@@ -534,7 +534,7 @@ describe("category pages and the in-store search", () => {
     const t = await opened();
     void t.vm.getPlpByCategory("c1");
     await vi.advanceTimersByTimeAsync(0);
-    t.vm.resetPlp();
+    t.vm.plp.resetPlp();
     await t.answer("plp", AppResult.success({ products: { items: [product("a")] } }));
     expect(t.vm.plpProducts).toEqual([]);
     expect(t.vm.isPlpLoading).toBe(false);
@@ -545,7 +545,7 @@ describe("category pages and the in-store search", () => {
     t.vm.searchField("ش");
     await vi.advanceTimersByTimeAsync(0);
     expect(t.waiting("search")).toBe(0);
-    t.vm.setSearchTerm("شی");
+    t.vm.search.setSearchTerm("شی");
     t.vm.searchField("شی");
     await vi.advanceTimersByTimeAsync(0);
     expect(t.vm.isSearchLoading).toBe(true);

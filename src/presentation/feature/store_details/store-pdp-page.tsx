@@ -107,6 +107,6 @@ export const StorePdpPage = observer(function StorePdpPage({ tag }: { tag: strin
   const route = useRoute();
   usePageTitle(vm.pdpProductName || vm.storeDetails?.store?.name);
   const productId = route ? (StorePdpRoute.read(route).productId ?? "") : "";
-  useEffect(() => vm.loadPdpOfRoute(productId), [vm, productId]);
+  useEffect(() => vm.pdp.loadPdpOfRoute(productId), [vm, productId]);
   return <BaseView pageBackgroundColor="#FFFFFF" body={<Body vm={vm} />} />;
 });

@@ -1,6 +1,8 @@
+import { memo } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
+import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { CategoryDetailsStoreEntity } from "@domain/entity/store_details/store-details-data-entity";
 import { r } from "@platform/screen";
 import type { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
@@ -16,6 +18,30 @@ const LIST_LEAD = 8;
 export const ROW_LIST_HEIGHT = 210;
 // A row's title, the gap under it, its list and the space below: a row not drawn yet.
 export const ROW_BOX_HEIGHT = 40 + 14 + ROW_LIST_HEIGHT + 34;
+
+const noLongPress = () => undefined;
+
+/**
+ * One card of a row, redrawn only when its own props change: a count change in the basket
+ * redraws the row, but only the card whose count it is.
+ */
+const ShelfCard = memo(function ShelfCard(p: {
+  product: ProductStoreEntity;
+  count: number;
+  vm: StoreDetailsViewModel;
+  title: string;
+}) {
+  const { product, vm, title } = p;
+  return (
+    <ZORSdpProductView
+      product={product}
+      count={p.count}
+      viewModel={vm}
+      onLongPress={noLongPress}
+      onTap={() => vm.openProduct(product, EventProductClickSource.sdp, title)}
+    />
+  );
+});
 
 /** One category: its title, and the first sub-category's products in a sideways list. */
 export function StoreCategoryRow(p: {
@@ -54,15 +80,7 @@ export function StoreCategoryRow(p: {
         keyOf={(k) => shown[k]?.id ?? `p-${k}`}
         item={(k) => {
           const product = shown[k]!;
-          return (
-            <ZORSdpProductView
-              product={product}
-              count={product.count ?? 0}
-              viewModel={p.vm}
-              onLongPress={() => undefined}
-              onTap={() => p.vm.openProduct(product, EventProductClickSource.sdp, title)}
-            />
-          );
+          return <ShelfCard product={product} count={product.count ?? 0} vm={p.vm} title={title} />;
         }}
         end={
           products.length >= ROW_PRODUCTS && (

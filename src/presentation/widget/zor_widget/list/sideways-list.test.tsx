@@ -5,7 +5,7 @@ import { SidewaysList } from "./sideways-list";
 const COUNT = 10;
 
 /** Ten 132-wide cards, each a button, after an 8-wide start padding and before a "more" button. */
-function renderList() {
+function renderList({ more = true } = {}) {
   render(
     <div dir="rtl">
       <button type="button">before</button>
@@ -20,7 +20,7 @@ function renderList() {
             {`card ${i}`}
           </button>
         )}
-        end={<button type="button">more</button>}
+        end={more && <button type="button">more</button>}
       />
       <button type="button">after</button>
     </div>,
@@ -75,5 +75,16 @@ describe("SidewaysList", () => {
     expect(drawn()).toHaveLength(COUNT);
     focus("after");
     expect(drawn()).toEqual(["card 0", "card 1", "card 2", "card 3"]);
+  });
+
+  it("without an end of its own keeps its last card drawn in its place, where a backward Tab enters", () => {
+    const list = renderList({ more: false });
+    expect(drawn()).toEqual(["card 0", "card 1", "card 2", "card 3", "card 9"]);
+    expect(heldWidth(list)).toBe(COUNT * 132);
+    expect(list.lastElementChild?.textContent).toBe("card 9");
+    focus("card 9");
+    expect(drawn()).toHaveLength(COUNT);
+    // Drawn whole, the list keeps the focused card's element.
+    expect(document.activeElement?.textContent).toBe("card 9");
   });
 });

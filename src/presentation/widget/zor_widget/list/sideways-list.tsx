@@ -22,10 +22,12 @@ export interface SidewaysListProps {
 const Gap = ({ items, pitch }: { items: number; pitch: number }) =>
   items > 0 ? <span aria-hidden="true" style={{ flex: "none", width: r(items * pitch) }} /> : null;
 
+const draw = (p: SidewaysListProps, i: number) => <Fragment key={p.keyOf(i)}>{p.item(i)}</Fragment>;
+
 /**
  * A sideways scrolling list of fixed-width items that draws only the items in view or one item
- * beyond either edge. While the focus is inside, every item is drawn, so Tab walks them all.
- * It marks itself `data-sideways` for a `NearView` around it to keep its place.
+ * beyond either edge. While the focus is inside, every item is drawn, so Tab walks them all
+ * either way. It marks itself `data-sideways` for a `NearView` around it to keep its place.
  */
 export const SidewaysList = observer(function SidewaysList(p: SidewaysListProps) {
   const { count, pitch, lead = 0 } = p;
@@ -43,10 +45,16 @@ export const SidewaysList = observer(function SidewaysList(p: SidewaysListProps)
       margin: pitch * scale.r,
     });
   const range = focused ? { first: 0, last: count - 1 } : rangeAt(offset);
-  const drawn: ReactNode[] = [];
-  for (let i = range.first; i <= range.last; i++) {
-    drawn.push(<Fragment key={p.keyOf(i)}>{p.item(i)}</Fragment>);
-  }
+  // A backward Tab enters the list at its last control: without an end of its own the last
+  // item stays drawn, so that entry lands inside and draws the list whole.
+  const keepLast = !p.end && range.last < count - 1;
+  // One keyed run of gaps and items: an item keeps its element (and the focus) as the window
+  // around it changes.
+  const run: ReactNode[] = [<Gap key="gap-before" items={range.first} pitch={pitch} />];
+  for (let i = range.first; i <= range.last; i++) run.push(draw(p, i));
+  const after = count - 1 - range.last - (keepLast ? 1 : 0);
+  run.push(<Gap key="gap-after" items={after} pitch={pitch} />);
+  if (keepLast) run.push(draw(p, count - 1));
   return (
     <div
       className={p.className}
@@ -63,9 +71,7 @@ export const SidewaysList = observer(function SidewaysList(p: SidewaysListProps)
         if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
       }}
     >
-      <Gap items={range.first} pitch={pitch} />
-      {drawn}
-      <Gap items={count - 1 - range.last} pitch={pitch} />
+      {run}
       {p.end}
     </div>
   );

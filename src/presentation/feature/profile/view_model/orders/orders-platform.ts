@@ -1,15 +1,13 @@
 import { openPaymentWindow, type PaymentWindow } from "@platform/link-opener/payment-window";
 import { documentFolder } from "@platform/documents";
-import { appRegistry } from "@platform/registry";
 import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
-import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+import type { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { copyText, saveDocument } from "@platform/share";
 import { pickGalleryImage, type PickedImage } from "@platform/image-picker";
-import { withProfile } from "@app/binding/profile/profile-calls";
 
 /** What the orders pages reach beyond their screen: other features, clipboard, files. */
 export interface OrdersPlatform {
-  /** The home view model while it is open (handed in by the binding). */
+  /** The home view model while it is open; this and the profile's are handed in by the binding. */
   home(): Pick<HomeViewModel, "getOrdersData" | "getOrderTrackingList"> | undefined;
   profile(): Pick<ProfileViewModel, "getOrderData" | "getWallets"> | undefined;
   /** The profile view model, registered first when it is not yet. */
@@ -23,20 +21,8 @@ export interface OrdersPlatform {
   saveDocument(file: Blob, name: string): Promise<void>;
 }
 
-const registered = <T>(token: abstract new (...args: never[]) => T): T | undefined =>
-  appRegistry.isRegistered(token) ? appRegistry.find(token) : undefined;
-
-/** All but home, which the binding hands in. */
-export const ordersPlatform: Omit<OrdersPlatform, "home"> = {
-  profile: () => registered(ProfileViewModel),
-  async loadedProfile() {
-    const existing = registered(ProfileViewModel);
-    if (existing) return existing;
-    let found: ProfileViewModel | undefined;
-    // A profile built only now reads the stored login; its balance and counters wait for it.
-    await withProfile(appRegistry, (profile) => Promise.resolve((found = profile)));
-    return found!;
-  },
+/** All but the other features' view models, which the binding hands in. */
+export const ordersPlatform: Omit<OrdersPlatform, "home" | "profile" | "loadedProfile"> = {
   pickImage: pickGalleryImage,
   openPaymentWindow,
   copy: copyText,
