@@ -23,6 +23,25 @@ async function home(page: Page): Promise<void> {
   await expect(topPage(page).getByTestId("store-card").first()).toBeVisible();
 }
 
+test("a focused store card stays drawn, and keeps the focus, however far home's column is scrolled", async ({
+  page,
+}) => {
+  await home(page);
+  const card = topPage(page).getByTestId("store-list").getByTestId("store-card").first();
+  await card.focus();
+  const column = topPage(page).getByTestId("store-list");
+  // Far down the column: its first rows leave the drawn range, the focused one must not.
+  await column.evaluate((list) => {
+    let view = list.parentElement;
+    while (view && !["auto", "scroll"].includes(getComputedStyle(view).overflowY)) {
+      view = view.parentElement;
+    }
+    view?.scrollTo(0, view.scrollHeight);
+  });
+  await expect(column.locator("[data-index='1']")).toHaveCount(0);
+  expect(await isFocused(card)).toBe(true);
+});
+
 test("a store opens from its card with Enter, and back leaves the focus on that card", async ({
   page,
 }) => {

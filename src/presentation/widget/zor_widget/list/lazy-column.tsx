@@ -1,5 +1,13 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from "react";
+import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { screenScale } from "@platform/screen";
 
 export interface LazyColumnProps<T> {
@@ -29,11 +37,39 @@ function cachedScrollParent(
   return found.current;
 }
 
-/** A column of rows drawn lazily inside its caller's scrolling page. */
+/** The row index a focus event happened in, if any. */
+function rowIndexOf(
+  event: FocusEvent<HTMLElement>,
+  target: EventTarget | null,
+): number | undefined {
+  const row = target instanceof Element ? target.closest("[data-index]") : null;
+  if (!row || !event.currentTarget.contains(row)) return undefined;
+  const index = Number(row.getAttribute("data-index"));
+  return Number.isInteger(index) ? index : undefined;
+}
+
+/**
+ * A column of rows drawn lazily inside its caller's scrolling page. The row holding the focus
+ * (a tapped card takes it) stays drawn whatever the range: a card turning before it opens
+ * its page, or a control in use, must not be dropped and rebuilt under the finger.
+ */
 export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: LazyColumnProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const found = useRef<HTMLElement | null>(null);
+  const focusedKey = useRef<Key | undefined>(undefined);
+  const keyAt = (index: number): Key | undefined => {
+    const item = items[index];
+    return item === undefined ? undefined : keyOf(item, index);
+  };
+  const withFocusedRow = (range: Range): number[] => {
+    const indexes = defaultRangeExtractor(range);
+    const key = focusedKey.current;
+    if (key === undefined) return indexes;
+    const focused = items.findIndex((item, index) => keyOf(item, index) === key);
+    if (focused < 0 || indexes.includes(focused)) return indexes;
+    return [...indexes, focused].sort((a, b) => a - b);
+  };
   const measure = () => {
     const scroller = cachedScrollParent(list, found);
     const element = list.current;
@@ -47,14 +83,28 @@ export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: La
   // Measured after every render: what lies above the column (orders, shortcuts) changes height.
   useLayoutEffect(measure);
   // Content above can also grow without a render of this column (a picture that arrives, a
-  // section loaded beside it): the page around the column is watched for size changes too.
+  // section loaded beside it). When the column lies straight in the scrolling view, that
+  // view's own size never changes: what lies above the column is watched itself.
   const drawn = items.length > 0;
   useLayoutEffect(() => {
-    const page = list.current?.parentElement;
-    if (!drawn || !page || typeof ResizeObserver === "undefined") return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(page);
-    return () => observer.disconnect();
+    const column = list.current;
+    const page = column?.parentElement;
+    if (!drawn || !column || !page || typeof ResizeObserver === "undefined") return undefined;
+    const sizes = new ResizeObserver(measure);
+    const watch = () => {
+      sizes.disconnect();
+      sizes.observe(page);
+      for (let above = column.previousElementSibling; above; above = above.previousElementSibling) {
+        sizes.observe(above);
+      }
+    };
+    watch();
+    const siblings = new MutationObserver(watch);
+    siblings.observe(page, { childList: true });
+    return () => {
+      sizes.disconnect();
+      siblings.disconnect();
+    };
   }, [drawn]);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -63,6 +113,7 @@ export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: La
     estimateSize: () => estimatedHeight * screenScale().r,
     overscan: 4,
     scrollMargin: margin,
+    rangeExtractor: withFocusedRow,
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? index : keyOf(item, index);
@@ -73,6 +124,13 @@ export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: La
     <div
       ref={list}
       data-testid={testId}
+      onFocus={(event) => {
+        const index = rowIndexOf(event, event.target);
+        focusedKey.current = index === undefined ? undefined : keyAt(index);
+      }}
+      onBlur={(event) => {
+        if (rowIndexOf(event, event.relatedTarget) === undefined) focusedKey.current = undefined;
+      }}
       style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((virtual) => {
