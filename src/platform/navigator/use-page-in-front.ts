@@ -13,6 +13,10 @@ const subscribe = (changed: () => void) => tab.onChange(changed);
  */
 export function usePageInFront(): boolean {
   const onTop = useContext(PageOnTop);
-  const tabShown = useSyncExternalStore(subscribe, () => tab.isVisible(), () => true);
+  const tabShown = useSyncExternalStore(
+    subscribe,
+    () => tab.isVisible(),
+    () => true,
+  );
   return onTop && tabShown;
 }
