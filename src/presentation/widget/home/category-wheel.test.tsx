@@ -92,6 +92,27 @@ describe("category wheel in its animated mode", () => {
     expect(transformOf("دسته 0")).toBe(middle);
   });
 
+  it("places its spinning items once a frame, not at every 10 ms tick of the spin", () => {
+    wheel(categories(7));
+    void act(() => vi.advanceTimersByTime(60 + 800 + 1600));
+    const item = screen.getByText("دسته 3").closest("button")!;
+    // Counts the item's placements while passing them on to its style.
+    const placed: string[] = [];
+    const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(item.style), "transform")!;
+    Object.defineProperty(item.style, "transform", {
+      configurable: true,
+      get: () => setter.get!.call(item.style) as string,
+      set: (value: string) => {
+        placed.push(value);
+        setter.set!.call(item.style, value);
+      },
+    });
+    // 160 ms of spin: 16 ticks, in 10 frames.
+    void act(() => vi.advanceTimersByTime(160));
+    expect(placed.length).toBeGreaterThan(0);
+    expect(placed.length).toBeLessThanOrEqual(11);
+  });
+
   it("fades in frame by frame, not by a CSS opacity transition that hides its pictures from paint timing", () => {
     wheel(categories(4));
     const item = screen.getAllByTestId("wheel-item")[1]!;

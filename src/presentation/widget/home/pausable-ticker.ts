@@ -1,24 +1,28 @@
+const nothing = (): void => undefined;
+
 /**
- * A step every `periodMs` for a given time, then its end. Paused (its page covered or its tab
- * hidden) it runs nothing, and resumed it goes on for the time it had left.
+ * `tick` every `periodMs` of its running time for a given time, then its end. Driven by
+ * animation frames: each frame runs the ticks it owes, then `afterTicks` once, so what the ticks
+ * move is placed once a frame. Paused (its page covered or its tab hidden) it asks for no frames;
+ * resumed, it goes on from where it was for the time it had left.
  */
 export class PausableTicker {
-  private interval: ReturnType<typeof setInterval> | undefined;
+  private frame: number | undefined;
   private ending: ReturnType<typeof setTimeout> | undefined;
-  private run: { step: () => void; onEnd: () => void; leftMs: number } | undefined;
+  private run:
+    { tick: () => void; afterTicks: () => void; onEnd: () => void; leftMs: number } | undefined;
   private since = 0;
+  private last = 0;
+  private owed = 0;
   private paused = false;
 
   constructor(private readonly periodMs: number) {}
 
-  get running(): boolean {
-    return this.run !== undefined;
-  }
-
-  /** Starts over: `step` every period for `forMs`, then `onEnd`. */
-  start(step: () => void, forMs: number, onEnd: () => void = () => undefined): void {
+  /** Starts over: `tick` every period for `forMs`, then `onEnd`. */
+  start(tick: () => void, forMs: number, onEnd = nothing, afterTicks = nothing): void {
     this.halt();
-    this.run = { step, onEnd, leftMs: forMs };
+    this.run = { tick, afterTicks, onEnd, leftMs: forMs };
+    this.owed = 0;
     if (!this.paused) this.go();
   }
 
@@ -43,8 +47,8 @@ export class PausableTicker {
   private go(): void {
     const run = this.run;
     if (!run) return;
-    this.since = performance.now();
-    this.interval = setInterval(run.step, this.periodMs);
+    this.since = this.last = performance.now();
+    this.frame = requestAnimationFrame(this.step);
     this.ending = setTimeout(
       () => {
         this.stop();
@@ -54,10 +58,24 @@ export class PausableTicker {
     );
   }
 
+  private readonly step = (now: number) => {
+    const run = this.run;
+    if (!run) return;
+    this.owed += now - this.last;
+    this.last = now;
+    let ticked = false;
+    for (; this.owed >= this.periodMs; this.owed -= this.periodMs) {
+      run.tick();
+      ticked = true;
+    }
+    if (ticked) run.afterTicks();
+    this.frame = requestAnimationFrame(this.step);
+  };
+
   private halt(): void {
-    clearInterval(this.interval);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     clearTimeout(this.ending);
-    this.interval = undefined;
+    this.frame = undefined;
     this.ending = undefined;
   }
 }

@@ -23,6 +23,7 @@ const MAX_ON_WHEEL = 7;
 const RING = 120;
 const FLING_SPEED = 80;
 const TAP_SLOP = 8;
+const SPIN_TICK_MS = 10;
 
 /** Animated on recent phones, unless the person asked for less motion. */
 export function wheelAnimates(): boolean {
@@ -99,7 +100,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     );
   });
   const speed = useRef(0.01);
-  const [rotation] = useState(() => new PausableTicker(10));
+  const [rotation] = useState(() => new PausableTicker(SPIN_TICK_MS));
   const [fade] = useState(() => new PausableTicker(40));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const touch = useRef({ left: false, upper: false });
@@ -112,20 +113,23 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     setOpacity(1);
     rotation.stop();
   };
-  const spin = (step: () => void, stopAfter: number) =>
-    rotation.start(step, stopAfter, stopRotation);
+  /**
+   * Runs `tick` every 10 ms of a spin, but places the items once a frame, after the ticks the
+   * frame owes: the same turn, with no style work for positions the screen never shows.
+   */
+  const spin = (tick: () => void, stopAfter: number) =>
+    rotation.start(tick, stopAfter, stopRotation, () => turnTo(angle.current));
   const startRotation = () =>
     spin(() => {
       speed.current -= 0.00003;
-      turnTo(angle.current + speed.current);
+      angle.current += speed.current;
     }, 4000);
   const rotationTouch = (backwards: boolean) => {
     if (!wheelAnimates()) return;
     speed.current = 0.01;
     spin(() => {
       speed.current += 0.0002;
-      const s = speed.current;
-      turnTo(backwards ? angle.current - s : angle.current + s);
+      angle.current += backwards ? -speed.current : speed.current;
     }, 2400);
   };
 
