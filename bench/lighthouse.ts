@@ -166,9 +166,15 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
       const entries = (window as unknown as { __lcp: Lcp[] }).__lcp;
       const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
       // The data requests, in the order they started: the serial chain the first screen waits on.
+      // With the code requests among them: a data request that waits for a chunk shows after it.
       const chain = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-        .filter((r) => r.initiatorType === "fetch")
-        .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd }));
+        .filter((r) => r.initiatorType === "fetch" || r.name.endsWith(".js"))
+        .map((r) => ({
+          name: r.name,
+          kind: r.initiatorType === "fetch" ? "data" : "code",
+          start: r.startTime,
+          end: r.responseEnd,
+        }));
       const candidates = entries.map((entry) => {
         const resource = entry.url
           ? (performance.getEntriesByName(entry.url)[0] as PerformanceResourceTiming | undefined)
@@ -187,7 +193,9 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
       return { chain, candidates };
     });
     for (const r of found.chain) {
-      console.info(`  data request ${ms(r.start)} → ${ms(r.end)}  ${short(r.name).slice(0, 80)}`);
+      console.info(
+        `  ${r.kind} request ${ms(r.start)} → ${ms(r.end)}  ${short(r.name).slice(0, 80)}`,
+      );
     }
     for (const entry of found.candidates) {
       const phases =

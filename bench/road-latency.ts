@@ -162,14 +162,16 @@ async function road(latencyMs: number): Promise<Road> {
   await expectMark(page, "storeCard");
   const afterCode = await logged();
   await page.waitForLoadState("networkidle");
-  // Home's store list is drawn again a moment after the network settles; a card tapped before
-  // that loses its turn with it.
+  // A card of home's store list: its opening waits for the turn and the burst wait. The list
+  // draws its rows anew just after home's first scroll, and a card tapped in between loses its
+  // turn with it: the card is scrolled to first, as in the browser tests' store step.
+  const card = page.getByTestId("store-list").getByTestId("store-card").first();
+  await card.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1000);
 
   const beforeStore = (await logged()).length;
   await arm(page, "storeTap", ["products"]);
-  // A card of home's store list: its opening waits for the turn and the burst wait.
-  await page.getByTestId("store-list").getByTestId("store-card").first().click();
+  await card.click();
   await expectMark(page, "products").catch(async (error: unknown) => {
     await page.screenshot({ path: "bench/out/road-store-failure.png" });
     throw error;

@@ -174,4 +174,19 @@ test("a store row draws the cards near its view where the whole row has them, ri
   expect(end.width).toBe(whole.width);
   expect(Object.keys(end.places).length).toBeLessThan(6);
   for (const [id, place] of Object.entries(end.places)) expect(place).toBe(whole.places[id]);
+
+  // Far down the page the row is dropped; back at it, it is drawn at the end it was left at.
+  const title = (await row.locator(".store-row-title").textContent())!;
+  const same = topPage(page)
+    .getByTestId("category-row")
+    .filter({ has: page.locator(".store-row-title", { hasText: title }) });
+  const scroll = topPage(page).getByTestId("store-scroll");
+  await scroll.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+  await expect(same).toHaveCount(0);
+  await scroll.evaluate((view) => view.scrollTo({ top: 0 }));
+  await same.scrollIntoViewIfNeeded();
+  await expect(same.getByTestId("category-row-more")).toBeInViewport();
+  const back = same.getByTestId("product-card");
+  await expect(back.last()).toHaveAttribute("data-product-id", ids[9]!);
+  await expect(back.last()).toBeInViewport();
 });

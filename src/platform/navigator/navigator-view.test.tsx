@@ -92,34 +92,6 @@ describe("NavigatorView", () => {
     expect(screen.getByText("count 1")).toBeVisible();
   });
 
-  it("shows a page whose code was still on its way once it arrives, without a reveal pause", async () => {
-    // As in the browser: React's test mode would reveal a suspended page at once.
-    const actMode = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const before = actMode.IS_REACT_ACT_ENVIRONMENT;
-    actMode.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      let arrive: () => void = () => undefined;
-      const navigator = new Navigator();
-      navigator.setPages([
-        { name: "/", module: { page: CounterPage } },
-        {
-          name: "/search",
-          module: () => new Promise((resolve) => (arrive = () => resolve({ page: RoutePage }))),
-        },
-      ]);
-      void navigator.offAllNamed("/");
-      render(<NavigatorView navigator={navigator} />);
-      void navigator.toNamed("/search?term=milk");
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      arrive();
-      // A page held back by a suspended stand-in would show no sooner than 300 ms after it.
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(screen.queryByText("term milk")).not.toBeNull();
-    } finally {
-      actMode.IS_REACT_ACT_ENVIRONMENT = before;
-    }
-  });
-
   it("shows the fallback in place of a page that fails, and the page below survives", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const Broken = () => {

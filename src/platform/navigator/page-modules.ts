@@ -1,30 +1,5 @@
-import { createElement, useEffect, useState, type ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 import type { PageDefinition, PageModule, PageModuleSource } from "./page-definition";
-
-/**
- * Draws nothing until the page's module is in, then the page. It waits in its own state rather
- * than suspending: React reveals a suspended part no sooner than 300 ms after it was put up, so
- * a page whose code came in 40 ms would wait the rest for nothing. A failed load throws to the
- * page's error boundary.
- */
-function awaitingPage(load: () => Promise<PageModule>): ComponentType {
-  return function AwaitingPage() {
-    const [outcome, setOutcome] = useState<{ module?: PageModule; error?: Error }>({});
-    useEffect(() => {
-      let live = true;
-      load().then(
-        (module) => live && setOutcome({ module }),
-        (error: unknown) =>
-          live && setOutcome({ error: error instanceof Error ? error : new Error(String(error)) }),
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    if (outcome.error) throw outcome.error;
-    return outcome.module ? createElement(outcome.module.page) : null;
-  };
-}
 
 /**
  * Loads the pages' modules, each once, and runs each module's registrations once, when it
@@ -61,14 +36,14 @@ export class PageModules {
     return loading;
   }
 
-  /** The component a route shows: the page itself once loaded, until then a stand-in. */
+  /** The component a route shows: the page itself once loaded, until then a lazy stand-in. */
   view(page: PageDefinition): ComponentType {
     const source = page.module;
     const module = this.loaded(page);
     if (module) return this.views.get(source) ?? module.page;
     let view = this.views.get(source);
     if (!view) {
-      view = awaitingPage(() => this.load(page));
+      view = lazy(() => this.load(page).then((m) => ({ default: m.page })));
       this.views.set(source, view);
     }
     return view;

@@ -54,16 +54,18 @@ export class BaseViewModel {
   }
 
   /**
-   * A read that ends with its page: sent with the close signal, or with `series`' next one
-   * (which gives up that series' read before). Its reply comes back only while it still
-   * counts; after the close or a newer read of the series it is dropped as `undefined`, so
-   * nothing is written and nothing more is asked.
+   * A read that ends with its page: sent with the close signal, with `series`' next one
+   * (which gives up that series' read before), or with a signal of the view model's own that
+   * also ends with the page. Its reply comes back only while it still counts; after the close
+   * or a newer read of the series it is dropped as `undefined`, so nothing is written and
+   * nothing more is asked.
    */
   protected async load<T>(
     read: (signal: AbortSignal) => Promise<T>,
-    series?: RequestSeries,
+    series?: RequestSeries | AbortSignal,
   ): Promise<T | undefined> {
-    const signal = series ? series.next() : this.closeSignal;
+    const signal =
+      series === undefined ? this.closeSignal : "next" in series ? series.next() : series;
     if (signal.aborted) return undefined;
     const reply = await read(signal);
     return signal.aborted ? undefined : reply;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { afterNextPaint } from "@platform/scheduling/after-paint";
 
 /**
@@ -9,7 +9,8 @@ export function useDrawnInStages(stages: number, active = true): number {
   const [drawn, setDrawn] = useState(1);
   useEffect(() => {
     if (!active || drawn >= stages) return undefined;
-    return afterNextPaint(() => setDrawn((n) => n + 1));
+    // Built in slices that leave the page free to answer a touch meanwhile.
+    return afterNextPaint(() => startTransition(() => setDrawn((n) => n + 1)));
   }, [active, drawn, stages]);
   return drawn;
 }

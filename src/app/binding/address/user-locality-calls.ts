@@ -1,7 +1,8 @@
-import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
+import { userLocalityRecord } from "@data/local_data_source/address/user-locality-record";
 import { appRegistry, type Registry } from "@platform/registry";
 
-/** Forgets the stored locality, for the start page that has no data layer of its own. */
+/** Forgets the stored locality, for the start page, which loads no address code of its own. */
 export function clearUserLocality(registry: Registry = appRegistry): Promise<void> {
-  return registry.find(UserLocalityLocalDataSourceImpl).removeUserLocalityEntity();
+  return userLocalityRecord.remove(registry.find(SecureStorageServiceToken));
 }

@@ -3,12 +3,8 @@ import { registerAddressData } from "@app/binding/address/address-data-registrat
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
 import { EventManager } from "@app/trackers/event-manager";
-import { APIClient } from "@data/remote/api/api-client";
-import { HomeRemoteDataSource } from "@data/remote_data_source/home/home-remote-data-source";
-import { HomeRemoteDataSourceImpl } from "@data/remote_data_source/home/home-remote-data-source-impl";
-import { HomeRepositoryImpl } from "@data/repository_impl/home/home-repository-impl";
 import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
-import { HomeRepository } from "@domain/repository/home/home-repository";
+import { registerHomeData } from "./home-data-registrations";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
@@ -63,26 +59,13 @@ export class HomeBinding implements Binding {
       () => new GetOrdersDataUseCase(find(OrdersRepositoryToken)),
     );
     registerEventManager(registry);
-    registry.lazyPut(
-      GetCategoryListUseCaseImpl,
-      () => new GetCategoryListUseCaseImpl(find(HomeRepository)),
-    );
-    registry.lazyPut(
-      GetHomePageUseCaseImpl,
-      () => new GetHomePageUseCaseImpl(find(HomeRepository)),
-    );
+    registerHomeData(registry);
     registry.lazyPut(
       DefaultAddressUseCaseImpl,
       () => new DefaultAddressUseCaseImpl(find(AddressRepositoryToken)),
     );
-    const homeRepository = () => new HomeRepositoryImpl(find(HomeRemoteDataSource));
-    registry.lazyPut(HomeRepository, homeRepository);
-    registry.lazyPut(HomeRepositoryImpl, homeRepository);
     registerOrdersData(registry);
     registerAddressData(registry);
-    const homeRemote = () => new HomeRemoteDataSourceImpl(find(APIClient));
-    registry.lazyPut(HomeRemoteDataSource, homeRemote);
-    registry.lazyPut(HomeRemoteDataSourceImpl, homeRemote);
 
     // Home is opening: the frame asks the page's own view model, which the page builds anyway.
     appFrameHooks.checkHomeFirstView = () => registry.find(HomeViewModel).checkHomeFirstView();

@@ -1,6 +1,4 @@
 import { EventManager } from "@app/trackers/event-manager";
-import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
-import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
 import { UpdateAppRemoteDataSource } from "@data/remote_data_source/update/update-app-remote-data-source";
 import { UpdateAppRemoteDataSourceImpl } from "@data/remote_data_source/update/update-app-remote-data-source-impl";
@@ -43,11 +41,6 @@ export class OnboardingBinding implements Binding {
     registry.lazyPut(
       UpdateAppRemoteDataSource,
       () => new UpdateAppRemoteDataSourceImpl(registry.find(APIClient)),
-    );
-    // The start page forgets the stored locality before a login, with no address code loaded.
-    registry.lazyPut(
-      UserLocalityLocalDataSourceImpl,
-      () => new UserLocalityLocalDataSourceImpl(registry.find(SecureStorageServiceToken)),
     );
   }
 }

@@ -2,6 +2,8 @@ import { appFrameHooks } from "@app/app-frame-hooks";
 import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
 import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { registerPaymentData } from "@app/binding/payment/payment-data-registrations";
+import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { PaymentRepository } from "@domain/repository/payment/payment-repository";
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
@@ -85,4 +87,9 @@ export function registerOrdersViewModel(registry: Registry): void {
   registerPaymentData(registry);
   registerUploadFile(registry);
   registerRuleLookup(registry);
+  // The profile module's stored locality, no longer registered by the start page.
+  registry.lazyPut(
+    UserLocalityLocalDataSourceImpl,
+    () => new UserLocalityLocalDataSourceImpl(find(SecureStorageServiceToken)),
+  );
 }

@@ -1,16 +1,14 @@
-import { SecureStorageKeys } from "@data/local/secure-storage-keys";
 import type { SecureStorageService } from "@data/local/secure-storage-service";
 import { UserLocalityDataObjectMapper } from "@data/mapper/address/user-locality-data-object-mapper";
 import { UserLocalityEntityMapper } from "@data/mapper/address/user-locality-entity-mapper";
 import type { UserLocalityEntity } from "@domain/entity/address/user-locality-entity";
-import { SerialQueue } from "@platform/serial-queue";
 import { UserLocalityDataObject } from "./user-locality-data-object";
 import { UserLocalityLocalDataSource } from "./user-locality-local-data-source";
+import { userLocalityRecord } from "./user-locality-record";
 
-const USER_LOCALITY_KEY = SecureStorageKeys.userLocality;
-
+const USER_LOCALITY_KEY = userLocalityRecord.key;
 // One queue for the whole app: several bindings build their own instance over the same record.
-const writes = new SerialQueue();
+const writes = userLocalityRecord.queue;
 
 export class UserLocalityLocalDataSourceImpl extends UserLocalityLocalDataSource {
   constructor(private readonly storage: SecureStorageService) {
@@ -37,6 +35,6 @@ export class UserLocalityLocalDataSourceImpl extends UserLocalityLocalDataSource
   }
 
   removeUserLocalityEntity(): Promise<void> {
-    return writes.run(() => this.storage.deleteSecureData({ key: USER_LOCALITY_KEY }));
+    return userLocalityRecord.remove(this.storage);
   }
 }

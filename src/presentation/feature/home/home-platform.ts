@@ -1,4 +1,5 @@
 import { nextIdle } from "@platform/scheduling/idle";
+import { homeViewHeadStart, type HomeViewReply } from "./home-view-head-start";
 
 /** What the home view model needs of the platform beyond the screen; tests give their own. */
 export interface HomePlatform {
@@ -8,6 +9,10 @@ export interface HomePlatform {
    * all the same: what lies below the first screen waits for it.
    */
   afterFirstScreen(shown: Promise<void>): Promise<void>;
+  /** Starts loading the landing part's views, while its data is on its way. */
+  preloadLanding(): void;
+  /** The home view the start page asked for, once; else the one `load` asks for. */
+  homeView(load: () => HomeViewReply): HomeViewReply;
 }
 
 const FIRST_SCREEN_LATEST_MS = 2000;
@@ -21,4 +26,7 @@ export const homePlatform: HomePlatform = {
       shown.then(() => nextIdle(IDLE_WAIT_MS)),
       new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST_MS)),
     ]),
+  preloadLanding: () =>
+    void import("@presentation/base/page_builder/home-page-dynamic-builder").catch(() => undefined),
+  homeView: (load) => homeViewHeadStart.take(load),
 };

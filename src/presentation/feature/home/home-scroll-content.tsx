@@ -89,20 +89,22 @@ const HomeCategoryHeader = observer(function HomeCategoryHeader({ vm }: { vm: Ho
   );
 });
 
-/** The current orders and the two shortcuts under the wheel. */
-const HomeOrdersAndShortcuts = observer(function HomeOrdersAndShortcuts({
-  vm,
-}: {
-  vm: HomeViewModel;
-}) {
+/** The current orders under the wheel. */
+const HomeOrders = observer(function HomeOrders({ vm }: { vm: HomeViewModel }) {
+  return (
+    <ZorHomeOrderTrackingList
+      orders={vm.orderTrackingList}
+      isLoading={vm.isOrderTrackingLoading}
+      onRefresh={() => vm.onRefreshOrderTracking()}
+      onTap={(order) => void vm.onTapOrderTracking(order.shipmentOrderBundleId ?? "")}
+    />
+  );
+});
+
+/** The basket and waiting-order shortcuts, the first above the second. */
+const HomeShortcuts = observer(function HomeShortcuts({ vm }: { vm: HomeViewModel }) {
   return (
     <>
-      <ZorHomeOrderTrackingList
-        orders={vm.orderTrackingList}
-        isLoading={vm.isOrderTrackingLoading}
-        onRefresh={() => vm.onRefreshOrderTracking()}
-        onTap={(order) => void vm.onTapOrderTracking(order.shipmentOrderBundleId ?? "")}
-      />
       {vm.showBasketShortcut && (
         <ZORBasketShortCut
           title={vm.basket?.storeName ?? ""}
@@ -164,26 +166,28 @@ const HomeStores = observer(function HomeStores({ vm }: { vm: HomeViewModel }) {
 });
 
 /**
- * What home's scroll view holds, drawn in two tasks: the wheel first, so its pictures are
- * asked for and painted without waiting for the rest, then everything under it after that
- * paint. Each part follows only the fields it shows, so a change redraws that part alone.
+ * What home's scroll view holds, drawn in three tasks: the wheel first, so its pictures are
+ * asked for and painted without waiting for the rest, then the current orders after that
+ * paint, then the rest. Each part comes under the parts drawn before it, so none of those
+ * moves. Each part follows only the fields it shows, so a change redraws that part alone.
  */
 export function HomeScrollContent({ vm }: { vm: HomeViewModel }) {
-  const drawn = useDrawnInStages(2);
+  const drawn = useDrawnInStages(3);
   return (
     <>
       {/* Never what the scroll holds on to: while what lies above the stores fills in, the
           store in view stays where it is instead of moving down under the customer's finger. */}
       <div style={{ overflowAnchor: "none" }}>
         <HomeCategoryHeader vm={vm} />
-        {drawn >= 2 && (
+        {drawn >= 2 && <HomeOrders vm={vm} />}
+        {drawn >= 3 && (
           <>
-            <HomeOrdersAndShortcuts vm={vm} />
+            <HomeShortcuts vm={vm} />
             <HomeLandingSlot vm={vm} />
           </>
         )}
       </div>
-      {drawn >= 2 && <HomeStores vm={vm} />}
+      {drawn >= 3 && <HomeStores vm={vm} />}
     </>
   );
 }

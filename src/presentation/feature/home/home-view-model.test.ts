@@ -47,6 +47,8 @@ function setUp(
     login?: AuthenticationEntity;
     /** Home hosts its landing part; the platform waits for the page's word on its first screen. */
     landing?: boolean;
+    /** The home view the start page asked for ahead of home. */
+    early?: Promise<AppResult<HomePageViewEntity>>;
   } = {},
 ) {
   const log: string[] = [];
@@ -119,6 +121,12 @@ function setUp(
   const platform: HomePlatform = {
     leaveApp: () => log.push("leave"),
     afterFirstScreen: (shown) => (options.landing ? shown : Promise.resolve()),
+    preloadLanding: () => log.push("landing code"),
+    homeView: (load) => {
+      const early = options.early;
+      options.early = undefined;
+      return early ?? load();
+    },
   };
   const landingUseCases = {
     getLandingUseCase: {
@@ -195,29 +203,47 @@ describe("home load order", () => {
     expect(t.vm.orderTrackingList).toHaveLength(1);
   });
 
-  it("asks for the landing part only once the page's first screen is up", async () => {
+  it("asks for the landing part right after the home view, and draws it once the first screen is up", async () => {
     const t = setUp({ landing: true });
     t.vm.initialConfig(false);
     await flush();
     t.answerHome(AppResult.success(homeView()));
     await flush();
+    // Before the categories have answered.
+    expect(t.log).toEqual([
+      "home",
+      "landing code",
+      "landing",
+      "orders 6",
+      "tracking",
+      "categories root",
+    ]);
     t.answerCategories(AppResult.success({ categories: [] }));
     await flush();
     expect(t.vm.isProgressShowing).toBe(false);
-    expect(t.log).not.toContain("landing");
-    expect(t.vm.isFirstScreenShown).toBe(false);
+    expect([t.vm.isFirstScreenShown, t.vm.landing]).toEqual([false, undefined]);
     t.vm.onFirstScreenShown();
     await flush();
     expect(t.vm.isFirstScreenShown).toBe(true);
-    expect(t.log.filter((call) => call === "landing")).toHaveLength(1);
-    // A refresh finds the first screen up: the landing part follows the categories at once.
+    expect(t.vm.landing).toBeDefined();
+    // A refresh asks again, as soon as its home view is in.
     t.vm.initialConfig(false);
     await flush();
     t.answerHome(AppResult.success(homeView()));
     await flush();
-    t.answerCategories(AppResult.success({ categories: [] }));
-    await flush();
     expect(t.log.filter((call) => call === "landing")).toHaveLength(2);
+  });
+
+  it("takes the home view the start page asked for: no second request, and the rest follows at once", async () => {
+    const t = setUp({ early: Promise.resolve(AppResult.success(homeView())) });
+    t.vm.initialConfig(false);
+    await flush();
+    expect(t.log).toEqual(["orders 6", "tracking", "categories root"]);
+    expect(t.vm.storeList.map((store) => store.id)).toEqual(["s1"]);
+    // Later loads ask themselves.
+    t.vm.initialConfig(false);
+    await flush();
+    expect(t.log.filter((call) => call === "home")).toHaveLength(1);
   });
 
   it("asks for the addresses when none were handed over", async () => {

@@ -71,8 +71,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   readonly address: HomeAddressFlow;
   /** The waiting-order shortcut's orders and the current-order cards. */
   readonly orderCards: HomeOrderCards;
-  /** The landing part's page; none until a load has shown one. */
-  readonly landing: LandingPageHolder | undefined;
+  /** The landing part's page, loaded from the home view's reply on. */
+  private readonly landingPage: LandingPageHolder | undefined;
+  /** The first screen is up: the landing part is drawn from now on. */
+  private isLandingShown = false;
   isHeaderDark = true;
   isOverlayShowing = false;
   /** The first screen is drawn, its pictures in: what lies below it is drawn from now on. */
@@ -101,7 +103,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     private readonly landingUseCases?: HomeLandingUseCases,
   ) {
     super();
-    this.landing =
+    this.landingPage =
       landingUseCases &&
       new LandingPageHolder(landingUseCases.getLandingUseCase, {
         onError: (messages) => this.setErrorMessages(messages),
@@ -130,7 +132,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       },
       later: (run, ms) => void this.disposables.timeout(run, ms),
     });
-    makeObservable<HomeViewModel, "applyHomePageView">(this, {
+    makeObservable<HomeViewModel, "applyHomePageView" | "isLandingShown">(this, {
+      isLandingShown: observable,
       homePageView: observableRef,
       storeList: observableRef,
       isStoreListEmpty: observable,
@@ -148,7 +151,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     });
     this.disposables.add(() => {
       this.scrollController.dispose();
-      this.landing?.dispose();
+      this.landingPage?.dispose();
     });
   }
 
@@ -187,17 +190,27 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     });
     if (fetchAddresses) void this.getAddressData();
     await this.getHomePageView();
+    // The landing part follows the home view at once; it is drawn once the first screen is up.
+    if (this.landingPage && run === this.loadRun && !this.closeSignal.aborted) {
+      this.platform.preloadLanding();
+      this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
+    }
     void this.getOrdersData();
     void this.getOrderTrackingList();
     await this.getCategoryList();
-    // A later load that is still running keeps the loading view, and loads the landing part.
+    // A later load that is still running keeps the loading view.
     if (run !== this.loadRun) return;
     this.isProgressShowing = false;
-    // The landing part lies below the first screen: it loads once that screen (the wheel's
-    // pictures with it) is up, so its requests and drawing never hold the wheel back.
+    // The landing part lies below the first screen: it is drawn once that screen (the wheel's
+    // pictures with it) is up, so its drawing never holds the wheel back.
     await this.platform.afterFirstScreen(this.firstScreenShown);
-    if (run !== this.loadRun || this.closeSignal.aborted) return;
-    this.landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
+    if (this.closeSignal.aborted) return;
+    runInAction(() => (this.isLandingShown = true));
+  }
+
+  /** The landing part's page; none while the first screen comes, or without one loaded. */
+  get landing(): LandingPageHolder | undefined {
+    return this.isLandingShown ? this.landingPage : undefined;
   }
 
   /** The page's first screen is drawn, its pictures in: what lies below may load now. */
@@ -207,7 +220,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   }
 
   async getHomePageView(): Promise<void> {
-    const result = await this.getHomePageUseCase.execute(this.closeSignal);
+    // The start page may have asked already, while home's code was on its way.
+    const result = await this.platform.homeView(() =>
+      this.getHomePageUseCase.execute(this.closeSignal),
+    );
     // A reply after the page closed changes nothing.
     if (this.closeSignal.aborted) return;
     result.when((view) => this.applyHomePageView(view), {

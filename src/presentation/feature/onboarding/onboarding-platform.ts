@@ -8,6 +8,9 @@ import { debugLog } from "@platform/debug-log";
 import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
 import { linkOpener } from "@platform/link-opener/link-opener";
 import { CheckInternetHelper } from "@presentation/helper/connectivity/check-internet-helper";
+import { loadHomeViewStart } from "@app/binding/home/home-view-start-code";
+import { appRegistry } from "@platform/registry";
+import { homeViewHeadStart } from "@presentation/feature/home/home-view-head-start";
 
 /** What the start page needs of the platform and of other features beyond the screen; tests give their own. */
 export interface OnboardingPlatform {
@@ -20,6 +23,10 @@ export interface OnboardingPlatform {
   logOutProfile(): void;
   /** Starts loading the login panel's code. */
   preloadLoginPanel(): void;
+  /** Starts loading the code that asks for the home view ahead of home's page. */
+  preloadHomeView(): void;
+  /** Asks for the home view now, for the home page about to open. */
+  startHomeView(): void;
   /** Forgets the stored locality: whoever logs in next starts from their own addresses. */
   clearUserLocality(): Promise<void>;
   leaveApp(): void;
@@ -41,6 +48,12 @@ export const onboardingPlatform: OnboardingPlatform = {
     return showUpdateAppDialog(entity, isForce, (url) => linkOpener.openPage(url));
   },
   preloadLoginPanel: () => void loadLoginPanel().catch(() => undefined),
+  preloadHomeView: () => void loadHomeViewStart().catch(() => undefined),
+  // Begun at once, so home's first load finds it even while this code is still on its way.
+  startHomeView: () =>
+    homeViewHeadStart.begin(() =>
+      loadHomeViewStart().then((code) => code.requestHomeView(appRegistry)),
+    ),
   logOutProfile: () => {
     // Without a profile module there is nobody to log out.
     void logOutThroughProfile().catch(() => undefined);

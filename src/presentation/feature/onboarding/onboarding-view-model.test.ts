@@ -41,6 +41,9 @@ function setUp(scenario: Scenario = {}) {
     updateBox: [] as boolean[],
     addressCode: 0,
     panelCode: 0,
+    homeViewCode: 0,
+    /** The route on top each time home's view was asked for. */
+    homeView: [] as string[],
   };
   let closeBox: () => void = () => undefined;
   // The start page reads its target from the route it was opened with.
@@ -57,6 +60,8 @@ function setUp(scenario: Scenario = {}) {
     },
     logOutProfile: () => void calls.logout++,
     preloadLoginPanel: () => void calls.panelCode++,
+    preloadHomeView: () => void calls.homeViewCode++,
+    startHomeView: () => void calls.homeView.push(appNavigator.currentRoute),
     clearUserLocality: () => {
       calls.clearLocality++;
       return Promise.resolve();
@@ -149,15 +154,31 @@ describe("OnboardingViewModel", () => {
     },
   );
 
+  it.each<[string, Scenario, string, string[]]>([
+    ["home", {}, "/home", ["/"]],
+    ["another page", { args: { param_route: "/other" } }, "/other", []],
+  ])(
+    "landing on %s, home's view is asked for with the addresses, before home's page opens",
+    async (_c, scenario, route, asked) => {
+      const { vm, calls } = setUp(scenario);
+      await vm.initNavigationData();
+      await vi.waitFor(() => expect(top()?.name).toBe(route));
+      expect(calls.homeView).toEqual(asked);
+      expect(calls.homeViewCode).toBe(asked.length);
+    },
+  );
+
   it("without an address opens the first-address page, then decides again from the start", async () => {
     const { vm, calls } = setUp({
       addresses: [AppResult.successEmpty(), AppResult.success([HOME])],
     });
     await vm.initNavigationData();
     await vi.waitFor(() => expect(top()?.name).toBe("/add_first_address"));
+    // No address, no home view to ask for yet.
+    expect(calls.homeView).toEqual([]);
     appNavigator.back();
     await vi.waitFor(() => expect(top()?.name).toBe("/home"));
-    expect(calls).toMatchObject({ address: 2, update: 2 });
+    expect(calls).toMatchObject({ address: 2, update: 2, homeView: ["/"] });
   });
 
   it.each([

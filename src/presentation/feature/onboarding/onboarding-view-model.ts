@@ -111,6 +111,8 @@ export class OnboardingViewModel extends BaseViewModel {
       return;
     }
     this.getAddressUseCase.prepare?.();
+    // First: it is small, and with it home's view is asked for as soon as the addresses are in.
+    if (route === FirstScreenRoutes.home) this.platform.preloadHomeView();
     void this.screen.navigator.loadPage(route).catch(() => undefined);
   }
 
@@ -227,6 +229,8 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private navigateWithAddress(route: string): void {
+    // Home's first load waits for its view only: asked for here, it need not wait for home's code.
+    if (route === FirstScreenRoutes.home) this.platform.startHomeView();
     firstScreen.markShown();
     // The route named by "param_route" is handed the addresses as home would be.
     this.navigate.offNavigate(route, HomeRoute.to({ address: this.addressList }).arguments);

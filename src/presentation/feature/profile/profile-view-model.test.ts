@@ -6,11 +6,13 @@ import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upl
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
+import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source-imp";
 import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_file/upload-file-remote-data-source-imp";
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
 import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";
 import { MainProfileRepositoryImp } from "@data/repository_impl/main_profile/main-profile-repository-imp";
+import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
 import { TicketRepositoryImp } from "@data/repository_impl/ticket/ticket-repository-imp";
 import { UploadFileRepositoryImp } from "@data/repository_impl/upload_file/upload-file-repository-imp";
 import { WalletRepositoryImp } from "@data/repository_impl/wallet/wallet-repository-imp";
@@ -23,6 +25,7 @@ import {
   DeleteUserImageUseCase,
   GetUserImageUseCase,
 } from "@domain/use_case/main_profile/user-image-use-cases";
+import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
@@ -43,14 +46,18 @@ afterEach(() => restore());
 const WALLETS = "/Web/Wallet/wallets/me/wallets";
 const PICTURES = `/web/CMS/Contents/3001/${returningCustomer.partyId}`;
 
+type Chain = Awaited<ReturnType<typeof profileClient>>;
+
 async function setUp(
   customer: SeedCustomer | null = returningCustomer,
-  counters?: OrderCounterLoad,
+  counterLoad?: OrderCounterLoad | ((chain: Chain) => OrderCounterLoad),
   route = "/profile",
 ) {
   const screen = openTestScreen({ name: route }, new Overlays());
   restore = screen.restore;
-  const { local, client } = await profileClient(env, customer ?? undefined);
+  const chain = await profileClient(env, customer ?? undefined);
+  const { local, client } = chain;
+  const counters = typeof counterLoad === "function" ? counterLoad(chain) : counterLoad;
   const pictures = new MainProfileRepositoryImp(new MainProfileRemoteDataSourceImp(client), local);
   const auth = new AuthenticationRepositoryImp(
     new AuthenticationRemoteDataSourceImp(client),
@@ -304,6 +311,39 @@ describe("the profile's logout", () => {
     expect(await local.getAuthenticationEntity()).toBeUndefined();
     expect(hasLogin.get()).toBe(false);
     expect(navigator.stack.map((r) => r.name)).toEqual(["/"]);
+  });
+});
+
+describe("a logout while the profile loads", () => {
+  it("sends nothing more once the logout has begun, not even a load already started", async () => {
+    const opened: { vm?: ProfileViewModel } = {};
+    let removed = () => {};
+    const set = await setUp(returningCustomer, ({ client, local }) => {
+      const counters = new GetOrderListCounterUseCase(
+        new OrdersRepositoryImpl(new OrdersRemoteDataSourceImpl(client), local),
+      );
+      // The customer leaves as the counters load begins, past its login check; the load goes
+      // on once the stored login is gone but before the page has closed.
+      return {
+        execute: async (signal) => {
+          const gone = new Promise<void>((resolve) => (removed = resolve));
+          void opened.vm?.logOutCustomer();
+          await gone;
+          return counters.execute(signal);
+        },
+      };
+    });
+    opened.vm = set.vm;
+    const remove = set.local.removeAuthenticationEntity.bind(set.local);
+    vi.spyOn(set.local, "removeAuthenticationEntity").mockImplementation(async () => {
+      await remove();
+      removed();
+      // A slow device store: the logout's last steps come later.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    await set.vm.checkLogin();
+    await vi.waitFor(() => expect(set.navigator.stack.map((r) => r.name)).toEqual(["/"]));
+    expect(gatewayPaths()).toEqual([PICTURES, WALLETS, "/web/CRM/Tickets"]);
   });
 });
 

@@ -78,6 +78,8 @@ export class ProfileViewModel extends BaseViewModel {
   private loginRead: Promise<boolean> = Promise.resolve(false);
   /** Built for another feature's call: the page's own loads wait until the page shows. */
   private pageLoadsPending = false;
+  /** Aborted as a logout begins: a load of the login that goes never leaves without its token. */
+  private loginLoads = this.newLoginLoads();
 
   constructor(private readonly c: ProfileCollaborators) {
     super();
@@ -106,6 +108,13 @@ export class ProfileViewModel extends BaseViewModel {
     // and ticket loads the profile page shows are left for the page.
     this.pageLoadsPending = true;
     this.loginRead = this.readLogin();
+  }
+
+  /** The loads of one login; they end with it or with the page. */
+  private newLoginLoads(): AbortController {
+    const loads = new AbortController();
+    this.disposables.add(() => loads.abort());
+    return loads;
   }
 
   private isProfilePage(): boolean {
@@ -158,13 +167,15 @@ export class ProfileViewModel extends BaseViewModel {
       hasLogin.set(true);
       this.isNameLoading = false;
     });
+    if (this.loginLoads.signal.aborted) this.loginLoads = this.newLoginLoads();
     return true;
   }
 
   async getImageProfile(): Promise<void> {
     runInAction(() => (this.isImageLoading = true));
-    const result = await this.load(async (signal) =>
-      (await this.c.getUserImageUseCase()).execute(signal),
+    const result = await this.load(
+      async (signal) => (await this.c.getUserImageUseCase()).execute(signal),
+      this.loginLoads.signal,
     );
     if (!result) return;
     runInAction(() => {
@@ -195,8 +206,9 @@ export class ProfileViewModel extends BaseViewModel {
       return this.walletBalance;
     }
     runInAction(() => (this.isBalanceLoading = true));
-    const result = await this.load(async (signal) =>
-      (await this.c.getWalletInventoryUseCase()).execute(signal),
+    const result = await this.load(
+      async (signal) => (await this.c.getWalletInventoryUseCase()).execute(signal),
+      this.loginLoads.signal,
     );
     if (!result) return this.walletBalance;
     runInAction(() => {
@@ -212,8 +224,9 @@ export class ProfileViewModel extends BaseViewModel {
     await this.loginRead;
     if (!hasLogin.get()) return;
     const request = { pageSize: 10, pageNumber: 1 };
-    const result = await this.load(async (signal) =>
-      (await this.c.getTicketListUseCase()).execute({ request }, signal),
+    const result = await this.load(
+      async (signal) => (await this.c.getTicketListUseCase()).execute({ request }, signal),
+      this.loginLoads.signal,
     );
     if (result?.kind === "success") {
       runInAction(() => (this.ticketExists = (result.data.totalItems ?? 0) >= 1));
@@ -231,7 +244,7 @@ export class ProfileViewModel extends BaseViewModel {
       return;
     }
     runInAction(() => (this.isOrderCounterLoading = true));
-    const result = await this.load((signal) => load.execute(signal));
+    const result = await this.load((signal) => load.execute(signal), this.loginLoads.signal);
     if (!result) return;
     runInAction(() => {
       if (result.kind === "success")
@@ -251,6 +264,8 @@ export class ProfileViewModel extends BaseViewModel {
    * the customer asked to leave, and a stored login they cannot end would be worse.
    */
   async logOutCustomer(): Promise<void> {
+    // The login ends whatever the server says: its loads stop before its token is removed.
+    this.loginLoads.abort();
     const result = await this.c.logOutCustomerUseCase.execute();
     if (result.kind !== "success") {
       await this.c.authenticationLocalDataSource.removeAuthenticationEntity();

@@ -1,20 +1,13 @@
 import "@app/resource/messages/store-basket-messages";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { tr } from "@app/resource/messages";
-import { siteLink } from "@app/site-link";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
-import { CancelOrderReqDTO } from "@data/remote/dto/orders/cancel-order-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
 import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
 import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
-import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
-import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
-import type { StoreDeliveryBadgeEntity } from "@domain/entity/home/store-delivery-badge-entity";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
@@ -26,33 +19,28 @@ import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase
 import type { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
 import type { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import {
-  CancelOrderUseCaseParams,
-  type CancelOrderUseCase,
-} from "@domain/use_case/orders/cancel-order-use-case";
+import type { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
 import type { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
 import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
-import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
-import { BaseViewModel } from "@presentation/base/base-view-model";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
-import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { SerialQueue } from "@platform/serial-queue";
 import { recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "./basket-reply-order";
-import { StoreBasketFlow, type BasketProductReference } from "./store-basket-flow";
-import { sendEvent } from "./store-event-values";
-import { StoreBasketReplies } from "./store-basket-replies";
-import { StoreCheckoutFlow } from "./store-checkout-flow";
-import { StorePdpFlow, type OpenPdpOptions } from "./store-pdp-flow";
-import { StorePlpFlow } from "./store-plp-flow";
-import { StoreSearchFlow } from "./store-search-flow";
+import { StoreBasketFlow } from "./store-basket-flow";
+import { StoreBasketReplies, type StoreBasketRepliesHost } from "./store-basket-replies";
+import { StoreBasketQuestions, type StoreBasketQuestionsHost } from "./store-basket-questions";
+import { StoreCheckoutFlow, type StoreCheckoutHost } from "./store-checkout-flow";
+import { StorePageHeader, type StorePageHeaderHost } from "./store-page-header";
+import { StorePdpFlow, type StorePdpHost } from "./store-pdp-flow";
+import { StorePlpFlow, type StorePlpHost } from "./store-plp-flow";
+import { StoreSearchFlow, type StoreSearchHost } from "./store-search-flow";
+import { StoreFlowMembers } from "./store-flow-members";
 import {
   isAnyStoreRoute,
   isStoreRoute,
@@ -71,9 +59,6 @@ import {
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
-const HEADER_COLLAPSE_AT = 160;
-const FLOATING_BACK_HIDE_MS = 400;
-const CANCEL_TYPE_WHOLE_ORDER = 1;
 
 export type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
@@ -81,8 +66,16 @@ export type { BasketProductReference } from "./store-basket-flow";
 
 export type { OpenPdpOptions } from "./store-pdp-flow";
 
+type StoreFlowsHost = StoreBasketRepliesHost &
+  StorePdpHost &
+  StoreSearchHost &
+  StorePlpHost &
+  StoreCheckoutHost &
+  StorePageHeaderHost &
+  StoreBasketQuestionsHost;
+
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
-export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
+export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraDataRequester {
   override readonly navigate = new AppNavigate(this.screen.navigator);
   storeDetails: StoreDetailsEntity | undefined = undefined;
   currentStoreId = "";
@@ -96,26 +89,16 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   waitingOrders: GetOrderDataEntity | undefined = undefined;
   hasWaitingOrder = false;
   openBasketOnLoad = false;
-  /** The basket and every change to it; the fields below read and write it. */
-  readonly basketFlow: StoreBasketFlow;
-  /** What the basket's replies bring besides the basket: badge, notices, events. */
-  readonly replies: StoreBasketReplies;
-
   /** The route asked for a product page: the store page refuses back until it opens. */
   isPdpOpening = false;
-  /** The product page: its product, details and refund rule. */
+  readonly basketFlow: StoreBasketFlow;
+  readonly replies: StoreBasketReplies;
   readonly pdp: StorePdpFlow;
-
-  /** The category list page. */
   readonly plp: StorePlpFlow;
-  /** The search inside the store. */
   readonly search: StoreSearchFlow;
-  /** From the basket sheet to checkout. */
   readonly checkout: StoreCheckoutFlow;
-
-  readonly storeScrollController = new ScrollController();
-  showFloatingBack = false;
-  isHeaderCollapsed = false;
+  readonly header: StorePageHeader;
+  readonly questions: StoreBasketQuestions;
 
   /** The store's content-managed part; its page builder draws it under the store's name. */
   readonly landing: LandingPageHolder | undefined;
@@ -163,67 +146,58 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       this.disposables,
       basketQueue,
     );
-    const host = {
+    // One host serves every flow; each flow's own interface names what it uses of it.
+    const host: StoreFlowsHost = {
       navigate: this.navigate,
       events: eventManager,
       signal: this.closeSignal,
-      showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
+      showErrors: (messages) => this.setErrorMessages(messages),
       storeId: () => this.storeId,
       currentStoreId: () => this.currentStoreId,
-      storeName: () => this.storeDetails?.store?.name ?? "",
-    };
-    this.replies = new StoreBasketReplies(
-      this.basketFlow,
-      {
-        ...host,
-        basketStoreId: () => this.basketStoreId,
-        closeSheet: () => this.closeSheet(),
-        onAnyStoreRoute: () => isAnyStoreRoute(this.currentRoute()),
-        openChangeEtaSheet: (title, message) => this.platform.openChangeEtaSheet(title, message),
-      },
-      this.disposables,
-    );
-    this.pdp = new StorePdpFlow(
-      { getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase },
-      {
-        ...host,
-        searchedTerm: () => this.searchedTerm,
-        openingProduct: (storeId) => {
-          this.basketFlow.openingProduct();
-          runInAction(() => (this.currentStoreId = storeId));
-        },
-        readBasket: () => this.getBasket({ onlyBasket: true }),
-      },
-    );
-    this.search = new StoreSearchFlow(searchInStoreUseCase, {
-      ...host,
       store: () => this.storeDetails?.store,
+      storeName: () => this.storeDetails?.store?.name ?? "",
+      categories: () => this.storeDetails?.categories ?? [],
+      basket: () => this.basket,
+      basketLines: () => this.storeBasketItems,
+      basketStoreId: () => this.basketStoreId,
+      searchedTerm: () => this.searchedTerm,
+      firstWaitingOrderId: () => this.waitingOrders?.orders?.[0]?.id ?? "",
+      isValidDefaultAddress: () => this.isValidDefaultAddress,
+      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
+      setBasketBusy: (busy) => runInAction(() => (this.isBasketBusy = busy)),
+      openingProduct: (storeId) => {
+        this.basketFlow.openingProduct();
+        runInAction(() => (this.currentStoreId = storeId));
+      },
+      readBasket: () => this.getBasket({ onlyBasket: true }),
+      readWaitingOrders: () => this.getOrdersData(),
       found: (term) => {
         this.updateStoreDetailData(term);
         runInAction(() => (this.isProgressShowing = false));
       },
-    });
-    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, {
-      ...host,
-      categories: () => this.storeDetails?.categories ?? [],
-      basketLines: () => this.storeBasketItems,
-      onStoreRoute: () => isStoreRoute(this.currentRoute()),
-    });
-    this.checkout = new StoreCheckoutFlow(getAddressUseCase, {
-      ...host,
-      basket: () => this.basket,
-      isValidDefaultAddress: () => this.isValidDefaultAddress,
-      setValidDefaultAddress: (valid) => runInAction(() => (this.isValidDefaultAddress = valid)),
-      openBasketSheet: (lineSource) => void this.platform.openBasketSheet(this, lineSource),
-      openAddressSheet: (actions) => this.platform.openAddressSheet(actions),
-      closeSheet: () => this.closeSheet(),
-      back: () => this.back(),
-      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+      reload: () => this.getData(),
       reloadStore: () => {
         this.isProgressShowing = true;
         return this.getStoreDetails();
       },
-    });
+      onStoreRoute: () => isStoreRoute(this.currentRoute()),
+      onAnyStoreRoute: () => isAnyStoreRoute(this.currentRoute()),
+      closeSheet: () => this.closeSheet(),
+      back: () => this.back(),
+      backToHome: () => backToHome(this.screen.navigator),
+      home: () => this.platform.home(),
+      share: (text) => this.platform.share(text),
+      openBasketSheet: (lineSource) => void this.platform.openBasketSheet(this, lineSource),
+      openAddressSheet: (actions) => this.platform.openAddressSheet(actions),
+      openChangeEtaSheet: (title, message) => this.platform.openChangeEtaSheet(title, message),
+    };
+    this.replies = new StoreBasketReplies(this.basketFlow, host, this.disposables);
+    this.pdp = new StorePdpFlow({ getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase }, host);
+    this.search = new StoreSearchFlow(searchInStoreUseCase, host);
+    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, host);
+    this.checkout = new StoreCheckoutFlow(getAddressUseCase, host);
+    this.header = new StorePageHeader(host, this.disposables);
+    this.questions = new StoreBasketQuestions(cancelOrderUseCase, host);
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
@@ -242,13 +216,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       hasWaitingOrder: observable,
       openBasketOnLoad: observable,
       isPdpOpening: observable,
-      showFloatingBack: observable,
-      isHeaderCollapsed: observable,
       applyStoreView: action,
     });
     this.disposables.add(() => {
       this.landing?.dispose();
-      this.storeScrollController.dispose();
     });
   }
 
@@ -410,106 +381,6 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal, sent);
   }
 
-  /** Reads the addresses; then the basket sheet opens again. */
-  getAddressData(): Promise<void> {
-    return this.checkout.getAddressData();
-  }
-
-  // The product page's fields and operations, as its pages read and call them.
-
-  /** Opens a product; the product page itself comes with its route. */
-  openPdpPage(
-    productId: string,
-    productName: string,
-    storeId: string,
-    options: OpenPdpOptions = {},
-  ): Promise<void> {
-    return this.pdp.openPdpPage(productId, productName, storeId, options);
-  }
-
-  getPdp(productId: string): Promise<void> {
-    return this.pdp.getPdp(productId);
-  }
-  openFullImage(url: string): void {
-    this.pdp.openFullImage(url);
-  }
-  getQuiloRefundRule(): Promise<void> {
-    return this.pdp.getQuiloRefundRule();
-  }
-  get pdpProductName(): string {
-    return this.pdp.pdpProductName;
-  }
-  get pdpProductId(): string {
-    return this.pdp.pdpProductId;
-  }
-  get isPdpLoading(): boolean {
-    return this.pdp.isPdpLoading;
-  }
-  get pdpOriginalPrice(): number {
-    return this.pdp.pdpOriginalPrice;
-  }
-  get pdpFinalPrice(): number {
-    return this.pdp.pdpFinalPrice;
-  }
-  get pdpDiscountPercentage(): number {
-    return this.pdp.pdpDiscountPercentage;
-  }
-  get isZepn(): boolean {
-    return this.pdp.isZepn;
-  }
-  set isZepn(value: boolean) {
-    this.pdp.isZepn = value;
-  }
-  get productDetails(): ProductDetailsEntity | undefined {
-    return this.pdp.productDetails;
-  }
-  get refundRuleTitle(): string {
-    return this.pdp.refundRuleTitle;
-  }
-  set refundRuleTitle(value: string) {
-    runInAction(() => (this.pdp.refundRuleTitle = value));
-  }
-  get refundRuleDescription(): string {
-    return this.pdp.refundRuleDescription;
-  }
-  set refundRuleDescription(value: string) {
-    runInAction(() => (this.pdp.refundRuleDescription = value));
-  }
-
-  /** The route's category: the first match, or the first category. */
-  categoryIdToIndexHandler(categoryId: string): void {
-    this.plp.categoryIdToIndexHandler(categoryId);
-  }
-  onTapCategoryIndex(index: number): void {
-    this.plp.onTapCategoryIndex(index);
-  }
-  onTapCategoryId(id: string): void {
-    this.plp.onTapCategoryId(id);
-  }
-  onTapSearch(): void {
-    this.search.onTapSearch();
-  }
-
-  /** A route with a term: the field is filled, the search page opens and the search starts. */
-  onTapSearchWithTerm(term: string): void {
-    this.search.onTapSearchWithTerm(term);
-  }
-
-  /** Shares the store, or the product, as a link on the public web site. */
-  onTapShare(
-    storeId: string | undefined,
-    options: { productId?: string; productName?: string; storeName?: string } = {},
-  ): void {
-    if (!storeId) return;
-    if (options.storeName) {
-      this.platform.share(siteLink`/store/${storeId}/${options.storeName}`);
-    } else if (options.productName && options.productId) {
-      this.platform.share(
-        siteLink`/product/${options.productId}/${options.productName}?store_id=${storeId}`,
-      );
-    }
-  }
-
   backHandler(): void {
     this.back();
   }
@@ -531,89 +402,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   private initScroll(): void {
-    const stop = this.storeScrollController.addListener(() => {
-      const collapsed = this.storeScrollController.offset > HEADER_COLLAPSE_AT;
-      runInAction(() => {
-        this.isHeaderCollapsed = collapsed;
-        if (collapsed) this.showFloatingBack = true;
-      });
-      if (!collapsed) {
-        this.disposables.timeout(
-          () => runInAction(() => (this.showFloatingBack = false)),
-          FLOATING_BACK_HIDE_MS,
-        );
-      }
-    });
-    this.disposables.add(stop);
-  }
-
-  setShowStoreBasket(value: boolean): void {
-    this.basketFlow.setShowStoreBasket(value);
-  }
-
-  // The basket: unit changes through the queue, everything else straight to the server.
-
-  /** Queues one unit change; every tap queues its own, also while one is running. */
-  onTapBasket(product: BasketProductReference): Promise<void> {
-    return this.basketFlow.onTapBasket(product);
-  }
-  increaseBasket(product: BasketProductReference): Promise<void> {
-    return this.basketFlow.increaseBasket(product);
-  }
-  decreaseBasket(product: BasketProductReference): Promise<void> {
-    return this.basketFlow.decreaseBasket(product);
-  }
-
-  updateBasketAfterAction(
-    reply: ActionBasketEntity | undefined,
-    countedProduct: string | undefined,
-  ): Promise<void> {
-    this.basketFlow.updateBasketAfterAction(reply, countedProduct);
-    return Promise.resolve();
-  }
-
-  /** Reads the basket again: after a failed change, a deleted line, a product page opening. */
-  getBasket(options: { onlyBasket?: boolean; uniqId?: string } = {}): Promise<void> {
-    return this.basketFlow.getBasket(options);
-  }
-  checkUniqProductInBasket(productId: string): void {
-    this.basketFlow.checkUniqProductInBasket(productId);
-  }
-
-  // The basket's fields, as the store pages read them.
-
-  get basket(): BasketEntity | undefined {
-    return this.basketFlow.basket;
-  }
-  get storeBasketItems(): BasketItemEntity[] {
-    return this.basketFlow.storeBasketItems;
-  }
-  get productCountInBasket(): number {
-    return this.basketFlow.productCountInBasket;
-  }
-  get minimumOrderAmount(): number {
-    return this.basketFlow.minimumOrderAmount;
-  }
-  get isBasketBusy(): boolean {
-    return this.basketFlow.isBasketBusy;
-  }
-  set isBasketBusy(value: boolean) {
-    this.basketFlow.isBasketBusy = value;
-  }
-  get basketStoreId(): string {
-    return this.basketFlow.basketStoreId;
-  }
-  get hasStoreBasket(): boolean {
-    return this.basketFlow.hasStoreBasket;
-  }
-  get showStoreBasket(): boolean {
-    return this.basketFlow.showStoreBasket;
-  }
-  get shippingOffer(): ShippingOfferEntity | undefined {
-    return this.basketFlow.shippingOffer;
-  }
-  get basketQueue(): SerialQueue {
-    return this.basketFlow.queue;
+    this.header.initScroll();
   }
 
   /**
@@ -628,146 +417,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     runInAction(() => (this.storeDetails = this.storeDetails && { ...this.storeDetails }));
   }
 
-  get deliveryBadge(): StoreDeliveryBadgeEntity | undefined {
-    return this.replies.deliveryBadge;
-  }
-
-  /** The store view brings the store's own badge. */
-  set deliveryBadge(badge: StoreDeliveryBadgeEntity | undefined) {
-    runInAction(() => (this.replies.deliveryBadge = badge));
-  }
-
-  /** Merges a badge from a basket reply over the current one, field by field. */
-  updateDeliveryBadge(badge: StoreDeliveryBadgeEntity | undefined): void {
-    this.replies.updateDeliveryBadge(badge);
-  }
-
-  /** Deletes one line in the basket sheet, outside the queue. */
-  removeItemBasket(productId: string): Promise<void> {
-    return this.replies.removeItemBasket(productId);
-  }
-
-  removeItemFromBasket = (productId: string): Promise<void> => this.removeItemBasket(productId);
-
-  /** Empties the basket from its sheet: the sheet closes first. */
-  removeAllBasket = (): Promise<void> => this.replies.removeAllBasket();
-
-  /** Opens the basket sheet and reports the view; a tapped line reports `lineSource`. */
-  onTapBasketModal(
-    options: { source?: EventBasketViewSourceEnum; lineSource?: EventProductClickSource } = {},
-  ): void {
-    this.checkout.onTapBasketModal(options);
-  }
-
   /** A line of the basket sheet opens its product. */
   onTapBasketItem(product: ProductStoreEntity, source: EventProductClickSource): void {
     this.closeSheet();
     this.pdp.openBasketLine(product, source);
-  }
-
-  /** A product of one of the store's lists opens its page; `source` names the list. */
-  openProduct(
-    product: ProductStoreEntity,
-    source: EventProductClickSource,
-    leafCategoryName?: string,
-  ): void {
-    this.pdp.openProduct(product, source, leafCategoryName);
-  }
-
-  /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
-  navigateToPayment = (): Promise<void> => this.checkout.navigateToPayment();
-
-  // The category list's fields and operations, as its page reads and calls them.
-
-  getPlpByCategory(categoryId: string): Promise<void> {
-    return this.plp.getPlpByCategory(categoryId);
-  }
-  onClickSubCategoryInSdpPLP(event: { subCategoryId: string; subCategoryName: string }): void {
-    this.plp.onClickSubCategoryInSdpPLP(event);
-  }
-  get plpProducts(): ProductStoreEntity[] {
-    return this.plp.plpProducts;
-  }
-  get isPlpSkeleton(): boolean {
-    return this.plp.isPlpSkeleton;
-  }
-  get plpSortOption(): SortOptionEntity {
-    return this.plp.plpSortOption;
-  }
-  get selectedCategoryIndex(): number {
-    return this.plp.selectedCategoryIndex;
-  }
-  get selectedCategoryId(): string {
-    return this.plp.selectedCategoryId;
-  }
-  get plpPage(): number {
-    return this.plp.plpPage;
-  }
-  get isPlpEnd(): boolean {
-    return this.plp.isPlpEnd;
-  }
-  get isPlpLoading(): boolean {
-    return this.plp.isPlpLoading;
-  }
-  get subCategoryId(): string {
-    return this.plp.subCategoryId;
-  }
-
-  /** The route's sub-category, given at start. */
-  set subCategoryId(id: string) {
-    this.plp.subCategoryId = id;
-  }
-  get subCategoryIndex(): number {
-    return this.plp.subCategoryIndex;
-  }
-
-  // The in-store search's fields and operations, as its page reads and calls them.
-
-  searchField(term: string): void {
-    this.search.searchField(term);
-  }
-  searchInStore(term: string): Promise<void> {
-    return this.search.searchInStore(term);
-  }
-  clearSearchedTerm(): void {
-    this.search.clearSearchedTerm();
-  }
-  get searchController(): TextEditingController {
-    return this.search.searchController;
-  }
-  get searchProducts(): ProductStoreEntity[] {
-    return this.search.searchProducts;
-  }
-  get searchPage(): number {
-    return this.search.searchPage;
-  }
-  get isSearchLoading(): boolean {
-    return this.search.isSearchLoading;
-  }
-
-  /** The store view's arrival also ends a search page's first wait. */
-  set isSearchLoading(value: boolean) {
-    runInAction(() => (this.search.isSearchLoading = value));
-  }
-  get isSearchEnd(): boolean {
-    return this.search.isSearchEnd;
-  }
-  get isSearchPaging(): boolean {
-    return this.search.isSearchPaging;
-  }
-  get searchSortOption(): SortOptionEntity {
-    return this.search.searchSortOption;
-  }
-  get searchSortOptions(): SortOptionEntity[] {
-    return this.search.searchSortOptions;
-  }
-
-  /** The store view brings the search's sort options too. */
-  set searchSortOptions(options: SortOptionEntity[]) {
-    runInAction(() => (this.search.searchSortOptions = options));
-  }
-  get searchedTerm(): string {
-    return this.search.searchedTerm;
   }
 
   // The content-managed part's requests of its host.
@@ -776,75 +429,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   getExtraProductData(): Promise<AppResult<ProductListHomeEntity>> {
     return Promise.resolve(AppResult.successEmpty([]));
   }
+
   sendPromotedStoreEvent(): Promise<void> {
     return Promise.resolve();
-  }
-
-  /** The header's live badge: the store's show, then the store read again and the click event. */
-  async onTapLive(): Promise<void> {
-    const store = this.storeDetails?.store;
-    const live = store?.live;
-    await this.navigate.gotoStoreLive(live?.code ?? "");
-    if (this.closeSignal.aborted) return;
-    await this.getData();
-    await this.sendLiveEvent(live?.code, live?.name, store?.id, store?.name);
-  }
-
-  sendLiveEvent(
-    liveCode: string | undefined,
-    liveName: string | undefined,
-    storeId: string | undefined,
-    storeName: string | undefined,
-  ): Promise<void> {
-    return this.guard(() =>
-      this.eventManager.onClickLandingLive(
-        liveCode ?? "",
-        liveName ?? "",
-        storeId ?? "",
-        storeName ?? "",
-      ),
-    );
-  }
-
-  /** The other-store question's way back: the store that holds the basket. */
-  backToOldStore(): void {
-    void this.navigate.gotoStoreDetails(this.basket?.storeId ?? "");
-  }
-
-  /** The waiting-order question's way to pay: back to home, then the orders' first tab. */
-  payWaitingOrder(): void {
-    backToHome(this.screen.navigator);
-    void this.navigate.goToOrderMain(0);
-  }
-
-  /**
-   * Cancels the first waiting order before a new basket; says whether it was cancelled, so a
-   * failed cancel does not go on to add the product.
-   */
-  async onTapRemoveWaiting(): Promise<boolean> {
-    runInAction(() => (this.isBasketBusy = true));
-    const id = this.waitingOrders?.orders?.[0]?.id ?? "";
-    return this.cancelOrder(id, tr("cancelFromUser"));
-  }
-
-  async cancelOrder(orderId: string, reason: string): Promise<boolean> {
-    const result = await this.cancelOrderUseCase.execute(
-      new CancelOrderUseCaseParams(new CancelOrderReqDTO(orderId, CANCEL_TYPE_WHOLE_ORDER, reason)),
-    );
-    if (result.kind === "success") {
-      await this.getOrdersData();
-      await this.platform.home()?.getOrdersData();
-      return true;
-    }
-    runInAction(() => {
-      this.setErrorMessages(result.messages);
-      this.isBasketBusy = false;
-    });
-    return false;
-  }
-
-  /** An analytics failure never reaches the basket flow. */
-  private guard(send: () => Promise<void>): Promise<void> {
-    return sendEvent(send);
   }
 }

@@ -71,6 +71,14 @@ describe("store card taps", () => {
     act(() => void vi.advanceTimersByTime(2000));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it("on SDK 29 a card draws its back face only once it is turned", () => {
+    deviceInfo.androidSdkVersion = 29;
+    render(<ZORStoreCardItem store={store()} onTap={vi.fn()} />);
+    expect(screen.getAllByText("سوپر ونک")).toHaveLength(1);
+    fireEvent.click(screen.getByTestId("store-card"));
+    expect(screen.getAllByText("سوپر ونک")).toHaveLength(2);
+  });
 });
 
 describe("store card keys", () => {

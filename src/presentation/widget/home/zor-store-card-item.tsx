@@ -159,6 +159,8 @@ export function ZORStoreCardItem({
   vertical = false,
 }: ZORStoreCardItemProps) {
   const [turned, setTurned] = useState(false);
+  // The back face shows only during and after a turn: a card never turned has none to build.
+  const [backDrawn, setBackDrawn] = useState(false);
   const turn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(turn.current), []);
   const frame = { width: width ?? sw(1), boxSizing: "border-box" as const };
@@ -187,6 +189,7 @@ export function ZORStoreCardItem({
       onClick={() => {
         if (turn.current !== undefined) return;
         onTapStart?.(store);
+        setBackDrawn(true);
         setTurned((t) => !t);
         turn.current = setTimeout(() => {
           turn.current = undefined;
@@ -198,13 +201,15 @@ export function ZORStoreCardItem({
         <div className="home-flip-face">
           <CardContent store={store} vertical={vertical} />
         </div>
-        <div
-          className="home-flip-face home-flip-back"
-          aria-hidden="true"
-          style={{ transform: `${axis}(180deg)` }}
-        >
-          <CardContent store={store} vertical={vertical} />
-        </div>
+        {backDrawn && (
+          <div
+            className="home-flip-face home-flip-back"
+            aria-hidden="true"
+            style={{ transform: `${axis}(180deg)` }}
+          >
+            <CardContent store={store} vertical={vertical} />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { tr } from "@app/resource/messages";
 import { AppColors } from "@app/resource/theme/app-colors";
+import { prefersReducedMotion } from "@platform/motion/reduced-motion";
 import { h } from "@platform/screen";
 import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
 import { BaseView } from "@presentation/base/base-view";
@@ -95,7 +96,8 @@ export const OrdersMainPage = observer(function OrdersMainPage() {
         flex: 1,
         minHeight: 0,
         opacity: vm.isInitialLoading ? 0 : 1,
-        transition: "opacity 2800ms cubic-bezier(0.2, 0, 0, 1)",
+        // Asked for less motion, the lists show at once when their time comes.
+        transition: prefersReducedMotion() ? "none" : "opacity 2800ms cubic-bezier(0.2, 0, 0, 1)",
       }}
     >
       {vm.selectedTabs.length > 0 && (

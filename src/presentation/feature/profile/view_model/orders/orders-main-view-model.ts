@@ -347,8 +347,17 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.details.isDetailsLoading = true;
       this.invoice.isInvoiceLoading = false;
     });
-    void this.navigate.goToOrderDetails();
+    void this.openDetailsPage();
     void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
+  }
+
+  /**
+   * The details page opens once its code is in, while its request is on its way: opened ahead
+   * of its code, it would wait on a stand-in that React shows no sooner than 300 ms on.
+   */
+  private async openDetailsPage(): Promise<void> {
+    await this.screen.navigator.loadPage(AppRoutes.orderDetails);
+    if (!this.closed) await this.navigate.goToOrderDetails();
   }
 
   /** The retry of a details load that failed. */
