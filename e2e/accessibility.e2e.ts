@@ -4,8 +4,12 @@ import { returningCustomer } from "../sandbox/seed/customers";
 import { pastryStore } from "../sandbox/seed/catalogue/products";
 import { logInAs } from "./support/sandbox-login";
 
-/** Critical and serious rule hits on what is on screen now, one line each. */
-async function seriousHits(page: Page): Promise<string[]> {
+const SERIOUS = ["critical", "serious"];
+// Screens cleared of the moderate rules too (heading order, unique and whole landmarks).
+const moderateToo = new Set(["store", "checkout"]);
+
+/** Rule hits of the given impacts on what is on screen now, one line each. */
+async function ruleHits(page: Page, impacts: string[]): Promise<string[]> {
   // Colours are measured once what fades in has arrived (a spinner's endless turn aside).
   await page.waitForFunction(() =>
     document
@@ -17,7 +21,7 @@ async function seriousHits(page: Page): Promise<string[]> {
     .exclude("section.nv-layer:not(.nv-top)")
     .analyze();
   return violations
-    .filter((v) => v.impact === "critical" || v.impact === "serious")
+    .filter((v) => impacts.includes(v.impact ?? ""))
     .map((v) => ({
       ...v,
       // A distance badge is drawn in the colours the server sends for it.
@@ -49,6 +53,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "store",
     async (page) => {
       await home(page);
+      // Home has drawn all it asked for, so the card tapped stays drawn through its turn.
+      await page.waitForLoadState("networkidle");
       await topPage(page).getByTestId("store-card").first().click();
       await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?/);
       await expect(topPage(page).getByTestId("category-row").first()).toBeVisible();
@@ -163,8 +169,9 @@ const worst: [string, (page: Page) => Promise<void>][] = [
 ];
 
 for (const [name, open] of [...screens, ...worst]) {
-  test(`axe finds no critical or serious rule on the ${name}`, async ({ page }) => {
+  const impacts = moderateToo.has(name) ? [...SERIOUS, "moderate"] : SERIOUS;
+  test(`axe finds no ${impacts.join(", ")} rule on the ${name}`, async ({ page }) => {
     await open(page);
-    expect(await seriousHits(page)).toEqual([]);
+    expect(await ruleHits(page, impacts)).toEqual([]);
   });
 }

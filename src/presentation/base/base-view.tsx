@@ -60,7 +60,12 @@ export const BaseView = observer(function BaseView({
             : undefined,
       }}
     >
-      {appBar && <header style={{ flexShrink: 0 }}>{appBar}</header>}
+      {appBar && (
+        // Inside the page's section a header is no landmark of its own: the bar says it is one.
+        <header role="banner" style={{ flexShrink: 0 }}>
+          {appBar}
+        </header>
+      )}
       <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {body}
       </main>

@@ -199,9 +199,9 @@ const CheckoutList = observer(function CheckoutList({ vm }: { vm: PaymentViewMod
       />
       <ZorDivider thickness={2} />
       <div style={{ height: r(10) }} />
-      <h3 style={{ ...styles.medium14, margin: `0 ${r(16)} ${r(12)}`, color: AppColors.ink }}>
+      <h2 style={{ ...styles.medium14, margin: `0 ${r(16)} ${r(12)}`, color: AppColors.ink }}>
         {tr("offerCode")}
-      </h3>
+      </h2>
       <ZORPyOffer
         voucherController={vm.voucherController}
         onChanged={(text) => vm.onOfferCodeInputChanged(text)}
@@ -215,9 +215,9 @@ const CheckoutList = observer(function CheckoutList({ vm }: { vm: PaymentViewMod
         <>
           <ZorDivider thickness={2} />
           <div style={{ height: r(10) }} />
-          <h3 style={{ ...styles.medium14, margin: `0 ${r(16)} ${r(12)}` }}>
+          <h2 style={{ ...styles.medium14, margin: `0 ${r(16)} ${r(12)}` }}>
             {tr("referralPhoneNumber")}
-          </h3>
+          </h2>
           <ZORPyReferral
             referralController={vm.referralController}
             onChanged={(text) => vm.onReferralCodeInputChanged(text)}

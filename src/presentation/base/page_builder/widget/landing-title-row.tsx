@@ -17,7 +17,7 @@ export function LandingTitleRow({
   return (
     <div style={{ display: "flex", width: sw(1), alignItems: "center" }}>
       <span style={{ width: r(16), flexShrink: 0 }} />
-      <h3
+      <h2
         data-testid="landing-title"
         style={{
           ...styles.medium16,
@@ -31,7 +31,7 @@ export function LandingTitleRow({
         }}
       >
         {fa(title)}
-      </h3>
+      </h2>
       <span style={{ width: r(trailing), flexShrink: 0 }} />
     </div>
   );

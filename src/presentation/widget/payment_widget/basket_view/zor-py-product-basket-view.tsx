@@ -73,7 +73,7 @@ export function ZORPyProductBasketView(p: {
     ? lines.slice(0, itemCount)
     : lines.slice(0, Math.min(itemCount, FIRST_LINES));
   return (
-    <section aria-label={tr("basketDetails")} style={{ padding: `${r(8)} ${r(16)}` }}>
+    <section aria-label={tr("shortInfoBasket")} style={{ padding: `${r(8)} ${r(16)}` }}>
       {shown.map((line, i) => (
         <BasketLine key={line.id ?? i} line={line} onTap={() => p.onTapItem(line)} />
       ))}

@@ -66,7 +66,7 @@ export function ZORShpShortInfoBasket({
   const styles = new AppTextStyles();
   return (
     <section aria-label={tr("basketDetails")} style={{ padding: `${r(12)} ${r(16)}` }}>
-      <h3 style={{ ...styles.medium14, color: AppColors.ink, margin: 0 }}>{tr("basketDetails")}</h3>
+      <h2 style={{ ...styles.medium14, color: AppColors.ink, margin: 0 }}>{tr("basketDetails")}</h2>
       <Row unit={currencyTitle} amount={s.totalOriginalAmount} label={tr("totalOrder")} />
       {(s.totalDiscount ?? 0) !== 0 && (
         <>

@@ -86,9 +86,9 @@ export const ZORPaymentMethodMaxView = observer(function ZORPaymentMethodMaxView
 
   return (
     <section aria-label={tr("paymentTypeModel")} style={{ padding: `${r(8)} ${r(16)}` }}>
-      <h3 style={{ ...styles.medium14, color: AppColors.ink, margin: `0 0 ${r(8)}` }}>
+      <h2 style={{ ...styles.medium14, color: AppColors.ink, margin: `0 0 ${r(8)}` }}>
         {tr("paymentTypeModel")}
-      </h3>
+      </h2>
       {choice.methods.map((method, i) => {
         const enabled = choice.isMethodEnabled(method, inputs);
         const chosen = chosenMethod === i;

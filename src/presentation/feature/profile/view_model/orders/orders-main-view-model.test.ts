@@ -156,6 +156,27 @@ describe("details", () => {
     },
   );
 
+  it("sends the details request at the tap and opens the page once its code is in", async () => {
+    const { vm, log, navigator } = setUp();
+    let arrive: () => void = () => undefined;
+    navigator.setPages([
+      { name: "/", module: { page: () => null } },
+      { name: AppRoutes.profileOrderTracking, module: { page: () => null } },
+      {
+        name: AppRoutes.orderDetails,
+        module: () => new Promise((resolve) => (arrive = () => resolve({ page: () => null }))),
+      },
+    ]);
+    vm.onTapDetailsPaid("42");
+    expect(log).toContain("details 42 5");
+    await flush();
+    expect(navigator.currentRoute).toBe(AppRoutes.profileOrderTracking);
+    arrive();
+    await flush();
+    expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
+    expect(vm.orderDetails?.order?.id).toBe("42");
+  });
+
   it("a returned order's details are its refund request's items, never an order's", async () => {
     const { vm, log } = setUp();
     vm.onTapDetailsReturned("42");
