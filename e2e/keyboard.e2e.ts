@@ -141,6 +141,38 @@ test("the basket count is told as it changes", async ({ page }) => {
   await expect(status).toHaveText(/^سبد خرید: [۰-۹]+ کالا$/);
 });
 
+test("a basket line is deleted with the Delete key on it, or by its delete button for a screen reader", async ({
+  page,
+  sandbox,
+}) => {
+  await home(page);
+  await tabTo(page, topPage(page).getByTestId("basket-shortcut").getByRole("button"), 80);
+  await page.keyboard.press("Enter");
+  const sheet = page.getByTestId("basket-sheet");
+  const lines = sheet.getByTestId("basket-line");
+  await expect(lines).toHaveCount(2);
+  const [first, second] = await lines.locator(".basket-line-name").allTextContents();
+  const basketLines = async () =>
+    (await sandbox.customer(returningCustomer.phone)).baskets[0]?.lines.length;
+
+  // A screen reader finds each line's delete, named by its product, without swiping.
+  await expect(sheet.getByRole("button", { name: `حذف ${second}` })).toHaveCount(1);
+  await tabTo(page, lines.first().locator(".basket-line-cell"), 12);
+  await page.keyboard.press("Delete");
+  await expect(lines).toHaveCount(1);
+  await expect.poll(basketLines).toBe(1);
+  await expect(lines.locator(".basket-line-name")).toHaveText(second!);
+  // The focus stays in the list, on the line that took the deleted one's place.
+  await expect(lines.first().locator(".basket-line-cell")).toBeFocused();
+  expect(first).not.toBe(second);
+
+  await sheet.getByRole("button", { name: `حذف ${second}` }).dispatchEvent("click");
+  await expect(page.getByTestId("basket-sheet")).toHaveCount(0);
+  await expect
+    .poll(async () => (await sandbox.customer(returningCustomer.phone)).baskets)
+    .toEqual([]);
+});
+
 /** Presses `key` until `target` has the focus, naming each product card passed on the way. */
 async function cardsPassed(page: Page, key: string, target: Locator): Promise<string[]> {
   const named: string[] = [];

@@ -1,45 +1,55 @@
 import { expect, test, topPage, type Page } from "./support/fixture";
-import type { Locator } from "@playwright/test";
 import { landOnHome } from "./support/store-steps";
 
 /**
- * Waits in the page until `element`'s inline style holds `style` (its end state is asked for),
- * lets two frames pass and says what is drawn then and whether anything still moves it.
+ * Waits in the page until an element matching `selector` holds `style` inline (its end state
+ * is asked for), lets two frames pass and says what is drawn then and whether anything still
+ * moves it. The element is looked for as it changes: a list drawn again brings new ones.
  */
-function drawnOnceAsked(element: Locator, style: string) {
-  return element.evaluate(
-    (node, wanted) =>
+function drawnOnceAsked(page: Page, selector: string, style: string) {
+  return page.evaluate(
+    ({ selector, wanted }) =>
       new Promise<{ opacity: string; transform: string; moving: number }>((resolve) => {
-        const read = () => {
-          const frames = () =>
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const drawn = getComputedStyle(node);
-                resolve({
-                  opacity: drawn.opacity,
-                  transform: drawn.transform,
-                  moving: node.getAnimations().length,
-                });
-              }),
-            );
-          if (node.getAttribute("style")?.includes(wanted)) return frames();
-          const watch = new MutationObserver(() => {
-            if (!node.getAttribute("style")?.includes(wanted)) return;
-            watch.disconnect();
-            frames();
-          });
-          watch.observe(node, { attributes: true, attributeFilter: ["style"] });
-        };
-        read();
+        const asked = () =>
+          [...document.querySelectorAll(selector)].find((node) =>
+            node.getAttribute("style")?.includes(wanted),
+          );
+        const settle = (node: Element) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const drawn = getComputedStyle(node);
+              resolve({
+                opacity: drawn.opacity,
+                transform: drawn.transform,
+                moving: node.getAnimations().length,
+              });
+            }),
+          );
+        const found = asked();
+        if (found) return settle(found);
+        const watch = new MutationObserver(() => {
+          const node = asked();
+          if (!node) return;
+          watch.disconnect();
+          settle(node);
+        });
+        watch.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ["style"],
+        });
       }),
-    style,
+    { selector, wanted: style },
   );
 }
 
-async function openOrders(page: Page) {
+const FLIP = '[data-route="/home"] [data-testid="store-list"] .home-flip-inner';
+const LISTS = '[data-testid="orders-lists"]';
+
+async function openOrders(page: Page): Promise<void> {
   await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");
-  return topPage(page).getByTestId("orders-lists");
 }
 
 // The tests' default context asks for reduced motion.
@@ -49,7 +59,9 @@ test("with reduced motion a store card shows its turned face at once and the ord
   await landOnHome(page);
   const card = topPage(page).getByTestId("store-list").getByTestId("store-card").first();
   await card.scrollIntoViewIfNeeded();
-  const turn = drawnOnceAsked(card.locator(".home-flip-inner"), "180deg");
+  // Home has drawn all it asked for: the card tapped is the one that turns.
+  await page.waitForLoadState("networkidle");
+  const turn = drawnOnceAsked(page, FLIP, "180deg");
   await card.click();
   expect(await turn).toMatchObject({
     moving: 0,
@@ -60,8 +72,9 @@ test("with reduced motion a store card shows its turned face at once and the ord
 
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-  const lists = await openOrders(page);
-  expect(await drawnOnceAsked(lists, "opacity: 1")).toMatchObject({ moving: 0, opacity: "1" });
+  const shown = drawnOnceAsked(page, LISTS, "opacity: 1");
+  await openOrders(page);
+  expect(await shown).toMatchObject({ moving: 0, opacity: "1" });
 });
 
 test.describe("with motion", () => {
@@ -71,14 +84,17 @@ test.describe("with motion", () => {
     await landOnHome(page);
     const card = topPage(page).getByTestId("store-list").getByTestId("store-card").first();
     await card.scrollIntoViewIfNeeded();
-    const turn = drawnOnceAsked(card.locator(".home-flip-inner"), "180deg");
+    // Home has drawn all it asked for: the card tapped is the one that turns.
+    await page.waitForLoadState("networkidle");
+    const turn = drawnOnceAsked(page, FLIP, "180deg");
     await card.click();
     expect((await turn).moving).toBe(1);
     await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
 
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-    const lists = await openOrders(page);
-    expect((await drawnOnceAsked(lists, "opacity: 1")).moving).toBe(1);
+    const shown = drawnOnceAsked(page, LISTS, "opacity: 1");
+    await openOrders(page);
+    expect((await shown).moving).toBe(1);
   });
 });

@@ -156,3 +156,23 @@ test.describe("a basket line tapped in the sheet reports the page's own list", (
     });
   }
 });
+
+test("the basket bar stays at the foot of the store while the customer scrolls down and back up", async ({
+  page,
+  sandbox,
+}) => {
+  const { card } = await openStore(page, sandbox);
+  await card.getByRole("button", { name: "افزودن به سبد" }).click();
+  const bar = topPage(page).getByTestId("float-basket");
+  await expect(bar).toContainText(`${digits(1)} کالا`);
+  const scroll = topPage(page).getByTestId("store-scroll");
+  const box = (await scroll.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const top = () => scroll.evaluate((node) => node.scrollTop);
+  for (const dy of [600, -400]) {
+    const before = await top();
+    await page.mouse.wheel(0, dy);
+    await expect.poll(top).not.toBe(before);
+    await expect(bar).toBeInViewport();
+  }
+});

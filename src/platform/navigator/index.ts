@@ -7,6 +7,7 @@ export type { RestOfPages } from "./page-table";
 export { browserHistory } from "./browser-history";
 export type { HistoryPort } from "./history-port";
 export { RouteContext, useRoute } from "./route-context";
+export { PageOnTop, usePageInFront } from "./use-page-in-front";
 export { DEFAULT_TRANSITION } from "./page-definition";
 export type {
   Binding,

@@ -7,6 +7,7 @@ import type { RouteEntry } from "./route-entry";
 import { PageErrorBoundary, type PageErrorView } from "./page-error-boundary";
 import { RouteContext } from "./route-context";
 import { usePageFocus } from "./use-page-focus";
+import { PageOnTop } from "./use-page-in-front";
 
 function transitionOf(entry: RouteEntry) {
   return { ...DEFAULT_TRANSITION, ...entry.page.transition };
@@ -110,17 +111,19 @@ export const NavigatorView = observer(function NavigatorView({
             data-leaving={isLeaving ? "true" : undefined}
           >
             <RouteContext.Provider value={entry}>
-              <PageErrorBoundary fallback={pageError}>
-                {() => {
-                  // Asked at every drawing: after a failed load it is a fresh attempt.
-                  const Page = navigator.pageView(entry.page);
-                  return (
-                    <Suspense fallback={null}>
-                      <Page />
-                    </Suspense>
-                  );
-                }}
-              </PageErrorBoundary>
+              <PageOnTop.Provider value={isTop}>
+                <PageErrorBoundary fallback={pageError}>
+                  {() => {
+                    // Asked at every drawing: after a failed load it is a fresh attempt.
+                    const Page = navigator.pageView(entry.page);
+                    return (
+                      <Suspense fallback={null}>
+                        <Page />
+                      </Suspense>
+                    );
+                  }}
+                </PageErrorBoundary>
+              </PageOnTop.Provider>
             </RouteContext.Provider>
           </section>
         );

@@ -30,6 +30,7 @@ import { StoreBasketBar } from "./store-basket-bar";
 import { ZORProductListSkeleton } from "@presentation/widget/store_details/zor-product-list-skeleton";
 import { StoreProductGrid } from "./store-product-grid";
 import { StoreDetailsViewModel } from "./store-details-view-model";
+import { useBasketFlagByScroll } from "./use-basket-flag-by-scroll";
 
 const FIRST_LOAD_MS = 416;
 const PAGE_AT = 1.3;
@@ -49,6 +50,7 @@ const CategoryList = observer(function CategoryList(p: {
     (el: HTMLDivElement | null) => gridScroll.attach(el),
     [gridScroll],
   );
+  useBasketFlagByScroll(vm, gridScroll);
   const [reopenTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const tabs = useRef<HTMLDivElement | null>(null);
   const subs = useRef<HTMLDivElement | null>(null);

@@ -4,7 +4,7 @@ import "@app/resource/messages/store-basket-messages";
 import "@presentation/widget/store_details/store.css";
 import "@presentation/widget/store_details/vector/store-icons";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { WebEngage } from "@app/trackers/web-engage";
@@ -33,6 +33,7 @@ import "./store-sheets";
 import { StoreDetailsPageBuilder } from "./store-details-page-builder";
 import { StoreBasketBar } from "./store-basket-bar";
 import { StoreDetailsViewModel } from "./store-details-view-model";
+import { useBasketFlagByScroll } from "./use-basket-flag-by-scroll";
 
 const COVER_TOUCH_BOX = 120;
 
@@ -89,11 +90,11 @@ const FloatingBack = observer(function FloatingBack({ vm }: { vm: StoreDetailsVi
   );
 });
 
-const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsViewModel }) {
+export const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsViewModel }) {
   const view = vm.storeDetails;
   const store = view?.store;
   const categories = view?.categories;
-  const lastTop = useRef(0);
+  useBasketFlagByScroll(vm, vm.storeScrollController);
   // The rows a first screen can show are drawn at once, before any observer reports.
   const firstRows = Math.ceil(screenScale().height / (ROW_BOX_HEIGHT * screenScale().r));
   const attach = useCallback(
@@ -103,14 +104,7 @@ const StoreContent = observer(function StoreContent({ vm }: { vm: StoreDetailsVi
   return (
     <div style={{ position: "relative", height: "100dvh", background: "#FFFFFF" }}>
       <StoreDetailsHeader store={store} showShare />
-      <div
-        style={{ position: "absolute", inset: 0, display: "flex" }}
-        onScroll={(event) => {
-          const top = (event.target as HTMLElement).scrollTop;
-          if (top !== lastTop.current) vm.setShowStoreBasket(top < lastTop.current);
-          lastTop.current = top;
-        }}
-      >
+      <div style={{ position: "absolute", inset: 0, display: "flex" }}>
         <PullToRefresh onRefresh={() => void vm.getData()} scrollRef={attach} testId="store-scroll">
           <div style={{ position: "relative", height: r(COVER_TOUCH_BOX) }}>
             <button

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { deviceInfo } from "@platform/device/android-sdk-version";
+import { Navigator, NavigatorView } from "@platform/navigator";
 import { ZORCategoryRotate } from "./zor-category-rotate";
 
 afterEach(cleanup);
@@ -127,4 +128,82 @@ describe("category wheel in its animated mode", () => {
     void act(() => vi.advanceTimersByTime(3200));
     expect(item.style.opacity).toBe("1");
   });
+});
+
+describe("category wheel out of sight", () => {
+  beforeEach(() => {
+    deviceInfo.androidSdkVersion = 30;
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const setTab = (state: "visible" | "hidden") => {
+    Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  };
+  const hideBy: Record<string, { hide: (n: Navigator) => void; show: (n: Navigator) => void }> = {
+    "a page over it": {
+      hide: (n) => void n.toNamed("/store"),
+      show: (n) => n.back(),
+    },
+    "its tab hidden": { hide: () => setTab("hidden"), show: () => setTab("visible") },
+  };
+
+  it.each(Object.keys(hideBy))(
+    "with %s it runs no frames and writes no styles, and back in sight it turns on where it was",
+    (how) => {
+      const { hide, show } = hideBy[how]!;
+      const navigator = new Navigator();
+      const props = {
+        onTap: vi.fn(),
+        onAnimationEnd: vi.fn(),
+        showMore: true,
+        onShowMore: vi.fn(),
+      };
+      navigator.setPages([
+        {
+          name: "/",
+          module: { page: () => <ZORCategoryRotate categories={categories(7)} {...props} /> },
+        },
+        { name: "/store", module: { page: () => <p>store</p> } },
+      ]);
+      void navigator.offAllNamed("/");
+      render(<NavigatorView navigator={navigator} />);
+      const ringItem = () => screen.getByText("دسته 3").closest("button")!.style.transform;
+      // The opening is over and the ring has started its four-second turn.
+      void act(() => vi.advanceTimersByTime(60 + 800 + 1600 + 500));
+      const frames = vi.spyOn(window, "requestAnimationFrame");
+      act(() => hide(navigator));
+      const covered = ringItem();
+      const writes: string[] = [];
+      const watch = new MutationObserver((list) =>
+        list.forEach((m) => writes.push(m.attributeName ?? "")),
+      );
+      watch.observe(screen.getByTestId("category-wheel"), {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["style"],
+      });
+      // Longer than the turn had left: out of sight its time does not run out.
+      void act(() => vi.advanceTimersByTime(6000));
+      writes.push(...watch.takeRecords().map((m) => m.attributeName ?? ""));
+      watch.disconnect();
+      expect(writes).toEqual([]);
+      expect(frames).not.toHaveBeenCalled();
+      expect(ringItem()).toBe(covered);
+      act(() => show(navigator));
+      void act(() => vi.advanceTimersByTime(200));
+      expect(ringItem()).not.toBe(covered);
+      // It ends the turn it had left, about three seconds and a half, and then stands still.
+      void act(() => vi.advanceTimersByTime(3400));
+      const stopped = ringItem();
+      void act(() => vi.advanceTimersByTime(1000));
+      expect(ringItem()).toBe(stopped);
+      cleanup();
+      setTab("visible");
+    },
+  );
 });

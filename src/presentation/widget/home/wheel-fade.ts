@@ -11,6 +11,7 @@ export class WheelFade {
   private to: number;
   private startedAt = 0;
   private frame: number | undefined;
+  private paused = false;
   private paint: (opacity: number) => void = () => undefined;
 
   constructor(start: number) {
@@ -24,7 +25,19 @@ export class WheelFade {
     this.from = this.shown;
     this.to = to;
     this.startedAt = performance.now();
-    if (this.frame === undefined) this.frame = requestAnimationFrame(this.step);
+    if (this.frame === undefined && !this.paused) this.frame = requestAnimationFrame(this.step);
+  }
+
+  /** No frames while the wheel is out of sight; resumed, it glides on from what it showed. */
+  pause(): void {
+    this.paused = true;
+    this.stop();
+  }
+
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    if (this.shown !== this.to) this.glideTo(this.to);
   }
 
   /** Writes what is shown with `paint`, now and at every later frame: items drawn anew get it. */

@@ -11,10 +11,12 @@ import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { deviceInfo } from "@platform/device/android-sdk-version";
+import { usePageInFront } from "@platform/navigator";
 import { prefersReducedMotion } from "@platform/motion/reduced-motion";
 import { r, screenScale } from "@platform/screen";
 import { openAllCategoriesSheet } from "./all-categories-sheet";
 import { CategoryTileFace } from "./category-tile-face";
+import { PausableTicker } from "./pausable-ticker";
 import { WheelFade } from "./wheel-fade";
 
 const MAX_ON_WHEEL = 7;
@@ -98,44 +100,25 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     );
   });
   const speed = useRef(0.01);
-  const rotation = useRef<number | undefined>(undefined);
+  const [rotation] = useState(() => new PausableTicker(SPIN_TICK_MS));
+  const [fade] = useState(() => new PausableTicker(40));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const touch = useRef({ left: false, upper: false });
   const drag = useRef<Drag | undefined>(undefined);
   const area = useRef<HTMLDivElement>(null);
   const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
 
-  const stopFrames = () => {
-    if (rotation.current !== undefined) cancelAnimationFrame(rotation.current);
-    rotation.current = undefined;
-  };
   const stopRotation = () => {
     speed.current = 0.01;
     setOpacity(1);
-    stopFrames();
+    rotation.stop();
   };
   /**
    * Runs `tick` every 10 ms of a spin, but places the items once a frame, after the ticks the
    * frame owes: the same turn, with no style work for positions the screen never shows.
    */
-  const spin = (tick: () => void, stopAfter: number) => {
-    stopFrames();
-    let last = performance.now();
-    let owed = 0;
-    const frame = (now: number) => {
-      owed += now - last;
-      last = now;
-      let turned = false;
-      for (; owed >= SPIN_TICK_MS; owed -= SPIN_TICK_MS) {
-        tick();
-        turned = true;
-      }
-      if (turned) turnTo(angle.current);
-      rotation.current = requestAnimationFrame(frame);
-    };
-    rotation.current = requestAnimationFrame(frame);
-    later(stopRotation, stopAfter);
-  };
+  const spin = (tick: () => void, stopAfter: number) =>
+    rotation.start(tick, stopAfter, stopRotation, () => turnTo(angle.current));
   const startRotation = () =>
     spin(() => {
       speed.current -= 0.00003;
@@ -151,16 +134,15 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   };
 
   useEffect(() => {
-    const fade: { id?: ReturnType<typeof setInterval> } = {};
     if (!animated) return undefined;
     {
       later(() => {
         setOpacity(0);
-        fade.id = setInterval(() => setOpacity(Math.min(1, opacity.current + 0.1)), 40);
-        later(() => {
-          setOpacity(1);
-          clearInterval(fade.id);
-        }, 3000);
+        fade.start(
+          () => setOpacity(Math.min(1, opacity.current + 0.1)),
+          3000,
+          () => setOpacity(1),
+        );
         later(() => {
           setSpread(0);
           later(() => setSpread(1), 600);
@@ -174,13 +156,22 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
-      clearInterval(fade.id);
-      stopFrames();
+      fade.stop();
+      rotation.stop();
       glide.stop();
     };
     // The opening runs once, when the wheel is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Out of sight the wheel neither turns nor fades; back in front it goes on where it was.
+  const inFront = usePageInFront();
+  useEffect(() => {
+    for (const loop of [rotation, fade, glide]) {
+      if (inFront) loop.resume();
+      else loop.pause();
+    }
+  }, [inFront, rotation, fade, glide]);
 
   const tapItem = (category: CategoryViewEntity) => {
     if (drag.current?.moved) return;

@@ -1,5 +1,5 @@
 import "@app/resource/messages/address-home-messages";
-import { useRef, useState, type PointerEvent } from "react";
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
@@ -61,8 +61,22 @@ export function BasketLine({ line, isOpen, onOpen, onTap, onDelete }: BasketLine
     setDrag(undefined);
   };
   const remove = () => {
+    if (deleting) return;
     setDeleting(true);
     setTimeout(onDelete, 400);
+  };
+  // Without a finger to swipe: Delete on the focused line removes it, and the focus goes on to
+  // the line that takes its place (or the one before), not out of the sheet.
+  const keyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget || (e.key !== "Delete" && e.key !== "Backspace")) {
+      pressable.onKeyDown(e);
+      return;
+    }
+    e.preventDefault();
+    const item = e.currentTarget.closest("li");
+    const neighbour = item?.nextElementSibling ?? item?.previousElementSibling;
+    neighbour?.querySelector<HTMLElement>(".basket-line-cell")?.focus();
+    remove();
   };
 
   const original = line.originalPrice ?? 0;
@@ -81,10 +95,11 @@ export function BasketLine({ line, isOpen, onOpen, onTap, onDelete }: BasketLine
       <button
         type="button"
         className="basket-line-delete"
-        aria-label={tr("remove")}
+        aria-label={`${tr("remove")} ${line.productName ?? ""}`.trim()}
         data-testid="basket-line-delete"
+        // Covered by the line until swiped open; a screen reader reaches it all the same.
         tabIndex={offset > 0 ? 0 : -1}
-        style={{ width: ACTION_PX, visibility: offset > 0 ? "visible" : "hidden" }}
+        style={{ width: ACTION_PX }}
         onClick={remove}
       >
         <ZORSvg assetPath={StoreGlyph.trash} color="#FFFFFF" width={20} height={20} />
@@ -92,6 +107,8 @@ export function BasketLine({ line, isOpen, onOpen, onTap, onDelete }: BasketLine
       <div
         className="basket-line-cell"
         {...pressable}
+        onKeyDown={keyDown}
+        aria-keyshortcuts="Delete"
         onClick={() => {
           if (!moved.current) onTap();
         }}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
+import { usePageInFront } from "@platform/navigator";
 import { r } from "@platform/screen";
 import { fa } from "@presentation/widget/home/persian";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
@@ -52,17 +53,24 @@ export function ImageDefaultTimer({ remainingSecond }: { remainingSecond: number
   const [end] = useState(() => Date.now() + remainingSecond * 1000);
   const left = () => Math.max(0, Math.ceil((end - Date.now()) / 1000));
   const [seconds, setSeconds] = useState(left);
+  // Out of sight it does not tick; back in front it shows the time left at once.
+  const inFront = usePageInFront();
   useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const timer = setInterval(() => {
+    if (!inFront || left() <= 0) return undefined;
+    const tick = () => {
       const now = left();
       setSeconds(now);
       if (now <= 0) clearInterval(timer);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-    // One timer for the banner's life; `left` reads the fixed end.
+    };
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, TICK_MS);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
+    // One timer while in front; `left` reads the fixed end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [inFront]);
   const [hours, minutes, secs] = countdownParts(seconds);
   return (
     <div

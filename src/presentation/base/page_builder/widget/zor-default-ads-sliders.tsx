@@ -3,6 +3,7 @@ import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { appColor } from "@app/resource/theme/app-color";
 import type { ContentDataEntity, SectionEntity } from "@domain/entity/landing/page-entity";
+import { usePageInFront } from "@platform/navigator";
 import { h, sw, w } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
@@ -92,6 +93,8 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
   });
   const [current, setCurrent] = useState(0);
   const held = useRef(false);
+  // Out of sight it plays no slides: each step is a second of frames taken from the page in front.
+  const inFront = usePageInFront();
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -109,7 +112,7 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
   }, [embla]);
 
   useEffect(() => {
-    if (!embla || !many) return undefined;
+    if (!embla || !many || !inFront) return undefined;
     const timer = setInterval(
       () => {
         if (!held.current) embla.scrollNext();
@@ -117,7 +120,7 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
       (delayTime ?? DEFAULT_DELAY_S) * 1000,
     );
     return () => clearInterval(timer);
-  }, [embla, many, delayTime]);
+  }, [embla, many, delayTime, inFront]);
 
   const goTo = useCallback((index: number) => embla?.scrollTo(index), [embla]);
   if (slides.length === 0) return null;

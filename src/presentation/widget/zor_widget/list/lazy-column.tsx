@@ -37,6 +37,19 @@ function cachedScrollParent(
   return found.current;
 }
 
+/** Where the column starts inside its scrolling view; undefined before both are drawn. */
+function offsetIn(
+  list: RefObject<HTMLElement | null>,
+  found: RefObject<HTMLElement | null>,
+): number | undefined {
+  const scroller = cachedScrollParent(list, found);
+  const element = list.current;
+  if (!scroller || !element) return undefined;
+  return (
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
+}
+
 /** The row index a focus event happened in, if any. */
 function rowIndexOf(
   event: FocusEvent<HTMLElement>,
@@ -55,7 +68,7 @@ function rowIndexOf(
  */
 export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: LazyColumnProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  const [measured, setMargin] = useState(0);
   const found = useRef<HTMLElement | null>(null);
   const focusedKey = useRef<Key | undefined>(undefined);
   const keyAt = (index: number): Key | undefined => {
@@ -71,40 +84,24 @@ export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: La
     return [...indexes, focused].sort((a, b) => a - b);
   };
   const measure = () => {
-    const scroller = cachedScrollParent(list, found);
-    const element = list.current;
-    if (!scroller || !element) return;
-    const top =
-      element.getBoundingClientRect().top -
-      scroller.getBoundingClientRect().top +
-      scroller.scrollTop;
-    setMargin(top);
+    const top = offsetIn(list, found);
+    if (top !== undefined) setMargin(top);
   };
+  // Read again at every render (a scroll draws the column again): with the offset of the last
+  // layout effect, content grown above it meanwhile would put the rows in view out of range,
+  // and a row drawn anew loses what it was doing (a store card's turn).
+  const margin = offsetIn(list, found) ?? measured;
   // Measured after every render: what lies above the column (orders, shortcuts) changes height.
   useLayoutEffect(measure);
   // Content above can also grow without a render of this column (a picture that arrives, a
-  // section loaded beside it). When the column lies straight in the scrolling view, that
-  // view's own size never changes: what lies above the column is watched itself.
+  // section loaded beside it): the page around the column is watched for size changes too.
   const drawn = items.length > 0;
   useLayoutEffect(() => {
-    const column = list.current;
-    const page = column?.parentElement;
-    if (!drawn || !column || !page || typeof ResizeObserver === "undefined") return undefined;
-    const sizes = new ResizeObserver(measure);
-    const watch = () => {
-      sizes.disconnect();
-      sizes.observe(page);
-      for (let above = column.previousElementSibling; above; above = above.previousElementSibling) {
-        sizes.observe(above);
-      }
-    };
-    watch();
-    const siblings = new MutationObserver(watch);
-    siblings.observe(page, { childList: true });
-    return () => {
-      sizes.disconnect();
-      siblings.disconnect();
-    };
+    const page = list.current?.parentElement;
+    if (!drawn || !page || typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    return () => observer.disconnect();
   }, [drawn]);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
