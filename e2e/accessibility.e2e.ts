@@ -53,6 +53,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "store",
     async (page) => {
       await home(page);
+      // Home has drawn all it asked for, so the card tapped stays drawn through its turn.
+      await page.waitForLoadState("networkidle");
       await topPage(page).getByTestId("store-card").first().click();
       await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?/);
       await expect(topPage(page).getByTestId("category-row").first()).toBeVisible();

@@ -21,7 +21,11 @@ async function openTab(page: Page, title: string, type: string) {
   const orders = topPage(page);
   await orders.getByRole("tab", { name: title }).click();
   await expect(orders.getByRole("tab", { name: title })).toHaveAttribute("aria-selected", "true");
-  return orders.getByTestId(`orders-tab-${type}`);
+  const panel = orders.getByTestId(`orders-tab-${type}`);
+  // The tab slides in for most of a second: a click on a card still half off screen scrolls it
+  // into view and moves the list under the test.
+  await expect(panel).toBeInViewport({ ratio: 1 });
+  return panel;
 }
 
 test("the orders page loads counters then sections in order, and each tab shows its cards", async ({

@@ -121,3 +121,20 @@ test("a tap on a second store during the first card's turn opens the second stor
     .filter((r) => r.path === "/View/StoreView" && r.query.StoreId === storeId);
   expect(views, "the opened store's view sent once").toHaveLength(1);
 });
+
+test("a tap on a home store card just after scrolling to it opens the store, each of three arrivals", async ({
+  page,
+}) => {
+  await landOnHome(page);
+  for (let arrival = 0; arrival < 3; arrival++) {
+    if (arrival > 0) {
+      await page.goto("/");
+      await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+    }
+    // Home's landing part may still be growing above the list while the card is tapped.
+    const card = storeCards(page).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
+  }
+});

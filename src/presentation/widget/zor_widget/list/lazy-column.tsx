@@ -29,21 +29,32 @@ function cachedScrollParent(
   return found.current;
 }
 
+/** Where the column starts inside its scrolling view; undefined before both are drawn. */
+function offsetIn(
+  list: RefObject<HTMLElement | null>,
+  found: RefObject<HTMLElement | null>,
+): number | undefined {
+  const scroller = cachedScrollParent(list, found);
+  const element = list.current;
+  if (!scroller || !element) return undefined;
+  return (
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
+}
+
 /** A column of rows drawn lazily inside its caller's scrolling page. */
 export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: LazyColumnProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  const [measured, setMargin] = useState(0);
   const found = useRef<HTMLElement | null>(null);
   const measure = () => {
-    const scroller = cachedScrollParent(list, found);
-    const element = list.current;
-    if (!scroller || !element) return;
-    const top =
-      element.getBoundingClientRect().top -
-      scroller.getBoundingClientRect().top +
-      scroller.scrollTop;
-    setMargin(top);
+    const top = offsetIn(list, found);
+    if (top !== undefined) setMargin(top);
   };
+  // Read again at every render (a scroll draws the column again): with the offset of the last
+  // layout effect, content grown above it meanwhile would put the rows in view out of range,
+  // and a row drawn anew loses what it was doing (a store card's turn).
+  const margin = offsetIn(list, found) ?? measured;
   // Measured after every render: what lies above the column (orders, shortcuts) changes height.
   useLayoutEffect(measure);
   // Content above can also grow without a render of this column (a picture that arrives, a
