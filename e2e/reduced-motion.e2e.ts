@@ -98,3 +98,31 @@ test.describe("with motion", () => {
     expect((await shown).moving).toBe(1);
   });
 });
+
+test.describe("a picture on its way", () => {
+  for (const motion of ["reduce", "no-preference"] as const) {
+    test.describe(`with ${motion} motion`, () => {
+      test.use({ contextOptions: { reducedMotion: motion } });
+
+      test(`shows its spinner ${motion === "reduce" ? "still" : "turning by transform alone"}`, async ({
+        page,
+      }) => {
+        // The wheel's pictures are held back, so each shows its spinner.
+        await page.route(/\/images\//, () => undefined);
+        await landOnHome(page);
+        const ring = topPage(page).getByTestId("category-wheel").locator(".zor-ring").first();
+        await expect(ring).toBeVisible();
+        const animated = await ring.evaluate((node) =>
+          node.getAnimations().map((a) => {
+            const frames = (a.effect as KeyframeEffect).getKeyframes();
+            // Every property the frames animate, once each.
+            return [...new Set(frames.flatMap((f) => Object.keys(f)))].filter(
+              (k) => !["offset", "easing", "composite", "computedOffset"].includes(k),
+            );
+          }),
+        );
+        expect(animated).toEqual(motion === "reduce" ? [] : [["transform"]]);
+      });
+    });
+  }
+});
