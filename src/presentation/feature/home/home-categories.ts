@@ -12,6 +12,7 @@ import { GetCategoryListDtoParams } from "@domain/use_case/home/get-category-lis
 import type { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
 import type { Navigator } from "@platform/navigator";
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import { prefetchWheelPictures } from "@presentation/widget/home/wheel-pictures";
 
 /** What the categories need of the home view model. */
 export interface HomeCategoriesHost {
@@ -70,6 +71,7 @@ export class HomeCategories {
       result.when(
         (list) => {
           if (parentId === undefined) {
+            prefetchWheelPictures(list.categories ?? []);
             this.firstLevelCategories = list;
             this.isFirstLevelLoadFailed = false;
           } else {

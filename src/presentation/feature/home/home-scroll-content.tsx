@@ -12,6 +12,7 @@ import { ZORBasketShortCut } from "@presentation/widget/home/zor-basket-short-cu
 import { ZORCategoryRotate } from "@presentation/widget/home/zor-category-rotate";
 import { ZorHomeOrderTrackingList } from "@presentation/widget/home/zor-home-order-tracking";
 import { ZORStoreListCards } from "@presentation/widget/home/zor-store-list-cards";
+import { homeShowsWheel } from "@presentation/widget/home/wheel-pictures";
 import type { HomeViewModel } from "./home-view-model";
 
 // The landing part's views load beside the page, so the stores are not kept waiting for them.
@@ -58,7 +59,7 @@ const HomeCategoryHeader = observer(function HomeCategoryHeader({ vm }: { vm: Ho
   const categories = vm.firstLevelCategories?.categories ?? [];
   const grey = vm.showBasketShortcut || vm.hasWaitingOrder || vm.orderTrackingList.length > 0;
   const color = grey ? "#F2F3F4" : "#FFFFFF";
-  if (categories.length <= 3) {
+  if (!homeShowsWheel(categories)) {
     if (!vm.isFirstLevelLoadFailed) return null;
     return (
       <ZORAngledHeader height={sh(0.3)} color={color}>

@@ -15,6 +15,7 @@ import { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-l
 import { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page-use-case-impl";
 import { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { wheelPictureAddresses } from "@presentation/widget/home/wheel-pictures";
 import { homeAddressHeader } from "./home-address-title";
 import type { HomePlatform } from "./home-platform";
 import { HomeViewModel, type HomeLandingUseCases } from "./home-view-model";
@@ -270,6 +271,36 @@ describe("home load order", () => {
     t.answerCategories(AppResult.success({ categories: [] }));
     await flush();
     expect(t.vm.isProgressShowing).toBe(false);
+  });
+
+  it("starts the wheel's pictures at the root categories' reply, never before, and only the wheel's", async () => {
+    const requested: string[] = [];
+    const src = vi
+      .spyOn(HTMLImageElement.prototype, "src", "set")
+      .mockImplementation((address) => void requested.push(address));
+    try {
+      const t = setUp();
+      t.vm.initialConfig(false);
+      await flush();
+      t.answerHome(AppResult.success(homeView()));
+      await flush();
+      expect(requested).toEqual([]);
+      const roots = Array.from({ length: 9 }, (_, i) => ({
+        id: `c${i}`,
+        ...(i === 2 ? {} : { image: `https://cdn.test/images/categories/${i}.svg` }),
+      }));
+      t.answerCategories(AppResult.success({ categories: roots }));
+      await flush();
+      expect(requested).toEqual(wheelPictureAddresses(roots));
+      expect(requested).toHaveLength(6);
+      // A second-level page shows no wheel of its own pictures ahead.
+      t.vm.onTapCategory({ id: "c0", subCount: 2 }, { setFirstLevelCategoryName: true });
+      t.answerCategories(AppResult.success({ categories: roots }));
+      await flush();
+      expect(requested).toHaveLength(6);
+    } finally {
+      src.mockRestore();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { r } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { HomeGlyph } from "./vector/home-icons";
+import { CATEGORY_PICTURE_SIDE } from "./wheel-pictures";
 
 /** What a category box shows on the wheel and as a tile: its picture and at most two lines of name. */
 export function CategoryTileFace({
@@ -29,8 +30,8 @@ export function CategoryTileFace({
       <span style={{ position: "relative" }}>
         <ZORImageView
           url={category.image ?? ""}
-          width={56}
-          height={56}
+          width={CATEGORY_PICTURE_SIDE}
+          height={CATEGORY_PICTURE_SIDE}
           forceResize
           priority={priority}
           onSettled={onPictureSettled}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { deviceInfo } from "@platform/device/android-sdk-version";
 import { Navigator, NavigatorView } from "@platform/navigator";
+import { wheelPictureAddresses } from "./wheel-pictures";
 import { ZORCategoryRotate } from "./zor-category-rotate";
 
 afterEach(cleanup);
@@ -60,6 +61,29 @@ describe("category wheel in its still mode", () => {
       <ZORCategoryRotate categories={list} {...t.props} onPicturesShown={onPicturesShown} />,
     );
     expect(onPicturesShown).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["nine, one without a picture", 9],
+    ["four", 4],
+  ])(
+    "the addresses its pictures are fetched ahead at are the ones it asks for (%s)",
+    (_name, count) => {
+      const list = categories(count).map((c, i) =>
+        i === 1 ? c : { ...c, image: `https://cdn.test/images/categories/${i}.svg` },
+      );
+      const t = wheel(list);
+      const asked = [...t.view.container.querySelectorAll("img")].map((img) =>
+        img.getAttribute("src"),
+      );
+      expect(wheelPictureAddresses(list).sort()).toEqual(asked.sort());
+    },
+  );
+
+  it("a home with three categories or fewer shows no wheel, so none of its pictures is fetched", () => {
+    expect(
+      wheelPictureAddresses(categories(3).map((c) => ({ ...c, image: "http://x/1.svg" }))),
+    ).toEqual([]);
   });
 
   it("a refresh with fewer categories than it placed shows what is left", () => {

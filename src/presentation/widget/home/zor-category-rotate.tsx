@@ -17,9 +17,9 @@ import { r, screenScale } from "@platform/screen";
 import { openAllCategoriesSheet } from "./all-categories-sheet";
 import { CategoryTileFace } from "./category-tile-face";
 import { PausableTicker } from "./pausable-ticker";
+import { MAX_ON_WHEEL } from "./wheel-pictures";
 import { WheelFade } from "./wheel-fade";
 
-const MAX_ON_WHEEL = 7;
 const RING = 120;
 const FLING_SPEED = 80;
 const TAP_SLOP = 8;

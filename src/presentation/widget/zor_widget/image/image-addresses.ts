@@ -1,4 +1,5 @@
 import { AppendQualityToURL } from "@app/extensions/append-quality-to-url";
+import { markCacheKey } from "@platform/service-worker";
 
 /**
  * Where a resizing image is fetched from and the key it is cached under: the resizer asks for
@@ -16,4 +17,15 @@ export function imageAddresses(
     src: forceResize ? resized : url,
     cacheKey: width < 500 || height < 500 ? resized : url,
   };
+}
+
+/** The address a resizing image's `<img>` asks for, cache key mark included. */
+export function shownImageAddress(
+  url: string,
+  width: number,
+  height: number,
+  forceResize: boolean,
+): string {
+  const { src, cacheKey } = imageAddresses(url, width, height, forceResize);
+  return markCacheKey(src, cacheKey);
 }
