@@ -1,4 +1,4 @@
-import { expect, test } from "./support/fixture";
+import { expect, test, topPage } from "./support/fixture";
 import { seedStoredLogin } from "./support/seed-login";
 
 test("the app opens as a right-to-left Persian phone page and reaches the sandbox", async ({
@@ -52,8 +52,9 @@ test("the start page reads a stored login back from the encrypted store", async 
   await page.goto("/");
   // Only a logged-in customer's start-up asks for the address list.
   await addressLoad;
-  // The made-up tokens are refused, and the customer is logged out.
-  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true", {
+  // The made-up tokens are refused, and the customer is logged out: the logout opens a start
+  // page of its own over the first one, which leaves as it comes.
+  await expect(topPage(page).getByTestId("login-slot")).toHaveAttribute("data-expanded", "true", {
     timeout: 15_000,
   });
   const errors = await sandbox.takeProtocolErrors();

@@ -1,4 +1,8 @@
+import type { Locator } from "@playwright/test";
 import { expect, test, topPage, type Page } from "./support/fixture";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { pastryStore } from "../sandbox/seed/catalogue/products";
+import { logInAs } from "./support/sandbox-login";
 import { landOnHome } from "./support/store-steps";
 
 /**
@@ -123,6 +127,90 @@ test.describe("a picture on its way", () => {
         );
         expect(animated).toEqual(motion === "reduce" ? [] : [["transform"]]);
       });
+    });
+  }
+});
+
+/** What moves, reached and set going; `after` checks what still comes once its wait is over. */
+interface Motion {
+  name: string;
+  start: (page: Page) => Promise<{ moved: Locator; after?: () => Promise<void> }>;
+  /** The drawn transform once the motion is over. */
+  end: RegExp;
+}
+
+const motions: Motion[] = [
+  {
+    name: "the product picture's turn",
+    async start(page) {
+      await logInAs(page, returningCustomer);
+      await page.goto(
+        `/product/Zpd-1/${encodeURIComponent("ماگ سرامیکی")}?store_id=${pastryStore.id}`,
+      );
+      const image = topPage(page).getByTestId("pdp-image");
+      await expect(image).toHaveAttribute("data-url", /pd-1-g1\.svg$/);
+      await topPage(page).getByTestId("pdp-strip-cell").nth(2).click();
+      return {
+        moved: image.locator(".pdp-flip-card"),
+        // The next picture still comes after its wait.
+        after: () => expect(image).toHaveAttribute("data-url", /pd-1-g3\.svg$/),
+      };
+    },
+    end: /^matrix3d\(-1,/,
+  },
+  {
+    name: "the orders' slide to a tapped tab",
+    async start(page) {
+      await landOnHome(page);
+      await openOrders(page);
+      const orders = topPage(page);
+      await expect(orders.getByTestId("orders-lists")).toBeVisible();
+      await orders.getByRole("tab").nth(1).click();
+      return { moved: orders.getByTestId("orders-tab-waiting").locator("..") };
+    },
+    end: /^matrix\(1, 0, 0, 1, 360, 0\)$/,
+  },
+  {
+    name: "the bob of the cart beside the nearby stores",
+    async start(page) {
+      await landOnHome(page);
+      const title = topPage(page).locator("h2", { hasText: "فروشگاه‌های نزدیک به شما" });
+      return { moved: title.locator("xpath=..").locator('[data-asset="home/cart"]') };
+    },
+    end: /^none$/,
+  },
+];
+
+test.describe("motions", () => {
+  for (const motion of ["reduce", "no-preference"] as const) {
+    test.describe(`with ${motion} motion`, () => {
+      test.use({ contextOptions: { reducedMotion: motion } });
+
+      for (const { name, start, end } of motions) {
+        test(`${name} ${motion === "reduce" ? "is left out: its end shows at once" : "runs"}`, async ({
+          page,
+        }) => {
+          const { moved, after } = await start(page);
+          // Two frames on, a motion set going is still under way.
+          const drawn = await moved.evaluate(
+            (node) =>
+              new Promise<{ moving: number; transform: string }>((resolve) =>
+                requestAnimationFrame(() =>
+                  requestAnimationFrame(() =>
+                    resolve({
+                      moving: node.getAnimations().length,
+                      transform: getComputedStyle(node).transform,
+                    }),
+                  ),
+                ),
+              ),
+          );
+          if (motion === "reduce") {
+            expect(drawn).toMatchObject({ moving: 0, transform: expect.stringMatching(end) });
+          } else expect(drawn.moving).toBe(1);
+          await after?.();
+        });
+      }
     });
   }
 });

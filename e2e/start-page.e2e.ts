@@ -106,7 +106,8 @@ test("a login the servers no longer accept ends at the login panel", async ({ pa
     userName: returningCustomer.phone,
   });
   await page.goto("/");
-  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true", {
+  // The logout opens a start page of its own over the first one, which leaves as it comes.
+  await expect(topPage(page).getByTestId("login-slot")).toHaveAttribute("data-expanded", "true", {
     timeout: 15_000,
   });
   await expect(topPage(page)).toHaveAttribute("data-route", "/");

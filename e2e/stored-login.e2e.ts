@@ -2,7 +2,7 @@ import { expect, test, type Page, type SandboxDoor, topPage } from "./support/fi
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
 
-const loginPanel = (page: Page) => page.getByTestId("login-slot");
+const loginPanel = (page: Page) => topPage(page).getByTestId("login-slot");
 const TOKEN = "/connect/Zortoken";
 
 /** The token requests that renew a login (the test's own log-in is a password grant). */

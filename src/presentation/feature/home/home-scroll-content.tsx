@@ -1,3 +1,4 @@
+import "@presentation/widget/home/home.css";
 import { observer } from "mobx-react-lite";
 import { lazy, memo, Suspense, useDeferredValue } from "react";
 import { tr } from "@app/resource/messages";
@@ -150,7 +151,7 @@ const HomeStores = observer(function HomeStores({ vm }: { vm: HomeViewModel }) {
             color="#7D00FF"
             width={24}
             height={24}
-            style={{ animation: "home-bob 1600ms ease-in-out infinite" }}
+            className="home-bob"
           />
         </span>
         <h2 style={{ ...styles.medium16, margin: 0 }}>{tr("homeNearStoreList")}</h2>

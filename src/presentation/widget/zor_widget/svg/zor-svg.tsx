@@ -12,6 +12,7 @@ export interface ZORSvgProps {
   width?: number;
   height?: number;
   fit?: BoxFit;
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -23,7 +24,15 @@ const aspect: Record<BoxFit, string> = {
 };
 
 /** A vector image of the app's own drawing, looked up by its asset name. */
-export function ZORSvg({ assetPath, color, width, height, fit = "contain", style }: ZORSvgProps) {
+export function ZORSvg({
+  assetPath,
+  color,
+  width,
+  height,
+  fit = "contain",
+  className,
+  style,
+}: ZORSvgProps) {
   const image = vectorMap[assetPath];
   const box: CSSProperties = {
     display: "block",
@@ -34,7 +43,8 @@ export function ZORSvg({ assetPath, color, width, height, fit = "contain", style
     ...(color ? ({ "--tint": color } as CSSProperties) : {}),
     ...style,
   };
-  if (!image) return <span aria-hidden="true" data-asset={assetPath} style={box} />;
+  if (!image)
+    return <span aria-hidden="true" data-asset={assetPath} className={className} style={box} />;
   return (
     <svg
       viewBox={image.viewBox}
@@ -42,6 +52,7 @@ export function ZORSvg({ assetPath, color, width, height, fit = "contain", style
       aria-hidden="true"
       focusable="false"
       data-asset={assetPath}
+      className={className}
       style={box}
     >
       {image.body}

@@ -125,7 +125,8 @@ export const OrdersMainPage = observer(function OrdersMainPage() {
             display: "flex",
             height: "100%",
             transform: `translateX(${vm.selectedTabIndex * 100}%)`,
-            transition: `transform ${TAB_MOVE_MS}ms ease-in-out`,
+            // Asked for less motion, the chosen tab stands in place at once.
+            transition: prefersReducedMotion() ? "none" : `transform ${TAB_MOVE_MS}ms ease-in-out`,
           }}
         >
           {orderTabs.map((type, index) => (

@@ -28,7 +28,6 @@ import { PAYMENT_HAND_OVER_MS } from "@presentation/helper/navigation/payment-ha
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navigation-entity";
 import { RemovalProgress } from "@presentation/widget/profile_widget/orders/removal-progress";
-import { AppRoutes } from "@app/routes/app-routes";
 import { detailsLines } from "./order-action-lines";
 import { OrderActionTexts, type OrderActionTextsUseCases } from "./order-action-texts";
 import { OrderCancelFlow } from "./order-cancel-flow";
@@ -41,6 +40,8 @@ import { OrderRemoval } from "./order-removal";
 import { OrderRepayFlow, type OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
 import { refreshAfterAction } from "./refresh-after-action";
+import { backToOrders, showActionResult } from "./action-result-routes";
+import { followOpenDetails, openDetailsWhenReady } from "./order-details-follow";
 import {
   detailsSectionOf,
   OrderSection,
@@ -61,7 +62,6 @@ export interface OrdersMainViewModelDeps
   platform: OrdersPlatform;
 }
 
-const isOrders = (route: { name: string }) => route.name === AppRoutes.profileOrderTracking;
 const PAGE_REVEAL_MS = 400;
 const LEAVE_DETAILS_MS = 1000;
 
@@ -289,25 +289,8 @@ export class OrdersMainViewModel extends BaseViewModel {
     await this.getOrderData();
     if (this.closed) return;
     await this.lists.loadSections(true);
-    if (!this.closed) await this.reloadWaitingDetails();
-  }
-
-  /**
-   * The payment may have moved the order on: its details are read again from the section it is
-   * listed in now, as that tab draws them (a paid order has no pay bar).
-   */
-  private async reloadWaitingDetails(): Promise<void> {
-    const open = this.screen.navigator.stack.some((route) =>
-      route.name.includes(AppRoutes.orderDetails),
-    );
-    if (!open || this.selectedOrderType !== OrderType.waiting) return;
-    const place = this.lists.placeOf(this.selectedOrderId);
-    if (!place) return;
-    runInAction(() => {
-      this.selectedOrderType = place.type;
-      this.selectedSection = place.section;
-    });
-    await this.getOrderDetails(this.selectedOrderId, place.section);
+    if (this.closed) return;
+    await followOpenDetails(this, this.screen.navigator);
   }
 
   /** The end of a horizontal drag: one tab back for a leftward fling, else one forward. */
@@ -347,17 +330,12 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.details.isDetailsLoading = true;
       this.invoice.isInvoiceLoading = false;
     });
-    void this.openDetailsPage();
+    void openDetailsWhenReady(
+      this.screen.navigator,
+      () => this.navigate.goToOrderDetails(),
+      () => this.closed,
+    );
     void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
-  }
-
-  /**
-   * The details page opens once its code is in, while its request is on its way: opened ahead
-   * of its code, it would wait on a stand-in that React shows no sooner than 300 ms on.
-   */
-  private async openDetailsPage(): Promise<void> {
-    await this.screen.navigator.loadPage(AppRoutes.orderDetails);
-    if (!this.closed) await this.navigate.goToOrderDetails();
   }
 
   /** The retry of a details load that failed. */
@@ -592,17 +570,12 @@ export class OrdersMainViewModel extends BaseViewModel {
       this.lists.isListLoading = false;
       this.isCancelResult = isCancel;
     });
-    const navigator = this.screen.navigator;
-    if (navigator.stack.some(isOrders)) {
-      void navigator.offNamedUntil(AppRoutes.actionResultCancel, isOrders);
-    } else void navigator.offNamed(AppRoutes.actionResultCancel);
+    showActionResult(this.screen.navigator);
   }
 
   /** The result page's way back: the orders page, already reloaded. */
   onTapSeeOrders(): void {
-    const navigator = this.screen.navigator;
-    if (navigator.stack.some(isOrders)) navigator.until(isOrders);
-    else navigator.back();
+    backToOrders(this.screen.navigator);
   }
 
   private setWalletBalance(text: string): void {
