@@ -56,21 +56,21 @@ async function openOrders(page: Page): Promise<void> {
   await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");
 }
 
-// The tests' default context asks for reduced motion.
-test("with reduced motion a store card shows its turned face at once and the orders show without a fade", async ({
-  page,
-}) => {
+type Drawn = Awaited<ReturnType<typeof drawnOnceAsked>>;
+
+/**
+ * Taps home's first store card and opens the orders after it: what the turned card and the
+ * shown lists draw two frames after their end state was asked for.
+ */
+async function cardTurnAndOrdersFade(page: Page): Promise<{ turn: Drawn; lists: Drawn }> {
   await landOnHome(page);
   const card = topPage(page).getByTestId("store-list").getByTestId("store-card").first();
   await card.scrollIntoViewIfNeeded();
   // Home has drawn all it asked for: the card tapped is the one that turns.
   await page.waitForLoadState("networkidle");
-  const turn = drawnOnceAsked(page, FLIP, "180deg");
+  const turning = drawnOnceAsked(page, FLIP, "180deg");
   await card.click();
-  expect(await turn).toMatchObject({
-    moving: 0,
-    transform: expect.stringMatching(/^matrix3d\(-1,/),
-  });
+  const turn = await turning;
   // The page still opens after the turn's time.
   await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
 
@@ -78,28 +78,25 @@ test("with reduced motion a store card shows its turned face at once and the ord
   await expect(topPage(page)).toHaveAttribute("data-route", "/home");
   const shown = drawnOnceAsked(page, LISTS, "opacity: 1");
   await openOrders(page);
-  expect(await shown).toMatchObject({ moving: 0, opacity: "1" });
+  return { turn, lists: await shown };
+}
+
+// The tests' default context asks for reduced motion.
+test("with reduced motion a store card shows its turned face at once and the orders show without a fade", async ({
+  page,
+}) => {
+  const { turn, lists } = await cardTurnAndOrdersFade(page);
+  expect(turn).toMatchObject({ moving: 0, transform: expect.stringMatching(/^matrix3d\(-1,/) });
+  expect(lists).toMatchObject({ moving: 0, opacity: "1" });
 });
 
 test.describe("with motion", () => {
   test.use({ contextOptions: { reducedMotion: "no-preference" } });
 
   test("a store card turns and the orders fade in", async ({ page }) => {
-    await landOnHome(page);
-    const card = topPage(page).getByTestId("store-list").getByTestId("store-card").first();
-    await card.scrollIntoViewIfNeeded();
-    // Home has drawn all it asked for: the card tapped is the one that turns.
-    await page.waitForLoadState("networkidle");
-    const turn = drawnOnceAsked(page, FLIP, "180deg");
-    await card.click();
-    expect((await turn).moving).toBe(1);
-    await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/);
-
-    await page.goBack();
-    await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-    const shown = drawnOnceAsked(page, LISTS, "opacity: 1");
-    await openOrders(page);
-    expect((await shown).moving).toBe(1);
+    const { turn, lists } = await cardTurnAndOrdersFade(page);
+    expect(turn.moving).toBe(1);
+    expect(lists.moving).toBe(1);
   });
 });
 
