@@ -33,8 +33,9 @@ export class EventEmitter {
       } catch {
         return;
       }
+      // Thunks: with no debug sink (a release build) the map is never stringified.
       debugLog.print(
-        `EventManger: Firebase Event ${firebase.name} sent with data ${JSON.stringify(map)}`,
+        () => `EventManger: Firebase Event ${firebase.name} sent with data ${JSON.stringify(map)}`,
       );
       const token = this.tokens[firebase.operation];
       try {
@@ -42,7 +43,9 @@ export class EventEmitter {
       } catch {
         // A Metrix failure must not stop the customer-data send.
       }
-      debugLog.print(`EventManger: Metrix Event ${token} sent with data ${JSON.stringify(map)}`);
+      debugLog.print(
+        () => `EventManger: Metrix Event ${token} sent with data ${JSON.stringify(map)}`,
+      );
     }
     if (activity) {
       try {
