@@ -167,13 +167,16 @@ describe("details", () => {
         module: () => new Promise((resolve) => (arrive = () => resolve({ page: () => null }))),
       },
     ]);
-    vm.onTapDetailsPaid("42");
-    expect(log).toContain("details 42 5");
+    vm.onTapDetailsPaid("41");
+    expect(log).toContain("details 41 5");
     await flush();
     expect(navigator.currentRoute).toBe(AppRoutes.profileOrderTracking);
+    // A second card tapped while the code is on its way opens one page, with its order.
+    vm.onTapDetailsPaid("42");
     arrive();
     await flush();
     expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
+    expect(navigator.stack.filter((r) => r.name === AppRoutes.orderDetails)).toHaveLength(1);
     expect(vm.orderDetails?.order?.id).toBe("42");
   });
 
