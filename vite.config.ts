@@ -142,7 +142,7 @@ function preconnect(env: Record<string, string>): Plugin {
 /**
  * A logged-in start fetches home's code in a few files: first the addresses' and home view's
  * data layer (small, asked for as soon as the login is known), then the page with its landing
- * part. Each dozen files more is about a round trip more on a phone's six connections.
+ * part. On a phone's six connections every six files more cost about a round trip more.
  */
 const homeRoad: Roads = {
   roads: [

@@ -305,6 +305,10 @@ export function routeChunks(minSize: number, roads: Roads = NO_ROADS) {
         loggedIn: full(roads.loggedIn),
         pageTables: full(roads.pageTables),
       }));
+      const used = new Set(names.values());
+      for (const road of roads.roads) {
+        if (!used.has(road.name)) this.error(`chunk plan: the road "${road.name}" holds no module`);
+      }
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
