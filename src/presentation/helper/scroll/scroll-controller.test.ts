@@ -37,4 +37,19 @@ describe("ScrollController.animateTo", () => {
     expect(frames).toHaveLength(0);
     now.mockRestore();
   });
+
+  it("jumps to the offset, with no frame, when less motion is asked for", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(prefers-reduced-motion: reduce)",
+    }));
+    const element = document.createElement("div");
+    element.scrollTop = 800;
+    const scroll = new ScrollController();
+    scroll.attach(element);
+    scroll.animateTo(0, 2000);
+    expect(element.scrollTop).toBe(0);
+    expect(frames).toHaveLength(0);
+  });
 });

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from "@platform/motion/reduced-motion";
+
 type Listener = () => void;
 
 /** A timing curve through (0,0), (x1,y1), (x2,y2), (1,1), as in CSS `cubic-bezier`. */
@@ -89,7 +91,10 @@ export class ScrollController {
     if (this.element) this.set(this.element, offset);
   }
 
-  /** Moves to `offset` over `durationMs`, with the standard easing unless another is given. */
+  /**
+   * Moves to `offset` over `durationMs`, with the standard easing unless another is given;
+   * asked for less motion, it jumps there.
+   */
   animateTo(
     offset: number,
     durationMs: number,
@@ -97,6 +102,10 @@ export class ScrollController {
   ): void {
     const element = this.element;
     if (!element) return;
+    if (prefersReducedMotion()) {
+      this.set(element, offset);
+      return;
+    }
     const from = this.offset;
     const start = performance.now();
     const step = (now: number) => {
