@@ -171,13 +171,7 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
   const { context, page } = await app.newPhonePage();
   try {
     if (loggedIn) await app.logIn(page, returningCustomer);
-    await app.emulateNetwork(page, {
-      latencyMs: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await app.emulateLighthousePhone(page);
     await page.addInitScript(() => {
       const seen: PerformanceEntry[] = [];
       (window as unknown as { __lcp: PerformanceEntry[] }).__lcp = seen;

@@ -1,3 +1,4 @@
+import type { Request } from "@playwright/test";
 import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
@@ -33,6 +34,31 @@ test("logged in with addresses, the customer lands on home with the address list
   await expect(page.getByTestId("home-addresses")).toHaveAttribute("data-count", "4");
   // The stack was replaced: back does not return to the start page.
   await expect(page.locator("section[data-route]")).toHaveCount(1);
+});
+
+test("a logged-in start looks the network up once, then asks each server after the last reply", async ({
+  page,
+}) => {
+  const chain = [
+    /\/health$/,
+    /\/CheckAppVersion\//,
+    /\/User\/Addresses$/,
+    /\/View\/HomePageView$/,
+    /\/Category\/Categories$/,
+  ];
+  const seen: string[] = [];
+  const note = (mark: string) => (request: Request) => {
+    const step = chain.findIndex((path) => path.test(new URL(request.url()).pathname));
+    if (step >= 0 && request.method() !== "OPTIONS") seen.push(`${mark}${step}`);
+  };
+  await logInAs(page, returningCustomer);
+  page.on("request", note("sent "));
+  // The look-up needs no more of its reply than the status.
+  page.on("response", (response) => note("answered ")(response.request()));
+  await page.goto("/");
+  await expect(page.getByTestId("all-categories")).toBeVisible();
+  // The look-up that leaves before the code has run is the start page's own: no second one.
+  expect(seen).toEqual(chain.flatMap((_, step) => [`sent ${step}`, `answered ${step}`]));
 });
 
 test("logged in without an address, the first-address page opens", async ({ page }) => {

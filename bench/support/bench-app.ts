@@ -2,7 +2,13 @@
  * What every bench needs: the app built against a private sandbox, served, and Debian's
  * Chromium. The ports come from SANDBOX_PORT_BASE (default 7400), like `npm start`'s.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from "@playwright/test";
 import { build, preview } from "vite";
 import { startSandbox } from "../../sandbox/main";
 import { sandboxClient } from "../../sandbox/identity/client";
@@ -26,6 +32,12 @@ export interface BenchApp {
   logIn: (page: Page, customer: SeedCustomer) => Promise<void>;
   /** A phone network on the page: every request, CORS preflights too, waits the round trip. */
   emulateNetwork: (page: Page, network: EmulatedNetwork) => Promise<void>;
+  /** Lighthouse's mobile figures on the page: 150 ms, 1.6 Mbps down, 750 kbps up, 4× CPU. */
+  emulateLighthousePhone: (page: Page) => Promise<CDPSession>;
+  /** Builds another checkout's app (a root with its own vite config) against this sandbox. */
+  buildCheckout: (root: string, outDir: string) => Promise<void>;
+  /** Serves the build in `outDir` at the same origin, in place of the one served now. */
+  serve: (outDir: string) => Promise<void>;
   close: () => Promise<void>;
 }
 
@@ -44,11 +56,23 @@ export async function startBenchApp(name: string, browserArgs: string[] = []): P
   const outDir = `bench/out/${name}`;
   for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) process.env[key] = value;
   const sandbox = await startSandbox({ ports, log: () => undefined });
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
-    build: { outDir },
-  });
+  // BENCH_SOURCEMAP=1: maps beside the code, so a trace's call stacks can be read.
+  const sourcemap = process.env.BENCH_SOURCEMAP === "1";
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap } });
+  const servePreview = (dir: string) =>
+    preview({
+      preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
+      build: { outDir: dir },
+    });
+  let server = await servePreview(outDir);
+  const buildCheckout = async (root: string, dir: string) => {
+    const config = { outDir: dir, emptyOutDir: true, sourcemap };
+    await build({ root, configFile: `${root}/vite.config.ts`, logLevel: "warn", build: config });
+  };
+  const serve = async (dir: string) => {
+    await server.close();
+    server = await servePreview(dir);
+  };
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
   const origin = `http://127.0.0.1:${ports.app}`;
 
@@ -102,10 +126,33 @@ export async function startBenchApp(name: string, browserArgs: string[] = []): P
     sandbox.control.preflightDelayMs = network.latencyMs;
   };
 
+  const emulateLighthousePhone = async (page: Page) => {
+    await emulateNetwork(page, {
+      latencyMs: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    return cdp;
+  };
+
   const close = async () => {
     await browser.close();
     await server.close();
     await sandbox.close();
   };
-  return { ports, origin, sandbox, browser, newPhonePage, logIn, emulateNetwork, close };
+  return {
+    ports,
+    origin,
+    sandbox,
+    browser,
+    newPhonePage,
+    logIn,
+    emulateNetwork,
+    emulateLighthousePhone,
+    buildCheckout,
+    serve,
+    close,
+  };
 }

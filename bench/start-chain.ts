@@ -1,0 +1,135 @@
+/**
+ * The logged-in start of "/home" under Lighthouse's mobile figures (150 ms, 1.6 Mbps, 4× CPU):
+ * prints when each request of the serial start-up chain starts and ends, and the gap before
+ * each (main-thread work between a reply and the next request).
+ * START_CHAIN_RUNS=N rounds (default 3); START_CHAIN_TRACE=file keeps a Chrome trace of the
+ * last round (with BENCH_SOURCEMAP=1 its stacks can be mapped back to the sources).
+ * A figure, not a test.
+ */
+import { writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { startBenchApp } from "./support/bench-app";
+
+const RUNS = Number(process.env.START_CHAIN_RUNS ?? 3);
+const TRACE_FILE = process.env.START_CHAIN_TRACE;
+const STACKS = TRACE_FILE !== undefined;
+const CHAIN = [
+  /\/assets\/index-[^/]*\.js$/,
+  /\/health$/,
+  /CheckAppVersion/,
+  /\/User\/Addresses$/,
+  /\/View\/HomePageView$/,
+  /\/Category\/Categories$/,
+];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  pid: number;
+  tid: number;
+  args?: { data?: Record<string, unknown> };
+}
+const app = await startBenchApp("start-chain");
+
+async function round(): Promise<number[]> {
+  const { context, page } = await app.newPhonePage();
+  try {
+    await app.logIn(page, returningCustomer);
+    const cdp = await app.emulateLighthousePhone(page);
+    const events: TraceEvent[] = [];
+    if (STACKS) {
+      cdp.on("Tracing.dataCollected", (message) =>
+        events.push(...(message.value as unknown as TraceEvent[])),
+      );
+      await cdp.send("Tracing.start", {
+        traceConfig: {
+          includedCategories: [
+            "devtools.timeline",
+            "disabled-by-default-devtools.timeline",
+            "disabled-by-default-v8.cpu_profiler",
+            "v8.execute",
+            "blink.user_timing",
+          ],
+        },
+      });
+    }
+    const categories = page.waitForResponse(/\/Category\/Categories$/, { timeout: 30_000 });
+    await page.goto(`${app.origin}/home`, { waitUntil: "load" });
+    // Waited for outside the page: a locator would run its own script in it, on the chain.
+    await categories;
+    await page.waitForTimeout(300);
+    const chain = await page.evaluate(
+      (sources) => {
+        const patterns = sources.map((s) => new RegExp(s));
+        const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+        const origin = performance.timeOrigin;
+        return {
+          origin,
+          rows: patterns.map((p) => {
+            const r = entries.find((e) =>
+              p.test(new URL(e.name).pathname + new URL(e.name).search),
+            );
+            return r ? [r.startTime, r.responseEnd] : [NaN, NaN];
+          }),
+        };
+      },
+      CHAIN.map((p) => p.source),
+    );
+    const lines: string[] = [];
+    let previousEnd = NaN;
+    const windows: [number, number][] = [];
+    for (const [i, [start, end]] of chain.rows.entries()) {
+      const gap = start! - previousEnd;
+      lines.push(
+        `  ${String(CHAIN[i]!.source).slice(0, 24).padEnd(24)} ${start!.toFixed(0).padStart(5)} → ${end!.toFixed(0).padStart(5)} ms` +
+          (Number.isNaN(gap) ? "" : `  (gap ${gap.toFixed(0)} ms)`),
+      );
+      if (!Number.isNaN(gap)) windows.push([previousEnd, start!]);
+      previousEnd = end!;
+    }
+    console.info(lines.join("\n"));
+    if (STACKS) {
+      const done = new Promise<void>((resolve) =>
+        cdp.once("Tracing.tracingComplete", () => resolve()),
+      );
+      await cdp.send("Tracing.end");
+      await done;
+      if (TRACE_FILE) writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: events }));
+    }
+    return chain.rows.map((r) => r[0]!);
+  } finally {
+    await context.close();
+    app.sandbox.control.preflightDelayMs = 0;
+  }
+}
+
+// START_CHAIN_BASE=dir: another checkout (say, main's) built too, the two served in turn.
+const BASE = process.env.START_CHAIN_BASE;
+const builds: [string, string][] = [["this", `bench/out/start-chain`]];
+if (BASE) {
+  const baseOut = resolve("bench/out/start-chain-base");
+  await app.buildCheckout(resolve(BASE), baseOut);
+  builds.unshift(["base", baseOut]);
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+try {
+  const starts = new Map<string, number[][]>(builds.map(([name]) => [name, []]));
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [name, dir] of builds) {
+      if (builds.length > 1) await app.serve(dir);
+      console.info(`round ${i + 1}, ${name}`);
+      starts.get(name)!.push(await round());
+    }
+  }
+  console.info(`median request starts (ms) over ${RUNS} rounds:`);
+  for (const [name, rows] of starts) {
+    const medians = CHAIN.map((_, k) => median(rows.map((r) => r[k]!)).toFixed(0));
+    console.info(`  ${name.padEnd(5)} ${medians.join("  ")}`);
+  }
+} finally {
+  await app.close();
+}
