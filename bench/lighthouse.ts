@@ -9,7 +9,7 @@
  * LIGHTHOUSE_JSON_DIR=dir keeps each run's whole report there; LIGHTHOUSE_BASE=dir builds another
  * checkout too (say, main's) and alternates the two in every run, printing each figure.
  */
-import { chromium } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -144,6 +144,32 @@ function printDetails(audits: Audits): void {
 }
 
 /**
+ * Resolves once no request has been open for `quietMs`. Playwright's "networkidle" waits half a
+ * second only: at 4× CPU the start page can work that long between the entry and home's code.
+ */
+function quietNetwork(page: Page, quietMs: number): Promise<void> {
+  let open = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new Promise((resolve) => {
+    const settle = () => {
+      clearTimeout(timer);
+      if (open === 0) timer = setTimeout(resolve, quietMs);
+    };
+    page.on("request", () => {
+      open += 1;
+      settle();
+    });
+    const done = () => {
+      open = Math.max(0, open - 1);
+      settle();
+    };
+    page.on("requestfinished", done);
+    page.on("requestfailed", done);
+    settle();
+  });
+}
+
+/**
  * The LCP element and its phases as the page itself sees them, in a context of its own (so the
  * Lighthouse run's cache stays cold), under Lighthouse's mobile figures: 150 ms, 4× CPU.
  */
@@ -160,7 +186,9 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
         buffered: true,
       });
     });
-    await page.goto(`${app.origin}${path}`, { waitUntil: "networkidle" });
+    const quiet = quietNetwork(page, 2000);
+    await page.goto(`${app.origin}${path}`);
+    await quiet;
     const found = await page.evaluate(() => {
       type Lcp = PerformanceEntry & { element?: Element; url: string; renderTime: number };
       const entries = (window as unknown as { __lcp: Lcp[] }).__lcp;

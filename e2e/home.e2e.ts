@@ -184,6 +184,25 @@ test("the all-categories sheet reaches a root of eight children and its more tab
   );
 });
 
+test("while the categories are on their way home is built under its loading view, hidden, then shown whole", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ role: "gateway", path: "/Category/Categories", delayMs: 1500, times: 1 });
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  const home = topPage(page);
+  await expect(home.getByTestId("home-loading")).toBeVisible();
+  // The address line and the search field stand ready under the loading view, unseen.
+  await expect(home.getByTestId("home-address")).toHaveText("تهران, خانه");
+  await expect(home.getByTestId("home-body")).toHaveCSS("visibility", "hidden");
+  await expect(home.getByTestId("home-address")).toBeHidden();
+  await expect(home.getByTestId("category-wheel")).toHaveCount(0);
+  await expect(home.getByTestId("category-wheel")).toBeVisible();
+  await expect(home.getByTestId("home-loading")).toHaveCount(0);
+  await expect(home.getByTestId("home-address")).toBeVisible();
+});
+
 test("the correction and no-store screens show for their customers", async ({ page }) => {
   await landOnHome(page, correctionCustomer);
   await expect(topPage(page).getByTestId("address-update")).toContainText(

@@ -1,7 +1,7 @@
 import { usePageTitle } from "@platform/navigator";
 import "@app/resource/messages/address-home-messages";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { WebEngage } from "@app/trackers/web-engage";
 import { r, sh, sw } from "@platform/screen";
 import { BaseView } from "@presentation/base/base-view";
@@ -41,9 +41,20 @@ export const HomePage = observer(function HomePage() {
     if (standing && !hasWheel) vm.onFirstScreenShown();
   }, [vm, standing, hasWheel]);
 
+  // The first load: once the home view is in, the page is built under the loading view while
+  // the categories are on their way, so only the wheel is left to build when they come.
+  const [stood, setStood] = useState(false);
+  if (standing && !stood) setStood(true);
+  const underLoading =
+    !standing &&
+    !stood &&
+    vm.homePageView !== undefined &&
+    !vm.isAddressNeedUpdate &&
+    !vm.isStoreListEmpty;
+
   let body;
-  if (vm.isProgressShowing) {
-    body = <ZORHomeLoading />;
+  if (vm.isProgressShowing && !underLoading) {
+    body = undefined;
   } else if (vm.isAddressNeedUpdate) {
     body = <ZORAddressUpdate {...shared} onTapEdit={() => vm.onTapEditAddressNeedUpdate()} />;
   } else if (vm.isStoreListEmpty) {
@@ -51,12 +62,15 @@ export const HomePage = observer(function HomePage() {
   } else {
     body = (
       <div
+        data-testid="home-body"
+        // Hidden, not absent, under the loading view: laid out, but neither drawn nor reachable.
         style={{
           position: "relative",
           width: sw(1),
           height: sh(1),
           display: "flex",
           flexDirection: "column",
+          visibility: underLoading ? "hidden" : undefined,
         }}
       >
         <HomeHeaderBar
@@ -77,7 +91,7 @@ export const HomePage = observer(function HomePage() {
           }}
         >
           <div style={{ height: headerRoom }} />
-          <HomeScrollContent vm={vm} />
+          <HomeScrollContent vm={vm} shown={!underLoading} />
         </PullToRefresh>
         {vm.isOverlayShowing && (
           <div
@@ -101,6 +115,14 @@ export const HomePage = observer(function HomePage() {
           data-count={vm.addressList.length}
           style={{ display: "contents" }}
         >
+          {vm.isProgressShowing && (
+            // In its own place whatever lies under it, so it goes on bobbing as the page is built.
+            <div
+              style={underLoading ? { position: "absolute", zIndex: 4 } : { display: "contents" }}
+            >
+              <ZORHomeLoading />
+            </div>
+          )}
           {body}
         </div>
       }

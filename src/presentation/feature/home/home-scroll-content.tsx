@@ -173,8 +173,9 @@ const HomeStores = observer(function HomeStores({ vm }: { vm: HomeViewModel }) {
  * paint, then the rest. Each part comes under the parts drawn before it, so none of those
  * moves. Each part follows only the fields it shows, so a change redraws that part alone.
  */
-export function HomeScrollContent({ vm }: { vm: HomeViewModel }) {
-  const drawn = useDrawnInStages(3);
+export function HomeScrollContent({ vm, shown = true }: { vm: HomeViewModel; shown?: boolean }) {
+  // Built under the loading view, the later parts wait until the page shows.
+  const drawn = useDrawnInStages(3, shown);
   return (
     <>
       {/* Never what the scroll holds on to: while what lies above the stores fills in, the

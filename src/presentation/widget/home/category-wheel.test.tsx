@@ -106,14 +106,35 @@ describe("category wheel in its animated mode", () => {
     const ringItem = () => transformOf("دسته 3");
     const middle = transformOf("دسته 0");
     const folded = ringItem();
+    // The spread starts 1460 ms in and glides over the frames after it.
     void act(() => vi.advanceTimersByTime(60 + 800 + 600));
+    void act(() => vi.advanceTimersByTime(100));
     const spread = ringItem();
     expect(spread).not.toBe(folded);
-    void act(() => vi.advanceTimersByTime(1000 + 500));
+    void act(() => vi.advanceTimersByTime(1000 + 400));
     expect(t.onAnimationEnd).toHaveBeenCalledOnce();
     expect(ringItem()).not.toBe(spread);
     // The middle one stays where it is.
     expect(transformOf("دسته 0")).toBe(middle);
+  });
+
+  it("glides each item to its new place itself, decelerating over 900 ms, with no CSS transition restarted at every frame", () => {
+    wheel(categories(7));
+    const item = screen.getByText("دسته 3").closest("button")!;
+    expect(item.style.transition).not.toMatch(/transform/);
+    const fromMiddle = () => {
+      const [x, y] = [...item.style.transform.matchAll(/(-?[\d.]+)px/g)].map((m) => Number(m[1]));
+      return Math.hypot(x! - 120, y! - 120);
+    };
+    void act(() => vi.advanceTimersByTime(60 + 800 + 600));
+    expect(fromMiddle()).toBe(0);
+    void act(() => vi.advanceTimersByTime(450));
+    const halfway = fromMiddle();
+    void act(() => vi.advanceTimersByTime(430));
+    const nearEnd = fromMiddle();
+    // Half the time, more than half the way: the curve slows down towards its end.
+    expect(halfway).toBeGreaterThan(0.7 * nearEnd);
+    expect(halfway).toBeLessThan(nearEnd);
   });
 
   it("places its spinning items once a frame, not at every 10 ms tick of the spin", () => {
@@ -221,8 +242,9 @@ describe("category wheel out of sight", () => {
       act(() => show(navigator));
       void act(() => vi.advanceTimersByTime(200));
       expect(ringItem()).not.toBe(covered);
-      // It ends the turn it had left, about three seconds and a half, and then stands still.
-      void act(() => vi.advanceTimersByTime(3400));
+      // It ends the turn it had left, about three seconds and a half, its items glide to their
+      // last places, and then it stands still.
+      void act(() => vi.advanceTimersByTime(3400 + 900));
       const stopped = ringItem();
       void act(() => vi.advanceTimersByTime(1000));
       expect(ringItem()).toBe(stopped);

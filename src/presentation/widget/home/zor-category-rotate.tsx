@@ -17,6 +17,7 @@ import { r, screenScale } from "@platform/screen";
 import { openAllCategoriesSheet } from "./all-categories-sheet";
 import { CategoryTileFace } from "./category-tile-face";
 import { PausableTicker } from "./pausable-ticker";
+import { RingGlide } from "./ring-glide";
 import { MAX_ON_WHEEL } from "./wheel-pictures";
 import { WheelFade } from "./wheel-fade";
 
@@ -74,21 +75,24 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   // A refreshed list may hold fewer categories than the wheel placed.
   const n = Math.min(visible, p.categories.length);
   const ring = useRef({ n, spread });
-  /** Puts every item where it stands on the ring at the given turn. */
+  // Every new place glides over 900 ms: the spread, each frame of a spin, each drag.
+  const [places] = useState(() => new RingGlide());
+  /** Sends every item to where it stands on the ring at the given turn. */
   const turnTo = (to: number) => {
     angle.current = to;
     const { n: count, spread: open } = ring.current;
+    const still = prefersReducedMotion();
     items.current.forEach((item, i) => {
       if (!item) return;
       if (i === 0 || count < 2) {
-        item.style.transform = `translate(${centre.x}px, ${centre.y}px)`;
+        places.moveTo(i, item, centre.x, centre.y, true);
         return;
       }
       const theta = to + (2 * Math.PI * i) / (count - 1);
       const radius = RING * screenScale().r * open;
       const x = centre.x + radius * Math.cos(theta);
       const y = centre.y + radius * Math.sin(theta);
-      item.style.transform = `translate(${x}px, ${y}px)`;
+      places.moveTo(i, item, x, y, still);
     });
   };
   // Placed before each paint: a render may have spread the ring or changed its items.
@@ -159,6 +163,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
       fade.stop();
       rotation.stop();
       glide.stop();
+      places.stop();
     };
     // The opening runs once, when the wheel is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,11 +172,11 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   // Out of sight the wheel neither turns nor fades; back in front it goes on where it was.
   const inFront = usePageInFront();
   useEffect(() => {
-    for (const loop of [rotation, fade, glide]) {
+    for (const loop of [rotation, fade, glide, places]) {
       if (inFront) loop.resume();
       else loop.pause();
     }
-  }, [inFront, rotation, fade, glide]);
+  }, [inFront, rotation, fade, glide, places]);
 
   const tapItem = (category: CategoryViewEntity) => {
     if (drag.current?.moved) return;
@@ -271,7 +276,6 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
                   border: 0,
                   background: "none",
                   cursor: "pointer",
-                  transition: i === 0 ? undefined : "transform 900ms cubic-bezier(0, 0, 0.2, 1)",
                   display: "flex",
                   flexDirection: "column",
                   alignItems: "center",
