@@ -57,7 +57,7 @@ test("a logged-in start looks the network up once, then asks each server after t
   page.on("response", (response) => note("answered ")(response.request()));
   await page.goto("/");
   await expect(page.getByTestId("all-categories")).toBeVisible();
-  // The look-up that leaves before the code has run is the start page's own: no second one.
+  // One look-up, and one ask of each server, each after the reply before it.
   expect(seen).toEqual(chain.flatMap((_, step) => [`sent ${step}`, `answered ${step}`]));
 });
 

@@ -6,6 +6,7 @@ import { AppThemes } from "@app/resource/theme/app-themes";
 import { installTheme } from "@app/resource/theme/install-theme";
 import { BuildSettings } from "@app/build-settings";
 import { appLinks } from "@platform/app-links";
+import { connectivityPolicy } from "@platform/connectivity";
 import { appNavigator, browserHistory, mirrorPageTitles } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
@@ -16,7 +17,6 @@ import { BaseLifeCycle } from "./base-life-cycle";
 import { firstScreen } from "./first-screen";
 import { MainBinding } from "./binding/main/main-binding";
 import { MyApp } from "./my-app";
-import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
 import { takePaymentReturns } from "./payment-return";
 import { reloadWhenInFront } from "./front-reload";
 import { vendorStartUp } from "./vendor-start-up";
@@ -53,6 +53,10 @@ export function startApp(root: HTMLElement): void {
   // The app's locale is the language "fa"; "fa-IR" is only its fallback.
   document.documentElement.lang = "fa";
   installScreenScale();
+  connectivityPolicy.configure({
+    waitMs: BuildSettings.connectivityRetryWaitMs,
+    probeTimeoutMs: BuildSettings.connectivityProbeTimeoutMs,
+  });
 
   appRegistry.put(BaseLifeCycle, new BaseLifeCycle());
   new MainBinding().dependencies();
@@ -60,9 +64,6 @@ export function startApp(root: HTMLElement): void {
   appNavigator.setPages(firstScreenPages, restOfPages);
   appNavigator.setBackInterceptor(() => overlays.handleBack());
   void appNavigator.offAllNamed(FirstScreenRoutes.root);
-  // The start page's decision begins as its route opens, not once the first render has reached
-  // the page: its requests leave while the page is drawn, and the page finds this same object.
-  appRegistry.find(OnboardingViewModel);
   appNavigator.attachHistory(browserHistory);
   appLinks.interceptLinkTaps(document, BuildSettings.appLinkHosts);
   // A login or logout in another tab: start again from "/", which decides with the stored login.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { beginConnectionCheck, checkConnection } from "./check-connection";
+import { checkConnection } from "./check-connection";
 import { connectivityPolicy } from "./connectivity-policy";
 import { networkProof } from "./network-proof";
 
@@ -47,53 +47,5 @@ describe("the connectivity check and the network proof", () => {
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     expect(await checkConnection(target, true)).toBe(false);
     expect(probes).toBe(0);
-  });
-});
-
-describe("the look-up begun at start", () => {
-  const reply = (answer: "reply" | "fail") => () => {
-    probes++;
-    return answer === "reply"
-      ? Promise.resolve(new Response("ok"))
-      : Promise.reject(new TypeError("Failed to fetch"));
-  };
-
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it.each<[string, "reply" | "fail", boolean, boolean]>([
-    ["reached, still on its way", "reply", false, true],
-    ["reached, already answered", "reply", true, true],
-    ["failed, already answered", "fail", true, false],
-  ])("is the first check's only look-up: %s", async (_what, answer, waitFirst, connected) => {
-    vi.stubGlobal("fetch", reply(answer));
-    beginConnectionCheck(target);
-    if (waitFirst) await settled();
-    expect(await checkConnection(target)).toBe(connected);
-    expect(probes).toBe(1);
-  });
-
-  it("answers only the first check: the next one asks again", async () => {
-    vi.stubGlobal("fetch", reply("fail"));
-    beginConnectionCheck(target);
-    await settled();
-    expect([await checkConnection(target), await checkConnection(target), probes]).toEqual([
-      false,
-      false,
-      2,
-    ]);
-  });
-
-  it("counts as the first of the retrying check's look-ups", async () => {
-    let calls = 0;
-    vi.stubGlobal("fetch", () => {
-      probes++;
-      calls++;
-      return calls === 1
-        ? Promise.reject(new TypeError("Failed to fetch"))
-        : Promise.resolve(new Response("ok"));
-    });
-    beginConnectionCheck(target);
-    expect(await checkConnection(target, true)).toBe(true);
-    expect(probes).toBe(2);
   });
 });

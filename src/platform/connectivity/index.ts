@@ -1,3 +1,3 @@
-export { beginConnectionCheck, checkConnection, type GatewayTarget } from "./check-connection";
+export { checkConnection, type GatewayTarget } from "./check-connection";
 export { networkProof } from "./network-proof";
 export { connectivityPolicy, type ConnectivityPolicy } from "./connectivity-policy";
