@@ -29,7 +29,7 @@ function column(inSlices: boolean) {
   return () => screen.queryAllByTestId("row").length;
 }
 
-const paint = () => act(() => vi.advanceTimersByTime(20));
+const paint = () => void act(() => vi.advanceTimersByTime(20));
 
 describe("LazyColumn", () => {
   it("in slices, draws the rows of its first drawing one a paint, up to all the rows its range holds", () => {
