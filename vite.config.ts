@@ -5,7 +5,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { appWorker } from "./vite.app-worker.ts";
 import { inlineEntryCss } from "./vite.inline-css.ts";
-import { routeChunks } from "./vite.route-chunks.ts";
+import { routeChunks, type Roads } from "./vite.route-chunks.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -139,10 +139,41 @@ function preconnect(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * A logged-in start fetches home's code in a few files: first the addresses' and home view's
+ * data layer (small, asked for as soon as the login is known), then the page with its landing
+ * part. On a phone's six connections every six files more cost about a round trip more.
+ */
+const homeRoad: Roads = {
+  roads: [
+    {
+      name: "home-data",
+      entries: [
+        "src/app/binding/onboarding/start-address-data.ts",
+        "src/app/binding/home/start-home-view.ts",
+      ],
+    },
+    {
+      name: "home",
+      entries: [
+        "src/presentation/feature/home/home-page-module.ts",
+        "src/presentation/base/page_builder/home-page-dynamic-builder.tsx",
+      ],
+    },
+  ],
+  // The first screen's code opens these only for a customer who is logged in.
+  loggedIn: [
+    "src/presentation/feature/address/view/add-first-address-page-module.ts",
+    "src/app/binding/profile/profile-view-model-registrations.ts",
+    "src/presentation/feature/profile/profile-view-model.ts",
+  ],
+  pageTables: ["src/app/routes/app-pages.ts"],
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // A lazy group under 16 KB (source) joins a wider one its loaders all load anyway.
-  const chunks = routeChunks(16 * 1024);
+  const chunks = routeChunks(16 * 1024, homeRoad);
   return {
     plugins: [
       react(),

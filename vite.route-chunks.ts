@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import type { Plugin } from "vite";
 
 /** What the chunk plan needs of a module: its static and dynamic imports and its size. */
@@ -11,6 +12,24 @@ export interface GraphModule {
 
 /** The chunk that holds the entry's static tree. */
 export const ENTRY_CHUNK = "index";
+
+/** A chunk of all a road's code: the static trees of the lazy modules it loads in one go. */
+export interface Road {
+  name: string;
+  entries: readonly string[];
+}
+
+/** The code that is loaded together on one road, and what the logged-out start must not load of it. */
+export interface Roads {
+  /** In the order the road asks for them: a module goes to the first road that holds it. */
+  roads: readonly Road[];
+  /** Lazy modules the entry's code imports that only a logged-in customer loads. */
+  loggedIn: readonly string[];
+  /** Modules whose `import()`s are pages: those load on navigation, not with the table. */
+  pageTables: readonly string[];
+}
+
+const NO_ROADS: Roads = { roads: [], loggedIn: [], pageTables: [] };
 
 interface Group {
   /** The lazy modules (`import()` targets) whose static trees hold the group's modules. */
@@ -28,11 +47,26 @@ interface Group {
  * - it would add bytes to a lazy module the entry's own code imports (the first screen's);
  * - the small group imports a chunk some loader of the joined group would not load;
  * - the two would import each other through a third chunk (chunk order must stay module order).
+ * Then each road's modules leave their groups for the road's one chunk, so the road fetches a
+ * few files, not dozens, and a page fetches no more after it than before; a module the logged-out
+ * start may load stays where it was, so the start never fetches a road's chunk.
  */
 export function planRouteChunks(
   modules: readonly GraphModule[],
   minSize: number,
+  roads: Roads = NO_ROADS,
 ): Map<string, string> {
+  return plan(modules, minSize, roads).names;
+}
+
+interface Plan {
+  /** The chunk of every module. */
+  names: Map<string, string>;
+  /** The lazy modules the logged-out start may load. */
+  start: ReadonlySet<string>;
+}
+
+function plan(modules: readonly GraphModule[], minSize: number, roads: Roads): Plan {
   const byId = new Map(modules.map((m) => [m.id, m]));
   const staticTree = (from: string, stop: ReadonlySet<string>) => {
     const seen = new Set<string>();
@@ -125,12 +159,22 @@ export function planRouteChunks(
     }
   }
 
+  // The roads' modules leave their groups last, so what the others share stays as it was:
+  // every page fetches no more after the road than before, and the road far fewer files.
+  const { roadOf, start } = roadMembers(
+    roads,
+    firstWave,
+    loadersOf,
+    (entry) => staticTree(entry, initial),
+    (id) => byId.get(id)!.dynamicImports,
+  );
+  const names = new Map(roadOf);
   // One name per group: groups given the same name would become one chunk.
-  const names = new Map<string, string>();
-  const taken = new Set([ENTRY_CHUNK]);
+  const taken = new Set([ENTRY_CHUNK, ...roads.roads.map((r) => r.name)]);
   const lazy = new Set(lazyEntries);
   const sorted = [...groups]
-    .map((g) => [...g.members].sort())
+    .map((g) => g.members.filter((id) => !roadOf.has(id)).sort())
+    .filter((members) => members.length > 0)
     .sort((a, b) => compare(a[0]!, b[0]!));
   for (const members of sorted) {
     const head =
@@ -144,10 +188,45 @@ export function planRouteChunks(
     for (const id of members) names.set(id, name);
   }
   for (const id of initial) names.set(id, ENTRY_CHUNK);
-  return names;
+  return { names, start };
 }
 
 const compare = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The road of every module a road's chunk holds: each road takes the static trees of its entries
+ * but what the logged-out start may load (the entry's lazy imports, the roads and the logged-in
+ * pages apart, and what those import in turn, a page table's pages apart).
+ */
+function roadMembers(
+  roads: Roads,
+  firstWave: ReadonlySet<string>,
+  loadersOf: ReadonlyMap<string, readonly string[]>,
+  tree: (entry: string) => ReadonlySet<string>,
+  lazyImportsOf: (id: string) => readonly string[],
+): { roadOf: Map<string, string>; start: Set<string> } {
+  const roadOf = new Map<string, string>();
+  const skipped = new Set([...roads.roads.flatMap((r) => r.entries), ...roads.loggedIn]);
+  const tables = new Set(roads.pageTables);
+  const start = new Set<string>();
+  const queue = [...firstWave].filter((id) => !skipped.has(id));
+  while (queue.length > 0) {
+    const entry = queue.pop()!;
+    if (start.has(entry) || !loadersOf.has(entry)) continue;
+    start.add(entry);
+    if (tables.has(entry)) continue;
+    for (const id of tree(entry)) queue.push(...lazyImportsOf(id));
+  }
+  for (const road of roads.roads) {
+    for (const entry of road.entries) {
+      for (const id of tree(entry)) {
+        if (roadOf.has(id) || loadersOf.get(id)!.some((l) => start.has(l))) continue;
+        roadOf.set(id, road.name);
+      }
+    }
+  }
+  return { roadOf, start };
+}
 
 /**
  * A library's module goes by its package (the app worker leaves heavy libraries out of its
@@ -187,14 +266,20 @@ export function importLoop(imports: ReadonlyMap<string, readonly string[]>): str
 
 /**
  * The build's chunk plan: a plugin that reads the module graph once it is complete, and the
- * chunk group that places every module where the plan says. The build fails if two chunks
- * import each other.
+ * chunk group that places every module where the plan says. `roads` names modules by their
+ * paths from the project's root. The build fails if two chunks import each other, or if a chunk
+ * the logged-out start loads imports a road's chunk.
  */
-export function routeChunks(minSize: number) {
+export function routeChunks(minSize: number, roads: Roads = NO_ROADS) {
   let names = new Map<string, string>();
+  let start: ReadonlySet<string> = new Set();
+  let root = process.cwd();
   const plugin: Plugin = {
     name: "narvel-route-chunks",
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
     buildEnd() {
       const modules: GraphModule[] = [];
       for (const id of this.getModuleIds()) {
@@ -208,15 +293,41 @@ export function routeChunks(minSize: number) {
           isEntry: info.isEntry,
         });
       }
-      names = planRouteChunks(modules, minSize);
+      const known = new Set(modules.map((m) => m.id));
+      const full = (paths: readonly string[]) =>
+        paths.map((path) => {
+          const id = resolve(root, path);
+          if (!known.has(id)) this.error(`chunk plan: no module ${path}`);
+          return id;
+        });
+      ({ names, start } = plan(modules, minSize, {
+        roads: roads.roads.map((r) => ({ name: r.name, entries: full(r.entries) })),
+        loggedIn: full(roads.loggedIn),
+        pageTables: full(roads.pageTables),
+      }));
+      const used = new Set(names.values());
+      for (const road of roads.roads) {
+        if (!used.has(road.name)) this.error(`chunk plan: the road "${road.name}" holds no module`);
+      }
     },
     generateBundle(_options, bundle) {
-      const imports = new Map<string, readonly string[]>();
-      for (const file of Object.values(bundle)) {
-        if (file.type === "chunk") imports.set(file.fileName, file.imports);
-      }
+      const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
+      const imports = new Map(chunks.map((c) => [c.fileName, c.imports] as const));
       const loop = importLoop(imports);
       if (loop) this.error(`chunks import each other: ${loop.join(" → ")}`);
+      const roadNames = new Set(roads.roads.map((r) => r.name));
+      const roadChunks = new Set(
+        chunks
+          .filter((c) => c.moduleIds.some((id) => roadNames.has(names.get(id) ?? "")))
+          .map((c) => c.fileName),
+      );
+      const startChunks = chunks
+        .filter((c) => c.isEntry || c.moduleIds.some((id) => start.has(id)))
+        .map((c) => c.fileName);
+      for (const from of startChunks) {
+        const path = importPath(imports, from, (file) => roadChunks.has(file));
+        if (path) this.error(`the logged-out start loads a road's chunk: ${path.join(" → ")}`);
+      }
     },
   };
   return {
@@ -228,4 +339,29 @@ export function routeChunks(minSize: number) {
       includeDependenciesRecursively: false,
     },
   };
+}
+
+/** The static imports from `from` to the first chunk `found` picks, if it reaches one. */
+export function importPath(
+  imports: ReadonlyMap<string, readonly string[]>,
+  from: string,
+  found: (file: string) => boolean,
+): string[] | undefined {
+  const cameFrom = new Map<string, string>([[from, ""]]);
+  const queue = [from];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (found(file)) {
+      const path = [file];
+      for (let at = cameFrom.get(file)!; at !== ""; at = cameFrom.get(at)!) path.unshift(at);
+      return path;
+    }
+    for (const next of imports.get(file) ?? []) {
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, file);
+        queue.push(next);
+      }
+    }
+  }
+  return undefined;
 }

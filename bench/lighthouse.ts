@@ -6,13 +6,14 @@
  * Switches (environment): LIGHTHOUSE_PATH=/home runs one path only; LIGHTHOUSE_RUNS=N runs
  * per path; LIGHTHOUSE_DETAILS=1 prints, after each run, the LCP element and its phases, the
  * long tasks, the costliest scripts, the main-thread breakdown and the requests;
- * LIGHTHOUSE_JSON_DIR=dir keeps each run's whole report there.
+ * LIGHTHOUSE_JSON_DIR=dir keeps each run's whole report there; LIGHTHOUSE_BASE=dir builds another
+ * checkout too (say, main's) and alternates the two in every run, printing each figure.
  */
-import { chromium } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { chromiumPath, startBenchApp } from "./support/bench-app";
 
@@ -20,6 +21,7 @@ const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const ONLY_PATH = process.env.LIGHTHOUSE_PATH;
 const DETAILS = process.env.LIGHTHOUSE_DETAILS === "1";
 const JSON_DIR = process.env.LIGHTHOUSE_JSON_DIR;
+const BASE = process.env.LIGHTHOUSE_BASE;
 let reportCount = 0;
 const app = await startBenchApp("lighthouse");
 
@@ -29,6 +31,10 @@ interface Figures {
   cls: number;
   tbt: number;
 }
+
+const describe = (f: Figures): string =>
+  `performance ${f.score}, LCP ${(f.lcp / 1000).toFixed(2)} s, CLS ${f.cls.toFixed(3)}, ` +
+  `TBT ${Math.round(f.tbt)} ms`;
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
@@ -138,6 +144,32 @@ function printDetails(audits: Audits): void {
 }
 
 /**
+ * Resolves once no request has been open for `quietMs`. Playwright's "networkidle" waits half a
+ * second only: at 4× CPU the start page can work that long between the entry and home's code.
+ */
+function quietNetwork(page: Page, quietMs: number): Promise<void> {
+  let open = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new Promise((resolve) => {
+    const settle = () => {
+      clearTimeout(timer);
+      if (open === 0) timer = setTimeout(resolve, quietMs);
+    };
+    page.on("request", () => {
+      open += 1;
+      settle();
+    });
+    const done = () => {
+      open = Math.max(0, open - 1);
+      settle();
+    };
+    page.on("requestfinished", done);
+    page.on("requestfailed", done);
+    settle();
+  });
+}
+
+/**
  * The LCP element and its phases as the page itself sees them, in a context of its own (so the
  * Lighthouse run's cache stays cold), under Lighthouse's mobile figures: 150 ms, 4× CPU.
  */
@@ -154,7 +186,9 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
         buffered: true,
       });
     });
-    await page.goto(`${app.origin}${path}`, { waitUntil: "networkidle" });
+    const quiet = quietNetwork(page, 2000);
+    await page.goto(`${app.origin}${path}`);
+    await quiet;
     const found = await page.evaluate(() => {
       type Lcp = PerformanceEntry & { element?: Element; url: string; renderTime: number };
       const entries = (window as unknown as { __lcp: Lcp[] }).__lcp;
@@ -216,17 +250,34 @@ try {
       ["/home", true],
     ] as const
   ).filter(([path]) => ONLY_PATH === undefined || path === ONLY_PATH);
+  // LIGHTHOUSE_BASE=dir: another checkout (say, main's) built too; each run serves both in turn.
+  const baseOut = resolve("bench/out/lighthouse-base");
+  if (BASE) await app.buildCheckout(resolve(BASE), baseOut);
+  const builds: [string, string][] = BASE
+    ? [
+        ["base: ", baseOut],
+        ["this: ", "bench/out/lighthouse"],
+      ]
+    : [["", "bench/out/lighthouse"]];
   for (const [path, loggedIn] of paths) {
     if (DETAILS) await probeLcp(path, loggedIn);
-    const runs: Figures[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await run(path, loggedIn, debugPort));
-    const of = (key: keyof Figures) => median(runs.map((r) => r[key]));
-    console.info(
-      `${path} ${loggedIn ? "logged in" : "logged out"} (median of ${RUNS}): ` +
-        `performance ${of("score")}, LCP ${(of("lcp") / 1000).toFixed(2)} s, ` +
-        `CLS ${of("cls").toFixed(3)}, TBT ${Math.round(of("tbt"))} ms ` +
-        `(scores ${runs.map((r) => r.score).join(", ")})`,
-    );
+    const runs = new Map<string, Figures[]>(builds.map(([name]) => [name, []]));
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const [name, dir] of builds) {
+        if (BASE) await app.serve(dir);
+        const figures = await run(path, loggedIn, debugPort);
+        runs.get(name)!.push(figures);
+        if (BASE) console.info(`  ${name}${describe(figures)}`);
+      }
+    }
+    for (const [name, list] of runs) {
+      const of = (key: keyof Figures) => median(list.map((r) => r[key]));
+      console.info(
+        `${name}${path} ${loggedIn ? "logged in" : "logged out"} (median of ${RUNS}): ` +
+          `${describe({ score: of("score"), lcp: of("lcp"), cls: of("cls"), tbt: of("tbt") })} ` +
+          `(scores ${list.map((r) => r.score).join(", ")})`,
+      );
+    }
   }
 } finally {
   await app.close();

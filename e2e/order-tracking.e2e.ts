@@ -112,8 +112,16 @@ test("through a three-minute outage the page keeps trying, a few times a minute,
   const perMinute: number[] = [];
   for (let minute = 0; minute < 3; minute++) {
     const before = await negotiations();
-    for (let second = 0; second < 60; second++) await page.clock.runFor(1000);
-    perMinute.push((await negotiations()) - before);
+    let seen = before;
+    for (let second = 0; second < 60; second++) {
+      await page.clock.runFor(1000);
+      // A refused try is handled on real time: let the page set its next wait before the
+      // clock runs on, or a loaded machine skips tens of the page's seconds per try.
+      const now = await negotiations();
+      if (now !== seen) await page.waitForTimeout(300);
+      seen = now;
+    }
+    perMinute.push(seen - before);
   }
   for (const tries of perMinute) expect(tries).toBeGreaterThanOrEqual(2);
   for (const tries of perMinute) expect(tries).toBeLessThanOrEqual(7);

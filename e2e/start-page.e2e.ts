@@ -61,6 +61,25 @@ test("a logged-in start looks the network up once, then asks each server after t
   expect(seen).toEqual(chain.flatMap((_, step) => [`sent ${step}`, `answered ${step}`]));
 });
 
+test("on a logged-in start the code that waits for the first screen loads after home's", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ role: "gateway", path: "/Category/Categories", delayMs: 1500, times: 1 });
+  await logInAs(page, returningCustomer);
+  const eventCode: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/event-manager-module")) eventCode.push(request.url());
+  });
+  const categories = page.waitForResponse(/\/Category\/Categories$/);
+  await page.goto("/");
+  await categories;
+  // Home's loading view stood all along: nothing of the kind was fetched meanwhile.
+  expect(eventCode).toEqual([]);
+  await expect(page.getByTestId("all-categories")).toBeVisible();
+  await expect.poll(() => eventCode.length).toBe(1);
+});
+
 test("logged in without an address, the first-address page opens", async ({ page }) => {
   await logInAs(page, passwordCustomer);
   await page.goto("/");

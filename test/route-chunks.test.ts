@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { ENTRY_CHUNK, importLoop, planRouteChunks, type GraphModule } from "../vite.route-chunks";
+import {
+  ENTRY_CHUNK,
+  importLoop,
+  importPath,
+  planRouteChunks,
+  type GraphModule,
+  type Roads,
+} from "../vite.route-chunks";
 
 type Spec = { imports?: string[]; lazy?: string[]; size?: number; entry?: boolean };
 
@@ -106,6 +113,93 @@ describe("planRouteChunks", () => {
       1000,
     );
     expect(names.get("/src/ab.ts")).not.toBe(names.get("/src/kit.ts"));
+  });
+});
+
+describe("planRouteChunks with a road", () => {
+  // The entry loads the login panel (and it the code step), the page table with a store page,
+  // and home's road: its data layer first, then its page. `/src/add-first.ts` is a page the
+  // entry names that only a logged-in customer opens.
+  const start = {
+    "/src/main.ts": {
+      entry: true,
+      imports: ["/node_modules/react/index.js"],
+      lazy: [
+        "/src/login.ts",
+        "/src/pages.ts",
+        "/src/home-data.ts",
+        "/src/home.ts",
+        "/src/add-first.ts",
+      ],
+    },
+    "/node_modules/react/index.js": { size: 50_000 },
+    "/src/pages.ts": { lazy: ["/src/store.ts"] },
+    "/src/login.ts": { imports: ["/src/field.ts"], lazy: ["/src/code-step.ts"] },
+    "/src/code-step.ts": { imports: ["/src/session.ts"] },
+    "/src/home-data.ts": { imports: ["/src/addresses.ts", "/src/mappers.ts"] },
+    "/src/home.ts": {
+      imports: ["/src/home-view.ts", "/src/mappers.ts", "/src/kit.ts", "/src/field.ts"],
+      lazy: ["/src/landing.ts"],
+    },
+    "/src/home-view.ts": { imports: ["/src/session.ts"] },
+    "/src/landing.ts": { imports: ["/src/kit.ts"] },
+    "/src/store.ts": { imports: ["/src/kit.ts", "/src/store-view.ts"], size: 20_000 },
+    "/src/store-view.ts": { size: 20_000 },
+    "/src/add-first.ts": { imports: ["/src/addresses.ts", "/src/home-view.ts"] },
+    ...Object.fromEntries(
+      ["kit", "field", "session", "addresses", "mappers"].map((name) => [`/src/${name}.ts`, {}]),
+    ),
+  };
+  const road = (loggedIn: string[]): Roads => ({
+    roads: [
+      { name: "home-data", entries: ["/src/home-data.ts"] },
+      { name: "home", entries: ["/src/home.ts", "/src/landing.ts"] },
+    ],
+    loggedIn,
+    pageTables: ["/src/pages.ts"],
+  });
+
+  it("gives each road one chunk, the first road what two share, and keeps out what the logged-out start loads", () => {
+    const names = planRouteChunks(graph(start), 1000, road(["/src/add-first.ts"]));
+    const chunkOf = (ids: string[]) => ids.map((id) => names.get(id));
+    expect(chunkOf(["/src/home-data.ts", "/src/addresses.ts", "/src/mappers.ts"])).toEqual(
+      Array(3).fill("home-data"),
+    );
+    // The store page is reached through the table: what it shares with home goes with home.
+    expect(
+      chunkOf(["/src/home.ts", "/src/home-view.ts", "/src/landing.ts", "/src/kit.ts"]),
+    ).toEqual(Array(4).fill("home"));
+    // Shared with the login panel, and with the code step the panel loads in turn.
+    for (const id of ["/src/field.ts", "/src/session.ts"]) {
+      expect(["home", "home-data"]).not.toContain(names.get(id));
+    }
+    expect(chunkOf(["/src/store.ts", "/src/store-view.ts", "/src/login.ts"])).not.toContain("home");
+  });
+
+  it("keeps out what a page the entry names may load, unless only a logged-in customer opens it", () => {
+    const names = planRouteChunks(graph(start), 1000, road([]));
+    expect(names.get("/src/home-view.ts")).not.toBe("home");
+    expect(names.get("/src/addresses.ts")).not.toBe("home-data");
+    expect(names.get("/src/kit.ts")).toBe("home");
+  });
+
+  it("leaves every other module with the modules it shared a chunk with", () => {
+    const withRoad = planRouteChunks(graph(start), 1000, road(["/src/add-first.ts"]));
+    const others = [...withRoad.keys()].filter((id) => !withRoad.get(id)!.startsWith("home"));
+    const partition = (names: Map<string, string>) =>
+      others.map((id) => others.filter((other) => names.get(other) === names.get(id)));
+    expect(partition(withRoad)).toEqual(partition(planRouteChunks(graph(start), 1000)));
+  });
+});
+
+describe("importPath", () => {
+  const imports = new Map(Object.entries({ a: ["b", "c"], b: ["d"], c: [], d: ["e"], e: [] }));
+  it.each([
+    { to: "e", path: ["a", "b", "d", "e"] },
+    { to: "a", path: ["a"] },
+    { to: "x", path: undefined },
+  ])("from a to $to: $path", ({ to, path }) => {
+    expect(importPath(imports, "a", (file) => file === to)).toEqual(path);
   });
 });
 

@@ -484,6 +484,19 @@ describe("first home view", () => {
     expect(t.saved).toEqual([]);
   });
 
+  it("writes the first-view mark once home's first screen is up, and reports one first view", async () => {
+    const t = setUp({ login, landing: true });
+    const first = t.vm.checkHomeFirstView();
+    await flush();
+    const second = t.vm.checkHomeFirstView();
+    await flush();
+    expect([t.events, t.saved]).toEqual([["homeView|true"], []]);
+    t.vm.onFirstScreenShown();
+    await Promise.all([first, second]);
+    expect(t.events).toEqual(["homeView|true", "homeView|false"]);
+    expect(t.saved.map((l) => l.firstHomeViewed)).toEqual([true]);
+  });
+
   it("reports the first view once, then ordinary views", async () => {
     const t = setUp({ login });
     await t.vm.checkHomeFirstView();

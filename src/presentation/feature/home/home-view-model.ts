@@ -1,3 +1,4 @@
+import { firstScreen } from "@app/first-screen";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { HomeRoute } from "@app/routes/params/home-routes";
 import { AppRoutes } from "@app/routes/app-routes";
@@ -85,6 +86,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   );
   private scrollListening = false;
   private loadRun = 0;
+  private firstViewMark: Promise<void> | undefined;
   private markFirstScreenShown: () => void = () => undefined;
   private readonly firstScreenShown = new Promise<void>(
     (resolve) => (this.markFirstScreenShown = resolve),
@@ -217,6 +219,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   onFirstScreenShown(): void {
     if (!this.isFirstScreenShown) this.isFirstScreenShown = true;
     this.markFirstScreenShown();
+    // The app's first screen, when the start went straight to home.
+    firstScreen.markShown();
   }
 
   async getHomePageView(): Promise<void> {
@@ -413,6 +417,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
 
   /** Reports the home view: the first one after a login once, ordinary ones after that. */
   async checkHomeFirstView(): Promise<void> {
+    // A view reported while the mark is still to be written reads the login after it.
+    await this.firstViewMark;
     const login = await this.authenticationLocalDataSource.getAuthenticationEntity();
     if (login?.firstHomeViewed === true) {
       void this.eventManager.homeView(false);
@@ -420,11 +426,17 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     }
     void this.eventManager.homeView(true);
     // Without a stored login there is nothing to mark; no empty login record is written.
-    if (login) {
-      await this.authenticationLocalDataSource.saveAuthenticationEntity(
-        login.copyWith({ firstHomeViewed: true }),
+    if (!login) return;
+    // A write of the stored login holds back every read of it, the first load's requests' token
+    // among them: the mark is written once home's first screen is up.
+    this.firstViewMark = this.platform
+      .afterFirstScreen(this.firstScreenShown)
+      .then(() =>
+        this.authenticationLocalDataSource.saveAuthenticationEntity(
+          login.copyWith({ firstHomeViewed: true }),
+        ),
       );
-    }
+    await this.firstViewMark;
   }
 
   /** Closes the address sheet on top; without one, one route back. */

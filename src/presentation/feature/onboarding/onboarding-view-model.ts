@@ -231,7 +231,9 @@ export class OnboardingViewModel extends BaseViewModel {
   private navigateWithAddress(route: string): void {
     // Home's first load waits for its view only: asked for here, it need not wait for home's code.
     if (route === FirstScreenRoutes.home) this.platform.startHomeView();
-    firstScreen.markShown();
+    // Home says so itself once its first screen is up: what waits for the first screen (the
+    // event manager, the rest of the page table, the app worker) stays off home's first load.
+    else firstScreen.markShown();
     // The route named by "param_route" is handed the addresses as home would be.
     this.navigate.offNavigate(route, HomeRoute.to({ address: this.addressList }).arguments);
   }
