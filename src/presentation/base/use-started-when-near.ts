@@ -9,12 +9,13 @@ const IDLE_TIMEOUT_MS = 1000;
  * Whether a costly part (a carousel's engine that measures every slide) may start: once its
  * box comes near the screen and the browser is next idle. Started inside the commit that
  * draws it, its measuring would force the layout of the whole new page in that one task.
+ * `drawn`: whether the box is in the page yet (a part may draw nothing until its data comes).
  */
-export function useStartedWhenNear(box: RefObject<Element | null>): boolean {
+export function useStartedWhenNear(box: RefObject<Element | null>, drawn = true): boolean {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const element = box.current;
-    if (started || !element) return undefined;
+    if (started || !drawn || !element) return undefined;
     let gone = false;
     const start = () =>
       void nextIdle(IDLE_TIMEOUT_MS).then(() => {
@@ -37,6 +38,6 @@ export function useStartedWhenNear(box: RefObject<Element | null>): boolean {
       gone = true;
       observer.disconnect();
     };
-  }, [box, started]);
+  }, [box, drawn, started]);
   return started;
 }

@@ -95,7 +95,7 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
   const [current, setCurrent] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   // The engine takes the viewport once started; till then the first slide stands where it will.
-  const started = useStartedWhenNear(box);
+  const started = useStartedWhenNear(box, slides.length > 0);
   const held = useRef(false);
   // Out of sight it plays no slides: each step is a second of frames taken from the page in front.
   const inFront = usePageInFront();
