@@ -41,6 +41,30 @@ test("a slider tap follows its link", async ({ page }) => {
   await expect(topPage(page).getByTestId("store-list-title")).toContainText("سوپرمارکت");
 });
 
+test("the slider's engine starts once the slider comes near the screen: then it drags and plays by itself", async ({
+  page,
+}) => {
+  const slider = topPage(page).getByTestId("landing-slider");
+  const track = slider.getByTestId("landing-slide").first().locator("xpath=../..");
+  await expect(slider.getByTestId("slider-dot")).toHaveCount(3);
+  // Far below the first screen, nothing has measured or moved the slides yet.
+  await page.waitForTimeout(1500);
+  await expect(track).not.toHaveAttribute("style", /transform/);
+  await slider.scrollIntoViewIfNeeded();
+  await expect(track).toHaveAttribute("style", /transform/);
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(slider).not.toHaveAttribute("data-current", "0");
+  const dragged = await slider.getAttribute("data-current");
+  // Every five seconds the next slide.
+  await expect(slider).not.toHaveAttribute("data-current", dragged!, { timeout: 8000 });
+});
+
 test("a product row scrolls sideways and pages to the end of its collection", async ({
   page,
   sandbox,

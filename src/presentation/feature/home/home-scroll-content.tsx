@@ -161,6 +161,7 @@ const HomeStores = observer(function HomeStores({ vm }: { vm: HomeViewModel }) {
           stores={vm.storeList}
           onTap={(store) => vm.onTapStoreItem(store)}
           onTapStart={(store) => vm.onTapStartStoreItem(store)}
+          inSlices
         />
       )}
     </>

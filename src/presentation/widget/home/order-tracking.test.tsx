@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HomeWidgetOrderTrackingEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
 import { ZorHomeOrderTrackingList } from "./zor-home-order-tracking";
@@ -64,11 +64,13 @@ describe("current orders", () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it("a card that cannot be followed is dimmed and ignores taps; a delayed one shows the new estimate", () => {
+  it("a card that cannot be followed is dimmed and ignores taps; a delayed one shows the new estimate", async () => {
     const { onTap } = list([
       order("1", { isSelectable: false }),
       order("2", { hasDelay: true, deliveryDateTitle: "امروز ۱۸" }),
     ]);
+    // The cards come one a paint.
+    await waitFor(() => expect(screen.getAllByTestId("order-tracking-card")).toHaveLength(2));
     const [locked, delayed] = screen.getAllByTestId("order-tracking-card");
     fireEvent.click(locked!);
     expect(onTap).not.toHaveBeenCalled();

@@ -216,6 +216,7 @@ export function ZorHomeOrderTrackingList({
             estimatedHeight={ESTIMATED_ORDER_CARD}
             keyOf={(order, index) => order.shipmentOrderBundleId ?? index}
             row={(order) => <ZorHomeOrderTracking order={order} onTap={onTap} />}
+            inSlices
           />
         </div>
       </div>

@@ -10,10 +10,12 @@ export interface ZORStoreListCardsProps {
   onTap: (store: StoreEntity) => void;
   /** The tap itself, before the card's turn. */
   onTapStart?: (store: StoreEntity) => void;
+  /** The first cards come one a paint (for a list that opens below other content). */
+  inSlices?: boolean;
 }
 
 /** The store cards, drawn lazily inside their caller's scrolling page. */
-export function ZORStoreListCards({ stores, onTap, onTapStart }: ZORStoreListCardsProps) {
+export function ZORStoreListCards({ stores, onTap, onTapStart, inSlices }: ZORStoreListCardsProps) {
   return (
     <LazyColumn
       items={stores}
@@ -21,6 +23,7 @@ export function ZORStoreListCards({ stores, onTap, onTapStart }: ZORStoreListCar
       keyOf={(store, index) => store.id ?? index}
       row={(store) => <ZORStoreCardItem store={store} onTap={onTap} onTapStart={onTapStart} />}
       testId="store-list"
+      inSlices={inSlices}
     />
   );
 }

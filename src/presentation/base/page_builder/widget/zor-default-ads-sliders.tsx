@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { appColor } from "@app/resource/theme/app-color";
 import type { ContentDataEntity, SectionEntity } from "@domain/entity/landing/page-entity";
 import { usePageInFront } from "@platform/navigator";
+import { useStartedWhenNear } from "@presentation/base/use-started-when-near";
 import { h, sw, w } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
@@ -92,6 +93,9 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
     watchDrag: many,
   });
   const [current, setCurrent] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  // The engine takes the viewport once started; till then the first slide stands where it will.
+  const started = useStartedWhenNear(box, slides.length > 0);
   const held = useRef(false);
   // Out of sight it plays no slides: each step is a second of frames taken from the page in front.
   const inFront = usePageInFront();
@@ -132,11 +136,15 @@ export function ZORDefaultAdsSliders({ onTap, section, delayTime }: ZORDefaultAd
   };
   return (
     <div
+      ref={box}
       data-testid="landing-slider"
       data-current={current}
       style={{ position: "relative", width: sw(1), aspectRatio: "16 / 9" }}
     >
-      <div ref={viewport} style={{ overflow: "hidden", width: "100%", height: "100%" }}>
+      <div
+        ref={started ? viewport : undefined}
+        style={{ overflow: "hidden", width: "100%", height: "100%" }}
+      >
         <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
           {slides.map((slide, i) => (
             <div

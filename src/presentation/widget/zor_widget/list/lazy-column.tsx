@@ -1,5 +1,7 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
 import {
+  startTransition,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,6 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
+import { afterNextPaint } from "@platform/scheduling/after-paint";
 import { screenScale } from "@platform/screen";
 
 export interface LazyColumnProps<T> {
@@ -17,6 +20,11 @@ export interface LazyColumnProps<T> {
   keyOf: (item: T, index: number) => Key;
   row: (item: T, index: number) => ReactNode;
   testId?: string;
+  /**
+   * The rows of the first drawing come one a paint, each in a task of its own, so heavy rows
+   * do not hold the page in one long task; once they are all in, rows come as the view moves.
+   */
+  inSlices?: boolean;
 }
 
 /** The nearest scrolling view around the column: only the rows near its view are drawn. */
@@ -66,7 +74,14 @@ function rowIndexOf(
  * (a tapped card takes it) stays drawn whatever the range: a card turning before it opens
  * its page, or a control in use, must not be dropped and rebuilt under the finger.
  */
-export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: LazyColumnProps<T>) {
+export function LazyColumn<T>({
+  items,
+  estimatedHeight,
+  keyOf,
+  row,
+  testId,
+  inSlices = false,
+}: LazyColumnProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [measured, setMargin] = useState(0);
   const found = useRef<HTMLElement | null>(null);
@@ -116,6 +131,15 @@ export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: La
       return item === undefined ? index : keyOf(item, index);
     },
   });
+  const [limit, setLimit] = useState(inSlices ? 1 : Infinity);
+  useEffect(() => {
+    if (limit === Infinity) return undefined;
+    // Read after the paint: by then the column knows its place and the rows in its range.
+    return afterNextPaint(() => {
+      const count = virtualizer.getVirtualItems().length;
+      startTransition(() => setLimit((drawn) => (drawn + 1 >= count ? Infinity : drawn + 1)));
+    });
+  }, [limit, virtualizer]);
   if (items.length === 0) return null;
   return (
     <div
@@ -130,26 +154,29 @@ export function LazyColumn<T>({ items, estimatedHeight, keyOf, row, testId }: La
       }}
       style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((virtual) => {
-        const item = items[virtual.index];
-        if (item === undefined) return null;
-        return (
-          <div
-            key={virtual.key}
-            data-index={virtual.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              right: 0,
-              width: "100%",
-              transform: `translateY(${virtual.start - margin}px)`,
-            }}
-          >
-            {row(item, virtual.index)}
-          </div>
-        );
-      })}
+      {virtualizer
+        .getVirtualItems()
+        .slice(0, limit)
+        .map((virtual) => {
+          const item = items[virtual.index];
+          if (item === undefined) return null;
+          return (
+            <div
+              key={virtual.key}
+              data-index={virtual.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: "absolute",
+                top: 0,
+                right: 0,
+                width: "100%",
+                transform: `translateY(${virtual.start - margin}px)`,
+              }}
+            >
+              {row(item, virtual.index)}
+            </div>
+          );
+        })}
     </div>
   );
 }
