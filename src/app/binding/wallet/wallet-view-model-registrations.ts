@@ -40,7 +40,7 @@ export function registerWalletViewModel(registry: Registry): void {
         walletUpdateBalance: find(WalletUpdateBalanceUseCase),
         profile: () => registry.whenAlive(ProfileViewModel),
         sheets: walletSheets,
-        openPaymentWindow: () => openPaymentWindow(),
+        openPaymentWindow: (intent) => openPaymentWindow(intent),
       }),
   );
   const repository = () => find(WalletRepository);
