@@ -80,6 +80,11 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   isOverlayShowing = false;
   /** The first screen is drawn, its pictures in: what lies below it is drawn from now on. */
   isFirstScreenShown = false;
+  /**
+   * The load's categories request has left: the page may be built under the loading view now.
+   * Built sooner, its drawing would hold that request back.
+   */
+  isCategoriesAsked = false;
   private readonly openStoreSoon = this.disposables.debounce(
     (id: string) => void this.navigate.gotoStoreDetails(id),
     STORE_TAP_DEBOUNCE_MS,
@@ -145,6 +150,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       isHeaderDark: observable,
       isOverlayShowing: observable,
       isFirstScreenShown: observable,
+      isCategoriesAsked: observable,
       onFirstScreenShown: action,
       updateBasketData: action,
       closeOverlay: action,
@@ -192,14 +198,22 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     });
     if (fetchAddresses) void this.getAddressData();
     await this.getHomePageView();
+    // The requests the home view's reply starts leave before the work it starts: the page's
+    // building and the landing's code wait for the categories' request to have left.
+    const categoriesLeft = this.platform.categoriesLeft();
+    const current = () => run === this.loadRun && !this.closeSignal.aborted;
     // The landing part follows the home view at once; it is drawn once the first screen is up.
-    if (this.landingPage && run === this.loadRun && !this.closeSignal.aborted) {
-      this.platform.preloadLanding();
-      this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
-    }
+    const landing = this.landingPage && current() ? this.landingPage : undefined;
+    landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
     void this.getOrdersData();
     void this.getOrderTrackingList();
-    await this.getCategoryList();
+    const categories = this.getCategoryList();
+    void categoriesLeft.then(() => {
+      if (!current()) return;
+      if (landing) this.platform.preloadLanding();
+      if (!this.isCategoriesAsked) runInAction(() => (this.isCategoriesAsked = true));
+    });
+    await categories;
     // A later load that is still running keeps the loading view.
     if (run !== this.loadRun) return;
     this.isProgressShowing = false;
