@@ -8,7 +8,8 @@ import {
   type PaymentReturnDeps,
 } from "./payment-return";
 
-const LINK = "http://127.0.0.1:4400/payment/app/return/p-1?status=paid";
+const ORIGIN = "http://127.0.0.1:4400";
+const LINK = `${ORIGIN}/payment/app/return/p-1?status=paid`;
 
 /** One tab of the app on a channel of its own name, recording what it does. */
 function tab(name: string, id = "hand-over-1") {
@@ -21,6 +22,7 @@ function tab(name: string, id = "hand-over-1") {
       return Promise.resolve();
     },
     newId: () => id,
+    origin: () => ORIGIN,
   };
   return { deps, done };
 }
@@ -80,16 +82,59 @@ describe("a payment that comes back in the tab the payment page opened", () => {
 
   it.each([
     ["a link of another kind", { kind: "returned", id: "h-2", link: "/store/5/name/" }],
+    ...[
+      ["a path alone", "/payment/app/return/p-1"],
+      ["another origin", "https://evil.example/payment/app/return/p-1"],
+      ["another port", "http://127.0.0.1:4401/payment/app/return/p-1"],
+      ["the return path inside another path", `${ORIGIN}/x/payment/app/return/p-1`],
+      ["the return path in the query", `${ORIGIN}/store/5?next=/payment/app/return/p-1`],
+      ["the return path in the fragment", `${ORIGIN}/#/payment/app/return/p-1`],
+      ["segments past the id", `${ORIGIN}/payment/app/return/p-1/more`],
+      ["a script link", "javascript:'/payment/app/return/p-1'"],
+      ["a data link", "data:text/html,/payment/app/return/p-1"],
+    ].map(([what, link]) => [what, { kind: "returned", id: "h-2", link }]),
     ["a foreign shape", { kind: "returned", id: "h-2", link: LINK, extra: 1 }],
     ["a word of the old channel", "returned"],
-  ])("an open tab neither answers nor reloads for %s", async (_case, message) => {
+  ] as [string, unknown][])(
+    "an open tab neither answers nor reloads for %s",
+    async (_case, message) => {
+      const open = tab(name);
+      takePaymentReturns(open.deps);
+      const answers: unknown[] = [];
+      raw.subscribe((answer) => answers.push(answer));
+      raw.announce(message);
+      await turns();
+      expect(open.done.reloads).toBe(0);
+      expect(answers).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["50 words of one hand-over", () => "same", 1],
+    // One reload running, one after it for everything that came in meanwhile.
+    ["50 hand-overs at once", (i: number) => `h-${i}`, 2],
+  ])("%s reload one at a time, and no more than needed", async (_case, id, reloads) => {
+    const running = { now: 0, most: 0, count: 0 };
     const open = tab(name);
+    const release: (() => void)[] = [];
+    open.deps.reload = () => {
+      running.count++;
+      running.most = Math.max(running.most, ++running.now);
+      return new Promise<void>((resolve) =>
+        release.push(() => {
+          running.now--;
+          resolve();
+        }),
+      );
+    };
     takePaymentReturns(open.deps);
-    const answers: unknown[] = [];
-    raw.subscribe((answer) => answers.push(answer));
-    raw.announce(message);
+    for (let i = 0; i < 50; i++) raw.announce({ kind: "returned", id: id(i), link: LINK });
+    await vi.waitFor(() => expect(release.length).toBeGreaterThan(0));
     await turns();
-    expect(open.done.reloads).toBe(0);
-    expect(answers).toEqual([]);
+    while (release.length > 0) {
+      release.shift()!();
+      await turns();
+    }
+    expect({ most: running.most, count: running.count }).toEqual({ most: 1, count: reloads });
   });
 });

@@ -4,7 +4,9 @@ import {
   type PaymentTabMessage,
   type TabChannel,
 } from "@platform/cross-tab";
-import { isPaymentLink, reloadAfterPayment } from "./payment-link";
+import { ownOrigin } from "@platform/app-links";
+import { SerialQueue } from "@platform/serial-queue";
+import { isOwnReturnLink, reloadAfterPayment } from "./payment-link";
 
 /** The other tabs, this tab's close, and the reload; tests give their own. */
 export interface PaymentReturnDeps {
@@ -12,6 +14,7 @@ export interface PaymentReturnDeps {
   closeTab(): void;
   reload(): Promise<void>;
   newId(): string;
+  origin(): string;
 }
 
 const browserDeps: PaymentReturnDeps = {
@@ -19,6 +22,7 @@ const browserDeps: PaymentReturnDeps = {
   closeTab: closeThisTab,
   reload: reloadAfterPayment,
   newId: () => crypto.randomUUID(),
+  origin: ownOrigin,
 };
 
 // An open tab answers within moments; one that answers later finds this tab already the app.
@@ -46,14 +50,24 @@ export function handOverPaymentReturn(
   deps.channel.announce({ kind: "returned", id, link });
 }
 
+// Hand-over ids remembered, so a repeated message reloads nothing.
+const REMEMBERED_IDS = 64;
+
 /**
  * An open app tab takes the payment returns other tabs hand over: another tab's message is
- * outside input, so its link must be a payment link, as a link the app was opened at must.
+ * outside input, so its link must be this app's own return link. Each hand-over reloads once;
+ * reloads never overlap, and those asked for while one runs make a single one after it.
  */
 export function takePaymentReturns(deps: PaymentReturnDeps = browserDeps): () => void {
+  const taken = new Set<string>();
+  const reloads = new SerialQueue();
   return deps.channel.subscribe((message) => {
-    if (message.kind !== "returned" || !isPaymentLink(message.link)) return;
+    if (message.kind !== "returned" || taken.has(message.id)) return;
+    if (!isOwnReturnLink(message.link, deps.origin())) return;
+    taken.add(message.id);
+    if (taken.size > REMEMBERED_IDS) taken.delete(taken.values().next().value ?? "");
     deps.channel.announce({ kind: "taken", id: message.id });
-    void deps.reload();
+    // One running and one waiting: the waiting one reads whatever came in meanwhile.
+    if (reloads.size < 2) void reloads.run(() => deps.reload()).catch(() => undefined);
   });
 }

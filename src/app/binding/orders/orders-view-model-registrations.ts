@@ -21,7 +21,7 @@ import { GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund
 import { RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
-import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
+import { registerRulesData } from "@app/binding/rules/rules-data-registrations";
 import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 import type { Registry } from "@platform/registry";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
@@ -86,7 +86,7 @@ export function registerOrdersViewModel(registry: Registry): void {
   registerOrdersData(registry);
   registerPaymentData(registry);
   registerUploadFile(registry);
-  registerRuleLookup(registry);
+  registerRulesData(registry);
   // The profile module's stored locality, no longer registered by the start page.
   registry.lazyPut(
     UserLocalityLocalDataSourceImpl,

@@ -22,7 +22,7 @@ import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-
 import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { Registry } from "@platform/registry";
-import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
+import { registerRulesData } from "@app/binding/rules/rules-data-registrations";
 import { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import {
@@ -103,7 +103,7 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(GetPlpByCategoryUseCaseImpl, () => new GetPlpByCategoryUseCaseImpl(repo()));
   registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));
   registry.lazyPut(GetPdpUseCaseImpl, () => new GetPdpUseCaseImpl(repo()));
-  registerRuleLookup(registry);
+  registerRulesData(registry);
   const repository = () =>
     new StoreDetailsRepositoryImpl(
       find(StoreDetailsRemoteDataSource),

@@ -4,16 +4,32 @@ import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-r
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
 import { WalletRepositoryImp } from "@data/repository_impl/wallet/wallet-repository-imp";
 import { WalletRepository } from "@domain/repository/wallet/wallet-repository";
+import { GetWalletHistoryUseCase } from "@domain/use_case/wallet/get-wallet-history-use-case";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
+import { GetWalletOptionUseCase } from "@domain/use_case/wallet/get-wallet-option-use-case";
+import { SetWalletHistoryNoteUseCase } from "@domain/use_case/wallet/set-wallet-history-note-use-case";
+import { WalletChargingUseCase } from "@domain/use_case/wallet/wallet-charging-use-case";
+import { WalletUpdateBalanceUseCase } from "@domain/use_case/wallet/wallet-update-balance-use-case";
+import { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-use-case";
 import type { Registry } from "@platform/registry";
 
-/** The wallet list as the checkout and the profile register it, built as the wallet's own. */
+/**
+ * The wallet's data layer: its use cases over one repository and the data sources beneath, as
+ * the wallet pages, the checkout and the profile register it.
+ */
 export function registerWalletData(registry: Registry): void {
   const find = registry.find.bind(registry);
-  registry.lazyPut(
+  for (const UseCase of [
     GetWalletInventoryUseCase,
-    () => new GetWalletInventoryUseCase(find(WalletRepository)),
-  );
+    GetWalletHistoryUseCase,
+    GetWalletOptionUseCase,
+    WalletChargingUseCase,
+    SetWalletHistoryNoteUseCase,
+    WalletWithdrawUseCase,
+    WalletUpdateBalanceUseCase,
+  ]) {
+    registry.lazyPut(UseCase, () => new UseCase(find(WalletRepository)));
+  }
   const repository = () =>
     new WalletRepositoryImp(find(WalletRemoteDataSource), find(AuthenticationLocalDataSourceToken));
   registry.lazyPut(WalletRepository, repository);

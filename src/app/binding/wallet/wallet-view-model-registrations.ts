@@ -1,6 +1,6 @@
 import { appFrameHooks } from "@app/app-frame-hooks";
 import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
-import { registerRuleLookup } from "@app/binding/rules/rules-registrations";
+import { registerRulesData } from "@app/binding/rules/rules-data-registrations";
 import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
 import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
 import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
@@ -17,7 +17,6 @@ import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
 import { walletSheets } from "@presentation/widget/wallet/wallet-sheets-impl";
-import { WalletRepository } from "@domain/repository/wallet/wallet-repository";
 import { registerWalletData } from "./wallet-data-registrations";
 
 /** The wallet pages' view model, its data, and the payment return's reload of it. */
@@ -43,19 +42,9 @@ export function registerWalletViewModel(registry: Registry): void {
         openPaymentWindow: () => openPaymentWindow(),
       }),
   );
-  const repository = () => find(WalletRepository);
-  registry.lazyPut(GetWalletHistoryUseCase, () => new GetWalletHistoryUseCase(repository()));
-  registry.lazyPut(GetWalletOptionUseCase, () => new GetWalletOptionUseCase(repository()));
-  registry.lazyPut(WalletChargingUseCase, () => new WalletChargingUseCase(repository()));
-  registry.lazyPut(
-    SetWalletHistoryNoteUseCase,
-    () => new SetWalletHistoryNoteUseCase(repository()),
-  );
-  registry.lazyPut(WalletWithdrawUseCase, () => new WalletWithdrawUseCase(repository()));
-  registry.lazyPut(WalletUpdateBalanceUseCase, () => new WalletUpdateBalanceUseCase(repository()));
   registerWalletData(registry);
   registerBankAccountData(registry);
-  registerRuleLookup(registry);
+  registerRulesData(registry);
   // A payment return reloads an open wallet; it never builds one for it.
   appFrameHooks.walletGetWallets = () => registry.whenAlive(WalletViewModel)?.getWallets();
   appFrameHooks.walletGetWalletHistory = () =>

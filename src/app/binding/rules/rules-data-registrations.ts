@@ -6,8 +6,8 @@ import { QuiloRuleRepository } from "@domain/repository/rules/quilo-rule-reposit
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import type { Registry } from "@platform/registry";
 
-/** The rule lookup as the rules page, store page, orders, profile and wallet register it. */
-export function registerRuleLookup(registry: Registry): void {
+/** The rules' data layer: the rule look-up as the rules page, store page, orders and wallet register it. */
+export function registerRulesData(registry: Registry): void {
   registry.lazyPut(
     QuiloRuleUseCaseImpl,
     () => new QuiloRuleUseCaseImpl(registry.find(QuiloRuleRepository)),
