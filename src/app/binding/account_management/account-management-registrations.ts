@@ -8,10 +8,8 @@ import { ContactInfoRemoteDataSource } from "@data/remote_data_source/contact_in
 import { ContactInfoRemoteDataSourceImpl } from "@data/remote_data_source/contact_info/contact-info-remote-data-source-impl";
 import { ContactInfoRepositoryImpl } from "@data/repository_impl/contact_info/contact-info-repository-impl";
 import { ContactInfoRepository } from "@domain/repository/contact_info/contact-info-repository";
-import {
-  GetContactInfoUseCaseImpl,
-  SetContactInfoUseCaseImpl,
-} from "@domain/use_case/contact_info/contact-info-use-cases";
+import { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
+import { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
 import { CheckNationalCodeUseCaseImpl } from "@domain/use_case/profile/check-national-code-use-case-impl";
 import { CreateOtpForChangeMobileUseCaseImpl } from "@domain/use_case/profile/create-otp-for-change-mobile-use-case-impl";
 import { GetProfileInfoUseCaseImpl } from "@domain/use_case/profile/get-profile-info-use-case-impl";

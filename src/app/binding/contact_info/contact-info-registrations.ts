@@ -1,9 +1,7 @@
 import { registerContactInfoData } from "@app/binding/account_management/account-management-registrations";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
-import {
-  GetContactInfoUseCaseImpl,
-  SetContactInfoUseCaseImpl,
-} from "@domain/use_case/contact_info/contact-info-use-cases";
+import { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
+import { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
 import type { Registry } from "@platform/registry";
 import { ContactInfoViewModel } from "@presentation/feature/profile/view_model/contact_info/contact-info-view-model";
 

@@ -8,10 +8,8 @@ import { LegalInfoRepositoryImpl } from "@data/repository_impl/legal_info/legal-
 import { LegalInfoRepository } from "@domain/repository/legal_info/legal-info-repository";
 import { GetProvinceCityUseCaseImpl } from "@domain/use_case/address/get-province-city-use-case-impl";
 import { GetProvinceUseCaseImpl } from "@domain/use_case/address/get-province-use-case-impl";
-import {
-  GetLegalInfoUseCaseImpl,
-  SetLegalInfoUseCaseImpl,
-} from "@domain/use_case/legal_info/legal-info-use-cases";
+import { GetLegalInfoUseCaseImpl } from "@domain/use_case/legal_info/get-legal-info-use-case-impl";
+import { SetLegalInfoUseCaseImpl } from "@domain/use_case/legal_info/set-legal-info-use-case-impl";
 import type { Registry } from "@platform/registry";
 import { LegalInfoViewModel } from "@presentation/feature/profile/view_model/legal_info/legal-info-view-model";
 

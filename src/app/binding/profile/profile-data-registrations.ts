@@ -6,10 +6,8 @@ import { MainProfileRemoteDataSource } from "@data/remote_data_source/main_profi
 import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
 import { MainProfileRepositoryImp } from "@data/repository_impl/main_profile/main-profile-repository-imp";
 import { MainProfileRepository } from "@domain/repository/main_profile/main-profile-repository";
-import {
-  DeleteUserImageUseCase,
-  GetUserImageUseCase,
-} from "@domain/use_case/main_profile/user-image-use-cases";
+import { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
+import { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
 import type { Registry } from "@platform/registry";
 
 /** The picture, ticket-count and upload objects the profile reaches. */

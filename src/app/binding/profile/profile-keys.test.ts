@@ -61,18 +61,12 @@ import { DefaultBankAccountUseCase } from "@domain/use_case/bank_account_informa
 import { DeleteBankAccountUseCase } from "@domain/use_case/bank_account_information/delete-bank-account-use-case";
 import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
 import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
-import {
-  GetContactInfoUseCaseImpl,
-  SetContactInfoUseCaseImpl,
-} from "@domain/use_case/contact_info/contact-info-use-cases";
-import {
-  GetLegalInfoUseCaseImpl,
-  SetLegalInfoUseCaseImpl,
-} from "@domain/use_case/legal_info/legal-info-use-cases";
-import {
-  DeleteUserImageUseCase,
-  GetUserImageUseCase,
-} from "@domain/use_case/main_profile/user-image-use-cases";
+import { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
+import { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
+import { GetLegalInfoUseCaseImpl } from "@domain/use_case/legal_info/get-legal-info-use-case-impl";
+import { SetLegalInfoUseCaseImpl } from "@domain/use_case/legal_info/set-legal-info-use-case-impl";
+import { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
+import { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
 import { GetOfferCodeUseCase } from "@domain/use_case/offer_code/get-offer-code-use-case";
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
@@ -84,10 +78,8 @@ import { RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-prod
 import { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
 import { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
-import {
-  GetSocialInfoUseCaseImpl,
-  SetSocialInfoUseCaseImpl,
-} from "@domain/use_case/social_info/social-info-use-cases";
+import { GetSocialInfoUseCaseImpl } from "@domain/use_case/social_info/get-social-info-use-case-impl";
+import { SetSocialInfoUseCaseImpl } from "@domain/use_case/social_info/set-social-info-use-case-impl";
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";

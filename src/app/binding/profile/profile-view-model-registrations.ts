@@ -5,10 +5,8 @@ import {
   registerOrdersData,
 } from "@app/binding/orders/orders-data-registrations";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
-import {
-  DeleteUserImageUseCase,
-  GetUserImageUseCase,
-} from "@domain/use_case/main_profile/user-image-use-cases";
+import { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
+import { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";

@@ -4,10 +4,8 @@ import { SocialInfoRemoteDataSource } from "@data/remote_data_source/social_info
 import { SocialInfoRemoteDataSourceImpl } from "@data/remote_data_source/social_info/social-info-remote-data-source-impl";
 import { SocialInfoRepositoryImpl } from "@data/repository_impl/social_info/social-info-repository-impl";
 import { SocialInfoRepository } from "@domain/repository/social_info/social-info-repository";
-import {
-  GetSocialInfoUseCaseImpl,
-  SetSocialInfoUseCaseImpl,
-} from "@domain/use_case/social_info/social-info-use-cases";
+import { GetSocialInfoUseCaseImpl } from "@domain/use_case/social_info/get-social-info-use-case-impl";
+import { SetSocialInfoUseCaseImpl } from "@domain/use_case/social_info/set-social-info-use-case-impl";
 import type { Registry } from "@platform/registry";
 import { SocialInfoViewModel } from "@presentation/feature/profile/view_model/social_info/social-info-view-model";
 

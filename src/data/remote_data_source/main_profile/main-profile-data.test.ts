@@ -4,10 +4,8 @@ import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_f
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
 import { UploadFileRepositoryImp } from "@data/repository_impl/upload_file/upload-file-repository-imp";
 import { MainProfileRepositoryImp } from "@data/repository_impl/main_profile/main-profile-repository-imp";
-import {
-  DeleteUserImageUseCase,
-  GetUserImageUseCase,
-} from "@domain/use_case/main_profile/user-image-use-cases";
+import { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
+import { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { profileClient, returningCustomer } from "@test/profile-chain";
 import { useSandbox } from "@test/sandbox-fixture";

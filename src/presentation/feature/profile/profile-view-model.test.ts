@@ -21,10 +21,8 @@ import { AppResult } from "@domain/entity/base/app-result";
 import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
 import { TicketType } from "@domain/enum/ticket/ticket-type";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
-import {
-  DeleteUserImageUseCase,
-  GetUserImageUseCase,
-} from "@domain/use_case/main_profile/user-image-use-cases";
+import { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
+import { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
 import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";

@@ -10,10 +10,8 @@ import type { OrderListCounterEntity } from "@domain/entity/orders/get-order-dat
 import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
 import { TicketType } from "@domain/enum/ticket/ticket-type";
 import type { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
-import type {
-  DeleteUserImageUseCase,
-  GetUserImageUseCase,
-} from "@domain/use_case/main_profile/user-image-use-cases";
+import type { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
+import type { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
 import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";

@@ -10,10 +10,8 @@ import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-enti
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { ProfileInfoEntity } from "@domain/entity/profile/profile-info-entity";
 import { NationalCodeValidityEnum } from "@domain/enum/profile/profile-state-enums";
-import type {
-  GetContactInfoUseCaseImpl,
-  SetContactInfoUseCaseImpl,
-} from "@domain/use_case/contact_info/contact-info-use-cases";
+import type { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
+import type { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
 import type { CreateOtpForChangeMobileUseCaseImpl } from "@domain/use_case/profile/create-otp-for-change-mobile-use-case-impl";
 import type { GetProfileInfoUseCaseImpl } from "@domain/use_case/profile/get-profile-info-use-case-impl";
 import type { GetReferralOtherNameUseCase } from "@domain/use_case/profile/get-referral-other-name-use-case";

@@ -4,10 +4,8 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
-import type {
-  GetContactInfoUseCaseImpl,
-  SetContactInfoUseCaseImpl,
-} from "@domain/use_case/contact_info/contact-info-use-cases";
+import type { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
+import type { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { landlineFieldText, landlineValue } from "./contact-phone-text";

@@ -15,10 +15,8 @@ import type {
 import type { LegalInfoEntity } from "@domain/entity/legal_info/legal-info-entity";
 import type { GetProvinceCityUseCaseImpl } from "@domain/use_case/address/get-province-city-use-case-impl";
 import type { GetProvinceUseCaseImpl } from "@domain/use_case/address/get-province-use-case-impl";
-import type {
-  GetLegalInfoUseCaseImpl,
-  SetLegalInfoUseCaseImpl,
-} from "@domain/use_case/legal_info/legal-info-use-cases";
+import type { GetLegalInfoUseCaseImpl } from "@domain/use_case/legal_info/get-legal-info-use-case-impl";
+import type { SetLegalInfoUseCaseImpl } from "@domain/use_case/legal_info/set-legal-info-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { landlineFieldText, landlineValue } from "../contact_info/contact-phone-text";

@@ -4,10 +4,8 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
-import type {
-  GetSocialInfoUseCaseImpl,
-  SetSocialInfoUseCaseImpl,
-} from "@domain/use_case/social_info/social-info-use-cases";
+import type { GetSocialInfoUseCaseImpl } from "@domain/use_case/social_info/get-social-info-use-case-impl";
+import type { SetSocialInfoUseCaseImpl } from "@domain/use_case/social_info/set-social-info-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { storedIds } from "../contact_info/contact-info-view-model";
