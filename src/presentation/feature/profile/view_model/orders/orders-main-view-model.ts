@@ -35,7 +35,7 @@ import { OrderRefundFlow } from "./order-refund-flow";
 import { OrderDetailsLoad, type OrderDetailsUseCases } from "./order-details-load";
 import type { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
 import { OrderInvoice } from "./order-invoice";
-import { OrderLists, type OrderListsUseCases } from "./order-lists";
+import { OrderLists, type OrderListsUseCases, type SectionOutcome } from "./order-lists";
 import { OrderRemoval } from "./order-removal";
 import { OrderRepayFlow, type OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
@@ -234,8 +234,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   get isListLoading(): boolean {
     return this.lists.isListLoading;
   }
-  get isListFailed(): boolean {
-    return this.lists.isListFailed;
+  isTabFailed(index: number): boolean {
+    return this.lists.isTabFailed(index);
   }
   get multiPaymentOrders(): GetOrderDataEntity | undefined {
     return this.lists.multiPaymentOrders;
@@ -267,11 +267,11 @@ export class OrdersMainViewModel extends BaseViewModel {
     return this.lists.getOrderData();
   }
 
-  getOrdersData(section: number, quiet = false): Promise<boolean> {
+  getOrdersData(section: number, quiet = false): Promise<SectionOutcome> {
     return this.lists.getOrdersData(section, quiet);
   }
 
-  getOrdersRefundList(quiet = false): Promise<boolean> {
+  getOrdersRefundList(quiet = false): Promise<SectionOutcome> {
     return this.lists.getOrdersRefundList(quiet);
   }
 
