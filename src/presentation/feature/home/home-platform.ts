@@ -18,7 +18,8 @@ export interface HomePlatform {
   categoriesLeft(): Promise<void>;
 }
 
-const FIRST_SCREEN_LATEST_MS = 2000;
+/** What lies below the first screen waits for it this long at most. */
+export const FIRST_SCREEN_LATEST_MS = 2000;
 const CATEGORIES_ADDRESS = /\/Category\/Categories(?:\?|$)/;
 // Longer than a busy phone takes to send it; a request that fails before leaving waits no more.
 const LEAVE_WAIT_MS = 500;
