@@ -82,6 +82,8 @@ function preloadFirstScreenFonts(): Plugin {
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const servers = serverOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
   const extra = (env.VITE_CONNECT_ORIGINS ?? "").split(/\s+/).filter(Boolean);
+  // Servers behind paths of the app's own origin may still name pictures by a host of theirs.
+  const media = (env.VITE_MEDIA_ORIGINS ?? "").split(/\s+/).filter(Boolean).map(origin);
   // Firebase Analytics loads its tag script and reports to Google's hosts, only when configured.
   const firebase = env.VITE_FIREBASE_API_KEY ? firebaseOrigins : { scripts: [], connect: [] };
   const live = liveOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
@@ -92,8 +94,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "default-src 'self'",
     ["script-src 'self'", ...firebase.scripts].join(" "),
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${servers.join(" ")}`,
-    `media-src 'self' blob: ${[...new Set([...servers, ...liveVideo])].join(" ")}`,
+    `img-src 'self' data: blob: ${[...new Set([...servers, ...media])].join(" ")}`,
+    `media-src 'self' blob: ${[...new Set([...servers, ...media, ...liveVideo])].join(" ")}`,
     `connect-src 'self' ${connect.join(" ")} ${ws.join(" ")}`,
     `frame-src ${servers.join(" ")}`,
     "font-src 'self' data:",

@@ -33,7 +33,10 @@ interface TraceEvent {
   tid: number;
   args?: { data?: Record<string, unknown> };
 }
-const app = await startBenchApp("start-chain");
+// START_CHAIN_SAME_ORIGIN=1: the servers under paths of the app's origin, as bench:lighthouse's.
+const app = await startBenchApp("start-chain", {
+  sameOrigin: process.env.START_CHAIN_SAME_ORIGIN === "1",
+});
 
 interface Round {
   starts: number[];
