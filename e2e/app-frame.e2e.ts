@@ -72,7 +72,7 @@ test("an app link opened while no login is stored leaves the customer on the sta
 for (const [what, link] of [
   ["", "/payment/app/return/42?status=ok"],
   [" with a broken escape", "/payment/app/return/%E0%A4%A"],
-]) {
+] as const) {
   test(`a payment return link${what} opens the app without failing`, async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto(link);
