@@ -49,7 +49,7 @@ export const HomePage = observer(function HomePage() {
     !standing &&
     !stood &&
     vm.homePageView !== undefined &&
-    vm.isCategoriesAsked &&
+    vm.categories.isRootAsked &&
     !vm.isAddressNeedUpdate &&
     !vm.isStoreListEmpty;
 

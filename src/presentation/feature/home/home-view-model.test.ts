@@ -215,18 +215,17 @@ describe("home load order", () => {
     expect(t.vm.orderTrackingList).toHaveLength(1);
   });
 
-  it("builds the page under the loading view, and fetches the landing's code, only once the categories' request has left", async () => {
+  it("builds the page under the loading view only once the root categories' request has left", async () => {
     const t = setUp({ landing: true, holdCategories: true });
     t.vm.initialConfig(false);
     await flush();
     t.answerHome(AppResult.success(homeView()));
     await flush();
     expect(t.log.at(-1)).toBe("categories root");
-    expect(t.vm.isCategoriesAsked).toBe(false);
+    expect(t.vm.categories.isRootAsked).toBe(false);
     t.categoriesLeave();
     await flush();
-    expect(t.log.at(-1)).toBe("landing code");
-    expect([t.vm.isCategoriesAsked, t.vm.isProgressShowing]).toEqual([true, true]);
+    expect([t.vm.categories.isRootAsked, t.vm.isProgressShowing]).toEqual([true, true]);
   });
 
   it("asks for the landing part right after the home view, and draws it once the first screen is up", async () => {
@@ -235,15 +234,8 @@ describe("home load order", () => {
     await flush();
     t.answerHome(AppResult.success(homeView()));
     await flush();
-    // Before the categories have answered; the landing's code once their request has left.
-    expect(t.log).toEqual([
-      "home",
-      "landing",
-      "orders 6",
-      "tracking",
-      "categories root",
-      "landing code",
-    ]);
+    // Before the categories have answered; the landing's code waits for the first screen.
+    expect(t.log).toEqual(["home", "landing", "orders 6", "tracking", "categories root"]);
     t.answerCategories(AppResult.success({ categories: [] }));
     await flush();
     expect(t.vm.isProgressShowing).toBe(false);
@@ -252,6 +244,7 @@ describe("home load order", () => {
     await flush();
     expect(t.vm.isFirstScreenShown).toBe(true);
     expect(t.vm.landing).toBeDefined();
+    expect(t.log.at(-1)).toBe("landing code");
     // A refresh asks again, as soon as its home view is in.
     t.vm.initialConfig(false);
     await flush();

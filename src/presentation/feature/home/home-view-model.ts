@@ -80,11 +80,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   isOverlayShowing = false;
   /** The first screen is drawn, its pictures in: what lies below it is drawn from now on. */
   isFirstScreenShown = false;
-  /**
-   * The load's categories request has left: the page may be built under the loading view now.
-   * Built sooner, its drawing would hold that request back.
-   */
-  isCategoriesAsked = false;
   /** The stores are drawn: the first screen is up, or has had its time. */
   isStoreListShown = false;
   private readonly openStoreSoon = this.disposables.debounce(
@@ -121,6 +116,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     this.categories = new HomeCategories(this, {
       showErrors: (messages) => this.setErrorMessages(messages),
       signal: () => this.closeSignal,
+      rootLeft: () => this.platform.categoriesLeft(),
       navigator: this.screen.navigator,
       navigate: this.navigate,
     });
@@ -152,7 +148,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       isHeaderDark: observable,
       isOverlayShowing: observable,
       isFirstScreenShown: observable,
-      isCategoriesAsked: observable,
       isStoreListShown: observable,
       onFirstScreenShown: action,
       updateBasketData: action,
@@ -201,22 +196,13 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     });
     if (fetchAddresses) void this.getAddressData();
     await this.getHomePageView();
-    // The requests the home view's reply starts leave before the work it starts: the page's
-    // building and the landing's code wait for the categories' request to have left.
-    const categoriesLeft = this.platform.categoriesLeft();
-    const current = () => run === this.loadRun && !this.closeSignal.aborted;
     // The landing part follows the home view at once; it is drawn once the first screen is up.
-    const landing = this.landingPage && current() ? this.landingPage : undefined;
-    landing?.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
+    if (this.landingPage && run === this.loadRun && !this.closeSignal.aborted) {
+      this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
+    }
     void this.getOrdersData();
     void this.getOrderTrackingList();
-    const categories = this.getCategoryList();
-    void categoriesLeft.then(() => {
-      if (!current()) return;
-      if (landing) this.platform.preloadLanding();
-      if (!this.isCategoriesAsked) runInAction(() => (this.isCategoriesAsked = true));
-    });
-    await categories;
+    await this.getCategoryList();
     // A later load that is still running keeps the loading view.
     if (run !== this.loadRun) return;
     this.isProgressShowing = false;
@@ -227,6 +213,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     // pictures with it) is up, so its drawing never holds the wheel back.
     await this.platform.afterFirstScreen(this.firstScreenShown);
     if (this.closeSignal.aborted) return;
+    // Its code only now: fetched with the requests the home view's reply starts, it held them.
+    if (this.landingPage) this.platform.preloadLanding();
     runInAction(() => (this.isLandingShown = true));
   }
 
