@@ -50,35 +50,6 @@ function origin(url: string): string {
 }
 
 /** The built page allows scripts from itself only and connections to the configured servers. */
-/**
- * Preloads the Persian subset of the font, so the first screen's text is not laid out twice when
- * it arrives. The Latin subset holds only the sentences' full stops and slashes there: it loads
- * when drawn, and does not take the first screen's bandwidth from the app's code.
- */
-function preloadFirstScreenFonts(): Plugin {
-  return {
-    name: "narvel-font-preload",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler: (_html, ctx) =>
-        Object.keys(ctx.bundle ?? {})
-          .filter((file) => /vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(file))
-          .map((file) => ({
-            tag: "link",
-            attrs: {
-              rel: "preload",
-              as: "font",
-              type: "font/woff2",
-              href: `/${file}`,
-              crossorigin: "",
-            },
-            injectTo: "head" as const,
-          })),
-    },
-  };
-}
-
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const servers = serverOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
   const extra = (env.VITE_CONNECT_ORIGINS ?? "").split(/\s+/).filter(Boolean);
@@ -182,7 +153,6 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       preconnect(env),
-      preloadFirstScreenFonts(),
       inlineEntryCss(),
       appWorker(env, mode),
       chunks.plugin,
