@@ -15,6 +15,7 @@ import type { Disposables } from "@presentation/base/disposables";
 import { StoreBasketFlow } from "@presentation/feature/store_details/store-basket-flow";
 import { getDateTimeNow } from "./live-addresses";
 import type { LiveProductModelDto } from "./widget/models/live-product-model-dto";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the live basket needs of the show's page. */
 export interface LiveBasketHost {
@@ -25,9 +26,9 @@ export interface LiveBasketHost {
 }
 
 export interface LiveBasketCalls {
-  increase: IncreaseBasketUseCaseImpl;
-  decrease: DecreaseBasketUseCaseImpl;
-  getBasket: GetBasketUseCaseImpl;
+  increase: UseCase<IncreaseBasketUseCaseImpl>;
+  decrease: UseCase<DecreaseBasketUseCaseImpl>;
+  getBasket: UseCase<GetBasketUseCaseImpl>;
 }
 
 /**

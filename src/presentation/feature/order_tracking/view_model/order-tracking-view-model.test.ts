@@ -59,7 +59,7 @@ function build() {
     }),
   } as unknown as GetOrderDataStreamUseCase;
   const vm = new OrderTrackingViewModel(
-    { execute: ticketing } as Pick<OrderTicketingUseCase, "execute"> as OrderTicketingUseCase,
+    { execute: ticketing },
     stream,
     { dial },
   );

@@ -10,6 +10,7 @@ import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-da
 import { type GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
 import { OrderType } from "@domain/enum/orders/order-type";
 import { OrderSection } from "./orders-sections";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the lists need of the orders view model. */
 export interface OrderListsHost {
@@ -19,9 +20,9 @@ export interface OrderListsHost {
 }
 
 export interface OrderListsUseCases {
-  getOrdersDataUseCase: GetOrdersDataUseCase;
-  getOrderListCounterUseCase: GetOrderListCounterUseCase;
-  getOrdersRefundListUseCase: GetOrdersRefundListUseCase;
+  getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>;
+  getOrderListCounterUseCase: UseCase<GetOrderListCounterUseCase>;
+  getOrdersRefundListUseCase: UseCase<GetOrdersRefundListUseCase>;
 }
 
 const ZERO_COUNTERS: OrderListCounterEntity = {

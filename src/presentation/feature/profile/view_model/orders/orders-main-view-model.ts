@@ -50,15 +50,16 @@ import {
   TEHRAN_CITY_ID,
 } from "./orders-sections";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { UseCase } from "@domain/use_case/use-case";
 
 export interface OrdersMainViewModelDeps
   extends OrderRepayUseCases, OrderListsUseCases, OrderDetailsUseCases, OrderActionTextsUseCases {
-  factorOrderUseCase: FactorOrderUseCase;
-  cancelOrderUseCase: CancelOrderUseCase;
-  cancelProductInOrderUseCase: CancelProductInOrderUseCase;
-  refundProductInOrderUseCase: RefundProductInOrderUseCase;
+  factorOrderUseCase: UseCase<FactorOrderUseCase>;
+  cancelOrderUseCase: UseCase<CancelOrderUseCase>;
+  cancelProductInOrderUseCase: UseCase<CancelProductInOrderUseCase>;
+  refundProductInOrderUseCase: UseCase<RefundProductInOrderUseCase>;
   reshoppingOrderUseCase: ReshoppingOrderUseCase;
-  uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
+  uploadFileUseCase: UseCase<UploadFileUseCaseImpl>;
   platform: OrdersPlatform;
 }
 
