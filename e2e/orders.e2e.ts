@@ -1,15 +1,13 @@
 import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { moreWaitingOrders, returningCustomerOrders } from "../sandbox/seed/orders";
-import { logInAs } from "./support/sandbox-login";
+import { landOnHome } from "./support/store-steps";
 
 const phone = returningCustomer.phone;
 
 /** Home → the waiting-order shortcut → the orders page on its waiting tab, loaded. */
 async function openOrders(page: Page) {
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await landOnHome(page);
   await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
   const orders = topPage(page);
   await expect(orders).toHaveAttribute("data-route", "/profile/order-tracking");
@@ -66,6 +64,36 @@ test("the orders page loads counters then sections in order, and each tab shows 
     /تاریخ لغو ۱۰\s+آذر\s+۱۴۰۵/,
   );
   await expect(canceled.getByTestId("order-card").first()).toContainText("لغو توسط کاربر");
+});
+
+test("a section the server refuses shows its own retry; the other tabs load in order", async ({
+  page,
+  sandbox,
+}) => {
+  await landOnHome(page);
+  const path = "/web/sale/Orders/order-list";
+  // Section 1 has no tab of its own; section 5 is the paid tab's.
+  await sandbox.fault({ role: "gateway", path, query: { Section: "1" }, status: 500, times: 1 });
+  await sandbox.fault({ role: "gateway", path, query: { Section: "5" }, status: 500, times: 1 });
+  await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
+  const orders = topPage(page);
+  await expect(orders.getByTestId("orders-tab-waiting").getByTestId("order-card")).toHaveCount(1);
+  const sections = async () =>
+    (await sandbox.requests({ path })).map((r) => r.query.Section as string);
+  expect((await sections()).slice(-5)).toEqual(["1", "2", "4", "5", "6"]);
+
+  const paid = await openTab(page, "جاری", "paid");
+  await expect(paid.getByTestId("orders-failed")).toContainText("خطایی رخ داده است");
+  const canceled = await openTab(page, "لغو شده", "canceled");
+  await expect(canceled.getByTestId("order-card")).toHaveCount(2);
+  await expect(canceled.getByTestId("orders-failed")).toHaveCount(0);
+
+  await openTab(page, "جاری", "paid");
+  await paid.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(paid.getByTestId("order-card")).toHaveCount(4);
+  // The retry asked again only for what was refused, in order.
+  expect((await sections()).slice(-2)).toEqual(["1", "5"]);
+  await expect(orders.getByRole("tab", { name: "جاری" })).toHaveAttribute("aria-selected", "true");
 });
 
 test("a long delivered list draws the cards in view, scrolls to its last order and keeps its place after its details", async ({

@@ -9,6 +9,8 @@ export interface Fault {
   path: string;
   /** Any method when absent. */
   method?: string;
+  /** Only requests whose query holds these values (an order-list section, say). */
+  query?: Record<string, string>;
   /** Answer with this status (and `body`) instead of the route's own answer. */
   status?: number;
   /** A JSON value, or a text sent as it is (an HTML page, say). */
@@ -50,6 +52,10 @@ interface ActiveFault extends Fault {
 }
 
 const pathOf = (url: string) => url.split("?")[0] ?? url;
+const queryHolds = (wanted: Record<string, string> | undefined, query: unknown) =>
+  Object.entries(wanted ?? {}).every(
+    ([key, value]) => String((query as Record<string, unknown>)[key]) === value,
+  );
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 declare module "fastify" {
@@ -170,6 +176,7 @@ export class Control {
         f.role === role &&
         (f.path === path || f.path === pattern) &&
         (f.method === undefined || f.method.toUpperCase() === request.method) &&
+        queryHolds(f.query, request.query) &&
         (f.times === undefined || f.used < f.times) &&
         (f.unauthorizedTimes === undefined || f.used < f.unauthorizedTimes),
     );

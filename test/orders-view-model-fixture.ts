@@ -30,6 +30,8 @@ type Answer<T> = (...args: never[]) => Promise<AppResult<T>>;
 
 /** What a test may change: each server answer, by operation. */
 export interface OrdersAnswers {
+  /** One order-list section; the refund requests stand for section 3. */
+  section: (section: number) => Promise<AppResult<GetOrderDataEntity>>;
   details: (id: string, section: number) => Promise<AppResult<OrderDetailsDataEntity>>;
   repay: () => Promise<AppResult<string>>;
   removeOrder: Answer<undefined>;
@@ -51,6 +53,7 @@ export function openOrdersViewModel(args?: unknown) {
   const windows: { shown?: string; closed: boolean }[] = [];
   let uploads = 0;
   const answers: OrdersAnswers = {
+    section: (s) => Promise.resolve(AppResult.success(section(s === 3 ? ["r3"] : [`o${s}`]))),
     details: (id) =>
       Promise.resolve(AppResult.success({ order: { id, number: id, bundleItems: [] } })),
     repay: () => Promise.resolve(AppResult.success("http://pay/1")),
@@ -109,7 +112,7 @@ export function openOrdersViewModel(args?: unknown) {
     getOrdersDataUseCase: {
       execute: ({ section: s }: { section: number }) => {
         log.push(`section ${s}`);
-        return Promise.resolve(AppResult.success(section([`o${s}`])));
+        return answers.section(s);
       },
     },
     getOrderDetailsUseCase: {
@@ -159,7 +162,7 @@ export function openOrdersViewModel(args?: unknown) {
     getOrdersRefundListUseCase: {
       execute: () => {
         log.push("refund list");
-        return Promise.resolve(AppResult.success(section(["r3"])));
+        return answers.section(3);
       },
     },
     getRefundOrderDetailsUseCase: {

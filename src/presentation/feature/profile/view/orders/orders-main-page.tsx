@@ -36,8 +36,14 @@ const TabList = observer(function TabList({
 }) {
   const type = orderTabs[index]!;
   const list = vm.ordersOfTab(index);
-  if (!list && vm.isListFailed) {
-    return <ZORLoadFailed testId="orders-failed" onRetry={() => void vm.retryLists()} />;
+  if (vm.isTabFailed(index)) {
+    return (
+      <ZORLoadFailed
+        testId="orders-failed"
+        isRetrying={vm.lists.isRetrying}
+        onRetry={() => void vm.retryLists()}
+      />
+    );
   }
   const orders = list?.orders ?? [];
   if (orders.length === 0) return <ZORPrOrOrderEmpty />;

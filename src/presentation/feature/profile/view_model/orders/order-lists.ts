@@ -8,9 +8,21 @@ import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-dat
 import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { type GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
-import { OrderType } from "@domain/enum/orders/order-type";
-import { OrderSection } from "./orders-sections";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { AppResult } from "@domain/entity/base/app-result";
+import { isNoReply } from "@domain/entity/base/no-reply";
+import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
+import { OrderSection, detailsSectionOf } from "./orders-sections";
+
+/** How one section's load ended: a refusal is the section's own; no reply may be everyone's. */
+export type SectionOutcome = "loaded" | "refused" | "unanswered";
+
+const SECTIONS: readonly number[] = [1, 2, 3, 4, 5, 6];
+
+function outcomeOf(result: AppResult<unknown>): SectionOutcome {
+  if (result.kind !== "error") return "loaded";
+  return isNoReply(result) ? "unanswered" : "refused";
+}
 
 /** What the lists need of the orders view model. */
 export interface OrderListsHost {
@@ -36,8 +48,10 @@ const ZERO_COUNTERS: OrderListCounterEntity = {
 /** The counters and the sections' lists behind the five tabs. */
 export class OrderLists {
   isListLoading = true;
-  /** The last load of the sections stopped at a failure: tabs it did not fill offer a retry. */
-  isListFailed = false;
+  /** Sections the last loads could not have: their tabs, while without a list, offer a retry. */
+  failedSections: readonly number[] = [];
+  /** A retry of the failed sections runs. */
+  isRetrying = false;
   multiPaymentOrders: GetOrderDataEntity | undefined = undefined;
   paidOrders: GetOrderDataEntity | undefined = undefined;
   waitingOrders: GetOrderDataEntity | undefined = undefined;
@@ -52,7 +66,8 @@ export class OrderLists {
   ) {
     makeObservable(this, {
       isListLoading: observable,
-      isListFailed: observable,
+      failedSections: observableRef,
+      isRetrying: observable,
       multiPaymentOrders: observableRef,
       paidOrders: observableRef,
       waitingOrders: observableRef,
@@ -68,33 +83,46 @@ export class OrderLists {
   }
 
   /**
-   * Sections 1 to 6 in turn; the returned tab's from the refund requests. A failed section ends
-   * the run, since the ones after it would most likely wait out the same fault; the tabs left
-   * without a list offer the retry. False once closed. `quiet`: the lists stay on show meanwhile,
-   * with no skeleton, and a failure leaves them as they were.
+   * `sections` (all six by default) in turn; the returned tab's from the refund requests. A
+   * section the server refuses fails alone and the run goes on; a call without a reply ends it,
+   * since the ones after it would most likely wait out the same fault. False once closed.
+   * `quiet`: the lists stay on show meanwhile, with no skeleton; a failed one keeps its list.
    */
-  async loadSections(quiet = false): Promise<boolean> {
-    let failed = false;
-    for (let section = 1; section <= 6 && !failed; section++) {
+  async loadSections(quiet = false, sections: readonly number[] = SECTIONS): Promise<boolean> {
+    const failed: number[] = [];
+    for (const [i, section] of sections.entries()) {
       if (this.closed) return false;
-      const loaded =
+      const outcome =
         section === OrderSection.returned
           ? await this.getOrdersRefundList(quiet)
           : await this.getOrdersData(section, quiet);
-      failed = !loaded;
+      if (outcome === "refused") failed.push(section);
+      if (outcome === "unanswered") {
+        failed.push(...sections.slice(i));
+        break;
+      }
     }
-    if (!quiet || !failed) runInAction(() => (this.isListFailed = failed));
-    return !this.closed;
+    if (this.closed) return false;
+    runInAction(() => {
+      const untouched = this.failedSections.filter((s) => !sections.includes(s));
+      this.failedSections = SECTIONS.filter((s) => untouched.includes(s) || failed.includes(s));
+    });
+    return true;
   }
 
-  /** The retry of tabs a failed load left without a list; the tab shown stays. */
+  /** A tab's section failed and it has no list to show instead. */
+  isTabFailed(index: number): boolean {
+    const type = orderTabs[index];
+    if (type === undefined || this.ordersOfTab(index) !== undefined) return false;
+    return this.failedSections.includes(detailsSectionOf(type));
+  }
+
+  /** The retry of the failed sections, in their order; the lists on show and the tab stay. */
   async retryLists(): Promise<void> {
-    runInAction(() => {
-      this.isListFailed = false;
-      this.isListLoading = true;
-    });
-    if (!(await this.loadSections())) return;
-    runInAction(() => (this.isListLoading = false));
+    if (this.isRetrying) return;
+    runInAction(() => (this.isRetrying = true));
+    await this.loadSections(true, this.failedSections);
+    runInAction(() => (this.isRetrying = false));
   }
 
   async getOrderData(): Promise<void> {
@@ -108,18 +136,18 @@ export class OrderLists {
     if (result.kind !== "success") this.host.showErrors(result.messages);
   }
 
-  /** One section's list; false when it failed (an empty section is no failure). */
-  async getOrdersData(section: number, quiet = false): Promise<boolean> {
+  /** One section's list (an empty section is no failure). */
+  async getOrdersData(section: number, quiet = false): Promise<SectionOutcome> {
     if (!quiet) runInAction(() => (this.isListLoading = true));
     const signal = this.host.signal();
     const result = await this.useCases.getOrdersDataUseCase.execute(
       new GetOrderDataUseCaseParams(section),
       signal,
     );
-    if (this.closed) return false;
+    if (this.closed) return "unanswered";
     if (result.kind !== "success") {
       this.host.showErrors(result.messages);
-      return result.kind !== "error";
+      return outcomeOf(result);
     }
     runInAction(() => {
       if (section === OrderSection.multiPayment) this.multiPaymentOrders = result.data;
@@ -129,17 +157,17 @@ export class OrderLists {
       else if (section === OrderSection.paid) this.paidOrders = result.data;
       else if (section === OrderSection.waiting) this.waitingOrders = result.data;
     });
-    return true;
+    return "loaded";
   }
 
-  /** The refund requests, the returned tab's list; false when they failed. */
-  async getOrdersRefundList(quiet = false): Promise<boolean> {
+  /** The refund requests, the returned tab's list. */
+  async getOrdersRefundList(quiet = false): Promise<SectionOutcome> {
     if (!quiet) runInAction(() => (this.isListLoading = true));
     const result = await this.useCases.getOrdersRefundListUseCase.execute(this.host.signal());
-    if (this.closed) return false;
+    if (this.closed) return "unanswered";
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
     else this.host.showErrors(result.messages);
-    return result.kind !== "error";
+    return outcomeOf(result);
   }
 
   /**

@@ -77,6 +77,54 @@ describe("the first load and the tabs", () => {
   });
 });
 
+describe("a section that fails on the first load", () => {
+  const refused = AppResult.error([{ message: "فهرست سفارش‌ها در دسترس نیست" }], 500);
+  const unanswered = AppResult.error([{ message: "خطایی رخ داده است" }]);
+  const all = ["section 1", "section 2", "refund list", "section 4", "section 5", "section 6"];
+  // Tabs in order: waiting (6), paid (5), delivered (2), returned (3), canceled (4).
+  it.each<[string, number, AppResult<never>, string[], boolean[], string[]]>([
+    // Section 1 has no tab: every tab shows its list; a retry asks it again.
+    ["refused section 1", 1, refused, all, [false, false, false, false, false], ["section 1"]],
+    ["a refused middle one", 4, refused, all, [false, false, false, false, true], ["section 4"]],
+    // Without a reply the ones after would wait out the same fault: the run ends there.
+    [
+      "no reply at section 2",
+      2,
+      unanswered,
+      ["section 1", "section 2"],
+      [true, true, true, true, true],
+      all.slice(1),
+    ],
+  ])("%s: the other tabs load, the failed ones offer their retry", async (...row) => {
+    const [, failing, failure, asked, failedTabs, retried] = row;
+    const { vm, log, answers, bars } = setUp({ initialIndex: 0 });
+    const normal = answers.section;
+    answers.section = (s) => (s === failing ? Promise.resolve(failure) : normal(s));
+    await flush();
+    expect(log.filter((line) => line.includes("section") || line === "refund list")).toEqual(asked);
+    expect([0, 1, 2, 3, 4].map((tab) => vm.isTabFailed(tab))).toEqual(failedTabs);
+    expect([0, 1, 2, 3, 4].map((tab) => vm.ordersOfTab(tab) !== undefined)).toEqual(
+      failedTabs.map((failed) => !failed),
+    );
+    expect(bars).toEqual([failure.messages?.[0]?.message]);
+    expect(vm.isListLoading).toBe(false);
+
+    answers.section = normal;
+    log.length = 0;
+    await vm.retryLists();
+    expect(log).toEqual(retried);
+    expect([0, 1, 2, 3, 4].map((tab) => vm.isTabFailed(tab))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(vm.multiPaymentOrders?.orders?.[0]?.id).toBe("o1");
+    expect(vm.canceledOrders?.orders?.[0]?.id).toBe("o4");
+  });
+});
+
 describe("after a payment came back", () => {
   it("reads the counters and every list again in place: no skeleton, the tab kept", async () => {
     vi.useFakeTimers();

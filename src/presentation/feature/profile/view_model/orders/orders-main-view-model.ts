@@ -30,7 +30,7 @@ import { OrderCancelFlow } from "./order-cancel-flow";
 import { OrderRefundFlow } from "./order-refund-flow";
 import { OrderDetailsLoad } from "./order-details-load";
 import { OrderInvoice } from "./order-invoice";
-import { OrderLists } from "./order-lists";
+import { OrderLists, type SectionOutcome } from "./order-lists";
 import { OrderRemoval } from "./order-removal";
 import { OrderRepayFlow } from "./order-repay-flow";
 import type { OrdersMainViewModelDeps } from "./orders-main-view-model-deps";
@@ -218,8 +218,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   get isListLoading(): boolean {
     return this.lists.isListLoading;
   }
-  get isListFailed(): boolean {
-    return this.lists.isListFailed;
+  isTabFailed(index: number): boolean {
+    return this.lists.isTabFailed(index);
   }
   get multiPaymentOrders(): GetOrderDataEntity | undefined {
     return this.lists.multiPaymentOrders;
@@ -251,11 +251,11 @@ export class OrdersMainViewModel extends BaseViewModel {
     return this.lists.getOrderData();
   }
 
-  getOrdersData(section: number, quiet = false): Promise<boolean> {
+  getOrdersData(section: number, quiet = false): Promise<SectionOutcome> {
     return this.lists.getOrdersData(section, quiet);
   }
 
-  getOrdersRefundList(quiet = false): Promise<boolean> {
+  getOrdersRefundList(quiet = false): Promise<SectionOutcome> {
     return this.lists.getOrdersRefundList(quiet);
   }
 
