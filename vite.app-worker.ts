@@ -4,7 +4,16 @@ import { AppColors } from "./src/app/resource/theme/app-colors.ts";
 
 // Heavy libraries that load with their routes stay out of the precache; the worker caches them
 // at run time when first used.
-const LAZY_LIBRARIES = ["leaflet", "firebase", "pdf", "hls", "signalr", "date-picker", "lottie"];
+const LAZY_LIBRARIES = [
+  "leaflet",
+  "firebase",
+  "pdf",
+  "hls",
+  "signalr",
+  "date-picker",
+  "lottie",
+  "axios",
+];
 
 /**
  * The installable app: the web manifest and the app worker (precached shell, picture and tile

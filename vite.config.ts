@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { appWorker } from "./vite.app-worker.ts";
 import { inlineEntryCss } from "./vite.inline-css.ts";
 import { routeChunks, type Roads } from "./vite.route-chunks.ts";
+import { singleCopies } from "./vite.single-copies.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -183,9 +184,13 @@ export default defineConfig(({ mode }) => {
       inlineEntryCss(),
       appWorker(env, mode),
       chunks.plugin,
+      singleCopies(),
     ],
     resolve: {
       alias: {
+        // The parser's CommonJS build carries a copy of its DOM classes of its own; its module
+        // build shares the one the markup renderer uses, so those ship once.
+        "html-dom-parser": here("./node_modules/html-dom-parser/esm/client/html-to-dom.mjs"),
         "@app": here("./src/app"),
         "@data": here("./src/data"),
         "@domain": here("./src/domain"),

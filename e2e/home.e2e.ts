@@ -1,6 +1,6 @@
 import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
-import { DAIRY_ID } from "../sandbox/seed/catalogue/categories";
+import { DAIRY_ID, SUPERMARKET_ID } from "../sandbox/seed/catalogue/categories";
 import { correctionCustomer, outOfAreaCustomer } from "../sandbox/seed/home-customers";
 import { controlGet } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
@@ -38,6 +38,18 @@ test("a returning customer sees the address, the wheel, store cards with badges 
   await expect(basket.getByRole("button")).toHaveText("۳  کالا");
   await expect(home.getByTestId("waiting-order-shortcut")).toContainText("هایپر تجریش");
   await expect(home.getByTestId("order-tracking-list")).toContainText("۳ سفارش جاری");
+});
+
+test("the store cards come while one wheel picture never answers", async ({ page, sandbox }) => {
+  const picture = `/images/categories/${SUPERMARKET_ID}.svg`;
+  await sandbox.fault({ role: "assets", path: picture, delayMs: 30_000 });
+  await landOnHome(page);
+  const home = topPage(page);
+  await expect(home.getByTestId("wheel-item")).toHaveCount(7);
+  await home.getByTestId("home-scroll").evaluate((node) => node.scrollBy(0, node.scrollHeight));
+  // Normally the first card comes at about a second; held, it never came.
+  const nearby = home.getByTestId("store-list").getByTestId("store-card").first();
+  await expect(nearby).toBeVisible({ timeout: 8_000 });
 });
 
 test("the store in view keeps its place while the landing part fills in above it", async ({

@@ -114,6 +114,11 @@ test("a show on air plays, a pushed product goes into the basket, chat comes bac
 test("a show that has not started waits with its start time and plays once the host starts it", async ({
   page,
 }) => {
+  // The stream library is the player's: a show that waits does not fetch it.
+  const player: string[] = [];
+  page.on("request", (r) => {
+    if (/\/assets\/hls[^/]*\.js$/.test(r.url())) player.push(r.url());
+  });
   await openShow(page, 1);
   const queue = live(page).getByTestId("live-queue");
   await expect(queue).toBeVisible();
@@ -122,8 +127,10 @@ test("a show that has not started waits with its start time and plays once the h
     /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2} {2}[۰-۹]{2}:[۰-۹]{2}$/,
   );
   await expect(queue.getByTestId("live-queue-product")).toHaveCount(3);
+  expect(player).toEqual([]);
   await push(waiting!.id, { command: "SHOWINFO", showstatus: "INPROGRESS" });
   await expectFramesAdvance(page);
+  expect(player).toHaveLength(1);
 });
 
 test("a recorded show plays with its recorded chip, without likes or comments, and shares its link", async ({

@@ -17,10 +17,26 @@ async function openProfile(page: Page) {
   return profile;
 }
 
+/** The scripts that carry the upload's HTTP library (the only code naming an XSRF cookie). */
+function uploadLibraryScripts(page: Page): () => Promise<string[]> {
+  const found: Promise<string | undefined>[] = [];
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    found.push(
+      response.text().then(
+        (text) => (text.includes("XSRF-TOKEN") ? new URL(response.url()).pathname : undefined),
+        () => undefined,
+      ),
+    );
+  });
+  return async () => (await Promise.all(found)).filter((path) => path !== undefined);
+}
+
 test("the profile shows the customer, changes the picture and opens an order counter", async ({
   page,
   sandbox,
 }) => {
+  const uploadLibrary = uploadLibraryScripts(page);
   const profile = await openProfile(page);
   // Each order tile draws its own picture under its badge.
   const tiles = profile.getByTestId("order-tile");
@@ -42,6 +58,9 @@ test("the profile shows the customer, changes the picture and opens an order cou
       "/web/sale/Orders/order-list-count",
     ]);
 
+  // Only an upload needs the HTTP library: the page opens without it.
+  expect(await uploadLibrary()).toEqual([]);
+
   // The placeholder opens the gallery; the picked picture is stored and shown from the server.
   const chooser = page.waitForEvent("filechooser");
   await profile.getByTestId("profile-picture").click();
@@ -59,6 +78,7 @@ test("the profile shows the customer, changes the picture and opens an order cou
     ]),
   );
   expect(fields.map(([key]) => key)).not.toContain("Authorization");
+  expect(await uploadLibrary()).toHaveLength(1);
   await expect(profile.getByTestId("profile-picture").locator("img")).toHaveAttribute(
     "src",
     new RegExp(`${stored[0]!.value}\\?q=80&w=48&h=48$`),

@@ -19,6 +19,13 @@ async function openWallet(page: Page) {
   return wallet;
 }
 
+/** The top-up sheet, opened from the wallet page, and its charge button. */
+async function openTopUp(page: Page, wallet: ReturnType<typeof topPage>) {
+  await wallet.getByRole("button", { name: /افزایش اعتبار/ }).click();
+  const sheet = page.getByRole("region", { name: "مبلغ افزایش موجودی" });
+  return { sheet, charge: sheet.getByRole("button", { name: "شارژ کیف پول" }) };
+}
+
 const cards = (wallet: ReturnType<typeof topPage>) => wallet.getByTestId("wallet-card");
 const history = (wallet: ReturnType<typeof topPage>) => wallet.getByTestId("wallet-history-item");
 
@@ -71,9 +78,7 @@ test("a top-up goes through the payment page and the wallet's balance and histor
   sandbox,
 }) => {
   const wallet = await openWallet(page);
-  await wallet.getByRole("button", { name: /افزایش اعتبار/ }).click();
-  const sheet = page.getByRole("region", { name: "مبلغ افزایش موجودی" });
-  const charge = sheet.getByRole("button", { name: "شارژ کیف پول" });
+  const { sheet, charge } = await openTopUp(page, wallet);
   await expect(charge).toHaveAttribute("aria-disabled", "true");
   // Typed in Persian digits, shown back grouped; above the limit it is refused.
   const field = sheet.getByRole("textbox");
@@ -99,6 +104,35 @@ test("a top-up goes through the payment page and the wallet's balance and histor
   await expect(cards(wallet).first()).toContainText("۱۷۰,۰۰۰");
   await expect(history(wallet)).toHaveCount(6);
   await expect(history(wallet).first()).toContainText("افزایش موجودی");
+});
+
+test("two taps on the charge button 70 ms apart make one deposit and one payment tab; another amount makes its own", async ({
+  page,
+  sandbox,
+}) => {
+  const wallet = await openWallet(page);
+  const { sheet, charge } = await openTopUp(page, wallet);
+  await sheet.getByRole("button", { name: /۲۰,۰۰۰/ }).click();
+  const tabs: Page[] = [];
+  page.context().on("page", (tab) => tabs.push(tab));
+  const deposits = async () =>
+    (await sandbox.requests({ path: "/Web/Wallet/wallets/me/request/deposit" })).length;
+
+  await charge.click();
+  await expect.poll(deposits).toBe(1);
+  await page.waitForTimeout(70);
+  await charge.click();
+  await tabs[0]!.waitForURL(/\/payment\/app\/pay\/receipt-\d+/);
+  // Whatever the second tap might still start has long had its time.
+  await page.waitForTimeout(500);
+  expect(await deposits()).toBe(1);
+  expect(tabs).toHaveLength(1);
+
+  // Another amount is another payment, while the first still waits in its tab.
+  await sheet.getByRole("button", { name: /۳۰,۰۰۰/ }).click();
+  await charge.click();
+  await expect.poll(deposits).toBe(2);
+  await expect.poll(() => tabs.length).toBe(2);
 });
 
 test("a withdrawal to the approved card is taken; one to an IBAN under review shows why not", async ({

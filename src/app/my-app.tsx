@@ -4,7 +4,7 @@ import { appLinks } from "@platform/app-links";
 import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
-import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
 import { appFrameHooks, runFrameCall } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadAfterPayment } from "./payment-link";
@@ -13,13 +13,13 @@ import { vendorStartUp } from "./vendor-start-up";
 
 function followLink(link: string): void {
   // Without the authentication module nobody can be logged in, and links wait for a login.
-  if (link === "" || !appRegistry.isRegistered(IsUserAuthenticatedUseCase)) return;
+  if (link === "" || !appRegistry.isRegistered(HasStoredLoginUseCase)) return;
   // The links' reader is no part of the first screen: it loads with the first link.
   void Promise.all([
     import("@presentation/helper/deep_link/deep-link-helper"),
     import("@presentation/helper/navigation/app-navigate"),
   ]).then(([{ DeepLinkHelper }, { AppNavigate }]) =>
-    new DeepLinkHelper(new AppNavigate(), appRegistry.find(IsUserAuthenticatedUseCase)).route(link),
+    new DeepLinkHelper(new AppNavigate(), appRegistry.find(HasStoredLoginUseCase)).route(link),
   );
 }
 

@@ -32,6 +32,14 @@ describe("BaseViewModel snackbars", () => {
   });
 
   it.each([
+    ["an empty first message", [{ message: "" }, { message: "آدرس در محدوده نیست" }]],
+    ["a Latin first message", [{ message: "Out of area" }, { message: "آدرس در محدوده نیست" }]],
+  ])("passes over %s to the first it can show", (_case, messages) => {
+    act(() => new BaseViewModel().setErrorMessages(messages));
+    expect(screen.getByTestId("error-snackbar")).toHaveTextContent("آدرس در محدوده نیست");
+  });
+
+  it.each([
     ["no messages", undefined],
     ["an empty list", []],
     ["a message without text", [{ code: "x" }]],

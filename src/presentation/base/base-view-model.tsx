@@ -84,7 +84,7 @@ export class BaseViewModel {
     this.disposables.dispose();
   }
 
-  /** Shows the first message as an error bar, when it is Persian and no-internet is not up. */
+  /** Shows the first Persian message as an error bar, while no-internet is not up. */
   setErrorMessages(messages?: readonly AppMessageEntity[] | null): void {
     const text = errorBarText(this.screen, messages);
     if (text !== "") this.showSnackBar(text, ERROR_BAR);

@@ -1,7 +1,7 @@
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { AppSnackbar, SNACKBAR_ERROR_COLOR, SNACKBAR_SUCCESS_COLOR } from "./app-snackbar";
-import { hasPersianScript } from "./persian-script";
 import type { ViewModelScreen } from "./view-model-screen";
 
 export interface SnackBarOptions {
@@ -32,13 +32,13 @@ export function showAppSnackbar(
 
 export const ERROR_BAR: SnackBarOptions = { color: SNACKBAR_ERROR_COLOR, isError: true };
 
-/** What the error bar shows of `messages`: the first, when Persian and no-internet is not up. */
+/** What the error bar shows of `messages`: the first Persian one, while no-internet is not up. */
 export function errorBarText(
   screen: ViewModelScreen,
   messages?: readonly AppMessageEntity[] | null,
 ): string {
-  const text = messages?.[0]?.message ?? "";
-  if (text === "" || !hasPersianScript(text)) return "";
+  const text = shownMessageText(messages);
+  if (text === "") return "";
   if (screen.navigator.currentRoute.includes(FirstScreenRoutes.couldNotConnect)) return "";
   return text;
 }

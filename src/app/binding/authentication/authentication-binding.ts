@@ -8,6 +8,7 @@ import { LoginStartRepositoryImp } from "@data/repository_impl/authentication/lo
 import { ExistUserUseCaseImpl } from "@domain/use_case/authentication/exist-user-use-case-impl";
 import { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
 import { appRegistry, type Registry } from "@platform/registry";
 import {
   AuthenticationLocalDataSourceToken,
@@ -50,6 +51,10 @@ export class AuthenticationBinding {
     registry.lazyPut(
       AuthenticationLocalDataSourceToken,
       () => new AuthenticationLocalDataSourceImpl(find(SecureStorageServiceToken)),
+    );
+    registry.lazyPut(
+      HasStoredLoginUseCase,
+      () => new HasStoredLoginUseCase(find(LoginStartRepositoryToken)),
     );
   }
 }

@@ -39,7 +39,7 @@ export function registerWalletViewModel(registry: Registry): void {
         walletUpdateBalance: find(WalletUpdateBalanceUseCase),
         profile: () => registry.whenAlive(ProfileViewModel),
         sheets: walletSheets,
-        openPaymentWindow: () => openPaymentWindow(),
+        openPaymentWindow: (intent) => openPaymentWindow(intent),
       }),
   );
   registerWalletData(registry);

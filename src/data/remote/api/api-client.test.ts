@@ -9,6 +9,9 @@ import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/auth
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
 import { networkProof } from "@platform/connectivity";
+import { appNavigator } from "@platform/navigator";
+import { overlays } from "@platform/overlay/overlays";
+import { errorBarText } from "@presentation/base/error-bar";
 import { debugLog } from "@platform/debug-log";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { returningCustomer } from "@sandbox/seed/customers";
@@ -264,6 +267,42 @@ describe("failed requests", () => {
       expect(own.kind === "error" && own.messages?.some((m) => m.message)).toBeFalsy();
     },
   );
+
+  it.each([
+    [
+      "a Persian message",
+      422,
+      { messages: [{ message: "کد ملی نامعتبر است" }] },
+      "کد ملی نامعتبر است",
+    ],
+    ["a Latin message only", 400, { messages: [{ message: "Invalid input", code: "E4" }] }, told],
+    [
+      "an empty first message",
+      400,
+      { messages: [{ message: "" }, { message: "آدرس در محدوده نیست" }] },
+      "آدرس در محدوده نیست",
+    ],
+    ["an empty message list", 400, { success: false, messages: [] }, told],
+    ["a bare 500", 500, {}, told],
+    ["an HTML 502", 502, "<html><body>502 Bad Gateway</body></html>", told],
+    ["an empty 400", 400, "", told],
+  ])("a refusal with %s reaches the error bar as words", async (_what, status, body, shown) => {
+    answer(body, status);
+    const result = await callApi(client, new TestRoute({ authorize: false }), reply.empty());
+    expect(result.kind).toBe("error");
+    const screen = { navigator: appNavigator, overlays };
+    expect(errorBarText(screen, result.messages)).toBe(
+      typeof shown === "string" ? shown : shown[0]!.message,
+    );
+  });
+
+  it("a refusal told in the general words keeps the reply's code", async () => {
+    answer({ messages: [{ message: "Invalid national code", code: "InValidaNationalCode" }] }, 400);
+    const result = await callApi(client, new TestRoute({ authorize: false }), reply.empty());
+    expect(result.messages).toEqual([
+      { message: "خطایی رخ داده است", code: "InValidaNationalCode", type: undefined },
+    ]);
+  });
 
   it("data its mapper cannot take is an unreadable reply, not a fault upstairs", async () => {
     answer({ success: true, data: { isValid: true } });

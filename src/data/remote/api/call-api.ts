@@ -1,6 +1,7 @@
 import { tr } from "@app/resource/messages";
 import { debugLog } from "@platform/debug-log";
 import { AppResult } from "@domain/entity/base/app-result";
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import type { APIClient } from "./api-client";
 import { APIListResponse } from "./api-list-response";
 import { APIMessages } from "./api-messages";
@@ -127,14 +128,18 @@ export interface CallOptions {
 }
 
 /**
- * A refusal whose reply carries no text (a bare 500 without the envelope's messages, a 502 from
- * in front of the gateway, "success": false alone) would show nothing at all: it is told with
- * the general error text instead.
+ * A refusal whose reply carries no text the customer may read (a bare 500, a 502 from in front
+ * of the gateway, "success": false alone, only Latin or empty texts) would show nothing at all:
+ * it is told with the general error text instead, under the first message's code.
  */
 function toldRefusal<E>(result: AppResult<E>): AppResult<E> {
   if (result.kind !== "error" || SILENT_STATUSES.has(result.statusCode ?? -1)) return result;
-  if (result.messages?.some((m) => (m.message ?? "") !== "") === true) return result;
-  return AppResult.error([{ message: tr("haveError") }], result.statusCode);
+  if (shownMessageText(result.messages) !== "") return result;
+  const first = result.messages?.[0];
+  return AppResult.error(
+    [{ message: tr("haveError"), code: first?.code, type: first?.type }],
+    result.statusCode,
+  );
 }
 
 /**

@@ -1,17 +1,12 @@
-import { AxiosError } from "axios";
+import type { AxiosError } from "axios";
 import { safeLogText } from "@data/remote/api/interceptors/log-redaction";
 
 /** A failed exchange as text for the log and for the upload's failure map. */
-export function httpFailureText(error: unknown): string {
-  if (error instanceof AxiosError && error.response) {
+export function httpFailureText(error: AxiosError): string {
+  if (error.response) {
     const body: unknown = error.response.data;
     const text = safeLogText(body instanceof ArrayBuffer ? new TextDecoder().decode(body) : body);
     return `${error.response.status} ${text}`;
   }
   return safeLogText(error);
-}
-
-/** Only failures of the HTTP exchange itself; anything else is a fault for the caller. */
-export function isHttpFailure(error: unknown): error is AxiosError {
-  return error instanceof AxiosError;
 }

@@ -1,9 +1,8 @@
-import axios from "axios";
 import { BuildSettings } from "@app/build-settings";
 import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { safeLogText } from "@data/remote/api/interceptors/log-redaction";
 import { debugLog } from "@platform/debug-log";
-import { httpFailureText, isHttpFailure } from "./http-failure-text";
+import { httpFailureText } from "./http-failure-text";
 
 /** A 2xx reply's decoded body, or the text of a failed exchange. */
 export type MultipartOutcome =
@@ -12,7 +11,8 @@ export type MultipartOutcome =
 /**
  * Posts one multipart form to the gateway with the upload headers. An upload may take long,
  * but not without progress: that long without any, it has failed. Never throws for the
- * exchange itself; the bearer is never logged.
+ * exchange itself; the bearer is never logged. The HTTP library loads with the first upload:
+ * no page needs it before.
  */
 export async function postMultipart(
   endpoint: string,
@@ -28,6 +28,7 @@ export async function postMultipart(
     "content-Type": "multipart/form-data",
   };
   const gateway = AppBaseServerConfig.instance.gatewayBaseUrl;
+  const { default: axios } = await import("axios");
   const client = axios.create({
     baseURL: gateway,
     headers: { ...headers, Authorization: `Bearer ${token}` },
@@ -51,7 +52,7 @@ export async function postMultipart(
     debugLog.print(`${response.status} ${safeLogText(response.data)}`);
     return { accepted: true, body: response.data };
   } catch (error) {
-    if (!isHttpFailure(error)) throw error;
+    if (!axios.isAxiosError(error)) throw error;
     const text = httpFailureText(error);
     debugLog.print(`upload failed: ${text}`);
     return { accepted: false, text };

@@ -167,6 +167,11 @@ describe("starting the order", () => {
       "خطا در پرداخت",
     ],
     [
+      "a rejection in Latin only",
+      { status: 400, body: { success: false, messages: [{ message: "Invalid frame" }] } },
+      "خطا در پرداخت",
+    ],
+    [
       "a reply without a payment id",
       { status: 200, body: { success: true, messages: [], data: {} } },
       "خطا در پرداخت",

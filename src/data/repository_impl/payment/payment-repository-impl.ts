@@ -6,6 +6,7 @@ import type { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-
 import type { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
 import type { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
 import { AppResult } from "@domain/entity/base/app-result";
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import type { CheckOutDataEntity } from "@domain/entity/payment/check-out-data-entity";
 import type { PaymentVoucherEntity } from "@domain/entity/payment/payment-voucher-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
@@ -68,7 +69,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     if (result.kind === "success" && result.data.paymentId && token) {
       return AppResult.success(payUrl(result.data.paymentId, token, completeWithWallet));
     }
-    if (result.kind === "error" && result.messages && result.messages.length > 0) {
+    if (result.kind === "error" && shownMessageText(result.messages) !== "") {
       return AppResult.error(result.messages);
     }
     return failedPay();

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import type { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
 import { AppResult } from "@domain/entity/base/app-result";
 import type {
   LandingCollectionEntity,
@@ -142,13 +142,13 @@ describe("content links", () => {
     });
     const login = {
       execute: () => Promise.resolve(loggedIn ? AppResult.success(true) : AppResult.error()),
-    } as IsUserAuthenticatedUseCase;
+    } as HasStoredLoginUseCase;
     const opened: string[] = [];
     const openUrl = (inApp: boolean, link: string) => {
       opened.push(`${inApp ? "in" : "out"} ${link}`);
       return Promise.resolve();
     };
-    return { d: { navigate, isUserAuthenticated: () => login, openUrl }, moves, opened };
+    return { d: { navigate, hasStoredLogin: () => login, openUrl }, moves, opened };
   }
 
   it.each([

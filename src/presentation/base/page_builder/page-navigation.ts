@@ -1,4 +1,4 @@
-import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
 import { NavigationTypeEnum } from "@domain/enum/landing/navigation-type-enum";
 import { appRegistry } from "@platform/registry";
 import { DeepLinkHelper } from "@presentation/helper/deep_link/deep-link-helper";
@@ -19,13 +19,13 @@ function webAddress(link: string): string | undefined {
 
 export interface PageNavigationDeps {
   navigate: AppNavigate;
-  isUserAuthenticated: () => IsUserAuthenticatedUseCase;
+  hasStoredLogin: () => HasStoredLoginUseCase;
   openUrl: (inApp: boolean, link: string) => Promise<void>;
 }
 
 const defaults = (): PageNavigationDeps => ({
   navigate: new AppNavigate(),
-  isUserAuthenticated: () => appRegistry.find(IsUserAuthenticatedUseCase),
+  hasStoredLogin: () => appRegistry.find(HasStoredLoginUseCase),
   openUrl: (inApp, link) => ZORUrlLauncher.buildZORUrlLauncher(inApp, link),
 });
 
@@ -56,7 +56,7 @@ export async function onPageNavigation(
           deps.navigate.goToHome();
           return;
         }
-        await new DeepLinkHelper(deps.navigate, deps.isUserAuthenticated()).route(path);
+        await new DeepLinkHelper(deps.navigate, deps.hasStoredLogin()).route(path);
       } catch {
         // A link the helper cannot follow leaves the customer where they are.
       }

@@ -15,7 +15,8 @@ export interface HomePlatform {
   homeView(load: () => HomeViewReply): HomeViewReply;
 }
 
-const FIRST_SCREEN_LATEST_MS = 2000;
+/** What lies below the first screen waits for it this long at most. */
+export const FIRST_SCREEN_LATEST_MS = 2000;
 const IDLE_WAIT_MS = 500;
 
 export const homePlatform: HomePlatform = {

@@ -129,10 +129,10 @@ const HomeShortcuts = observer(function HomeShortcuts({ vm }: { vm: HomeViewMode
   );
 });
 
-/** The title row and the store cards, drawn once the first screen is up. */
+/** The title row and the store cards, drawn once the first screen is up or has had its time. */
 const HomeStores = observer(function HomeStores({ vm }: { vm: HomeViewModel }) {
   // The store cards are drawn at low priority, in slices, once the first screen is up.
-  const showStores = useDeferredValue(vm.isFirstScreenShown);
+  const showStores = useDeferredValue(vm.isStoreListShown);
   const styles = new AppTextStyles();
   return (
     <>

@@ -273,6 +273,33 @@ describe("home load order", () => {
     expect(t.vm.isProgressShowing).toBe(false);
   });
 
+  it.each([
+    ["its pictures settle at 500 ms", 500, 500],
+    ["a picture never answers", undefined, 2000],
+  ])(
+    "draws the stores once the first screen is up, or 2 s after the loading view: %s",
+    async (_, shownAt, storesAt) => {
+      vi.useFakeTimers();
+      try {
+        const t = setUp();
+        t.vm.initialConfig(false);
+        await vi.advanceTimersByTimeAsync(0);
+        t.answerHome(AppResult.success(homeView()));
+        await vi.advanceTimersByTimeAsync(0);
+        t.answerCategories(AppResult.success({ categories: [] }));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(t.vm.isProgressShowing).toBe(false);
+        if (shownAt !== undefined) setTimeout(() => t.vm.onFirstScreenShown(), shownAt);
+        await vi.advanceTimersByTimeAsync(storesAt - 1);
+        expect(t.vm.isStoreListShown).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(t.vm.isStoreListShown).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it("starts the wheel's pictures at the root categories' reply, never before, and only the wheel's", async () => {
     const requested: string[] = [];
     const src = vi

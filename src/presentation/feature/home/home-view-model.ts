@@ -37,7 +37,7 @@ import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-
 import { screenScale } from "@platform/screen";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { homePlatform, type HomePlatform } from "./home-platform";
+import { FIRST_SCREEN_LATEST_MS, homePlatform, type HomePlatform } from "./home-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import { HomeAddressFlow } from "./home-address-flow";
@@ -81,6 +81,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   isOverlayShowing = false;
   /** The first screen is drawn, its pictures in: what lies below it is drawn from now on. */
   isFirstScreenShown = false;
+  /** The stores are drawn: the first screen is up, or has had its time. */
+  isStoreListShown = false;
   private readonly openStoreSoon = this.disposables.debounce(
     (id: string) => void this.navigate.gotoStoreDetails(id),
     STORE_TAP_DEBOUNCE_MS,
@@ -146,6 +148,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       isHeaderDark: observable,
       isOverlayShowing: observable,
       isFirstScreenShown: observable,
+      isStoreListShown: observable,
       onFirstScreenShown: action,
       updateBasketData: action,
       closeOverlay: action,
@@ -204,6 +207,9 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     // A later load that is still running keeps the loading view.
     if (run !== this.loadRun) return;
     this.isProgressShowing = false;
+    // A wheel picture that never answers keeps the first screen from completing: the stores
+    // come after the same bound as the landing part all the same.
+    this.disposables.timeout(() => this.showStoreList(), FIRST_SCREEN_LATEST_MS);
     // The landing part lies below the first screen: it is drawn once that screen (the wheel's
     // pictures with it) is up, so its drawing never holds the wheel back.
     await this.platform.afterFirstScreen(this.firstScreenShown);
@@ -219,9 +225,14 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   /** The page's first screen is drawn, its pictures in: what lies below may load now. */
   onFirstScreenShown(): void {
     if (!this.isFirstScreenShown) this.isFirstScreenShown = true;
+    this.showStoreList();
     this.markFirstScreenShown();
     // The app's first screen, when the start went straight to home.
     firstScreen.markShown();
+  }
+
+  private showStoreList(): void {
+    if (!this.isStoreListShown) runInAction(() => (this.isStoreListShown = true));
   }
 
   async getHomePageView(): Promise<void> {

@@ -197,12 +197,17 @@ describe("OnboardingViewModel", () => {
     },
   );
 
-  it("a 401 on the address load starts the logout and shows the login panel", async () => {
-    const { vm, calls } = setUp({ addresses: [AppResult.error([], 401)] });
+  it("a 401 on the address load starts the logout, shows its message and opens the first-address page", async () => {
+    const bars = recordBars(overlays);
+    const refused = AppResult.error<GetAddressItemEntity[]>([{ message: "دسترسی ندارید" }], 401);
+    const { vm, calls } = setUp({ addresses: [refused] });
     await vm.initNavigationData();
-    await vi.waitFor(() => expect(vm.showLogin).toBe(true));
+    await vi.waitFor(() => expect(top()?.name).toBe("/add_first_address"));
     expect(calls.logout).toBe(1);
-    expect(top()?.name).toBe("/");
+    expect(vm.showLogin).toBe(false);
+    expect(bars).toEqual(["دسترسی ندارید"]);
+    // The logout's fresh "/" closes this start page with the first-address page.
+    vm.onClose();
   });
 
   it("a logged-out customer gets the login panel, growing in steps, and the locality is forgotten", async () => {

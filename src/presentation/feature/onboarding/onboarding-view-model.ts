@@ -22,7 +22,7 @@ const UPDATE_BOX_DELAY_MS = 416;
 const LOGIN_GROW_DELAY_MS = 316;
 const SPLASH_CATEGORIES_DELAY_MS = 616;
 
-type AddressLoad = "found" | "none" | "failed" | "unauthorized";
+type AddressLoad = "found" | "none" | "failed";
 
 /** The address load; `prepare`, where given, fetches its code ahead of the first load. */
 type AddressListLoad = UseCase<GetAddressUseCaseImpl> & { prepare?(): void };
@@ -187,8 +187,6 @@ export class OnboardingViewModel extends BaseViewModel {
         runInAction(() => (this.addressLoadFailed = true));
         firstScreen.markShown();
         return;
-      case "unauthorized":
-        return this.showLoginPanel(run);
     }
   }
 
@@ -219,11 +217,13 @@ export class OnboardingViewModel extends BaseViewModel {
         return "none";
       case "error":
         this.hasAddress = false;
+        this.setErrorMessages(result.messages);
+        // A refused login goes on as without an address while the logout runs; once it is done
+        // the start begins afresh at "/".
         if (result.statusCode === 401) {
           this.platform.logOutProfile();
-          return "unauthorized";
+          return "none";
         }
-        this.setErrorMessages(result.messages);
         return "failed";
     }
   }

@@ -5,6 +5,7 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation/validation-mixin";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
@@ -118,7 +119,7 @@ export class CheckoutOffersFlow {
       if (result.kind === "error") {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
-        this.voucherErrorMSG = result.messages?.[0]?.message || tr("falseOfferCode");
+        this.voucherErrorMSG = shownMessageText(result.messages) || tr("falseOfferCode");
         this.host.setErrorMessages(result.messages);
         void this.deps.eventManager.applyVoucher(this.voucherErrorMSG, code);
         return;

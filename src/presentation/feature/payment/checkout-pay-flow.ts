@@ -96,7 +96,12 @@ export class CheckoutPayFlow {
   private startPaymentCall(): void {
     if (this.loadingPayButton) return;
     const { checkout, offers } = this.host;
-    const paymentWindow = this.deps.platform.openPaymentWindow();
+    // A pay whose window is still open starts nothing until what is paid changes.
+    const paymentWindow = this.deps.platform.openPaymentWindow(
+      `checkout:${checkout.inquiry?.shipmentOrderId ?? ""}:${checkout.paymentProviderId ?? ""}:` +
+        `${checkout.paymentProviderOption ?? ""}:${checkout.payAmount}`,
+    );
+    if (!paymentWindow) return;
     runInAction(() => (this.loadingPayButton = true));
     const body = new StartOrderReqDto({
       shippingOrderId: checkout.inquiry?.shipmentOrderId ?? "0",

@@ -6,7 +6,8 @@ import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
 export interface PaymentPlatform {
   /** The home view model while it is open (handed in by the binding). */
   home(): Pick<HomeViewModel, "updateData" | "initialConfig"> | undefined;
-  openPaymentWindow(): PaymentWindow;
+  /** None while the window of the same payment is still open. */
+  openPaymentWindow(intent: string): PaymentWindow | undefined;
   hideKeyboard(): void;
 }
 

@@ -514,6 +514,7 @@ describe("the voucher", () => {
     for (const [messages, shown] of [
       [[{ message: "کد منقضی شده است" }], "کد منقضی شده است"],
       [[], "کد تخفیف شما اشتباه است"],
+      [[{ message: "Voucher expired" }], "کد تخفیف شما اشتباه است"],
     ] as const) {
       mocks.setVoucher.mockResolvedValueOnce(AppResult.error([...messages]));
       h.vm.voucherController.setText("OLD");

@@ -39,6 +39,9 @@ export interface WalletViewModelDeps {
   /** The profile page's balance, when the profile is open. */
   profile: () => { getWallets(): Promise<unknown> } | undefined;
   sheets: WalletSheets;
-  /** Opened inside the tap: browsers refuse a window opened after a reply. */
-  openPaymentWindow: () => PaymentWindow;
+  /**
+   * Opened inside the tap: browsers refuse a window opened after a reply. None while the window
+   * of the same payment is still open.
+   */
+  openPaymentWindow: (intent: string) => PaymentWindow | undefined;
 }

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { WalletChargingReqDto, WalletWithdrawReqDto } from "@data/remote/dto/wallet/wallet-req-dto";
 import type { BankType } from "@domain/enum/bank_account_information/bank-type";
+import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import {
   viewModelAddFlow,
   type BankAccountAddFlow,
@@ -128,14 +129,24 @@ export class WalletViewModel extends WalletLoadViewModel {
     });
   }
 
-  /** The payment page's window opens within the tap; it is pointed there once the reply comes. */
+  /**
+   * The payment page's window opens within the tap; it is pointed there once the reply comes. A
+   * top-up whose payment window is still open starts nothing until the amount changes.
+   */
   onTapSendIncrease = (): void => {
     if (this.loadingIncreaseButton) return;
+    const paymentWindow = this.deps.openPaymentWindow(this.increaseIntent);
+    if (!paymentWindow) return;
     runInAction(() => (this.loadingIncreaseButton = true));
-    void this.walletCharging(this.deps.openPaymentWindow());
+    void this.walletCharging(paymentWindow);
   };
 
-  async walletCharging(paymentWindow = this.deps.openPaymentWindow()): Promise<void> {
+  /** What a top-up pays: this wallet, this amount. */
+  private get increaseIntent(): string {
+    return `wallet-top-up:${this.selectedWallet?.id ?? ""}:${toRial(this.increaseAmount)}`;
+  }
+
+  async walletCharging(paymentWindow: PaymentWindow): Promise<void> {
     const result = await this.deps.walletCharging.execute(
       new WalletChargingReqDto(this.selectedWallet?.id ?? "", toRial(this.increaseAmount)),
     );

@@ -8,7 +8,7 @@ import { Navigator } from "@platform/navigator";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
-import { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
 import { DeepLinkHelper } from "./deep-link-helper";
 
 const APP = "http://127.0.0.1:6400";
@@ -42,12 +42,12 @@ async function follow(link: string, record: string | null = LOGIN) {
   void navigator.offAllNamed("/");
   connectionCheck.use(() => Promise.resolve(true));
   const storage = new MemoryStorage(record === null ? {} : { IUs88wq_1: record });
-  // The login is asked of the authentication use case over the stored record, as the app does.
+  // The record is asked of the authentication use case over the secure store, as the app does.
   const local = new AuthenticationLocalDataSourceImpl(storage);
   const logins = { getStoredAuthenticationEntity: () => local.getAuthenticationEntity() };
   const helper = new DeepLinkHelper(
     new AppNavigate(navigator),
-    new IsUserAuthenticatedUseCase(logins),
+    new HasStoredLoginUseCase(logins),
     APP,
   );
   await helper.route(link);
@@ -60,6 +60,8 @@ describe("DeepLinkHelper.route", () => {
   it.each([
     ["/category/9", "/storeList/?categoryId=9&"],
     ["/store/5/name/", "/store_details?storeId=5"],
+    ["/store/5", "/store_details?storeId=5"],
+    ["/store/5/", "/store_details?storeId=5"],
     // As the store page shares it: no "/" after the name.
     [`/store/5/${encodeURIComponent("نان سنگک")}`, "/store_details?storeId=5"],
     ["/store/5/name/about", "/store_details?storeId=5"],
@@ -82,7 +84,7 @@ describe("DeepLinkHelper.route", () => {
     ["a path of another shape", "/openHome"],
     ["a payment return", "/payment/app/return/12"],
     ["a prefix past the start", "/x/store/5/n/"],
-    ["a store link without a name", "/store/5"],
+    ["a store link without an id", "/store/"],
     ["a store search without a term", "/store/5/name/search"],
     ["a product link without a name", "/product/77"],
     ["a foreign host", "https://evil.example/store/5/n/"],
@@ -93,13 +95,15 @@ describe("DeepLinkHelper.route", () => {
     expect(await follow(link)).toBeUndefined();
   });
 
+  // Only a stored record is asked for, not what it holds.
   it.each([
-    ["no stored login", null],
-    ["an empty record", ""],
-    ["a record without an access token", "{}"],
-    ["an empty access token", JSON.stringify({ accessToken: "" })],
-    ["a damaged record", "{not json"],
-  ])("goes nowhere with %s", async (_case, record) => {
-    expect(await follow("/store/5/name/", record)).toBeUndefined();
+    ["no stored login", null, undefined],
+    ["an empty record", "", undefined],
+    // The store drops a record it cannot read: none is left.
+    ["a damaged record", "{not json", undefined],
+    ["a record of absent fields", "{}", "/store_details?storeId=5"],
+    ["an empty access token", JSON.stringify({ accessToken: "" }), "/store_details?storeId=5"],
+  ])("with %s a store link opens %s", async (_case, record, route) => {
+    expect(await follow("/store/5/name/", record)).toBe(route);
   });
 });

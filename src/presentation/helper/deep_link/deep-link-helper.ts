@@ -1,4 +1,4 @@
-import type { IsUserAuthenticatedUseCase } from "@domain/use_case/authentication/is-user-authenticated-use-case";
+import type { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
 import { ownOrigin } from "@platform/app-links";
 import { debugLog } from "@platform/debug-log";
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
@@ -18,14 +18,14 @@ function decodeSegment(segment: string): string | undefined {
 export class DeepLinkHelper {
   constructor(
     private readonly navigate: AppNavigate,
-    private readonly isUserAuthenticated: UseCase<IsUserAuthenticatedUseCase>,
+    private readonly hasStoredLogin: UseCase<HasStoredLoginUseCase>,
     private readonly origin: string = ownOrigin(),
   ) {}
 
-  /** Links are followed only for a stored login with an access token. */
+  /** Links are followed only while a login record is stored, whatever its fields. */
   private async loggedIn(): Promise<boolean> {
     try {
-      return (await this.isUserAuthenticated.execute()).kind === "success";
+      return (await this.hasStoredLogin.execute()).kind === "success";
     } catch {
       return false;
     }
@@ -52,9 +52,10 @@ export class DeepLinkHelper {
       }
       case "store": {
         const storeId = at(1);
-        // The store's shared link ends right after its name: that opens the store too.
-        const action = at(2) === undefined ? undefined : (at(3) ?? "");
-        if (storeId === undefined || action === undefined) return;
+        // Every store link is routed by its id: ending at the id or right after the name (as the
+        // store page shares it) opens the store too.
+        const action = at(3) ?? "";
+        if (storeId === undefined || (storeId === "" && at(2) === undefined)) return;
         if (action === "search" || action === "category") {
           const value = at(4);
           if (value === undefined) return;

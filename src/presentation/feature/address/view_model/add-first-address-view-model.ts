@@ -9,6 +9,7 @@ import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { BaseAddressParams } from "@domain/use_case/address/base-address-params";
 import type { BaseAddressUseCaseImpl } from "@domain/use_case/address/base-address-use-case-impl";
 import type { GetAddressMapUseCaseImpl } from "@domain/use_case/address/get-address-map-use-case-impl";
@@ -16,7 +17,6 @@ import type { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-u
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import type { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
-import { hasPersianScript } from "@presentation/base/persian-script";
 import { AddressMapFlow } from "./address-map-flow";
 import type { UseCase } from "@domain/use_case/use-case";
 
@@ -217,6 +217,6 @@ export class AddFirstAddressViewModel extends BaseViewModel {
 }
 
 function serverText(messages: readonly AppMessageEntity[] | undefined): string {
-  const text = messages?.[0]?.message ?? "";
-  return hasPersianScript(text) ? text : tr("err.message");
+  const text = shownMessageText(messages);
+  return text !== "" ? text : tr("err.message");
 }

@@ -10,7 +10,8 @@ export interface OrderRepayHost {
   showErrors(messages?: readonly AppMessageEntity[]): void;
   /** The base's error text, joined from a repay's failure messages. */
   setErrorText(messages?: readonly AppMessageEntity[]): void;
-  openPaymentWindow(): PaymentWindow;
+  /** None while the window paying the same order is still open. */
+  openPaymentWindow(intent: string): PaymentWindow | undefined;
   /** The payment window shows the gateway: the page hands over to home a little later. */
   handOver(): void;
 }
@@ -37,16 +38,21 @@ export class OrderRepayFlow {
     });
   }
 
+  // A payment runs once per intent: while an order's payment window is open, its pay starts nothing.
   onTapPayWaiting(orderId: string): void {
     if (this.isPayLoading) return;
+    const paymentWindow = this.host.openPaymentWindow(`repay:${orderId}`);
+    if (!paymentWindow) return;
     runInAction(() => (this.isPayLoading = true));
-    void this.repay(orderId, this.host.openPaymentWindow());
+    void this.repay(orderId, paymentWindow);
   }
 
   onTapDetailsPayButton(orderId: string): void {
     if (this.isDetailsPayLoading) return;
+    const paymentWindow = this.host.openPaymentWindow(`repay:${orderId}`);
+    if (!paymentWindow) return;
     runInAction(() => (this.isDetailsPayLoading = true));
-    void this.repay(orderId, this.host.openPaymentWindow());
+    void this.repay(orderId, paymentWindow);
   }
 
   /** The payment window opens within the tap; browsers refuse one opened after a reply. */
@@ -73,7 +79,9 @@ export class OrderRepayFlow {
 
   onTapPayMultiPayment(orderId: string, paymentProviderId: string): void {
     if (this.isContinuePaymentLoading) return;
-    void this.getContinueMultiPaymentURL(orderId, paymentProviderId, this.host.openPaymentWindow());
+    const paymentWindow = this.host.openPaymentWindow(`next-part:${orderId}`);
+    if (!paymentWindow) return;
+    void this.getContinueMultiPaymentURL(orderId, paymentProviderId, paymentWindow);
   }
 
   async getContinueMultiPaymentURL(

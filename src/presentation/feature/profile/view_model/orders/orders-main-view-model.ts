@@ -130,7 +130,7 @@ export class OrdersMainViewModel extends BaseViewModel {
     this.payment = new OrderRepayFlow(deps, {
       showErrors: host.showErrors,
       setErrorText: (messages) => this.setErrorText(messages),
-      openPaymentWindow: () => deps.platform.openPaymentWindow(),
+      openPaymentWindow: (intent) => deps.platform.openPaymentWindow(intent),
       handOver: () => this.handOverToPayment(),
     });
     this.removal = new OrderRemoval(deps.cancelOrderUseCase, deps.platform, {

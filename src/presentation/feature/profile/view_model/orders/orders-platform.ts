@@ -14,7 +14,8 @@ export interface OrdersPlatform {
   loadedProfile(): Promise<Pick<ProfileViewModel, "getOrderData" | "getWallets">>;
   /** One picture from the device, downscaled; none when the customer cancels. */
   pickImage(): Promise<PickedImage | undefined>;
-  openPaymentWindow(): PaymentWindow;
+  /** None while the window of the same payment is still open. */
+  openPaymentWindow(intent: string): PaymentWindow | undefined;
   copy(text: string): Promise<void>;
   readDocument(path: string): Promise<Blob | undefined>;
   /** Hands a copy to the device (a download); the device settles name clashes. */
