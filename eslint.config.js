@@ -139,6 +139,12 @@ export default tseslint.config(
     rules: { "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape] },
   },
   {
+    // A view model declares the members it forwards to its flows by merging an interface with
+    // its class; `forwardMembers` defines them on the prototype (no field may shadow them).
+    files: ["src/presentation/**/*.{ts,tsx}"],
+    rules: { "@typescript-eslint/no-unsafe-declaration-merging": "off" },
+  },
+  {
     // `useSandbox()` sets up a test file's sandbox; it is not a React hook.
     files: ["**/*.test.ts"],
     rules: { "react-hooks/rules-of-hooks": "off" },

@@ -1,6 +1,8 @@
 import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
+import type { ReceivedUpload } from "../sandbox/gateway/upload_file/upload-file";
 import { logInAs } from "./support/sandbox-login";
 
 const phone = returningCustomer.phone;
@@ -177,7 +179,7 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
   await expect(send).toBeDisabled();
   await row.getByRole("textbox").fill("بسته باز شده بود و کالا شکسته است");
 
-  // A large camera photo and a small one; the large one is sent downscaled.
+  // A large camera photo and a small PNG; both leave as picked.
   const large = await page.evaluate(() => {
     const canvas = document.createElement("canvas");
     canvas.width = 3000;
@@ -203,7 +205,7 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
   }
   const uploads = await sandbox.requests({ path: "/Web/Sale/RefundOrder/file" });
   expect(uploads).toHaveLength(2);
-  for (const upload of uploads) {
+  for (const [i, upload] of uploads.entries()) {
     const body = upload.body as {
       fields: [string, string][];
       file: { size: number; mimetype: string };
@@ -214,9 +216,9 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
         ["type", "image/jpeg"],
       ]),
     );
-    expect(body.file.mimetype).toBe("image/jpeg");
+    expect(body.file.mimetype).toBe(photos[i]!.mimeType);
   }
-  // The photos come back from the assets host; the large one at most 1024 wide.
+  // The photos come back from the assets host; the large one whole.
   const shown = row.getByTestId("refund-photo").first().locator("img");
   await expect
     .poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -229,7 +231,7 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
     },
     `${new URL((await shown.getAttribute("src")) ?? "").origin}${stored[0]!.value}`,
   );
-  expect(sizes).toEqual([1024, 683]);
+  expect(sizes).toEqual([3000, 2000]);
 
   await expect(refund).toContainText("۲ کالا به ارزش ۱۶۰,۰۰۰ تومان");
   await send.click();
@@ -271,7 +273,7 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
   );
 });
 
-test("refund photos: what is no picture is refused, a heavy one is shrunk, a failed upload is told", async ({
+test("refund photos: what is no picture is refused, pictures leave as picked, a failed upload is told", async ({
   page,
   sandbox,
 }) => {
@@ -299,31 +301,56 @@ test("refund photos: what is no picture is refused, a heavy one is shrunk, a fai
   }
   expect(await sandbox.requests({ path: "/Web/Sale/RefundOrder/file" })).toHaveLength(0);
 
-  // A small picture carrying megabytes of trailing bytes leaves as a fresh, small JPEG.
-  const small = readFileSync(new URL("./fixtures/picture.png", import.meta.url));
-  const jpeg = await page.evaluate(
-    async (png) => {
-      const bitmap = await createImageBitmap(
-        new Blob([new Uint8Array(png)], { type: "image/png" }),
-      );
-      const canvas = document.createElement("canvas");
-      canvas.width = bitmap.width;
-      canvas.height = bitmap.height;
-      canvas.getContext("2d")!.drawImage(bitmap, 0, 0);
-      const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, "image/jpeg"));
-      return [...new Uint8Array(await blob!.arrayBuffer())];
+  // Pictures leave as picked: a PNG with see-through pixels, and a JPEG far past 1024 px and
+  // 2 MB, each byte for byte under its own type and name.
+  const drawn = async (type: string, width: number, height: number) =>
+    Buffer.from(
+      await page.evaluate(
+        ({ type, width, height }) => {
+          const canvas = document.createElement("canvas");
+          canvas.width = width;
+          canvas.height = height;
+          const context = canvas.getContext("2d")!;
+          const pixels = context.createImageData(width, height);
+          // Noise, so the JPEG stays heavy; the left half of the PNG fully transparent.
+          let seed = 2463534242;
+          for (let i = 0; i < pixels.data.length; i++) {
+            seed ^= seed << 13;
+            seed ^= seed >>> 17;
+            seed ^= seed << 5;
+            const x = (i >> 2) % width;
+            pixels.data[i] = i % 4 === 3 ? (x < width / 2 ? 0 : 255) : seed & 0xff;
+          }
+          context.putImageData(pixels, 0, 0);
+          return canvas.toDataURL(type, 0.95).split(",")[1]!;
+        },
+        { type, width, height },
+      ),
+      "base64",
+    );
+  const picked = [
+    { name: "see-through.png", mimeType: "image/png", buffer: await drawn("image/png", 64, 48) },
+    {
+      name: "large.jpeg",
+      mimeType: "image/jpeg",
+      buffer: await drawn("image/jpeg", 3000, 2000),
     },
-    [...small],
+  ];
+  expect(picked[1]!.buffer.length).toBeGreaterThan(2 * 1024 * 1024);
+  for (const file of picked) await pick(file);
+  await expect(row.getByTestId("refund-photo")).toHaveCount(2);
+  const uploads = await sandbox.requests({ path: "/Web/Sale/RefundOrder/file" });
+  expect(uploads.map((u) => (u.body as ReceivedUpload).file)).toEqual(
+    picked.map((file) => ({
+      field: "File",
+      filename: file.name,
+      mimetype: file.mimeType,
+      size: file.buffer.length,
+      sha256: createHash("sha256").update(file.buffer).digest("hex"),
+    })),
   );
-  const heavy = Buffer.concat([Buffer.from(jpeg), Buffer.alloc(3 * 1024 * 1024)]);
-  await pick({ name: "heavy.jpg", mimeType: "image/jpeg", buffer: heavy });
-  await expect(row.getByTestId("refund-photo")).toHaveCount(1);
-  const [upload] = await sandbox.requests({ path: "/Web/Sale/RefundOrder/file" });
-  const body = upload!.body as { file: { size: number; mimetype: string } };
-  expect(body.file.mimetype).toBe("image/jpeg");
-  expect(body.file.size).toBeLessThan(1024 * 1024);
 
-  // A refusal in front of the gateway (no envelope) is told; the first photo stays.
+  // A refusal in front of the gateway (no envelope) is told; the photos sent stay.
   await sandbox.fault({
     role: "gateway",
     path: "/Web/Sale/RefundOrder/file",
@@ -331,7 +358,7 @@ test("refund photos: what is no picture is refused, a heavy one is shrunk, a fai
     body: "<html>Request Entity Too Large</html>",
     contentType: "text/html",
   });
-  await pick({ name: "small.png", mimeType: "image/png", buffer: small });
+  await pick(picked[0]!);
   await expect(page.getByText("مشکلی پیش آمده است. مجددا تلاش کنید.")).toBeVisible();
-  await expect(row.getByTestId("refund-photo")).toHaveCount(1);
+  await expect(row.getByTestId("refund-photo")).toHaveCount(2);
 });

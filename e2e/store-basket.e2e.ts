@@ -81,6 +81,18 @@ test("five fast taps on a card's plus: the busy bar takes them, and every count 
   await expect(topPage(page).getByTestId("basket-shortcut")).toContainText(digits(1));
 });
 
+test("an add answered after the customer went back to home still shows in home's basket shortcut", async ({
+  page,
+  sandbox,
+}) => {
+  const { card } = await openStore(page, sandbox);
+  await sandbox.fault({ role: "gateway", path: INCREASE, delayMs: 1500, times: 1 });
+  await card.getByRole("button", { name: "افزودن به سبد" }).click();
+  await topPage(page).getByTestId("store-cover-back").click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  await expect(topPage(page).getByTestId("basket-shortcut")).toContainText(digits(1));
+});
+
 for (const refused of [false, true]) {
   test(`three quick taps on the product page's add box send three adds one after another${refused ? ", the second refused with its message" : ""}`, async ({
     page,

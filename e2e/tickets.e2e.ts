@@ -148,7 +148,8 @@ test("a first ticket with a picture goes from the profile's kind sheet and then 
   ]);
   expect(stored).toBeDefined();
   const kept = (await sandbox.customer(phone)).tickets[0];
-  expect(kept?.attachment?.mimetype).toBe("image/jpeg");
+  // The picture is kept as picked, a PNG.
+  expect(kept?.attachment?.mimetype).toBe("image/png");
   expect(Object.fromEntries(body.fields)).toMatchObject({
     CaseTypeCode: "2",
     RequestCategoryCode: "202",

@@ -32,6 +32,7 @@ import { Overlays } from "@platform/overlay/overlays";
 import { StreamController } from "@domain/entity/base/app-stream";
 import type { LandingPageResult } from "@domain/repository/landing/landing-repository";
 import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
+import type { AppBasket } from "@presentation/feature/store_details/app-basket";
 
 let restoreScreen = () => undefined as void;
 
@@ -70,9 +71,13 @@ export const storeView = (basket?: BasketEntity): StoreDetailsEntity => ({
 /**
  * The store view model over a repository whose every reply the test hands out by kind, opened on
  * the store route of `query`. `headStartOf`: the store a card's tap has sent the first requests
- * of, before the page.
+ * of, before the page; `appBasket`: the app's basket, when pages share it.
  */
-export function setUp(query: StoreDetailsQuery = { storeId: STORE }, headStartOf?: string) {
+export function setUp(
+  query: StoreDetailsQuery = { storeId: STORE },
+  headStartOf?: string,
+  appBasket?: AppBasket,
+) {
   const sheets: string[] = [];
   // The app's overlays, where a sheet always stands open and each close is counted.
   const app = new Overlays();
@@ -175,7 +180,7 @@ export function setUp(query: StoreDetailsQuery = { storeId: STORE }, headStartOf
     search,
     new GetPdpUseCaseImpl(repository),
     { execute: () => wait("rule") } as unknown as QuiloRuleUseCaseImpl,
-    undefined,
+    appBasket,
     headStarts,
   );
   /** Answers the oldest waiting request of a kind. */
@@ -212,8 +217,8 @@ export function setUp(query: StoreDetailsQuery = { storeId: STORE }, headStartOf
 }
 
 /** The store view model once its store has answered, with `basket` in the store view. */
-export async function opened(basket?: BasketEntity) {
-  const t = setUp();
+export async function opened(basket?: BasketEntity, appBasket?: AppBasket) {
+  const t = setUp(undefined, undefined, appBasket);
   t.vm.onInit();
   await vi.advanceTimersByTimeAsync(0);
   await t.answer("view", AppResult.success(storeView(basket)));

@@ -1,6 +1,8 @@
+import "@app/resource/messages/frame-later-messages";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
+import { isBrowserOffline } from "@platform/connectivity";
 import { appNavigator } from "@platform/navigator";
 import { r } from "@platform/screen";
 
@@ -11,7 +13,10 @@ const linkButton = {
   cursor: "pointer",
 } as const;
 
-/** In place of a page that could not be loaded: say so, and offer another try and the way back. */
+/**
+ * In place of a page that could not be loaded: say so (offline, that the connection is down),
+ * and offer another try and the way back.
+ */
 export function PageLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <div
@@ -26,7 +31,9 @@ export function PageLoadError({ onRetry }: { onRetry: () => void }) {
         background: AppColors.white,
       }}
     >
-      <p style={{ ...new AppTextStyles().regular14, margin: 0 }}>{tr("haveError")}</p>
+      <p style={{ ...new AppTextStyles().regular14, margin: 0 }}>
+        {tr(isBrowserOffline() ? "noInternetConnectionDescription" : "haveError")}
+      </p>
       <button
         type="button"
         onClick={onRetry}

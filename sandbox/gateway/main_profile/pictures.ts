@@ -2,6 +2,7 @@ import type { SandboxContext } from "../../context";
 import { envelope } from "../../envelope";
 import { declareRoute } from "../../route";
 import type { CustomerState } from "../../state/customer-state";
+import { pictureTypeOf } from "../../picture/picture-type";
 
 const PREFIX = "/uploads/profile/";
 
@@ -53,7 +54,8 @@ export function registerPictureFiles(ctx: SandboxContext): void {
       const value = `${PREFIX}${request.params.partyId}/${request.params.file}`;
       const picture = state?.pictures.find((p) => p.value === value);
       if (!picture) return reply.code(404).send({ error: "no such picture" });
-      return reply.header("content-type", "image/jpeg").send(Buffer.from(picture.base64, "base64"));
+      const bytes = Buffer.from(picture.base64, "base64");
+      return reply.header("content-type", pictureTypeOf(bytes) ?? "image/jpeg").send(bytes);
     },
   );
 }

@@ -10,6 +10,7 @@ import type {
   SandboxRefund,
 } from "../../state/customer-state";
 import { picturePath } from "./order-json";
+import { pictureTypeOf } from "../../picture/picture-type";
 
 const TOMAN = "تومان";
 const FILES = "/uploads/refund/";
@@ -243,7 +244,8 @@ export function registerRefundFiles(ctx: SandboxContext): void {
       const value = `${FILES}${request.params.partyId}/${request.params.file}`;
       const file = state?.refundFiles.find((f) => f.value === value);
       if (!file) return reply.code(404).send({ error: "no such file" });
-      return reply.header("content-type", "image/jpeg").send(Buffer.from(file.base64, "base64"));
+      const bytes = Buffer.from(file.base64, "base64");
+      return reply.header("content-type", pictureTypeOf(bytes) ?? "image/jpeg").send(bytes);
     },
   );
 }

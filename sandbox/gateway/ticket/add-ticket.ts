@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { SandboxContext } from "../../context";
 import { envelope } from "../../envelope";
 import { declareRoute } from "../../route";
+import { pictureTypeOf } from "../../picture/picture-type";
 import { TICKET_FILES, ticketCategories, ticketTitle } from "../../seed/tickets";
 import type { CustomerState, SandboxTicket } from "../../state/customer-state";
 
@@ -12,15 +13,6 @@ interface ReceivedFile {
   filename: string;
   mimetype: string;
   bytes: Buffer;
-}
-
-/** What the bytes are, by their first bytes; undefined for anything but the usual pictures. */
-function sniffed(bytes: Buffer): string | undefined {
-  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return "image/jpeg";
-  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return "image/png";
-  if (bytes.subarray(0, 4).toString("latin1") === "RIFF") return "image/webp";
-  if (bytes.subarray(0, 3).toString("latin1") === "GIF") return "image/gif";
-  return undefined;
 }
 
 const EXTENSIONS: Record<string, string> = {
@@ -74,7 +66,7 @@ function fault(state: CustomerState, names: string[], fields: Fields, file?: Rec
     const path = field("FilePath") ?? "";
     if (path !== "" && !path.startsWith("/uploads/")) return "FilePath not of an upload";
     if (field("type") !== "image/jpeg") return "type is not image/jpeg";
-    const real = sniffed(file.bytes);
+    const real = pictureTypeOf(file.bytes);
     if (!real) return "File is not a picture";
     if (file.mimetype !== real) return `File part says ${file.mimetype}, the file is ${real}`;
   }
@@ -134,7 +126,7 @@ export function registerAddTicket(ctx: SandboxContext): void {
         ? field("SecondRequestTypeCode")
         : null;
       const id = randomUUID();
-      const real = file ? sniffed(file.bytes)! : undefined;
+      const real = file ? pictureTypeOf(file.bytes)! : undefined;
       const ticket: SandboxTicket = {
         id,
         trackingCode: String(48_211 + state!.tickets.length),

@@ -1,14 +1,15 @@
-import { randomUUID } from "node:crypto";
+import { createHash, randomUUID } from "node:crypto";
 import type { SandboxContext } from "../../context";
 import { envelope } from "../../envelope";
 import { declareRoute } from "../../route";
+import { pictureTypeOf } from "../../picture/picture-type";
 import { keepProfilePicture } from "../main_profile/pictures";
 import { keepRefundFile } from "../orders/order-refunds";
 
 /** What arrived in one multipart upload, in the order of its parts. */
 export interface ReceivedUpload {
   fields: [string, string][];
-  file?: { field: string; filename: string; mimetype: string; size: number };
+  file?: { field: string; filename: string; mimetype: string; size: number; sha256: string };
 }
 
 const KINDS: Record<string, { part: string; contentType: string }> = {
@@ -24,6 +25,7 @@ const ENDPOINTS = [REFUND_FILE, PROFILE_PICTURE, "/Web/CRM/Tickets/file"];
 /** Checks an upload against the form the app must send; the first fault found, or undefined. */
 function fault(
   upload: ReceivedUpload,
+  bytes: Buffer,
   bearer: string | undefined,
   fileFirst: boolean,
   profilePicture: boolean,
@@ -33,7 +35,11 @@ function fault(
   if (!fileFirst) return "File is not the first part";
   const kind = KINDS[field("type") ?? ""];
   if (!kind) return "type is neither image/jpeg nor video/mp4";
-  if (upload.file.mimetype !== kind.part) return "File part content type does not match type";
+  // A picture's part may also say what the picture really is (a PNG sent as picked).
+  const own = kind.part === "image/jpeg" ? pictureTypeOf(bytes) : undefined;
+  if (upload.file.mimetype !== kind.part && upload.file.mimetype !== own) {
+    return "File part content type does not match type";
+  }
   if (field("ContentType") !== kind.contentType) return "ContentType does not match type";
   if (profilePicture) {
     if (field("Authorization") !== undefined) return "the bearer is copied into the form";
@@ -67,13 +73,20 @@ export function registerUploadFile(ctx: SandboxContext): void {
               filename: part.filename,
               mimetype: part.mimetype,
               size: data.length,
+              sha256: createHash("sha256").update(data).digest("hex"),
             };
           } else {
             upload.fields.push([part.fieldname, String(part.value)]);
           }
         }
         if (raw.sandboxLog) raw.sandboxLog.body = upload;
-        const problem = fault(upload, headers.authorization, fileFirst, url === PROFILE_PICTURE);
+        const problem = fault(
+          upload,
+          bytes,
+          headers.authorization,
+          fileFirst,
+          url === PROFILE_PICTURE,
+        );
         if (problem) {
           ctx.control.recordProtocolError(raw, ctx.role, 400, problem);
           return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));

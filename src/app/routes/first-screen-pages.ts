@@ -8,6 +8,8 @@ const startPage = { page: OnboardingPage };
 /** Home's code brings the rest of the table along: from home every page is a tap away. */
 const homePage = () => {
   void appNavigator.loadRestOfPages();
+  // The no-internet page must be at hand before the network goes.
+  void appNavigator.loadPage(FirstScreenRoutes.couldNotConnect);
   return import("@presentation/feature/home/home-page-module");
 };
 

@@ -1,3 +1,5 @@
+import { isBrowserOffline } from "./browser-offline";
+
 /** The outcome of one look-up of the gateway. */
 export type ProbeOutcome = "reached" | "unreachable";
 
@@ -8,9 +10,7 @@ const inFlight = new Map<string, Promise<ProbeOutcome>>();
  * Requests that start together (a page loading several things) share one look-up.
  */
 export function probeGateway(url: string, timeoutMs: number): Promise<ProbeOutcome> {
-  if (typeof navigator !== "undefined" && navigator.onLine === false) {
-    return Promise.resolve("unreachable");
-  }
+  if (isBrowserOffline()) return Promise.resolve("unreachable");
   const running = inFlight.get(url);
   if (running) return running;
   const probe = lookUp(url, timeoutMs).finally(() => inFlight.delete(url));

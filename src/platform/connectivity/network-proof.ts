@@ -1,3 +1,5 @@
+import { isBrowserOffline } from "./browser-offline";
+
 /**
  * What the app last learned about the network, as a phone's name cache does: any reply of the
  * gateway (whatever its status) proves the network works, and the proof holds until a call
@@ -11,8 +13,7 @@ class NetworkProof {
   /** A proof that still holds, and a browser that does not say it is offline. */
   get isFresh(): boolean {
     this.listen();
-    const offline = typeof navigator !== "undefined" && navigator.onLine === false;
-    return this.proven && !offline;
+    return this.proven && !isBrowserOffline();
   }
 
   /** A reply of the gateway arrived. */

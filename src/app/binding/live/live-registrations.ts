@@ -6,7 +6,7 @@ import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-cas
 import type { Registry } from "@platform/registry";
 import { livePlatform } from "@presentation/feature/live/live-platform";
 import { LiveViewModel } from "@presentation/feature/live/live-view-model";
-import { BasketChangeQueueToken } from "@presentation/feature/store_details/store-basket-flow";
+import { AppBasketToken } from "@presentation/feature/store_details/app-basket";
 
 /** The live page's view model over the store's basket path; a new one for every visit. */
 export function registerLive(registry: Registry): void {
@@ -21,7 +21,7 @@ export function registerLive(registry: Registry): void {
         find(GetBasketUseCaseImpl),
         find(EventManager),
         livePlatform,
-        find(BasketChangeQueueToken),
+        find(AppBasketToken),
       ),
   );
 }

@@ -32,8 +32,7 @@ import {
 import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import { storeDetailsPlatform } from "@presentation/feature/store_details/store-details-platform";
 import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
-import { BasketChangeQueueToken } from "@presentation/feature/store_details/store-basket-flow";
-import { SerialQueue } from "@platform/serial-queue";
+import { AppBasket, AppBasketToken } from "@presentation/feature/store_details/app-basket";
 import { shippingOfferUseCase } from "./shipping-offer";
 import { registerStoreHeadStarts } from "./store-head-start-registrations";
 import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
@@ -72,7 +71,7 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
         find(SearchInStoreUseCaseImpl),
         find(GetPdpUseCaseImpl),
         find(QuiloRuleUseCaseImpl),
-        find(BasketChangeQueueToken),
+        find(AppBasketToken),
         find(StoreHeadStarts),
       ),
     { tag },
@@ -97,7 +96,7 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(GetBasketUseCaseImpl, () => new GetBasketUseCaseImpl(repo()));
   registry.lazyPut(IncreaseBasketUseCaseImpl, () => new IncreaseBasketUseCaseImpl(repo()));
   registry.lazyPut(DecreaseBasketUseCaseImpl, () => new DecreaseBasketUseCaseImpl(repo()));
-  registry.put(BasketChangeQueueToken, new SerialQueue());
+  registry.put(AppBasketToken, new AppBasket());
   registerStoreHeadStarts(registry);
   registry.lazyPut(SearchInStoreUseCaseImpl, () => new SearchInStoreUseCaseImpl(repo()));
   registry.lazyPut(GetPlpByCategoryUseCaseImpl, () => new GetPlpByCategoryUseCaseImpl(repo()));

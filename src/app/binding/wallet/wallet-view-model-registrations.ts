@@ -12,7 +12,7 @@ import { SetWalletHistoryNoteUseCase } from "@domain/use_case/wallet/set-wallet-
 import { WalletChargingUseCase } from "@domain/use_case/wallet/wallet-charging-use-case";
 import { WalletUpdateBalanceUseCase } from "@domain/use_case/wallet/wallet-update-balance-use-case";
 import { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-use-case";
-import { openPaymentWindow } from "@platform/link-opener/payment-window";
+import { openPaymentWindowOnline } from "@presentation/helper/connectivity/open-payment-window-online";
 import type { Registry } from "@platform/registry";
 import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
@@ -39,7 +39,7 @@ export function registerWalletViewModel(registry: Registry): void {
         walletUpdateBalance: find(WalletUpdateBalanceUseCase),
         profile: () => registry.whenAlive(ProfileViewModel),
         sheets: walletSheets,
-        openPaymentWindow: (intent) => openPaymentWindow(intent),
+        openPaymentWindow: openPaymentWindowOnline,
       }),
   );
   registerWalletData(registry);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
@@ -29,23 +30,35 @@ beforeEach(async () => {
   useCase = new UploadFileUseCaseImpl(new UploadFileRepositoryImp(remote));
 });
 
-const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])]);
+const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
+const picture = new Blob([jpegBytes]);
+// As the gallery hands them over: each file with its own type.
+const pickedPng = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 9])], { type: "image/png" });
+const pickedJpeg = new Blob([jpegBytes], { type: "image/jpeg" });
+const sha256 = async (blob: Blob) =>
+  createHash("sha256")
+    .update(new Uint8Array(await blob.arrayBuffer()))
+    .digest("hex");
 const lastUpload = () => env.sandbox.control.requests({ role: "gateway", method: "POST" }).at(-1);
 
 describe("upload", () => {
   it.each([
-    ["photo.jpg", "image/jpeg", "image/jpeg", "1022002"],
-    ["PHOTO.PNG", "image/jpeg", "image/jpeg", "1022002"],
-    ["clip.MP4", "image/jpeg", "image/jpeg", "1022002"],
-    ["clip.mp4", "video/jpeg", "video/mp4", "1022003"],
-  ])("sends %s with part type %s, type %s and ContentType %s", async (name, part, type, code) => {
+    ["photo.jpg", "image/jpeg", "image/jpeg", "1022002", picture],
+    ["PHOTO.PNG", "image/jpeg", "image/jpeg", "1022002", picture],
+    ["clip.MP4", "image/jpeg", "image/jpeg", "1022002", picture],
+    ["clip.mp4", "video/jpeg", "video/mp4", "1022003", picture],
+    // A picked picture's bytes leave as they are, under their own type and name.
+    ["transparent.png", "image/png", "image/jpeg", "1022002", pickedPng],
+    ["large.jpeg", "image/jpeg", "image/jpeg", "1022002", pickedJpeg],
+  ])("sends %s with part type %s, type %s and ContentType %s", async (...row) => {
+    const [name, part, type, code, bytes] = row;
     const result = await useCase.execute({
       request: {
         filePath: `/picked/${name}`,
         entityId: returningCustomer.partyId,
         entityTypeId: "3001",
         factor: "ProfileImage",
-        fileBytes: picture,
+        fileBytes: bytes,
       },
       profilePicture: true,
     });
@@ -64,7 +77,13 @@ describe("upload", () => {
     });
     expect(sent?.headers["content-type"]).toMatch(/^multipart\/form-data; ?boundary=/);
     expect(sent?.body).toEqual({
-      file: { field: "File", filename: name, mimetype: part, size: 6 },
+      file: {
+        field: "File",
+        filename: name,
+        mimetype: part,
+        size: 6,
+        sha256: await sha256(bytes),
+      },
       fields: [
         ["EntityId", returningCustomer.partyId],
         ["EntityTypeId", "3001"],

@@ -37,10 +37,14 @@ export class RestUploadFileClient {
     token: string,
     options: UploadOptions,
   ): Promise<UploadReply> {
-    const kind = KINDS[fileTypeOf(filePath)];
+    const fileType = fileTypeOf(filePath);
+    const kind = KINDS[fileType];
     const fileName = filePath.split("/").pop() ?? filePath;
+    // A picture's part says what the picked file really is: a PNG labelled JPEG is a broken file.
+    const part =
+      fileType === FileType.image && options.file.type !== "" ? options.file.type : kind.part;
     const form = new FormData();
-    form.append("File", new Blob([options.file], { type: kind.part }), fileName);
+    form.append("File", new Blob([options.file], { type: part }), fileName);
     if (entityId !== undefined) form.append("EntityId", entityId);
     if (entityTypeId !== undefined) form.append("EntityTypeId", entityTypeId);
     form.append("type", kind.type);
@@ -51,7 +55,7 @@ export class RestUploadFileClient {
     }
     if (options.factor !== undefined) form.append("Factor", options.factor);
     debugLog.print(`key: File`);
-    debugLog.print(`contentType: ${kind.part}`);
+    debugLog.print(`contentType: ${part}`);
     debugLog.print(`name: ${fileName}`);
 
     const outcome = await postMultipart(endpointOf(options), form, token, BuildSettings.clientName);

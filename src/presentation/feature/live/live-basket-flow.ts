@@ -12,7 +12,9 @@ import { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-bas
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import type { SerialQueue } from "@platform/serial-queue";
 import type { Disposables } from "@presentation/base/disposables";
+import type { AppBasket } from "@presentation/feature/store_details/app-basket";
 import { StoreBasketFlow } from "@presentation/feature/store_details/store-basket-flow";
+import type { HomeBasketHost } from "@presentation/feature/store_details/store-details-platform";
 import { getDateTimeNow } from "./live-addresses";
 import type { LiveProductModelDto } from "./widget/models/live-product-model-dto";
 import type { UseCase } from "@domain/use_case/use-case";
@@ -23,6 +25,8 @@ export interface LiveBasketHost {
   showErrors(messages?: readonly AppMessageEntity[]): void;
   /** Home's stores and basket badge follow each change. */
   reloadHome(): Promise<void>;
+  /** Home takes each change's basket, also one answered after the show closed. */
+  home(): HomeBasketHost | undefined;
 }
 
 export interface LiveBasketCalls {
@@ -47,7 +51,7 @@ export class LiveBasketFlow {
     private readonly calls: LiveBasketCalls,
     private readonly host: LiveBasketHost,
     disposables: Disposables,
-    basketQueue?: SerialQueue,
+    appBasket?: AppBasket,
   ) {
     // The show deletes no lines and never empties the basket.
     const unused = { execute: () => Promise.resolve(AppResult.successEmpty()) };
@@ -61,11 +65,10 @@ export class LiveBasketFlow {
         basketTaken: () => undefined,
         changeAccepted: () => undefined,
         basketRead: () => undefined,
-        // Home reloads itself after each change of the show.
-        home: () => undefined,
+        home: () => host.home(),
       },
       disposables,
-      basketQueue,
+      appBasket,
     );
     makeObservable(this, {
       liveBasketProducts: observableShallow,

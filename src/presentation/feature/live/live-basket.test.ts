@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { Navigator } from "@platform/navigator";
-import { SerialQueue } from "@platform/serial-queue";
+import { AppBasket } from "@presentation/feature/store_details/app-basket";
 import { flush, joined, openPage, product, useLivePages } from "./live-test-kit";
 
 useLivePages();
@@ -40,10 +40,10 @@ describe("the live basket", () => {
   });
 
   it("queues its adds behind a store's change on the app's one basket queue", async () => {
-    const queue = new SerialQueue();
+    const basket = new AppBasket();
     let answerStore = () => undefined as void;
-    void queue.run(() => new Promise<void>((resolve) => (answerStore = resolve)));
-    const p = await joined(undefined, undefined, queue);
+    void basket.queue.run(() => new Promise<void>((resolve) => (answerStore = resolve)));
+    const p = await joined(undefined, undefined, basket);
     p.socket().frame({ command: "SHOWINFO", products: [product(1, "sp-1")] });
     await flush();
     p.vm.addToBasket(p.vm.showProducts[0]!);
@@ -52,6 +52,18 @@ describe("the live basket", () => {
     answerStore();
     await vi.runAllTimersAsync();
     expect(p.increases.map((i) => i.request.productId)).toEqual(["sp-1"]);
+  });
+
+  it("an add answered after the show closed still reaches home's basket shortcut", async () => {
+    const p = await joined();
+    p.socket().frame({ command: "SHOWINFO", products: [product(1, "sp-1")] });
+    await flush();
+    p.vm.addToBasket(p.vm.showProducts[0]!);
+    p.vm.onClose();
+    await flush();
+    expect(p.homeBaskets.at(-1)?.basketItems?.map((l) => [l.productId, l.quantity])).toEqual([
+      ["sp-1", 1],
+    ]);
   });
 
   it("seeds from the basket on the first message: a product already there counts and takes away the leave", async () => {

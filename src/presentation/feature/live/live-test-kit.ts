@@ -13,7 +13,7 @@ import type { SocketChannel, SocketHandlers } from "@platform/web-socket";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { openTestScreen } from "@test/test-screen";
 import { recordingEventManager } from "@test/recording-event-manager";
-import type { SerialQueue } from "@platform/serial-queue";
+import type { AppBasket } from "@presentation/feature/store_details/app-basket";
 import type { LivePlatform } from "./live-platform";
 import { LiveViewModel } from "./live-view-model";
 
@@ -117,7 +117,7 @@ const opened: { page?: { vm: LiveViewModel; restore(): void } } = {};
 export function openPage(
   args: Record<string, unknown> = { id: "LIVE-1", storeId: "s-7" },
   below: string[] = [],
-  basketQueue?: SerialQueue,
+  appBasket?: AppBasket,
 ) {
   const { navigator, restore } = openTestScreen();
   for (const name of below) void navigator.toNamed(name);
@@ -133,7 +133,7 @@ export function openPage(
         ? AppResult.error<ActionBasketEntity>([{ message: "موجودی کافی نیست" }])
         : result === "empty"
           ? AppResult.successEmpty<ActionBasketEntity>()
-          : AppResult.success<ActionBasketEntity>({}),
+          : AppResult.success<ActionBasketEntity>({ basket: basketOf([...server.lines]) }),
     );
   const next: { increase?: "error" | "empty" } = {};
   const increase = {
@@ -163,6 +163,7 @@ export function openPage(
       ),
   } as unknown as GetBasketUseCaseImpl;
   const events: string[] = [];
+  const homeBaskets: (BasketEntity | undefined)[] = [];
   const platform: LivePlatform = {
     addresses: () => ADDRESSES,
     connect: (url) => {
@@ -176,6 +177,11 @@ export function openPage(
       return player;
     },
     reloadHome: () => Promise.resolve(),
+    home: () => ({
+      updateBasketData: (basket) => Promise.resolve(void homeBaskets.push(basket)),
+      getOrdersData: () => Promise.resolve(),
+      updateData: () => Promise.resolve(),
+    }),
     copy: () => Promise.resolve(true),
     share: () => Promise.resolve(),
     debug: () => undefined,
@@ -186,7 +192,7 @@ export function openPage(
     getBasket,
     recordingEventManager(events),
     platform,
-    basketQueue,
+    appBasket,
   );
   vm.onInit();
   const page = {
@@ -199,6 +205,7 @@ export function openPage(
     increases,
     decreases,
     events,
+    homeBaskets,
     next,
     /** The socket opened a second after the start. */
     socket: () => channels.at(-1)!,
@@ -214,9 +221,9 @@ type LiveTestPage = ReturnType<typeof openPage>;
 export async function joined(
   args?: Record<string, unknown>,
   below?: string[],
-  basketQueue?: SerialQueue,
+  appBasket?: AppBasket,
 ): Promise<LiveTestPage> {
-  const page = openPage(args, below, basketQueue);
+  const page = openPage(args, below, appBasket);
   vi.advanceTimersByTime(1000);
   await flush();
   return page;

@@ -22,6 +22,7 @@ import type { DecreaseBasketReqDtoParams } from "@domain/use_case/basket/decreas
 import type { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-basket-req-dto-params";
 import { ReconnectSchedule } from "@platform/scheduling/reconnect-schedule";
 import type { SerialQueue } from "@platform/serial-queue";
+import type { AppBasket } from "@presentation/feature/store_details/app-basket";
 import type { VideoPlayer } from "@platform/video";
 import type { SocketChannel } from "@platform/web-socket";
 import { BaseViewModel } from "@presentation/base/base-view-model";
@@ -87,7 +88,7 @@ export class LiveViewModel extends BaseViewModel {
     getBasketUseCase: UseCase<GetBasketUseCaseImpl>,
     private readonly eventManager: EventManager,
     private readonly platform: LivePlatform = livePlatform,
-    basketQueue?: SerialQueue,
+    appBasket?: AppBasket,
   ) {
     super();
     this.liveBasket = new LiveBasketFlow(
@@ -100,9 +101,10 @@ export class LiveViewModel extends BaseViewModel {
         closed: () => this.closed,
         showErrors: (messages) => this.setErrorMessages(messages),
         reloadHome: () => this.platform.reloadHome(),
+        home: () => this.platform.home(),
       },
       this.disposables,
-      basketQueue,
+      appBasket,
     );
     this.addresses = platform.addresses();
     this.reconnects = new ReconnectSchedule(() => this.reconnectSocket(), {

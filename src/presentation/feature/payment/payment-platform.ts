@@ -1,4 +1,5 @@
-import { openPaymentWindow, type PaymentWindow } from "@platform/link-opener/payment-window";
+import type { PaymentWindow } from "@platform/link-opener/payment-window";
+import { openPaymentWindowOnline } from "@presentation/helper/connectivity/open-payment-window-online";
 import { unfocus } from "@platform/focus";
 import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
 
@@ -13,6 +14,6 @@ export interface PaymentPlatform {
 
 /** All but home, which the binding hands in. */
 export const paymentPlatform: Omit<PaymentPlatform, "home"> = {
-  openPaymentWindow,
+  openPaymentWindow: openPaymentWindowOnline,
   hideKeyboard: unfocus,
 };

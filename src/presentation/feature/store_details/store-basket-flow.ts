@@ -16,19 +16,16 @@ import { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-bas
 import { RemoveAllBasketReqDtoParams } from "@domain/use_case/basket/remove-all-basket-req-dto-params";
 import { RemoveItemBasketReqDtoParams } from "@domain/use_case/basket/remove-item-basket-req-dto-params";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import { InjectionToken } from "@platform/registry";
-import { SerialQueue } from "@platform/serial-queue";
+import type { SerialQueue } from "@platform/serial-queue";
 import type { Disposables } from "@presentation/base/disposables";
+import { AppBasket, type BasketNews, type BasketViewer } from "./app-basket";
 import { lineQuantity } from "./basket-counts";
-import { BasketReplyOrder, type BasketTicket } from "./basket-reply-order";
+import type { BasketReplyOrder, BasketTicket } from "./basket-reply-order";
 import type { HomeBasketHost } from "./store-details-platform";
 import type { UseCase } from "@domain/use_case/use-case";
 
 const FIRST_MINIMUM_ORDER = 100000;
 const REREAD_AFTER_DELETE_MS = 600;
-
-/** The app's one road for unit changes: the server sees them one at a time, in tap order. */
-export const BasketChangeQueueToken = new InjectionToken<SerialQueue>("BasketChangeQueue");
 
 /** What one unit change names: the product and the values its events report. */
 export interface BasketProductReference {
@@ -61,7 +58,7 @@ export interface StoreBasketHost {
   /** The product page's product: the counter follows it unless a change names another. */
   pdpProductId(): string;
   showErrors(messages?: readonly AppMessageEntity[]): void;
-  /** A basket was taken: the listed products' counts follow it. */
+  /** A basket was taken, also one another page's change brought: the counts follow it. */
   basketTaken(): void;
   /** The server took a unit change: what its reply brings besides the basket. */
   changeAccepted(reply: ActionBasketEntity, change: BasketProductReference): void;
@@ -73,7 +70,8 @@ export interface StoreBasketHost {
 /**
  * The server's basket as one page sees it, and every change to it: unit changes through the
  * app's serial queue, line deletes and emptying beside it, and the reads in between. Whatever
- * order the replies come in, the basket shown is the newest the server is known to hold.
+ * order the replies come in, the basket shown is the newest the server is known to hold. A
+ * change answered after the page closed still reaches home and every page still open.
  */
 export class StoreBasketFlow {
   basket: BasketEntity | undefined = undefined;
@@ -86,13 +84,13 @@ export class StoreBasketFlow {
   hasStoreBasket = false;
   showStoreBasket = false;
   shippingOffer: ShippingOfferEntity | undefined = undefined;
-  private readonly order = new BasketReplyOrder();
+  private readonly viewer: BasketViewer = (news, own) => this.show(news, own);
 
   constructor(
     private readonly useCases: StoreBasketUseCases,
     private readonly host: StoreBasketHost,
     private readonly disposables: Disposables,
-    readonly queue: SerialQueue = new SerialQueue(),
+    private readonly app: AppBasket = new AppBasket(),
   ) {
     makeObservable<StoreBasketFlow>(this, {
       basket: observableRef,
@@ -104,10 +102,19 @@ export class StoreBasketFlow {
       showStoreBasket: observable,
       shippingOffer: observableRef,
     });
+    disposables.add(app.show(this.viewer));
   }
 
   private get closed(): boolean {
     return this.disposables.isDisposed;
+  }
+
+  get queue(): SerialQueue {
+    return this.app.queue;
+  }
+
+  private get order(): BasketReplyOrder {
+    return this.app.order;
   }
 
   /** Whether the basket belongs to another store, so adding asks before it replaces it. */
@@ -190,7 +197,11 @@ export class StoreBasketFlow {
   ): Promise<void> {
     return this.queue.run(async () => {
       const { result, ticket, settle } = await this.sendChange(send);
-      if (this.closed) return;
+      if (this.closed) {
+        // The page is gone, not the app's basket: home and the pages still open take it.
+        if (result.kind === "success") this.takeBasket(result.data.basket, ticket);
+        return;
+      }
       runInAction(() => {
         const taken = result.kind === "success" && this.takeBasket(result.data.basket, ticket);
         handle(result, taken);
@@ -226,16 +237,36 @@ export class StoreBasketFlow {
    * been shown; says whether it was taken.
    */
   takeBasket(basket: BasketEntity | undefined, ticket: BasketTicket): boolean {
-    if (!this.order.take(ticket)) return false;
-    this.minimumOrderAmount = Math.trunc(basket?.orderPlacingResult?.minimumShoppingAmount ?? 0);
-    void this.host.home()?.updateBasketData(basket);
-    this.basket = basket;
-    this.basketStoreId = basket?.storeId ?? "";
-    const own = (basket?.itemCount ?? 0) > 0 && this.basketStoreId === this.host.currentStoreId();
-    this.storeBasketItems = own ? [...(basket?.basketItems ?? [])] : [];
-    this.hasStoreBasket = own;
-    this.showStoreBasket = own;
+    return this.take(ticket, { basket, emptied: false });
+  }
+
+  private take(ticket: BasketTicket, news: BasketNews): boolean {
+    if (!this.app.take(ticket, news, this.viewer)) return false;
+    void this.host.home()?.updateBasketData(news.basket);
     return true;
+  }
+
+  /** Shows a basket taken by any page; one another page took recounts this page's lists. */
+  private show({ basket, emptied }: BasketNews, own: boolean): void {
+    runInAction(() => {
+      // Emptying keeps the basket's store and its minimum.
+      if (!emptied) {
+        this.minimumOrderAmount = Math.trunc(
+          basket?.orderPlacingResult?.minimumShoppingAmount ?? 0,
+        );
+        this.basketStoreId = basket?.storeId ?? "";
+      }
+      this.basket = basket;
+      const mine =
+        (basket?.itemCount ?? 0) > 0 && this.basketStoreId === this.host.currentStoreId();
+      this.storeBasketItems = mine ? [...(basket?.basketItems ?? [])] : [];
+      this.hasStoreBasket = mine;
+      this.showStoreBasket = mine;
+      if (!own && this.host.pdpProductId().trim() !== "") {
+        this.productCountInBasket = lineQuantity(this.storeBasketItems, this.host.pdpProductId());
+      }
+    });
+    if (!own) this.host.basketTaken();
   }
 
   /** A change's reply handed in from outside the queue (a reply without a ticket is newest). */
@@ -312,7 +343,11 @@ export class StoreBasketFlow {
         new RemoveItemBasketReqDtoParams(new DecreaseBasketReqDto(productId, "BASKET")),
       ),
     );
-    if (this.closed) return undefined;
+    if (this.closed) {
+      const basket = result.kind === "success" ? result.data.basket : undefined;
+      if (basket) this.takeBasket(basket, ticket);
+      return undefined;
+    }
     if (result.kind !== "success") {
       void this.getBasket({ uniqId: counted });
       return undefined;
@@ -333,18 +368,10 @@ export class StoreBasketFlow {
         new RemoveAllBasketReqDtoParams(EventAddToBasketSourceEnum.sdp),
       ),
     );
-    if (this.closed) return { result, emptied: false };
+    // Home and the pages still open see the basket emptied, also once this page has closed.
     const emptied =
-      result.kind === "success" &&
-      runInAction(() => {
-        if (!this.order.take(ticket)) return false;
-        this.storeBasketItems = [];
-        this.basket = undefined;
-        void this.host.home()?.updateBasketData(undefined);
-        this.showStoreBasket = false;
-        this.hasStoreBasket = false;
-        return true;
-      });
+      result.kind === "success" && this.take(ticket, { basket: undefined, emptied: true });
+    if (this.closed) return { result, emptied };
     if (emptied) this.host.basketTaken();
     if (settle) void this.getBasket();
     return { result, emptied };

@@ -11,6 +11,7 @@ import {
   tap,
   useStoreViewModelHooks,
 } from "@test/store-view-model-fixture";
+import { AppBasket } from "./app-basket";
 import type { StoreDetailsViewModel } from "./store-details-view-model";
 
 useStoreViewModelHooks();
@@ -144,6 +145,52 @@ describe("the counts end at the server's basket, whatever order the replies come
     t.vm.onClose();
     t.resume();
     expect(t.waiting("basket")).toBe(0);
+  });
+});
+
+describe("a change answered after its page closed", () => {
+  const two: BasketEntity = {
+    storeId: STORE,
+    itemCount: 2,
+    basketItems: [
+      { productParentId: "a", productId: "a", quantity: 1 },
+      { productParentId: "b", productId: "v1", quantity: 1 },
+    ],
+  };
+  it.each<[string, (vm: StoreDetailsViewModel) => Promise<void>, string, unknown, unknown]>([
+    ["an add", (vm) => tap(vm, "a"), "increase", line("a", "a", 3), 3],
+    ["a deleted line", (vm) => vm.removeItemBasket("v1"), "removeItem", line("a", "a", 1), 1],
+    ["emptying", (vm) => vm.removeAllBasket(), "removeAll", {}, undefined],
+  ])(
+    "%s still reaches home's basket shortcut; the closed page's fields stay",
+    async (_n, change, kind, reply, homeCount) => {
+      const t = await opened(two);
+      const done = change(t.vm);
+      await vi.advanceTimersByTimeAsync(0);
+      t.vm.onClose();
+      const before = t.homeBaskets.length;
+      await t.answer(kind, AppResult.success(reply));
+      await done;
+      expect(t.homeBaskets.length).toBe(before + 1);
+      expect(t.homeBaskets.at(-1)?.itemCount).toBe(homeCount);
+      expect([t.vm.basket?.itemCount, t.counts()]).toEqual([2, ["a:1", "v1:1", "x:0"]]);
+    },
+  );
+
+  it("a store page still open takes it, even when its own older read is answered later", async () => {
+    const app = new AppBasket();
+    const t = await opened(undefined, app);
+    void tap(t.vm, "a");
+    await vi.advanceTimersByTimeAsync(0);
+    t.vm.onClose();
+    // Opened while the add waits on the server: its store view may hold the basket before it.
+    const u = setUp(undefined, undefined, app);
+    u.vm.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("increase", AppResult.success(line("a", "a", 1)));
+    await u.answer("view", AppResult.success(storeView()));
+    expect(u.counts()).toContain("a:1");
+    expect([u.vm.hasStoreBasket, u.vm.basket?.itemCount]).toEqual([true, 1]);
   });
 });
 

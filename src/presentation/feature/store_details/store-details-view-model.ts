@@ -29,7 +29,7 @@ import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-cas
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
-import type { SerialQueue } from "@platform/serial-queue";
+import type { AppBasket } from "./app-basket";
 import { recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "./basket-reply-order";
 import { StoreBasketFlow } from "./store-basket-flow";
@@ -122,7 +122,7 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
     private readonly searchInStoreUseCase?: SearchInStoreUseCaseImpl,
     private readonly getPdpUseCase?: GetPdpUseCaseImpl,
     private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
-    basketQueue?: SerialQueue,
+    appBasket?: AppBasket,
     private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
@@ -145,7 +145,7 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
         home: () => this.platform.home(),
       },
       this.disposables,
-      basketQueue,
+      appBasket,
     );
     // One host serves every flow; each flow's own interface names what it uses of it.
     const host: StoreFlowsHost = {

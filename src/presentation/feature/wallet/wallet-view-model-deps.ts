@@ -41,7 +41,7 @@ export interface WalletViewModelDeps {
   sheets: WalletSheets;
   /**
    * Opened inside the tap: browsers refuse a window opened after a reply. None while the window
-   * of the same payment is still open.
+   * of the same payment is still open, or offline (then `sayOffline` runs).
    */
-  openPaymentWindow: (intent: string) => PaymentWindow | undefined;
+  openPaymentWindow: (intent: string, sayOffline: () => void) => PaymentWindow | undefined;
 }

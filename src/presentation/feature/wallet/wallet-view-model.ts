@@ -1,3 +1,4 @@
+import "@app/resource/messages/frame-later-messages";
 import { makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { WalletChargingReqDto, WalletWithdrawReqDto } from "@data/remote/dto/wallet/wallet-req-dto";
@@ -135,7 +136,10 @@ export class WalletViewModel extends WalletLoadViewModel {
    */
   onTapSendIncrease = (): void => {
     if (this.loadingIncreaseButton) return;
-    const paymentWindow = this.deps.openPaymentWindow(this.increaseIntent);
+    // Offline, a bar says so over the sheet, which keeps the amount for the next tap.
+    const paymentWindow = this.deps.openPaymentWindow(this.increaseIntent, () =>
+      this.setErrorMessages([{ message: tr("noInternetConnectionDescription") }]),
+    );
     if (!paymentWindow) return;
     runInAction(() => (this.loadingIncreaseButton = true));
     void this.walletCharging(paymentWindow);

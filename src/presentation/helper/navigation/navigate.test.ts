@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import { Navigator, type PageDefinition } from "@platform/navigator";
 import { connectionCheck } from "./connection-check";
@@ -80,17 +80,28 @@ describe("Navigate", () => {
     expect(Object.keys(navigator.arguments as object)).toHaveLength(4);
   });
 
-  it("offline, opens the no-internet page instead and forgets the destination", async () => {
+  it("offline, opens the no-internet page instead, and goes where asked once it finds the network", async () => {
     const { navigator, navigate } = setUp(false);
     await navigate.goToSearch("x");
     expect(navigator.stack.map((e) => e.name)).toEqual(["/", AppRoutes.couldNotConnect]);
     expect(navigator.arguments).toEqual({ noInternetViewModel: true });
 
+    // A tap on the no-internet page's screen asks nothing more.
     await navigate.gotoStoreDetails(1);
     expect(navigator.stack).toHaveLength(2);
     connectionCheck.use(() => Promise.resolve(true));
     navigator.back(true);
-    expect(navigator.currentRoute).toBe("/");
+    await vi.waitFor(() =>
+      expect(navigator.stack.map((e) => e.name)).toEqual(["/", "/search/?searchTerm=x"]),
+    );
+  });
+
+  it("offline, goes nowhere when the no-internet page is left without the network", async () => {
+    const { navigator, navigate } = setUp(false);
+    await navigate.goToSearch("x");
+    navigator.back(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.stack.map((e) => e.name)).toEqual(["/"]);
   });
 
   it("gives the no-internet page's result, and opens no second copy", async () => {

@@ -15,8 +15,23 @@ export class Navigate {
   constructor(protected readonly navigator: Navigator = appNavigator) {}
 
   async navigate(route: string, args?: RouteArguments): Promise<void> {
-    if (!(await this.checkConnection())) return;
-    void this.navigator.toNamed(route, args);
+    if (await this.checkConnection()) {
+      void this.navigator.toNamed(route, args);
+      return;
+    }
+    void this.afterNoInternet(route, args);
+  }
+
+  /**
+   * Offline, the no-internet page opens instead; once its retry finds the network, the customer
+   * goes where they asked, unless they have moved on meanwhile.
+   */
+  private async afterNoInternet(route: string, args?: RouteArguments): Promise<void> {
+    const from = this.navigator.current?.key;
+    const connected = await this.goToNoInternetConnection();
+    if (connected === true && this.navigator.current?.key === from) {
+      void this.navigator.toNamed(route, args);
+    }
   }
 
   navigateAwait<T = unknown>(route: string, args?: RouteArguments): Promise<T | undefined> {
@@ -47,7 +62,6 @@ export class Navigate {
     } catch {
       connected = false;
     }
-    if (!connected) void this.goToNoInternetConnection();
     return connected;
   }
 

@@ -1,4 +1,5 @@
-import { openPaymentWindow, type PaymentWindow } from "@platform/link-opener/payment-window";
+import type { PaymentWindow } from "@platform/link-opener/payment-window";
+import { openPaymentWindowOnline } from "@presentation/helper/connectivity/open-payment-window-online";
 import { documentFolder } from "@platform/documents";
 import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import type { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
@@ -25,7 +26,7 @@ export interface OrdersPlatform {
 /** All but the other features' view models, which the binding hands in. */
 export const ordersPlatform: Omit<OrdersPlatform, "home" | "profile" | "loadedProfile"> = {
   pickImage: pickGalleryImage,
-  openPaymentWindow,
+  openPaymentWindow: openPaymentWindowOnline,
   copy: copyText,
   readDocument: (path) => documentFolder().read(path),
   saveDocument,

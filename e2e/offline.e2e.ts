@@ -1,0 +1,94 @@
+import { expect, test, topPage } from "./support/fixture";
+import { openCheckout } from "./support/checkout-steps";
+import { landOnHome } from "./support/store-steps";
+import { seedStores } from "../sandbox/seed/catalogue/stores";
+import { returningCustomer } from "../sandbox/seed/customers";
+import { walletShowcase } from "../sandbox/seed/banks";
+import { logInAs } from "./support/sandbox-login";
+
+const NO_INTERNET = "لطفا وضعیت اینترنت خود را بررسی کنید";
+const retry = (page: Parameters<typeof topPage>[0]) =>
+  topPage(page).getByRole("button", { name: "تلاش مجدد" });
+
+test("a store tapped offline says the connection is down, and once it is back the retry opens that store", async ({
+  page,
+  context,
+}) => {
+  await landOnHome(page);
+  const home = topPage(page);
+  const card = home.getByTestId("store-list").getByTestId("store-card").first();
+  await card.scrollIntoViewIfNeeded();
+  const shown = await card.innerText();
+  await context.setOffline(true);
+  await card.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/COULD_NOT_CONNECT");
+  await expect(topPage(page).getByText(NO_INTERNET)).toBeVisible();
+  await expect(page.getByText("خطایی رخ داده است")).toBeHidden();
+
+  await context.setOffline(false);
+  await retry(page).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/store_details\?storeId=/, {
+    timeout: 10_000,
+  });
+  const route = (await topPage(page).getAttribute("data-route"))!;
+  const store = seedStores.find((s) => route.endsWith(`=${s.id}`))!;
+  expect(shown).toContain(store.name);
+  // Its reads, started offline at the tap, are asked again: the store shows, not an error.
+  await expect(topPage(page).getByText(store.name).first()).toBeVisible();
+});
+
+test("paying offline opens no tab and no spinner but says the connection is down; the retry comes back to the checkout", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const checkout = await openCheckout(page);
+  await context.setOffline(true);
+  const tabs: unknown[] = [];
+  context.on("page", (tab) => tabs.push(tab));
+  await checkout.getByRole("button", { name: "پرداخت نهایی" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/COULD_NOT_CONNECT");
+  await expect(topPage(page).getByText(NO_INTERNET)).toBeVisible();
+  expect(tabs).toHaveLength(0);
+
+  await context.setOffline(false);
+  await retry(page).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/payment", { timeout: 10_000 });
+  const pay = checkout.getByRole("button", { name: "پرداخت نهایی" });
+  await expect(pay).toBeVisible();
+  expect(await sandbox.requests({ role: "gateway", path: "/Basket/StartOrder" })).toEqual([]);
+  const popup = page.waitForEvent("popup");
+  await pay.click();
+  await (await popup).waitForURL(/\/payment\/app\/pay\//);
+});
+
+test("a top-up offline says the connection is down over its sheet, which keeps the amount for the next tap", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(returningCustomer.phone, { wallet: walletShowcase() });
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+  await topPage(page).getByText("کیف پول", { exact: true }).click();
+  const wallet = topPage(page);
+  await wallet.getByRole("button", { name: /افزایش اعتبار/ }).click();
+  const sheet = page.getByRole("region", { name: "مبلغ افزایش موجودی" });
+  await sheet.getByRole("button", { name: /۲۰,۰۰۰/ }).click();
+  const tabs: unknown[] = [];
+  context.on("page", (tab) => tabs.push(tab));
+  await context.setOffline(true);
+  const charge = sheet.getByRole("button", { name: "شارژ کیف پول" });
+  await charge.click();
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  expect(tabs).toHaveLength(0);
+  await page.screenshot({ path: test.info().outputPath("top-up-offline.png") });
+
+  await context.setOffline(false);
+  const popup = page.waitForEvent("popup");
+  await charge.click();
+  await (await popup).waitForURL(/\/payment\/app\/pay\/receipt-\d+/);
+  const [deposit] = await sandbox.requests({ path: "/Web/Wallet/wallets/me/request/deposit" });
+  expect(deposit!.body).toMatchObject({ amount: 200000 });
+});
