@@ -106,7 +106,7 @@ function orderFlow(open: (intent: string) => ReturnType<typeof openPaymentWindow
     {
       repayUseCase: { execute: repay },
       getContinueMultiPaymentURLParamsUseCase: { execute: nextPart },
-    } as unknown as ConstructorParameters<typeof OrderRepayFlow>[0],
+    },
     { showErrors: later, setErrorText: later, openPaymentWindow: open, handOver: later },
   );
   return { flow, repay, nextPart };
