@@ -1,23 +1,9 @@
+import { cubicCurve } from "./cubic-curve";
+
 const GLIDE_MS = 900;
 
-/** One coordinate of the cubic Bézier curve with control values a and b (ends at 0 and 1). */
-const bezier = (t: number, a: number, b: number) =>
-  3 * (1 - t) * (1 - t) * t * a + 3 * (1 - t) * t * t * b + t * t * t;
-
 /** The decelerating curve cubic-bezier(0, 0, 0.2, 1) at the time fraction `x`. */
-export function decelerate(x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  // The curve's time for x, by halving: x grows with t on this curve.
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 24; i += 1) {
-    const mid = (low + high) / 2;
-    if (bezier(mid, 0, 0.2) < x) low = mid;
-    else high = mid;
-  }
-  return bezier((low + high) / 2, 0, 1);
-}
+export const decelerate = cubicCurve(0, 0, 0.2, 1);
 
 interface Glide {
   item: HTMLElement;

@@ -57,20 +57,30 @@ describe("store card taps", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it("on SDK 29 the tap is reported after the 900 ms turn, and a tap during the turn is ignored", () => {
-    deviceInfo.androidSdkVersion = 29;
-    const onTap = vi.fn();
-    render(<ZORStoreCardItem store={store()} onTap={onTap} />);
-    fireEvent.click(screen.getByTestId("store-card"));
-    act(() => void vi.advanceTimersByTime(500));
-    fireEvent.click(screen.getByTestId("store-card"));
-    act(() => void vi.advanceTimersByTime(399));
-    expect(onTap).not.toHaveBeenCalled();
-    act(() => void vi.advanceTimersByTime(1));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    act(() => void vi.advanceTimersByTime(2000));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ["one tap", [0], [900], 180],
+    ["a tap halfway through turns it back", [0, 450], [900], 0],
+    ["a tap halfway back turns it over again", [0, 450, 675], [1350], 180],
+    ["a tap after the turn turns it back", [0, 900], [900, 1800], 0],
+  ])(
+    "on SDK 29 taps are taken during the turn and reported when it ends: %s",
+    (_, taps, reports, face) => {
+      deviceInfo.androidSdkVersion = 29;
+      const reported: number[] = [];
+      const start = Date.now();
+      const { container } = render(
+        <ZORStoreCardItem store={store()} onTap={() => reported.push(Date.now() - start)} />,
+      );
+      for (const at of taps) {
+        act(() => void vi.advanceTimersByTime(at - (Date.now() - start)));
+        fireEvent.click(screen.getByTestId("store-card"));
+      }
+      act(() => void vi.advanceTimersByTime(3000));
+      expect(reported).toEqual(reports);
+      const inner = container.querySelector<HTMLElement>(".home-flip-inner");
+      expect(inner?.style.transform).toBe(`rotateY(${face}deg)`);
+    },
+  );
 
   it("on SDK 29 a card draws its back face only once it is turned", () => {
     deviceInfo.androidSdkVersion = 29;

@@ -8,6 +8,7 @@ import { deviceInfo } from "@platform/device/android-sdk-version";
 import { r, screenScale, sw } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
+import { FlipTurn } from "./flip-turn";
 import { fa } from "./persian";
 import { serverColor } from "./server-color";
 import { ZORStoreDeliveryBadge } from "./zor-store-delivery-badge";
@@ -149,7 +150,7 @@ function ImageFill({ children }: { children: ReactNode }) {
 
 /**
  * One store card. On recent phones a tap turns it over and reports the tap when the turn ends;
- * taps during a turn are ignored, so one tap never opens the store twice.
+ * a tap during a turn turns it back, and the tap is reported once the card is at rest.
  */
 export function ZORStoreCardItem({
   onTap,
@@ -162,6 +163,7 @@ export function ZORStoreCardItem({
   // The back face shows only during and after a turn: a card never turned has none to build.
   const [backDrawn, setBackDrawn] = useState(false);
   const turn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [flip] = useState(() => new FlipTurn(FLIP_MS));
   useEffect(() => () => clearTimeout(turn.current), []);
   const frame = { width: width ?? sw(1), boxSizing: "border-box" as const };
   if (deviceInfo.androidSdkVersion < FLIP_FROM_SDK) {
@@ -187,14 +189,15 @@ export function ZORStoreCardItem({
       style={frame}
       {...pressable}
       onClick={() => {
-        if (turn.current !== undefined) return;
         onTapStart?.(store);
         setBackDrawn(true);
         setTurned((t) => !t);
+        const ms = flip.start(Date.now(), turn.current !== undefined);
+        clearTimeout(turn.current);
         turn.current = setTimeout(() => {
           turn.current = undefined;
           onTap(store);
-        }, FLIP_MS);
+        }, ms);
       }}
     >
       <div className="home-flip-inner" style={{ transform: `${axis}(${turned ? 180 : 0}deg)` }}>
