@@ -69,14 +69,28 @@ test("an app link opened while no login is stored leaves the customer on the sta
   expect(errors).toEqual([]);
 });
 
-test("a payment return link opens the app without failing", async ({ page }) => {
-  const errors = collectErrors(page);
-  await page.goto("/payment/app/return/42?status=ok");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/");
-  await expect(page.getByTestId("onboarding-page")).toBeVisible();
-  // The wallet reload it asks for runs before start-up settles on the login panel.
-  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
-  expect(errors).toEqual([]);
+for (const [what, link] of [
+  ["", "/payment/app/return/42?status=ok"],
+  [" with a broken escape", "/payment/app/return/%E0%A4%A"],
+] as const) {
+  test(`a payment return link${what} opens the app without failing`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto(link);
+    await expect(topPage(page)).toHaveAttribute("data-route", "/");
+    await expect(page.getByTestId("onboarding-page")).toBeVisible();
+    // The wallet reload it asks for runs before start-up settles on the login panel.
+    await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+    expect(errors).toEqual([]);
+  });
+}
+
+test("the page is served with its headers, and the headers file is not served", async ({
+  request,
+}) => {
+  const page = await request.get("/");
+  expect(page.headers()["referrer-policy"]).toBe("strict-origin-when-cross-origin");
+  expect(page.headers()["content-security-policy"]).toContain("form-action 'self'");
+  expect((await request.get("/_headers")).status()).toBe(404);
 });
 
 test("a store's shared link opens that store", async ({ page }) => {

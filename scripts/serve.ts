@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { build, preview, type Plugin } from "vite";
 import { headersFor, parseStaticHeaders } from "./static-headers";
+import { servedPath } from "./served-path";
 import { startSandbox } from "../sandbox/main";
 import { portsFrom, PORT_BASE, sandboxPortBase, sandboxSettingsEnv } from "../sandbox/ports";
 
@@ -34,6 +35,13 @@ const staticHeaders: Plugin = {
     server.middlewares.use((request, response, next) => {
       const path = new URL(request.url ?? "/", "http://app").pathname;
       for (const [name, value] of headersFor(headerRules, path)) response.setHeader(name, value);
+      const served = servedPath(request.url ?? "/");
+      if (served === undefined) {
+        response.statusCode = 404;
+        response.end();
+        return;
+      }
+      request.url = served;
       next();
     });
   },
