@@ -209,12 +209,12 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     // A wheel picture that never answers keeps the first screen from completing: the stores
     // come after the same bound as the landing part all the same.
     this.disposables.timeout(() => this.showStoreList(), FIRST_SCREEN_LATEST_MS);
-    // The landing part lies below the first screen: it is drawn once that screen (the wheel's
-    // pictures with it) is up, so its drawing never holds the wheel back.
+    // The landing part lies below the first screen: its code comes once that screen (the wheel's
+    // pictures with it) is up and it is drawn after, so neither holds the wheel (nor the requests
+    // the home view's reply starts) back.
+    if (this.landingPage) void this.firstScreenShown.then(() => this.platform.preloadLanding());
     await this.platform.afterFirstScreen(this.firstScreenShown);
     if (this.closeSignal.aborted) return;
-    // Its code only now: fetched with the requests the home view's reply starts, it held them.
-    if (this.landingPage) this.platform.preloadLanding();
     runInAction(() => (this.isLandingShown = true));
   }
 
