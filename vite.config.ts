@@ -142,6 +142,8 @@ const homeRoad: Roads = {
     "src/presentation/feature/profile/profile-view-model.ts",
   ],
   pageTables: ["src/app/routes/app-pages.ts"],
+  // The login panel's code comes in one file, not a dozen small ones.
+  together: [{ name: "login", entries: ["src/presentation/feature/onboarding/login-slot.tsx"] }],
 };
 
 export default defineConfig(({ mode }) => {
