@@ -203,8 +203,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     void this.getOrdersData();
     void this.getOrderTrackingList();
     await this.getCategoryList();
-    // A later load that is still running keeps the loading view.
-    if (run !== this.loadRun) return;
+    // Each load's end clears the loading view, an earlier one's while a later one still waits.
     this.isProgressShowing = false;
     // A wheel picture that never answers keeps the first screen from completing: the stores
     // come after the same bound as the landing part all the same.
