@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
-import { appLinks } from "@platform/app-links";
+import { appLinks, loadWasReload, ownOrigin } from "@platform/app-links";
 import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
@@ -9,6 +9,8 @@ import { appFrameHooks, runFrameCall } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadAfterPayment } from "./payment-link";
 import { handOverPaymentReturn } from "./payment-return";
+import { reloadPlace } from "./reload-place";
+import type { RouteTarget } from "./routes/params/route-params";
 import { vendorStartUp } from "./vendor-start-up";
 
 function followLink(link: string): void {
@@ -41,16 +43,23 @@ let initialLinkHandled = false;
 // The link that opened the app waits for home: the start page's routing would replace whatever
 // it opened, and home follows it once it has opened, as on the phone.
 let pendingInitialLink: string | undefined;
+// A reload (a pull-to-refresh) of a page that opens from its address: it opens again over home.
+let pendingReloadPlace: RouteTarget | undefined;
 
 function takeInitialLink(): void {
   const link = appLinks.initialLink();
-  if (link !== undefined && !isPaymentLink(link)) pendingInitialLink = link;
+  const place = link !== undefined && loadWasReload() ? reloadPlace(link, ownOrigin()) : undefined;
+  if (place !== undefined) pendingReloadPlace = place;
+  else if (link !== undefined && !isPaymentLink(link)) pendingInitialLink = link;
   else processLink(link, true);
 }
 
 function followPendingInitialLink(): void {
   const link = pendingInitialLink;
+  const place = pendingReloadPlace;
   pendingInitialLink = undefined;
+  pendingReloadPlace = undefined;
+  if (place !== undefined) void appNavigator.toNamed(place.name, place.arguments);
   if (link !== undefined) processLink(link);
 }
 
