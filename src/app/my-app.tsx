@@ -9,8 +9,6 @@ import { appFrameHooks, runFrameCall } from "./app-frame-hooks";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadAfterPayment } from "./payment-link";
 import { handOverPaymentReturn } from "./payment-return";
-import { reloadPlace } from "./reload-place";
-import type { RouteTarget } from "./routes/params/route-params";
 import { vendorStartUp } from "./vendor-start-up";
 
 function followLink(link: string): void {
@@ -41,26 +39,31 @@ export function processLink(link: string | undefined, opened = false): void {
 
 let initialLinkHandled = false;
 // The link that opened the app waits for home: the start page's routing would replace whatever
-// it opened, and home follows it once it has opened, as on the phone.
-let pendingInitialLink: string | undefined;
-// A reload (a pull-to-refresh) of a page that opens from its address: it opens again over home.
-let pendingReloadPlace: RouteTarget | undefined;
+// it opened, and home follows it once it has opened, as on the phone; so does a reloaded page.
+let pendingAtHome: Promise<() => void> | undefined;
+
+/** A reload (a pull-to-refresh) of a page that opens from its address opens it again. */
+async function reloadedPage(link: string): Promise<(() => void) | undefined> {
+  if (!loadWasReload()) return undefined;
+  // The pages' names load only for a reload, apart from the start's code.
+  const { reloadPlace } = await import("./reload-place");
+  const place = reloadPlace(link, ownOrigin());
+  return place && (() => void appNavigator.toNamed(place.name, place.arguments));
+}
 
 function takeInitialLink(): void {
   const link = appLinks.initialLink();
-  const place = link !== undefined && loadWasReload() ? reloadPlace(link, ownOrigin()) : undefined;
-  if (place !== undefined) pendingReloadPlace = place;
-  else if (link !== undefined && !isPaymentLink(link)) pendingInitialLink = link;
-  else processLink(link, true);
+  if (link === undefined || isPaymentLink(link)) return processLink(link, true);
+  pendingAtHome = reloadedPage(link).then(
+    (reopen) => reopen ?? (() => processLink(link)),
+    () => () => processLink(link),
+  );
 }
 
 function followPendingInitialLink(): void {
-  const link = pendingInitialLink;
-  const place = pendingReloadPlace;
-  pendingInitialLink = undefined;
-  pendingReloadPlace = undefined;
-  if (place !== undefined) void appNavigator.toNamed(place.name, place.arguments);
-  if (link !== undefined) processLink(link);
+  const pending = pendingAtHome;
+  pendingAtHome = undefined;
+  void pending?.then((follow) => follow());
 }
 
 /** The root view: the route stack under the overlays, and the app-wide listeners. */
