@@ -3,6 +3,7 @@ import { returningCustomer } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
 import { controlGet } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
+import { enterCode, enterPhone } from "./support/login-steps";
 
 const VANAK = { latitude: 35.7575, longitude: 51.41 };
 const UNSERVED = { latitude: 34.0, longitude: 49.0 };
@@ -178,6 +179,63 @@ test("every drag of the map is looked up, with no page error", async ({ page }) 
     await expect(confirm).toHaveAttribute("aria-disabled", "false");
   }
   expect(errors).toEqual([]);
+});
+
+/**
+ * A drag whose finger is still moving when it leaves, at `pxPerSecond`, one move a frame, on
+ * the page's own clock (installed by the caller); the glide, if any, is then let run.
+ */
+async function moveMap(page: Page, dx: number, pxPerSecond: number): Promise<void> {
+  const box = await topPage(page).locator(".narvel-map").boundingBox();
+  if (!box) throw new Error("no map");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const frameMs = 16;
+  const stepPx = (pxPerSecond * frameMs) / 1000;
+  const steps = Math.max(3, Math.round(Math.abs(dx) / stepPx));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (dx * step) / steps, y);
+    await page.clock.runFor(frameMs);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(1500);
+}
+
+test("a new customer's located point stays chosen through unhurried drags and is sent", async ({
+  page,
+}) => {
+  const phone = "09361234501";
+  await enterPhone(page, phone);
+  await enterCode(page, phone);
+  await expect(topPage(page)).toHaveAttribute("data-route", "/add_first_address");
+  await topPage(page).getByRole("button", { name: "موقعیت‌یاب" }).click();
+  const send = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
+  await expect(topPage(page).getByText("تهران، منطقه ۳، خیابان سپیدار")).toBeVisible();
+  await expect(send).toHaveAttribute("aria-disabled", "false");
+  await expect(topPage(page).locator(".leaflet-tile-loaded").first()).toBeVisible();
+  await page.clock.install();
+  const lookUps = async () => (await requests("GET", /get-address$/)).length;
+  // A finger that leaves slowly, though still moving, places the point where it stops.
+  for (const [dx, pxPerSecond] of [
+    [-60, 250],
+    [50, 500],
+  ] as const) {
+    const before = await lookUps();
+    await moveMap(page, dx, pxPerSecond);
+    await expect.poll(lookUps).toBe(before + 1);
+    await expect(send).toHaveAttribute("aria-disabled", "false");
+  }
+  // A fling glides the map away from the point: it must be placed again.
+  await moveMap(page, 240, 5000);
+  await expect(send).toHaveAttribute("aria-disabled", "true");
+  await moveMap(page, -40, 250);
+  await expect(send).toHaveAttribute("aria-disabled", "false");
+  await page.clock.resume();
+  await send.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  expect(await requests("POST", /^\/User\/BaseAddress$/)).toHaveLength(1);
 });
 
 test("the province sheet stands above the map, its pin and its buttons", async ({ page }) => {

@@ -3,6 +3,7 @@ import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { pastryStore } from "../sandbox/seed/catalogue/products";
 import { logInAs } from "./support/sandbox-login";
+import { landOnHome, openFirstStore } from "./support/store-steps";
 
 const WIDTHS = [360, 412];
 
@@ -189,4 +190,34 @@ test("a store row draws the cards near its view where the whole row has them, ri
   const back = same.getByTestId("product-card");
   await expect(back.last()).toHaveAttribute("data-product-id", ids[9]!);
   await expect(back.last()).toBeInViewport();
+});
+
+test("the other-store question's two buttons each take 42 % of the screen, side by side with a gap", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(returningCustomer.phone, { orders: [] });
+  for (const [width, height] of [
+    [360, 640],
+    [412, 915],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await landOnHome(page);
+    await openFirstStore(page);
+    const row = topPage(page).getByTestId("category-row").first();
+    await row.scrollIntoViewIfNeeded();
+    await row
+      .getByTestId("product-card")
+      .first()
+      .getByRole("button", { name: "افزودن به سبد" })
+      .click();
+    const buttons = page.getByTestId("basket-question").getByRole("button");
+    await expect(buttons).toHaveCount(2);
+    const [a, b] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
+    for (const box of [a, b]) expect(box.width).toBeCloseTo(width * 0.42, 0);
+    const [left, right] = a.x < b.x ? [a, b] : [b, a];
+    expect(right.x - (left.x + left.width)).toBeGreaterThan(8);
+    expect(right.x + right.width).toBeLessThanOrEqual(width);
+    await page.keyboard.press("Escape");
+  }
 });

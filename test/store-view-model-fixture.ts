@@ -62,7 +62,7 @@ export const storeView = (basket?: BasketEntity): StoreDetailsEntity => ({
   store: { id: STORE, name: "فروشگاه" },
   categories: [
     { id: "c1", children: [{ id: "sub", products: [product("a"), product("v1", "b")] }] },
-    { id: "c2", children: [{ id: "sub2", products: [product("x", undefined)] }] },
+    { id: "c2", children: [{ id: "sub2", products: [{ ...product("x"), parentId: undefined }] }] },
   ],
   isValidDefaultAddress: true,
   basket,
@@ -141,7 +141,7 @@ export function setUp(
     screenHeight: () => 640,
     openBasketSheet: () => Promise.resolve(),
     openChangeEtaSheet: (title) => sheets.push(`eta ${title}`),
-    openAddressSheet: () => sheets.push("address"),
+    openAddressSheet: () => Promise.resolve(void sheets.push("address")),
     onResumed: (listener) => {
       resumed.add(listener);
       return () => resumed.delete(listener);

@@ -133,14 +133,24 @@ function Bridge({ controller, tileUrl, options }: MapViewProps) {
   useEffect(() => {
     const engine = engineOf(map);
     controller.attach(engine);
-    const tracker = new DragTracker((source) =>
-      controller.emit({ source, center: engine.getCenter(), zoom: engine.getZoom() }),
+    const tracker = new DragTracker(
+      (source) => controller.emit({ source, center: engine.getCenter(), zoom: engine.getZoom() }),
+      ({ offset, durationSeconds }) =>
+        map.panBy(L.point(offset.x, offset.y), {
+          animate: true,
+          duration: durationSeconds,
+          easeLinearity: 0.2,
+          noMoveStart: true,
+        }),
     );
     const onDragStart = () => tracker.dragStart();
-    const onDragEnd = () => tracker.dragEnd();
+    // The map's centre, in the pixels the finger moved it by.
+    const onDrag = () => tracker.drag(map.containerPointToLayerPoint(L.point(0, 0)), Date.now());
+    const onDragEnd = () => tracker.dragEnd(Date.now());
     const onMove = () => tracker.move();
     const onMoveEnd = () => tracker.moveEnd();
     map.on("dragstart", onDragStart);
+    map.on("drag", onDrag);
     map.on("dragend", onDragEnd);
     map.on("move", onMove);
     map.on("moveend", onMoveEnd);
@@ -151,6 +161,7 @@ function Bridge({ controller, tileUrl, options }: MapViewProps) {
     return () => {
       live = false;
       map.off("dragstart", onDragStart);
+      map.off("drag", onDrag);
       map.off("dragend", onDragEnd);
       map.off("move", onMove);
       map.off("moveend", onMoveEnd);
@@ -177,6 +188,8 @@ export default function LeafletMapView(props: MapViewProps) {
         maxZoom={options.maxZoom}
         minZoom={options.minZoom ?? 0}
         dragging={gestures?.drag ?? true}
+        // Whether a drag glides on is the drag tracker's decision.
+        inertia={false}
         touchZoom={gestures?.pinchZoom ?? true}
         doubleClickZoom={gestures?.doubleTapZoom ?? true}
         scrollWheelZoom={gestures?.pinchZoom ?? true}

@@ -154,6 +154,7 @@ export const checkoutOrderMessages: Readonly<Record<string, string>> = {
   payableAmount: "مبلغ قابل پرداخت",
   shipmentTime: "زمان ارسال",
   addressUnValid: "آدرس انتخابی شما خارج از محدوده سرویس‌دهی است!",
+  trackingProgress: "روند ارسال سفارش",
 };
 
 addMessages(checkoutOrderMessages);

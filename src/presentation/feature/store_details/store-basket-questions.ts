@@ -41,10 +41,7 @@ export class StoreBasketQuestions {
     void this.host.navigate.goToOrderMain(0);
   }
 
-  /**
-   * Cancels the first waiting order before a new basket; says whether it was cancelled, so a
-   * failed cancel does not go on to add the product.
-   */
+  /** Cancels the first waiting order before a new basket; says whether it was cancelled. */
   onTapRemoveWaiting(): Promise<boolean> {
     this.host.setBasketBusy(true);
     return this.cancelOrder(this.host.firstWaitingOrderId(), tr("cancelFromUser"));

@@ -55,7 +55,7 @@ async function openStore() {
     screenHeight: () => 640,
     openBasketSheet: () => Promise.resolve(),
     openChangeEtaSheet: () => undefined,
-    openAddressSheet: () => undefined,
+    openAddressSheet: () => Promise.resolve(),
     onResumed: () => () => undefined,
   };
   const vm = new StoreDetailsViewModel(

@@ -16,6 +16,7 @@ function setUp(basket: BasketEntity | undefined, valid: boolean, over = 2) {
   const events: string[] = [];
   const log: string[] = [];
   let sheet: AddressSheetActions | undefined;
+  let closeAddressSheet = () => undefined as void;
   let routesOver = over;
   const flow = new StoreCheckoutFlow(addresses, {
     navigate: {
@@ -35,8 +36,12 @@ function setUp(basket: BasketEntity | undefined, valid: boolean, over = 2) {
     openAddressSheet: (actions) => {
       sheet = actions;
       log.push("address sheet");
+      return new Promise<void>((resolve) => (closeAddressSheet = resolve));
     },
-    closeSheet: () => log.push("close"),
+    closeSheet: () => {
+      closeAddressSheet();
+      log.push("close");
+    },
     back: () => {
       routesOver -= 1;
       log.push("back");
@@ -78,6 +83,23 @@ describe("the road from the basket to checkout", () => {
     ]);
   });
 
+  it.each<[string, (t: ReturnType<typeof setUp>) => void]>([
+    ["a new address", (t) => t.sheet().onAddNewAddress()],
+    ["a completed address", (t) => t.sheet().onCompleteAddress({ id: "a1" })],
+    ["a served address chosen", (t) => t.sheet().onSubmit()],
+  ])(
+    "without a served address, continue is reported once the sheet has closed: %s",
+    async (_n, act) => {
+      const t = setUp(basket, false);
+      const done = t.flow.navigateToPayment();
+      await settle();
+      expect([t.log, t.events]).toEqual([["close", "address sheet"], []]);
+      act(t);
+      await done;
+      expect(t.events).toEqual(["onClickBasketContinueButton|3|25000|[l1, l2]|s1|فروشگاه"]);
+    },
+  );
+
   it.each([
     [2, 2],
     [5, 3],
@@ -85,7 +107,8 @@ describe("the road from the basket to checkout", () => {
     "a new address closes the %i routes over the store, at most three (%i), and reads the store again",
     async (over, backs) => {
       const t = setUp(basket, false, over);
-      await t.flow.navigateToPayment();
+      void t.flow.navigateToPayment();
+      await settle();
       t.sheet().onAddNewAddress();
       await settle();
       expect(t.log).toEqual(["close", "address sheet", "close"]);
@@ -99,7 +122,8 @@ describe("the road from the basket to checkout", () => {
 
   it("a completed address makes the default served and opens the basket sheet again", async () => {
     const t = setUp(basket, false);
-    await t.flow.navigateToPayment();
+    void t.flow.navigateToPayment();
+    await settle();
     t.sheet().onCompleteAddress({ id: "a1" });
     await t.completed.answer(true);
     expect([t.completed.asked, t.valid()]).toEqual([[{ id: "a1" }], true]);
@@ -113,7 +137,8 @@ describe("the road from the basket to checkout", () => {
 
   it("the address sheet's choice closes it and reads the store again", async () => {
     const t = setUp(basket, false);
-    await t.flow.navigateToPayment();
+    void t.flow.navigateToPayment();
+    await settle();
     t.sheet().onSubmit();
     expect(t.log).toEqual(["close", "address sheet", "close", "reload"]);
   });

@@ -33,7 +33,8 @@ export interface StoreCheckoutHost extends StoreFlowHost<
   isValidDefaultAddress(): boolean;
   setValidDefaultAddress(valid: boolean): void;
   openBasketSheet(lineSource: EventProductClickSource): void;
-  openAddressSheet(actions: AddressSheetActions): void;
+  /** Resolves when the sheet has closed. */
+  openAddressSheet(actions: AddressSheetActions): Promise<void>;
   /** Closes the sheet on top, if any. */
   closeSheet(): void;
   /** Closes the sheet on top, or else the route on top. */
@@ -71,13 +72,16 @@ export class StoreCheckoutFlow {
     );
   }
 
-  /** Continue in the basket sheet: straight to checkout, or first through the address sheet. */
+  /**
+   * Continue in the basket sheet: straight to checkout, or first through the address sheet; the
+   * continue event leaves once that sheet has closed.
+   */
   async navigateToPayment(): Promise<void> {
     this.host.closeSheet();
     if (this.host.isValidDefaultAddress()) {
       void this.host.navigate.gotoPayment();
     } else {
-      this.host.openAddressSheet({
+      await this.host.openAddressSheet({
         onAddNewAddress: () => void this.afterNewAddress(),
         onCompleteAddress: (address) => void this.afterCompletedAddress(address),
         onSubmit: () => {

@@ -35,7 +35,8 @@ export interface StoreDetailsPlatform {
    */
   openBasketSheet(viewModel: unknown, lineSource: EventProductClickSource): Promise<void>;
   openChangeEtaSheet(title: string, message: string): void;
-  openAddressSheet(actions: AddressSheetActions): void;
+  /** Resolves when the sheet has closed. */
+  openAddressSheet(actions: AddressSheetActions): Promise<void>;
   /** Calls back each time the app comes back to the front; returns the way to stop. */
   onResumed(listener: () => void): () => void;
 }
@@ -47,7 +48,7 @@ export const storeSheets: Pick<
 > = {
   openBasketSheet: () => Promise.resolve(),
   openChangeEtaSheet: () => undefined,
-  openAddressSheet: () => undefined,
+  openAddressSheet: () => Promise.resolve(),
 };
 
 let aliveHome: () => HomeBasketHost | undefined = () => undefined;

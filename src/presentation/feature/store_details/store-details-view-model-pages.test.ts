@@ -63,7 +63,7 @@ describe("the product page", () => {
   it.each<[string, StoreDetailsQuery, string]>([
     ["an id", link, "pdp Zb zepn=false"],
     ["a server identifier", { ...link, isZepn: true }, "pdp Zb zepn=true"],
-    ["an identifier flag that is not true", { ...link, isZepn: false }, "pdp Zb zepn=false"],
+    ["an identifier flag of another text", { ...link, isZepn: false }, "pdp Zb zepn=true"],
   ])("a linked product by %s opens one second after its store has loaded", async (_n, q, asked) => {
     const t = setUp(q);
     t.vm.onInit();

@@ -195,7 +195,7 @@ describe("a change answered after its page closed", () => {
 });
 
 describe("counts on the listed products", () => {
-  it("come only from this store's lines, summed per parent, an absent parent matching none", async () => {
+  it("come from the basket's lines whichever store holds it, summed per parent, an absent parent matching an absent one", async () => {
     const own: BasketEntity = {
       storeId: STORE,
       itemCount: 4,
@@ -206,9 +206,9 @@ describe("counts on the listed products", () => {
       ],
     };
     const t = await opened(own);
-    expect(t.counts()).toEqual(["a:0", "v1:3", "x:0"]);
+    expect(t.counts()).toEqual(["a:0", "v1:3", "x:1"]);
     const other = await opened({ ...own, storeId: "other" });
-    expect(other.counts()).toEqual(["a:0", "v1:0", "x:0"]);
+    expect(other.counts()).toEqual(["a:0", "v1:3", "x:1"]);
     expect(other.vm.hasStoreBasket).toBe(false);
   });
 

@@ -158,7 +158,7 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
       storeName: () => this.storeDetails?.store?.name ?? "",
       categories: () => this.storeDetails?.categories ?? [],
       basket: () => this.basket,
-      basketLines: () => this.storeBasketItems,
+      basketLines: () => this.basket?.basketItems ?? [],
       basketStoreId: () => this.basketStoreId,
       searchedTerm: () => this.searchedTerm,
       firstWaitingOrderId: () => this.waitingOrders?.orders?.[0]?.id ?? "",
@@ -262,8 +262,8 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
       await this.getData(sent);
       if (this.closeSignal.aborted) return;
       if (opensProduct) {
-        // Only "true" marks the id as the server's product identifier.
-        this.isZepn = args.isZepn === true;
+        // Given at all, whatever its text, the id is the server's product identifier.
+        this.isZepn = args.isZepn !== undefined;
         this.disposables.timeout(() => {
           runInAction(() => (this.isPdpOpening = false));
           if (isStoreRoute(this.currentRoute()) && this.storeDetails?.store) {
@@ -406,11 +406,12 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
   }
 
   /**
-   * Rewrites the listed products' counts in place from this store's basket lines, then lets the
-   * lists' readers draw them again. The search list is recounted only while a term is typed.
+   * Rewrites the listed products' counts in place from the basket's lines, whichever store it
+   * belongs to, then lets the lists' readers draw them again. The search list is recounted only
+   * while a term is typed.
    */
   private updateStoreDetailData(term: string): void {
-    const units = unitsByParent(this.storeBasketItems);
+    const units = unitsByParent(this.basket?.basketItems);
     recount(storeViewProducts(this.storeDetails), units);
     if (term !== "") this.search.recount(units);
     this.plp.recount(units);

@@ -12,7 +12,7 @@ import {
   GetPlpByCategoryParam,
   type GetPlpByCategoryUseCaseImpl,
 } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
-import { recount, unitsByParent } from "./basket-counts";
+import { recount, unitsByParent, type UnitsByParent } from "./basket-counts";
 import { sendEvent } from "./store-event-values";
 import type { StoreFlowHost } from "./store-flow-host";
 
@@ -28,7 +28,7 @@ export interface StorePlpHost extends StoreFlowHost<
   storeName(): string;
   /** The store view's categories, each with its sub-categories. */
   categories(): readonly CategoryDetailsStoreEntity[];
-  /** This store's basket lines: the listed counts follow them. */
+  /** The basket's lines, whichever store it belongs to: the listed counts follow them. */
   basketLines(): readonly BasketItemEntity[];
   /** The store page (not the product page) is on top. */
   onStoreRoute(): boolean;
@@ -260,7 +260,7 @@ export class StorePlpFlow {
   }
 
   /** The listed counts follow the basket: rewritten in place, then drawn again. */
-  recount(units: Map<string, number>): void {
+  recount(units: UnitsByParent): void {
     recount(this.plpProducts, units);
     runInAction(() => (this.plpProducts = [...this.plpProducts]));
   }

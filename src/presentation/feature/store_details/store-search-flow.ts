@@ -7,7 +7,7 @@ import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import { GetStoreDetailsDtoParams } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { recount } from "./basket-counts";
+import { recount, type UnitsByParent } from "./basket-counts";
 import { sendEvent } from "./store-event-values";
 import type { StoreFlowHost } from "./store-flow-host";
 
@@ -191,7 +191,7 @@ export class StoreSearchFlow {
   }
 
   /** The results' counts follow the basket: rewritten in place, then drawn again. */
-  recount(units: Map<string, number>): void {
+  recount(units: UnitsByParent): void {
     recount(this.searchProducts, units);
     runInAction(() => (this.searchProducts = [...this.searchProducts]));
   }

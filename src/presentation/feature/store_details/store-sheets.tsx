@@ -51,10 +51,9 @@ storeSheets.openChangeEtaSheet = (title, message) => {
   }).showModal();
 };
 
-storeSheets.openAddressSheet = (actions) => {
+storeSheets.openAddressSheet = (actions) =>
   new ZorAddressListWithActionModal(
     () => actions.onAddNewAddress(),
     (address) => actions.onCompleteAddress(address),
     () => actions.onSubmit(),
   ).showModal();
-};

@@ -333,6 +333,21 @@ describe("the withdrawal", () => {
     expect(deps.sheets.openHarvest).not.toHaveBeenCalled();
   });
 
+  it("keeps the accounts it has when a re-read fails, and says so", async () => {
+    const { vm, deps, bars } = wallet([debit], [card]);
+    await vm.getUserData();
+    deps.getBankAccount.execute.mockResolvedValueOnce(
+      AppResult.error<BankAccountEntity>([{ message: "خطایی رخ داده است" }], 500),
+    );
+    await vm.getAllBankAccount();
+    expect(vm.bankAccounts?.items).toEqual([card]);
+    expect(bars.at(-1)).toBe("خطایی رخ داده است");
+    // The next withdrawal reads them again before it offers them.
+    await vm.onTapWithdraw();
+    expect(deps.getBankAccount.execute).toHaveBeenCalledTimes(3);
+    expect(deps.sheets.openHarvest).toHaveBeenCalled();
+  });
+
   it("never takes an account list it could not read for none, and reads it again on the next tap", async () => {
     const { vm, deps, bars } = wallet([debit], []);
     const failed = AppResult.error<BankAccountEntity>([{ message: "خطایی رخ داده است" }], 500);

@@ -77,7 +77,7 @@ function open(list: GetAddressItemEntity[]) {
   const sheet = new ZorAddressListWithActionModal(calls.add, calls.complete, calls.submit, host, {
     goToAddressList: calls.list,
   } as unknown as AppNavigate);
-  act(() => sheet.showModal());
+  act(() => void sheet.showModal());
   return { host, calls, action: (name: string) => screen.getByRole("button", { name }) };
 }
 

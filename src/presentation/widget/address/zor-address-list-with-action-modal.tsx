@@ -17,10 +17,10 @@ export class ZorAddressListWithActionModal {
     private readonly navigate: AppNavigate = new AppNavigate(),
   ) {}
 
-  /** Reloads the addresses and opens the sheet; returns at once. */
-  showModal(): void {
+  /** Reloads the addresses and opens the sheet; resolves when the sheet has closed. */
+  async showModal(): Promise<void> {
     void this.host.getAddressData();
-    void openAddressSheet((close) => (
+    await openAddressSheet((close) => (
       <AddressSheetBody
         host={this.host}
         close={close}

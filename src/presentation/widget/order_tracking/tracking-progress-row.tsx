@@ -1,4 +1,7 @@
+import "@app/resource/messages/checkout-order-messages";
+import { tr } from "@app/resource/messages";
 import { r } from "@platform/screen";
+import { fa } from "@presentation/widget/home/persian";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { progressOf } from "./tracking-sheet-logic";
 import { TrackingGlyph } from "./vector/tracking-icons";
@@ -57,6 +60,8 @@ export function TrackingProgressRow({ stepPercentage }: { stepPercentage: number
     <div
       style={{ display: "flex", alignItems: "center" }}
       role="progressbar"
+      aria-label={tr("trackingProgress")}
+      aria-valuetext={`${fa(stepPercentage ?? 0)}٪`}
       aria-valuenow={stepPercentage ?? 0}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -18,6 +18,8 @@ interface QuestionProps {
 
 function Question({ lines, secondary, close }: QuestionProps) {
   const styles = new AppTextStyles();
+  // 42 % of the screen, in the design units the button scales.
+  const buttonWidth = (screenScale().width * 0.42) / screenScale().r;
   return (
     <div
       data-testid="basket-question"
@@ -30,10 +32,10 @@ function Question({ lines, secondary, close }: QuestionProps) {
         background: "#FFFFFF",
       }}
     >
-      <span style={styles.bold18}>{tr("newBasket")}</span>
+      <span style={styles.medium16}>{tr("newBasket")}</span>
       <span style={{ height: r(24) }} />
       {lines.map((line) => (
-        <p key={line} style={{ ...styles.regular14, margin: 0 }}>
+        <p key={line} style={{ ...styles.light14Fa, margin: 0 }}>
           {line}
         </p>
       ))}
@@ -45,7 +47,7 @@ function Question({ lines, secondary, close }: QuestionProps) {
           sizeType={ButtonSizeType.big}
           styleType={ButtonStyleType.secondary}
           primaryColor="#7D00FF"
-          width={screenScale().width * 0.42}
+          width={buttonWidth}
           onTap={() => close("back")}
         />
         <ZORButton
@@ -54,7 +56,7 @@ function Question({ lines, secondary, close }: QuestionProps) {
           sizeType={ButtonSizeType.big}
           styleType={ButtonStyleType.primary}
           primaryColor="#7D00FF"
-          width={screenScale().width * 0.42}
+          width={buttonWidth}
           onTap={() => close("continue")}
         />
       </div>
@@ -62,29 +64,43 @@ function Question({ lines, secondary, close }: QuestionProps) {
   );
 }
 
-function ask(lines: string[], secondary: string): Promise<Answer | undefined> {
+/** `share`: the sheet's height as a part of the screen's. */
+function ask(lines: string[], secondary: string, share: number): Promise<Answer | undefined> {
   return new ZORModalComponent<Answer>({
     showHandle: true,
     enableDrag: true,
     isFixedHeight: true,
-    height: screenScale().height / 3,
+    height: screenScale().height * share,
     child: (close) => <Question lines={lines} secondary={secondary} close={close} />,
   }).showModal();
 }
 
 /** The basket belongs to another store: go back to it, or let the new product replace it. */
-export async function askOtherStore(vm: StoreDetailsViewModel, add: () => Promise<void>) {
-  const answer = await ask([tr("newBasketDesc")], "backToOldStore");
+export async function askOtherStore(
+  vm: Pick<StoreDetailsViewModel, "backToOldStore">,
+  add: () => Promise<void>,
+) {
+  const answer = await ask([tr("newBasketDesc")], "backToOldStore", 0.3);
   if (answer === "back") vm.backToOldStore();
   else if (answer === "continue") await add();
 }
 
-/** An order waits for payment: pay it, or cancel it and add; a failed cancel adds nothing. */
-export async function askWaitingOrder(vm: StoreDetailsViewModel, add: () => Promise<void>) {
+/**
+ * An order waits for payment: pay it, or cancel it and add. The add is sent whatever the
+ * cancel's outcome; a refused cancel has told its message.
+ */
+export async function askWaitingOrder(
+  vm: Pick<StoreDetailsViewModel, "payWaitingOrder" | "onTapRemoveWaiting">,
+  add: () => Promise<void>,
+) {
   const answer = await ask(
     [tr("confirmWaitingOrder1"), tr("confirmWaitingOrder2")],
     "payWaitingOrder",
+    0.33,
   );
   if (answer === "back") vm.payWaitingOrder();
-  else if (answer === "continue" && (await vm.onTapRemoveWaiting())) await add();
+  else if (answer === "continue") {
+    await vm.onTapRemoveWaiting();
+    await add();
+  }
 }

@@ -46,7 +46,7 @@ export function ZORShpHeader(p: {
       <button
         type="button"
         aria-expanded={p.expanded}
-        aria-label={`${tr("pack")} ${p.index + 1}`}
+        aria-label={`${tr("pack")} ${fa(p.index + 1)}`}
         onClick={p.onToggle}
         style={{
           border: `1px solid ${AppColors.primary}`,

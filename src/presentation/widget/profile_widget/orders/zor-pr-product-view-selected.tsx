@@ -36,13 +36,14 @@ export interface SelectableRowProps {
   onTapImage: () => void;
 }
 
-function TickBox(p: { checked: boolean; disabled: boolean; onTap: () => void }) {
+function TickBox(p: { checked: boolean; disabled: boolean; name: string; onTap: () => void }) {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={p.checked}
-      aria-label={tr("selectProduct")}
+      // Each row's box says whose it is: a list of boxes all named alike says nothing.
+      aria-label={`${tr("selectProduct")} ${p.name}`.trim()}
       disabled={p.disabled}
       onClick={p.onTap}
       style={{
@@ -195,7 +196,12 @@ export function ZORPrSelectableProductRow(p: SelectableRowProps & { children?: R
     >
       <div style={{ display: "flex", gap: r(10), height: r(120) }}>
         {p.isSelectable && (
-          <TickBox checked={choice !== undefined} disabled={p.maxQuantity < 1} onTap={p.onCheck} />
+          <TickBox
+            checked={choice !== undefined}
+            disabled={p.maxQuantity < 1}
+            name={item.productName ?? ""}
+            onTap={p.onCheck}
+          />
         )}
         <div
           style={{
