@@ -5,7 +5,8 @@ import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
 import { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
-import { appFrameHooks, runFrameCall } from "./app-frame-hooks";
+import { homePort } from "@app/binding/home/home-port";
+import { runFrameCalls } from "./frame-calls";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadAfterPayment } from "./payment-link";
 import { handOverPaymentReturn } from "./payment-return";
@@ -34,7 +35,7 @@ export function processLink(link: string | undefined, opened = false): void {
     void reloadAfterPayment();
     return;
   }
-  (appFrameHooks.followAppLink ?? followLink)(link);
+  followLink(link);
 }
 
 let initialLinkHandled = false;
@@ -80,7 +81,8 @@ export function MyApp() {
       // Home's view model registers when its module arrives; the call waits for it.
       void appNavigator
         .loadPage(FirstScreenRoutes.home)
-        .then(() => runFrameCall(appFrameHooks.checkHomeFirstView));
+        // Home is opening: its own view model is asked, which the page builds anyway.
+        .then(() => runFrameCalls([() => homePort.built()?.checkHomeFirstView()]));
       followPendingInitialLink();
     });
     vendorStartUp.startSessionRecording();
