@@ -15,6 +15,7 @@ import { Overlays } from "@platform/overlay/overlays";
 import { recordBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { WalletViewModel } from "./wallet-view-model";
+import { openPort } from "@test/open-port";
 
 const toman = (amount: number) => ({ amount, unitTitle: "تومان" });
 const debit: WalletEntity = {
@@ -83,7 +84,7 @@ function wallet(wallets: WalletEntity[] = [debit], accounts: BankAccountItemEnti
     addBankAccount: { execute: vi.fn() },
     getBankLatinName: { execute: vi.fn() },
     walletUpdateBalance: { execute: answers<undefined>(AppResult.success(undefined)) },
-    profile: () => profile,
+    profile: openPort(profile),
     sheets: {
       openIncrease: vi.fn(),
       openHarvest: vi.fn(),
