@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
-import { CHAT_LIMIT } from "./live-view-model";
+import { CHAT_LIMIT, type LiveViewModel } from "./live-view-model";
+import { LIVE_TEXT_LIMIT } from "./widget/models/live-screen-text";
 import { joined, openPage, product, useLivePages } from "./live-test-kit";
 import { VideoControllerStatus as S } from "./widget/models/video-controller-status";
 
@@ -118,6 +119,40 @@ describe("the show's socket", () => {
     expect([vm.chatList[0]!.chattext, vm.chatList.at(-1)!.chattext]).toEqual(["205", "6"]);
   });
 
+  it.each<[string, (text: string) => object, (vm: LiveViewModel) => string | undefined]>([
+    [
+      "a chat message",
+      (chattext) => ({ command: "SHOWCHAT", chattext }),
+      (vm) => vm.chatList[0]?.chattext,
+    ],
+    [
+      "the show's name",
+      (showname) => ({ command: "SHOWINFO", showname }),
+      (vm) => vm.socketModel.showname,
+    ],
+    [
+      "the promoted product's name",
+      (name) => ({ command: "SHOWBUYBUTTON", price: 10, name }),
+      (vm) => vm.buyButtonProduct?.productName,
+    ],
+    [
+      "a listed product's name",
+      (productName) => ({ products: [{ ...product(1, "a"), productName }] }),
+      (vm) => vm.showProducts[0]?.productName,
+    ],
+  ])("puts %s of 400,000 characters on screen cut short, whole", async (_what, frame, shown) => {
+    const { vm, socket } = await joined();
+    socket().frame(frame("سلام"));
+    expect(shown(vm)).toBe("سلام");
+    for (const long of ["ب".repeat(400_000), "😀".repeat(200_000)]) {
+      socket().frame(frame(long));
+      const text = shown(vm) ?? "";
+      expect(text.length).toBeLessThanOrEqual(LIVE_TEXT_LIMIT);
+      expect(text.endsWith("…") && long.startsWith(text.slice(0, -1))).toBe(true);
+      expect(text.isWellFormed()).toBe(true);
+    }
+  });
+
   it("shows the hearts for 700 ms from the first of two likes", async () => {
     const { vm, socket } = await joined();
     socket().frame({ command: "SHOWLIKE" });
@@ -146,45 +181,31 @@ describe("the show's socket", () => {
     expect(p.vm.chatList).toHaveLength(1);
   });
 
-  it("a lost socket is tried again a few times a minute while the show is in front, and the show comes back", async () => {
+  it("a lost socket opens again only by try again, at once: never by itself, in front or on return", async () => {
     const p = await joined();
     p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
     p.socket().handlers!.onDone();
     expect(p.vm.videoStatus).toBe(S.socketConnectionError);
-    // Three minutes down: every socket the page opens fails at once.
-    const opened: number[] = [];
-    for (let second = 0; second < 180; second++) {
-      const before = p.channels.length;
-      await vi.advanceTimersByTimeAsync(1000);
-      for (const channel of p.channels.slice(before)) {
-        opened.push(second);
-        channel.handlers!.onError(new Error("refused"));
-        channel.handlers!.onDone();
-      }
-    }
-    const perMinute = [0, 1, 2].map((m) => opened.filter((s) => Math.floor(s / 60) === m).length);
-    for (const tries of perMinute) expect(tries).toBeGreaterThanOrEqual(2);
-    for (const tries of perMinute) expect(tries).toBeLessThanOrEqual(6);
+    await vi.advanceTimersByTimeAsync(600_000);
+    void p.navigator.toNamed(AppRoutes.storeDetails);
+    await vi.advanceTimersByTimeAsync(60_000);
+    p.navigator.back();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(p.channels).toHaveLength(1);
     expect(p.vm.videoStatus).toBe(S.socketConnectionError);
 
-    // The service is back: the next socket's first message brings the show again.
-    await vi.advanceTimersByTimeAsync(30_000);
+    p.vm.tryAgain();
+    expect(p.channels).toHaveLength(2);
+    // A try that fails too shows the layout again and waits for the next tap.
+    p.socket().handlers!.onError(new Error("refused"));
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(p.channels).toHaveLength(2);
+    expect(p.vm.videoStatus).toBe(S.socketConnectionError);
+    p.vm.tryAgain();
     p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
-    expect(p.vm.videoStatus).toBe(S.isInitialized);
     await p.player().opened();
     p.player().report({ isPlaying: true });
     expect(p.vm.videoStatus).toBe(S.isPlaying);
-  });
-
-  it("tries no socket while another page covers the show, and one at once on return", async () => {
-    const p = await joined();
-    p.socket().handlers!.onDone();
-    void p.navigator.toNamed(AppRoutes.storeDetails);
-    await vi.advanceTimersByTimeAsync(600_000);
-    expect(p.channels).toHaveLength(1);
-    p.navigator.back();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(p.channels).toHaveLength(2);
   });
 
   it("after the recording starts or the show ends, later frames and the socket's close change nothing", async () => {
