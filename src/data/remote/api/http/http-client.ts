@@ -166,6 +166,7 @@ export class HttpClient {
         headers: headers.toJSON(),
         body,
         signal: controller.signal,
+        keepalive: config.extra?.keepalive === true,
       });
       const response: HttpResponse = {
         status: reply.status,
