@@ -57,6 +57,17 @@ const viewModelSeamImports = [
     message: "Use this.screen.overlays (the base view model's seam).",
   },
 ];
+// A use case a view model needs is named one way: `UseCase<T>`.
+const useCaseShape = {
+  selector:
+    "TSTypeReference[typeName.name='Pick'][typeArguments.params.length=2][typeArguments.params.1.literal.value='execute']",
+  message: "Name a use-case dependency as UseCase<T> (@domain/use_case/use-case).",
+};
+// Another feature's view model is reached by its binding only, through `registry.whenAlive`.
+const bindingOnlyReach = {
+  selector: "MemberExpression[property.name=/^(isBuilt|whenAlive)$/]",
+  message: "Let the binding hand in what it needs, via registry.whenAlive.",
+};
 const doors = (extra = []) => ({
   "no-restricted-globals": ["error", ...platformOnlyGlobals, "matchMedia"],
   "no-restricted-properties": ["error", ...platformOnlyProperties],
@@ -118,18 +129,14 @@ export default tseslint.config(
     rules: doors([...remoteOnlyImports, ...viewModelSeamImports]),
   },
   {
-    // Another feature's view model is reached by its binding only, through `registry.whenAlive`.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/domain/use_case/use-case.ts"],
+    rules: { "no-restricted-syntax": ["error", useCaseShape] },
+  },
+  {
     files: ["src/presentation/**/*.{ts,tsx}"],
     ignores: ["**/*.test.*"],
-    rules: {
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "MemberExpression[property.name=/^(isBuilt|whenAlive)$/]",
-          message: "Let the binding hand in what it needs, via registry.whenAlive.",
-        },
-      ],
-    },
+    rules: { "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape] },
   },
   {
     // A view model declares the members it forwards to its flows by merging an interface with

@@ -9,10 +9,8 @@ import type { ImageUploadEntity } from "@domain/entity/upload_file/image-upload-
 import type { PickedImage } from "@platform/image-picker";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import { Overlays } from "@platform/overlay/overlays";
-import {
-  OrdersMainViewModel,
-  type OrdersMainViewModelDeps,
-} from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
+import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
+import type { OrdersMainViewModelDeps } from "@presentation/feature/profile/view_model/orders/orders-main-view-model-deps";
 import { recordBars } from "./shown-bars";
 import { openTestScreen } from "./test-screen";
 

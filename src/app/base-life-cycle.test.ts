@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@platform/navigator";
-import { appRegistry } from "@platform/registry";
-import { appFrameHooks } from "./app-frame-hooks";
+import { appRegistry, type Token } from "@platform/registry";
+import { homePort } from "@app/binding/home/home-port";
+import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { BaseLifeCycle } from "./base-life-cycle";
 
 function setVisibility(state: DocumentVisibilityState) {
@@ -11,7 +12,6 @@ function setVisibility(state: DocumentVisibilityState) {
 
 afterEach(() => {
   appRegistry.reset();
-  delete appFrameHooks.updateHomeFromLifeCycle;
 });
 
 describe("BaseLifeCycle", () => {
@@ -27,8 +27,7 @@ describe("BaseLifeCycle", () => {
     }
     appRegistry.lazyPut(Home, () => new Home());
     appRegistry.find(Home);
-    appFrameHooks.updateHomeFromLifeCycle = () =>
-      appRegistry.whenAlive(Home)?.updateFromLifeCycle();
+    homePort.bind(appRegistry, Home as unknown as Token<HomeViewModel>);
     appNavigator.setPages([
       { name: "/", module: { page: () => null } },
       { name: route, module: { page: () => null } },

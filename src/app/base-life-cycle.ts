@@ -2,7 +2,8 @@ import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { debugLog } from "@platform/debug-log";
 import { observeAppLifecycle, type AppLifecycleState } from "@platform/lifecycle";
 import { appNavigator } from "@platform/navigator";
-import { appFrameHooks, runFrameCall } from "./app-frame-hooks";
+import { homePort } from "@app/binding/home/home-port";
+import { runFrameCalls } from "./frame-calls";
 
 /** Reloads the home page when the app is hidden on it, going away and coming back alike. */
 export class BaseLifeCycle {
@@ -23,6 +24,6 @@ export class BaseLifeCycle {
 
   private onHidden(): void {
     if (!appNavigator.currentRoute.includes(FirstScreenRoutes.home)) return;
-    void runFrameCall(appFrameHooks.updateHomeFromLifeCycle);
+    void runFrameCalls([() => homePort.whenOpen()?.updateFromLifeCycle()]);
   }
 }

@@ -1,20 +1,41 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppLifecycleState } from "@platform/lifecycle";
-import { appFrameHooks, type FrameCallName } from "./app-frame-hooks";
+import { appRegistry, type Token } from "@platform/registry";
+import { homePort } from "@app/binding/home/home-port";
+import { ordersPort } from "@app/binding/orders/orders-port";
+import { walletPort } from "@app/binding/wallet/wallet-port";
+import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
+import type { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
 import { reloadWhenInFront } from "./front-reload";
 
-// The two it reads again, and two it leaves to a payment's return.
-const SLOTS = [
-  "ordersReload",
-  "walletGetWalletHistory",
-  "walletGetWallets",
-  "homeGetOrders",
-] as const satisfies readonly FrameCallName[];
+// What it reads again, and what it leaves to a payment's return, each page open.
+function openPages(calls: string[]) {
+  const call = (name: string) => async () => {
+    await Promise.resolve();
+    calls.push(name);
+  };
+  class Wallet {
+    getWallets = call("walletGetWallets");
+    getWalletHistory = call("walletGetWalletHistory");
+  }
+  class Orders {
+    reloadOrders = call("ordersReload");
+  }
+  class Home {
+    getOrdersData = call("homeGetOrders");
+  }
+  for (const Page of [Wallet, Orders, Home] as (new () => object)[]) {
+    appRegistry.lazyPut(Page, () => new Page());
+    appRegistry.find(Page);
+  }
+  walletPort.bind(appRegistry, Wallet as unknown as Token<WalletViewModel>);
+  ordersPort.bind(appRegistry, Orders as unknown as Token<OrdersMainViewModel>);
+  homePort.bind(appRegistry, Home as unknown as Token<HomeViewModel>);
+}
 
-afterEach(() => {
-  for (const slot of SLOTS) delete appFrameHooks[slot];
-});
+afterEach(() => appRegistry.reset());
 
 describe("a tab brought back to the front", () => {
   it.each<[AppLifecycleState[], string[]]>([
@@ -26,12 +47,7 @@ describe("a tab brought back to the front", () => {
     [["detached"], []],
   ])("after %j reads again %j, in turn", async (states, expected) => {
     const calls: string[] = [];
-    for (const slot of SLOTS) {
-      appFrameHooks[slot] = async () => {
-        await Promise.resolve();
-        calls.push(slot);
-      };
-    }
+    openPages(calls);
     let listener: (state: AppLifecycleState) => void = () => undefined;
     reloadWhenInFront((l) => {
       listener = l;

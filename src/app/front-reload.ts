@@ -1,5 +1,7 @@
 import { observeAppLifecycle, type AppLifecycleState } from "@platform/lifecycle";
-import { runFrameCalls } from "./app-frame-hooks";
+import { ordersPort } from "@app/binding/orders/orders-port";
+import { walletPort } from "@app/binding/wallet/wallet-port";
+import { runFrameCalls } from "./frame-calls";
 
 /**
  * A tab brought back to the front reads again what another tab may have changed: an open
@@ -11,6 +13,10 @@ export function reloadWhenInFront(
   observe: (listener: (state: AppLifecycleState) => void) => () => void = observeAppLifecycle,
 ): () => void {
   return observe((state) => {
-    if (state === "resumed") void runFrameCalls(["walletGetWallets", "ordersReload"]);
+    if (state !== "resumed") return;
+    void runFrameCalls([
+      () => walletPort.whenOpen()?.getWallets(),
+      () => ordersPort.whenOpen()?.reloadOrders(),
+    ]);
   });
 }

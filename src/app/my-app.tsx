@@ -1,11 +1,12 @@
 import { useEffect } from "react";
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
-import { appLinks } from "@platform/app-links";
+import { appLinks, loadWasReload, ownOrigin } from "@platform/app-links";
 import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
 import { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
-import { appFrameHooks, runFrameCall } from "./app-frame-hooks";
+import { homePort } from "@app/binding/home/home-port";
+import { runFrameCalls } from "./frame-calls";
 import { PageLoadError } from "./page-load-error";
 import { isPaymentLink, reloadAfterPayment } from "./payment-link";
 import { handOverPaymentReturn } from "./payment-return";
@@ -34,24 +35,36 @@ export function processLink(link: string | undefined, opened = false): void {
     void reloadAfterPayment();
     return;
   }
-  (appFrameHooks.followAppLink ?? followLink)(link);
+  followLink(link);
 }
 
 let initialLinkHandled = false;
 // The link that opened the app waits for home: the start page's routing would replace whatever
-// it opened, and home follows it once it has opened, as on the phone.
-let pendingInitialLink: string | undefined;
+// it opened, and home follows it once it has opened, as on the phone; so does a reloaded page.
+let pendingAtHome: Promise<() => void> | undefined;
+
+/** A reload (a pull-to-refresh) of a page that opens from its address opens it again. */
+async function reloadedPage(link: string): Promise<(() => void) | undefined> {
+  if (!loadWasReload()) return undefined;
+  // The pages' names load only for a reload, apart from the start's code.
+  const { reloadPlace } = await import("./reload-place");
+  const place = reloadPlace(link, ownOrigin());
+  return place && (() => void appNavigator.toNamed(place.name, place.arguments));
+}
 
 function takeInitialLink(): void {
   const link = appLinks.initialLink();
-  if (link !== undefined && !isPaymentLink(link)) pendingInitialLink = link;
-  else processLink(link, true);
+  if (link === undefined || isPaymentLink(link)) return processLink(link, true);
+  pendingAtHome = reloadedPage(link).then(
+    (reopen) => reopen ?? (() => processLink(link)),
+    () => () => processLink(link),
+  );
 }
 
 function followPendingInitialLink(): void {
-  const link = pendingInitialLink;
-  pendingInitialLink = undefined;
-  if (link !== undefined) processLink(link);
+  const pending = pendingAtHome;
+  pendingAtHome = undefined;
+  void pending?.then((follow) => follow());
 }
 
 /** The root view: the route stack under the overlays, and the app-wide listeners. */
@@ -68,7 +81,8 @@ export function MyApp() {
       // Home's view model registers when its module arrives; the call waits for it.
       void appNavigator
         .loadPage(FirstScreenRoutes.home)
-        .then(() => runFrameCall(appFrameHooks.checkHomeFirstView));
+        // Home is opening: its own view model is asked, which the page builds anyway.
+        .then(() => runFrameCalls([() => homePort.built()?.checkHomeFirstView()]));
       followPendingInitialLink();
     });
     vendorStartUp.startSessionRecording();

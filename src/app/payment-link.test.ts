@@ -1,8 +1,27 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from "vitest";
-import { appRegistry } from "@platform/registry";
-import { appFrameHooks } from "./app-frame-hooks";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { appRegistry, type Token } from "@platform/registry";
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { homePort } from "@app/binding/home/home-port";
+import { ordersPort } from "@app/binding/orders/orders-port";
+import { profilePort } from "@app/binding/profile/profile-port";
+import { walletPort } from "@app/binding/wallet/wallet-port";
+import { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
+import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
+import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+import type { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
+import type { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
 import { processLink } from "./my-app";
+
+const followed = vi.hoisted(() => [] as string[]);
+vi.mock("@presentation/helper/deep_link/deep-link-helper", () => ({
+  DeepLinkHelper: class {
+    route(link: string) {
+      followed.push(link);
+    }
+  },
+}));
 
 class Wallet {
   constructor(private readonly log: string[]) {}
@@ -21,42 +40,49 @@ class Profile {
     this.log.push("profile.getWallets");
     return Promise.resolve("۱۰۰");
   }
+  getOrderData() {
+    this.log.push("profile.getOrderData");
+    return Promise.resolve();
+  }
+}
+class Home {
+  constructor(private readonly log: string[]) {}
+  getOrdersData() {
+    this.log.push("home.getOrdersData");
+    return Promise.resolve();
+  }
+  getOrderTrackingList() {
+    this.log.push("home.getOrderTrackingList");
+    return Promise.resolve();
+  }
 }
 class Orders {
   constructor(private readonly log: string[]) {}
-  reload(page: string) {
-    this.log.push(`${page} orders`);
+  reloadOrders() {
+    this.log.push("orders.reloadOrders");
     return Promise.resolve();
   }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// The slots as the bindings fill them: each reaches its view model only while it is open.
-function fillSlots() {
-  appFrameHooks.walletGetWallets = () => appRegistry.whenAlive(Wallet)?.getWallets();
-  appFrameHooks.walletGetWalletHistory = () => appRegistry.whenAlive(Wallet)?.getWalletHistory();
-  appFrameHooks.profileGetWallets = () => appRegistry.whenAlive(Profile)?.getWallets();
-  appFrameHooks.homeGetOrders = () => appRegistry.whenAlive(Orders)?.reload("home");
-  appFrameHooks.ordersReload = () => appRegistry.whenAlive(Orders)?.reload("orders page");
-  appFrameHooks.profileGetOrderData = () => appRegistry.whenAlive(Orders)?.reload("profile");
-}
-
-/** Every page open. */
-function wire(log: string[]) {
-  appRegistry.lazyPut(Wallet, () => new Wallet(log));
-  appRegistry.lazyPut(Profile, () => new Profile(log));
-  appRegistry.lazyPut(Orders, () => new Orders(log));
-  appRegistry.find(Wallet);
-  appRegistry.find(Profile);
-  appRegistry.find(Orders);
-  fillSlots();
+/** The ports as the bindings bind them, a stored login, and the pages of `open` open. */
+function wire(log: string[], open: readonly (new (log: string[]) => object)[]) {
+  appRegistry.put(AuthenticationLocalDataSourceToken, {
+    getAuthenticationEntity: () => Promise.resolve({ isLoggedIn: true }),
+  } as unknown as AuthenticationLocalDataSource);
+  for (const Page of [Wallet, Profile, Home, Orders])
+    appRegistry.lazyPut(Page, () => new Page(log));
+  for (const Page of open) appRegistry.find(Page);
+  walletPort.bind(appRegistry, Wallet as unknown as Token<WalletViewModel>);
+  profilePort.bind(appRegistry, Profile as unknown as Token<ProfileViewModel>);
+  homePort.bind(appRegistry, Home as unknown as Token<HomeViewModel>);
+  ordersPort.bind(appRegistry, Orders as unknown as Token<OrdersMainViewModel>);
 }
 
 afterEach(() => {
   appRegistry.reset();
-  for (const key of Object.keys(appFrameHooks))
-    delete appFrameHooks[key as keyof typeof appFrameHooks];
+  followed.length = 0;
 });
 
 describe("payment links", () => {
@@ -64,40 +90,36 @@ describe("payment links", () => {
     "%s reloads wallet, history, the profile figure, then the orders shown, past a failure",
     async (link) => {
       const log: string[] = [];
-      wire(log);
+      wire(log, [Wallet, Profile, Home, Orders]);
       processLink(link);
       await settle();
       expect(log).toEqual([
         "wallet.getWallets",
         "wallet.getWalletHistory",
         "profile.getWallets",
-        "home orders",
-        "orders page orders",
-        "profile orders",
+        "home.getOrdersData",
+        "home.getOrderTrackingList",
+        "orders.reloadOrders",
+        "profile.getOrderData",
       ]);
     },
   );
 
   it("a store link reloads nothing and is followed instead", async () => {
     const log: string[] = [];
-    const followed: string[] = [];
-    wire(log);
-    appFrameHooks.followAppLink = (link) => followed.push(link);
+    wire(log, [Wallet, Profile, Home, Orders]);
+    appRegistry.put(HasStoredLoginUseCase, {} as HasStoredLoginUseCase);
     processLink("/store/5/name/");
-    await settle();
+    await vi.waitFor(() => expect(followed).toEqual(["/store/5/name/"]));
     expect(log).toEqual([]);
-    expect(followed).toEqual(["/store/5/name/"]);
   });
 
   it("reloads only what is open, builds nothing, and fails nothing meanwhile", async () => {
     const log: string[] = [];
-    appRegistry.lazyPut(Profile, () => new Profile(log));
-    appRegistry.lazyPut(Orders, () => new Orders(log));
-    appRegistry.find(Profile);
-    fillSlots();
+    wire(log, [Profile]);
     processLink("/payment/app/return/1");
     await settle();
-    expect(log).toEqual(["profile.getWallets"]);
-    expect(appRegistry.isBuilt(Orders)).toBe(false);
+    expect(log).toEqual(["profile.getWallets", "profile.getOrderData"]);
+    for (const Page of [Wallet, Home, Orders]) expect(appRegistry.isBuilt(Page)).toBe(false);
   });
 });

@@ -19,6 +19,7 @@ import { LegalInfoViewModel } from "./profile/view_model/legal_info/legal-info-v
 import { SocialInfoViewModel } from "./profile/view_model/social_info/social-info-view-model";
 import { TicketingViewModel } from "./profile/view_model/ticket/ticketing-view-model";
 import { WalletViewModel } from "./wallet/wallet-view-model";
+import { openPort } from "@test/open-port";
 
 interface Held {
   name: string;
@@ -89,7 +90,7 @@ function walletViewModel(r: Replies) {
     addBankAccount: none(),
     getBankLatinName: none(),
     walletUpdateBalance: r.use("balance", ok),
-    profile: () => undefined,
+    profile: openPort(),
     sheets: {
       openIncrease: () => {},
       openHarvest: () => {},

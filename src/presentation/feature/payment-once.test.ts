@@ -9,6 +9,7 @@ import { openTestScreen } from "@test/test-screen";
 import { PaymentViewModel } from "./payment/payment-view-model";
 import { OrderRepayFlow } from "./profile/view_model/orders/order-repay-flow";
 import { WalletViewModel } from "./wallet/wallet-view-model";
+import { openPort } from "@test/open-port";
 
 const PAY_URL = "https://site.example/payment/app/pay/p-1?appToken=t&paySource=3";
 
@@ -78,7 +79,7 @@ const walletTopUp: Build = async (open) => {
     addBankAccount: none(),
     getBankLatinName: none(),
     walletUpdateBalance: none(),
-    profile: () => undefined,
+    profile: openPort(),
     sheets: {
       openIncrease: later,
       openHarvest: later,
@@ -105,7 +106,7 @@ function orderFlow(open: (intent: string) => ReturnType<typeof openPaymentWindow
     {
       repayUseCase: { execute: repay },
       getContinueMultiPaymentURLParamsUseCase: { execute: nextPart },
-    } as unknown as ConstructorParameters<typeof OrderRepayFlow>[0],
+    },
     { showErrors: later, setErrorText: later, openPaymentWindow: open, handOver: later },
   );
   return { flow, repay, nextPart };

@@ -1,4 +1,4 @@
-import { appFrameHooks } from "@app/app-frame-hooks";
+import { homePort } from "./home-port";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
@@ -67,15 +67,6 @@ export class HomeBinding implements Binding {
     registerOrdersData(registry);
     registerAddressData(registry);
 
-    // Home is opening: the frame asks the page's own view model, which the page builds anyway.
-    appFrameHooks.checkHomeFirstView = () => registry.find(HomeViewModel).checkHomeFirstView();
-    appFrameHooks.updateHomeFromLifeCycle = () =>
-      registry.whenAlive(HomeViewModel)?.updateFromLifeCycle();
-    // A payment came back: the waiting shortcut and the current-order cards follow.
-    appFrameHooks.homeGetOrders = async () => {
-      const home = registry.whenAlive(HomeViewModel);
-      await home?.getOrdersData();
-      await home?.getOrderTrackingList();
-    };
+    homePort.bind(registry, HomeViewModel);
   }
 }

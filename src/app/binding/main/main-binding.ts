@@ -5,7 +5,7 @@ import { apiClientHooks } from "@data/remote/api/api-client-hooks";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { appRegistry, type Registry } from "@platform/registry";
 import { Navigate } from "@presentation/helper/navigation/navigate";
-import { appFrameHooks, runFrameCall } from "@app/app-frame-hooks";
+import { logOutThroughProfile } from "@app/binding/profile/profile-calls";
 import type { Binding } from "@platform/navigator";
 import { createApiClient } from "./create-api-client";
 import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
@@ -47,7 +47,7 @@ export class MainBinding implements Binding {
     );
     apiClientHooks.wire({
       onNoInternet: () => void new Navigate().goToNoInternetConnection(),
-      startProfileLogout: () => void runFrameCall(appFrameHooks.profileLogOutCustomer),
+      startProfileLogout: () => void logOutThroughProfile().catch(() => undefined),
     });
   }
 

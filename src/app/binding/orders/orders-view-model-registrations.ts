@@ -1,4 +1,4 @@
-import { appFrameHooks } from "@app/app-frame-hooks";
+import { ordersPort } from "./orders-port";
 import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
 import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { registerPaymentData } from "@app/binding/payment/payment-data-registrations";
@@ -24,9 +24,9 @@ import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-
 import { registerRulesData } from "@app/binding/rules/rules-data-registrations";
 import { registerUploadFile } from "@app/binding/upload_file/upload-file-registrations";
 import type { Registry } from "@platform/registry";
-import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import { homePort } from "@app/binding/home/home-port";
+import { profilePort } from "@app/binding/profile/profile-port";
 import { ordersPlatform } from "@presentation/feature/profile/view_model/orders/orders-platform";
-import { ordersProfile } from "./orders-profile";
 import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
 
 /** The orders pages: their one view model, the order, payment, upload and rule use cases beneath. */
@@ -54,8 +54,10 @@ export function registerOrdersViewModel(registry: Registry): void {
         quiloRuleUseCase: find(QuiloRuleUseCaseImpl),
         platform: {
           ...ordersPlatform,
-          home: () => registry.whenAlive(HomeViewModel),
-          ...ordersProfile(registry),
+          home: () => homePort.whenOpen(),
+          // Built when not open, since its balance shows on the orders' result page.
+          profile: () => profilePort.built(),
+          loadedProfile: () => profilePort.loaded(),
         },
       }),
   );
@@ -81,8 +83,7 @@ export function registerOrdersViewModel(registry: Registry): void {
   ]) {
     registry.lazyPut(UseCase, () => new UseCase(orders()));
   }
-  // A payment came back: an open orders page reads its counters and lists again.
-  appFrameHooks.ordersReload = () => registry.whenAlive(OrdersMainViewModel)?.reloadOrders();
+  ordersPort.bind(registry, OrdersMainViewModel);
   registerOrdersData(registry);
   registerPaymentData(registry);
   registerUploadFile(registry);

@@ -2,22 +2,19 @@ import type { ProfileViewModel } from "@presentation/feature/profile/profile-vie
 import { appRegistry, type Registry } from "@platform/registry";
 
 /**
- * Runs a call on the profile view model, whose code (and registration) loads only now, so the
- * first screen does not carry it. A failure is left to the caller.
+ * The profile view model, whose code (and registration) loads only now, so the first screen
+ * does not carry it.
  */
-export async function withProfile(
-  registry: Registry,
-  run: (profile: ProfileViewModel) => Promise<unknown>,
-): Promise<void> {
+export async function loadedProfile(registry: Registry): Promise<ProfileViewModel> {
   const [{ registerProfileViewModel }, { ProfileViewModel: token }] = await Promise.all([
     import("./profile-view-model-registrations"),
     import("@presentation/feature/profile/profile-view-model"),
   ]);
   registerProfileViewModel(registry);
-  await run(registry.find(token));
+  return registry.find(token);
 }
 
-/** The logout the start page asks for when a login is refused. */
-export function logOutThroughProfile(registry: Registry = appRegistry): Promise<void> {
-  return withProfile(registry, (profile) => profile.logOutCustomer());
+/** The logout the start page and the API client ask for when a login is refused. */
+export async function logOutThroughProfile(registry: Registry = appRegistry): Promise<void> {
+  await (await loadedProfile(registry)).logOutCustomer();
 }

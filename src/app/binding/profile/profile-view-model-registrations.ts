@@ -1,4 +1,3 @@
-import { appFrameHooks } from "@app/app-frame-hooks";
 import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
 import {
   orderListCounterUseCase,
@@ -15,6 +14,7 @@ import { ProfileViewModel } from "@presentation/feature/profile/profile-view-mod
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { registerAuthenticationData } from "@app/binding/authentication/authentication-data-registrations";
 import { registerProfileData } from "./profile-data-registrations";
+import { profilePort } from "./profile-port";
 
 /** The profile view model and the data it reads, registered when its code loads. */
 export function registerProfileViewModel(registry: Registry): void {
@@ -42,6 +42,5 @@ export function registerProfileViewModel(registry: Registry): void {
   registerWalletData(registry);
   registerOrdersData(registry);
   registerProfileData(registry);
-  // A payment came back: a shown profile's order counters follow.
-  appFrameHooks.profileGetOrderData = () => registry.whenAlive(ProfileViewModel)?.getOrderData();
+  profilePort.bind(registry, ProfileViewModel);
 }

@@ -1,4 +1,3 @@
-import { appFrameHooks } from "@app/app-frame-hooks";
 import { registerBankAccountData } from "@app/binding/bank_account_information/bank-account-data-registrations";
 import { registerRulesData } from "@app/binding/rules/rules-data-registrations";
 import { AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
@@ -14,10 +13,11 @@ import { WalletUpdateBalanceUseCase } from "@domain/use_case/wallet/wallet-updat
 import { WalletWithdrawUseCase } from "@domain/use_case/wallet/wallet-withdraw-use-case";
 import { openPaymentWindowOnline } from "@presentation/helper/connectivity/open-payment-window-online";
 import type { Registry } from "@platform/registry";
-import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+import { profilePort } from "@app/binding/profile/profile-port";
 import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
 import { walletSheets } from "@presentation/widget/wallet/wallet-sheets-impl";
 import { registerWalletData } from "./wallet-data-registrations";
+import { walletPort } from "./wallet-port";
 
 /** The wallet pages' view model, its data, and the payment return's reload of it. */
 export function registerWalletViewModel(registry: Registry): void {
@@ -37,7 +37,7 @@ export function registerWalletViewModel(registry: Registry): void {
         addBankAccount: find(AddBankAccountUseCase),
         getBankLatinName: find(GetBankLatinNameUseCase),
         walletUpdateBalance: find(WalletUpdateBalanceUseCase),
-        profile: () => registry.whenAlive(ProfileViewModel),
+        profile: profilePort,
         sheets: walletSheets,
         openPaymentWindow: openPaymentWindowOnline,
       }),
@@ -45,8 +45,5 @@ export function registerWalletViewModel(registry: Registry): void {
   registerWalletData(registry);
   registerBankAccountData(registry);
   registerRulesData(registry);
-  // A payment return reloads an open wallet; it never builds one for it.
-  appFrameHooks.walletGetWallets = () => registry.whenAlive(WalletViewModel)?.getWallets();
-  appFrameHooks.walletGetWalletHistory = () =>
-    registry.whenAlive(WalletViewModel)?.getWalletHistory();
+  walletPort.bind(registry, WalletViewModel);
 }

@@ -9,6 +9,7 @@ import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { homeAddressHeader } from "./home-address-title";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the address side needs of the home view model. */
 export interface HomeAddressHost {
@@ -24,8 +25,8 @@ export interface HomeAddressHost {
 }
 
 export interface HomeAddressUseCases {
-  getAddressUseCase: GetAddressUseCaseImpl;
-  defaultAddressUseCase: DefaultAddressUseCaseImpl;
+  getAddressUseCase: UseCase<GetAddressUseCaseImpl>;
+  defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>;
 }
 
 /** Home's address line in the header, and the choices of the address sheets. */

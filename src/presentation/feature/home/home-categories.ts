@@ -13,6 +13,7 @@ import type { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-categ
 import type { Navigator } from "@platform/navigator";
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { prefetchWheelPictures } from "@presentation/widget/home/wheel-pictures";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the categories need of the home view model. */
 export interface HomeCategoriesHost {
@@ -24,7 +25,7 @@ export interface HomeCategoriesHost {
 }
 
 export interface HomeCategoriesUseCases {
-  getCategoryListUseCase: GetCategoryListUseCaseImpl;
+  getCategoryListUseCase: UseCase<GetCategoryListUseCaseImpl>;
   eventManager: EventManager;
 }
 

@@ -8,6 +8,7 @@ import {
   loadWaitingOrders,
   type WaitingOrdersHolder,
 } from "@presentation/helper/orders/load-waiting-orders";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const TRACKING_REFRESH_DELAY_MS = 2000;
 
@@ -23,8 +24,8 @@ export interface HomeOrderCardsHost {
 }
 
 export interface HomeOrderCardsUseCases {
-  getOrdersDataUseCase: GetOrdersDataUseCase;
-  getOrderTrackingListUseCase: GetOrderTrackingListUseCase;
+  getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>;
+  getOrderTrackingListUseCase: UseCase<GetOrderTrackingListUseCase>;
 }
 
 /** Home's orders: the unpaid ones behind the waiting-order shortcut and the tracking cards. */

@@ -254,23 +254,25 @@ describe("home load order", () => {
     expect(t.log).toEqual(["addresses", "home"]);
   });
 
-  it("an earlier load that ends first does not end a later load's loading view", async () => {
+  it("an earlier load that ends while a later one still waits clears the loading view", async () => {
     const t = setUp();
     t.vm.initialConfig(false);
     await flush();
     t.vm.initialConfig(false);
     await flush();
+    expect(t.vm.isProgressShowing).toBe(true);
     // The first load's replies come; the second load still waits for its own.
     t.answerHome(AppResult.success(homeView()));
     await flush();
     t.answerCategories(AppResult.success({ categories: [] }));
     await flush();
-    expect(t.vm.isProgressShowing).toBe(true);
-    t.answerHome(AppResult.success(homeView()));
+    expect(t.vm.isProgressShowing).toBe(false);
+    t.answerHome(AppResult.success(homeView({ stores: { items: [{ id: "s2" }] } })));
     await flush();
     t.answerCategories(AppResult.success({ categories: [] }));
     await flush();
     expect(t.vm.isProgressShowing).toBe(false);
+    expect(t.vm.storeList.map((store) => store.id)).toEqual(["s2"]);
   });
 
   it.each([

@@ -43,6 +43,7 @@ import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import { HomeAddressFlow } from "./home-address-flow";
 import { HomeCategories } from "./home-categories";
 import { HomeOrderCards } from "./home-order-cards";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const STORE_TAP_DEBOUNCE_MS = 400;
 const BACK_TO_TOP_MS = 2000;
@@ -53,7 +54,7 @@ const hasLines = (basket: BasketEntity | undefined) => (basket?.basketItems?.len
 /** The home page's content-managed part: its staged load and its further product pages. */
 export interface HomeLandingUseCases {
   getLandingUseCase: GetLandingUseCaseImpl;
-  getProductFacetUseCase: GetProductFacetUseCaseImpl;
+  getProductFacetUseCase: UseCase<GetProductFacetUseCaseImpl>;
 }
 
 /** Everything the home page and the second-level category page show, and their taps. */
@@ -95,13 +96,13 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   );
 
   constructor(
-    readonly getAddressUseCase: GetAddressUseCaseImpl,
-    readonly defaultAddressUseCase: DefaultAddressUseCaseImpl,
-    readonly getCategoryListUseCase: GetCategoryListUseCaseImpl,
-    readonly getHomePageUseCase: GetHomePageUseCaseImpl,
+    readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
+    readonly defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>,
+    readonly getCategoryListUseCase: UseCase<GetCategoryListUseCaseImpl>,
+    readonly getHomePageUseCase: UseCase<GetHomePageUseCaseImpl>,
     readonly eventManager: EventManager,
-    readonly getOrdersDataUseCase: GetOrdersDataUseCase,
-    readonly getOrderTrackingListUseCase: GetOrderTrackingListUseCase,
+    readonly getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>,
+    readonly getOrderTrackingListUseCase: UseCase<GetOrderTrackingListUseCase>,
     readonly authenticationLocalDataSource: AuthenticationLocalDataSource,
     private readonly platform: HomePlatform = homePlatform,
     private readonly landingUseCases?: HomeLandingUseCases,
@@ -203,8 +204,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     void this.getOrdersData();
     void this.getOrderTrackingList();
     await this.getCategoryList();
-    // A later load that is still running keeps the loading view.
-    if (run !== this.loadRun) return;
+    // Each load's end clears the loading view, an earlier one's while a later one still waits.
     this.isProgressShowing = false;
     // A wheel picture that never answers keeps the first screen from completing: the stores
     // come after the same bound as the landing part all the same.

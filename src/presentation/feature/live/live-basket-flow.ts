@@ -17,6 +17,7 @@ import { StoreBasketFlow } from "@presentation/feature/store_details/store-baske
 import type { HomeBasketHost } from "@presentation/feature/store_details/store-details-platform";
 import { getDateTimeNow } from "./live-addresses";
 import type { LiveProductModelDto } from "./widget/models/live-product-model-dto";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the live basket needs of the show's page. */
 export interface LiveBasketHost {
@@ -29,9 +30,9 @@ export interface LiveBasketHost {
 }
 
 export interface LiveBasketCalls {
-  increase: IncreaseBasketUseCaseImpl;
-  decrease: DecreaseBasketUseCaseImpl;
-  getBasket: GetBasketUseCaseImpl;
+  increase: UseCase<IncreaseBasketUseCaseImpl>;
+  decrease: UseCase<DecreaseBasketUseCaseImpl>;
+  getBasket: UseCase<GetBasketUseCaseImpl>;
 }
 
 /**

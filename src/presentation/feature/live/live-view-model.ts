@@ -40,6 +40,7 @@ import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
 import { LiveSocketModelDto } from "./widget/models/live-socket-model-dto";
 import { VideoControllerStatus } from "./widget/models/video-controller-status";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The chat keeps this many messages, newest first. */
 export const CHAT_LIMIT = 200;
@@ -82,9 +83,9 @@ export class LiveViewModel extends BaseViewModel {
   private routeKey: string | undefined;
 
   constructor(
-    increaseBasketUseCase: IncreaseBasketUseCaseImpl,
-    decreaseBasketUseCase: DecreaseBasketUseCaseImpl,
-    getBasketUseCase: GetBasketUseCaseImpl,
+    increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>,
+    decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>,
+    getBasketUseCase: UseCase<GetBasketUseCaseImpl>,
     private readonly eventManager: EventManager,
     private readonly platform: LivePlatform = livePlatform,
     appBasket?: AppBasket,

@@ -44,9 +44,9 @@ export class OnboardingViewModel extends BaseViewModel {
   private retryRoute = FirstScreenRoutes.home as string;
 
   constructor(
-    private readonly isUserAuthenticatedUseCase: IsUserAuthenticatedUseCase,
+    private readonly isUserAuthenticatedUseCase: UseCase<IsUserAuthenticatedUseCase>,
     private readonly getAddressUseCase: AddressListLoad,
-    private readonly getUpdateUseCase: GetUpdateUseCaseImpl,
+    private readonly getUpdateUseCase: UseCase<GetUpdateUseCaseImpl>,
     private readonly eventManager: EventManager,
     private readonly platform: OnboardingPlatform = onboardingPlatform,
   ) {

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ChangeDoubleNumber } from "@app/extensions/change-double-number";
 import { tr } from "@app/resource/messages";
 import { GetDeliveryTimeReqDto } from "@data/remote/dto/store_details/get-delivery-time-req-dto";
 import { GetDeliveryTimeParams } from "@domain/use_case/store_details/get-delivery-time-use-case";
@@ -204,7 +205,7 @@ export class CheckoutLoadFlow {
     for (const method of this.paymentMethods) {
       if (method.id !== PaymentTypeEnum.wallet || method.paymentProviders.length === 0) continue;
       this.sumOfWallets = method.paymentProviders.reduce((sum, p) => sum + (p.balance ?? 0), 0);
-      this.walletBalanceText = this.sumOfWallets.toFixed(1);
+      this.walletBalanceText = ChangeDoubleNumber.decimalText(this.sumOfWallets);
       this.hasWalletBalance = this.sumOfWallets > 0;
     }
   }

@@ -92,9 +92,14 @@ export class CheckoutOffersFlow {
     this.isVoucherMessageShown = false;
   }
 
+  /** The typed code as it is sent: blanks around it are no part of a code. */
+  get voucherCode(): string {
+    return this.voucherController.text.trim();
+  }
+
   /** Applies the typed code, or removes the applied one; ignored while a request runs. */
   onTapSetOffer(): void {
-    const code = this.voucherController.text;
+    const code = this.voucherCode;
     if (code === "" || this.isVoucherLoading) return;
     this.isVoucherLoading = true;
     this.isVoucherMessageShown = false;

@@ -24,7 +24,7 @@ export interface CheckoutPayHost {
   readonly disposables: Disposables;
   /** The loaded checkout and the customer's choices on it. */
   readonly checkout: CheckoutLoadFlow;
-  readonly offers: Pick<CheckoutOffersFlow, "isVoucherApplied" | "voucherController" | "orderNote">;
+  readonly offers: Pick<CheckoutOffersFlow, "isVoucherApplied" | "voucherCode" | "orderNote">;
   /** What the pay click reports. */
   readonly eventSource: CheckoutEventSource;
   setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
@@ -107,7 +107,7 @@ export class CheckoutPayFlow {
       shippingOrderId: checkout.inquiry?.shipmentOrderId ?? "0",
       shippingDeliveryFrameId: checkout.delivery.deliveryTimeSelected[0] ?? "",
       paymentProviderId: checkout.paymentProviderId ?? "0",
-      voucher: offers.isVoucherApplied ? offers.voucherController.text : "",
+      voucher: offers.isVoucherApplied ? offers.voucherCode : "",
       isRecipient: true,
       recipientName: checkout.recipientName,
       recipientMobileNo: DigitSepartor.changePersianToEnglishNumber(checkout.recipientMobileNo),

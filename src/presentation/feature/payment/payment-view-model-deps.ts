@@ -12,24 +12,25 @@ import type { ShippingPriceUseCaseImpl } from "@domain/use_case/payment/shipping
 import type { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import type { PaymentPlatform } from "./payment-platform";
 import type { PaymentSheets } from "./payment-sheets";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The checkout view model's collaborators, named. */
 export interface PaymentViewModelDeps {
-  getAddressUseCase: Pick<GetAddressUseCaseImpl, "execute">;
-  orderStartUseCase: Pick<OrderStartUseCaseImp, "execute">;
-  getCheckOutDataUseCase: Pick<GetCheckOutDataUseCaseImpl, "execute">;
-  setVoucherUseCase: Pick<SetVoucherUseCaseImpl, "execute">;
-  removeVoucherUseCase: Pick<RemoveVoucherUseCaseImpl, "execute">;
-  addReferralCodeUseCase: Pick<AddReferralCodeUseCaseImpl, "execute">;
-  removeReferralCodeUseCase: Pick<RemoveReferralCodeUseCaseImpl, "execute">;
-  getShippingOfferUseCase: Pick<GetShippingOfferUseCaseImpl, "execute">;
-  shippingPriceUseCase: Pick<ShippingPriceUseCaseImpl, "execute">;
+  getAddressUseCase: UseCase<GetAddressUseCaseImpl>;
+  orderStartUseCase: UseCase<OrderStartUseCaseImp>;
+  getCheckOutDataUseCase: UseCase<GetCheckOutDataUseCaseImpl>;
+  setVoucherUseCase: UseCase<SetVoucherUseCaseImpl>;
+  removeVoucherUseCase: UseCase<RemoveVoucherUseCaseImpl>;
+  addReferralCodeUseCase: UseCase<AddReferralCodeUseCaseImpl>;
+  removeReferralCodeUseCase: UseCase<RemoveReferralCodeUseCaseImpl>;
+  getShippingOfferUseCase: UseCase<GetShippingOfferUseCaseImpl>;
+  shippingPriceUseCase: UseCase<ShippingPriceUseCaseImpl>;
   eventManager: Pick<
     EventManager,
     "onViewCheckoutPage" | "checkoutClickContinueButton" | "applyVoucher"
   >;
-  getDeliveryTimeUseCase: Pick<GetDeliveryTimeUseCase, "execute">;
-  defaultAddressUseCase: Pick<DefaultAddressUseCaseImpl, "execute">;
+  getDeliveryTimeUseCase: UseCase<GetDeliveryTimeUseCase>;
+  defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>;
   platform: PaymentPlatform;
   sheets: PaymentSheets;
 }

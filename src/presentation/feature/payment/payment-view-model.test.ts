@@ -338,6 +338,61 @@ describe("the amount to pay", () => {
     expect(vm.summaryCart?.payableAmount).toBe(pay);
   });
 
+  // The summary's lines: order total, less the products' discount and the voucher, plus shipping.
+  it.each([
+    ["the first frame at its price", 0, 30000, 0],
+    ["the first frame without a price from the server", 0, -1, 0],
+    ["a free frame", 1, 0, 0],
+    ["the first frame at its price, with a voucher", 0, 30000, 20000],
+    ["a free frame applied after a voucher", 1, 0, 20000],
+  ])("adds up to the pay button's figure with %s", async (_case, frame, price, voucher) => {
+    const { vm } = setUp();
+    vm.onInit();
+    await settle();
+    if (voucher > 0) {
+      mocks.setVoucher.mockResolvedValueOnce(
+        AppResult.success({ totalVoucherAmount: voucher, totalDiscountWithVoucher: voucher }),
+      );
+      vm.voucherController.setText("NARVEL20");
+      vm.onTapSetOffer();
+      await settle();
+    }
+    vm.selectFrame(String(frame));
+    vm.onTapSetShippingCo(price);
+    const summary = vm.summaryCart!;
+    expect(summary.voucherAmount ?? 0).toBe(voucher);
+    const lines =
+      (summary.totalOriginalAmount ?? 0) -
+      (summary.totalDiscount ?? 0) -
+      (summary.voucherAmount ?? 0) +
+      (summary.shippingPrice ?? 0);
+    expect(lines).toBe(summary.payableAmount);
+    expect(vm.payAmount).toBe(summary.payableAmount);
+  });
+
+  it.each([
+    ["two wallets", [30000, 50000], "80000.0"],
+    ["a wallet with rials", [1234.56], "1234.56"],
+    ["an empty wallet", [0], "0.0"],
+  ])("writes the wallets' sum as a decimal text with %s", async (_case, balances, text) => {
+    const { vm } = setUp({
+      data: AppResult.success(
+        checkout({
+          paymentMethods: [
+            {
+              id: PaymentTypeEnum.wallet,
+              paymentProviders: balances.map((balance, i) => ({ id: `pp-${i}`, balance })),
+            },
+          ],
+        }),
+      ),
+    });
+    expect(vm.walletBalanceText).toBe("0");
+    vm.onInit();
+    await settle();
+    expect(vm.walletBalanceText).toBe(text);
+  });
+
   it("takes the applied frame's price in place of the basket's fee", async () => {
     const { vm } = setUp();
     vm.onInit();
@@ -472,6 +527,71 @@ describe("the voucher", () => {
       isVoucherLoading: false,
     });
     expect(h.vm.payAmount).toBe(100000);
+  });
+
+  it("sends the code without the blanks typed around it, and a code of blanks not at all", async () => {
+    const h = setUp();
+    h.vm.onInit();
+    await settle();
+    h.vm.voucherController.setText("   ");
+    h.vm.onTapSetOffer();
+    expect(mocks.setVoucher).not.toHaveBeenCalled();
+    mocks.setVoucher.mockResolvedValueOnce(
+      AppResult.success({ totalVoucherAmount: 20000, totalDiscountWithVoucher: 20000 }),
+    );
+    h.vm.voucherController.setText(" NARVEL20 ");
+    h.vm.onTapSetOffer();
+    await settle();
+    expect(mocks.setVoucher).toHaveBeenCalledWith({ code: "NARVEL20" });
+    h.vm.onPaymentMethodChanged({
+      paymentMethodId: PaymentTypeEnum.credit,
+      paymentProviderId: "pp-1",
+    });
+    h.vm.onTapPayButton();
+    await settle();
+    expect(h.started[0]!.body.toJson()).toMatchObject({ voucher: "NARVEL20" });
+  });
+
+  const held = () => new Promise<never>(() => {});
+  it.each([
+    [
+      "a voucher's assignment",
+      (h: Harness) => {
+        mocks.setVoucher.mockImplementationOnce(held);
+        h.vm.voucherController.setText("NARVEL20");
+        return () => h.vm.onTapSetOffer();
+      },
+      () => mocks.setVoucher.mock.calls.length,
+    ],
+    [
+      "a referral's registration",
+      (h: Harness) => {
+        h.deps.addReferralCodeUseCase.execute = vi.fn(held);
+        h.vm.referralController.setText("09121234567");
+        return () => h.vm.onTapSetReferral();
+      },
+      (h: Harness) => vi.mocked(h.deps.addReferralCodeUseCase.execute).mock.calls.length,
+    ],
+  ])("sends %s once while it runs", async (_case, prepare, sent) => {
+    const h = setUp();
+    const tap = prepare(h);
+    tap();
+    tap();
+    await settle();
+    expect(sent(h)).toBe(1);
+  });
+
+  it("ends the referral's spinner on an empty reply, changing nothing else", async () => {
+    const { vm } = setUp();
+    vm.referralController.setText("09121234567");
+    vm.onTapSetReferral();
+    expect(vm.isReferralLoading).toBe(true);
+    await settle();
+    expect(vm).toMatchObject({
+      isReferralLoading: false,
+      isReferralApplied: false,
+      isReferralMessageShown: false,
+    });
   });
 
   it("tells of a reply without the voucher's figures instead of showing nothing", async () => {

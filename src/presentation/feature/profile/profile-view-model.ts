@@ -46,7 +46,7 @@ export interface ProfileCollaborators {
   uploadFileUseCase: Lazy<UseCase<UploadFileUseCaseImpl>>;
   getUserImageUseCase: Lazy<UseCase<GetUserImageUseCase>>;
   deleteUserImageUseCase: Lazy<UseCase<DeleteUserImageUseCase>>;
-  logOutCustomerUseCase: LogOutCustomerUseCaseImpl;
+  logOutCustomerUseCase: UseCase<LogOutCustomerUseCaseImpl>;
 }
 
 /**

@@ -6,6 +6,7 @@ import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { loadRuleText, type RuleText } from "@presentation/helper/rules/load-rule-text";
 import { scrollToTop } from "./scroll-to-top";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** One published rule on a page of its own: loaded once, shown with its title. */
 export class RulesViewModel extends BaseViewModel {
@@ -16,7 +17,7 @@ export class RulesViewModel extends BaseViewModel {
   private ruleType: QuiloRuleAPITypeEnum = QuiloRuleAPITypeEnum.registerRule;
   private scrollView: HTMLElement | undefined;
 
-  constructor(private readonly quiloRuleUseCase: QuiloRuleUseCaseImpl) {
+  constructor(private readonly quiloRuleUseCase: UseCase<QuiloRuleUseCaseImpl>) {
     super();
     makeObservable<RulesViewModel, "loading">(this, {
       title: observable,

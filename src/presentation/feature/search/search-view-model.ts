@@ -23,6 +23,7 @@ import { ScrollController } from "@presentation/helper/scroll/scroll-controller"
 import { MicrophoneWidgetState } from "./microphone-widget-state";
 import { voiceFailureText } from "./voice-failure-text";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { UseCase } from "@domain/use_case/use-case";
 
 export const SUGGESTION_DELAY_MS = 1000;
 /** Used when a reply gives no page size of its own. */
@@ -90,11 +91,11 @@ export class SearchViewModel extends BaseViewModel {
   private field: HTMLInputElement | undefined;
 
   constructor(
-    private readonly searchUseCase: SearchUseCaseImpl,
-    private readonly getLocalRecentSearchesUseCase: GetLocalRecentSearchesUseCaseImpl,
-    private readonly saveLocalRecentSearchesUseCase: SaveLocalRecentSearchesUseCaseImpl,
-    private readonly clearLocalRecentSearchesUseCase: ClearLocalRecentSearchesUseCaseImpl,
-    private readonly getSearchSuggestionUseCase: GetSearchSuggestionUseCaseImpl,
+    private readonly searchUseCase: UseCase<SearchUseCaseImpl>,
+    private readonly getLocalRecentSearchesUseCase: UseCase<GetLocalRecentSearchesUseCaseImpl>,
+    private readonly saveLocalRecentSearchesUseCase: UseCase<SaveLocalRecentSearchesUseCaseImpl>,
+    private readonly clearLocalRecentSearchesUseCase: UseCase<ClearLocalRecentSearchesUseCaseImpl>,
+    private readonly getSearchSuggestionUseCase: UseCase<GetSearchSuggestionUseCaseImpl>,
     private readonly eventManager: EventManager,
     private readonly recognizer: SpeechRecognizer = speechRecognizer(),
   ) {

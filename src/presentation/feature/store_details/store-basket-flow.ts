@@ -22,6 +22,7 @@ import { AppBasket, type BasketNews, type BasketViewer } from "./app-basket";
 import { lineQuantity } from "./basket-counts";
 import type { BasketReplyOrder, BasketTicket } from "./basket-reply-order";
 import type { HomeBasketHost } from "./store-details-platform";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const FIRST_MINIMUM_ORDER = 100000;
 const REREAD_AFTER_DELETE_MS = 600;
@@ -41,11 +42,11 @@ export interface BasketProductReference {
 }
 
 export interface StoreBasketUseCases {
-  getBasket: Pick<GetBasketUseCaseImpl, "execute">;
-  increase: Pick<IncreaseBasketUseCaseImpl, "execute">;
-  decrease: Pick<DecreaseBasketUseCaseImpl, "execute">;
-  removeItem: Pick<RemoveItemBasketUseCaseImpl, "execute">;
-  removeAll: Pick<RemoveAllBasketUseCaseImpl, "execute">;
+  getBasket: UseCase<GetBasketUseCaseImpl>;
+  increase: UseCase<IncreaseBasketUseCaseImpl>;
+  decrease: UseCase<DecreaseBasketUseCaseImpl>;
+  removeItem: UseCase<RemoveItemBasketUseCaseImpl>;
+  removeAll: UseCase<RemoveAllBasketUseCaseImpl>;
 }
 
 /** What the flow needs of the page that shows the basket. */

@@ -8,6 +8,7 @@ import {
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { StoreFlowHost } from "./store-flow-host";
 import type { HomeBasketHost } from "./store-details-platform";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const CANCEL_TYPE_WHOLE_ORDER = 1;
 
@@ -26,7 +27,7 @@ export interface StoreBasketQuestionsHost extends StoreFlowHost<
 /** The answers to the questions asked before a new basket: another store's, a waiting order. */
 export class StoreBasketQuestions {
   constructor(
-    private readonly cancelOrderUseCase: Pick<CancelOrderUseCase, "execute">,
+    private readonly cancelOrderUseCase: UseCase<CancelOrderUseCase>,
     private readonly host: StoreBasketQuestionsHost,
   ) {}
 

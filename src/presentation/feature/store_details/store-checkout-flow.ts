@@ -7,6 +7,7 @@ import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address
 import { eventText, sendEvent } from "./store-event-values";
 import type { AddressSheetActions } from "./store-details-platform";
 import type { StoreFlowHost } from "./store-flow-host";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** Up to this many routes over the store are closed after an address was added. */
 const ROUTES_OVER_STORE = 3;
@@ -47,7 +48,7 @@ export interface StoreCheckoutHost extends StoreFlowHost<
 /** From the basket to checkout: the basket sheet, continue, and the address roads before it. */
 export class StoreCheckoutFlow {
   constructor(
-    private readonly getAddressUseCase: Pick<GetAddressUseCaseImpl, "execute">,
+    private readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
     private readonly host: StoreCheckoutHost,
   ) {}
 

@@ -56,6 +56,7 @@ import {
   type StoreFirstReplies,
   type StoreHeadStarts,
 } from "./store-head-start";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -104,16 +105,16 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
   readonly landing: LandingPageHolder | undefined;
 
   constructor(
-    readonly getAddressUseCase: GetAddressUseCaseImpl,
-    readonly getStoreDetailsUseCase: GetStoreDetailsUseCaseImpl,
-    readonly getBasketUseCase: GetBasketUseCaseImpl,
-    readonly increaseBasketUseCase: IncreaseBasketUseCaseImpl,
-    readonly decreaseBasketUseCase: DecreaseBasketUseCaseImpl,
-    readonly getShippingOfferUseCase: ShippingOfferUseCase,
-    readonly cancelOrderUseCase: CancelOrderUseCase,
-    readonly getOrdersDataUseCase: GetOrdersDataUseCase,
-    readonly removeAllBasketUseCase: RemoveAllBasketUseCaseImpl,
-    readonly removeItemBasketUseCase: RemoveItemBasketUseCaseImpl,
+    readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
+    readonly getStoreDetailsUseCase: UseCase<GetStoreDetailsUseCaseImpl>,
+    readonly getBasketUseCase: UseCase<GetBasketUseCaseImpl>,
+    readonly increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>,
+    readonly decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>,
+    readonly getShippingOfferUseCase: UseCase<ShippingOfferUseCase>,
+    readonly cancelOrderUseCase: UseCase<CancelOrderUseCase>,
+    readonly getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>,
+    readonly removeAllBasketUseCase: UseCase<RemoveAllBasketUseCaseImpl>,
+    readonly removeItemBasketUseCase: UseCase<RemoveItemBasketUseCaseImpl>,
     readonly eventManager: EventManager,
     private readonly platform: StoreDetailsPlatform = storeDetailsPlatform,
     landingUseCase?: GetLandingUseCaseImpl,

@@ -31,7 +31,7 @@ export const storeViewParams = (storeId: string) =>
 export interface StoreStartUseCases {
   landing: Pick<GetLandingUseCaseImpl, "getStream" | "execute">;
   waitingOrders: UseCase<GetOrdersDataUseCase>;
-  shippingOffer: ShippingOfferUseCase;
+  shippingOffer: UseCase<ShippingOfferUseCase>;
   storeView: UseCase<GetStoreDetailsUseCaseImpl>;
 }
 

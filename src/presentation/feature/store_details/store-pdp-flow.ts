@@ -12,6 +12,7 @@ import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 import { eventText, sendEvent } from "./store-event-values";
 import type { StoreFlowHost } from "./store-flow-host";
+import type { UseCase } from "@domain/use_case/use-case";
 
 export interface OpenPdpOptions {
   originalPrice?: number;
@@ -47,8 +48,8 @@ function pdpOptionsOf(
 }
 
 export interface StorePdpUseCases {
-  getPdp?: Pick<GetPdpUseCaseImpl, "execute">;
-  quiloRule?: Pick<QuiloRuleUseCaseImpl, "execute">;
+  getPdp?: UseCase<GetPdpUseCaseImpl>;
+  quiloRule?: UseCase<QuiloRuleUseCaseImpl>;
 }
 
 /** What the product page needs of the store it belongs to. */

@@ -15,6 +15,7 @@ import {
 import { recount, unitsByParent, type UnitsByParent } from "./basket-counts";
 import { sendEvent } from "./store-event-values";
 import type { StoreFlowHost } from "./store-flow-host";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const PAGE_SIZE = 10;
 
@@ -60,7 +61,7 @@ export class StorePlpFlow {
   private generation = 0;
 
   constructor(
-    private readonly useCase: Pick<GetPlpByCategoryUseCaseImpl, "execute"> | undefined,
+    private readonly useCase: UseCase<GetPlpByCategoryUseCaseImpl> | undefined,
     private readonly host: StorePlpHost,
   ) {
     makeObservable(this, {

@@ -10,6 +10,7 @@ import { TextEditingController } from "@presentation/helper/text_editing/text-ed
 import { recount, type UnitsByParent } from "./basket-counts";
 import { sendEvent } from "./store-event-values";
 import type { StoreFlowHost } from "./store-flow-host";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the in-store search needs of the store it searches. */
 export interface StoreSearchHost extends StoreFlowHost<"gotoStoreDetailsSearch", "searchTerm"> {
@@ -40,7 +41,7 @@ export class StoreSearchFlow {
   private generation = 0;
 
   constructor(
-    private readonly useCase: Pick<SearchInStoreUseCaseImpl, "execute"> | undefined,
+    private readonly useCase: UseCase<SearchInStoreUseCaseImpl> | undefined,
     private readonly host: StoreSearchHost,
   ) {
     makeObservable(this, {

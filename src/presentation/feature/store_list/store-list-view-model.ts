@@ -19,6 +19,7 @@ import { screenScale } from "@platform/screen";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { UseCase } from "@domain/use_case/use-case";
 
 export const STORE_PAGE_SIZE = 20;
 const STORE_TAP_DEBOUNCE_MS = 600;
@@ -69,8 +70,8 @@ export class StoreListViewModel extends BaseViewModel {
   );
 
   constructor(
-    readonly getAllStoreListUseCase: GetAllStoreListUseCaseImpl,
-    readonly getCategoryStoreListUseCase: GetCategoryStoreListUseCaseImpl,
+    readonly getAllStoreListUseCase: UseCase<GetAllStoreListUseCaseImpl>,
+    readonly getCategoryStoreListUseCase: UseCase<GetCategoryStoreListUseCaseImpl>,
     readonly eventManager: EventManager,
   ) {
     super();

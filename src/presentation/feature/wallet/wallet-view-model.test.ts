@@ -15,6 +15,7 @@ import { Overlays } from "@platform/overlay/overlays";
 import { recordBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { WalletViewModel } from "./wallet-view-model";
+import { openPort } from "@test/open-port";
 
 const toman = (amount: number) => ({ amount, unitTitle: "تومان" });
 const debit: WalletEntity = {
@@ -83,7 +84,7 @@ function wallet(wallets: WalletEntity[] = [debit], accounts: BankAccountItemEnti
     addBankAccount: { execute: vi.fn() },
     getBankLatinName: { execute: vi.fn() },
     walletUpdateBalance: { execute: answers<undefined>(AppResult.success(undefined)) },
-    profile: () => profile,
+    profile: openPort(profile),
     sheets: {
       openIncrease: vi.fn(),
       openHarvest: vi.fn(),
@@ -331,6 +332,21 @@ describe("the withdrawal", () => {
     await vm.onTapWithdraw();
     expect(deps.sheets.openHarvestError).toHaveBeenCalled();
     expect(deps.sheets.openHarvest).not.toHaveBeenCalled();
+  });
+
+  it("keeps the accounts it has when a re-read fails, and says so", async () => {
+    const { vm, deps, bars } = wallet([debit], [card]);
+    await vm.getUserData();
+    deps.getBankAccount.execute.mockResolvedValueOnce(
+      AppResult.error<BankAccountEntity>([{ message: "خطایی رخ داده است" }], 500),
+    );
+    await vm.getAllBankAccount();
+    expect(vm.bankAccounts?.items).toEqual([card]);
+    expect(bars.at(-1)).toBe("خطایی رخ داده است");
+    // The next withdrawal reads them again before it offers them.
+    await vm.onTapWithdraw();
+    expect(deps.getBankAccount.execute).toHaveBeenCalledTimes(3);
+    expect(deps.sheets.openHarvest).toHaveBeenCalled();
   });
 
   it("never takes an account list it could not read for none, and reads it again on the next tap", async () => {

@@ -251,7 +251,7 @@ export class WalletViewModel extends WalletLoadViewModel {
     runInAction(() => (this.isLoadingWallets = true));
     await this.getWallets();
     await this.getWalletHistory();
-    await this.deps.profile()?.getWallets();
+    await this.deps.profile.whenOpen()?.getWallets();
   }
 
   // The account picker

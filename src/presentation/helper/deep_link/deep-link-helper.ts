@@ -4,6 +4,7 @@ import { debugLog } from "@platform/debug-log";
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { followableLink } from "./app-link-policy";
 import { DeepLinkEnum } from "./deep-link-enum";
+import type { UseCase } from "@domain/use_case/use-case";
 
 function decodeSegment(segment: string): string | undefined {
   try {
@@ -17,7 +18,7 @@ function decodeSegment(segment: string): string | undefined {
 export class DeepLinkHelper {
   constructor(
     private readonly navigate: AppNavigate,
-    private readonly hasStoredLogin: HasStoredLoginUseCase,
+    private readonly hasStoredLogin: UseCase<HasStoredLoginUseCase>,
     private readonly origin: string = ownOrigin(),
   ) {}
 

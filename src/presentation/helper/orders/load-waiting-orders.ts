@@ -4,6 +4,7 @@ import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** The orders section of orders still waiting for their payment. */
 const WAITING_FOR_PAYMENT_SECTION = 6;
@@ -25,7 +26,7 @@ export const waitingOrdersParams = () => new GetOrderDataUseCaseParams(WAITING_F
  */
 export async function loadWaitingOrders(
   holder: WaitingOrdersHolder,
-  useCase: Pick<GetOrdersDataUseCase, "execute">,
+  useCase: UseCase<GetOrdersDataUseCase>,
   closeSignal: AbortSignal,
   sent?: Promise<AppResult<GetOrderDataEntity>>,
 ): Promise<void> {

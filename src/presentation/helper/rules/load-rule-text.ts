@@ -5,6 +5,7 @@ import type { ItemQuiloRuleEntity } from "@domain/entity/rules/item-quilo-rule-e
 import type { QuiloRuleEntity } from "@domain/entity/rules/quilo-rule-entity";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { QuiloRuleUseCaseParams } from "@domain/use_case/rules/quilo-rule-use-case-params";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** Rules asked by their process event are picked by this filter on that event's name. */
 const EVENT_FILTER = "ProcessEventName_Equal_--ProcessEventName";
@@ -26,7 +27,7 @@ export interface RuleText {
  * first one: the one way every page loads its rule text.
  */
 export async function loadRuleText(
-  useCase: Pick<QuiloRuleUseCaseImpl, "execute">,
+  useCase: UseCase<QuiloRuleUseCaseImpl>,
   kind: QuiloRuleAPITypeEnum,
   event?: string,
   signal?: AbortSignal,

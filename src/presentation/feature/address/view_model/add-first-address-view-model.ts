@@ -18,6 +18,7 @@ import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-a
 import type { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { AddressMapFlow } from "./address-map-flow";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const SHOW_LOCATION_PANEL_MS = 216;
 const SHOW_MAP_PANEL_MS = 616;
@@ -38,12 +39,12 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   readonly map: AddressMapFlow;
 
   constructor(
-    readonly getAddressMapUseCase: GetAddressMapUseCaseImpl,
-    searchAddressUseCase: SearchAddressUseCaseImpl,
-    getCitiesUseCase: GetCitiesUseCaseImpl,
+    readonly getAddressMapUseCase: UseCase<GetAddressMapUseCaseImpl>,
+    searchAddressUseCase: UseCase<SearchAddressUseCaseImpl>,
+    getCitiesUseCase: UseCase<GetCitiesUseCaseImpl>,
     readonly eventManager: EventManager,
-    private readonly baseAddressUseCase: BaseAddressUseCaseImpl,
-    private readonly getAuthenticatedUserUseCase: GetAuthenticatedUserUseCase,
+    private readonly baseAddressUseCase: UseCase<BaseAddressUseCaseImpl>,
+    private readonly getAuthenticatedUserUseCase: UseCase<GetAuthenticatedUserUseCase>,
   ) {
     super();
     this.map = new AddressMapFlow(

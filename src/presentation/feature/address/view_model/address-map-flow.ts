@@ -11,6 +11,7 @@ import { SearchAddressReqDtoParams } from "@domain/use_case/address/search-addre
 import type { Disposables } from "@presentation/base/disposables";
 import { arrangeCities } from "./arrange-cities";
 import { streetResultsInProvince } from "./street-results-in-province";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const SEARCH_LIMIT = 10;
@@ -21,8 +22,8 @@ export interface AddressMapHost {
 }
 
 export interface AddressMapUseCases {
-  cities: Pick<GetCitiesUseCaseImpl, "execute">;
-  search: Pick<SearchAddressUseCaseImpl, "execute">;
+  cities: UseCase<GetCitiesUseCaseImpl>;
+  search: UseCase<SearchAddressUseCaseImpl>;
 }
 
 /**

@@ -45,6 +45,7 @@ import { servedArea } from "./served-area";
 import { unitValue } from "./address-form-check";
 import { AddressFormViewModel } from "./address-form-view-model";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { UseCase } from "@domain/use_case/use-case";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const OUT_OF_AREA_MS = 5000;
@@ -85,16 +86,16 @@ export class AddressViewModel extends AddressFormViewModel {
   readonly map: AddressMapFlow;
 
   constructor(
-    private readonly getAddressUseCase: GetAddressUseCaseImpl,
-    private readonly addAddressUseCase: AddAddressUseCaseImpl,
-    private readonly deleteAddressUseCase: DeleteAddressUseCaseImpl,
-    private readonly editAddressUseCase: EditAddressUseCaseImpl,
-    readonly getAddressMapUseCase: GetAddressMapUseCaseImpl,
-    private readonly defaultAddressUseCase: DefaultAddressUseCaseImpl,
-    searchAddressUseCase: SearchAddressUseCaseImpl,
-    getCitiesUseCase: GetCitiesUseCaseImpl,
-    private readonly getUserInfoUseCase: GetUserInfoUseCaseImpl,
-    private readonly getTryFindGeoUseCase: GetTryFindGeoUseCaseImpl,
+    private readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
+    private readonly addAddressUseCase: UseCase<AddAddressUseCaseImpl>,
+    private readonly deleteAddressUseCase: UseCase<DeleteAddressUseCaseImpl>,
+    private readonly editAddressUseCase: UseCase<EditAddressUseCaseImpl>,
+    readonly getAddressMapUseCase: UseCase<GetAddressMapUseCaseImpl>,
+    private readonly defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>,
+    searchAddressUseCase: UseCase<SearchAddressUseCaseImpl>,
+    getCitiesUseCase: UseCase<GetCitiesUseCaseImpl>,
+    private readonly getUserInfoUseCase: UseCase<GetUserInfoUseCaseImpl>,
+    private readonly getTryFindGeoUseCase: UseCase<GetTryFindGeoUseCaseImpl>,
     private readonly eventManager: EventManager,
     /** The home view model while it is open: it reloads with the addresses. */
     private readonly home: () => Pick<HomeViewModel, "initialConfig"> | undefined,

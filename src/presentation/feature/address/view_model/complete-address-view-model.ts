@@ -11,6 +11,7 @@ import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get
 import type { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { unitValue } from "./address-form-check";
 import { AddressFormViewModel } from "./address-form-view-model";
+import type { UseCase } from "@domain/use_case/use-case";
 
 export const COMPLETED_RESULT = "updated Address";
 
@@ -22,8 +23,8 @@ export class CompleteAddressViewModel extends AddressFormViewModel {
   latLng: LatLng = latLng(35.7324556, 51.4229012);
 
   constructor(
-    private readonly completeAddressUseCase: CompleteAddressUseCaseImpl,
-    private readonly getUserInfoUseCase: GetUserInfoUseCaseImpl,
+    private readonly completeAddressUseCase: UseCase<CompleteAddressUseCaseImpl>,
+    private readonly getUserInfoUseCase: UseCase<GetUserInfoUseCaseImpl>,
   ) {
     super();
     makeObservable(this, {

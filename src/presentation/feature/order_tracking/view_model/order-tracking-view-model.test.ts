@@ -58,11 +58,7 @@ function build() {
       return Promise.resolve(feed);
     }),
   } as unknown as GetOrderDataStreamUseCase;
-  const vm = new OrderTrackingViewModel(
-    { execute: ticketing } as Pick<OrderTicketingUseCase, "execute"> as OrderTicketingUseCase,
-    stream,
-    { dial },
-  );
+  const vm = new OrderTrackingViewModel({ execute: ticketing }, stream, { dial });
   vm.onInit();
   return vm;
 }

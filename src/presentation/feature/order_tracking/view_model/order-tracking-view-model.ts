@@ -11,6 +11,7 @@ import { BaseViewModel } from "@presentation/base/base-view-model";
 import { SNACKBAR_ERROR_COLOR } from "@presentation/base/app-snackbar";
 import type { OrderTrackingPlatform } from "./order-tracking-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { UseCase } from "@domain/use_case/use-case";
 
 export const STREAM_DELAY_MS = 600;
 export const TICKET_SETTLE_MS = 3000;
@@ -38,8 +39,8 @@ export class OrderTrackingViewModel extends BaseViewModel {
   private closeFeed: (() => void) | undefined;
 
   constructor(
-    readonly orderTicketingUseCase: OrderTicketingUseCase,
-    readonly getOrderDataStreamUseCase: GetOrderDataStreamUseCase,
+    readonly orderTicketingUseCase: UseCase<OrderTicketingUseCase>,
+    readonly getOrderDataStreamUseCase: UseCase<GetOrderDataStreamUseCase>,
     private readonly platform: OrderTrackingPlatform,
   ) {
     super();

@@ -16,12 +16,13 @@ import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-si
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
 import { ZORShimmerContainer } from "@presentation/widget/zor_widget/loading/zor-shimmer-container";
 import { shippingFeeTexts } from "./shipping-fee-texts";
+import type { UseCase } from "@domain/use_case/use-case";
 
 export interface ZORShpShippingCoTimeProps {
   timeFrames: readonly DeliveryTimeFrameEntity[];
   selectedFrameIndexes: readonly number[];
   onSelectFrame: (indexText: string) => void;
-  shippingPriceUseCase: Pick<ShippingPriceUseCaseImpl, "execute">;
+  shippingPriceUseCase: UseCase<ShippingPriceUseCaseImpl>;
   shipmentOrderId: string;
   isSubmitEnabled: boolean;
   onSubmit: (price: number) => void;

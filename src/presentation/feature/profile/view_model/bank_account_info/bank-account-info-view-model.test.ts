@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { BankAccountEntity } from "@domain/entity/bank_account_information/bank-account-entity";
 import { AppResult } from "@domain/entity/base/app-result";
+import { Overlays } from "@platform/overlay/overlays";
+import { recordBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { BankAccountInfoViewModel } from "./bank-account-info-view-model";
 
@@ -10,13 +12,17 @@ afterEach(() => restore());
 
 const idle = () => ({ execute: vi.fn() });
 
-function bankPage(first: AppResult<BankAccountEntity>) {
-  ({ restore } = openTestScreen({ name: AppRoutes.bankAccountInformation }));
+function bankPage(
+  first: AppResult<BankAccountEntity>,
+  overlays = new Overlays(),
+  later: AppResult<BankAccountEntity> = AppResult.success({ items: [] }),
+) {
+  ({ restore } = openTestScreen({ name: AppRoutes.bankAccountInformation }, overlays));
   const getBankAccount = {
     execute: vi
       .fn<(signal?: AbortSignal) => Promise<AppResult<BankAccountEntity>>>()
       .mockResolvedValueOnce(first)
-      .mockResolvedValue(AppResult.success({ items: [] })),
+      .mockResolvedValue(later),
   };
   const vm = new BankAccountInfoViewModel({
     getBankAccount,
@@ -50,4 +56,24 @@ describe("the bank page's account list", () => {
       expect([vm.loadFailed, vm.bankAccounts?.items.length]).toEqual([false, 0]);
     },
   );
+
+  it("keeps the accounts on screen when a re-read fails, and says so", async () => {
+    const overlays = new Overlays();
+    const bars = recordBars(overlays);
+    const card = {
+      id: "a",
+      cardNumber: "6104337712345678",
+      cardState: "accept",
+      ibanState: "accept",
+    } as const;
+    const vm = bankPage(
+      AppResult.success<BankAccountEntity>({ items: [card] }),
+      overlays,
+      AppResult.error<BankAccountEntity>([{ message: "خطایی رخ داده است" }], 500),
+    );
+    await vm.getAllBankAccount();
+    await vm.getAllBankAccount();
+    expect([vm.isLoading, vm.loadFailed, vm.bankAccounts?.items]).toEqual([false, false, [card]]);
+    expect(bars).toEqual(["حساب‌های بانکی شما بارگذاری نشد."]);
+  });
 });

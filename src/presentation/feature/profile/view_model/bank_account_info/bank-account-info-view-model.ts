@@ -1,4 +1,6 @@
 import "@app/resource/messages/search-profile-messages";
+import "@app/resource/messages/wallet-ticket-live-messages";
+import { tr } from "@app/resource/messages";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type {
   BankAccountEntity,
@@ -68,8 +70,12 @@ export class BankAccountInfoViewModel extends BaseViewModel {
     runInAction(() => (this.isLoading = true));
     const result = await this.load((signal) => this.deps.getBankAccount.execute(signal));
     if (!result) return;
-    runInAction(() => (this.loadFailed = result.kind === "error"));
-    if (result.kind === "success") {
+    // A re-read that fails keeps the accounts on screen, and says they may be out of date.
+    const shown = this.bankAccounts !== undefined && !this.loadFailed;
+    runInAction(() => (this.loadFailed = result.kind === "error" && !shown));
+    if (result.kind === "error" && shown) {
+      this.setErrorMessages([{ message: tr("bankAccountsLoadFailed") }]);
+    } else if (result.kind === "success") {
       runInAction(() => (this.bankAccounts = { items: defaultFirst(result.data.items) }));
       await this.getBankInformation();
       if (this.closeSignal.aborted) return;

@@ -13,6 +13,7 @@ import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 import type { OrderCancelFlow } from "./order-cancel-flow";
 import type { OrderRefundFlow } from "./order-refund-flow";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the reasons and the rule need of the orders view model. */
 export interface OrderActionTextsHost {
@@ -23,9 +24,9 @@ export interface OrderActionTextsHost {
 }
 
 export interface OrderActionTextsUseCases {
-  getReasonCancelUseCase: GetReasonCancelUseCase;
-  getRefundReasonCancelUseCase: GetRefundReasonCancelUseCase;
-  quiloRuleUseCase: Pick<QuiloRuleUseCaseImpl, "execute">;
+  getReasonCancelUseCase: UseCase<GetReasonCancelUseCase>;
+  getRefundReasonCancelUseCase: UseCase<GetRefundReasonCancelUseCase>;
+  quiloRuleUseCase: UseCase<QuiloRuleUseCaseImpl>;
 }
 
 /** The cancel and refund reasons, handed to their pages, and the refund rule. */

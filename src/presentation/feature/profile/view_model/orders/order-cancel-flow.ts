@@ -12,6 +12,7 @@ import type {
 import { CancelProductInOrderUseCaseParams } from "@domain/use_case/orders/cancel-product-in-order-use-case-params";
 import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { choiceTotals, remainingUnits, type LineChoice } from "./order-action-lines";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the cancel page needs of the orders view model. */
 export interface OrderActionHost {
@@ -38,7 +39,7 @@ export class OrderCancelFlow {
   isNotCancelableExpanded = true;
 
   constructor(
-    private readonly useCase: CancelProductInOrderUseCase,
+    private readonly useCase: UseCase<CancelProductInOrderUseCase>,
     private readonly host: OrderActionHost,
   ) {
     makeObservable(this, {

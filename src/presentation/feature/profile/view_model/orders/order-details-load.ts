@@ -12,6 +12,7 @@ import { OrderRefundDetailsUseCaseParams } from "@domain/use_case/orders/order-r
 import { type GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-refund-order-details-use-case";
 import type { RequestSeries } from "@presentation/base/disposables";
 import { OrderSection } from "./orders-sections";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the details need of the orders view model. */
 export interface OrderDetailsHost {
@@ -21,8 +22,8 @@ export interface OrderDetailsHost {
 }
 
 export interface OrderDetailsUseCases {
-  getOrderDetailsUseCase: GetOrderDetailsUseCase;
-  getRefundOrderDetailsUseCase: GetRefundOrderDetailsUseCase;
+  getOrderDetailsUseCase: UseCase<GetOrderDetailsUseCase>;
+  getRefundOrderDetailsUseCase: UseCase<GetRefundOrderDetailsUseCase>;
 }
 
 /** An order's details, or a returned order's refund request, with its address and unit count. */

@@ -7,6 +7,7 @@ import {
 } from "@domain/use_case/orders/factor-order-use-case";
 import { invoiceFileName } from "./invoice-file-name";
 import type { OrdersPlatform } from "./orders-platform";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the invoice needs of the orders view model. */
 export interface OrderInvoiceHost {
@@ -24,7 +25,7 @@ export class OrderInvoice {
   isInvoiceLoading = false;
 
   constructor(
-    private readonly useCase: FactorOrderUseCase,
+    private readonly useCase: UseCase<FactorOrderUseCase>,
     private readonly platform: Pick<OrdersPlatform, "readDocument" | "saveDocument">,
     private readonly host: OrderInvoiceHost,
   ) {

@@ -8,6 +8,7 @@ import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-dat
 import type { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { type GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
+import type { UseCase } from "@domain/use_case/use-case";
 import type { AppResult } from "@domain/entity/base/app-result";
 import { isNoReply } from "@domain/entity/base/no-reply";
 import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
@@ -31,9 +32,9 @@ export interface OrderListsHost {
 }
 
 export interface OrderListsUseCases {
-  getOrdersDataUseCase: GetOrdersDataUseCase;
-  getOrderListCounterUseCase: GetOrderListCounterUseCase;
-  getOrdersRefundListUseCase: GetOrdersRefundListUseCase;
+  getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>;
+  getOrderListCounterUseCase: UseCase<GetOrderListCounterUseCase>;
+  getOrdersRefundListUseCase: UseCase<GetOrdersRefundListUseCase>;
 }
 
 const ZERO_COUNTERS: OrderListCounterEntity = {

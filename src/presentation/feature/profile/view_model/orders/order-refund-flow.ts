@@ -34,7 +34,7 @@ export const MAX_REFUND_PHOTOS = 5;
 export const MAX_COMPLAINT_LENGTH = 100;
 
 export interface RefundFlowDeps {
-  refundProductInOrderUseCase: RefundProductInOrderUseCase;
+  refundProductInOrderUseCase: UseCase<RefundProductInOrderUseCase>;
   uploadFileUseCase: UseCase<UploadFileUseCaseImpl>;
   pickImage(): Promise<PickedImage | undefined>;
 }

@@ -7,6 +7,7 @@ import {
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
 import type { OrdersPlatform } from "./orders-platform";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What removing a waiting order needs of the orders view model. */
 export interface OrderRemovalHost {
@@ -23,7 +24,7 @@ export interface OrderRemovalHost {
 /** Removing a waiting order, then the home and profile pages that show it. */
 export class OrderRemoval {
   constructor(
-    private readonly useCase: CancelOrderUseCase,
+    private readonly useCase: UseCase<CancelOrderUseCase>,
     private readonly platform: Pick<OrdersPlatform, "home" | "profile">,
     private readonly host: OrderRemovalHost,
   ) {}

@@ -3,6 +3,7 @@ import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
 import type { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
+import type { UseCase } from "@domain/use_case/use-case";
 
 /** What paying a waiting order again needs of the orders view model. */
 export interface OrderRepayHost {
@@ -16,8 +17,8 @@ export interface OrderRepayHost {
 }
 
 export interface OrderRepayUseCases {
-  repayUseCase: RepayUseCaseImpl;
-  getContinueMultiPaymentURLParamsUseCase: GetContinueMultiPaymentURLParamsUseCaseImpl;
+  repayUseCase: UseCase<RepayUseCaseImpl>;
+  getContinueMultiPaymentURLParamsUseCase: UseCase<GetContinueMultiPaymentURLParamsUseCaseImpl>;
 }
 
 /** Paying a waiting order again, whole from its list or details, or its next part. */

@@ -16,11 +16,7 @@ import type {
 import type { GetRefundOrderDetailsEntity } from "@domain/entity/orders/refund-order-entity";
 import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
 import type { PaymentOrderTypeEnum } from "@domain/enum/orders/payment-order-type-enum";
-import type { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
-import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
-import { type RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
 import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
-import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
@@ -29,16 +25,15 @@ import { ScrollController } from "@presentation/helper/scroll/scroll-controller"
 import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navigation-entity";
 import { RemovalProgress } from "@presentation/widget/profile_widget/orders/removal-progress";
 import { detailsLines } from "./order-action-lines";
-import { OrderActionTexts, type OrderActionTextsUseCases } from "./order-action-texts";
+import { OrderActionTexts } from "./order-action-texts";
 import { OrderCancelFlow } from "./order-cancel-flow";
 import { OrderRefundFlow } from "./order-refund-flow";
-import { OrderDetailsLoad, type OrderDetailsUseCases } from "./order-details-load";
-import type { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
+import { OrderDetailsLoad } from "./order-details-load";
 import { OrderInvoice } from "./order-invoice";
-import { OrderLists, type OrderListsUseCases, type SectionOutcome } from "./order-lists";
+import { OrderLists, type SectionOutcome } from "./order-lists";
 import { OrderRemoval } from "./order-removal";
-import { OrderRepayFlow, type OrderRepayUseCases } from "./order-repay-flow";
-import type { OrdersPlatform } from "./orders-platform";
+import { OrderRepayFlow } from "./order-repay-flow";
+import type { OrdersMainViewModelDeps } from "./orders-main-view-model-deps";
 import { refreshAfterAction } from "./refresh-after-action";
 import { backToOrders, showActionResult } from "./action-result-routes";
 import { followOpenDetails, openDetailsWhenReady } from "./order-details-follow";
@@ -50,17 +45,6 @@ import {
   TEHRAN_CITY_ID,
 } from "./orders-sections";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
-
-export interface OrdersMainViewModelDeps
-  extends OrderRepayUseCases, OrderListsUseCases, OrderDetailsUseCases, OrderActionTextsUseCases {
-  factorOrderUseCase: FactorOrderUseCase;
-  cancelOrderUseCase: CancelOrderUseCase;
-  cancelProductInOrderUseCase: CancelProductInOrderUseCase;
-  refundProductInOrderUseCase: RefundProductInOrderUseCase;
-  reshoppingOrderUseCase: ReshoppingOrderUseCase;
-  uploadFileUseCase: Pick<UploadFileUseCaseImpl, "execute">;
-  platform: OrdersPlatform;
-}
 
 const PAGE_REVEAL_MS = 400;
 const LEAVE_DETAILS_MS = 1000;
