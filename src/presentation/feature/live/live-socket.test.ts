@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
-import { CHAT_LIMIT } from "./live-view-model";
+import { CHAT_LIMIT, type LiveViewModel } from "./live-view-model";
+import { LIVE_TEXT_LIMIT } from "./widget/models/live-screen-text";
 import { joined, openPage, product, useLivePages } from "./live-test-kit";
 import { VideoControllerStatus as S } from "./widget/models/video-controller-status";
 
@@ -116,6 +117,40 @@ describe("the show's socket", () => {
       socket().frame({ command: "SHOWCHAT", chattext: `${String(i)}` });
     expect(vm.chatList).toHaveLength(CHAT_LIMIT);
     expect([vm.chatList[0]!.chattext, vm.chatList.at(-1)!.chattext]).toEqual(["205", "6"]);
+  });
+
+  it.each<[string, (text: string) => object, (vm: LiveViewModel) => string | undefined]>([
+    [
+      "a chat message",
+      (chattext) => ({ command: "SHOWCHAT", chattext }),
+      (vm) => vm.chatList[0]?.chattext,
+    ],
+    [
+      "the show's name",
+      (showname) => ({ command: "SHOWINFO", showname }),
+      (vm) => vm.socketModel.showname,
+    ],
+    [
+      "the promoted product's name",
+      (name) => ({ command: "SHOWBUYBUTTON", price: 10, name }),
+      (vm) => vm.buyButtonProduct?.productName,
+    ],
+    [
+      "a listed product's name",
+      (productName) => ({ products: [{ ...product(1, "a"), productName }] }),
+      (vm) => vm.showProducts[0]?.productName,
+    ],
+  ])("puts %s of 400,000 characters on screen cut short, whole", async (_what, frame, shown) => {
+    const { vm, socket } = await joined();
+    socket().frame(frame("سلام"));
+    expect(shown(vm)).toBe("سلام");
+    for (const long of ["ب".repeat(400_000), "😀".repeat(200_000)]) {
+      socket().frame(frame(long));
+      const text = shown(vm) ?? "";
+      expect(text.length).toBeLessThanOrEqual(LIVE_TEXT_LIMIT);
+      expect(text.endsWith("…") && long.startsWith(text.slice(0, -1))).toBe(true);
+      expect(text.isWellFormed()).toBe(true);
+    }
   });
 
   it("shows the hearts for 700 ms from the first of two likes", async () => {

@@ -1,6 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { JsonReader, JsonTypeError } from "@data/remote/dto/json-reader";
 import { getTomanPrice, type LivePrice } from "./live-price";
+import { liveScreenText } from "./live-screen-text";
 
 /** A number or a text; any other JSON type is a reading fault. */
 export function readPrice(r: JsonReader, key: string): LivePrice | undefined {
@@ -32,7 +33,7 @@ export class LiveProductModelDto {
     const r = new JsonReader(json, "product");
     return new LiveProductModelDto(
       r.integer("id"),
-      r.string("productName"),
+      liveScreenText(r.string("productName")),
       r.string("productUrl"),
       readPrice(r, "productPrice"),
       r.string("productCode"),

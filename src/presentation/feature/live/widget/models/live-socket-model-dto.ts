@@ -2,6 +2,7 @@ import { toJalaali } from "jalaali-js";
 import { JsonReader } from "@data/remote/dto/json-reader";
 import type { LivePrice } from "./live-price";
 import { LiveProductModelDto, readPrice } from "./live-product-model-dto";
+import { liveScreenText } from "./live-screen-text";
 
 /** One message of a show's socket; every key may be missing when read. */
 export class LiveSocketModelDto {
@@ -20,21 +21,22 @@ export class LiveSocketModelDto {
   image?: string;
   products?: LiveProductModelDto[];
 
+  /** Reads an incoming message; the texts it shows are cut to what the screen can hold. */
   static parse(json: unknown): LiveSocketModelDto {
     const r = new JsonReader(json, "message");
     const m = new LiveSocketModelDto();
     m.action = r.string("action");
     m.showid = r.string("showid");
-    m.chattext = r.string("chattext");
+    m.chattext = liveScreenText(r.string("chattext"));
     m.command = r.string("command");
     m.usercount = r.string("usercount");
     m.showcover = r.string("showcover");
-    m.showname = r.string("showname");
+    m.showname = liveScreenText(r.string("showname"));
     m.showstatus = r.string("showstatus");
     m.showstart = r.string("showstart");
     m.pid = r.string("pid");
     m.price = readPrice(r, "price");
-    m.name = r.string("name");
+    m.name = liveScreenText(r.string("name"));
     m.image = r.string("image");
     m.products = r.list("products", (item) => LiveProductModelDto.parse(item));
     return m;
