@@ -99,6 +99,26 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await expect(topPage(page).getByTestId("profile-balance")).toBeVisible();
     },
   ],
+  [
+    "tracking",
+    async (page) => {
+      await home(page);
+      await topPage(page).getByTestId("order-tracking-card").first().click();
+      await expect(topPage(page).getByTestId("tracking-sheet")).toBeVisible();
+      await expect(topPage(page).getByTestId("tracking-live")).toHaveAttribute("data-live", "true");
+    },
+  ],
+  [
+    "tickets",
+    async (page) => {
+      await home(page);
+      await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+      // The ticket row opens the list once the profile knows there are tickets.
+      await expect(topPage(page).getByRole("button", { name: /تحویل/ })).toBeVisible();
+      await topPage(page).getByRole("button", { name: "ثبت درخواست" }).click();
+      await expect(topPage(page).getByTestId("ticket-card").first()).toBeVisible();
+    },
+  ],
 ];
 
 /** Home → the orders' current tab → the paid order's cancel page, its first product ticked. */

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
-import { appLinks } from "@platform/app-links";
+import { appLinks, loadWasReload, ownOrigin } from "@platform/app-links";
 import { appNavigator, NavigatorView } from "@platform/navigator";
 import { OverlayHost } from "@platform/overlay/overlay-host";
 import { appRegistry } from "@platform/registry";
@@ -40,19 +40,31 @@ export function processLink(link: string | undefined, opened = false): void {
 
 let initialLinkHandled = false;
 // The link that opened the app waits for home: the start page's routing would replace whatever
-// it opened, and home follows it once it has opened, as on the phone.
-let pendingInitialLink: string | undefined;
+// it opened, and home follows it once it has opened, as on the phone; so does a reloaded page.
+let pendingAtHome: Promise<() => void> | undefined;
+
+/** A reload (a pull-to-refresh) of a page that opens from its address opens it again. */
+async function reloadedPage(link: string): Promise<(() => void) | undefined> {
+  if (!loadWasReload()) return undefined;
+  // The pages' names load only for a reload, apart from the start's code.
+  const { reloadPlace } = await import("./reload-place");
+  const place = reloadPlace(link, ownOrigin());
+  return place && (() => void appNavigator.toNamed(place.name, place.arguments));
+}
 
 function takeInitialLink(): void {
   const link = appLinks.initialLink();
-  if (link !== undefined && !isPaymentLink(link)) pendingInitialLink = link;
-  else processLink(link, true);
+  if (link === undefined || isPaymentLink(link)) return processLink(link, true);
+  pendingAtHome = reloadedPage(link).then(
+    (reopen) => reopen ?? (() => processLink(link)),
+    () => () => processLink(link),
+  );
 }
 
 function followPendingInitialLink(): void {
-  const link = pendingInitialLink;
-  pendingInitialLink = undefined;
-  if (link !== undefined) processLink(link);
+  const pending = pendingAtHome;
+  pendingAtHome = undefined;
+  void pending?.then((follow) => follow());
 }
 
 /** The root view: the route stack under the overlays, and the app-wide listeners. */

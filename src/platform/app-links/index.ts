@@ -1,2 +1,3 @@
 export { AppLinks, appLinks } from "./app-links";
 export { ownOrigin } from "./own-origin";
+export { loadWasReload } from "./load-was-reload";

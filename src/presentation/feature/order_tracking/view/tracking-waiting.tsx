@@ -58,6 +58,8 @@ export function TrackingNoData({ onRetry }: { onRetry: () => void }) {
 /** Whether updates arrive now; never "live" while the connection is down. */
 export function TrackingLiveBadge({ live }: { live: boolean }) {
   const color = live ? "#05CA90" : "#CC6214";
+  // The dot keeps the bright signal; the small text needs the darker shade to be read.
+  const textColor = live ? "#2B644B" : "#803D0C";
   return (
     <div
       data-testid="tracking-live"
@@ -77,7 +79,7 @@ export function TrackingLiveBadge({ live }: { live: boolean }) {
         background: "rgba(255, 255, 255, 0.92)",
         boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
         ...new AppTextStyles().regular12,
-        color,
+        color: textColor,
       }}
     >
       <span style={{ width: r(8), height: r(8), borderRadius: "50%", background: color }} />
