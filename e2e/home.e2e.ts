@@ -254,6 +254,47 @@ test("home draws its wheel, texts and shortcuts whole at 360×640", async ({ pag
   expect(glyph!.x - (count!.x + count!.width)).toBeGreaterThanOrEqual(2);
 });
 
+/** The wheel's bubbles as boxes within the wheel, the middle one last. */
+const wheelBubbles = (page: Page) =>
+  topPage(page)
+    .getByTestId("category-wheel")
+    .evaluate((wheel) => {
+      const frame = wheel.getBoundingClientRect();
+      return [...wheel.querySelectorAll("[data-testid=wheel-item]")].map((item) => {
+        const box = item.getBoundingClientRect();
+        return { x: box.x - frame.x, y: box.y - frame.y, side: box.width };
+      });
+    });
+
+for (const size of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the wheel lays itself out again when the screen turns from 360×640 to ${size.width}×${size.height}`, async ({
+    page,
+  }) => {
+    await landOnHome(page);
+    await expect(topPage(page).getByTestId("wheel-item")).toHaveCount(7);
+    await page.setViewportSize(size);
+    await expect.poll(async () => (await wheelBubbles(page))[0]?.side).toBeGreaterThan(113);
+    const resized = await wheelBubbles(page);
+    // Round bubbles: two overlap when their centres are closer than a bubble is wide.
+    for (const [i, a] of resized.entries()) {
+      for (const b of resized.slice(i + 1)) {
+        expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThanOrEqual(a.side);
+      }
+    }
+    await page.goto("/");
+    await expect(topPage(page).getByTestId("wheel-item")).toHaveCount(7);
+    const fresh = await wheelBubbles(page);
+    for (const [i, bubble] of resized.entries()) {
+      expect(Math.abs(bubble.x - fresh[i]!.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(bubble.y - fresh[i]!.y)).toBeLessThanOrEqual(1);
+      expect(Math.abs(bubble.side - fresh[i]!.side)).toBeLessThanOrEqual(1);
+    }
+  });
+}
+
 test.describe("with motion", () => {
   test.use({ contextOptions: { reducedMotion: "no-preference" } });
 

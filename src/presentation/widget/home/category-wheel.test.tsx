@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { deviceInfo } from "@platform/device/android-sdk-version";
 import { Navigator, NavigatorView } from "@platform/navigator";
+import { installScreenScale } from "@platform/screen";
 import { wheelPictureAddresses } from "./wheel-pictures";
 import { ZORCategoryRotate } from "./zor-category-rotate";
 
@@ -90,6 +91,39 @@ describe("category wheel in its still mode", () => {
     const t = wheel(categories(7));
     t.view.rerender(<ZORCategoryRotate categories={categories(3)} {...t.props} />);
     expect(screen.getAllByTestId("wheel-item")).toHaveLength(3);
+  });
+});
+
+describe("category wheel after a change of screen size", () => {
+  const resize = (width: number, height: number) => {
+    Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+    Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
+    window.dispatchEvent(new Event("resize"));
+  };
+  let stop = () => undefined as void;
+  beforeEach(() => {
+    deviceInfo.androidSdkVersion = 28;
+    resize(360, 640);
+    stop = installScreenScale();
+  });
+  afterEach(() => {
+    resize(360, 640);
+    stop();
+  });
+  const places = () => screen.getAllByTestId("wheel-item").map((item) => item.style.transform);
+
+  it.each([
+    [412, 915],
+    [1280, 800],
+  ])("from 360×640 to %i×%i it stands as a wheel first shown there", (width, height) => {
+    wheel(categories(7));
+    const before = places();
+    act(() => resize(width, height));
+    const resized = places();
+    cleanup();
+    wheel(categories(7));
+    expect(resized).toEqual(places());
+    expect(resized).not.toEqual(before);
   });
 });
 

@@ -7,13 +7,14 @@ import {
   useState,
   type PointerEvent as ReactPointerEvent,
 } from "react";
+import { reaction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { deviceInfo } from "@platform/device/android-sdk-version";
 import { usePageInFront } from "@platform/navigator";
 import { prefersReducedMotion } from "@platform/motion/reduced-motion";
-import { r, screenScale } from "@platform/screen";
+import { r, screenScale, type ScreenScale } from "@platform/screen";
 import { openAllCategoriesSheet } from "./all-categories-sheet";
 import { CategoryTileFace } from "./category-tile-face";
 import { PausableTicker } from "./pausable-ticker";
@@ -25,6 +26,12 @@ const RING = 120;
 const FLING_SPEED = 80;
 const TAP_SLOP = 8;
 const SPIN_TICK_MS = 10;
+
+/** The middle item's place: at least a ring's radius down, so the top item is never cut. */
+const centreOn = (screen: ScreenScale) => ({
+  x: screen.width / 3,
+  y: Math.max(screen.height / 6, RING * screen.r),
+});
 
 /** Animated on recent phones, unless the person asked for less motion. */
 export function wheelAnimates(): boolean {
@@ -67,31 +74,28 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     glide.glideTo(to);
   };
   const [visible] = useState(() => Math.min(p.categories.length, MAX_ON_WHEEL));
-  // At least a ring's radius down, so the top item is never cut at the wheel's upper edge.
-  const [centre] = useState(() => ({
-    x: screenScale().width / 3,
-    y: Math.max(screenScale().height / 6, RING * screenScale().r),
-  }));
+  const centre = useRef(centreOn(screenScale()));
   // A refreshed list may hold fewer categories than the wheel placed.
   const n = Math.min(visible, p.categories.length);
   const ring = useRef({ n, spread });
   // Every new place glides over 900 ms: the spread, each frame of a spin, each drag.
   const [places] = useState(() => new RingGlide());
-  /** Sends every item to where it stands on the ring at the given turn. */
-  const turnTo = (to: number) => {
+  /** Sends every item to where it stands on the ring at the given turn; `now`: without a glide. */
+  const turnTo = (to: number, now = false) => {
     angle.current = to;
     const { n: count, spread: open } = ring.current;
-    const still = prefersReducedMotion();
+    const { x: centreX, y: centreY } = centre.current;
+    const still = now || prefersReducedMotion();
     items.current.forEach((item, i) => {
       if (!item) return;
       if (i === 0 || count < 2) {
-        places.moveTo(i, item, centre.x, centre.y, true);
+        places.moveTo(i, item, centreX, centreY, true);
         return;
       }
       const theta = to + (2 * Math.PI * i) / (count - 1);
       const radius = RING * screenScale().r * open;
-      const x = centre.x + radius * Math.cos(theta);
-      const y = centre.y + radius * Math.sin(theta);
+      const x = centreX + radius * Math.cos(theta);
+      const y = centreY + radius * Math.sin(theta);
       places.moveTo(i, item, x, y, still);
     });
   };
@@ -169,6 +173,22 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A new screen size (a turned phone, a split screen, a resized window) lays the wheel out
+  // again at once, as a wheel first shown at that size stands.
+  useEffect(
+    () =>
+      reaction(
+        () => screenScale(),
+        (screen) => {
+          centre.current = centreOn(screen);
+          turnTo(angle.current, true);
+        },
+      ),
+    // The first drawing's placing reads only refs and the glide, which live as long as the wheel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
   // Out of sight the wheel neither turns nor fades; back in front it goes on where it was.
   const inFront = usePageInFront();
   useEffect(() => {
@@ -202,7 +222,8 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     if (d.samples.length > 5) d.samples.shift();
     if (!wheelAnimates() || !area.current) return;
     const box = area.current.getBoundingClientRect();
-    turnTo(Math.atan2(e.clientY - box.top - centre.y, e.clientX - box.left - centre.x + 60));
+    const { x: centreX, y: centreY } = centre.current;
+    turnTo(Math.atan2(e.clientY - box.top - centreY, e.clientX - box.left - centreX + 60));
   };
   const onPointerUp = () => {
     const d = drag.current;
