@@ -153,19 +153,25 @@ test("a recorded show plays with its recorded chip, without likes or comments, a
   );
 });
 
-test("a lost socket shows the connection error while the service is down, then the show comes back", async ({
+test("a lost socket shows the connection error until try again, which brings the show back", async ({
   page,
 }) => {
   await openShow(page, 0);
   await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isPlaying", {
     timeout: 15_000,
   });
-  await controlPost(`/control/live/${onAir!.id}/close`, { refuseMs: 4000 });
+  await controlPost(`/control/live/${onAir!.id}/close`, { refuseMs: 2000 });
   await expect(live(page).getByTestId("live-error")).toBeVisible();
-  await expect(live(page).getByTestId("live-reconnecting")).toHaveText("در حال اتصال دوباره…");
-  // A tap while the service still refuses leaves the error; the page goes on trying.
+  await expect(
+    live(page).getByText("مشکلی در برقراری ارتباط با سرور پیش آمده، مجددا تلاش کنید."),
+  ).toBeVisible();
+  // A tap while the service still refuses leaves the error.
   await live(page).getByTestId("live-try-again").click();
   await expect(live(page).getByTestId("live-error")).toBeVisible();
+  // Long after the service is back, nothing has opened the socket by itself.
+  await page.waitForTimeout(4000);
+  await expect(live(page).getByTestId("live-error")).toBeVisible();
+  await live(page).getByTestId("live-try-again").click();
   await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isPlaying", {
     timeout: 15_000,
   });

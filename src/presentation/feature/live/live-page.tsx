@@ -30,22 +30,11 @@ const Centre = ({ children }: { children: React.ReactNode }) => (
 );
 
 function ConnectionError({ vm }: { vm: LiveViewModel }) {
-  // The show's socket is tried again on its own while the page is in front; the button tries now.
-  const reconnecting = vm.videoStatus === VideoControllerStatus.socketConnectionError;
   return (
     <div className="live-error" data-testid="live-error" style={{ gap: r(16), padding: r(24) }}>
       <span style={{ ...styles.medium14, color: "#FFFFFF", textAlign: "center" }}>
         {tr("errorConnection")}
       </span>
-      {reconnecting && (
-        <span
-          data-testid="live-reconnecting"
-          role="status"
-          style={{ ...styles.regular12, color: "#E1E3E5", textAlign: "center" }}
-        >
-          {tr("liveReconnecting")}
-        </span>
-      )}
       <button
         type="button"
         className="live-red-button"

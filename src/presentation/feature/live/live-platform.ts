@@ -1,6 +1,5 @@
 import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { debugLog } from "@platform/debug-log";
-import type { PageVisibility } from "@platform/lifecycle";
 import { clipboardWrite, shareText } from "@platform/share";
 import { createHlsPlayer, type VideoPlayer } from "@platform/video";
 import { connectWebSocket, type SocketChannel } from "@platform/web-socket";
@@ -23,8 +22,6 @@ export interface LivePlatform {
   copy(text: string): Promise<boolean>;
   share(text: string): Promise<void>;
   debug(line: string): void;
-  /** Whether the page is in front; the socket's reconnect tries wait while it is not. */
-  visibility?: PageVisibility;
 }
 
 export const livePlatform: LivePlatform = {

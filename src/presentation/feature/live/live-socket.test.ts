@@ -181,45 +181,31 @@ describe("the show's socket", () => {
     expect(p.vm.chatList).toHaveLength(1);
   });
 
-  it("a lost socket is tried again a few times a minute while the show is in front, and the show comes back", async () => {
+  it("a lost socket opens again only by try again, at once: never by itself, in front or on return", async () => {
     const p = await joined();
     p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
     p.socket().handlers!.onDone();
     expect(p.vm.videoStatus).toBe(S.socketConnectionError);
-    // Three minutes down: every socket the page opens fails at once.
-    const opened: number[] = [];
-    for (let second = 0; second < 180; second++) {
-      const before = p.channels.length;
-      await vi.advanceTimersByTimeAsync(1000);
-      for (const channel of p.channels.slice(before)) {
-        opened.push(second);
-        channel.handlers!.onError(new Error("refused"));
-        channel.handlers!.onDone();
-      }
-    }
-    const perMinute = [0, 1, 2].map((m) => opened.filter((s) => Math.floor(s / 60) === m).length);
-    for (const tries of perMinute) expect(tries).toBeGreaterThanOrEqual(2);
-    for (const tries of perMinute) expect(tries).toBeLessThanOrEqual(6);
+    await vi.advanceTimersByTimeAsync(600_000);
+    void p.navigator.toNamed(AppRoutes.storeDetails);
+    await vi.advanceTimersByTimeAsync(60_000);
+    p.navigator.back();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(p.channels).toHaveLength(1);
     expect(p.vm.videoStatus).toBe(S.socketConnectionError);
 
-    // The service is back: the next socket's first message brings the show again.
-    await vi.advanceTimersByTimeAsync(30_000);
+    p.vm.tryAgain();
+    expect(p.channels).toHaveLength(2);
+    // A try that fails too shows the layout again and waits for the next tap.
+    p.socket().handlers!.onError(new Error("refused"));
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(p.channels).toHaveLength(2);
+    expect(p.vm.videoStatus).toBe(S.socketConnectionError);
+    p.vm.tryAgain();
     p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
-    expect(p.vm.videoStatus).toBe(S.isInitialized);
     await p.player().opened();
     p.player().report({ isPlaying: true });
     expect(p.vm.videoStatus).toBe(S.isPlaying);
-  });
-
-  it("tries no socket while another page covers the show, and one at once on return", async () => {
-    const p = await joined();
-    p.socket().handlers!.onDone();
-    void p.navigator.toNamed(AppRoutes.storeDetails);
-    await vi.advanceTimersByTimeAsync(600_000);
-    expect(p.channels).toHaveLength(1);
-    p.navigator.back();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(p.channels).toHaveLength(2);
   });
 
   it("after the recording starts or the show ends, later frames and the socket's close change nothing", async () => {

@@ -5,7 +5,6 @@ import {
   observable,
   observableRef,
   observableShallow,
-  reaction,
   runInAction,
 } from "mobx";
 import { afterClose } from "@app/after-close";
@@ -20,7 +19,6 @@ import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import type { DecreaseBasketReqDtoParams } from "@domain/use_case/basket/decrease-basket-req-dto-params";
 import type { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-basket-req-dto-params";
-import { ReconnectSchedule } from "@platform/scheduling/reconnect-schedule";
 import type { SerialQueue } from "@platform/serial-queue";
 import type { AppBasket } from "@presentation/feature/store_details/app-basket";
 import type { VideoPlayer } from "@platform/video";
@@ -78,9 +76,6 @@ export class LiveViewModel extends BaseViewModel {
   /** The browser refused sound until a tap: the picture plays muted. */
   isSoundBlocked = false;
   private readonly addresses: LiveAddresses;
-  /** A socket lost while the show is watched is opened again on a capped back-off. */
-  private readonly reconnects: ReconnectSchedule;
-  private routeKey: string | undefined;
 
   constructor(
     increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>,
@@ -107,9 +102,6 @@ export class LiveViewModel extends BaseViewModel {
       appBasket,
     );
     this.addresses = platform.addresses();
-    this.reconnects = new ReconnectSchedule(() => this.reconnectSocket(), {
-      visibility: platform.visibility,
-    });
     makeObservable(this, {
       liveId: observable,
       chatList: observableShallow,
@@ -143,29 +135,14 @@ export class LiveViewModel extends BaseViewModel {
     this.storeName = text(args.storeName);
     this.storeId = text(args.storeId);
     this.isSdpLive = args.isSdpLive ?? false;
-    this.routeKey = this.screen.navigator.current?.key;
     // Ends with the page: a page closed within the second opens no socket.
     this.disposables.timeout(() => this.initSocket(), SOCKET_DELAY_MS);
-    this.watchFront();
     super.onInit();
   }
 
   override onClose(): void {
-    this.reconnects.dispose();
     this.disposeResources();
     super.onClose();
-  }
-
-  /** Reconnect tries run only while the show is in front; back in front, a lost socket tries at once. */
-  private watchFront(): void {
-    const inFront = () => this.screen.navigator.current?.key === this.routeKey;
-    const stop = reaction(inFront, (front) => {
-      if (!front) this.reconnects.hold();
-      else if (this.videoStatus === VideoControllerStatus.socketConnectionError) {
-        this.reconnectSocket();
-      }
-    });
-    this.disposables.add(stop);
   }
 
   // ---- socket ----
@@ -185,8 +162,6 @@ export class LiveViewModel extends BaseViewModel {
       });
     } catch (error) {
       this.platform.debug(`live socket: ${String(error)}`);
-      // A try behind the error layout that could not even open waits for the next one.
-      if (this.videoStatus === VideoControllerStatus.socketConnectionError) this.reconnects.lost();
     }
   }
 
@@ -202,15 +177,8 @@ export class LiveViewModel extends BaseViewModel {
     this.channel?.close();
     // The error layout stands alone: the show is not heard behind it.
     this.releasePlayer();
+    // Nothing opens the socket again but the layout's "tryAgain".
     this.videoStatus = VideoControllerStatus.socketConnectionError;
-    if (this.screen.navigator.current?.key === this.routeKey) this.reconnects.lost();
-  }
-
-  /** A try of the lost socket behind the error layout; its first message decides what shows. */
-  private reconnectSocket(): void {
-    if (this.closed || this.videoStatus !== VideoControllerStatus.socketConnectionError) return;
-    this.latestShowStatus = "";
-    this.initSocket();
   }
 
   private onFrame(frame: string): void {
@@ -222,12 +190,7 @@ export class LiveViewModel extends BaseViewModel {
       this.platform.debug(`live message dropped: ${String(error)}`);
       return;
     }
-    this.reconnects.connected();
     runInAction(() => {
-      // A socket opened again speaks: the error layout gives way to what its message says.
-      if (this.videoStatus === VideoControllerStatus.socketConnectionError) {
-        this.videoStatus = VideoControllerStatus.isInitialized;
-      }
       if (message.products && message.products.length > 0) {
         this.showProducts = message.products;
       }
@@ -325,7 +288,6 @@ export class LiveViewModel extends BaseViewModel {
    */
   tryAgain(): void {
     if (this.videoStatus === VideoControllerStatus.socketConnectionError) {
-      this.reconnects.hold();
       this.videoStatus = VideoControllerStatus.isInitialized;
       this.latestShowStatus = "";
       this.initSocket();
