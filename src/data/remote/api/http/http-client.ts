@@ -168,6 +168,7 @@ export class HttpClient {
         headers: headers.toJSON(),
         body,
         signal: controller.signal,
+        keepalive: config.extra?.keepalive === true,
       });
       requestsOut.left(address);
       const reply = await sent;
