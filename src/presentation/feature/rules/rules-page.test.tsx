@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-api-type-enum";
 import type { QuiloRuleReqDto } from "@data/remote/dto/rules/quilo-rule-req-dto";
@@ -57,6 +57,7 @@ function open(answer: AppResult<QuiloRuleEntity> | Error, args: unknown) {
 }
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   restoreScreen();
   act(() => overlays.closeAll());
   cleanup();
@@ -136,5 +137,20 @@ describe("RulesPage", () => {
     expect(screen.getByRole("button", { name: "بازگشت به بالا" })).toBeInTheDocument();
     scrollTo(0);
     expect(screen.queryByRole("button", { name: "بازگشت به بالا" })).toBeNull();
+  });
+
+  it("goes back to the top at once, without a glide, when less motion is asked for", async () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(prefers-reduced-motion: reduce)",
+    }));
+    const { reply } = open(rules([{ name: "ق", description: "<p>متن</p>" }]), undefined);
+    await reply();
+    const body = screen.getByTestId("rules-scroll");
+    act(() => {
+      body.scrollTop = 400;
+      fireEvent.scroll(body);
+    });
+    fireEvent.click(screen.getByRole("button", { name: "بازگشت به بالا" }));
+    expect(body.scrollTop).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { QuiloRuleAPITypeEnum } from "@data/remote/api/routes/rules/quilo-rule-a
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { loadRuleText, type RuleText } from "@presentation/helper/rules/load-rule-text";
-import { scrollToTop } from "./scroll-to-top";
+import { easeOut, ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { UseCase } from "@domain/use_case/use-case";
 
 /** One published rule on a page of its own: loaded once, shown with its title. */
@@ -16,6 +16,7 @@ export class RulesViewModel extends BaseViewModel {
   private loading = true;
   private ruleType: QuiloRuleAPITypeEnum = QuiloRuleAPITypeEnum.registerRule;
   private scrollView: HTMLElement | undefined;
+  private readonly scroll = new ScrollController();
 
   constructor(private readonly quiloRuleUseCase: UseCase<QuiloRuleUseCaseImpl>) {
     super();
@@ -49,7 +50,11 @@ export class RulesViewModel extends BaseViewModel {
     this.scrollView = element;
     const onScroll = () => this.setShowScrollToTop(element.scrollTop !== 0);
     element.addEventListener("scroll", onScroll, { passive: true });
-    this.disposables.add(() => element.removeEventListener("scroll", onScroll));
+    this.scroll.attach(element);
+    this.disposables.add(() => {
+      element.removeEventListener("scroll", onScroll);
+      this.scroll.dispose();
+    });
   }
 
   setShowScrollToTop(value: boolean): void {
@@ -57,7 +62,7 @@ export class RulesViewModel extends BaseViewModel {
   }
 
   onTapScrollToTopOfPage(): void {
-    if (this.scrollView) scrollToTop(this.scrollView, 500);
+    this.scroll.animateTo(0, 500, easeOut);
   }
 
   private async getRules(): Promise<void> {

@@ -25,6 +25,9 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
 /** The Material standard easing. */
 const standardEasing = cubicBezier(0.4, 0, 0.2, 1);
 
+/** Quick at first, slowing into place. */
+export const easeOut = (t: number): number => 1 - (1 - t) * (1 - t);
+
 /** Slow at both ends, the usual ease-in-out. */
 export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 

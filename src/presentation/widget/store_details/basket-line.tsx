@@ -10,6 +10,7 @@ import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-vi
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { StoreGlyph } from "./vector/store-icons";
 import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
+import { useLater } from "@presentation/base/use-later";
 
 const ACTION_PX = 61;
 const ANIMATION = "400ms cubic-bezier(0.25, 1, 0.5, 1)";
@@ -34,6 +35,7 @@ export function BasketLine({ line, isOpen, onOpen, onTap, onDelete }: BasketLine
   const moved = useRef(false);
   const [drag, setDrag] = useState<number | undefined>(undefined);
   const [deleting, setDeleting] = useState(false);
+  const later = useLater();
   const offset = drag ?? (isOpen ? ACTION_PX : 0);
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
@@ -63,7 +65,8 @@ export function BasketLine({ line, isOpen, onOpen, onTap, onDelete }: BasketLine
   const remove = () => {
     if (deleting) return;
     setDeleting(true);
-    setTimeout(onDelete, 400);
+    // The line slides away first; a sheet closed meanwhile still deletes it.
+    later(onDelete, 400, "run");
   };
   // Without a finger to swipe: Delete on the focused line removes it, and the focus goes on to
   // the line that takes its place (or the one before), not out of the sheet.

@@ -14,6 +14,7 @@ import { ZORShimmerContainer } from "@presentation/widget/zor_widget/loading/zor
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { PaymentGlyph } from "../vector/payment-icons";
 import { PaymentMethodChoice } from "./payment-method-choice";
+import { useLater } from "@presentation/base/use-later";
 
 const DEFAULT_CHOICE_MS = 416;
 const PROVIDERS_BACK_MS = 60;
@@ -55,6 +56,7 @@ export const ZORPaymentMethodMaxView = observer(function ZORPaymentMethodMaxView
 ) {
   const { onChanged } = props;
   const [choice] = useState(() => new PaymentMethodChoice(props.paymentMethods, onChanged));
+  const later = useLater();
   const styles = new AppTextStyles();
   const inputs = { orderAmount: props.orderAmount, isWalletEnabled: props.isWalletEnabled };
 
@@ -103,8 +105,7 @@ export const ZORPaymentMethodMaxView = observer(function ZORPaymentMethodMaxView
               aria-disabled={!enabled}
               onClick={() => {
                 if (!enabled) return;
-                if (choice.tapMethod(i))
-                  setTimeout(() => choice.showProviders(), PROVIDERS_BACK_MS);
+                if (choice.tapMethod(i)) later(() => choice.showProviders(), PROVIDERS_BACK_MS);
               }}
               style={{
                 display: "flex",

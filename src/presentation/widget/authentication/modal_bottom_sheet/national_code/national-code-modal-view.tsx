@@ -11,6 +11,7 @@ import { ValidationType } from "@presentation/widget/zor_widget/text_field/valid
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { StepButtonRow, StepColumn, StepText, stepStyles } from "../common/step-parts";
 import "@app/resource/messages/login-step-messages";
+import { useLater } from "@presentation/base/use-later";
 
 export interface NationalCodeModalViewProps {
   continueEnabled: boolean;
@@ -30,11 +31,12 @@ export const NationalCodeModalView = observer(function NationalCodeModalView(
 ) {
   const [open, setOpen] = useState(false);
   const fieldFocused = useRef(false);
+  const later = useLater();
 
   const toggle = () => {
     const hadFocus = fieldFocused.current;
     unfocus();
-    if (hadFocus) setTimeout(() => setOpen((o) => !o), KEYBOARD_CLOSE_MS);
+    if (hadFocus) later(() => setOpen((o) => !o), KEYBOARD_CLOSE_MS);
     else setOpen((o) => !o);
   };
   const radius = r(8);
