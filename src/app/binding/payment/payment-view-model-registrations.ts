@@ -43,7 +43,7 @@ export function registerPaymentViewModel(registry: Registry): void {
         defaultAddressUseCase: find(DefaultAddressUseCaseImpl),
         platform: paymentPlatform,
         home: homePort,
-        sheets: paymentSheets,
+        sheets: paymentSheets(() => registry.find(PaymentViewModel), homePort),
       }),
   );
   registry.lazyPut(
