@@ -77,8 +77,9 @@ test("home to the pay button by Tab, Enter and Escape only; sheets take the focu
 
   // Again from the store's own basket bar.
   const bar = topPage(page).getByTestId("float-basket");
-  // The bar floats over the end of the page: the store's rows come before it.
-  await tabTo(page, bar, 400);
+  // The bar floats over the end of the page but comes first in the order, before the rows.
+  await topPage(page).focus();
+  expect(await tabTo(page, bar, 3)).toBe(1);
   await page.keyboard.press("Enter");
   await expect(sheet).toBeVisible();
   await tabTo(page, sheet.getByTestId("basket-continue"), 12);
@@ -103,6 +104,55 @@ test("home to the pay button by Tab, Enter and Escape only; sheets take the focu
   const popup = page.waitForEvent("popup");
   await page.keyboard.press("Enter");
   await (await popup).waitForURL(/\/payment\/app\/pay\//);
+});
+
+/** Home, then the first store, and the first card of its first row. */
+async function firstStoreCard(page: Page): Promise<Locator> {
+  await home(page);
+  await openFirstStore(page);
+  const row = topPage(page).getByTestId("category-row").first();
+  await row.scrollIntoViewIfNeeded();
+  return row.getByTestId("product-card").first();
+}
+
+test("after the first add the store's basket bar is the first Tab, before the store's rows", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(returningCustomer.phone, { orders: [], baskets: [] });
+  const card = await firstStoreCard(page);
+  await card.getByRole("button", { name: "افزودن به سبد" }).click();
+  await expect(card.getByTestId("product-count")).toHaveText("۱");
+  // First in the order, it is still drawn over the store's rows, not under them.
+  const bar = topPage(page).getByTestId("float-basket");
+  await expect(bar).toBeVisible();
+  expect(
+    await bar.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && el.contains(hit);
+    }),
+  ).toBe(true);
+  // From the page's start, as when the page opens.
+  await topPage(page).focus();
+  expect(await tabTo(page, bar, 3)).toBe(1);
+});
+
+test("a new-basket question confirmed by keyboard gives the focus back to the card's basket control", async ({
+  page,
+  sandbox,
+}) => {
+  // The basket is another store's: the first add asks first.
+  await sandbox.seedCustomer(returningCustomer.phone, { orders: [] });
+  const card = await firstStoreCard(page);
+  await card.getByRole("button", { name: "افزودن به سبد" }).focus();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeFocused();
+  await tabTo(page, dialog.getByRole("button", { name: "بله، ادامه می‌دم" }), 6);
+  await page.keyboard.press("Enter");
+  await expect(card.getByTestId("product-count")).toHaveText("۱");
+  await expect(card.getByRole("button", { name: "افزودن یک عدد" })).toBeFocused();
 });
 
 test("on home, the address sheet takes the focus, its first choice is near, and the browser's back closes it, not the app", async ({

@@ -72,8 +72,14 @@ test("two products of a paid order are cancelled with their reasons; the wallet 
   await rows.nth(0).getByRole("checkbox").click();
   await expect(send).toBeDisabled();
   // Two units are left of the first line: the plus stops there.
-  await rows.nth(0).getByRole("button", { name: "+" }).click();
-  await rows.nth(0).getByRole("button", { name: "+" }).click();
+  await rows
+    .nth(0)
+    .getByRole("button", { name: /^افزودن یک عدد/ })
+    .click();
+  await rows
+    .nth(0)
+    .getByRole("button", { name: /^افزودن یک عدد/ })
+    .click();
   await expect(rows.nth(0).getByTestId("chosen-quantity")).toHaveText("۲");
   await expect(rows.nth(0)).toContainText("دلیل لغو ۲ کالا *");
   await chooseReason(page, rows.nth(0), "منصرف شدم");
@@ -173,7 +179,7 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
 
   const row = refund.getByTestId("action-product").first();
   await row.getByRole("checkbox").click();
-  await row.getByRole("button", { name: "+" }).click();
+  await row.getByRole("button", { name: /^افزودن یک عدد/ }).click();
   await chooseReason(page, row, "کالا آسیب دیده است");
   const send = refund.getByRole("button", { name: "ارسال درخواست مرجوعی" });
   await expect(send).toBeDisabled();

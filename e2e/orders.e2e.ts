@@ -159,7 +159,7 @@ test("a paid order's details show its two packs, the summary rows and the delive
   await expect(packs.first().getByTestId("discount-ribbon")).toHaveText("تخفیف % ۲۲ -");
   await expect(packs.nth(1).getByTestId("pack-product")).toHaveCount(1);
   // Closing a pack leaves the other open.
-  await details.getByRole("button", { name: "مرسوله 1" }).click();
+  await details.getByRole("button", { name: "مرسوله ۱" }).click();
   await expect(packs.first().getByTestId("pack-product").first()).toBeHidden();
   await expect(packs.nth(1).getByTestId("pack-product")).toBeVisible();
 });

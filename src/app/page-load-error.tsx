@@ -1,4 +1,3 @@
-import "@app/resource/messages/frame-later-messages";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -13,10 +12,18 @@ const linkButton = {
   cursor: "pointer",
 } as const;
 
+const OFFLINE_KEY = "noInternetConnectionDescription";
+
 /**
- * In place of a page that could not be loaded: say so (offline, that the connection is down),
- * and offer another try and the way back.
+ * Offline, that the connection is down, once the no-internet page's texts are in (they come
+ * with home; the first screen does not carry them); otherwise the general error.
  */
+function failureText(): string {
+  const offline = isBrowserOffline() ? tr(OFFLINE_KEY) : OFFLINE_KEY;
+  return offline !== OFFLINE_KEY ? offline : tr("haveError");
+}
+
+/** In place of a page that could not be loaded: say why, and offer another try and the way back. */
 export function PageLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <div
@@ -31,9 +38,7 @@ export function PageLoadError({ onRetry }: { onRetry: () => void }) {
         background: AppColors.white,
       }}
     >
-      <p style={{ ...new AppTextStyles().regular14, margin: 0 }}>
-        {tr(isBrowserOffline() ? "noInternetConnectionDescription" : "haveError")}
-      </p>
+      <p style={{ ...new AppTextStyles().regular14, margin: 0 }}>{failureText()}</p>
       <button
         type="button"
         onClick={onRetry}

@@ -7,6 +7,8 @@ export interface BaseViewProps {
   body: ReactNode;
   appBar?: ReactNode;
   bottomNavigationBar?: ReactNode;
+  /** The bottom bar comes before the body in the focus order, still drawn at the foot. */
+  bottomBarFirst?: boolean;
   pageBackgroundColor?: string;
   /** Keeps the content clear of the notch and the system bars. */
   useSafeArea?: boolean;
@@ -26,6 +28,7 @@ export const BaseView = observer(function BaseView({
   body,
   appBar,
   bottomNavigationBar,
+  bottomBarFirst = false,
   pageBackgroundColor,
   useSafeArea = false,
   resizeToAvoidKeyboard = true,
@@ -39,6 +42,19 @@ export const BaseView = observer(function BaseView({
   }, [route, onWillPop]);
 
   const inset = resizeToAvoidKeyboard ? keyboard.inset : 0;
+  const footer = bottomNavigationBar && (
+    // Laid out last whatever its place among the column's children; first, it is still drawn
+    // over the body that follows it.
+    <footer
+      style={{
+        flexShrink: 0,
+        order: 1,
+        ...(bottomBarFirst ? { position: "relative", zIndex: 1 } : {}),
+      }}
+    >
+      {bottomNavigationBar}
+    </footer>
+  );
   return (
     <div
       className="base-view"
@@ -66,10 +82,11 @@ export const BaseView = observer(function BaseView({
           {appBar}
         </header>
       )}
+      {bottomBarFirst && footer}
       <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {body}
       </main>
-      {bottomNavigationBar && <footer style={{ flexShrink: 0 }}>{bottomNavigationBar}</footer>}
+      {!bottomBarFirst && footer}
     </div>
   );
 });

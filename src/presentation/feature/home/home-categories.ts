@@ -20,6 +20,8 @@ export interface HomeCategoriesHost {
   showErrors(messages?: readonly AppMessageEntity[]): void;
   /** The page's own signal: aborted once it closed. */
   signal(): AbortSignal;
+  /** Resolves once the root categories' request has left (or soon after all the same). */
+  rootLeft(): Promise<void>;
   readonly navigator: Pick<Navigator, "currentRoute" | "back">;
   readonly navigate: Pick<AppNavigate, "gotoStoreList" | "gotoHomePageCategoryView">;
 }
@@ -36,6 +38,11 @@ export class HomeCategories {
   isFirstLevelLoadFailed = false;
   /** A retry of the root categories runs. */
   isFirstLevelRetrying = false;
+  /**
+   * The root categories' request has left: home may be built under its loading view now. Built
+   * sooner, its drawing would hold that request back.
+   */
+  isRootAsked = false;
   secondLevelCategories: CategoryViewListEntity | undefined = undefined;
   isCategoryLoading = true;
   /** The last second-level load failed: the page offers a retry and a way back. */
@@ -54,6 +61,7 @@ export class HomeCategories {
       firstLevelCategories: observableRef,
       isFirstLevelLoadFailed: observable,
       isFirstLevelRetrying: observable,
+      isRootAsked: observable,
       secondLevelCategories: observableRef,
       isCategoryLoading: observable,
       isCategoryLoadFailed: observable,
@@ -62,6 +70,9 @@ export class HomeCategories {
   }
 
   async getCategoryList(parentId?: string): Promise<void> {
+    if (parentId === undefined && !this.isRootAsked) {
+      void this.host.rootLeft().then(() => runInAction(() => (this.isRootAsked = true)));
+    }
     const result = await this.useCases.getCategoryListUseCase.execute(
       new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),
     );

@@ -258,6 +258,7 @@ export const StoreDetailsCategoryViewPage = observer(function StoreDetailsCatego
       pageBackgroundColor="#FFFFFF"
       body={<Body vm={vm} />}
       bottomNavigationBar={<StoreBasketBar vm={vm} lineSource={EventProductClickSource.plp} />}
+      bottomBarFirst
       onWillPop={onWillPop}
     />
   );

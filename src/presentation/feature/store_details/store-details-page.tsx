@@ -195,6 +195,7 @@ export const StoreDetailsPage = observer(function StoreDetailsPage({ tag }: { ta
       pageBackgroundColor="#FFFFFF"
       body={<Body vm={vm} />}
       bottomNavigationBar={<StoreBasketBar vm={vm} hideOutOfCoverage />}
+      bottomBarFirst
       onWillPop={onWillPop}
     />
   );

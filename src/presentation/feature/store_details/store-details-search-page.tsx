@@ -164,6 +164,7 @@ export const StoreDetailsSearchPage = observer(function StoreDetailsSearchPage({
       bottomNavigationBar={
         <StoreBasketBar vm={vm} lineSource={EventProductClickSource.storeSERP} />
       }
+      bottomBarFirst
     />
   );
 });

@@ -127,7 +127,8 @@ export function BasketLine({ line, isOpen, onOpen, onTap, onDelete }: BasketLine
         }}
       >
         <span className="basket-line-quantity" style={styles.medium14}>
-          {digits(line.quantity ?? 1)}
+          {/* As the server sent it: a part of a unit is not cut to nothing. */}
+          {DigitSepartor.changeEnglishToPersianNumber(String(line.quantity ?? 1))}
           <ZORSvg assetPath={StoreGlyph.quantity} color="#8D9399" width={10} height={10} />
         </span>
         <span className="basket-line-image" style={{ width: r(48), height: r(48) }}>

@@ -14,6 +14,7 @@ import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { OnTapEffect } from "@presentation/widget/zor_widget/tap_effect/on-tap-effect";
 import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
 import { askOtherStore, askWaitingOrder } from "./basket-questions";
+import { useKeptFocus } from "./use-kept-focus";
 import { StoreGlyph } from "./vector/store-icons";
 
 export interface ZORSdpProductViewProps {
@@ -42,6 +43,7 @@ const own = (run: () => void) => (event: MouseEvent) => {
 /** One listed product: picture, discount, name, prices, and one-unit basket controls. */
 export const ZORSdpProductView = observer(function ZORSdpProductView(p: ZORSdpProductViewProps) {
   const [isLoading, setLoading] = useState(false);
+  const focus = useKeptFocus(isLoading);
   const product = p.product;
   // Fixed when the card first draws, as its host may hand it another product later.
   const isSingleProduct = useRef((product?.id ?? "") === (product?.parentId ?? "")).current;
@@ -55,12 +57,14 @@ export const ZORSdpProductView = observer(function ZORSdpProductView(p: ZORSdpPr
   const plusEnabled = count < (product.inventory ?? 0) && count < (product.maximalPerOrder ?? 0);
   const id = product.id;
 
-  const change = async (step: number) => {
+  // `held`: the controls had the focus when the customer asked for the change.
+  const change = async (step: number, held = focus.holds()) => {
     // A product with variants, or without an id, is chosen on its page, never sent as it is.
     if (!isSingleProduct || id === undefined || id === "") {
       p.onTap();
       return;
     }
+    focus.keepFor(held);
     setLoading(true);
     try {
       await vm.onTapBasket({
@@ -78,13 +82,14 @@ export const ZORSdpProductView = observer(function ZORSdpProductView(p: ZORSdpPr
       setLoading(false);
     }
   };
-  const addToBasket = () => change(1);
-
   const checkAddToBasket = () => {
     if ((product.parentId ?? "0") !== (product.id ?? "0")) {
       p.onTap();
       return;
     }
+    // A question answered first: the focus comes back here, not to the page.
+    const held = focus.holds();
+    const addToBasket = () => change(1, held);
     if (vm.hasWaitingOrder) {
       void askWaitingOrder(vm, addToBasket);
     } else if (vm.basketIsElsewhere) {
@@ -120,6 +125,7 @@ export const ZORSdpProductView = observer(function ZORSdpProductView(p: ZORSdpPr
           )}
           {available && (
             <span
+              ref={focus.controls}
               className="sdp-card-controls"
               data-testid="product-controls"
               style={{ bottom: r(4), left: r(4), right: r(4), height: r(28) }}

@@ -23,7 +23,8 @@ export class BasketItemResDto {
     dto.imageUrl = r.string("imageUrl");
     dto.originalPrice = r.number("originalPrice");
     dto.finalPrice = r.number("finalPrice");
-    dto.quantity = r.integer("quantity");
+    // Any number: a part of a unit on one line must not make the whole reply unreadable.
+    dto.quantity = r.number("quantity");
     dto.notifications = r.list("notifications", (j) => new NotificationBasketResDto().parse(j));
     return dto;
   }

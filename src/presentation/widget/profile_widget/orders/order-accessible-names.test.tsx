@@ -38,6 +38,12 @@ it.each<[string, ReactElement, string, string]>([
     "انتخاب کالا نان سنگک",
   ],
   [
+    "a ticked row's stepper",
+    <ZORPrSelectableProductRow {...row("نان سنگک")} choice={{ quantity: 1 }} />,
+    "button",
+    "کم کردن یک عدد نان سنگک",
+  ],
+  [
     "a pack's toggle",
     <ZORShpHeader expanded={false} onToggle={none} index={0} count={2} />,
     "button",

@@ -73,7 +73,13 @@ function TickBox(p: { checked: boolean; disabled: boolean; name: string; onTap: 
   );
 }
 
-function Stepper(p: { quantity: number; max: number; onQuantity: (quantity: number) => void }) {
+/** `name`: the product, so each line's steps are told apart. */
+function Stepper(p: {
+  quantity: number;
+  max: number;
+  name: string;
+  onQuantity: (quantity: number) => void;
+}) {
   const atMax = p.quantity >= p.max;
   const step = (label: string, icon: string, colour: string, onTap: () => void) => (
     <button
@@ -100,7 +106,7 @@ function Stepper(p: { quantity: number; max: number; onQuantity: (quantity: numb
       }}
     >
       {step(
-        "+",
+        `افزودن یک عدد ${p.name}`,
         "assets/icons/general/plus.svg",
         atMax ? AppColors.greyBorder : AppColors.primary,
         () => {
@@ -110,9 +116,14 @@ function Stepper(p: { quantity: number; max: number; onQuantity: (quantity: numb
       <span data-testid="chosen-quantity" style={{ ...styles.medium14, color: AppColors.primary }}>
         {fa(p.quantity)}
       </span>
-      {step("-", "assets/icons/general/negative.svg", AppColors.primary, () => {
-        if (p.quantity > 0) p.onQuantity(p.quantity - 1);
-      })}
+      {step(
+        `کم کردن یک عدد ${p.name}`,
+        "assets/icons/general/negative.svg",
+        AppColors.primary,
+        () => {
+          if (p.quantity > 0) p.onQuantity(p.quantity - 1);
+        },
+      )}
     </div>
   );
 }
@@ -228,7 +239,12 @@ export function ZORPrSelectableProductRow(p: SelectableRowProps & { children?: R
             <ZORCachedNetworkImage url={item.productImage ?? ""} width={120} height={118} />
           </button>
           {choice ? (
-            <Stepper quantity={choice.quantity} max={p.maxQuantity} onQuantity={p.onQuantity} />
+            <Stepper
+              quantity={choice.quantity}
+              max={p.maxQuantity}
+              name={item.productName ?? ""}
+              onQuantity={p.onQuantity}
+            />
           ) : (
             <QuantityBadge quantity={item.quantity} />
           )}
