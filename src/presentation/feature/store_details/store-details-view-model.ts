@@ -126,7 +126,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     readonly removeAllBasketUseCase: UseCase<RemoveAllBasketUseCaseImpl>,
     readonly removeItemBasketUseCase: UseCase<RemoveItemBasketUseCaseImpl>,
     readonly eventManager: EventManager,
-    private readonly platform: StoreDetailsPlatform = storeDetailsPlatform,
+    private readonly platform: StoreDetailsPlatform = storeDetailsPlatform(),
     landingUseCase?: GetLandingUseCaseImpl,
     private readonly getPlpByCategoryUseCase?: GetPlpByCategoryUseCaseImpl,
     private readonly searchInStoreUseCase?: SearchInStoreUseCaseImpl,
