@@ -14,12 +14,13 @@ import type { Navigator } from "@platform/navigator";
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { prefetchWheelPictures } from "@presentation/widget/home/wheel-pictures";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { PageLoad } from "@presentation/base/page-load";
 
 /** What the categories need of the home view model. */
 export interface HomeCategoriesHost {
   showErrors(messages?: readonly AppMessageEntity[]): void;
-  /** The page's own signal: aborted once it closed. */
-  signal(): AbortSignal;
+  /** The page's reads: a reply after it closed comes back `undefined`. */
+  readonly load: PageLoad;
   readonly navigator: Pick<Navigator, "currentRoute" | "back">;
   readonly navigate: Pick<AppNavigate, "gotoStoreList" | "gotoHomePageCategoryView">;
 }
@@ -62,10 +63,13 @@ export class HomeCategories {
   }
 
   async getCategoryList(parentId?: string): Promise<void> {
-    const result = await this.useCases.getCategoryListUseCase.execute(
-      new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),
+    const result = await this.host.load((signal) =>
+      this.useCases.getCategoryListUseCase.execute(
+        new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),
+        signal,
+      ),
     );
-    if (this.host.signal().aborted) return;
+    if (result === undefined) return;
     // The children of a root opened earlier no longer belong on the second-level page.
     if (parentId !== undefined && parentId !== this.secondLevelParentId) return;
     runInAction(() =>
