@@ -50,38 +50,11 @@ function origin(url: string): string {
 }
 
 /** The built page allows scripts from itself only and connections to the configured servers. */
-/**
- * Preloads the Persian subset of the font, so the first screen's text is not laid out twice when
- * it arrives. The Latin subset holds only the sentences' full stops and slashes there: it loads
- * when drawn, and does not take the first screen's bandwidth from the app's code.
- */
-function preloadFirstScreenFonts(): Plugin {
-  return {
-    name: "narvel-font-preload",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler: (_html, ctx) =>
-        Object.keys(ctx.bundle ?? {})
-          .filter((file) => /vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(file))
-          .map((file) => ({
-            tag: "link",
-            attrs: {
-              rel: "preload",
-              as: "font",
-              type: "font/woff2",
-              href: `/${file}`,
-              crossorigin: "",
-            },
-            injectTo: "head" as const,
-          })),
-    },
-  };
-}
-
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const servers = serverOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
   const extra = (env.VITE_CONNECT_ORIGINS ?? "").split(/\s+/).filter(Boolean);
+  // Servers behind paths of the app's own origin may still name pictures by a host of theirs.
+  const media = (env.VITE_MEDIA_ORIGINS ?? "").split(/\s+/).filter(Boolean).map(origin);
   // Firebase Analytics loads its tag script and reports to Google's hosts, only when configured.
   const firebase = env.VITE_FIREBASE_API_KEY ? firebaseOrigins : { scripts: [], connect: [] };
   const live = liveOriginKeys.map((k) => origin(env[k] || sandboxDefaults[k]!));
@@ -92,8 +65,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "default-src 'self'",
     ["script-src 'self'", ...firebase.scripts].join(" "),
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${servers.join(" ")}`,
-    `media-src 'self' blob: ${[...new Set([...servers, ...liveVideo])].join(" ")}`,
+    `img-src 'self' data: blob: ${[...new Set([...servers, ...media])].join(" ")}`,
+    `media-src 'self' blob: ${[...new Set([...servers, ...media, ...liveVideo])].join(" ")}`,
     `connect-src 'self' ${connect.join(" ")} ${ws.join(" ")}`,
     `frame-src ${servers.join(" ")}`,
     "font-src 'self' data:",
@@ -169,6 +142,8 @@ const homeRoad: Roads = {
     "src/presentation/feature/profile/profile-view-model.ts",
   ],
   pageTables: ["src/app/routes/app-pages.ts"],
+  // The login panel's code comes in one file, not a dozen small ones.
+  together: [{ name: "login", entries: ["src/presentation/feature/onboarding/login-slot.tsx"] }],
 };
 
 export default defineConfig(({ mode }) => {
@@ -180,7 +155,6 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       preconnect(env),
-      preloadFirstScreenFonts(),
       inlineEntryCss(),
       appWorker(env, mode),
       chunks.plugin,

@@ -27,6 +27,12 @@ export interface Roads {
   loggedIn: readonly string[];
   /** Modules whose `import()`s are pages: those load on navigation, not with the table. */
   pageTables: readonly string[];
+  /**
+   * Lazy modules of the logged-out start that load with all their small pieces at once (the
+   * login panel): each gets one chunk of its name holding its own code and those pieces, each of
+   * which is shared with other pages. One file for a dozen; a page that shares a piece loads it.
+   */
+  together?: readonly Road[];
 }
 
 const NO_ROADS: Roads = { roads: [], loggedIn: [], pageTables: [] };
@@ -109,6 +115,27 @@ function plan(modules: readonly GraphModule[], minSize: number, roads: Roads): P
   const groupOf = new Map<string, Group>();
   for (const group of groups) for (const id of group.members) groupOf.set(id, group);
 
+  // A module loaded whole takes its own group and its small pieces into one, before any join.
+  const togetherOf = new Map<string, string>();
+  for (const road of roads.together ?? []) {
+    const own = (g: Group) => g.loaders.size === 1 && road.entries.some((e) => g.loaders.has(e));
+    const pieces = [...groups].filter(
+      (g) => own(g) || (g.size < minSize && road.entries.some((e) => g.loaders.has(e))),
+    );
+    if (pieces.length === 0) continue;
+    const whole: Group = {
+      loaders: new Set(pieces.flatMap((g) => [...g.loaders])),
+      members: pieces.flatMap((g) => g.members),
+      size: pieces.reduce((sum, g) => sum + g.size, 0),
+    };
+    for (const g of pieces) groups.delete(g);
+    groups.add(whole);
+    for (const id of whole.members) {
+      groupOf.set(id, whole);
+      togetherOf.set(id, road.name);
+    }
+  }
+
   const needs = (group: Group) => {
     const out = new Set<Group>();
     for (const id of group.members) {
@@ -145,7 +172,9 @@ function plan(modules: readonly GraphModule[], minSize: number, roads: Roads): P
       (a, b) => a.size - b.size || compare(a.members[0]!, b.members[0]!),
     );
     for (const small of bySize) {
-      if (small.size >= minSize || !groups.has(small)) continue;
+      if (small.size >= minSize || !groups.has(small) || togetherOf.has(small.members[0]!)) {
+        continue;
+      }
       const wide = [...groups]
         .filter((g) => g.loaders.size > small.loaders.size && within(small.loaders, g.loaders))
         .sort((a, b) => a.loaders.size - b.loaders.size || b.size - a.size)
@@ -168,12 +197,13 @@ function plan(modules: readonly GraphModule[], minSize: number, roads: Roads): P
     (entry) => staticTree(entry, initial),
     (id) => byId.get(id)!.dynamicImports,
   );
-  const names = new Map(roadOf);
+  const names = new Map([...togetherOf, ...roadOf]);
   // One name per group: groups given the same name would become one chunk.
-  const taken = new Set([ENTRY_CHUNK, ...roads.roads.map((r) => r.name)]);
+  const together = (roads.together ?? []).map((r) => r.name);
+  const taken = new Set([ENTRY_CHUNK, ...roads.roads.map((r) => r.name), ...together]);
   const lazy = new Set(lazyEntries);
   const sorted = [...groups]
-    .map((g) => g.members.filter((id) => !roadOf.has(id)).sort())
+    .map((g) => g.members.filter((id) => !names.has(id)).sort())
     .filter((members) => members.length > 0)
     .sort((a, b) => compare(a[0]!, b[0]!));
   for (const members of sorted) {
@@ -300,10 +330,13 @@ export function routeChunks(minSize: number, roads: Roads = NO_ROADS) {
           if (!known.has(id)) this.error(`chunk plan: no module ${path}`);
           return id;
         });
+      const named = (list: readonly Road[]) =>
+        list.map((r) => ({ name: r.name, entries: full(r.entries) }));
       ({ names, start } = plan(modules, minSize, {
-        roads: roads.roads.map((r) => ({ name: r.name, entries: full(r.entries) })),
+        roads: named(roads.roads),
         loggedIn: full(roads.loggedIn),
         pageTables: full(roads.pageTables),
+        together: named(roads.together ?? []),
       }));
       const used = new Set(names.values());
       for (const road of roads.roads) {

@@ -7,12 +7,15 @@
  * per path; LIGHTHOUSE_DETAILS=1 prints, after each run, the LCP element and its phases, the
  * long tasks, the costliest scripts, the main-thread breakdown and the requests;
  * LIGHTHOUSE_JSON_DIR=dir keeps each run's whole report there; LIGHTHOUSE_BASE=dir builds another
- * checkout too (say, main's) and alternates the two in every run, printing each figure.
+ * checkout too (say, main's) and alternates the two in every run, printing each figure;
+ * LIGHTHOUSE_SAME_ORIGIN=1 builds both for the same-origin form (the gateway, identity server and
+ * assets under paths of the app's origin, forwarded by a small proxy in front of the sandbox).
+ * The machine's load is printed beside every figure.
  */
 import { chromium, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { chromiumPath, startBenchApp } from "./support/bench-app";
@@ -22,8 +25,13 @@ const ONLY_PATH = process.env.LIGHTHOUSE_PATH;
 const DETAILS = process.env.LIGHTHOUSE_DETAILS === "1";
 const JSON_DIR = process.env.LIGHTHOUSE_JSON_DIR;
 const BASE = process.env.LIGHTHOUSE_BASE;
+const SAME_ORIGIN = process.env.LIGHTHOUSE_SAME_ORIGIN === "1";
 let reportCount = 0;
-const app = await startBenchApp("lighthouse");
+const app = await startBenchApp("lighthouse", { sameOrigin: SAME_ORIGIN });
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(" / ");
 
 interface Figures {
   score: number;
@@ -267,13 +275,14 @@ try {
         if (BASE) await app.serve(dir);
         const figures = await run(path, loggedIn, debugPort);
         runs.get(name)!.push(figures);
-        if (BASE) console.info(`  ${name}${describe(figures)}`);
+        console.info(`  ${name}${describe(figures)} (load ${load()})`);
       }
     }
     for (const [name, list] of runs) {
       const of = (key: keyof Figures) => median(list.map((r) => r[key]));
       console.info(
-        `${name}${path} ${loggedIn ? "logged in" : "logged out"} (median of ${RUNS}): ` +
+        `${name}${path} ${loggedIn ? "logged in" : "logged out"}` +
+          `${SAME_ORIGIN ? ", same origin" : ""} (median of ${RUNS}, load now ${load()}): ` +
           `${describe({ score: of("score"), lcp: of("lcp"), cls: of("cls"), tbt: of("tbt") })} ` +
           `(scores ${list.map((r) => r.score).join(", ")})`,
       );

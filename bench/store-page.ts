@@ -15,7 +15,7 @@ import { returningCustomer } from "../sandbox/seed/customers";
 import { startBenchApp } from "./support/bench-app";
 import { reportFrames, scrollFrames } from "./support/scroll-frames";
 
-const bench = await startBenchApp("store", ["--js-flags=--expose-gc"]);
+const bench = await startBenchApp("store", { browserArgs: ["--js-flags=--expose-gc"] });
 const { sandbox, origin: app } = bench;
 
 // No open basket elsewhere and no waiting order: a plus tap goes straight to the server.

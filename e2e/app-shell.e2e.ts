@@ -5,8 +5,14 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
   page,
 }) => {
   const fontFiles: string[] = [];
+  // What happened first: the Persian face asked for, or the main script in.
+  const order: string[] = [];
   page.on("request", (request) => {
     if (request.resourceType() === "font") fontFiles.push(request.url());
+    if (/vazirmatn-arabic/.test(request.url())) order.push("face asked");
+  });
+  page.on("requestfinished", (request) => {
+    if (/\/assets\/index-[^/]*\.js$/.test(request.url())) order.push("script in");
   });
   await page.goto("/");
   const html = page.locator("html");
@@ -24,13 +30,15 @@ test("the app opens as a right-to-left Persian phone page and reaches the sandbo
       punctuation: document.fonts.check('16px "Vazirmatn Variable"', "./"),
     };
   });
-  // The first screen's Persian subset comes preloaded with the page, the Latin one does not.
+  // The first screen's Persian subset is preloaded, the Latin one is not.
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
   expect(preloaded.map((href) => /vazirmatn-(arabic|latin)-wght/.exec(href)?.[1])).toEqual([
     "arabic",
   ]);
+  // On a slow link the face would take the bandwidth the code needs first.
+  expect(order).toEqual(["script in", "face asked"]);
   expect(font.family).toContain("Vazirmatn");
   expect(font).toMatchObject({ loaded: true, punctuation: true });
   // Nothing on the first screen needs the Latin subset: it is never fetched.

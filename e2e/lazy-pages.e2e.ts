@@ -47,3 +47,22 @@ test("the page table's chunk failing to arrive shows the page-load error, and it
   await retry.click();
   await expect(topPage(page).getByTestId("store-list-title")).toContainText("لبنیات");
 });
+
+test("a visitor who leaves the login panel before typing still reports the splash", async ({
+  page,
+}) => {
+  const SPLASH = 14;
+  const splashes = async () =>
+    (await controlGet<{ activityType: number }[]>("/control/activities")).filter(
+      (a) => a.activityType === SPLASH,
+    ).length;
+  await page.goto("/");
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+  // The customer goes to another app, as a phone reports it to the page.
+  await page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+  // Without a word from the customer the event code would come only seconds later.
+  await expect.poll(splashes, { timeout: 3000 }).toBe(1);
+});

@@ -132,16 +132,20 @@ test("the phone and code steps at 360×640", async ({ page }) => {
   });
 });
 
-test("a pasted number is read without its blanks, dashes and country prefix", async ({ page }) => {
+test("a pasted number is taken as pasted, and the field says what to type", async ({ page }) => {
   await page.goto("/");
   const field = panel(page).getByLabel("شماره موبایل");
   const send = panel(page).getByRole("button", { name: "تایید و دریافت کد" });
-  for (const pasted of [" 0912 123 4567 ", "0912-123-4567", "+989121234567", "٠٩١٢١٢٣٤٥٦٧"]) {
+  for (const [pasted, shown] of [
+    ["+9891212345", "+۹۸۹۱۲۱۲۳۴۵"],
+    ["٠٩١٢١٢٣٤٥٦٧", "٠٩١٢١٢٣٤٥٦٧"],
+  ] as const) {
     await field.clear();
     await field.focus();
     await page.keyboard.insertText(pasted);
-    await expect(field).toHaveValue(toPersian(returningCustomer.phone));
-    await expect(send).toBeEnabled();
+    await expect(field).toHaveValue(shown);
+    await expect(panel(page).getByText("شماره موبایل خود را با ۰۹ وارد کنید.")).toBeVisible();
+    await expect(send).toBeDisabled();
   }
   // A paste longer than any number is refused, not cut down to one.
   await field.clear();

@@ -192,6 +192,39 @@ describe("planRouteChunks with a road", () => {
   });
 });
 
+describe("planRouteChunks with a chunk loaded whole", () => {
+  // The login panel's pieces: `field` and `mask` small and shared with one page each, `editor`
+  // large and shared with both; `tip` small and shared by the two pages only.
+  const panel = {
+    "/src/main.ts": { entry: true, lazy: ["/src/login.ts", "/src/pages.ts"] },
+    "/src/pages.ts": { lazy: ["/src/address.ts", "/src/profile.ts"] },
+    "/src/login.ts": { imports: ["/src/field.ts", "/src/mask.ts", "/src/editor.ts"] },
+    "/src/address.ts": {
+      imports: ["/src/field.ts", "/src/editor.ts", "/src/tip.ts"],
+      size: 20_000,
+    },
+    "/src/profile.ts": { imports: ["/src/mask.ts", "/src/editor.ts", "/src/tip.ts"], size: 20_000 },
+    "/src/field.ts": { size: 300 },
+    "/src/mask.ts": { size: 200 },
+    "/src/tip.ts": { size: 200 },
+    "/src/editor.ts": { size: 5_000 },
+  };
+
+  it("gives the panel one chunk with its small pieces; large ones and others' stay apart", () => {
+    const names = planRouteChunks(graph(panel), 1000, {
+      roads: [],
+      loggedIn: [],
+      pageTables: ["/src/pages.ts"],
+      together: [{ name: "login", entries: ["/src/login.ts"] }],
+    });
+    const chunkOf = (ids: string[]) => ids.map((id) => names.get(id));
+    expect(chunkOf(["/src/login.ts", "/src/field.ts", "/src/mask.ts"])).toEqual(
+      Array(3).fill("login"),
+    );
+    expect(chunkOf(["/src/editor.ts", "/src/tip.ts"])).not.toContain("login");
+  });
+});
+
 describe("importPath", () => {
   const imports = new Map(Object.entries({ a: ["b", "c"], b: ["d"], c: [], d: ["e"], e: [] }));
   it.each([

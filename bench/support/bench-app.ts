@@ -1,6 +1,9 @@
 /**
  * What every bench needs: the app built against a private sandbox, served, and Debian's
- * Chromium. The ports come from SANDBOX_PORT_BASE (default 7400), like `npm start`'s.
+ * Chromium. The ports come from SANDBOX_PORT_BASE (default 7400), like `npm start`'s. With
+ * `sameOrigin` the gateway, the identity server and the assets are reached through paths of the
+ * app's own origin, as a deployment behind one host serves them: the app's server forwards those
+ * paths to the sandbox.
  */
 import {
   chromium,
@@ -50,18 +53,61 @@ export interface EmulatedNetwork {
 
 export const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
-/** `browserArgs`: Chromium switches a bench needs beyond the defaults. */
-export async function startBenchApp(name: string, browserArgs: string[] = []): Promise<BenchApp> {
+/** The paths of the app's origin that lead to the sandbox's servers in the same-origin form. */
+const SAME_ORIGIN_PATHS = { gateway: "/gateway", identity: "/identity", assets: "/media" } as const;
+
+/** The build settings of the same-origin form: the servers under paths of the app's origin. */
+function sameOriginSettings(ports: SandboxPorts, host: string): Record<string, string> {
+  const app = `http://${host}:${ports.app}`;
+  return {
+    VITE_GATEWAY_BASE_URL: `${app}${SAME_ORIGIN_PATHS.gateway}`,
+    VITE_IDENTITY_BASE_URL: `${app}${SAME_ORIGIN_PATHS.identity}`,
+    VITE_ASSETS_BASE_URL: `${app}${SAME_ORIGIN_PATHS.assets}`,
+    // The sandbox still names some pictures by its assets host's own address (the courier's).
+    VITE_MEDIA_ORIGINS: `http://${host}:${ports.assets}`,
+  };
+}
+
+export interface BenchAppOptions {
+  /** Chromium switches a bench needs beyond the defaults. */
+  browserArgs?: string[];
+  /** The servers behind paths of the app's own origin: no call is cross-origin. */
+  sameOrigin?: boolean;
+}
+
+export async function startBenchApp(
+  name: string,
+  { browserArgs = [], sameOrigin = false }: BenchAppOptions = {},
+): Promise<BenchApp> {
   const ports = portsFrom(sandboxPortBase(PORT_BASE.bench));
   const outDir = `bench/out/${name}`;
-  for (const [key, value] of Object.entries(sandboxSettingsEnv(ports))) process.env[key] = value;
+  const host = "127.0.0.1";
+  const settings = {
+    ...sandboxSettingsEnv(ports, host),
+    ...(sameOrigin ? sameOriginSettings(ports, host) : {}),
+  };
+  for (const [key, value] of Object.entries(settings)) process.env[key] = value;
   const sandbox = await startSandbox({ ports, log: () => undefined });
+  // The same-origin form's forwarding, as a deployment's host or CDN does it.
+  const proxy = sameOrigin
+    ? Object.fromEntries(
+        Object.entries(SAME_ORIGIN_PATHS).map(([role, path]) => [
+          path,
+          {
+            target: sandbox.origins[role as keyof typeof SAME_ORIGIN_PATHS],
+            changeOrigin: true,
+            ws: true,
+            rewrite: (url: string) => url.slice(path.length) || "/",
+          },
+        ]),
+      )
+    : undefined;
   // BENCH_SOURCEMAP=1: maps beside the code, so a trace's call stacks can be read.
   const sourcemap = process.env.BENCH_SOURCEMAP === "1";
   await build({ logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap } });
   const servePreview = (dir: string) =>
     preview({
-      preview: { port: ports.app, host: "127.0.0.1", strictPort: true },
+      preview: { port: ports.app, host, strictPort: true, proxy },
       build: { outDir: dir },
     });
   let server = await servePreview(outDir);
@@ -74,7 +120,7 @@ export async function startBenchApp(name: string, browserArgs: string[] = []): P
     server = await servePreview(dir);
   };
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
-  const origin = `http://127.0.0.1:${ports.app}`;
+  const origin = `http://${host}:${ports.app}`;
 
   const newPhonePage = async () => {
     const context = await browser.newContext({

@@ -10,14 +10,11 @@ export const DigitSepartor = {
   },
 
   /**
-   * Persian digits, and the Arabic-Indic ones some keyboards type, to ASCII digits, so typed
-   * text can be checked and sent.
+   * Persian digits to ASCII digits, so typed text can be checked and sent; the Arabic-Indic
+   * digits are another script's and stay as they are.
    */
   changePersianToEnglishNumber(text: string): string {
-    return text.replace(/[۰-۹٠-٩]/g, (digit) => {
-      const persian = persianDigits.indexOf(digit);
-      return String(persian >= 0 ? persian : digit.charCodeAt(0) - 0x0660);
-    });
+    return text.replace(/[۰-۹]/g, (digit) => String(persianDigits.indexOf(digit)));
   },
 
   /**

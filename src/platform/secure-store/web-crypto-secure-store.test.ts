@@ -30,6 +30,21 @@ describe("WebCryptoSecureStore", () => {
     await expect(crypto.subtle.exportKey("raw", key as CryptoKey)).rejects.toThrow();
   });
 
+  it("opens a record read again without decrypting it anew, and a changed one afresh", async () => {
+    const name = "secure-again";
+    const store = new WebCryptoSecureStore(name);
+    await store.write("k", "first");
+    const decrypt = vi.spyOn(crypto.subtle, "decrypt");
+    expect([await store.read("k"), await store.read("k")]).toEqual(["first", "first"]);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    // Written by another tab: other bytes under the same key.
+    await new WebCryptoSecureStore(name).write("k", "second");
+    expect(await store.read("k")).toBe("second");
+    await store.delete("k");
+    expect(await store.read("k")).toBeUndefined();
+    expect(decrypt).toHaveBeenCalledTimes(2);
+  });
+
   it("gives undefined for a key never written and after a delete", async () => {
     const store = new WebCryptoSecureStore("secure-delete");
     expect(await store.read("none")).toBeUndefined();

@@ -19,6 +19,9 @@ function isSealed(value: unknown): value is SealedValue {
   return ArrayBuffer.isView(v.iv) && ArrayBuffer.isView(v.data);
 }
 
+const sameBytes = (a: Uint8Array, b: Uint8Array) =>
+  a.byteLength === b.byteLength && a.every((byte, i) => byte === b[i]);
+
 /** A key this store can seal and open with; anything else in the key record is replaced. */
 function isUsableKey(value: unknown): value is CryptoKey {
   return (
@@ -39,6 +42,11 @@ export class WebCryptoSecureStore implements SecureStore {
   private readonly values: IdbStore;
   private readonly keys: IdbStore;
   private key: Promise<CryptoKey> | undefined;
+  /**
+   * The record opened last, by its sealed bytes: under this store's one key the same bytes open
+   * to the same text, so reading it again (every request reads the login) skips the decryption.
+   */
+  private opened: { key: string; iv: Uint8Array; data: Uint8Array; text: string } | undefined;
 
   constructor(databaseName: string = secureStoreLayout.databaseName) {
     const { valuesStore, keysStore } = secureStoreLayout;
@@ -56,21 +64,29 @@ export class WebCryptoSecureStore implements SecureStore {
     if (sealed === undefined) return undefined;
     try {
       if (!isSealed(sealed) || sealed.iv.byteLength !== IV_BYTES) throw new Error("not sealed");
-      const cryptoKey = await this.cryptoKey();
       const iv = new Uint8Array(sealed.iv);
       const data = new Uint8Array(sealed.data);
+      const last = this.opened;
+      if (last?.key === key && sameBytes(last.iv, iv) && sameBytes(last.data, data)) {
+        return last.text;
+      }
+      const cryptoKey = await this.cryptoKey();
       const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv }, cryptoKey, data);
-      return new TextDecoder().decode(plain);
+      const text = new TextDecoder().decode(plain);
+      this.opened = { key, iv, data, text };
+      return text;
     } catch (error) {
       debugLog.print(
         `secure store: record "${key}" cannot be opened and is removed (${String(error)})`,
       );
+      if (this.opened?.key === key) this.opened = undefined;
       await del(key, this.values);
       return undefined;
     }
   }
 
   async write(key: string, value: string): Promise<void> {
+    if (this.opened?.key === key) this.opened = undefined;
     const cryptoKey = await this.cryptoKey();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = new Uint8Array(
@@ -84,6 +100,7 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   delete(key: string): Promise<void> {
+    if (this.opened?.key === key) this.opened = undefined;
     return del(key, this.values);
   }
 

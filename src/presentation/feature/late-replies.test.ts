@@ -130,6 +130,7 @@ function homeViewModel(r: Replies) {
       afterFirstScreen: () => new Promise(() => {}),
       preloadLanding: () => {},
       homeView: (read) => read(),
+      categoriesLeft: () => Promise.resolve(),
     },
   );
 }

@@ -4,6 +4,7 @@ import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { registerPaymentData } from "@app/binding/payment/payment-data-registrations";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 import { PaymentRepository } from "@domain/repository/payment/payment-repository";
 import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
 import { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
@@ -88,6 +89,8 @@ export function registerOrdersViewModel(registry: Registry): void {
   registerPaymentData(registry);
   registerUploadFile(registry);
   registerRulesData(registry);
+  // The invoice's saver; the orders data source still loads its own with the first invoice.
+  registry.lazyPut(RestDownloadFileClient, () => new RestDownloadFileClient());
   // The profile module's stored locality, no longer registered by the start page.
   registry.lazyPut(
     UserLocalityLocalDataSourceImpl,

@@ -14,6 +14,7 @@ import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 import { RestTicketUploadFileClient } from "@data/remote/network/rest-ticket-upload-file-client";
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";
 import { BankAccountRemoteDataSource } from "@data/remote_data_source/bank_account_information/bank-account-remote-data-source";
@@ -31,6 +32,7 @@ import { QuiloRuleRemoteDataSource } from "@data/remote_data_source/rules/quilo-
 import { SocialInfoRemoteDataSource } from "@data/remote_data_source/social_info/social-info-remote-data-source";
 import { TicketRemoteDataSource } from "@data/remote_data_source/ticket/ticket-remote-data-source";
 import { TicketRemoteDataSourceImp } from "@data/remote_data_source/ticket/ticket-remote-data-source-imp";
+import { UploadFileRemoteDataSource } from "@data/remote_data_source/upload_file/upload-file-remote-data-source";
 import { UploadFileRemoteDataSourceImp } from "@data/remote_data_source/upload_file/upload-file-remote-data-source-imp";
 import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
 import { WalletRemoteDataSourceImp } from "@data/remote_data_source/wallet/wallet-remote-data-source-imp";
@@ -98,14 +100,12 @@ import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/or
 import { SocialInfoViewModel } from "@presentation/feature/profile/view_model/social_info/social-info-view-model";
 import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
 import { HttpClientOptions } from "@app/binding/main/main-binding-tokens";
+import { UploadFileRepositoryToken } from "@app/binding/upload_file/upload-file-tokens";
 
 type Route = keyof typeof AppRoutes;
-type Class = abstract new (...args: never[]) => unknown;
 
-// Each key of the profile module, the first page that needs it and the key the app holds it by;
-// a fourth column names the class found inside what that key builds, when the app builds the
-// object as a part of another instead of registering it on its own.
-const keys: [string, Route, Token<unknown>, Class?][] = [
+// Each key of the profile module, the first page that needs it and the key the app holds it by.
+const keys: [string, Route, Token<unknown>][] = [
   ["ProfileViewModel", "profile", ProfileViewModel],
   ["LogOutCustomerUseCaseImpl", "profile", LogOutCustomerUseCaseImpl],
   ["UploadFileUseCaseImpl", "profile", UploadFileUseCaseImpl],
@@ -123,16 +123,10 @@ const keys: [string, Route, Token<unknown>, Class?][] = [
   ["GetOrdersDataUseCase", "profileOrderTracking", GetOrdersDataUseCase],
   ["GetOrderListCounterUseCase", "profileOrderTracking", GetOrderListCounterUseCase],
   ["OrdersRepository", "profileOrderTracking", OrdersRepositoryToken],
-  ["OrdersRepositoryImp", "profileOrderTracking", OrdersRepositoryToken, OrdersRepositoryImpl],
-  ["OrdersRemoteDataSource", "profileOrderTracking", OrdersRepositoryToken, OrdersRemoteDataSource],
-  [
-    "OrdersRemoteDataSourceImp",
-    "profileOrderTracking",
-    OrdersRepositoryToken,
-    OrdersRemoteDataSourceImpl,
-  ],
-  // Loaded with the first invoice by the orders data source, which the invoice page reaches.
-  ["RestDownloadFileClient", "orderPdfView", OrdersRepositoryToken, OrdersRemoteDataSourceImpl],
+  ["OrdersRepositoryImp", "profileOrderTracking", OrdersRepositoryImpl],
+  ["OrdersRemoteDataSource", "profileOrderTracking", OrdersRemoteDataSource],
+  ["OrdersRemoteDataSourceImp", "profileOrderTracking", OrdersRemoteDataSourceImpl],
+  ["RestDownloadFileClient", "orderPdfView", RestDownloadFileClient],
   ["AuthenticationLocalDataSource", "profile", AuthenticationLocalDataSourceToken],
   ["SecureStorageService", "profile", SecureStorageServiceToken],
   ["SecureStorageServiceImpl", "profile", SecureStorageServiceImpl],
@@ -174,8 +168,8 @@ const keys: [string, Route, Token<unknown>, Class?][] = [
     "bankAccountInformation",
     BankAccountInformationRepositoryImp,
   ],
-  ["OfferCodeRepository", "offerCode", GetOfferCodeUseCase, OfferCodeRepository],
-  ["OfferCodeRepositoryImp", "offerCode", GetOfferCodeUseCase, OfferCodeRepositoryImp],
+  ["OfferCodeRepository", "offerCode", OfferCodeRepository],
+  ["OfferCodeRepositoryImp", "offerCode", OfferCodeRepositoryImp],
   ["WalletRepository", "wallet", WalletRepository],
   ["WalletRepositoryImp", "wallet", WalletRepositoryImp],
   ["ContactInfoRepository", "contactInfo", ContactInfoRepository],
@@ -184,8 +178,8 @@ const keys: [string, Route, Token<unknown>, Class?][] = [
   ["AuthenticationRemoteDataSource", "profile", AuthenticationRemoteDataSourceToken],
   ["BankAccountRemoteDataSource", "bankAccountInformation", BankAccountRemoteDataSource],
   ["BankAccountRemoteDataSourceImp", "bankAccountInformation", BankAccountRemoteDataSourceImp],
-  ["OfferCodeRemoteDataSource", "offerCode", GetOfferCodeUseCase, OfferCodeRemoteDataSource],
-  ["OfferCodeRemoteDataSourceImp", "offerCode", GetOfferCodeUseCase, OfferCodeRemoteDataSourceImp],
+  ["OfferCodeRemoteDataSource", "offerCode", OfferCodeRemoteDataSource],
+  ["OfferCodeRemoteDataSourceImp", "offerCode", OfferCodeRemoteDataSourceImp],
   ["WalletRemoteDataSource", "wallet", WalletRemoteDataSource],
   ["WalletRemoteDataSourceImp", "wallet", WalletRemoteDataSourceImp],
   ["ContactInfoRemoteDataSource", "contactInfo", ContactInfoRemoteDataSource],
@@ -195,21 +189,16 @@ const keys: [string, Route, Token<unknown>, Class?][] = [
   ["TicketRepositoryImp", "ticketing", TicketRepositoryImp],
   ["TicketRemoteDataSource", "ticketing", TicketRemoteDataSource],
   ["TicketRemoteDataSourceImp", "ticketing", TicketRemoteDataSourceImp],
-  ["RestUploadFileClient", "profile", UploadFileUseCaseImpl, RestUploadFileClient],
+  ["RestUploadFileClient", "profile", RestUploadFileClient],
   ["RestTicketUploadFileClient", "ticketing", RestTicketUploadFileClient],
   ["PaymentRepository", "profileOrderTracking", PaymentRepository],
   ["MainProfileRepository", "profile", MainProfileRepository],
   ["MainProfileRepositoryImp", "profile", MainProfileRepositoryImp],
   ["MainProfileRemoteDataSource", "profile", MainProfileRemoteDataSource],
-  ["UploadFileRepository", "profile", UploadFileUseCaseImpl, UploadFileRepositoryImp],
-  ["UploadFileRepositoryImp", "profile", UploadFileUseCaseImpl, UploadFileRepositoryImp],
-  ["UploadFileRemoteDataSource", "profile", UploadFileUseCaseImpl, UploadFileRemoteDataSourceImp],
-  [
-    "UploadFileRemoteDataSourceImp",
-    "profile",
-    UploadFileUseCaseImpl,
-    UploadFileRemoteDataSourceImp,
-  ],
+  ["UploadFileRepository", "profile", UploadFileRepositoryToken],
+  ["UploadFileRepositoryImp", "profile", UploadFileRepositoryImp],
+  ["UploadFileRemoteDataSource", "profile", UploadFileRemoteDataSource],
+  ["UploadFileRemoteDataSourceImp", "profile", UploadFileRemoteDataSourceImp],
   ["PaymentRepositoryImpl", "profileOrderTracking", PaymentRepositoryImpl],
   ["PaymentRemoteDataSource", "profileOrderTracking", PaymentRemoteDataSource],
   ["PaymentRemoteDataSourceImpl", "profileOrderTracking", PaymentRemoteDataSourceImpl],
@@ -217,13 +206,6 @@ const keys: [string, Route, Token<unknown>, Class?][] = [
   ["UserLocalityLocalDataSourceImpl", "profileOrderTracking", UserLocalityLocalDataSourceImpl],
   ["the HTTP client's default request options", "profile", HttpClientOptions],
 ];
-
-/** Whether `root`, or an object it holds a few steps down, is a `type`. */
-function holds(root: unknown, type: Class, depth = 4): boolean {
-  if (root instanceof type) return true;
-  if (depth === 0 || typeof root !== "object" || root === null) return false;
-  return Object.values(root).some((part) => holds(part, type, depth - 1));
-}
 
 /** The app as it stands after start-up when `route` is the first page the customer opens. */
 async function openFirst(route: Route): Promise<void> {
@@ -238,9 +220,18 @@ async function openFirst(route: Route): Promise<void> {
 afterEach(() => appRegistry.reset());
 
 describe("the profile module's keys", () => {
-  it.each(keys)("%s is there when its first page (%s) opens", async (_key, route, token, part) => {
+  it.each(keys)("%s is there when its first page (%s) opens", async (_key, route, token) => {
     await openFirst(route);
     expect(appRegistry.isRegistered(token)).toBe(true);
-    if (part) expect(holds(appRegistry.find(token), part)).toBe(true);
+  });
+
+  it("holds an abstract key and its implementation's as two objects, each one while it lives", async () => {
+    await openFirst("profileOrderTracking");
+    const repository = appRegistry.find(OrdersRepositoryToken);
+    expect(appRegistry.find(OrdersRepositoryImpl)).not.toBe(repository);
+    expect(appRegistry.find(OrdersRepositoryToken)).toBe(repository);
+    expect(appRegistry.find(UploadFileRepositoryImp)).not.toBe(
+      appRegistry.find(UploadFileRepositoryToken),
+    );
   });
 });

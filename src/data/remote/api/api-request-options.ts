@@ -12,6 +12,8 @@ export interface RequestExtra {
   Authorize: boolean;
   /** How many token refreshes this request has caused. */
   refresh_token_retry_attempt?: number;
+  /** The request goes on after the page is left (a small report sent as the customer leaves). */
+  keepalive?: boolean;
 }
 
 /** Everything one call needs; built by a route's `getConfig`. */

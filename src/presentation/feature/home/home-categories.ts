@@ -21,6 +21,8 @@ export interface HomeCategoriesHost {
   showErrors(messages?: readonly AppMessageEntity[]): void;
   /** The page's reads: a reply after it closed comes back `undefined`. */
   readonly load: PageLoad;
+  /** Resolves once the root categories' request has left (or soon after all the same). */
+  rootLeft(): Promise<void>;
   readonly navigator: Pick<Navigator, "currentRoute" | "back">;
   readonly navigate: Pick<AppNavigate, "gotoStoreList" | "gotoHomePageCategoryView">;
 }
@@ -37,6 +39,11 @@ export class HomeCategories {
   isFirstLevelLoadFailed = false;
   /** A retry of the root categories runs. */
   isFirstLevelRetrying = false;
+  /**
+   * The root categories' request has left: home may be built under its loading view now. Built
+   * sooner, its drawing would hold that request back.
+   */
+  isRootAsked = false;
   secondLevelCategories: CategoryViewListEntity | undefined = undefined;
   isCategoryLoading = true;
   /** The last second-level load failed: the page offers a retry and a way back. */
@@ -55,6 +62,7 @@ export class HomeCategories {
       firstLevelCategories: observableRef,
       isFirstLevelLoadFailed: observable,
       isFirstLevelRetrying: observable,
+      isRootAsked: observable,
       secondLevelCategories: observableRef,
       isCategoryLoading: observable,
       isCategoryLoadFailed: observable,
@@ -63,6 +71,9 @@ export class HomeCategories {
   }
 
   async getCategoryList(parentId?: string): Promise<void> {
+    if (parentId === undefined && !this.isRootAsked) {
+      void this.host.rootLeft().then(() => runInAction(() => (this.isRootAsked = true)));
+    }
     const result = await this.host.load((signal) =>
       this.useCases.getCategoryListUseCase.execute(
         new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),

@@ -41,14 +41,15 @@ export const HomePage = observer(function HomePage() {
     if (standing && !hasWheel) vm.onFirstScreenShown();
   }, [vm, standing, hasWheel]);
 
-  // The first load: once the home view is in, the page is built under the loading view while
-  // the categories are on their way, so only the wheel is left to build when they come.
+  // The first load: once the home view is in and the categories asked for, the page is built
+  // under the loading view while they are on their way, so only the wheel is left to build then.
   const [stood, setStood] = useState(false);
   if (standing && !stood) setStood(true);
   const underLoading =
     !standing &&
     !stood &&
     vm.homePageView !== undefined &&
+    vm.categories.isRootAsked &&
     !vm.isAddressNeedUpdate &&
     !vm.isStoreListEmpty;
 

@@ -1,4 +1,5 @@
 import { nextIdle } from "@platform/scheduling/idle";
+import { requestsOut } from "@platform/scheduling/requests-out";
 import { homeViewHeadStart, type HomeViewReply } from "./home-view-head-start";
 
 /** What the home view model needs of the platform beyond the screen; tests give their own. */
@@ -13,10 +14,15 @@ export interface HomePlatform {
   preloadLanding(): void;
   /** The home view the start page asked for, once; else the one `load` asks for. */
   homeView(load: () => HomeViewReply): HomeViewReply;
+  /** Resolves once a root categories request has left, counted from the call, or soon after. */
+  categoriesLeft(): Promise<void>;
 }
 
 /** What lies below the first screen waits for it this long at most. */
 export const FIRST_SCREEN_LATEST_MS = 2000;
+const CATEGORIES_ADDRESS = /\/Category\/Categories(?:\?|$)/;
+// Longer than a busy phone takes to send it; a request that fails before leaving waits no more.
+const LEAVE_WAIT_MS = 500;
 const IDLE_WAIT_MS = 500;
 
 export const homePlatform: HomePlatform = {
@@ -30,4 +36,6 @@ export const homePlatform: HomePlatform = {
   preloadLanding: () =>
     void import("@presentation/base/page_builder/home-page-dynamic-builder").catch(() => undefined),
   homeView: (load) => homeViewHeadStart.take(load),
+  categoriesLeft: () =>
+    requestsOut.whenLeft((address) => CATEGORIES_ADDRESS.test(address), LEAVE_WAIT_MS),
 };

@@ -50,9 +50,17 @@ function setUp(
     landing?: boolean;
     /** The home view the start page asked for ahead of home. */
     early?: Promise<AppResult<HomePageViewEntity>>;
+    /** The categories' request leaves at `categoriesLeave`, not as it is asked for. */
+    holdCategories?: boolean;
   } = {},
 ) {
   const log: string[] = [];
+  // Who waits for the categories' request to leave.
+  let leaving: (() => void)[] = [];
+  const categoriesLeave = () => {
+    for (const left of leaving) left();
+    leaving = [];
+  };
   const events: string[] = [];
   // One pending reply per call, answered in call order unless a test picks one.
   const homeCalls: Deferred<AppResult<HomePageViewEntity>>[] = [];
@@ -74,6 +82,7 @@ function setUp(
     },
     getCategory: (request) => {
       log.push(`categories ${request.parentId ?? "root"}`);
+      if (options.holdCategories !== true) categoriesLeave();
       return nextOf(categoryCalls);
     },
   };
@@ -128,6 +137,7 @@ function setUp(
       options.early = undefined;
       return early ?? load();
     },
+    categoriesLeft: () => new Promise((resolve) => leaving.push(resolve)),
   };
   const landingUseCases = {
     getLandingUseCase: {
@@ -171,6 +181,7 @@ function setUp(
     events,
     moves,
     saved,
+    categoriesLeave,
     answerHome: (r: AppResult<HomePageViewEntity>) => answer(homeCalls, r),
     answerCategories: (r: AppResult<{ categories?: CategoryViewEntity[] }>) =>
       answer(categoryCalls, r),
@@ -204,21 +215,27 @@ describe("home load order", () => {
     expect(t.vm.orderTrackingList).toHaveLength(1);
   });
 
+  it("builds the page under the loading view only once the root categories' request has left", async () => {
+    const t = setUp({ landing: true, holdCategories: true });
+    t.vm.initialConfig(false);
+    await flush();
+    t.answerHome(AppResult.success(homeView()));
+    await flush();
+    expect(t.log.at(-1)).toBe("categories root");
+    expect(t.vm.categories.isRootAsked).toBe(false);
+    t.categoriesLeave();
+    await flush();
+    expect([t.vm.categories.isRootAsked, t.vm.isProgressShowing]).toEqual([true, true]);
+  });
+
   it("asks for the landing part right after the home view, and draws it once the first screen is up", async () => {
     const t = setUp({ landing: true });
     t.vm.initialConfig(false);
     await flush();
     t.answerHome(AppResult.success(homeView()));
     await flush();
-    // Before the categories have answered.
-    expect(t.log).toEqual([
-      "home",
-      "landing code",
-      "landing",
-      "orders 6",
-      "tracking",
-      "categories root",
-    ]);
+    // Before the categories have answered; the landing's code waits for the first screen.
+    expect(t.log).toEqual(["home", "landing", "orders 6", "tracking", "categories root"]);
     t.answerCategories(AppResult.success({ categories: [] }));
     await flush();
     expect(t.vm.isProgressShowing).toBe(false);
@@ -227,6 +244,7 @@ describe("home load order", () => {
     await flush();
     expect(t.vm.isFirstScreenShown).toBe(true);
     expect(t.vm.landing).toBeDefined();
+    expect(t.log.at(-1)).toBe("landing code");
     // A refresh asks again, as soon as its home view is in.
     t.vm.initialConfig(false);
     await flush();

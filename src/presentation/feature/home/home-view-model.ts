@@ -185,6 +185,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     this.categories = new HomeCategories(this, {
       showErrors: (messages) => this.setErrorMessages(messages),
       load: (read) => this.load(read),
+      rootLeft: () => this.platform.categoriesLeft(),
       navigator: this.screen.navigator,
       navigate: this.navigate,
     });
@@ -279,7 +280,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     if (this.closeSignal.aborted) return;
     // The landing part follows the home view at once; it is drawn once the first screen is up.
     if (this.landingPage && run === this.loadRun) {
-      this.platform.preloadLanding();
       this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
     }
     void this.getOrdersData();
@@ -291,8 +291,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     // A wheel picture that never answers keeps the first screen from completing: the stores
     // come after the same bound as the landing part all the same.
     this.disposables.timeout(() => this.showStoreList(), FIRST_SCREEN_LATEST_MS);
-    // The landing part lies below the first screen: it is drawn once that screen (the wheel's
-    // pictures with it) is up, so its drawing never holds the wheel back.
+    // The landing part lies below the first screen: its code comes once that screen (the wheel's
+    // pictures with it) is up and it is drawn after, so neither holds the wheel (nor the requests
+    // the home view's reply starts) back.
+    if (this.landingPage) void this.firstScreenShown.then(() => this.platform.preloadLanding());
     await this.platform.afterFirstScreen(this.firstScreenShown);
     if (this.closeSignal.aborted) return;
     runInAction(() => (this.isLandingShown = true));

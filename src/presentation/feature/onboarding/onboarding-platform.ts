@@ -11,6 +11,11 @@ import { CheckInternetHelper } from "@presentation/helper/connectivity/check-int
 import { loadHomeViewStart } from "@app/binding/home/home-view-start-code";
 import { appRegistry } from "@platform/registry";
 import { homeViewHeadStart } from "@presentation/feature/home/home-view-head-start";
+import { requestsOut } from "@platform/scheduling/requests-out";
+
+const HOME_VIEW_ADDRESS = /\/View\/HomePageView(?:\?|$)/;
+// Longer than a busy phone takes to send it; a request that fails before leaving waits no more.
+const LEAVE_WAIT_MS = 500;
 
 /** What the start page needs of the platform and of other features beyond the screen; tests give their own. */
 export interface OnboardingPlatform {
@@ -27,6 +32,8 @@ export interface OnboardingPlatform {
   preloadHomeView(): void;
   /** Asks for the home view now, for the home page about to open. */
   startHomeView(): void;
+  /** Resolves once a home view request has left, counted from the call, or soon after all the same. */
+  homeViewLeft(): Promise<void>;
   /** Forgets the stored locality: whoever logs in next starts from their own addresses. */
   clearUserLocality(): Promise<void>;
   leaveApp(): void;
@@ -54,6 +61,8 @@ export const onboardingPlatform: OnboardingPlatform = {
     homeViewHeadStart.begin(() =>
       loadHomeViewStart().then((code) => code.requestHomeView(appRegistry)),
     ),
+  homeViewLeft: () =>
+    requestsOut.whenLeft((address) => HOME_VIEW_ADDRESS.test(address), LEAVE_WAIT_MS),
   logOutProfile: () => {
     // Without a profile module there is nobody to log out.
     void logOutThroughProfile().catch(() => undefined);

@@ -28,6 +28,8 @@ interface Scenario {
   args?: unknown;
   /** The address load waits for `answerAddresses`. */
   holdAddresses?: boolean;
+  /** Home's view request leaves at `homeViewLeaves`, not at once. */
+  holdHomeView?: boolean;
 }
 
 function setUp(scenario: Scenario = {}) {
@@ -46,6 +48,7 @@ function setUp(scenario: Scenario = {}) {
     homeView: [] as string[],
   };
   let closeBox: () => void = () => undefined;
+  let homeViewLeaves: () => void = () => undefined;
   // The start page reads its target from the route it was opened with.
   if (scenario.args !== undefined) void appNavigator.offAllNamed("/", scenario.args);
   let login = new AuthenticationEntity({ accessToken: scenario.loggedIn === false ? "" : "t" });
@@ -62,6 +65,10 @@ function setUp(scenario: Scenario = {}) {
     preloadLoginPanel: () => void calls.panelCode++,
     preloadHomeView: () => void calls.homeViewCode++,
     startHomeView: () => void calls.homeView.push(appNavigator.currentRoute),
+    homeViewLeft: () =>
+      scenario.holdHomeView === true
+        ? new Promise<void>((resolve) => (homeViewLeaves = resolve))
+        : Promise.resolve(),
     clearUserLocality: () => {
       calls.clearLocality++;
       return Promise.resolve();
@@ -101,6 +108,7 @@ function setUp(scenario: Scenario = {}) {
     vm,
     calls,
     closeBox: () => closeBox(),
+    homeViewLeaves: () => homeViewLeaves(),
     answerAddresses: (result: AppResult<GetAddressItemEntity[]>) => answerAddresses(result),
     addressSignal: () => addressSignal,
     logIn: () => (login = new AuthenticationEntity({ accessToken: "t" })),
@@ -167,6 +175,16 @@ describe("OnboardingViewModel", () => {
       expect(calls.homeViewCode).toBe(asked.length);
     },
   );
+
+  it("home's page opens once home's view request has left: its drawing does not hold that request", async () => {
+    const { vm, calls, homeViewLeaves } = setUp({ holdHomeView: true });
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(calls.homeView).toEqual(["/"]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(top()?.name).toBe("/");
+    homeViewLeaves();
+    await vi.waitFor(() => expect(top()?.name).toBe("/home"));
+  });
 
   it("without an address opens the first-address page, then decides again from the start", async () => {
     const { vm, calls } = setUp({

@@ -174,7 +174,7 @@ export class OnboardingViewModel extends BaseViewModel {
     if (run.aborted) return;
     switch (load) {
       case "found":
-        return this.navigateWithAddress(route);
+        return this.navigateWithAddress(route, run);
       case "none":
         // Without that page the wait would end at once and the decision would loop.
         if (!this.screen.navigator.hasPage(FirstScreenRoutes.addFirstAddress)) return;
@@ -228,12 +228,19 @@ export class OnboardingViewModel extends BaseViewModel {
     }
   }
 
-  private navigateWithAddress(route: string): void {
-    // Home's first load waits for its view only: asked for here, it need not wait for home's code.
-    if (route === FirstScreenRoutes.home) this.platform.startHomeView();
-    // Home says so itself once its first screen is up: what waits for the first screen (the
-    // event manager, the rest of the page table, the app worker) stays off home's first load.
-    else firstScreen.markShown();
+  private async navigateWithAddress(route: string, run: AbortSignal): Promise<void> {
+    if (route === FirstScreenRoutes.home) {
+      // Home's first load waits for its view only: asked for here, it need not wait for home's
+      // code. Home's page is drawn once that request has left, so the drawing does not hold it.
+      const left = this.platform.homeViewLeft();
+      this.platform.startHomeView();
+      await left;
+      if (run.aborted) return;
+    } else {
+      // Home says so itself once its first screen is up: what waits for the first screen (the
+      // event manager, the rest of the page table, the app worker) stays off home's first load.
+      firstScreen.markShown();
+    }
     // The route named by "param_route" is handed the addresses as home would be.
     this.navigate.offNavigate(route, HomeRoute.to({ address: this.addressList }).arguments);
   }

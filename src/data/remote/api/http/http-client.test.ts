@@ -38,6 +38,20 @@ const config = (changes: Partial<HttpRequestConfig> = {}): HttpRequestConfig => 
 });
 
 describe("HttpClient", () => {
+  it.each([
+    [
+      "an activity report, which must outlive the page",
+      { Authorize: false, keepalive: true },
+      true,
+    ],
+    // The browser caps what may outlive a page: nothing else asks for it.
+    ["any other request", { Authorize: true }, false],
+  ])("sends %s, keeping it alive only when asked", async (_case, extra, keepalive) => {
+    answer(() => Promise.resolve(new Response("", { status: 200 })));
+    await new HttpClient(0).request(config({ method: "POST", extra }));
+    expect(sent[0]?.init.keepalive).toBe(keepalive);
+  });
+
   it("runs requests through the stages first to last, then the reply first to last", async () => {
     answer(() => Promise.resolve(new Response('{"ok":true}', { status: 200 })));
     const order: string[] = [];

@@ -1,3 +1,4 @@
+import { requestsOut } from "@platform/scheduling/requests-out";
 import type { RequestExtra } from "../api-request-options";
 import { HttpHeaders } from "./http-headers";
 
@@ -161,12 +162,16 @@ export class HttpClient {
           }, this.timeoutMs)
         : undefined;
     try {
-      const reply = await fetch(uriOf(config), {
+      const address = uriOf(config);
+      const sent = fetch(address, {
         method: config.method,
         headers: headers.toJSON(),
         body,
         signal: controller.signal,
+        keepalive: config.extra?.keepalive === true,
       });
+      requestsOut.left(address);
+      const reply = await sent;
       const response: HttpResponse = {
         status: reply.status,
         data: await readBody(reply),

@@ -21,7 +21,7 @@ export function unitValue(text: string): number | undefined {
   return /^-?\d+$/.test(digits) ? Number(digits) : undefined;
 }
 
-/** Rewrites typed Latin and Arabic-Indic digits as Persian digits, the cursor at the end. */
+/** Rewrites typed Latin digits as Persian digits, the cursor at the end. */
 export function showPersianDigits(controllers: readonly TextEditingController[]): void {
   for (const controller of controllers) {
     controller.setText(DigitSepartor.changeEnglishToPersianNumber(latin(controller.text)));

@@ -132,12 +132,12 @@ describe("adding through map and form", () => {
     expect(vm.isReceiverMe).toBe(false);
 
     vm.titleController.setText("باشگاه");
-    vm.plaqueController.setText("١٢");
+    vm.plaqueController.setText("۱۲");
     vm.unitController.setText("3");
     vm.onChangedTextGeneral();
     expect(vm.unitController.text).toBe("۳");
     vm.receiverNameController.setText("سارا رضایی");
-    vm.receiverMobileController.setText("٠٩١٢١٢٣٤٥٦٧");
+    vm.receiverMobileController.setText("۰۹۱۲۱۲۳۴۵۶۷");
     await vm.onTapSendAddress();
 
     const [post] = sent("POST", "/User/Address");

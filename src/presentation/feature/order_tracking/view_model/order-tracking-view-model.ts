@@ -1,5 +1,6 @@
 import "@app/resource/messages/checkout-order-messages";
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
+import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages/translate";
 import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import type { GetOrderTrackingEntity } from "@domain/entity/order_tracking/get-order-tracking-entity";
@@ -20,8 +21,6 @@ export const FIRST_UPDATE_WAIT_MS = 20_000;
 
 // Digits (Latin or Persian), an optional leading "+": nothing else may reach a "tel:" link.
 const PHONE = /^\+?[0-9۰-۹]{3,15}$/;
-const latinDigits = (text: string) =>
-  text.replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)));
 
 /** The live tracking page of one shipment bundle: its hub updates and the sheet's taps. */
 export class OrderTrackingViewModel extends BaseViewModel {
@@ -165,7 +164,9 @@ export class OrderTrackingViewModel extends BaseViewModel {
   }
 
   onTapSupportCall(): void {
-    const number = latinDigits((this.orderTrackingEntity?.customerSupportPhoneNumber ?? "").trim());
+    const number = DigitSepartor.changePersianToEnglishNumber(
+      (this.orderTrackingEntity?.customerSupportPhoneNumber ?? "").trim(),
+    );
     if (!PHONE.test(number)) {
       this.showSnackBar(tr("supportNumberMissing"), { color: SNACKBAR_ERROR_COLOR, isError: true });
       return;

@@ -26,7 +26,7 @@ export interface OtpCodeInputProps {
 }
 
 const styles = new AppTextStyles();
-const digitOnly = /[^0-9\u06F0-\u06F9\u0660-\u0669]/g;
+const digitOnly = /[^0-9\u06F0-\u06F9]/g;
 
 /**
  * The segmented one-time-code input: one real input (keyboard, paste, autofill) under the cells,

@@ -85,26 +85,31 @@ describe("digits while typing", () => {
     const field = validated(T.mobilePhone);
     field.type("0");
     field.type(`${field.input.value}9`);
-    expect(field.onChanged.mock.calls).toEqual([["0"], ["09"]]);
+    // Each change is told as typed, before its digits are rewritten.
+    expect(field.onChanged.mock.calls).toEqual([["0"], ["۰9"]]);
     expect(field.input.value).toBe("۰۹");
     expect(field.controller.selectionStart).toBe(2);
   });
 
+  const prefixMessage = "شماره موبایل خود را با ۰۹ وارد کنید.";
+  const wrongMessage = "شماره موبایل به صورت صحیح وارد نشده است";
   it.each([
-    ["blanks", " 0912 123 4567 ", "۰۹۱۲۱۲۳۴۵۶۷"],
-    ["dashes", "0912-123-4567", "۰۹۱۲۱۲۳۴۵۶۷"],
-    ["the country prefix", "+989121234567", "۰۹۱۲۱۲۳۴۵۶۷"],
-    ["Arabic-Indic digits", "٠٩١٢١٢٣٤٥٦٧", "۰۹۱۲۱۲۳۴۵۶۷"],
-    ["a direction mark", "\u200e09121234567", "۰۹۱۲۱۲۳۴۵۶۷"],
-    ["a thousand digits (refused, not cut)", "1".repeat(1000), "۰۹۱"],
-    ["a twelfth digit (refused)", "091212345678", "۰۹۱"],
-  ])("takes a mobile number pasted with %s", (_name, pasted, shown) => {
-    const field = validated(T.mobilePhone, false, 11);
-    field.type("091");
-    field.type(pasted);
-    expect(field.input.value).toBe(shown);
-    expect(field.message()).toBe("");
-  });
+    ["blanks", "0912 123 45", "۰۹۱۲ ۱۲۳ ۴۵", wrongMessage],
+    ["the country prefix", "+9891212345", "+۹۸۹۱۲۱۲۳۴۵", prefixMessage],
+    ["Arabic-Indic digits", "٠٩١٢١٢٣٤٥٦٧", "٠٩١٢١٢٣٤٥٦٧", prefixMessage],
+    ["a direction mark", "\u200e0912123456", "\u200e۰۹۱۲۱۲۳۴۵۶", wrongMessage],
+    ["a thousand digits (refused, not cut)", "1".repeat(1000), "۰۹۱", ""],
+    ["a twelfth digit (refused)", "091212345678", "۰۹۱", ""],
+  ])(
+    "takes a mobile number pasted with %s as it is, and says what to type",
+    (_name, pasted, shown, message) => {
+      const field = validated(T.mobilePhone, false, 11);
+      field.type("091");
+      field.type(pasted);
+      expect(field.input.value).toBe(shown);
+      expect(field.message()).toBe(message);
+    },
+  );
 
   it("drops points from number-like text", () => {
     const field = validated(T.number);

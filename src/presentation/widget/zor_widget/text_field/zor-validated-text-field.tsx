@@ -12,7 +12,6 @@ import { OutlinedField } from "./outlined-field";
 import { useFocusColour } from "./use-focus-colour";
 import { validatedFieldError } from "./validated-field-check";
 import { maskPhone } from "./phone-mask";
-import { normalisePhoneInput } from "@app/extensions/phone-number-input";
 import type { KeyboardType, TextInputAction } from "./keyboard-type";
 
 export interface ZORValidatedTextFieldProps {
@@ -48,9 +47,8 @@ export const ZORValidatedTextField = observer(function ZORValidatedTextField(
   const [error, setError] = useState("");
   const { focused, setFocused } = useFocusColour();
 
-  const onInput = (input: string, start: number, end: number) => {
+  const onInput = (typed: string, start: number, end: number) => {
     const mobile = p.validationType === T.mobilePhone;
-    const typed = mobile ? normalisePhoneInput(input) : input;
     // A paste longer than a number is refused whole rather than cut to a wrong one.
     if (mobile && typed.length > p.maxLength) return;
     const text = p.validationType === T.phone ? maskPhone(typed) : typed;
@@ -78,8 +76,8 @@ export const ZORValidatedTextField = observer(function ZORValidatedTextField(
         textAlign={p.textAlign}
         keyboardType={p.keyboardType}
         textInputAction={p.textInputAction}
-        // The mask caps a phone number at eleven digits and its dash; a mobile number is
-        // measured once its blanks and dashes are gone.
+        // The mask caps a phone number at eleven digits and its dash; a mobile number longer
+        // than its limit is refused whole on input.
         maxLength={
           p.validationType === T.phone || p.validationType === T.mobilePhone
             ? undefined

@@ -3,7 +3,10 @@ import type { APIRouteConfiguration } from "@data/remote/api/api-route-configura
 import type { JsonMap } from "@data/remote/dto/json-reader";
 import { CDPAPITypeEnum } from "./cdp-api-type-enum";
 
-/** Activities go to the gateway without a bearer token, logged in or not. */
+/**
+ * Activities go to the gateway without a bearer token, logged in or not; one sent as the
+ * customer leaves still arrives.
+ */
 export class CDPAPIRoute implements APIRouteConfiguration {
   constructor(
     readonly type: CDPAPITypeEnum,
@@ -12,14 +15,17 @@ export class CDPAPIRoute implements APIRouteConfiguration {
 
   getConfig(): APIRequestOptions {
     switch (this.type) {
-      case CDPAPITypeEnum.sendActivity:
-        return routeOptions({
+      case CDPAPITypeEnum.sendActivity: {
+        const options = routeOptions({
           role: "gateway",
           method: "POST",
           path: "/insight/api/Activity",
           authorize: false,
           body: this.body,
         });
+        options.extra.keepalive = true;
+        return options;
+      }
     }
   }
 }
