@@ -68,12 +68,41 @@ const bindingOnlyReach = {
   selector: "MemberExpression[property.name=/^(isBuilt|whenAlive)$/]",
   message: "Let the binding hand in what it needs, via registry.whenAlive.",
 };
-const doors = (extra = []) => ({
+// Presentation is handed what it needs: the registry and the bindings are the app's wiring.
+const wiringOnlyImports = [
+  {
+    name: "@platform/registry",
+    importNames: ["appRegistry"],
+    message: "Let the binding hand it in (src/app/binding); another feature: its port.",
+  },
+];
+const wiringOnlyPatterns = [
+  {
+    regex: "^@app/binding/",
+    message: "Let the binding hand it in; only a page module names its binding.",
+  },
+];
+// The route's seam (page modules, the page's view-model lookup) and what still wires itself:
+// the first screen's login panel and start page, which load their own code, the store's
+// per-store route and the landing links' login check.
+const wiringSeams = [
+  "src/presentation/**/*-module.ts",
+  "src/presentation/base/use-controller.ts",
+  "src/presentation/feature/store_details/store-route-page.tsx",
+  "src/presentation/feature/onboarding/onboarding-platform.ts",
+  "src/presentation/feature/authentication/authentication-shared-view-model.ts",
+  "src/presentation/widget/authentication/zor-authentication-base-widget.tsx",
+  "src/presentation/base/page_builder/page-navigation.ts",
+];
+const doors = (extra = [], extraPatterns = []) => ({
   "no-restricted-globals": ["error", ...platformOnlyGlobals, "matchMedia"],
   "no-restricted-properties": ["error", ...platformOnlyProperties],
   "no-restricted-imports": [
     "error",
-    { paths: [...platformOnlyImports, ...extra], patterns: platformOnlyPatterns },
+    {
+      paths: [...platformOnlyImports, ...extra],
+      patterns: [...platformOnlyPatterns, ...extraPatterns],
+    },
   ],
 });
 
@@ -124,8 +153,20 @@ export default tseslint.config(
     rules: doors(),
   },
   {
+    files: ["src/presentation/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.*", "**/*-test-kit.ts", ...wiringSeams],
+    rules: doors([...remoteOnlyImports, ...wiringOnlyImports], wiringOnlyPatterns),
+  },
+  {
     files: ["src/presentation/**/*view-model*.{ts,tsx}"],
-    ignores: ["**/*.test.*", "**/*-test-kit.ts", "src/presentation/base/**"],
+    ignores: ["**/*.test.*", "**/*-test-kit.ts", "src/presentation/base/**", ...wiringSeams],
+    rules: doors(
+      [...remoteOnlyImports, ...viewModelSeamImports, ...wiringOnlyImports],
+      wiringOnlyPatterns,
+    ),
+  },
+  {
+    files: wiringSeams.filter((file) => file.includes("view-model")),
     rules: doors([...remoteOnlyImports, ...viewModelSeamImports]),
   },
   {

@@ -13,6 +13,7 @@ import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/or
 import type { OrdersMainViewModelDeps } from "@presentation/feature/profile/view_model/orders/orders-main-view-model-deps";
 import { recordBars } from "./shown-bars";
 import { openTestScreen } from "./test-screen";
+import { openPort } from "./open-port";
 
 export const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -86,12 +87,6 @@ export function openOrdersViewModel(args?: unknown) {
     },
   };
   const platform = {
-    home: () => ({
-      getOrdersData: () => Promise.resolve(void log.push("home orders")),
-      getOrderTrackingList: () => Promise.resolve(void log.push("home tracking")),
-    }),
-    profile: () => profile,
-    loadedProfile: () => Promise.resolve(profile),
     pickImage: () => answers.pick(),
     openPaymentWindow: (): PaymentWindow => {
       const w: { shown?: string; closed: boolean } = { closed: false };
@@ -103,6 +98,11 @@ export function openOrdersViewModel(args?: unknown) {
     saveDocument: (_: Blob, name: string) => Promise.resolve(void log.push(`save ${name}`)),
   };
   const deps = {
+    home: openPort({
+      getOrdersData: () => Promise.resolve(void log.push("home orders")),
+      getOrderTrackingList: () => Promise.resolve(void log.push("home tracking")),
+    }),
+    profile: { ...openPort(profile), loaded: () => Promise.resolve(profile) },
     getOrderListCounterUseCase: {
       execute: () => {
         log.push("counters");

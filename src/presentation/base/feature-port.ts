@@ -12,6 +12,12 @@ export interface FeaturePort<T> {
   built(): T | undefined;
 }
 
+/** The port of a feature that is not there: it finds nothing. */
+export const absentFeature: FeaturePort<never> = {
+  whenOpen: () => undefined,
+  built: () => undefined,
+};
+
 /** A port whose feature may load its code for the call: the profile, whose figures show elsewhere. */
 export interface LoadingFeaturePort<T> extends FeaturePort<T> {
   /** Its view model, its code loaded and registered first when it is not yet. */

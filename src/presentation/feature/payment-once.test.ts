@@ -176,7 +176,8 @@ const checkoutPay: Build = async (open) => {
     },
     getDeliveryTimeUseCase: answer(AppResult.success({})),
     defaultAddressUseCase: answer(AppResult.success(undefined)),
-    platform: { home: () => undefined, openPaymentWindow: open, hideKeyboard: later },
+    platform: { openPaymentWindow: open, hideKeyboard: later },
+    home: openPort(),
     sheets: {
       openAddressSheet: later,
       openAddressListWithAction: later,

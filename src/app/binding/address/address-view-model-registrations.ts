@@ -22,7 +22,7 @@ import type { Registry } from "@platform/registry";
 import { AddressBinding } from "./address-binding";
 import { AddFirstAddressViewModel } from "@presentation/feature/address/view_model/add-first-address-view-model";
 import { AddressViewModel } from "@presentation/feature/address/view_model/address-view-model";
-import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import { homePort } from "@app/binding/home/home-port";
 import { CompleteAddressViewModel } from "@presentation/feature/address/view_model/complete-address-view-model";
 
 /** The address pages' view models and what they need beyond the address data. */
@@ -45,7 +45,7 @@ export function registerAddressViewModels(registry: Registry): void {
         find(GetUserInfoUseCaseImpl),
         find(GetTryFindGeoUseCaseImpl),
         find(EventManager),
-        () => registry.whenAlive(HomeViewModel),
+        homePort,
       ),
   );
   registry.lazyPut(

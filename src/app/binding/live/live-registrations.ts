@@ -7,6 +7,7 @@ import type { Registry } from "@platform/registry";
 import { livePlatform } from "@presentation/feature/live/live-platform";
 import { LiveViewModel } from "@presentation/feature/live/live-view-model";
 import { AppBasketToken } from "@presentation/feature/store_details/app-basket";
+import { homePort } from "@app/binding/home/home-port";
 
 /** The live page's view model over the store's basket path; a new one for every visit. */
 export function registerLive(registry: Registry): void {
@@ -20,7 +21,7 @@ export function registerLive(registry: Registry): void {
         find(DecreaseBasketUseCaseImpl),
         find(GetBasketUseCaseImpl),
         find(EventManager),
-        livePlatform,
+        livePlatform(homePort),
         find(AppBasketToken),
       ),
   );

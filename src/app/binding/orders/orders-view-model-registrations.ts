@@ -53,13 +53,9 @@ export function registerOrdersViewModel(registry: Registry): void {
         getRefundOrderDetailsUseCase: find(GetRefundOrderDetailsUseCase),
         uploadFileUseCase: find(UploadFileUseCaseImpl),
         quiloRuleUseCase: find(QuiloRuleUseCaseImpl),
-        platform: {
-          ...ordersPlatform,
-          home: () => homePort.whenOpen(),
-          // Built when not open, since its balance shows on the orders' result page.
-          profile: () => profilePort.built(),
-          loadedProfile: () => profilePort.loaded(),
-        },
+        platform: ordersPlatform,
+        home: homePort,
+        profile: profilePort,
       }),
   );
   const orders = () => find(OrdersRepositoryToken);

@@ -17,7 +17,7 @@ import { RemoveVoucherUseCaseImpl } from "@domain/use_case/payment/remove-vouche
 import { SetVoucherUseCaseImpl } from "@domain/use_case/payment/set-voucher-use-case-impl";
 import { ShippingPriceUseCaseImpl } from "@domain/use_case/payment/shipping-price-use-case-impl";
 import type { Registry } from "@platform/registry";
-import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import { homePort } from "@app/binding/home/home-port";
 import { paymentPlatform } from "@presentation/feature/payment/payment-platform";
 import { paymentSheets } from "@presentation/widget/payment_widget/sheets/payment-sheets-impl";
 import { PaymentViewModel } from "@presentation/feature/payment/payment-view-model";
@@ -41,8 +41,9 @@ export function registerPaymentViewModel(registry: Registry): void {
         eventManager: find(EventManager),
         getDeliveryTimeUseCase: find(GetDeliveryTimeUseCase),
         defaultAddressUseCase: find(DefaultAddressUseCaseImpl),
-        platform: { ...paymentPlatform, home: () => registry.whenAlive(HomeViewModel) },
-        sheets: paymentSheets,
+        platform: paymentPlatform,
+        home: homePort,
+        sheets: paymentSheets(() => registry.find(PaymentViewModel), homePort),
       }),
   );
   registry.lazyPut(

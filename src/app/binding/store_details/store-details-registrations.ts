@@ -36,6 +36,7 @@ import { AppBasket, AppBasketToken } from "@presentation/feature/store_details/a
 import { shippingOfferUseCase } from "./shipping-offer";
 import { registerStoreHeadStarts } from "./store-head-start-registrations";
 import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
+import { homePort } from "@app/binding/home/home-port";
 
 /** The tag of a store's view model: the route's "storeId", or "nothing" without one. */
 export function storeViewModelTag(parameters: Readonly<Record<string, string>>): string {
@@ -65,7 +66,7 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
         find(RemoveAllBasketUseCaseImpl),
         find(RemoveItemBasketUseCaseImpl),
         find(EventManager),
-        storeDetailsPlatform,
+        storeDetailsPlatform(homePort),
         find(GetLandingUseCaseImpl, landing.useCase),
         find(GetPlpByCategoryUseCaseImpl),
         find(SearchInStoreUseCaseImpl),

@@ -38,7 +38,7 @@ export function registerWalletViewModel(registry: Registry): void {
         getBankLatinName: find(GetBankLatinNameUseCase),
         walletUpdateBalance: find(WalletUpdateBalanceUseCase),
         profile: profilePort,
-        sheets: walletSheets,
+        sheets: walletSheets(() => registry.find(WalletViewModel)),
         openPaymentWindow: openPaymentWindowOnline,
       }),
   );

@@ -3,10 +3,8 @@ import { debugLog } from "@platform/debug-log";
 import { clipboardWrite, shareText } from "@platform/share";
 import { createHlsPlayer, type VideoPlayer } from "@platform/video";
 import { connectWebSocket, type SocketChannel } from "@platform/web-socket";
-import {
-  storeDetailsPlatform,
-  type HomeBasketHost,
-} from "@presentation/feature/store_details/store-details-platform";
+import { absentFeature, type FeaturePort } from "@presentation/base/feature-port";
+import type { HomeBasketHost } from "@presentation/feature/store_details/store-details-platform";
 import { buildLiveAddresses, type LiveAddresses } from "./live-addresses";
 
 /** What the live view model needs of the platform; tests give their own. */
@@ -24,13 +22,14 @@ export interface LivePlatform {
   debug(line: string): void;
 }
 
-export const livePlatform: LivePlatform = {
+/** The live page's platform over home's port, which the live binding hands in. */
+export const livePlatform = (home: FeaturePort<HomeBasketHost> = absentFeature): LivePlatform => ({
   addresses: () => buildLiveAddresses(AppBaseServerConfig.instance.websiteBaseUrl),
   connect: connectWebSocket,
   createPlayer: createHlsPlayer,
-  reloadHome: () => storeDetailsPlatform.home()?.updateData() ?? Promise.resolve(),
-  home: () => storeDetailsPlatform.home(),
+  reloadHome: () => home.whenOpen()?.updateData() ?? Promise.resolve(),
+  home: () => home.whenOpen(),
   copy: clipboardWrite,
   share: shareText,
   debug: (line) => debugLog.print(line),
-};
+});

@@ -82,7 +82,7 @@ export class LiveViewModel extends BaseViewModel {
     decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>,
     getBasketUseCase: UseCase<GetBasketUseCaseImpl>,
     private readonly eventManager: EventManager,
-    private readonly platform: LivePlatform = livePlatform,
+    private readonly platform: LivePlatform = livePlatform(),
     appBasket?: AppBasket,
   ) {
     super();

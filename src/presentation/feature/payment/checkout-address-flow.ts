@@ -30,7 +30,7 @@ export interface CheckoutAddressHost {
 
 type AddressDeps = Pick<
   PaymentViewModelDeps,
-  "getAddressUseCase" | "defaultAddressUseCase" | "sheets" | "platform"
+  "getAddressUseCase" | "defaultAddressUseCase" | "sheets" | "home"
 >;
 
 /** The checkout's address sheet, the invalid-address actions and the ways out of the page. */
@@ -146,7 +146,7 @@ export class CheckoutAddressFlow {
     runInAction(() => (this.isAddressChanged = true));
     this.host.screen.overlays.closeTopModal();
     this.host.reload();
-    this.deps.platform.home()?.initialConfig(true);
+    this.deps.home.whenOpen()?.initialConfig(true);
   }
 
   async onTapCompleteAddress(index: number): Promise<void> {

@@ -32,7 +32,7 @@ export interface CheckoutPayHost {
 
 type PayDeps = Pick<
   PaymentViewModelDeps,
-  "orderStartUseCase" | "eventManager" | "platform" | "sheets"
+  "orderStartUseCase" | "eventManager" | "platform" | "sheets" | "home"
 >;
 
 /** The pay button: the address and recipient checks, the order start and the payment hand-over. */
@@ -143,7 +143,7 @@ export class CheckoutPayFlow {
       result.kind === "success" ? [{ message: tr("failedPay") }] : result.messages,
     );
     runInAction(() => (this.loadingPayButton = false));
-    void this.deps.platform.home()?.updateData();
+    void this.deps.home.whenOpen()?.updateData();
   }
 
   /** Hands the payment to the web payment page, then goes home two seconds later. */
@@ -152,7 +152,7 @@ export class CheckoutPayFlow {
     this.host.disposables.timeout(() => {
       runInAction(() => (this.loadingPayButton = false));
       backToHome(this.host.screen.navigator);
-      void this.deps.platform.home()?.updateData();
+      void this.deps.home.whenOpen()?.updateData();
     }, PAYMENT_HAND_OVER_MS);
   }
 }

@@ -13,6 +13,8 @@ import type { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-
 import type { PaymentPlatform } from "./payment-platform";
 import type { PaymentSheets } from "./payment-sheets";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FeaturePort } from "@presentation/base/feature-port";
+import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
 
 /** The checkout view model's collaborators, named. */
 export interface PaymentViewModelDeps {
@@ -32,5 +34,7 @@ export interface PaymentViewModelDeps {
   getDeliveryTimeUseCase: UseCase<GetDeliveryTimeUseCase>;
   defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>;
   platform: PaymentPlatform;
+  /** Home, which a finished checkout reloads. */
+  home: FeaturePort<Pick<HomeViewModel, "updateData" | "initialConfig">>;
   sheets: PaymentSheets;
 }

@@ -14,6 +14,7 @@ import type { Navigator } from "@platform/navigator";
 import { Overlays } from "@platform/overlay/overlays";
 import { barOnScreen, recordBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
+import { openPort } from "@test/open-port";
 
 const basket: BasketEntity = {
   id: "b-1",
@@ -94,7 +95,6 @@ function setUp(
   void navigator.toNamed(`${AppRoutes.storeDetails}?storeId=s-1`);
   void navigator.toNamed(AppRoutes.payment);
   const platform = {
-    home: vi.fn(() => home),
     openPaymentWindow: vi.fn(() => paymentWindow),
     hideKeyboard: vi.fn(),
   };
@@ -147,6 +147,7 @@ function setUp(
     },
     defaultAddressUseCase: { execute: record("default", AppResult.success(undefined)) },
     platform,
+    home: openPort(home),
     sheets: {
       openAddressSheet: vi.fn(),
       openAddressListWithAction: vi.fn(),

@@ -5,6 +5,8 @@ import { observeAppLifecycle } from "@platform/lifecycle";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { screenScale } from "@platform/screen";
 import { shareText } from "@platform/share";
+import { absentFeature, type FeaturePort } from "@presentation/base/feature-port";
+import type { AddressSheetHost } from "@presentation/widget/address/address-sheet-host";
 
 /** What the store asks of the home view model, when one is alive. */
 export interface HomeBasketHost {
@@ -41,35 +43,40 @@ export interface StoreDetailsPlatform {
   onResumed(listener: () => void): () => void;
 }
 
+/** What the store reaches of home: its basket badge and orders, and its address list. */
+export type StoreHomeHost = HomeBasketHost & AddressSheetHost;
+
 /** The sheets load with the store page; until then nothing opens. */
-export const storeSheets: Pick<
-  StoreDetailsPlatform,
-  "openBasketSheet" | "openChangeEtaSheet" | "openAddressSheet"
-> = {
+export const storeSheets: Pick<StoreDetailsPlatform, "openBasketSheet" | "openChangeEtaSheet"> & {
+  openAddressSheet(actions: AddressSheetActions, host: AddressSheetHost): Promise<void>;
+} = {
   openBasketSheet: () => Promise.resolve(),
   openChangeEtaSheet: () => undefined,
   openAddressSheet: () => Promise.resolve(),
 };
 
-let aliveHome: () => HomeBasketHost | undefined = () => undefined;
-
-/** Given by the home binding (its view model while alive), so the store does not import home. */
-export function registerHomeBasketHost(home: () => HomeBasketHost | undefined): void {
-  aliveHome = home;
-}
-
-export const storeDetailsPlatform: StoreDetailsPlatform = {
-  home: () => aliveHome(),
+/**
+ * The store's platform over home's port, which the store's binding hands in; the sheet for an
+ * unusable address lists home's addresses, so it opens while home is open (it lies under every
+ * store).
+ */
+export const storeDetailsPlatform = (
+  home: FeaturePort<StoreHomeHost> = absentFeature,
+): StoreDetailsPlatform => ({
+  home: () => home.whenOpen(),
   share: (text) => void shareText(text),
   screenHeight: () => screenScale().height,
   openBasketSheet: (viewModel, lineSource) => storeSheets.openBasketSheet(viewModel, lineSource),
   openChangeEtaSheet: (title, message) => storeSheets.openChangeEtaSheet(title, message),
-  openAddressSheet: (actions) => storeSheets.openAddressSheet(actions),
+  openAddressSheet: (actions) => {
+    const host = home.whenOpen();
+    return host ? storeSheets.openAddressSheet(actions, host) : Promise.resolve();
+  },
   onResumed: (listener) =>
     observeAppLifecycle((state) => {
       if (state === "resumed") listener();
     }),
-};
+});
 
 /** The route test of the store: the store page, its category list and its search. */
 export const isStoreRoute = (name: string) => name.includes(AppRoutes.storeDetails);

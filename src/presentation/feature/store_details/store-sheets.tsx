@@ -51,9 +51,10 @@ storeSheets.openChangeEtaSheet = (title, message) => {
   }).showModal();
 };
 
-storeSheets.openAddressSheet = (actions) =>
+storeSheets.openAddressSheet = (actions, host) =>
   new ZorAddressListWithActionModal(
     () => actions.onAddNewAddress(),
     (address) => actions.onCompleteAddress(address),
     () => actions.onSubmit(),
+    host,
   ).showModal();

@@ -1,5 +1,3 @@
-import { appRegistry } from "@platform/registry";
-import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { AddressSheetHost } from "./address-sheet-host";
 import { AddressSheetBody } from "./address-sheet-body";
@@ -8,7 +6,7 @@ import { openAddressSheet } from "./open-address-sheet";
 /** The home page's address sheet: choose the address home delivers to, fix it or add one. */
 export class ZorAddressListModal {
   constructor(
-    private readonly host: AddressSheetHost = appRegistry.find(HomeViewModel),
+    private readonly host: AddressSheetHost,
     private readonly navigate: AppNavigate = new AppNavigate(),
   ) {}
 

@@ -1,6 +1,4 @@
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import { appRegistry } from "@platform/registry";
-import { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { AddressSheetHost } from "./address-sheet-host";
 import { AddressSheetBody } from "./address-sheet-body";
@@ -13,7 +11,7 @@ export class ZorAddressListWithActionModal {
     private readonly onAddNewAddress: () => void,
     private readonly onCompleteAddress: (address: GetAddressItemEntity) => void,
     private readonly onSubmit: () => void,
-    private readonly host: AddressSheetHost = appRegistry.find(HomeViewModel),
+    private readonly host: AddressSheetHost,
     private readonly navigate: AppNavigate = new AppNavigate(),
   ) {}
 

@@ -1,7 +1,6 @@
-import { appRegistry } from "@platform/registry";
 import { screenScale } from "@platform/screen";
 import type { WalletSheets } from "@presentation/feature/wallet/wallet-view-model-deps";
-import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+import type { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
 import { showAddBankItemSheet } from "@presentation/widget/profile_widget/bank_account/add-bank-item-sheet";
 import {
   ZORModalComponent,
@@ -14,8 +13,6 @@ import {
 } from "./wallet-harvest-sheet";
 import { WalletIncreaseBottomSheet } from "./wallet-increase-sheet";
 
-const vm = () => appRegistry.find(WalletViewModel);
-
 function open(fraction: number, child: SheetChild<unknown>, isFixedHeight = true): void {
   void new ZORModalComponent({
     showHandle: true,
@@ -25,8 +22,8 @@ function open(fraction: number, child: SheetChild<unknown>, isFixedHeight = true
   }).showModal();
 }
 
-/** The wallet's sheets as its pages open them. */
-export const walletSheets: WalletSheets = {
+/** The wallet's sheets as its pages open them, over the wallet's view model. */
+export const walletSheets = (vm: () => WalletViewModel): WalletSheets => ({
   openIncrease: () =>
     open(0.65, (close) => <WalletIncreaseBottomSheet vm={vm()} close={() => close()} />),
   openHarvest: () =>
@@ -41,4 +38,4 @@ export const walletSheets: WalletSheets = {
         close={() => close()}
       />
     )),
-};
+});

@@ -4,6 +4,7 @@ import type { EventManager } from "@app/trackers/event-manager";
 import { AppResult } from "@domain/entity/base/app-result";
 import { latLng } from "@platform/location";
 import { AddressViewModel } from "./address-view-model";
+import { openPort } from "@test/open-port";
 
 type Parts = ConstructorParameters<typeof AddressViewModel>;
 
@@ -22,7 +23,7 @@ function unservedViewModel(): AddressViewModel {
     { execute: () => Promise.resolve(undefined) },
     answer(AppResult.success({ polygonBasedGeos: [{ geoTypeValueCode: "1", parentId: "null" }] })),
     new Proxy({}, { get: () => () => Promise.resolve() }) as EventManager,
-    () => undefined,
+    openPort(),
   ] as unknown as Parts;
   return new AddressViewModel(...parts);
 }

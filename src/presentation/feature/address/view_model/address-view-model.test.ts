@@ -48,7 +48,7 @@ function newViewModel({ repository, userInfo }: AddressData, events: EventManage
     userInfo,
     new GetTryFindGeoUseCaseImpl(repository),
     events,
-    () => appRegistry.whenAlive(HomeViewModel),
+    { whenOpen: () => appRegistry.whenAlive(HomeViewModel), built: () => undefined },
   );
 }
 

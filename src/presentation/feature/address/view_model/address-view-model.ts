@@ -46,6 +46,7 @@ import { unitValue } from "./address-form-check";
 import { AddressFormViewModel } from "./address-form-view-model";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FeaturePort } from "@presentation/base/feature-port";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const OUT_OF_AREA_MS = 5000;
@@ -98,7 +99,7 @@ export class AddressViewModel extends AddressFormViewModel {
     private readonly getTryFindGeoUseCase: UseCase<GetTryFindGeoUseCaseImpl>,
     private readonly eventManager: EventManager,
     /** The home view model while it is open: it reloads with the addresses. */
-    private readonly home: () => Pick<HomeViewModel, "initialConfig"> | undefined,
+    private readonly home: FeaturePort<Pick<HomeViewModel, "initialConfig">>,
   ) {
     super();
     this.map = new AddressMapFlow(
@@ -211,7 +212,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async onRefresh(): Promise<void> {
     try {
-      this.home()?.initialConfig(true);
+      this.home.whenOpen()?.initialConfig(true);
     } catch {
       // Home reloads on its own later; the address list goes on regardless.
     }

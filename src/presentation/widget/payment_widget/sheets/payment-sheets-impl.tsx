@@ -1,13 +1,14 @@
 import "@app/resource/messages/checkout-order-messages";
 import { trArgs, tr } from "@app/resource/messages";
 import { screenScale } from "@platform/screen";
-import { appRegistry } from "@platform/registry";
 import type { PaymentSheets } from "@presentation/feature/payment/payment-sheets";
-import { PaymentViewModel } from "@presentation/feature/payment/payment-view-model";
+import type { PaymentViewModel } from "@presentation/feature/payment/payment-view-model";
+import type { AddressSheetHost } from "@presentation/widget/address/address-sheet-host";
 import { ZorAddressListWithActionModal } from "@presentation/widget/address/zor-address-list-with-action-modal";
 import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-modal-component";
 import { ApproveSheetContent } from "./approve-sheet-content";
 import { ZorAddressListPaymentModal } from "./zor-address-list-payment-modal";
+import type { FeaturePort } from "@presentation/base/feature-port";
 
 function approveSheet(
   fraction: number,
@@ -32,12 +33,19 @@ function approveSheet(
   }).showModal();
 }
 
-/** The checkout's sheets as the page opens them. */
-export const paymentSheets: PaymentSheets = {
-  openAddressSheet: () =>
-    new ZorAddressListPaymentModal(appRegistry.find(PaymentViewModel)).showModal(),
-  openAddressListWithAction: ({ onAdd, onComplete, onSubmit }) =>
-    new ZorAddressListWithActionModal(onAdd, onComplete, onSubmit).showModal(),
+/**
+ * The checkout's sheets as the page opens them, over its view model; the sheet for an unusable
+ * address lists home's addresses, so it opens while home is open (it lies under every checkout).
+ */
+export const paymentSheets = (
+  checkout: () => PaymentViewModel,
+  home: FeaturePort<AddressSheetHost>,
+): PaymentSheets => ({
+  openAddressSheet: () => new ZorAddressListPaymentModal(checkout()).showModal(),
+  openAddressListWithAction: ({ onAdd, onComplete, onSubmit }) => {
+    const host = home.whenOpen();
+    if (host) void new ZorAddressListWithActionModal(onAdd, onComplete, onSubmit, host).showModal();
+  },
   openApproveBack: (title, onApprove) =>
     approveSheet(
       0.3,
@@ -48,4 +56,4 @@ export const paymentSheets: PaymentSheets = {
     ),
   openApproveStartOrder: (note, onApprove) =>
     approveSheet(0.32, tr("approveSendOrder"), note, tr("approveAndPay"), onApprove),
-};
+});

@@ -6,7 +6,7 @@ import {
   CancelOrderUseCaseParams,
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
-import type { OrdersPlatform } from "./orders-platform";
+import type { OrdersReach } from "./orders-reach";
 import type { UseCase } from "@domain/use_case/use-case";
 
 /** What removing a waiting order needs of the orders view model. */
@@ -25,7 +25,7 @@ export interface OrderRemovalHost {
 export class OrderRemoval {
   constructor(
     private readonly useCase: UseCase<CancelOrderUseCase>,
-    private readonly platform: Pick<OrdersPlatform, "home" | "profile">,
+    private readonly reach: OrdersReach,
     private readonly host: OrderRemovalHost,
   ) {}
 
@@ -33,13 +33,13 @@ export class OrderRemoval {
     this.host.showProgress();
     if (!(await this.cancelWaitOrder(orderId))) return;
     try {
-      const home = this.platform.home();
+      const home = this.reach.home.whenOpen();
       await home?.getOrdersData();
       await home?.getOrderTrackingList();
     } catch {
       // The home page catches up on its next visit.
     }
-    const profile = this.platform.profile();
+    const profile = this.reach.profile.built();
     if (!profile) return;
     await profile.getOrderData();
     this.host.setWalletBalance(await profile.getWallets());

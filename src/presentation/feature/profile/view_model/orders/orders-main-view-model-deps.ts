@@ -10,10 +10,16 @@ import type { OrderDetailsUseCases } from "./order-details-load";
 import type { OrderListsUseCases } from "./order-lists";
 import type { OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
+import type { OrdersReach } from "./orders-reach";
 
 /** What the orders pages' view model is built from: the use cases and the platform. */
 export interface OrdersMainViewModelDeps
-  extends OrderRepayUseCases, OrderListsUseCases, OrderDetailsUseCases, OrderActionTextsUseCases {
+  extends
+    OrderRepayUseCases,
+    OrderListsUseCases,
+    OrderDetailsUseCases,
+    OrderActionTextsUseCases,
+    OrdersReach {
   factorOrderUseCase: UseCase<FactorOrderUseCase>;
   cancelOrderUseCase: UseCase<CancelOrderUseCase>;
   cancelProductInOrderUseCase: UseCase<CancelProductInOrderUseCase>;

@@ -133,7 +133,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       openPaymentWindow: (intent) => deps.platform.openPaymentWindow(intent),
       handOver: () => this.handOverToPayment(),
     });
-    this.removal = new OrderRemoval(deps.cancelOrderUseCase, deps.platform, {
+    this.removal = new OrderRemoval(deps.cancelOrderUseCase, deps, {
       showProgress: () =>
         this.screen.overlays.showSnackbar(createElement(RemovalProgress), { durationMs: null }),
       hideProgress: () => this.screen.overlays.closeSnackbar(),
@@ -547,7 +547,7 @@ export class OrdersMainViewModel extends BaseViewModel {
    * pages right over the orders page.
    */
   async finishAction(isCancel: boolean): Promise<void> {
-    await refreshAfterAction(this.deps.platform, (text) => this.setWalletBalance(text));
+    await refreshAfterAction(this.deps, (text) => this.setWalletBalance(text));
     await this.getOrderData();
     if (!(await this.lists.loadSections())) return;
     runInAction(() => {
