@@ -10,7 +10,7 @@ import { AppBasketToken } from "@presentation/feature/store_details/app-basket";
 import { homePort } from "@app/binding/home/home-port";
 
 /** The live page's view model over the store's basket path; a new one for every visit. */
-export function registerLive(registry: Registry): void {
+export function registerLiveViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registerStoreData(registry);
   registry.lazyPut(
