@@ -53,6 +53,11 @@ export class BaseViewModel {
     return this.disposables.signal;
   }
 
+  /** Whether the page has closed: a reply or timer after it changes nothing. */
+  protected get isClosed(): boolean {
+    return this.disposables.isDisposed;
+  }
+
   /**
    * A read that ends with its page: sent with the close signal, with `series`' next one
    * (which gives up that series' read before), or with a signal of the view model's own that

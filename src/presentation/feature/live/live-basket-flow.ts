@@ -152,7 +152,7 @@ export class LiveBasketFlow {
   }
 
   get basketQueue(): SerialQueue {
-    return this.road.queue;
+    return this.road.basketQueue;
   }
 
   /** The basket last read, or taken from a change's reply when that is newer. */

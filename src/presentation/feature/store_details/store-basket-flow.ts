@@ -105,11 +105,8 @@ export class StoreBasketFlow {
     disposables.add(app.show(this.viewer));
   }
 
-  private get closed(): boolean {
-    return this.disposables.isDisposed;
-  }
-
-  get queue(): SerialQueue {
+  /** Runs basket changes one at a time. */
+  get basketQueue(): SerialQueue {
     return this.app.queue;
   }
 
@@ -195,9 +192,9 @@ export class StoreBasketFlow {
     send: () => Promise<AppResult<ActionBasketEntity>>,
     handle: (result: AppResult<ActionBasketEntity>, taken: boolean) => void,
   ): Promise<void> {
-    return this.queue.run(async () => {
+    return this.basketQueue.run(async () => {
       const { result, ticket, settle } = await this.sendChange(send);
-      if (this.closed) {
+      if (this.disposables.isDisposed) {
         // The page is gone, not the app's basket: home and the pages still open take it.
         if (result.kind === "success") this.takeBasket(result.data.basket, ticket);
         return;
@@ -270,12 +267,16 @@ export class StoreBasketFlow {
   }
 
   /** A change's reply handed in from outside the queue (a reply without a ticket is newest). */
-  updateBasketAfterAction(reply: ActionBasketEntity | undefined, countedProduct?: string): void {
+  updateBasketAfterAction(
+    reply: ActionBasketEntity | undefined,
+    countedProduct?: string,
+  ): Promise<void> {
     runInAction(() => {
       if (reply?.shippingOffer) this.shippingOffer = reply.shippingOffer;
       if (this.takeBasket(reply?.basket, this.order.readSent())) this.host.basketTaken();
       this.checkUniqProductInBasket(countedProduct ?? this.host.pdpProductId());
     });
+    return Promise.resolve();
   }
 
   /**
@@ -285,7 +286,7 @@ export class StoreBasketFlow {
   async readBasket(): Promise<{ result: AppResult<BasketEntity>; current: boolean } | undefined> {
     const ticket = this.order.readSent();
     const result = await this.useCases.getBasket.execute(this.disposables.signal);
-    if (this.closed) return undefined;
+    if (this.disposables.isDisposed) return undefined;
     const current = this.order.isCurrent(ticket);
     if (current && result.kind === "success" && result.data) {
       runInAction(() => this.takeBasket(result.data, ticket));
@@ -343,7 +344,7 @@ export class StoreBasketFlow {
         new RemoveItemBasketReqDtoParams(new DecreaseBasketReqDto(productId, "BASKET")),
       ),
     );
-    if (this.closed) {
+    if (this.disposables.isDisposed) {
       const basket = result.kind === "success" ? result.data.basket : undefined;
       if (basket) this.takeBasket(basket, ticket);
       return undefined;
@@ -371,7 +372,7 @@ export class StoreBasketFlow {
     // Home and the pages still open see the basket emptied, also once this page has closed.
     const emptied =
       result.kind === "success" && this.take(ticket, { basket: undefined, emptied: true });
-    if (this.closed) return { result, emptied };
+    if (this.disposables.isDisposed) return { result, emptied };
     if (emptied) this.host.basketTaken();
     if (settle) void this.getBasket();
     return { result, emptied };

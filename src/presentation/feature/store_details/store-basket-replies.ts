@@ -107,6 +107,9 @@ export class StoreBasketReplies {
     if (reply) this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge);
   }
 
+  /** The basket sheet's delete of one line. */
+  removeItemFromBasket = (productId: string): Promise<void> => this.removeItemBasket(productId);
+
   /** Empties the basket from its sheet: the sheet closes first. */
   async removeAllBasket(): Promise<void> {
     this.host.closeSheet();

@@ -40,7 +40,9 @@ import { StorePageHeader, type StorePageHeaderHost } from "./store-page-header";
 import { StorePdpFlow, type StorePdpHost } from "./store-pdp-flow";
 import { StorePlpFlow, type StorePlpHost } from "./store-plp-flow";
 import { StoreSearchFlow, type StoreSearchHost } from "./store-search-flow";
-import { StoreFlowMembers } from "./store-flow-members";
+import { storeFlowTable, type StoreFlowMembers } from "./store-flow-members";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { BaseViewModel } from "@presentation/base/base-view-model";
 import {
   isAnyStoreRoute,
   isStoreRoute,
@@ -76,7 +78,7 @@ type StoreFlowsHost = StoreBasketRepliesHost &
   StoreBasketQuestionsHost;
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
-export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraDataRequester {
+export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
   override readonly navigate = new AppNavigate(this.screen.navigator);
   storeDetails: StoreDetailsEntity | undefined = undefined;
   currentStoreId = "";
@@ -92,13 +94,21 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
   openBasketOnLoad = false;
   /** The route asked for a product page: the store page refuses back until it opens. */
   isPdpOpening = false;
+  /** The basket and every change to it. */
   readonly basketFlow: StoreBasketFlow;
+  /** What the basket's replies bring besides the basket: badge, notices, events. */
   readonly replies: StoreBasketReplies;
+  /** The product page: its product, details and refund rule. */
   readonly pdp: StorePdpFlow;
+  /** The category list page. */
   readonly plp: StorePlpFlow;
+  /** The search inside the store. */
   readonly search: StoreSearchFlow;
+  /** From the basket sheet to checkout. */
   readonly checkout: StoreCheckoutFlow;
+  /** The store page's header: its folding, sharing and live badge. */
   readonly header: StorePageHeader;
+  /** The questions asked before a new basket. */
   readonly questions: StoreBasketQuestions;
 
   /** The store's content-managed part; its page builder draws it under the store's name. */
@@ -226,7 +236,7 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
 
   override onInit(): void {
     this.isPdpOpening = false;
-    this.initScroll();
+    this.header.initScroll();
     this.isProgressShowing = true;
     const args = StoreDetailsRoute.read(this.openedRoute());
     if (args.openBasket === true) this.openBasketOnLoad = true;
@@ -373,11 +383,6 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
     this.isOutOfCoverage = view?.store ? false : !(view?.isInVendorDistanceCoverage ?? true);
   }
 
-  /** Whether the basket belongs to another store, so adding asks before it replaces it. */
-  get basketIsElsewhere(): boolean {
-    return this.basketFlow.basketIsElsewhere;
-  }
-
   getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
     return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal, sent);
   }
@@ -400,10 +405,6 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
   private closeSheet(): void {
     const { overlays } = this.screen;
     if (overlays.hasModal) overlays.handleBack();
-  }
-
-  private initScroll(): void {
-    this.header.initScroll();
   }
 
   /**
@@ -436,3 +437,8 @@ export class StoreDetailsViewModel extends StoreFlowMembers implements GetExtraD
     return Promise.resolve();
   }
 }
+
+// The store's pages read their flows' members on the view model; the table hands each on.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreDetailsViewModel extends StoreFlowMembers {}
+forwardMembers(StoreDetailsViewModel, storeFlowTable);

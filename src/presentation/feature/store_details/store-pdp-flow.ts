@@ -96,10 +96,6 @@ export class StorePdpFlow {
     });
   }
 
-  private get closed(): boolean {
-    return this.host.signal.aborted;
-  }
-
   /** Opens a product; the product page itself comes with its route. */
   async openPdpPage(
     productId: string,
@@ -118,7 +114,7 @@ export class StorePdpFlow {
     });
     void this.host.navigate.gotoStorePdpPage(productId, storeId);
     await this.host.readBasket();
-    if (this.closed) return;
+    if (this.host.signal.aborted) return;
     void this.getPdp(productId);
     const source = options.eventProductClickSource;
     if (source === undefined) return;
@@ -186,7 +182,7 @@ export class StorePdpFlow {
       this.host.signal,
     );
     this.isZepn = false;
-    if (asked !== this.asked || this.closed) return;
+    if (asked !== this.asked || this.host.signal.aborted) return;
     runInAction(() =>
       result.when(
         (details) => {
@@ -225,7 +221,7 @@ export class StorePdpFlow {
         REFUND_RULE_EVENT,
         this.host.signal,
       );
-      if (this.closed) return;
+      if (this.host.signal.aborted) return;
       if (result.kind !== "success") this.host.showErrors(result.messages);
       else if (rule || unlisted) {
         runInAction(() => {
