@@ -46,7 +46,7 @@ test("home without its root categories offers the retry where the wheel stands",
 });
 
 /** The first request of each section, in the order they were asked. */
-const inOrder = (sections: (string | undefined)[]) =>
+const inOrder = (sections: unknown[]) =>
   sections.filter((s, i) => s !== undefined && sections.indexOf(s) === i);
 
 test("orders whose lists never come offer the retry on the tab the customer moved to", async ({
