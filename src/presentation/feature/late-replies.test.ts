@@ -20,6 +20,8 @@ import { SocialInfoViewModel } from "./profile/view_model/social_info/social-inf
 import { TicketingViewModel } from "./profile/view_model/ticket/ticketing-view-model";
 import { WalletViewModel } from "./wallet/wallet-view-model";
 import { openPort } from "@test/open-port";
+import { recordingEventManager } from "@test/recording-event-manager";
+import { HomeViewModel } from "./home/home-view-model";
 
 interface Held {
   name: string;
@@ -110,6 +112,26 @@ function ticketingViewModel(r: Replies) {
     r.use("tickets", (...args) => tickets(searchText(args) || "all")),
     none(),
     none(),
+  );
+}
+
+function homeViewModel(r: Replies) {
+  return new HomeViewModel(
+    r.use("addresses", AppResult.success([])),
+    none(),
+    r.use("categories", AppResult.success({ categories: [{ id: "c", name: "میوه" }] })),
+    r.use("home view", AppResult.success({ stores: { items: [{ id: "s", name: "ونک" }] } })),
+    recordingEventManager([]),
+    r.use("waiting orders", AppResult.success({ orders: [] })),
+    r.use("current orders", AppResult.success({ customerBundlesTracking: [] })),
+    local,
+    {
+      leaveApp: () => {},
+      afterFirstScreen: () => new Promise(() => {}),
+      preloadLanding: () => {},
+      homeView: (read) => read(),
+      categoriesLeft: () => Promise.resolve(),
+    },
   );
 }
 
@@ -232,6 +254,13 @@ const cases: Case[] = [
         logOutCustomerUseCase: {} as LogOutCustomerUseCaseImpl,
       });
     },
+  },
+  { page: "home, at its addresses and home view", route: AppRoutes.home, open: homeViewModel },
+  {
+    page: "home, at its orders, current orders and wheel",
+    route: AppRoutes.home,
+    open: homeViewModel,
+    answered: 2,
   },
   {
     page: "ticket search, «ab» answered after «abc» was asked",

@@ -32,7 +32,10 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   }
 
   /** An empty parent id is still sent; without one the root categories are asked for. */
-  getCategory(request: FetchGeneralReqDto): Promise<AppResult<CategoryViewListEntity>> {
+  getCategory(
+    request: FetchGeneralReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<CategoryViewListEntity>> {
     const query =
       request.parentId === undefined ? undefined : { ParentCategoryId: request.parentId };
     return callApi(
@@ -42,6 +45,7 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
         () => new GetCategoryListResDto(),
         (dto) => GetCategoryListResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 }

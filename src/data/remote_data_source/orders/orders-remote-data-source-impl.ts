@@ -97,7 +97,7 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     return path === "false" ? AppResult.error() : AppResult.success(path, []);
   }
 
-  getOrderTrackingList() {
+  getOrderTrackingList(signal?: AbortSignal) {
     return callApi(
       this.apiClient,
       new OrdersAPIRoute(OrdersAPITypeEnum.getOrderTrackingList),
@@ -105,6 +105,7 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
         () => new GetOrderTrackingListResDto(),
         (dto) => GetOrderTrackingListResDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 

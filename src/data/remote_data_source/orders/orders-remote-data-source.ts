@@ -29,7 +29,9 @@ export abstract class OrdersRemoteDataSource {
     signal?: AbortSignal,
   ): Promise<AppResult<OrderDetailsDataEntity>>;
   abstract factor(orderId: string, token: string): Promise<AppResult<string>>;
-  abstract getOrderTrackingList(): Promise<AppResult<GetOrderTrackingListEntity>>;
+  abstract getOrderTrackingList(
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetOrderTrackingListEntity>>;
   abstract cancelOrder(request: CancelOrderReqDTO): Promise<AppResult<undefined>>;
   /** The live updates of one bundle from a new order-detail hub client. */
   abstract getOrderDataStream(bundleId: string): Promise<OrderTrackingFeed | undefined>;

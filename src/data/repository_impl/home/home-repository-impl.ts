@@ -15,7 +15,10 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   /** Only the parent id is passed on. */
-  getCategory(request: FetchGeneralReqDto): Promise<AppResult<CategoryViewListEntity>> {
-    return this.remote.getCategory(new FetchGeneralReqDto(request.parentId));
+  getCategory(
+    request: FetchGeneralReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<CategoryViewListEntity>> {
+    return this.remote.getCategory(new FetchGeneralReqDto(request.parentId), signal);
   }
 }

@@ -40,8 +40,8 @@ export class OrdersRepositoryImpl extends OrdersRepository {
     return this.remote.factor(orderId, token);
   }
 
-  getOrderTrackingList() {
-    return this.remote.getOrderTrackingList();
+  getOrderTrackingList(signal?: AbortSignal) {
+    return this.remote.getOrderTrackingList(signal);
   }
 
   cancelOrder(request: CancelOrderReqDTO) {

@@ -5,5 +5,8 @@ import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-enti
 
 export abstract class HomeRepository {
   abstract getHomeView(signal?: AbortSignal): Promise<AppResult<HomePageViewEntity>>;
-  abstract getCategory(request: FetchGeneralReqDto): Promise<AppResult<CategoryViewListEntity>>;
+  abstract getCategory(
+    request: FetchGeneralReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<CategoryViewListEntity>>;
 }

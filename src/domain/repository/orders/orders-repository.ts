@@ -30,7 +30,9 @@ export abstract class OrdersRepository {
   ): Promise<AppResult<OrderDetailsDataEntity>>;
   /** The saved invoice file's path. */
   abstract factor(orderId: string): Promise<AppResult<string>>;
-  abstract getOrderTrackingList(): Promise<AppResult<GetOrderTrackingListEntity>>;
+  abstract getOrderTrackingList(
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetOrderTrackingListEntity>>;
   abstract cancelOrder(request: CancelOrderReqDTO): Promise<AppResult<undefined>>;
   abstract getOrderDataStream(bundleId: string): Promise<OrderTrackingFeed | undefined>;
   abstract orderTicketing(

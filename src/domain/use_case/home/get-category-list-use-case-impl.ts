@@ -6,7 +6,10 @@ import type { GetCategoryListDtoParams } from "./get-category-list-dto-params";
 export class GetCategoryListUseCaseImpl {
   constructor(private readonly repository: HomeRepository) {}
 
-  execute(params: GetCategoryListDtoParams): Promise<AppResult<CategoryViewListEntity>> {
-    return this.repository.getCategory(params.request);
+  execute(
+    params: GetCategoryListDtoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<CategoryViewListEntity>> {
+    return this.repository.getCategory(params.request, signal);
   }
 }

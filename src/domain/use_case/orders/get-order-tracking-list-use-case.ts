@@ -5,7 +5,7 @@ import type { OrdersRepository } from "@domain/repository/orders/orders-reposito
 export class GetOrderTrackingListUseCase {
   constructor(private readonly repository: OrdersRepository) {}
 
-  execute(): Promise<AppResult<GetOrderTrackingListEntity>> {
-    return this.repository.getOrderTrackingList();
+  execute(signal?: AbortSignal): Promise<AppResult<GetOrderTrackingListEntity>> {
+    return this.repository.getOrderTrackingList(signal);
   }
 }

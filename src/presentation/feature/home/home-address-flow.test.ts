@@ -4,6 +4,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { AddressRepository } from "@domain/repository/address/address-repository";
 import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { pageLoadUntil } from "@test/page-load-until";
 import { HomeAddressFlow } from "./home-address-flow";
 
 const work: GetAddressItemEntity = { id: "w", title: "کار", cityName: "تهران", isCompleted: true };
@@ -37,6 +38,7 @@ function setUp(replies: {
     },
     {
       showErrors: (messages) => log.push(`error ${messages?.[0]?.message ?? "-"}`),
+      load: pageLoadUntil(),
       setProgress: (showing) => log.push(`progress ${String(showing)}`),
       closeOverlay: () => log.push("closeOverlay"),
       reload: () => log.push("reload"),

@@ -10,10 +10,13 @@ import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { homeAddressHeader } from "./home-address-title";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { PageLoad } from "@presentation/base/page-load";
 
 /** What the address side needs of the home view model. */
 export interface HomeAddressHost {
   showErrors(messages?: readonly AppMessageEntity[]): void;
+  /** The page's reads: a reply after it closed comes back `undefined`. */
+  readonly load: PageLoad;
   /** The page's whole-screen loading view. */
   setProgress(showing: boolean): void;
   closeOverlay(): void;
@@ -75,7 +78,10 @@ export class HomeAddressFlow {
       this.isAddressLoading = true;
       this.isAddressLoadFailed = false;
     });
-    const result = await this.useCases.getAddressUseCase.execute();
+    const result = await this.host.load((signal) =>
+      this.useCases.getAddressUseCase.execute(signal),
+    );
+    if (result === undefined) return;
     runInAction(() => {
       result.when(
         (list) => {

@@ -14,12 +14,13 @@ import type { Navigator } from "@platform/navigator";
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { prefetchWheelPictures } from "@presentation/widget/home/wheel-pictures";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { PageLoad } from "@presentation/base/page-load";
 
 /** What the categories need of the home view model. */
 export interface HomeCategoriesHost {
   showErrors(messages?: readonly AppMessageEntity[]): void;
-  /** The page's own signal: aborted once it closed. */
-  signal(): AbortSignal;
+  /** The page's reads: a reply after it closed comes back `undefined`. */
+  readonly load: PageLoad;
   /** Resolves once the root categories' request has left (or soon after all the same). */
   rootLeft(): Promise<void>;
   readonly navigator: Pick<Navigator, "currentRoute" | "back">;
@@ -73,10 +74,13 @@ export class HomeCategories {
     if (parentId === undefined && !this.isRootAsked) {
       void this.host.rootLeft().then(() => runInAction(() => (this.isRootAsked = true)));
     }
-    const result = await this.useCases.getCategoryListUseCase.execute(
-      new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),
+    const result = await this.host.load((signal) =>
+      this.useCases.getCategoryListUseCase.execute(
+        new GetCategoryListDtoParams(new FetchGeneralReqDto(parentId)),
+        signal,
+      ),
     );
-    if (this.host.signal().aborted) return;
+    if (result === undefined) return;
     // The children of a root opened earlier no longer belong on the second-level page.
     if (parentId !== undefined && parentId !== this.secondLevelParentId) return;
     runInAction(() =>

@@ -5,6 +5,7 @@ import type { OrdersRepository } from "@domain/repository/orders/orders-reposito
 import { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { unusedOrderOperations } from "@test/orders-repository-stub";
+import { pageLoadUntil } from "@test/page-load-until";
 import { HomeOrderCards } from "./home-order-cards";
 
 const bundles = (...names: string[]) =>
@@ -34,7 +35,8 @@ function setUp(replies: AppResult<GetOrderTrackingListEntity>[]) {
     },
     {
       showErrors: (messages) => log.push(`error ${messages?.[0]?.message ?? "-"}`),
-      signal: () => close.signal,
+      load: pageLoadUntil(close.signal),
+      closeOverlay: () => {},
       openTracking: (id) => {
         log.push(`open ${id}`);
         return new Promise((resolve) => (closeTracking = () => resolve(undefined)));

@@ -9,14 +9,17 @@ import {
   type WaitingOrdersHolder,
 } from "@presentation/helper/orders/load-waiting-orders";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { PageLoad } from "@presentation/base/page-load";
 
 const TRACKING_REFRESH_DELAY_MS = 2000;
 
 /** What the order cards need of the home view model. */
 export interface HomeOrderCardsHost {
   showErrors(messages?: readonly AppMessageEntity[] | null): void;
-  /** The page's own signal: aborted once it closed. */
-  signal(): AbortSignal;
+  /** The page's reads: a reply after it closed comes back `undefined`. */
+  readonly load: PageLoad;
+  /** Hides the complete-address hint: a tap on the cards does. */
+  closeOverlay(): void;
   /** Opens an order's tracking page; resolves once it is closed. */
   openTracking(bundleId: string): Promise<unknown>;
   /** Runs `run` after `ms` unless the page closed meanwhile. */
@@ -56,14 +59,18 @@ export class HomeOrderCards implements WaitingOrdersHolder {
     this.isOrderTrackingLoading = value;
   }
 
-  getOrdersData(): Promise<void> {
-    return loadWaitingOrders(this, this.useCases.getOrdersDataUseCase, this.host.signal());
+  async getOrdersData(): Promise<void> {
+    await this.host.load((signal) =>
+      loadWaitingOrders(this, this.useCases.getOrdersDataUseCase, signal),
+    );
   }
 
   /** Every end of the load, a failed one too, stops the list's spinner. */
   async getOrderTrackingList(): Promise<void> {
-    const result = await this.useCases.getOrderTrackingListUseCase.execute();
-    if (this.host.signal().aborted) return;
+    const result = await this.host.load((signal) =>
+      this.useCases.getOrderTrackingListUseCase.execute(signal),
+    );
+    if (result === undefined) return;
     runInAction(() => {
       result.when(
         (list) => {
@@ -79,6 +86,7 @@ export class HomeOrderCards implements WaitingOrdersHolder {
   }
 
   async onTapOrderTracking(bundleId: string): Promise<void> {
+    this.host.closeOverlay();
     // The tracking page opens without the connection check; the list reloads when it closes.
     await this.host.openTracking(bundleId);
     this.setOrderTrackingLoading(true);
@@ -87,6 +95,7 @@ export class HomeOrderCards implements WaitingOrdersHolder {
 
   /** Refresh control of the current-order list. */
   onRefreshOrderTracking(): void {
+    this.host.closeOverlay();
     this.setOrderTrackingLoading(true);
     void this.getOrderTrackingList();
   }

@@ -3,16 +3,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { HomeRoute } from "@app/routes/params/home-routes";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { EventManager } from "@app/trackers/event-manager";
-import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
-import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
-import type {
-  CategoryViewEntity,
-  CategoryViewListEntity,
-} from "@domain/entity/home/category-view-list-entity";
-import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
-import type { HomeWidgetOrderTrackingEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
 import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
 import type { StoreEntity } from "@domain/entity/home/store-entity";
 import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
@@ -43,7 +35,9 @@ import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import { HomeAddressFlow } from "./home-address-flow";
 import { HomeCategories } from "./home-categories";
 import { HomeOrderCards } from "./home-order-cards";
+import { HomeTaps } from "./home-taps";
 import type { UseCase } from "@domain/use_case/use-case";
+import { forwarded, forwardMembers } from "@presentation/base/forward-members";
 
 const STORE_TAP_DEBOUNCE_MS = 400;
 const BACK_TO_TOP_MS = 2000;
@@ -56,6 +50,82 @@ export interface HomeLandingUseCases {
   getLandingUseCase: GetLandingUseCaseImpl;
   getProductFacetUseCase: UseCase<GetProductFacetUseCaseImpl>;
 }
+
+/** The wheel and the second-level page, as the page reads them. */
+const categoryMembers = [
+  "firstLevelCategories",
+  "isFirstLevelLoadFailed",
+  "isFirstLevelRetrying",
+  "secondLevelCategories",
+  "isCategoryLoading",
+  "isCategoryLoadFailed",
+  "secondLevelTitle",
+  "firstLevelCategoryId",
+  "firstLevelCategoryName",
+  "getCategoryList",
+  "retryFirstLevel",
+  "retrySecondLevel",
+  "onTapCategory",
+] as const;
+
+/** The address side, as the address sheets and the page reach it. */
+const addressMembers = [
+  "addressList",
+  "selectedIndex",
+  "selectedAddressIndex",
+  "addressTitle",
+  "isAddressNeedUpdate",
+  "isAddressUnComplete",
+  "isSelectedAddressNeedUpdate",
+  "isSelectedAddressUnComplete",
+  "isAddressLoading",
+  "isAddressLoadFailed",
+  "showDefaultWarning",
+  "getAddressData",
+  "addressSeparatedData",
+  "onTapNewSelectedAddress",
+  "onTapSelectedUnValidAddress",
+  "onTapSelectedUnCompleteAddress",
+  "onTapSendSelectedAddress",
+  "onTapCompleteAddress",
+  "onTapEditAddressItem",
+  "onTapEditAddressNeedUpdate",
+] as const;
+
+/** The waiting-order shortcut and the current-order cards. */
+const orderCardMembers = [
+  "waitingOrders",
+  "hasWaitingOrder",
+  "orderTrackingList",
+  "isOrderTrackingLoading",
+  "setOrderTrackingLoading",
+  "getOrdersData",
+  "getOrderTrackingList",
+  "onTapOrderTracking",
+  "onRefreshOrderTracking",
+] as const;
+
+/** The taps that leave the page or are reported, the landing part's among them. */
+const tapMembers = [
+  "onClickCategoryFirstLevelShowMoreButton",
+  "onClickShowMoreSecondLevelCategory",
+  "onTapStartStoreItem",
+  "onTapStoreItem",
+  "sendPromotedStoreEvent",
+  "sendLiveEvent",
+  "onTapWallet",
+  "onTapMainProfile",
+  "onTapSearch",
+  "onTapBasketShortcut",
+  "onTapWaitingOrderShortcut",
+] as const;
+
+export interface HomeViewModel
+  extends
+    Pick<HomeTaps, (typeof tapMembers)[number]>,
+    Pick<HomeCategories, (typeof categoryMembers)[number]>,
+    Pick<HomeAddressFlow, (typeof addressMembers)[number]>,
+    Pick<HomeOrderCards, (typeof orderCardMembers)[number]> {}
 
 /** Everything the home page and the second-level category page show, and their taps. */
 export class HomeViewModel extends BaseViewModel implements GetExtraDataRequester {
@@ -73,6 +143,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   readonly address: HomeAddressFlow;
   /** The waiting-order shortcut's orders and the current-order cards. */
   readonly orderCards: HomeOrderCards;
+  /** The taps that leave the page or are reported. */
+  readonly taps: HomeTaps;
   /** The landing part's page, loaded from the home view's reply on. */
   private readonly landingPage: LandingPageHolder | undefined;
   /** The first screen is up: the landing part is drawn from now on. */
@@ -83,10 +155,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   isFirstScreenShown = false;
   /** The stores are drawn: the first screen is up, or has had its time. */
   isStoreListShown = false;
-  private readonly openStoreSoon = this.disposables.debounce(
-    (id: string) => void this.navigate.gotoStoreDetails(id),
-    STORE_TAP_DEBOUNCE_MS,
-  );
   private scrollListening = false;
   private loadRun = 0;
   private firstViewMark: Promise<void> | undefined;
@@ -116,13 +184,14 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       });
     this.categories = new HomeCategories(this, {
       showErrors: (messages) => this.setErrorMessages(messages),
-      signal: () => this.closeSignal,
+      load: (read) => this.load(read),
       rootLeft: () => this.platform.categoriesLeft(),
       navigator: this.screen.navigator,
       navigate: this.navigate,
     });
     this.address = new HomeAddressFlow(this, {
       showErrors: (messages) => this.setErrorMessages(messages),
+      load: (read) => this.load(read),
       setProgress: (showing) => (this.isProgressShowing = showing),
       closeOverlay: () => this.closeOverlay(),
       reload: () => this.initialConfig(true),
@@ -131,12 +200,23 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     });
     this.orderCards = new HomeOrderCards(this, {
       showErrors: (messages) => this.setErrorMessages(messages),
-      signal: () => this.closeSignal,
+      load: (read) => this.load(read),
+      closeOverlay: () => this.closeOverlay(),
       openTracking: (bundleId) => {
         const tracking = OrderTrackingRoute.to({ id: bundleId });
         return this.screen.navigator.toNamed(tracking.name, tracking.arguments);
       },
       later: (run, ms) => void this.disposables.timeout(run, ms),
+    });
+    this.taps = new HomeTaps({
+      navigate: this.navigate,
+      events: this.eventManager,
+      closeOverlay: () => this.closeOverlay(),
+      openStoreSoon: this.disposables.debounce(
+        (id: string) => void this.navigate.gotoStoreDetails(id),
+        STORE_TAP_DEBOUNCE_MS,
+      ),
+      basketStoreId: () => this.basket?.storeId ?? "",
     });
     makeObservable<HomeViewModel, "applyHomePageView" | "isLandingShown">(this, {
       isLandingShown: observable,
@@ -197,13 +277,15 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     });
     if (fetchAddresses) void this.getAddressData();
     await this.getHomePageView();
+    if (this.closeSignal.aborted) return;
     // The landing part follows the home view at once; it is drawn once the first screen is up.
-    if (this.landingPage && run === this.loadRun && !this.closeSignal.aborted) {
+    if (this.landingPage && run === this.loadRun) {
       this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
     }
     void this.getOrdersData();
     void this.getOrderTrackingList();
     await this.getCategoryList();
+    if (this.closeSignal.aborted) return;
     // Each load's end clears the loading view, an earlier one's while a later one still waits.
     this.isProgressShowing = false;
     // A wheel picture that never answers keeps the first screen from completing: the stores
@@ -238,11 +320,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
 
   async getHomePageView(): Promise<void> {
     // The start page may have asked already, while home's code was on its way.
-    const result = await this.platform.homeView(() =>
-      this.getHomePageUseCase.execute(this.closeSignal),
+    const result = await this.load((signal) =>
+      this.platform.homeView(() => this.getHomePageUseCase.execute(signal)),
     );
-    // A reply after the page closed changes nothing.
-    if (this.closeSignal.aborted) return;
+    if (result === undefined) return;
     result.when((view) => this.applyHomePageView(view), {
       errorResult: (messages) => this.setErrorMessages(messages),
     });
@@ -297,53 +378,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     void this.screen.navigator.loadPage(AppRoutes.storeList);
   }
 
-  getCategoryList(parentId?: string): Promise<void> {
-    return this.categories.getCategoryList(parentId);
-  }
-
-  retryFirstLevel(): Promise<void> {
-    return this.categories.retryFirstLevel();
-  }
-
-  retrySecondLevel(): void {
-    this.categories.retrySecondLevel();
-  }
-
-  onTapCategory(
-    category: CategoryViewEntity,
-    options: { setFirstLevelCategoryName?: boolean } = {},
-  ): void {
-    this.categories.onTapCategory(category, options);
-  }
-
-  onClickCategoryFirstLevelShowMoreButton(): void {
-    this.closeOverlay();
-    void this.eventManager.onClickCategoryFirstLevelShowMoreButton();
-  }
-
-  onClickShowMoreSecondLevelCategory(id: string | undefined, name: string | undefined): void {
-    void this.eventManager.onClickShowMoreSecondLevelCategory(name ?? "", id ?? "");
-  }
-
-  /** The tap on a store's card, before its turn: the store's page starts getting ready. */
-  onTapStartStoreItem(store: StoreEntity): void {
-    this.navigate.prepareStoreDetails(store.id ?? "");
-  }
-
-  /** A burst of taps opens only the store tapped last; every tap is reported. */
-  onTapStoreItem(store: StoreEntity): void {
-    this.closeOverlay();
-    this.openStoreSoon(store.id ?? "");
-    void this.eventManager.onClickNearestStore(store.id ?? "", store.name ?? "");
-    void this.eventManager.onClickStoreListStore(
-      "",
-      "",
-      store.id ?? "",
-      EventStoreClickSource.home,
-      store.name ?? "",
-    );
-  }
-
   // The landing part's requests of its host.
 
   getExtraProductData(
@@ -354,59 +388,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     return this.landingUseCases.getProductFacetUseCase.execute(
       new GetFacetUseCaseParams(collectionId, pageNumber),
     );
-  }
-
-  sendPromotedStoreEvent(storeId: string, sectionTitle: string, storeName: string): Promise<void> {
-    this.closeOverlay();
-    void this.eventManager.onClickPromotedStore(storeId, sectionTitle, storeName);
-    void this.eventManager.onClickStoreListStore(
-      "",
-      "",
-      storeId,
-      EventStoreClickSource.home,
-      storeName,
-    );
-    return Promise.resolve();
-  }
-
-  sendLiveEvent(
-    liveCode: string | undefined,
-    liveName: string | undefined,
-    storeId: string | undefined,
-    storeName: string | undefined,
-  ): Promise<void> {
-    void this.eventManager.onClickLandingLive(
-      liveCode ?? "",
-      liveName ?? "",
-      storeId ?? "",
-      storeName ?? "",
-    );
-    return Promise.resolve();
-  }
-
-  onTapWallet(): void {
-    this.closeOverlay();
-    void this.navigate.goToWallet();
-  }
-
-  onTapMainProfile(): void {
-    this.closeOverlay();
-    void this.navigate.goToProfileMainPage();
-  }
-
-  onTapSearch(): void {
-    this.closeOverlay();
-    void this.navigate.goToSearch();
-  }
-
-  onTapBasketShortcut(): void {
-    this.closeOverlay();
-    void this.navigate.gotoStoreDetails(this.basket?.storeId ?? "", { openBasket: true });
-  }
-
-  onTapWaitingOrderShortcut(): void {
-    this.closeOverlay();
-    void this.navigate.goToOrderMain(0);
   }
 
   /** Shows the complete-address hint under the header, when the page is in its normal state. */
@@ -457,144 +438,11 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     const { overlays, navigator } = this.screen;
     if (!overlays.hasModal || !overlays.handleBack()) navigator.back();
   }
-
-  // The wheel and the second-level page.
-
-  get firstLevelCategories(): CategoryViewListEntity | undefined {
-    return this.categories.firstLevelCategories;
-  }
-  get isFirstLevelLoadFailed(): boolean {
-    return this.categories.isFirstLevelLoadFailed;
-  }
-  get isFirstLevelRetrying(): boolean {
-    return this.categories.isFirstLevelRetrying;
-  }
-  get secondLevelCategories(): CategoryViewListEntity | undefined {
-    return this.categories.secondLevelCategories;
-  }
-  get isCategoryLoading(): boolean {
-    return this.categories.isCategoryLoading;
-  }
-  get isCategoryLoadFailed(): boolean {
-    return this.categories.isCategoryLoadFailed;
-  }
-  get secondLevelTitle(): string {
-    return this.categories.secondLevelTitle;
-  }
-  get firstLevelCategoryId(): string | undefined {
-    return this.categories.firstLevelCategoryId;
-  }
-  get firstLevelCategoryName(): string | undefined {
-    return this.categories.firstLevelCategoryName;
-  }
-
-  // The address side, as the address sheets and the page reach it.
-
-  get addressList(): readonly (GetAddressItemEntity | undefined)[] {
-    return this.address.addressList;
-  }
-  get selectedIndex(): number {
-    return this.address.selectedIndex;
-  }
-  get selectedAddressIndex(): readonly number[] {
-    return this.address.selectedAddressIndex;
-  }
-  get addressTitle(): string {
-    return this.address.addressTitle;
-  }
-  get isAddressNeedUpdate(): boolean {
-    return this.address.isAddressNeedUpdate;
-  }
-  get isAddressUnComplete(): boolean {
-    return this.address.isAddressUnComplete;
-  }
-  get isSelectedAddressNeedUpdate(): boolean {
-    return this.address.isSelectedAddressNeedUpdate;
-  }
-  get isSelectedAddressUnComplete(): boolean {
-    return this.address.isSelectedAddressUnComplete;
-  }
-  get isAddressLoading(): boolean {
-    return this.address.isAddressLoading;
-  }
-  get isAddressLoadFailed(): boolean {
-    return this.address.isAddressLoadFailed;
-  }
-  get showDefaultWarning(): boolean {
-    return this.address.showDefaultWarning;
-  }
-
-  getAddressData(): Promise<void> {
-    return this.address.getAddressData();
-  }
-
-  addressSeparatedData(list: readonly (GetAddressItemEntity | null)[]): void {
-    this.address.addressSeparatedData(list);
-  }
-
-  onTapNewSelectedAddress(index: number): void {
-    this.address.onTapNewSelectedAddress(index);
-  }
-
-  onTapSelectedUnValidAddress(index: number): void {
-    this.address.onTapSelectedUnValidAddress(index);
-  }
-
-  onTapSelectedUnCompleteAddress(index: number): void {
-    this.address.onTapSelectedUnCompleteAddress(index);
-  }
-
-  onTapSendSelectedAddress(index: number): Promise<void> {
-    return this.address.onTapSendSelectedAddress(index);
-  }
-
-  onTapCompleteAddress(index: number): Promise<void> {
-    return this.address.onTapCompleteAddress(index);
-  }
-
-  onTapEditAddressItem(index: number, id: string): void {
-    this.address.onTapEditAddressItem(index, id);
-  }
-
-  onTapEditAddressNeedUpdate(): void {
-    this.address.onTapEditAddressNeedUpdate();
-  }
-
-  // The orders side: the waiting-order shortcut and the current-order cards.
-
-  get waitingOrders(): GetOrderDataEntity | undefined {
-    return this.orderCards.waitingOrders;
-  }
-  get hasWaitingOrder(): boolean {
-    return this.orderCards.hasWaitingOrder;
-  }
-  get orderTrackingList(): readonly HomeWidgetOrderTrackingEntity[] {
-    return this.orderCards.orderTrackingList;
-  }
-  get isOrderTrackingLoading(): boolean {
-    return this.orderCards.isOrderTrackingLoading;
-  }
-
-  setOrderTrackingLoading(value: boolean): void {
-    this.orderCards.setOrderTrackingLoading(value);
-  }
-
-  getOrdersData(): Promise<void> {
-    return this.orderCards.getOrdersData();
-  }
-
-  getOrderTrackingList(): Promise<void> {
-    return this.orderCards.getOrderTrackingList();
-  }
-
-  onTapOrderTracking(bundleId: string): Promise<void> {
-    this.closeOverlay();
-    return this.orderCards.onTapOrderTracking(bundleId);
-  }
-
-  /** Refresh control of the current-order list. */
-  onRefreshOrderTracking(): void {
-    this.closeOverlay();
-    this.orderCards.onRefreshOrderTracking();
-  }
 }
+
+forwardMembers(HomeViewModel, {
+  categories: forwarded(HomeCategories, categoryMembers),
+  address: forwarded(HomeAddressFlow, addressMembers),
+  orderCards: forwarded(HomeOrderCards, orderCardMembers),
+  taps: forwarded(HomeTaps, tapMembers),
+});
