@@ -77,7 +77,6 @@ const offersMembers = [
   "isVoucherLoading",
   "isVoucherSuccess",
   "isVoucherMessageShown",
-  "voucherErrorMSG",
   "voucherAmount",
   "isVoucherApplied",
   "totalDiscountWithVoucher",

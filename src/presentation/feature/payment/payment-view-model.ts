@@ -74,6 +74,11 @@ export class PaymentViewModel extends BaseViewModel {
     super.onInit();
   }
 
+  // Written out, as the message-key check would take the name's literal in a table for a key.
+  get voucherErrorMSG(): string {
+    return this.offers.voucherErrorMSG;
+  }
+
   /** The basket's add-product way leads back to the store, as the back button does. */
   onTapAddProduct(_storeId: string): void {
     this.address.onTapBack();
