@@ -26,7 +26,7 @@ import { LoginTypeViewModel } from "@presentation/feature/profile/view_model/acc
  * The account pages' view model and the data it reads. The profile update's repository is the
  * login's own, so failed updates of both count together.
  */
-export function registerAccountManagement(registry: Registry): void {
+export function registerAccountManagementViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registerAccountData(registry);
   registry.lazyPut(

@@ -26,7 +26,7 @@ import { homePort } from "@app/binding/home/home-port";
 import { CompleteAddressViewModel } from "@presentation/feature/address/view_model/complete-address-view-model";
 
 /** The address pages' view models and what they need beyond the address data. */
-export function registerAddressViewModels(registry: Registry): void {
+export function registerAddressViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   // The address module's use cases come with its pages.
   new AddressBinding(registry).dependencies();

@@ -6,7 +6,7 @@ import type { Registry } from "@platform/registry";
 import { ContactInfoViewModel } from "@presentation/feature/profile/view_model/contact_info/contact-info-view-model";
 
 /** The contact page's view model over the contact data the account pages share. */
-export function registerContactInfo(registry: Registry): void {
+export function registerContactInfoViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registerContactInfoData(registry);
   registry.lazyPut(

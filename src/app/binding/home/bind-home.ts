@@ -2,6 +2,6 @@ import type { Registry } from "@platform/registry";
 import { HomeBinding } from "./home-binding";
 
 /** The home pages' registrations, run when either page's module loads. */
-export function bindHome(registry: Registry): void {
+export function registerHomeViewModel(registry: Registry): void {
   new HomeBinding(registry).dependencies();
 }

@@ -14,7 +14,7 @@ import type { Registry } from "@platform/registry";
 import { LegalInfoViewModel } from "@presentation/feature/profile/view_model/legal_info/legal-info-view-model";
 
 /** The legal page's view model, its data and the province and city look-ups it uses. */
-export function registerLegalInfo(registry: Registry): void {
+export function registerLegalInfoViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registerAddressData(registry);
   registry.lazyPut(

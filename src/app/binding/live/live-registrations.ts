@@ -1,4 +1,5 @@
-import { registerStoreData } from "@app/binding/store_details/store-details-registrations";
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerBasketData } from "@app/binding/store_details/store-details-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
@@ -9,10 +10,11 @@ import { LiveViewModel } from "@presentation/feature/live/live-view-model";
 import { AppBasketToken } from "@presentation/feature/store_details/app-basket";
 import { homePort } from "@app/binding/home/home-port";
 
-/** The live page's view model over the store's basket path; a new one for every visit. */
-export function registerLive(registry: Registry): void {
+/** The live page's view model over the basket's path; a new one for every visit. */
+export function registerLiveViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
-  registerStoreData(registry);
+  registerEventManager(registry);
+  registerBasketData(registry);
   registry.lazyPut(
     LiveViewModel,
     () =>

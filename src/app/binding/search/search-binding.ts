@@ -17,7 +17,7 @@ import { appRegistry, type Registry } from "@platform/registry";
 import { SearchViewModel } from "@presentation/feature/search/search-view-model";
 
 /** The search page: its view model, the five use cases and the data beneath. */
-export function registerSearch(registry: Registry): void {
+export function registerSearchViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registry.lazyPut(
     SearchViewModel,
@@ -62,6 +62,6 @@ export class SearchBinding implements Binding {
   constructor(private readonly registry: Registry = appRegistry) {}
 
   dependencies(): void {
-    registerSearch(this.registry);
+    registerSearchViewModel(this.registry);
   }
 }

@@ -10,7 +10,7 @@ import type { Registry } from "@platform/registry";
 import { SocialInfoViewModel } from "@presentation/feature/profile/view_model/social_info/social-info-view-model";
 
 /** The social page's view model and its data. */
-export function registerSocialInfo(registry: Registry): void {
+export function registerSocialInfoViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   registry.lazyPut(
     SocialInfoViewModel,

@@ -83,7 +83,7 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
 export function registerStoreData(registry: Registry): void {
   const find = registry.find.bind(registry);
   registerEventManager(registry);
-  registerAddressData(registry);
+  registerBasketData(registry);
   registry.lazyPut(CancelOrderUseCase, () => new CancelOrderUseCase(find(OrdersRepositoryToken)));
   registry.lazyPut(
     GetOrdersDataUseCase,
@@ -94,16 +94,26 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(RemoveItemBasketUseCaseImpl, () => new RemoveItemBasketUseCaseImpl(repo()));
   registry.lazyPut(RemoveAllBasketUseCaseImpl, () => new RemoveAllBasketUseCaseImpl(repo()));
   registry.lazyPut(GetDeliveryTimeUseCase, () => new GetDeliveryTimeUseCase(repo()));
-  registry.lazyPut(GetBasketUseCaseImpl, () => new GetBasketUseCaseImpl(repo()));
-  registry.lazyPut(IncreaseBasketUseCaseImpl, () => new IncreaseBasketUseCaseImpl(repo()));
-  registry.lazyPut(DecreaseBasketUseCaseImpl, () => new DecreaseBasketUseCaseImpl(repo()));
-  registry.put(AppBasketToken, new AppBasket());
   registerStoreHeadStarts(registry);
   registry.lazyPut(SearchInStoreUseCaseImpl, () => new SearchInStoreUseCaseImpl(repo()));
   registry.lazyPut(GetPlpByCategoryUseCaseImpl, () => new GetPlpByCategoryUseCaseImpl(repo()));
   registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));
   registry.lazyPut(GetPdpUseCaseImpl, () => new GetPdpUseCaseImpl(repo()));
   registerRulesData(registry);
+}
+
+/**
+ * The basket's path as the store pages and the live page use it: reading, adding and taking
+ * away, the app's one basket, and the store repository beneath.
+ */
+export function registerBasketData(registry: Registry): void {
+  const find = registry.find.bind(registry);
+  registerAddressData(registry);
+  const repo = () => find(StoreDetailsRepository);
+  registry.lazyPut(GetBasketUseCaseImpl, () => new GetBasketUseCaseImpl(repo()));
+  registry.lazyPut(IncreaseBasketUseCaseImpl, () => new IncreaseBasketUseCaseImpl(repo()));
+  registry.lazyPut(DecreaseBasketUseCaseImpl, () => new DecreaseBasketUseCaseImpl(repo()));
+  registry.put(AppBasketToken, new AppBasket());
   const repository = () =>
     new StoreDetailsRepositoryImpl(
       find(StoreDetailsRemoteDataSource),

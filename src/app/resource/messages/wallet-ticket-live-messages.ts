@@ -121,7 +121,6 @@ export const walletTicketLiveMessages: Readonly<Record<string, string>> = {
   historyLoadFailed: "تاریخچه تراکنش‌ها بارگذاری نشد.",
   bankAccountsLoadFailed: "حساب‌های بانکی شما بارگذاری نشد.",
   invalidWallet: "کیف پول شما در وضعیت نامعتبر قرار دارد لطفا با پشتیبانی تماس بگیرید",
-  liveReconnecting: "در حال اتصال دوباره…",
   errorConnection: "مشکلی در برقراری ارتباط با سرور پیش آمده، مجددا تلاش کنید.",
 };
 

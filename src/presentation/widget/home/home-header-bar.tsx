@@ -20,15 +20,11 @@ export function HomeHeaderBar(header: ZORHeaderUserProps) {
       const dark = node.querySelector('[data-dark="true"]') !== null;
       if (dark) node.parentElement?.style.setProperty(HEADER_ROOM, `${String(height)}px`);
     };
-    // Without the observer, read once before the first paint.
-    if (typeof ResizeObserver === "undefined") {
-      keep(node.offsetHeight);
-      return undefined;
-    }
-    // The observer tells the height after the frame's layout and before its paint: the room
-    // is in place at the first paint, with no layout forced inside the commit that built the
-    // page (home's whole first screen, 40–50 ms on a slow phone); later changes (the font
-    // arriving) are told the same way.
+    // Read once before the first paint: a room set by the observer's first report, after
+    // the browser has placed the page, would count as the whole page moving down.
+    keep(node.offsetHeight);
+    if (typeof ResizeObserver === "undefined") return undefined;
+    // Later changes (the font arriving) are told after layout, with no read of its own.
     const observer = new ResizeObserver(([entry]) => {
       const height = entry?.borderBoxSize[0]?.blockSize;
       if (height !== undefined) keep(height);

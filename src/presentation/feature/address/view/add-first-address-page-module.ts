@@ -1,2 +1,2 @@
 export { AddFirstAddressPage as page } from "./add-first-address-page";
-export { registerAddressViewModels as bind } from "@app/binding/address/address-view-model-registrations";
+export { registerAddressViewModel as bind } from "@app/binding/address/address-view-model-registrations";

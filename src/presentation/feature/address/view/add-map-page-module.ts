@@ -1,2 +1,2 @@
 export { AddMapPage as page } from "./add-map-page";
-export { registerAddressViewModels as bind } from "@app/binding/address/address-view-model-registrations";
+export { registerAddressViewModel as bind } from "@app/binding/address/address-view-model-registrations";

@@ -1,2 +1,2 @@
 export { AddressListPage as page } from "./address-list-page";
-export { registerAddressViewModels as bind } from "@app/binding/address/address-view-model-registrations";
+export { registerAddressViewModel as bind } from "@app/binding/address/address-view-model-registrations";

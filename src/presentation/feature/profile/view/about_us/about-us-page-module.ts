@@ -1,8 +1,4 @@
-import { registerAboutUsViewModel } from "@app/binding/about_us/about-us-registrations";
-import { profileIcons } from "@presentation/widget/profile_widget/vector/profile-icons";
-import { addVectorImages } from "@presentation/widget/zor_widget/vector/vector-map";
-
-addVectorImages(profileIcons);
+import "@presentation/feature/profile/view/main_profile/profile-icons-table";
 
 export { AboutUsPage as page } from "./about-us-page";
-export { registerAboutUsViewModel as bind };
+export { registerAboutUsViewModel as bind } from "@app/binding/about_us/about-us-registrations";
