@@ -1,13 +1,9 @@
-import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-address-req-dto-params";
 import { defaultFirst } from "@domain/use_case/address/default-first";
-import type { Disposables } from "@presentation/base/disposables";
-import type { ViewModelScreen } from "@presentation/base/view-model-screen";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { CheckoutFlowHost } from "./checkout-flow-host";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 const ERROR_DELAY_MS = 616;
@@ -16,12 +12,14 @@ const BACK_HOME_DELAY_MS = 600;
 const hasResult = (value: unknown) => value !== undefined && value !== null;
 
 /** What the address flow needs of the checkout page's view model. */
-export interface CheckoutAddressHost {
-  readonly screen: ViewModelScreen;
-  readonly navigate: AppNavigate;
-  /** The page's timers and close signal. */
-  readonly disposables: Disposables;
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+export interface CheckoutAddressHost extends CheckoutFlowHost<
+  "goToCompleteFirstAddress" | "goToAddressList" | "goToAddMapAwait"
+> {
+  /** Closes the sheet or dialog on top. */
+  closeTopModal(): void;
+  /** Leaves the checkout for the page under it. */
+  back(): void;
+  backToHome(): void;
   /** Loads the checkout again, with the page's loading look. */
   reload(): void;
   storeId(): string;
@@ -65,10 +63,6 @@ export class CheckoutAddressFlow {
     });
   }
 
-  private get closed(): boolean {
-    return this.host.disposables.signal.aborted;
-  }
-
   /** The checkout's load brought the addresses: the sheet's selection starts on the first. */
   loaded(addresses: readonly (GetAddressItemEntity | undefined)[]): void {
     this.addresses = defaultFirst(addresses);
@@ -82,15 +76,12 @@ export class CheckoutAddressFlow {
 
   async getAddressData(): Promise<void> {
     runInAction(() => (this.isAddressLoading = true));
-    const result = await this.deps.getAddressUseCase.execute(this.host.disposables.signal);
-    if (this.closed) return;
+    const result = await this.deps.getAddressUseCase.execute(this.host.signal);
+    if (this.host.isClosed()) return;
     if (result.kind === "error") {
       this.host.setErrorMessages(result.messages);
-      this.host.screen.overlays.closeTopModal();
-      this.host.disposables.timeout(
-        () => this.host.setErrorMessages(result.messages),
-        ERROR_DELAY_MS,
-      );
+      this.host.closeTopModal();
+      this.host.later(() => this.host.setErrorMessages(result.messages), ERROR_DELAY_MS);
       return;
     }
     runInAction(() => {
@@ -136,7 +127,7 @@ export class CheckoutAddressFlow {
     const result = await this.deps.defaultAddressUseCase.execute(
       new DefaultAddressReqDtoParams(request),
     );
-    if (this.closed) return;
+    if (this.host.isClosed()) return;
     runInAction(() => (this.isSettingDefaultAddress = false));
     if (result.kind === "error") {
       this.host.setErrorMessages(result.messages);
@@ -144,32 +135,32 @@ export class CheckoutAddressFlow {
     }
     if (result.kind !== "success") return;
     runInAction(() => (this.isAddressChanged = true));
-    this.host.screen.overlays.closeTopModal();
+    this.host.closeTopModal();
     this.host.reload();
     this.deps.home.whenOpen()?.initialConfig(true);
   }
 
   async onTapCompleteAddress(index: number): Promise<void> {
-    this.host.screen.overlays.closeTopModal();
+    this.host.closeTopModal();
     const result = await this.host.navigate.goToCompleteFirstAddress(this.addresses[index]);
-    if (!this.closed && hasResult(result)) this.host.reload();
+    if (!this.host.isClosed() && hasResult(result)) this.host.reload();
   }
 
   async onTapEditAddressItem(index: number, addressId: string): Promise<void> {
-    this.host.screen.overlays.closeTopModal();
+    this.host.closeTopModal();
     await this.host.navigate.goToAddressList({ id: addressId, index });
-    if (!this.closed) this.onTapChangeAddress();
+    if (!this.host.isClosed()) this.onTapChangeAddress();
   }
 
   async onTapAddNewAddressFromModal(): Promise<void> {
-    this.host.screen.overlays.closeTopModal();
+    this.host.closeTopModal();
     await this.host.navigate.goToAddMapAwait(false);
-    if (!this.closed) this.onTapChangeAddress();
+    if (!this.host.isClosed()) this.onTapChangeAddress();
   }
 
   async addAddressFromUnValidAddress(): Promise<void> {
     const result = await this.host.navigate.goToAddMapAwait();
-    if (this.closed || !hasResult(result)) return;
+    if (this.host.isClosed() || !hasResult(result)) return;
     this.host.reload();
   }
 
@@ -182,31 +173,28 @@ export class CheckoutAddressFlow {
   }
 
   private async addFromActionSheet(): Promise<void> {
-    this.host.screen.overlays.closeTopModal();
+    this.host.closeTopModal();
     const result = await this.host.navigate.goToAddMapAwait(false);
-    if (this.closed || !hasResult(result)) return;
+    if (this.host.isClosed() || !hasResult(result)) return;
     this.host.reload();
   }
 
   private async completeFromActionSheet(address: GetAddressItemEntity): Promise<void> {
-    this.host.screen.overlays.closeTopModal();
+    this.host.closeTopModal();
     const result = await this.host.navigate.goToCompleteFirstAddress(address);
-    if (!this.closed && hasResult(result)) this.host.reload();
+    if (!this.host.isClosed() && hasResult(result)) this.host.reload();
   }
 
   /** App-bar back and the system back key; after an address change the way leads home. */
   onTapBack(): void {
     if (this.isAddressChanged) this.approveBackBtn();
-    else this.host.screen.navigator.back();
+    else this.host.back();
   }
 
   approveBackBtn(): void {
     this.deps.sheets.openApproveBack(this.changedAddressTitle, () => {
-      this.host.screen.overlays.closeTopModal();
-      this.host.disposables.timeout(
-        () => backToHome(this.host.screen.navigator),
-        BACK_HOME_DELAY_MS,
-      );
+      this.host.closeTopModal();
+      this.host.later(() => this.host.backToHome(), BACK_HOME_DELAY_MS);
     });
   }
 }

@@ -5,14 +5,13 @@ import type {
   DeliveryTimeFrameEntity,
   PaymentInquiryEntity,
 } from "@domain/entity/payment/check-out-data-entity";
-import type { Disposables } from "@presentation/base/disposables";
 import { BASKET_SHIPPING_FEE } from "./payment-amounts";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 /** What the delivery frame needs of the checkout's load. */
 export interface CheckoutDeliveryHost {
-  /** The page's close signal. */
-  readonly disposables: Disposables;
+  /** Ends with the page: a reply after it is dropped. */
+  readonly signal: AbortSignal;
   /** The loaded delivery times and shipment. */
   inquiry(): PaymentInquiryEntity | undefined;
 }
@@ -65,10 +64,10 @@ export class CheckoutDeliveryFlow {
     if (shipmentOrderId === undefined || frameId === undefined) return;
     const result = await this.deps.shippingPriceUseCase.execute(
       { body: new ShippingPriceReqDto(shipmentOrderId, frameId) },
-      this.host.disposables.signal,
+      this.host.signal,
     );
     // A price belongs to the frame it was asked for: a frame marked meanwhile keeps its own.
-    if (this.host.disposables.signal.aborted || this.markedFrame()?.id !== frameId) return;
+    if (this.host.signal.aborted || this.markedFrame()?.id !== frameId) return;
     const share = result.kind === "success" ? result.data.bundleInquiry?.customerShare : undefined;
     this.onTapSetShippingCo(share ?? BASKET_SHIPPING_FEE);
   }

@@ -14,9 +14,9 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import { SummaryCart } from "@domain/entity/payment/summary-cart";
 import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { CheckoutFlowHost } from "./checkout-flow-host";
 import { isNoReply } from "@domain/entity/base/no-reply";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
-import type { Disposables } from "@presentation/base/disposables";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { CheckoutDeliveryFlow } from "./checkout-delivery-flow";
 import type { CheckoutOffersFlow } from "./checkout-offers-flow";
@@ -42,16 +42,13 @@ function readDecimal(text: string | undefined): number {
 }
 
 /** What the checkout's load needs of the page's view model. */
-export interface CheckoutLoadHost {
-  /** The page's timers and close signal. */
-  readonly disposables: Disposables;
+export interface CheckoutLoadHost extends Omit<CheckoutFlowHost, "later"> {
   /** The applied voucher, which the amounts take off. */
-  readonly offers: Pick<
+  voucher(): Pick<
     CheckoutOffersFlow,
     "isVoucherApplied" | "voucherAmount" | "totalDiscountWithVoucher" | "appliedVoucherAmount"
   >;
   setProgress(showing: boolean): void;
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
   /** Leaves the page; its messages show `afterMs` after it has closed. */
   closePageWithMessages(messages: readonly AppMessageEntity[] | undefined, afterMs?: number): void;
   /** The load brought the address sheet's addresses. */
@@ -109,7 +106,7 @@ export class CheckoutLoadFlow {
     private readonly host: CheckoutLoadHost,
   ) {
     this.delivery = new CheckoutDeliveryFlow(deps, {
-      disposables: host.disposables,
+      signal: host.signal,
       inquiry: () => this.inquiry,
     });
     makeObservable(this, {
@@ -136,11 +133,6 @@ export class CheckoutLoadFlow {
     });
   }
 
-  /** Set once the page has closed: replies then change nothing. */
-  private get closed(): boolean {
-    return this.host.disposables.signal.aborted;
-  }
-
   /** Also the page's pull-to-refresh and the retry after an unanswered load. */
   async getData(): Promise<void> {
     this.host.setProgress(true);
@@ -161,9 +153,9 @@ export class CheckoutLoadFlow {
 
   async getCheckOut(): Promise<void> {
     const serial = ++this.loadSerial;
-    const result = await this.deps.getCheckOutDataUseCase.execute(this.host.disposables.signal);
+    const result = await this.deps.getCheckOutDataUseCase.execute(this.host.signal);
     // A newer load, or a closed page, makes this reply stale.
-    if (this.closed || serial !== this.loadSerial) return;
+    if (this.host.isClosed() || serial !== this.loadSerial) return;
     if (result.kind !== "success") {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
       else this.host.closePageWithMessages(result.messages, ERROR_DELAY_MS);
@@ -225,9 +217,9 @@ export class CheckoutLoadFlow {
     const request = new GetDeliveryTimeReqDto(this.basket?.storeId ?? "");
     const result = await this.deps.getDeliveryTimeUseCase.execute(
       new GetDeliveryTimeParams(request),
-      this.host.disposables.signal,
+      this.host.signal,
     );
-    if (this.closed) return;
+    if (this.host.isClosed()) return;
     if (result.kind === "error") {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
       else this.host.closePageWithMessages(result.messages);
@@ -256,7 +248,7 @@ export class CheckoutLoadFlow {
     return payableBeforeWallet(
       this.basket,
       this.delivery.appliedShippingPrice,
-      this.host.offers.appliedVoucherAmount,
+      this.host.voucher().appliedVoucherAmount,
     );
   }
 
@@ -280,7 +272,7 @@ export class CheckoutLoadFlow {
     const basket = this.checkOutData?.basket;
     const price = this.delivery.appliedShippingPrice;
     if (price === undefined) return undefined;
-    const offers = this.host.offers;
+    const offers = this.host.voucher();
     return new SummaryCart({
       totalDiscount: basket?.totalDiscount ?? 0,
       shippingPrice: price === BASKET_SHIPPING_FEE ? basket?.totalShippingFee : price,
@@ -296,8 +288,8 @@ export class CheckoutLoadFlow {
   }
 
   async getShippingOffer(): Promise<void> {
-    const result = await this.deps.getShippingOfferUseCase.execute(this.host.disposables.signal);
-    if (this.closed) return;
+    const result = await this.deps.getShippingOfferUseCase.execute(this.host.signal);
+    if (this.host.isClosed()) return;
     if (result.kind === "success") {
       runInAction(() => (this.shippingOfferEntity = result.data));
       return;

@@ -1,33 +1,40 @@
 import "@app/resource/messages/checkout-order-messages";
-import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { PAYMENT_HAND_OVER_MS } from "@presentation/helper/navigation/payment-hand-over";
 import { makeObservable, observable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-source-enum";
 import { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
-import type { Disposables } from "@presentation/base/disposables";
-import type { ViewModelScreen } from "@presentation/base/view-model-screen";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
-import { checkoutContinueEvent, type CheckoutEventSource } from "./checkout-continue-event";
+import type { CheckoutContinueEvent } from "@app/trackers/event-manager";
+import type { CheckoutFlowHost } from "./checkout-flow-host";
 import type { CheckoutLoadFlow } from "./checkout-load-flow";
 import type { CheckoutOffersFlow } from "./checkout-offers-flow";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 /** What the pay button needs of the checkout page's view model. */
-export interface CheckoutPayHost {
-  readonly screen: ViewModelScreen;
-  readonly navigate: AppNavigate;
-  /** The page's timers and close signal. */
-  readonly disposables: Disposables;
+export interface CheckoutPayHost extends CheckoutFlowHost<"goToAddressList"> {
   /** The loaded checkout and the customer's choices on it. */
-  readonly checkout: CheckoutLoadFlow;
-  readonly offers: Pick<CheckoutOffersFlow, "isVoucherApplied" | "voucherCode" | "orderNote">;
-  /** What the pay click reports. */
-  readonly eventSource: CheckoutEventSource;
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+  checkout(): Pick<
+    CheckoutLoadFlow,
+    | "checkOutData"
+    | "basket"
+    | "inquiry"
+    | "recipientName"
+    | "recipientMobileNo"
+    | "paymentProviderId"
+    | "paymentProviderOption"
+    | "payAmount"
+    | "walletPayAmount"
+  >;
+  /** The delivery frame applied on the time sheet, if any. */
+  deliveryFrameId(): string | undefined;
+  voucher(): Pick<CheckoutOffersFlow, "isVoucherApplied" | "voucherCode" | "orderNote">;
+  /** What the pay click reports; it may fail to be built. */
+  continueEvent(): CheckoutContinueEvent;
+  /** Closes the sheet or dialog on top. */
+  closeTopModal(): void;
+  backToHome(): void;
 }
 
 type PayDeps = Pick<
@@ -46,13 +53,9 @@ export class CheckoutPayFlow {
     makeObservable(this, { loadingPayButton: observable });
   }
 
-  private get closed(): boolean {
-    return this.host.disposables.signal.aborted;
-  }
-
   /** The pay bar's action; runs inside the tap, so the payment window may open. */
   onTapPayButton(): void {
-    const checkout = this.host.checkout;
+    const checkout = this.host.checkout();
     const address = checkout.checkOutData?.address;
     if (address?.hasNeedToCorrection === true) {
       this.onTapEditAddress(address.id ?? "");
@@ -67,7 +70,7 @@ export class CheckoutPayFlow {
 
   /** The checkout page goes; the customer corrects the address from the home's address list. */
   onTapEditAddress(addressId: string): void {
-    backToHome(this.host.screen.navigator);
+    this.host.backToHome();
     void this.host.navigate.goToAddressList({
       index: 0,
       id: addressId,
@@ -76,7 +79,7 @@ export class CheckoutPayFlow {
   }
 
   startPayment(): void {
-    const checkout = this.host.checkout;
+    const checkout = this.host.checkout();
     if (checkout.paymentProviderId === undefined) return;
     if (checkout.inquiry?.showUnSuccessDeliveryNote === true) {
       this.approveStartOrder(checkout.inquiry.unSuccessDeliveryNote ?? "");
@@ -87,7 +90,7 @@ export class CheckoutPayFlow {
 
   approveStartOrder(note: string): void {
     this.deps.sheets.openApproveStartOrder(note, () => {
-      this.host.screen.overlays.closeTopModal();
+      this.host.closeTopModal();
       this.startPaymentCall();
     });
   }
@@ -95,7 +98,8 @@ export class CheckoutPayFlow {
   /** Builds the start body; the payment window opens now, still inside the customer's tap. */
   private startPaymentCall(): void {
     if (this.loadingPayButton) return;
-    const { checkout, offers } = this.host;
+    const checkout = this.host.checkout();
+    const offers = this.host.voucher();
     // A pay whose window is still open starts nothing until what is paid changes.
     const paymentWindow = this.deps.platform.openPaymentWindow(
       `checkout:${checkout.inquiry?.shipmentOrderId ?? ""}:${checkout.paymentProviderId ?? ""}:` +
@@ -105,7 +109,7 @@ export class CheckoutPayFlow {
     runInAction(() => (this.loadingPayButton = true));
     const body = new StartOrderReqDto({
       shippingOrderId: checkout.inquiry?.shipmentOrderId ?? "0",
-      shippingDeliveryFrameId: checkout.delivery.deliveryTimeSelected[0] ?? "",
+      shippingDeliveryFrameId: this.host.deliveryFrameId() ?? "",
       paymentProviderId: checkout.paymentProviderId ?? "0",
       voucher: offers.isVoucherApplied ? offers.voucherCode : "",
       isRecipient: true,
@@ -117,9 +121,7 @@ export class CheckoutPayFlow {
     });
     void this.startOrder(body, checkout.walletPayAmount > 0, paymentWindow);
     try {
-      void this.deps.eventManager.checkoutClickContinueButton(
-        checkoutContinueEvent(this.host.eventSource),
-      );
+      void this.deps.eventManager.checkoutClickContinueButton(this.host.continueEvent());
     } catch {
       // A pay-click event that cannot be built is dropped; the order goes on.
     }
@@ -138,7 +140,7 @@ export class CheckoutPayFlow {
     }
     // The customer stays on the checkout, told why; nothing looks like a payment under way.
     paymentWindow.close();
-    if (this.closed) return;
+    if (this.host.isClosed()) return;
     this.host.setErrorMessages(
       result.kind === "success" ? [{ message: tr("failedPay") }] : result.messages,
     );
@@ -149,9 +151,9 @@ export class CheckoutPayFlow {
   /** Hands the payment to the web payment page, then goes home two seconds later. */
   private openBrowser(url: string, paymentWindow: PaymentWindow): void {
     paymentWindow.show(url);
-    this.host.disposables.timeout(() => {
+    this.host.later(() => {
       runInAction(() => (this.loadingPayButton = false));
-      backToHome(this.host.screen.navigator);
+      this.host.backToHome();
       void this.deps.home.whenOpen()?.updateData();
     }, PAYMENT_HAND_OVER_MS);
   }
