@@ -23,12 +23,17 @@ import { OrdersMainViewModel } from "./profile/view_model/orders/orders-main-vie
 import type { OrdersMainViewModelDeps } from "./profile/view_model/orders/orders-main-view-model-deps";
 import { openPort } from "@test/open-port";
 import { recordingEventManager } from "@test/recording-event-manager";
+import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import { HomeViewModel } from "./home/home-view-model";
+import { AddressViewModel } from "./address/view_model/address-view-model";
+import { AddFirstAddressViewModel } from "./address/view_model/add-first-address-view-model";
 
 interface Held {
   name: string;
   args: unknown[];
   release: () => void;
+  /** A read of the device's own storage: there is no wire to give it up on. */
+  local?: boolean;
 }
 
 /** Every read a view model sends, held until the test lets its reply out. */
@@ -48,10 +53,20 @@ class Replies {
     };
   }
 
-  /** Lets out the replies held now, one after another, and what they set going. */
+  /** A read of the device's storage, held like the others. */
+  local<T>(name: string, reply: T) {
+    return {
+      execute: () =>
+        new Promise<T>((resolve) =>
+          this.sent.push({ name, args: [], release: () => resolve(reply), local: true }),
+        ),
+    };
+  }
+
+  /** Lets out the first `count` replies, one after another, and what they set going. */
   async release(count = this.sent.length): Promise<void> {
-    for (const held of this.sent.slice(0, count)) {
-      held.release();
+    for (let at = 0; at < count && at < this.sent.length; at++) {
+      this.sent[at]!.release();
       await settle();
     }
   }
@@ -174,6 +189,44 @@ function ordersViewModel(r: Replies) {
     },
   };
   return new OrdersMainViewModel(deps);
+}
+
+const cities = AppResult.success({ items: [{ title: "تهران", parentTitle: "تهران" }] });
+const place = { latitude: 35.7, longitude: 51.4 };
+
+function addressViewModel(r: Replies) {
+  return new AddressViewModel(
+    r.use("addresses", AppResult.success([{ id: "a", title: "خانه", isDefault: true }])),
+    none(),
+    none(),
+    none(),
+    r.use("street address", AppResult.success({ result: { formattedAddress: "ونک" } })),
+    none(),
+    r.use("street search", AppResult.success<SearchAddressEntity>({})),
+    r.use("cities", cities),
+    r.local("customer", login),
+    r.use("served area", AppResult.success({})),
+    recordingEventManager([]),
+    openPort(),
+  );
+}
+
+/** The map page's send of a point held on the map. */
+function sendPoint(vm: BaseViewModel) {
+  const map = vm as AddressViewModel;
+  map.onLongPressMap(place);
+  void map.onTapSendMap();
+}
+
+function firstAddressViewModel(r: Replies) {
+  return new AddFirstAddressViewModel(
+    none(),
+    r.use("street search", AppResult.success<SearchAddressEntity>({})),
+    r.use("cities", cities),
+    recordingEventManager([]),
+    none(),
+    r.local("login", AppResult.success(login)),
+  );
 }
 
 interface Case {
@@ -316,6 +369,53 @@ const cases: Case[] = [
     start: (vm) => void (vm as OrdersMainViewModel).getFactor("o1"),
   },
   {
+    page: "address list, at its customer",
+    route: AppRoutes.addressList,
+    open: addressViewModel,
+  },
+  {
+    page: "address list, at its cities (the list still to come)",
+    route: AppRoutes.addressList,
+    open: addressViewModel,
+    answered: 1,
+  },
+  {
+    page: "address list, at its list",
+    route: AppRoutes.addressList,
+    open: addressViewModel,
+    answered: 2,
+  },
+  {
+    page: "map page, at the chosen point's street address",
+    route: AppRoutes.addMap,
+    open: addressViewModel,
+    start: sendPoint,
+  },
+  {
+    page: "map page, at the chosen point's served area",
+    route: AppRoutes.addMap,
+    open: addressViewModel,
+    start: sendPoint,
+    answered: 1,
+  },
+  {
+    page: "map page, at its street search",
+    route: AppRoutes.addMap,
+    open: addressViewModel,
+    start: (vm) => (vm as AddressViewModel).onChangedSearchInMap("ونک"),
+  },
+  {
+    page: "first address, at its cities",
+    route: AppRoutes.addFirstAddress,
+    open: firstAddressViewModel,
+  },
+  {
+    page: "first address, at its login",
+    route: AppRoutes.addFirstAddress,
+    open: firstAddressViewModel,
+    answered: 1,
+  },
+  {
     page: "ticket search, «ab» answered after «abc» was asked",
     route: AppRoutes.ticketing,
     open: ticketingViewModel,
@@ -352,7 +452,7 @@ describe("a reply that no longer counts", () => {
     else vm.onClose();
     const fresh = replies.sent.slice(asked);
     // The stale read was given up on the wire too, not only ignored.
-    for (const held of stale) {
+    for (const held of stale.filter((read) => read.local !== true)) {
       expect(
         held.args.some((a) => a instanceof AbortSignal && a.aborted),
         held.name,

@@ -59,8 +59,9 @@ export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
     route: AddressAPIRoute,
     create: () => D,
     mapper: (dto: D) => E,
+    signal?: AbortSignal,
   ): Promise<AppResult<E>> {
-    return callApi(this.apiClient, route, reply.data(create, mapper));
+    return callApi(this.apiClient, route, reply.data(create, mapper), signal);
   }
 
   private empty(route: AddressAPIRoute): Promise<AppResult<undefined>> {
@@ -136,25 +137,30 @@ export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
     return this.empty(route);
   }
 
-  getCities(): Promise<AppResult<GetCitiesEntity>> {
+  getCities(signal?: AbortSignal): Promise<AppResult<GetCitiesEntity>> {
     const route = new AddressAPIRoute(AddressAPITypeEnum.getCitiesData);
     return this.one(
       route,
       () => new GetCitiesResDto(),
       (dto) => GetCitiesResDtoMapper.mapToEntity(dto),
+      signal,
     );
   }
 
-  getProvince(): Promise<AppResult<GetCitiesEntity>> {
+  getProvince(signal?: AbortSignal): Promise<AppResult<GetCitiesEntity>> {
     const route = new AddressAPIRoute(AddressAPITypeEnum.getProvinceData);
     return this.one(
       route,
       () => new GetCitiesResDto(),
       (dto) => GetCitiesResDtoMapper.mapToEntity(dto),
+      signal,
     );
   }
 
-  async getProvinceCity(request: GetProvinceCityReqDto): Promise<AppResult<GetProvinceCityEntity>> {
+  async getProvinceCity(
+    request: GetProvinceCityReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetProvinceCityEntity>> {
     if (!hasId(request.provinceId)) return missingId();
     const route = new AddressAPIRoute(AddressAPITypeEnum.getProvinceCityData, {
       middlePath: request.provinceId,
@@ -163,10 +169,14 @@ export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
       route,
       () => new GetProvinceCityResDto(),
       (dto) => GetProvinceCityResDtoMapper.mapToEntity(dto),
+      signal,
     );
   }
 
-  searchAddress(request: SearchAddressReqDto): Promise<AppResult<SearchAddressEntity>> {
+  searchAddress(
+    request: SearchAddressReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<SearchAddressEntity>> {
     const route = new AddressAPIRoute(AddressAPITypeEnum.searchAddressData, {
       middlePath: `${encodeURIComponent(request.street)}${SEARCH_LIMIT_KEY}${request.limit}`,
     });
@@ -174,10 +184,14 @@ export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
       route,
       () => new SearchAddressResDto(),
       (dto) => SearchAddressResDtoMapper.mapToEntity(dto),
+      signal,
     );
   }
 
-  getAddressFromMap(request: GetAddressMapReqDto): Promise<AppResult<GetAddressMapEntity>> {
+  getAddressFromMap(
+    request: GetAddressMapReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetAddressMapEntity>> {
     const route = new AddressAPIRoute(AddressAPITypeEnum.getAddressMap, {
       middlePath: `Latitude=${coordinateText(request.latitude)}&Longitude=${coordinateText(request.longitude)}`,
     });
@@ -185,10 +199,14 @@ export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
       route,
       () => new GetAddressMapResDto(),
       (dto) => GetAddressMapResDtoMapper.mapToEntity(dto),
+      signal,
     );
   }
 
-  getTryFindGeo(request: GetAddressMapReqDto): Promise<AppResult<GetTryFindGeoEntity>> {
+  getTryFindGeo(
+    request: GetAddressMapReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTryFindGeoEntity>> {
     const route = new AddressAPIRoute(AddressAPITypeEnum.getTryFindGeo, {
       middlePath: `lat=${coordinateText(request.latitude)}&lng=${coordinateText(request.longitude)}`,
     });
@@ -196,6 +214,7 @@ export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
       route,
       () => new GetTryFindGeoResDto(),
       (dto) => GetTryFindGeoResDtoMapper.mapToEntity(dto),
+      signal,
     );
   }
 }

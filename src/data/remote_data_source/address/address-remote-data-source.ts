@@ -27,12 +27,22 @@ export abstract class AddressRemoteDataSource {
     baseAddressId: string | undefined,
     request: CompleteAddressReqDto,
   ): Promise<AppResult<undefined>>;
-  abstract getCities(): Promise<AppResult<GetCitiesEntity>>;
-  abstract getProvince(): Promise<AppResult<GetCitiesEntity>>;
+  abstract getCities(signal?: AbortSignal): Promise<AppResult<GetCitiesEntity>>;
+  abstract getProvince(signal?: AbortSignal): Promise<AppResult<GetCitiesEntity>>;
   abstract getProvinceCity(
     request: GetProvinceCityReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<GetProvinceCityEntity>>;
-  abstract searchAddress(request: SearchAddressReqDto): Promise<AppResult<SearchAddressEntity>>;
-  abstract getAddressFromMap(request: GetAddressMapReqDto): Promise<AppResult<GetAddressMapEntity>>;
-  abstract getTryFindGeo(request: GetAddressMapReqDto): Promise<AppResult<GetTryFindGeoEntity>>;
+  abstract searchAddress(
+    request: SearchAddressReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<SearchAddressEntity>>;
+  abstract getAddressFromMap(
+    request: GetAddressMapReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetAddressMapEntity>>;
+  abstract getTryFindGeo(
+    request: GetAddressMapReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTryFindGeoEntity>>;
 }

@@ -55,27 +55,27 @@ export class AddressRepositoryImpl implements AddressRepository {
     return this.remote.completeAddress(baseAddressId, request);
   }
 
-  getCities() {
-    return this.remote.getCities();
+  getCities(signal?: AbortSignal) {
+    return this.remote.getCities(signal);
   }
 
-  getProvince() {
-    return this.remote.getProvince();
+  getProvince(signal?: AbortSignal) {
+    return this.remote.getProvince(signal);
   }
 
-  getProvinceCity(request: GetProvinceCityReqDto) {
-    return this.remote.getProvinceCity(request);
+  getProvinceCity(request: GetProvinceCityReqDto, signal?: AbortSignal) {
+    return this.remote.getProvinceCity(request, signal);
   }
 
-  searchAddress(request: SearchAddressReqDto) {
-    return this.remote.searchAddress(request);
+  searchAddress(request: SearchAddressReqDto, signal?: AbortSignal) {
+    return this.remote.searchAddress(request, signal);
   }
 
-  getAddressFromMap(request: GetAddressMapReqDto) {
-    return this.remote.getAddressFromMap(request);
+  getAddressFromMap(request: GetAddressMapReqDto, signal?: AbortSignal) {
+    return this.remote.getAddressFromMap(request, signal);
   }
 
-  getTryFindGeo(request: GetAddressMapReqDto) {
-    return this.remote.getTryFindGeo(request);
+  getTryFindGeo(request: GetAddressMapReqDto, signal?: AbortSignal) {
+    return this.remote.getTryFindGeo(request, signal);
   }
 }

@@ -27,10 +27,22 @@ export interface AddressRepository {
     baseAddressId: string | undefined,
     request: CompleteAddressReqDto,
   ): Promise<AppResult<undefined>>;
-  getCities(): Promise<AppResult<GetCitiesEntity>>;
-  getProvince(): Promise<AppResult<GetCitiesEntity>>;
-  getProvinceCity(request: GetProvinceCityReqDto): Promise<AppResult<GetProvinceCityEntity>>;
-  searchAddress(request: SearchAddressReqDto): Promise<AppResult<SearchAddressEntity>>;
-  getAddressFromMap(request: GetAddressMapReqDto): Promise<AppResult<GetAddressMapEntity>>;
-  getTryFindGeo(request: GetAddressMapReqDto): Promise<AppResult<GetTryFindGeoEntity>>;
+  getCities(signal?: AbortSignal): Promise<AppResult<GetCitiesEntity>>;
+  getProvince(signal?: AbortSignal): Promise<AppResult<GetCitiesEntity>>;
+  getProvinceCity(
+    request: GetProvinceCityReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetProvinceCityEntity>>;
+  searchAddress(
+    request: SearchAddressReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<SearchAddressEntity>>;
+  getAddressFromMap(
+    request: GetAddressMapReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetAddressMapEntity>>;
+  getTryFindGeo(
+    request: GetAddressMapReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTryFindGeoEntity>>;
 }

@@ -6,7 +6,10 @@ import type { GetAddressMapReqDtoParams } from "./get-address-map-req-dto-params
 export class GetAddressMapUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: GetAddressMapReqDtoParams): Promise<AppResult<GetAddressMapEntity>> {
-    return this.repository.getAddressFromMap(params.request);
+  execute(
+    params: GetAddressMapReqDtoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetAddressMapEntity>> {
+    return this.repository.getAddressFromMap(params.request, signal);
   }
 }

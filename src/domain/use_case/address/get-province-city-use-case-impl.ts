@@ -6,7 +6,10 @@ import type { GetProvinceCityReqDtoParams } from "./get-province-city-req-dto-pa
 export class GetProvinceCityUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: GetProvinceCityReqDtoParams): Promise<AppResult<GetProvinceCityEntity>> {
-    return this.repository.getProvinceCity(params.request);
+  execute(
+    params: GetProvinceCityReqDtoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetProvinceCityEntity>> {
+    return this.repository.getProvinceCity(params.request, signal);
   }
 }

@@ -5,7 +5,7 @@ import type { AddressRepository } from "@domain/repository/address/address-repos
 export class GetProvinceUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(): Promise<AppResult<GetCitiesEntity>> {
-    return this.repository.getProvince();
+  execute(signal?: AbortSignal): Promise<AppResult<GetCitiesEntity>> {
+    return this.repository.getProvince(signal);
   }
 }

@@ -6,7 +6,10 @@ import type { GetAddressMapReqDtoParams } from "./get-address-map-req-dto-params
 export class GetTryFindGeoUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: GetAddressMapReqDtoParams): Promise<AppResult<GetTryFindGeoEntity>> {
-    return this.repository.getTryFindGeo(params.request);
+  execute(
+    params: GetAddressMapReqDtoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetTryFindGeoEntity>> {
+    return this.repository.getTryFindGeo(params.request, signal);
   }
 }

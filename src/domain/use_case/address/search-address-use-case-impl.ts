@@ -6,7 +6,10 @@ import type { SearchAddressReqDtoParams } from "./search-address-req-dto-params"
 export class SearchAddressUseCaseImpl {
   constructor(private readonly repository: AddressRepository) {}
 
-  execute(params: SearchAddressReqDtoParams): Promise<AppResult<SearchAddressEntity>> {
-    return this.repository.searchAddress(params.request);
+  execute(
+    params: SearchAddressReqDtoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<SearchAddressEntity>> {
+    return this.repository.searchAddress(params.request, signal);
   }
 }

@@ -1,12 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { deviceLocation, latLng, type LatLng } from "@platform/location";
-import type { SerialQueue } from "@platform/serial-queue";
 import { tr } from "@app/resource/messages/translate";
 import type { EventManager } from "@app/trackers/event-manager";
 import { BaseAddressReqDto } from "@data/remote/dto/address/base-address-req-dto";
 import { coordinateText } from "@app/extensions/coordinate-text";
-import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
-import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import type { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { shownMessageText } from "@domain/entity/base/shown-message-text";
@@ -17,13 +14,20 @@ import type { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-u
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import type { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
-import { AddressMapFlow } from "./address-map-flow";
+import { AddressMapFlow, addressMapMembers } from "./address-map-flow";
+import { forwarded, forwardMembers } from "@presentation/base/forward-members";
 import type { UseCase } from "@domain/use_case/use-case";
 
 const SHOW_LOCATION_PANEL_MS = 216;
 const SHOW_MAP_PANEL_MS = 616;
 const OUT_OF_AREA_MS = 6000;
 const FAILURE_MS = 5000;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AddFirstAddressViewModel extends Pick<
+  AddressMapFlow,
+  (typeof addressMapMembers)[number]
+> {}
 
 /** A logged-in customer without addresses places a first point, sent as a base address. */
 export class AddFirstAddressViewModel extends BaseViewModel {
@@ -49,7 +53,10 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     super();
     this.map = new AddressMapFlow(
       { cities: getCitiesUseCase, search: searchAddressUseCase },
-      this,
+      {
+        setErrorMessages: (messages) => this.setErrorMessages(messages),
+        load: (read) => this.load(read),
+      },
       this.disposables,
     );
     makeObservable(this, {
@@ -81,13 +88,9 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     this.disposables.timeout(() => runInAction(change), ms);
   }
 
-  getProvince(): Promise<void> {
-    return this.map.loadCities();
-  }
-
   async getAuthenticatedUser(): Promise<void> {
-    const result = await this.getAuthenticatedUserUseCase.execute();
-    result.when((login) => (this.authenticationEntity = login), {
+    const result = await this.load(() => this.getAuthenticatedUserUseCase.execute());
+    result?.when((login) => (this.authenticationEntity = login), {
       errorResult: (messages) => this.setErrorMessages(messages),
       emptyResult: (messages) => this.setErrorMessages(messages),
     });
@@ -133,53 +136,6 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     this.addressText = text;
   }
 
-  // What the picker reports and the street search live in the map flow.
-  get citiesEntity(): GetCitiesEntity | undefined {
-    return this.map.citiesEntity;
-  }
-  get selectedProvince(): string {
-    return this.map.selectedProvince;
-  }
-  get selectedLatLng(): LatLng {
-    return this.map.selectedLatLng;
-  }
-  get isPointSelected(): boolean {
-    return this.map.isPointSelected;
-  }
-  get errorMessage(): string {
-    return this.map.errorMessage;
-  }
-  get searchAddressEntity(): SearchAddressEntity | undefined {
-    return this.map.searchAddressEntity;
-  }
-  get isShowSearchResult(): boolean {
-    return this.map.isShowSearchResult;
-  }
-  get isSearching(): boolean {
-    return this.map.isSearching;
-  }
-  get searchQueue(): SerialQueue {
-    return this.map.searchQueue;
-  }
-  onTapProvince(title: string): void {
-    this.map.selectProvince(title);
-  }
-  onLongPressMap(point: LatLng): void {
-    this.map.selectPoint(point);
-  }
-  onPointReset(): void {
-    this.map.resetPoint();
-  }
-  onTapSearchInMap(): void {
-    this.map.hideSearchResult();
-  }
-  onChangedSearchInMap(text: string): void {
-    this.map.changeSearch(text);
-  }
-  searchAddressData(text: string): Promise<void> {
-    return this.map.search(text);
-  }
-
   onTapSendMap(): Promise<void> {
     runInAction(() => (this.isSending = true));
     return this.setNewAddressData(this.selectedLatLng.latitude, this.selectedLatLng.longitude);
@@ -192,7 +148,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     if (this.closeSignal.aborted) return;
     runInAction(() => {
       this.isSending = false;
-      this.map.resetPoint();
+      this.onPointReset();
       result.when(
         (_data, messages) => {
           if (messages && messages.length > 0) {
@@ -215,6 +171,8 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     });
   }
 }
+
+forwardMembers(AddFirstAddressViewModel, { map: forwarded(AddressMapFlow, addressMapMembers) });
 
 function serverText(messages: readonly AppMessageEntity[] | undefined): string {
   const text = shownMessageText(messages);

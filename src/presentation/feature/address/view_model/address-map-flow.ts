@@ -12,6 +12,7 @@ import type { Disposables } from "@presentation/base/disposables";
 import { arrangeCities } from "./arrange-cities";
 import { streetResultsInProvince } from "./street-results-in-province";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { PageLoad } from "@presentation/base/page-load";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const SEARCH_LIMIT = 10;
@@ -19,7 +20,29 @@ const SEARCH_LIMIT = 10;
 /** What the map flow needs of the view model whose page shows the picker. */
 export interface AddressMapHost {
   setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+  /** The page's reads: a reply after it closed comes back `undefined`. */
+  readonly load: PageLoad;
 }
+
+/** What both map pages read and call of the picker, on the view model itself. */
+export const addressMapMembers = [
+  "citiesEntity",
+  "selectedProvince",
+  "selectedLatLng",
+  "isPointSelected",
+  "errorMessage",
+  "searchAddressEntity",
+  "isShowSearchResult",
+  "isSearching",
+  "searchQueue",
+  "getProvince",
+  "onTapProvince",
+  "onLongPressMap",
+  "onPointReset",
+  "onTapSearchInMap",
+  "onChangedSearchInMap",
+  "searchAddressData",
+] as const;
 
 export interface AddressMapUseCases {
   cities: UseCase<GetCitiesUseCaseImpl>;
@@ -58,18 +81,19 @@ export class AddressMapFlow {
       isShowSearchResult: observable,
       isSearching: observable,
       errorMessage: observable,
-      selectPoint: action,
-      resetPoint: action,
-      selectProvince: action,
-      hideSearchResult: action,
-      changeSearch: action,
+      onLongPressMap: action,
+      onPointReset: action,
+      onTapProvince: action,
+      onTapSearchInMap: action,
+      onChangedSearchInMap: action,
       showNotice: action,
     });
   }
 
   /** Loads every city, Tehran first, and takes the first city's province for street search. */
-  async loadCities(): Promise<void> {
-    const result = await this.useCases.cities.execute();
+  async getProvince(): Promise<void> {
+    const result = await this.host.load((signal) => this.useCases.cities.execute(signal));
+    if (result === undefined) return;
     runInAction(() =>
       result.when(
         (entity) => {
@@ -84,46 +108,48 @@ export class AddressMapFlow {
     );
   }
 
-  selectPoint(point: LatLng): void {
+  onLongPressMap(point: LatLng): void {
     this.isPointSelected = true;
     this.selectedLatLng = point;
   }
 
-  resetPoint(): void {
+  onPointReset(): void {
     this.isPointSelected = false;
   }
 
-  selectProvince(title: string): void {
+  onTapProvince(title: string): void {
     this.selectedProvince = title;
   }
 
-  hideSearchResult(): void {
+  onTapSearchInMap(): void {
     this.isShowSearchResult = false;
   }
 
   /** The search text changed: an empty text ends the search and hides its list. */
-  changeSearch(text: string): void {
+  onChangedSearchInMap(text: string): void {
     if (text === "") {
       this.isSearching = false;
       this.isShowSearchResult = false;
       return;
     }
     this.isSearching = true;
-    void this.search(text);
+    void this.searchAddressData(text);
   }
 
   /**
    * One street search, queued behind the earlier ones; skipped when the text was cleared (or the
    * page closed) before its turn, and kept to the chosen province.
    */
-  search(text: string): Promise<void> {
-    const closed = () => this.disposables.isDisposed;
+  searchAddressData(text: string): Promise<void> {
     return this.searchQueue.run(async () => {
-      if (closed() || !this.isSearching) return;
-      const result = await this.useCases.search.execute(
-        new SearchAddressReqDtoParams(new SearchAddressReqDto(text, SEARCH_LIMIT)),
+      if (!this.isSearching) return;
+      const result = await this.host.load((signal) =>
+        this.useCases.search.execute(
+          new SearchAddressReqDtoParams(new SearchAddressReqDto(text, SEARCH_LIMIT)),
+          signal,
+        ),
       );
-      if (closed()) return;
+      if (result === undefined) return;
       runInAction(() =>
         result.when(
           (entity) => {

@@ -6,32 +6,18 @@ import {
   type AddressRouteArguments,
 } from "@app/routes/params/address-routes";
 import { latLng, type LatLng } from "@platform/location";
-import type { SerialQueue } from "@platform/serial-queue";
 import { AppRoutes } from "@app/routes/app-routes";
-import { BuildSettings } from "@app/build-settings";
 import { tr } from "@app/resource/messages/translate";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import type { EventManager } from "@app/trackers/event-manager";
-import { AddAddressReqDto } from "@data/remote/dto/address/add-address-req-dto";
-import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
-import { DeleteAddressReqDto } from "@data/remote/dto/address/delete-address-req-dto";
-import { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-req-dto";
 import { coordinateText } from "@app/extensions/coordinate-text";
-import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import type { GetAddressMapEntity } from "@domain/entity/address/get-address-map-entity";
-import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
-import type { GetTryFindGeoEntity } from "@domain/entity/address/get-try-find-geo-entity";
-import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import type { AddAddressUseCaseImpl } from "@domain/use_case/address/add-address-use-case-impl";
 import { AddAddressParams } from "@domain/use_case/address/add-address-params";
 import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
-import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-address-req-dto-params";
 import type { DeleteAddressUseCaseImpl } from "@domain/use_case/address/delete-address-use-case-impl";
-import { DeleteAddressReqDtoParams } from "@domain/use_case/address/delete-address-req-dto-params";
 import type { EditAddressUseCaseImpl } from "@domain/use_case/address/edit-address-use-case-impl";
 import { EditAddressParams } from "@domain/use_case/address/edit-address-params";
 import type { GetAddressMapUseCaseImpl } from "@domain/use_case/address/get-address-map-use-case-impl";
-import { GetAddressMapReqDtoParams } from "@domain/use_case/address/get-address-map-req-dto-params";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-case-impl";
 import type { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-find-geo-use-case-impl";
@@ -40,10 +26,13 @@ import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { AddressMapFlow } from "./address-map-flow";
+import { AddressMapFlow, addressMapMembers } from "./address-map-flow";
+import { AddressListChoices, addressListMembers } from "./address-list-choices";
+import { AddressPlaceLookup, addressPlaceMembers } from "./address-place-lookup";
+import { forwarded, forwardMembers } from "@presentation/base/forward-members";
 import { servedArea } from "./served-area";
-import { unitValue } from "./address-form-check";
 import { AddressFormViewModel } from "./address-form-view-model";
+import { addressRequest } from "./address-request";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { FeaturePort } from "@presentation/base/feature-port";
@@ -53,6 +42,12 @@ const OUT_OF_AREA_MS = 5000;
 
 const persian = (text: string): string => DigitSepartor.changeEnglishToPersianNumber(text);
 const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumber(text);
+
+export interface AddressViewModel
+  extends
+    Pick<AddressMapFlow, (typeof addressMapMembers)[number]>,
+    Pick<AddressPlaceLookup, (typeof addressPlaceMembers)[number]>,
+    Pick<AddressListChoices, (typeof addressListMembers)[number]> {}
 
 /** One view model behind the address list, the map page and the address form. */
 export class AddressViewModel extends AddressFormViewModel {
@@ -64,14 +59,9 @@ export class AddressViewModel extends AddressFormViewModel {
   isDirectEdit = false;
   partyId = "";
   // Address list
-  addresses: GetAddressItemEntity[] = [];
-  selectedIndexes: number[] = [];
   isLoading = true;
   // Map
   initialLatLng: LatLng = START_POINT;
-  isSendingMap = false;
-  addressMapEntity: GetAddressMapEntity | undefined = undefined;
-  tryFindGeoEntity: GetTryFindGeoEntity | undefined = undefined;
   cityId = "";
   provinceId = "";
   countryId = "98";
@@ -85,18 +75,22 @@ export class AddressViewModel extends AddressFormViewModel {
   private directEditStarted = false;
   /** The picker's city list, point, street search and out-of-area text. */
   readonly map: AddressMapFlow;
+  /** The map page's look-up of the chosen point. */
+  readonly place: AddressPlaceLookup;
+  /** The list page's addresses and what is done to one. */
+  readonly list: AddressListChoices;
 
   constructor(
     private readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
     private readonly addAddressUseCase: UseCase<AddAddressUseCaseImpl>,
-    private readonly deleteAddressUseCase: UseCase<DeleteAddressUseCaseImpl>,
+    deleteAddressUseCase: UseCase<DeleteAddressUseCaseImpl>,
     private readonly editAddressUseCase: UseCase<EditAddressUseCaseImpl>,
     readonly getAddressMapUseCase: UseCase<GetAddressMapUseCaseImpl>,
-    private readonly defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>,
+    defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>,
     searchAddressUseCase: UseCase<SearchAddressUseCaseImpl>,
     getCitiesUseCase: UseCase<GetCitiesUseCaseImpl>,
     private readonly getUserInfoUseCase: UseCase<GetUserInfoUseCaseImpl>,
-    private readonly getTryFindGeoUseCase: UseCase<GetTryFindGeoUseCaseImpl>,
+    getTryFindGeoUseCase: UseCase<GetTryFindGeoUseCaseImpl>,
     private readonly eventManager: EventManager,
     /** The home view model while it is open: it reloads with the addresses. */
     private readonly home: FeaturePort<Pick<HomeViewModel, "initialConfig">>,
@@ -104,21 +98,38 @@ export class AddressViewModel extends AddressFormViewModel {
     super();
     this.map = new AddressMapFlow(
       { cities: getCitiesUseCase, search: searchAddressUseCase },
-      this,
+      {
+        setErrorMessages: (messages) => this.setErrorMessages(messages),
+        load: (read) => this.load(read),
+      },
       this.disposables,
+    );
+    this.place = new AddressPlaceLookup(
+      { addressMap: getAddressMapUseCase, tryFindGeo: getTryFindGeoUseCase },
+      {
+        setErrorMessages: (messages) => this.setErrorMessages(messages),
+        load: (read) => this.load(read),
+        events: eventManager,
+        point: () => this.selectedLatLng,
+        placeFound: () => this.setMapData(),
+      },
+    );
+    this.list = new AddressListChoices(
+      { makeDefault: defaultAddressUseCase, delete: deleteAddressUseCase },
+      {
+        setErrorMessages: (messages) => this.setErrorMessages(messages),
+        setLoading: (loading) => (this.isLoading = loading),
+        clearForm: () => this.clearAddAddressData(),
+        refresh: () => this.onRefresh(),
+      },
     );
     makeObservable(this, {
       source: observable,
       setIsDefault: observable,
       isDirectEdit: observable,
       partyId: observable,
-      addresses: observableRef,
-      selectedIndexes: observableRef,
       isLoading: observable,
       initialLatLng: observableRef,
-      isSendingMap: observable,
-      addressMapEntity: observableRef,
-      tryFindGeoEntity: observableRef,
       isEdit: observable,
       editAddressId: observable,
       isShowReceiver: observable,
@@ -156,7 +167,8 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   async getData(): Promise<void> {
-    const login = await this.getUserInfoUseCase.execute();
+    const login = await this.load(() => this.getUserInfoUseCase.execute());
+    if (this.closeSignal.aborted) return;
     runInAction(() => {
       if (!login) return;
       this.partyId = login.partyRuleId ?? "";
@@ -164,19 +176,17 @@ export class AddressViewModel extends AddressFormViewModel {
       this.userMobile = login.userName ?? "";
     });
     await this.getProvince();
+    if (this.closeSignal.aborted) return;
     await this.getAddressData();
+    if (this.closeSignal.aborted) return;
     runInAction(() => (this.isLoading = false));
-  }
-
-  getProvince(): Promise<void> {
-    return this.map.loadCities();
   }
 
   async getAddressData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.getAddressUseCase.execute(this.closeSignal);
+    const result = await this.load((signal) => this.getAddressUseCase.execute(signal));
     // A page closed mid-load neither shows the list nor opens an edit.
-    if (this.closeSignal.aborted) return;
+    if (result === undefined) return;
     runInAction(() =>
       result.when(
         (list) => {
@@ -260,7 +270,7 @@ export class AddressViewModel extends AddressFormViewModel {
     for (const controller of this.textControllers()) controller.clear();
     this.isChecked = false;
     this.isReceiverMe = false;
-    this.map.resetPoint();
+    this.onPointReset();
     this.isSendingMap = false;
     this.isSending = false;
   }
@@ -279,59 +289,6 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   // ---- Map page ----
-
-  onTapSendMap(): Promise<void> {
-    runInAction(() => (this.isSendingMap = true));
-    return this.getAddressFromMap(this.selectedLatLng.latitude, this.selectedLatLng.longitude);
-  }
-
-  async getAddressFromMap(latitude: number, longitude: number): Promise<void> {
-    const result = await this.getAddressMapUseCase.execute(
-      new GetAddressMapReqDtoParams(new GetAddressMapReqDto(latitude, longitude)),
-    );
-    let found = false;
-    runInAction(() =>
-      result.when(
-        (entity) => {
-          this.addressMapEntity = entity;
-          found = true;
-        },
-        {
-          errorResult: (messages) => {
-            this.setErrorMessages(messages);
-            this.isSendingMap = false;
-          },
-          emptyResult: () => (this.isSendingMap = false),
-        },
-      ),
-    );
-    if (found) await this.tryFindGeo(latitude, longitude);
-  }
-
-  async tryFindGeo(latitude: number, longitude: number): Promise<void> {
-    const result = await this.getTryFindGeoUseCase.execute(
-      new GetAddressMapReqDtoParams(new GetAddressMapReqDto(latitude, longitude)),
-    );
-    const lat = coordinateText(latitude);
-    const lng = coordinateText(longitude);
-    runInAction(() =>
-      result.when(
-        (entity) => {
-          this.tryFindGeoEntity = entity;
-          this.setMapData();
-          void this.eventManager.onMapSuccessResponse(lat, lng);
-        },
-        {
-          errorResult: (messages) => {
-            this.setErrorMessages(messages);
-            void this.eventManager.onMapErrorResponse(lat, lng);
-            this.isSendingMap = false;
-          },
-          emptyResult: () => (this.isSendingMap = false),
-        },
-      ),
-    );
-  }
 
   setMapData(): void {
     const area = servedArea(this.tryFindGeoEntity);
@@ -363,55 +320,8 @@ export class AddressViewModel extends AddressFormViewModel {
       }
       return;
     }
-    this.map.resetPoint();
+    this.onPointReset();
     this.map.showNotice(tr("dontSupportCity"), OUT_OF_AREA_MS);
-  }
-
-  // What the picker reports and the street search live in the map flow.
-  get citiesEntity(): GetCitiesEntity | undefined {
-    return this.map.citiesEntity;
-  }
-  get selectedProvince(): string {
-    return this.map.selectedProvince;
-  }
-  get selectedLatLng(): LatLng {
-    return this.map.selectedLatLng;
-  }
-  get isPointSelected(): boolean {
-    return this.map.isPointSelected;
-  }
-  get errorMessage(): string {
-    return this.map.errorMessage;
-  }
-  get searchAddressEntity(): SearchAddressEntity | undefined {
-    return this.map.searchAddressEntity;
-  }
-  get isShowSearchResult(): boolean {
-    return this.map.isShowSearchResult;
-  }
-  get isSearching(): boolean {
-    return this.map.isSearching;
-  }
-  get searchQueue(): SerialQueue {
-    return this.map.searchQueue;
-  }
-  onTapProvince(title: string): void {
-    this.map.selectProvince(title);
-  }
-  onLongPressMap(point: LatLng): void {
-    this.map.selectPoint(point);
-  }
-  onPointReset(): void {
-    this.map.resetPoint();
-  }
-  onTapSearchInMap(): void {
-    this.map.hideSearchResult();
-  }
-  onChangedSearchInMap(text: string): void {
-    this.map.changeSearch(text);
-  }
-  searchAddressData(text: string): Promise<void> {
-    return this.map.search(text);
   }
 
   // ---- Address form ----
@@ -450,33 +360,8 @@ export class AddressViewModel extends AddressFormViewModel {
       : this.setNewAddressData(this.setIsDefault);
   }
 
-  private addressRequest(isDefault: boolean, edit?: { addressId: string }): AddAddressReqDto {
-    return new AddAddressReqDto({
-      addressId: edit?.addressId,
-      partyId: this.partyId,
-      title: this.titleController.text,
-      countryId: this.countryId,
-      provinceId: this.provinceId,
-      cityId: this.cityId,
-      district: this.district,
-      streetLine: this.descriptionController.text,
-      prefixAddress: this.postAddressController.text,
-      plaque: latin(this.plaqueController.text),
-      unit: this.unitController.text === "" ? undefined : unitValue(this.unitController.text),
-      postalCode: edit
-        ? latin(this.postalCodeController.text)
-        : BuildSettings.placeholderPostalCode,
-      latitude: this.selectedLatLng.latitude,
-      longitude: this.selectedLatLng.longitude,
-      isRecipient: this.isReceiverMe,
-      recipientName: this.receiverNameController.text,
-      recipientMobileNo: latin(this.receiverMobileController.text),
-      isDefault,
-    });
-  }
-
   async setNewAddressData(isDefault: boolean): Promise<void> {
-    const request = this.addressRequest(isDefault);
+    const request = addressRequest(this, isDefault);
     const result = await this.addAddressUseCase.execute(new AddAddressParams(request));
     const lat = coordinateText(this.selectedLatLng.latitude);
     const lng = coordinateText(this.selectedLatLng.longitude);
@@ -510,7 +395,7 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   async editAddressData(addressId: string): Promise<void> {
-    const request = this.addressRequest(this.setIsDefault, { addressId });
+    const request = addressRequest(this, this.setIsDefault, { addressId });
     const result = await this.editAddressUseCase.execute(new EditAddressParams(request));
     runInAction(() =>
       result.when(
@@ -534,59 +419,13 @@ export class AddressViewModel extends AddressFormViewModel {
     );
   }
 
-  // ---- Address list ----
-
-  async onTapSelectedAddress(index: number): Promise<void> {
-    const before = this.selectedIndexes;
-    runInAction(() => (this.selectedIndexes = [index]));
-    const id = this.addresses[index]?.id ?? "";
-    const saved = await this.defaultAddressData(id);
-    if (!saved) runInAction(() => (this.selectedIndexes = before));
-  }
-
-  /** Makes the address the default; answers whether the server took it. */
-  async defaultAddressData(id: string): Promise<boolean> {
-    const result = await this.defaultAddressUseCase.execute(
-      new DefaultAddressReqDtoParams(new DefaultAddressReqDto(id)),
-    );
-    let saved = false;
-    runInAction(() =>
-      result.when(
-        () => {
-          saved = true;
-          this.clearAddAddressData();
-          void this.onRefresh();
-        },
-        { errorResult: (messages) => this.setErrorMessages(messages) },
-      ),
-    );
-    return saved;
-  }
-
-  async deleteAddressData(id: string): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    const result = await this.deleteAddressUseCase.execute(
-      new DeleteAddressReqDtoParams(new DeleteAddressReqDto(id)),
-    );
-    let deleted = false;
-    runInAction(() =>
-      result.when(() => (deleted = true), {
-        errorResult: (messages) => {
-          this.setErrorMessages(messages);
-          this.isLoading = false;
-        },
-      }),
-    );
-    if (deleted) await this.onRefresh();
-  }
-
   onTapAddNewAddress(): void {
     if (!this.citiesEntity?.items) return;
     this.clearAddAddressData();
     this.editAddressId = "";
-    this.map.hideSearchResult();
+    this.onTapSearchInMap();
     this.isEdit = false;
-    this.map.resetPoint();
+    this.onPointReset();
     this.isChecked = false;
     void this.navigate.goToAddMap();
   }
@@ -598,3 +437,9 @@ export class AddressViewModel extends AddressFormViewModel {
     await this.onRefresh();
   }
 }
+
+forwardMembers(AddressViewModel, {
+  map: forwarded(AddressMapFlow, addressMapMembers),
+  place: forwarded(AddressPlaceLookup, addressPlaceMembers),
+  list: forwarded(AddressListChoices, addressListMembers),
+});

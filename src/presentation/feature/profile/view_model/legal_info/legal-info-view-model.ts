@@ -103,7 +103,7 @@ export class LegalInfoViewModel extends BaseViewModel {
   }
 
   async getProvince(): Promise<void> {
-    const result = await this.load(() => this.c.getProvinceUseCase.execute());
+    const result = await this.load((signal) => this.c.getProvinceUseCase.execute(signal));
     if (!result) return;
     if (result.kind === "success") runInAction(() => (this.provinces = result.data));
     else this.setErrorMessages(result.messages);
@@ -163,7 +163,7 @@ export class LegalInfoViewModel extends BaseViewModel {
   async getProvinceCity(provinceId: string): Promise<void> {
     const request = new GetProvinceCityReqDto(provinceId);
     const result = await this.load(
-      () => this.c.getProvinceCityUseCase.execute({ request }),
+      (signal) => this.c.getProvinceCityUseCase.execute({ request }, signal),
       this.cityLoads,
     );
     if (!result) return;
