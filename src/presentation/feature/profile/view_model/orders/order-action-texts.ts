@@ -4,6 +4,7 @@ import {
   cancelReasonTransition,
   refundReasonTransition,
 } from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
+import type { AppResult } from "@domain/entity/base/app-result";
 import type { ReasonCancelEntity } from "@domain/entity/orders/reason-cancel-entity";
 import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
 import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
@@ -46,27 +47,35 @@ export class OrderActionTexts {
     });
   }
 
-  async getReasonsCancel(): Promise<void> {
-    const result = await this.host.load((signal) =>
-      this.useCases.getReasonCancelUseCase.execute(
-        new GetReasonCancelUseCaseParams(cancelReasonTransition),
-        signal,
-      ),
+  getReasonsCancel(): Promise<void> {
+    return this.loadReasons(
+      (signal) =>
+        this.useCases.getReasonCancelUseCase.execute(
+          new GetReasonCancelUseCaseParams(cancelReasonTransition),
+          signal,
+        ),
+      (reasons) => this.host.setCancelReasons(reasons),
     );
-    if (result === undefined) return;
-    if (result.kind === "success") this.host.setCancelReasons(result.data);
-    else this.host.showErrors(result.messages);
   }
 
-  async getRefundReasonsCancel(): Promise<void> {
-    const result = await this.host.load((signal) =>
-      this.useCases.getRefundReasonCancelUseCase.execute(
-        new GetRefundReasonCancelUseCaseParams(refundReasonTransition),
-        signal,
-      ),
+  getRefundReasonsCancel(): Promise<void> {
+    return this.loadReasons(
+      (signal) =>
+        this.useCases.getRefundReasonCancelUseCase.execute(
+          new GetRefundReasonCancelUseCaseParams(refundReasonTransition),
+          signal,
+        ),
+      (reasons) => this.host.setRefundReasons(reasons),
     );
+  }
+
+  private async loadReasons(
+    read: (signal: AbortSignal) => Promise<AppResult<ReasonCancelEntity>>,
+    take: (reasons: ReasonCancelEntity | undefined) => void,
+  ): Promise<void> {
+    const result = await this.host.load(read);
     if (result === undefined) return;
-    if (result.kind === "success") this.host.setRefundReasons(result.data);
+    if (result.kind === "success") take(result.data);
     else this.host.showErrors(result.messages);
   }
 
