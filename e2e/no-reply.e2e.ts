@@ -45,6 +45,10 @@ test("home without its root categories offers the retry where the wheel stands",
   await expect(home.getByTestId("categories-failed")).toHaveCount(0);
 });
 
+/** The first request of each section, in the order they were asked. */
+const inOrder = (sections: unknown[]) =>
+  sections.filter((s, i) => s !== undefined && sections.indexOf(s) === i);
+
 test("orders whose lists never come offer the retry on the tab the customer moved to", async ({
   page,
   sandbox,
@@ -68,11 +72,16 @@ test("orders whose lists never come offer the retry on the tab the customer move
   await retry(paid).click();
   await expect(paid.getByTestId("order-card")).toHaveCount(4);
   await expect(orders.getByRole("tab", { name: "جاری" })).toHaveAttribute("aria-selected", "true");
-  // The retry asked again only for the lists, from the first section on.
-  const sections = (await sandbox.requests({ path: "/web/sale/Orders/order-list" })).map(
-    (r) => r.query.Section,
-  );
-  expect(sections.slice(-6)).toEqual(["1", "1", "2", "4", "5", "6"]);
+  // The retry asked again only for the lists, from the first section on, in order. Home, still
+  // under the orders, may read its waiting orders (section 6) meanwhile: only the order counts.
+  const retried = async () => {
+    const sections = (await sandbox.requests({ path: "/web/sale/Orders/order-list" })).map(
+      (r) => r.query.Section,
+    );
+    const after = sections.slice(sections.indexOf("1") + 1);
+    return { hungOnce: sections.filter((s) => s === "1").length, order: inOrder(after) };
+  };
+  await expect.poll(retried).toEqual({ hungOnce: 2, order: ["1", "2", "4", "5", "6"] });
 });
 
 test("the ticket list that never comes offers the retry, and the retry lists the tickets", async ({
