@@ -47,8 +47,18 @@ test("the slider's engine starts once the slider comes near the screen: then it 
   const slider = topPage(page).getByTestId("landing-slider");
   const track = slider.getByTestId("landing-slide").first().locator("xpath=../..");
   await expect(slider.getByTestId("slider-dot")).toHaveCount(3);
-  // Far below the first screen, nothing has measured or moved the slides yet.
-  await page.waitForTimeout(1500);
+  // Far below the first screen, nothing has measured or moved the slides, even once the
+  // observers have reported and the browser has been idle: when a slider near it would start.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            requestIdleCallback(() => requestAnimationFrame(() => done()), { timeout: 1000 }),
+          ),
+        ),
+      ),
+  );
   await expect(track).not.toHaveAttribute("style", /transform/);
   await slider.scrollIntoViewIfNeeded();
   await expect(track).toHaveAttribute("style", /transform/);

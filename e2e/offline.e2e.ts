@@ -92,3 +92,42 @@ test("a top-up offline says the connection is down over its sheet, which keeps t
   const [deposit] = await sandbox.requests({ path: "/Web/Wallet/wallets/me/request/deposit" });
   expect(deposit!.body).toMatchObject({ amount: 200000 });
 });
+
+test("a withdrawal sent offline says the connection is down over its sheet, which keeps what was typed", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.seedCustomer(returningCustomer.phone, { wallet: walletShowcase() });
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+  await topPage(page).getByText("کیف پول", { exact: true }).click();
+  const wallet = topPage(page);
+  await expect(wallet.getByTestId("wallet-card").first()).toBeVisible();
+  await wallet
+    .getByRole("button", { name: /برداشت/ })
+    .first()
+    .click();
+  const sheet = page.getByRole("region", { name: "برداشت از کیف پول" });
+  await sheet.getByRole("button", { name: "شماره شبا/کارت" }).click();
+  await page.getByRole("radiogroup").getByRole("radio", { name: /۶۱۰۴/ }).click();
+  await page.getByRole("button", { name: "انتخاب" }).click();
+  await sheet.getByRole("textbox").fill("50000");
+  await context.setOffline(true);
+  await sheet.getByRole("button", { name: "برداشت", exact: true }).click();
+
+  // A call looks for the network a few times, with pauses, before it gives up.
+  await expect(page.getByText(NO_INTERNET)).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole("textbox")).toHaveValue("۵۰,۰۰۰");
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile/wallet");
+  await page.screenshot({ path: test.info().outputPath("withdrawal-offline.png") });
+
+  await context.setOffline(false);
+  await sheet.getByRole("button", { name: "برداشت", exact: true }).click();
+  await expect(sheet).toBeHidden();
+  expect(
+    await sandbox.requests({ path: "/Web/wallet/wallets/me/request/withdrawal" }),
+  ).toHaveLength(1);
+});

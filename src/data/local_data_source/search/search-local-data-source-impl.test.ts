@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LocalRecentSearchesEntity } from "@domain/entity/search/recent-searches-entity";
 import { KeyValueBox } from "@platform/key-value";
 import { openIdbStore } from "@platform/secure-store/open-idb-store";
@@ -28,8 +28,16 @@ describe("recent searches on the device", () => {
     await source.saveLocalRecentSearches(
       new LocalRecentSearchesEntity(["6", "5", "4", "3", "2", "1"]),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await texts(new SearchLocalDataSourceImpl(reopened))).toEqual(["6", "5", "4", "3", "2"]);
+    // The disk write is not awaited: the next start reads it once it has landed.
+    await vi.waitFor(async () =>
+      expect(await texts(new SearchLocalDataSourceImpl(reopened))).toEqual([
+        "6",
+        "5",
+        "4",
+        "3",
+        "2",
+      ]),
+    );
   });
 
   it("refuses an empty list and keeps the earlier record", async () => {

@@ -181,10 +181,12 @@ describe("staged landing load", () => {
     env.fault({ role: "gateway", path: COLLECTIONS, delayMs: 150, times: 1 });
     const { useCase } = await pipeline();
     const first = record(useCase.getStream());
+    const asked = requests(COLLECTIONS).length;
     const firstLoad = useCase.execute(
       new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart),
     );
-    await new Promise((r) => setTimeout(r, 60));
+    // The first load is under way: its collections are at the (slow) server.
+    await vi.waitFor(() => expect(requests(COLLECTIONS).length).toBeGreaterThan(asked));
     const second = record(useCase.getStream());
     const secondLoad = useCase.execute(
       new GetLandingUseCaseParams(LandingPageEnum.storeDetailsDynamicPart, "store-b"),

@@ -1,6 +1,8 @@
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { appNavigator, type Navigator } from "@platform/navigator";
+import { overlays as appOverlays, type Overlays } from "@platform/overlay/overlays";
 import { connectionCheck } from "./connection-check";
+import { showNoInternetBar } from "@presentation/helper/connectivity/no-internet-bar";
 import { NoInternetRoute } from "@app/routes/params/no-internet-route";
 import type { RouteArguments, RouteTarget } from "@app/routes/params/route-params";
 import { RulesRoute } from "@app/routes/params/rules-route";
@@ -12,7 +14,10 @@ import { RulesRoute } from "@app/routes/params/rules-route";
  * are reached through `AppNavigate` (`app-navigate.ts`), which the pages' code brings.
  */
 export class Navigate {
-  constructor(protected readonly navigator: Navigator = appNavigator) {}
+  constructor(
+    protected readonly navigator: Navigator = appNavigator,
+    private readonly overlays: Overlays = appOverlays,
+  ) {}
 
   async navigate(route: string, args?: RouteArguments): Promise<void> {
     if (await this.checkConnection()) {
@@ -44,6 +49,13 @@ export class Navigate {
 
   async goToNoInternetConnection(): Promise<boolean | undefined> {
     if (this.navigator.currentRoute.includes(FirstScreenRoutes.couldNotConnect)) return undefined;
+    // The page would open under the sheet or dialog on screen, which would then seem dead: the
+    // bar says it over them (its code is here already: offline, nothing more can load), and
+    // what was typed there stays for the next try.
+    if (this.overlays.hasModal) {
+      showNoInternetBar({ navigator: this.navigator, overlays: this.overlays });
+      return undefined;
+    }
     return this.awaited<boolean>(NoInternetRoute.to({ noInternetViewModel: true }));
   }
 

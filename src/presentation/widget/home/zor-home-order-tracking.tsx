@@ -11,6 +11,7 @@ import { LazyColumn } from "@presentation/widget/zor_widget/list/lazy-column";
 import { fa } from "./persian";
 import { HomeGlyph } from "./vector/home-icons";
 import { pressable } from "@presentation/widget/zor_widget/tap_effect/pressable";
+import { CourierBadge } from "@presentation/widget/order_tracking/courier-badge";
 
 // A card with its gap in design units, until it is drawn and measured.
 const ESTIMATED_ORDER_CARD = 150;
@@ -22,24 +23,6 @@ const twoLines = {
   WebkitBoxOrient: "vertical" as const,
   overflow: "hidden",
 };
-
-function CourierFallback() {
-  return (
-    <span
-      style={{
-        width: r(48),
-        height: r(48),
-        borderRadius: "50%",
-        background: "rgba(240, 243, 245, 0.6)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <ZORSvg assetPath={HomeGlyph.motor} width={24} height={24} />
-    </span>
-  );
-}
 
 /** One current-order card; an order that cannot be followed is dimmed and takes no taps. */
 export function ZorHomeOrderTracking({
@@ -103,21 +86,7 @@ export function ZorHomeOrderTracking({
           <span>{fa(order.deliveryDateTitle)}</span>
         </div>
       )}
-      {courier && present(courier.avatar) && present(courier.fullName) && (
-        <div style={{ display: "flex", alignItems: "center", marginTop: r(20) }}>
-          <ZORImageView
-            url={courier.avatar}
-            width={48}
-            height={48}
-            radius={45}
-            fit="cover"
-            forceResize
-            errorView={<CourierFallback />}
-          />
-          <span style={{ width: r(16) }} />
-          <span style={styles.regular12}>{fa(courier.fullName)}</span>
-        </div>
-      )}
+      <CourierBadge courier={courier} style={{ marginTop: r(20) }} />
     </div>
   );
 }

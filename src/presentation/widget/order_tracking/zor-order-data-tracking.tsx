@@ -8,7 +8,6 @@ import type {
   OrderTrProductEntity,
 } from "@domain/entity/order_tracking/get-order-tracking-entity";
 import { r, sw } from "@platform/screen";
-import { HomeGlyph } from "@presentation/widget/home/vector/home-icons";
 import { fa } from "@presentation/widget/home/persian";
 import { ButtonSizeType } from "@presentation/widget/zor_widget/button/button-size-type";
 import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-style-type";
@@ -23,6 +22,7 @@ import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { TrackingProgressRow } from "./tracking-progress-row";
 import { present, ticketBlockOf } from "./tracking-sheet-logic";
 import { TrackingGlyph } from "./vector/tracking-icons";
+import { CourierBadge } from "@presentation/widget/order_tracking/courier-badge";
 
 const GREY_TEXT = "#4F565C";
 const DARK = "#2B2F33";
@@ -363,38 +363,7 @@ export function ZorOrderDataTracking(p: ZorOrderDataTrackingProps) {
             {gap(12)}
           </>
         )}
-        {courier && present(courier.avatar) && present(courier.fullName) && (
-          <div
-            style={{ display: "flex", alignItems: "center", marginBottom: r(20) }}
-            data-testid="tracking-courier"
-          >
-            <ZORImageView
-              url={courier.avatar}
-              width={48}
-              height={48}
-              radius={45}
-              fit="cover"
-              forceResize
-              errorView={
-                <span
-                  style={{
-                    width: r(48),
-                    height: r(48),
-                    borderRadius: "50%",
-                    background: "rgba(240, 243, 245, 0.6)",
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                  }}
-                >
-                  <ZORSvg assetPath={HomeGlyph.motor} width={24} height={24} />
-                </span>
-              }
-            />
-            <span style={{ width: r(16) }} />
-            <span style={styles.regular12}>{fa(courier.fullName)}</span>
-          </div>
-        )}
+        <CourierBadge courier={courier} style={{ marginBottom: r(20) }} testId="tracking-courier" />
         <div style={styles.medium14}>{tr("orderDetails")}</div>
         {gap(12)}
         <button
