@@ -1,3 +1,4 @@
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation";
@@ -317,7 +318,7 @@ export class LoginJourney {
 
   private applyCodeReply(result: AppResult<CodeReply>): void {
     if (result.kind !== "success") {
-      this.showCodeFailure(result.messages?.[0]?.message);
+      this.showCodeFailure(shownMessageText(result.messages));
       this.set({ loadingButton: false });
       return;
     }
