@@ -19,6 +19,7 @@ import { unfocus } from "@platform/focus";
 import type { LoginJourney } from "./login-journey";
 import type { LoginPanel, PanelFields } from "./login-panel";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { PageLoad } from "@presentation/base/page-load";
 
 export interface AuthenticationPanelCalls {
   existUserUseCase: UseCase<ExistUserUseCaseImpl>;
@@ -44,6 +45,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   journey: LoginJourney | undefined = undefined;
 
   readonly phoneNumberController = new TextEditingController();
+  readonly pageLoad: PageLoad = (read) => this.load(read);
 
   private readonly journeyLoad = loadOnce(async () => {
     const journey = await this.calls.loadJourney(this);
