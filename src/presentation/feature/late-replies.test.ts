@@ -25,6 +25,8 @@ import { openPort } from "@test/open-port";
 import { recordingEventManager } from "@test/recording-event-manager";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import { HomeViewModel } from "./home/home-view-model";
+import { RulesViewModel } from "./rules/rules-view-model";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { AddressViewModel } from "./address/view_model/address-view-model";
 import { AddFirstAddressViewModel } from "./address/view_model/add-first-address-view-model";
 
@@ -414,6 +416,12 @@ const cases: Case[] = [
     route: AppRoutes.addFirstAddress,
     open: firstAddressViewModel,
     answered: 1,
+  },
+  {
+    page: "rules",
+    route: FirstScreenRoutes.rules,
+    open: (r) =>
+      new RulesViewModel(r.use("rule", AppResult.success({ items: [{ name: "قوانین" }] }))),
   },
   {
     page: "ticket search, «ab» answered after «abc» was asked",
