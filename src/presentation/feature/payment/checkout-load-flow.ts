@@ -1,3 +1,4 @@
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ChangeDoubleNumber } from "@app/extensions/change-double-number";
 import { tr } from "@app/resource/messages";
@@ -146,7 +147,7 @@ export class CheckoutLoadFlow {
    */
   private showLoadFailure(messages: readonly AppMessageEntity[] | undefined): void {
     runInAction(() => {
-      this.loadFailedMessage = messages?.[0]?.message || tr("haveError");
+      this.loadFailedMessage = shownMessageText(messages) || tr("haveError");
       this.host.setProgress(false);
     });
   }

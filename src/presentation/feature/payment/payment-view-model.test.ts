@@ -228,9 +228,24 @@ describe("loading the checkout", () => {
     [
       "the checkout",
       { data: AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }]) },
+      "خطایی رخ داده است",
     ],
-    ["the delivery estimate", { estimate: AppResult.error([{ message: "خطایی رخ داده است" }]) }],
-  ])("keeps the page with a retry when %s goes unanswered", async (_case, answers) => {
+    [
+      "the checkout, its first words Latin",
+      {
+        data: AppResult.error<CheckOutDataEntity>([
+          { message: "Gateway Timeout" },
+          { message: "پاسخی از سرور نرسید" },
+        ]),
+      },
+      "پاسخی از سرور نرسید",
+    ],
+    [
+      "the delivery estimate",
+      { estimate: AppResult.error([{ message: "خطایی رخ داده است" }]) },
+      "خطایی رخ داده است",
+    ],
+  ])("keeps the page with a retry when %s goes unanswered", async (_case, answers, shown) => {
     const h = setUp(answers);
     h.vm.onInit();
     await settle();
@@ -241,7 +256,7 @@ describe("loading the checkout", () => {
     h.deps.getDeliveryTimeUseCase.execute = vi.fn(() => Promise.resolve(AppResult.success({})));
     await vi.advanceTimersByTimeAsync(5000);
     expect(h.navigator.currentRoute).toBe(AppRoutes.payment);
-    expect(h.vm.loadFailedMessage).toBe("خطایی رخ داده است");
+    expect(h.vm.loadFailedMessage).toBe(shown);
     expect(h.vm.isProgressShowing).toBe(false);
     await h.vm.getData();
     await settle();

@@ -1,3 +1,4 @@
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { SearchRoute } from "@app/routes/params/search-route";
 import type { EventManager } from "@app/trackers/event-manager";
@@ -254,7 +255,7 @@ export class SearchViewModel extends BaseViewModel {
         {
           errorResult: (messages) => {
             this.isEmptyResult = false;
-            this.reqError = messages?.[0]?.message ?? "";
+            this.reqError = shownMessageText(messages);
             this.isProgressShowing = false;
             this.suggestionViewLoading = false;
             this.isLoading = false;
@@ -303,7 +304,7 @@ export class SearchViewModel extends BaseViewModel {
       this.searchFailed = false;
       result.when((entity) => this.applyResults(entity, term, options.categoryId), {
         errorResult: (messages) => {
-          this.reqError = messages?.[0]?.message ?? "";
+          this.reqError = shownMessageText(messages);
           this.isProgressShowing = false;
           this.isLoading = false;
           this.searchEntity = {};

@@ -1,3 +1,4 @@
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import "@app/resource/messages/checkout-order-messages";
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
@@ -155,7 +156,7 @@ export class OrderTrackingViewModel extends BaseViewModel {
       return;
     }
     if (result.kind === "success") {
-      const text = result.messages?.[0]?.message ?? "";
+      const text = shownMessageText(result.messages);
       this.showSnackBar(text === "" ? tr("haveError") : text, {
         color: SNACKBAR_ERROR_COLOR,
         isError: true,

@@ -1,3 +1,4 @@
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import "@app/resource/messages/search-profile-messages";
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
@@ -473,7 +474,7 @@ export class AccountInfoViewModel extends BaseViewModel {
 
   /** The first message, or "haveError", as a red bar. */
   private showError(result: AppResult<unknown>): void {
-    const text = result.kind === "success" ? "" : (result.messages?.[0]?.message ?? "");
+    const text = result.kind === "success" ? "" : shownMessageText(result.messages);
     this.showSnackBar(text || tr("haveError"), { color: SNACKBAR_ERROR_COLOR, isError: true });
   }
 
