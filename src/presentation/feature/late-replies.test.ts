@@ -373,6 +373,12 @@ const cases: Case[] = [
     start: (vm) => void (vm as OrdersMainViewModel).getFactor("o1"),
   },
   {
+    page: "home, pulled to refresh",
+    route: AppRoutes.home,
+    open: homeViewModel,
+    start: (vm) => void (vm as HomeViewModel).updateData(),
+  },
+  {
     page: "address list, at its customer",
     route: AppRoutes.addressList,
     open: addressViewModel,
