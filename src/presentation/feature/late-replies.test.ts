@@ -19,10 +19,16 @@ import { LegalInfoViewModel } from "./profile/view_model/legal_info/legal-info-v
 import { SocialInfoViewModel } from "./profile/view_model/social_info/social-info-view-model";
 import { TicketingViewModel } from "./profile/view_model/ticket/ticketing-view-model";
 import { WalletViewModel } from "./wallet/wallet-view-model";
+import { OrdersMainViewModel } from "./profile/view_model/orders/orders-main-view-model";
+import type { OrdersMainViewModelDeps } from "./profile/view_model/orders/orders-main-view-model-deps";
 import { openPort } from "@test/open-port";
 import { recordingEventManager } from "@test/recording-event-manager";
+import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import { HomeViewModel } from "./home/home-view-model";
+import { RulesViewModel } from "./rules/rules-view-model";
+import { AuthenticationSharedViewModel } from "./authentication/authentication-shared-view-model";
+import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { AddressViewModel } from "./address/view_model/address-view-model";
 import { AddFirstAddressViewModel } from "./address/view_model/add-first-address-view-model";
 
@@ -148,6 +154,45 @@ function homeViewModel(r: Replies) {
       categoriesLeft: () => Promise.resolve(),
     },
   );
+}
+
+function ordersViewModel(r: Replies) {
+  const reasons = AppResult.success({ reasons: [{ reasonId: "c1", reasonTitle: "منصرف شدم" }] });
+  const deps: OrdersMainViewModelDeps = {
+    home: openPort(),
+    profile: {
+      ...openPort(),
+      loaded: () =>
+        Promise.resolve({
+          getOrderData: () => Promise.resolve(),
+          getWallets: () => Promise.resolve(""),
+        }),
+    },
+    getOrderListCounterUseCase: r.use("counters", AppResult.success({})),
+    getOrdersDataUseCase: none(),
+    getOrdersRefundListUseCase: none(),
+    getOrderDetailsUseCase: none(),
+    getRefundOrderDetailsUseCase: none(),
+    getReasonCancelUseCase: r.use("cancel reasons", reasons),
+    getRefundReasonCancelUseCase: r.use("refund reasons", reasons),
+    quiloRuleUseCase: none(),
+    repayUseCase: none(),
+    getContinueMultiPaymentURLParamsUseCase: none(),
+    factorOrderUseCase: r.use("invoice", AppResult.success("documents/1.pdf")),
+    cancelOrderUseCase: none(),
+    cancelProductInOrderUseCase: none(),
+    refundProductInOrderUseCase: none(),
+    reshoppingOrderUseCase: {} as OrdersMainViewModelDeps["reshoppingOrderUseCase"],
+    uploadFileUseCase: none(),
+    platform: {
+      pickImage: () => Promise.resolve(undefined),
+      openPaymentWindow: () => ({ show: () => {}, close: () => {} }),
+      copy: () => Promise.resolve(),
+      readDocument: () => Promise.resolve(undefined),
+      saveDocument: () => Promise.resolve(),
+    },
+  };
+  return new OrdersMainViewModel(deps);
 }
 
 const cities = AppResult.success({ items: [{ title: "تهران", parentTitle: "تهران" }] });
@@ -316,6 +361,24 @@ const cases: Case[] = [
     answered: 2,
   },
   {
+    page: "orders, at its cancel reasons (refund reasons, rule and lists still to come)",
+    route: AppRoutes.profileOrderTracking,
+    open: ordersViewModel,
+    answered: 1,
+  },
+  {
+    page: "an order's invoice",
+    route: AppRoutes.profileOrderTracking,
+    open: ordersViewModel,
+    start: (vm) => void (vm as OrdersMainViewModel).getFactor("o1"),
+  },
+  {
+    page: "home, pulled to refresh",
+    route: AppRoutes.home,
+    open: homeViewModel,
+    start: (vm) => void (vm as HomeViewModel).updateData(),
+  },
+  {
     page: "address list, at its customer",
     route: AppRoutes.addressList,
     open: addressViewModel,
@@ -361,6 +424,36 @@ const cases: Case[] = [
     route: AppRoutes.addFirstAddress,
     open: firstAddressViewModel,
     answered: 1,
+  },
+  {
+    page: "rules",
+    route: FirstScreenRoutes.rules,
+    open: (r) =>
+      new RulesViewModel(r.use("rule", AppResult.success({ items: [{ name: "قوانین" }] }))),
+  },
+  {
+    page: "login panel, at its number's look-up",
+    route: FirstScreenRoutes.root,
+    open: (r) =>
+      new AuthenticationSharedViewModel({
+        existUserUseCase: r.use(
+          "number look-up",
+          AppResult.success<ExistUserEntity>({
+            flowFlagA: true,
+            flowFlagB: undefined,
+            flowFlagC: undefined,
+            flowFlagD: undefined,
+          }),
+        ),
+        getAuthenticatedUserUseCase: none(),
+        eventManager: recordingEventManager([]),
+        loadJourney: () => new Promise(() => {}),
+      }),
+    start: (vm) => {
+      const panel = vm as AuthenticationSharedViewModel;
+      panel.onChangedPhoneNumberText("09121234567");
+      void panel.checkExistUser();
+    },
   },
   {
     page: "ticket search, «ab» answered after «abc» was asked",

@@ -18,9 +18,9 @@ import { SetUsernameValidateOTPUseCaseImpl } from "@domain/use_case/profile/set-
 import { ValidateCurrentUserNameUseCaseImpl } from "@domain/use_case/profile/validate-current-user-name-use-case-impl";
 import { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
 import type { Registry } from "@platform/registry";
-import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { AccountInfoViewModel } from "@presentation/feature/profile/view_model/account_management/account-info-view-model";
 import { LoginTypeViewModel } from "@presentation/feature/profile/view_model/account_management/login-type-view-model";
+import { profilePort } from "@app/binding/profile/profile-port";
 
 /**
  * The account pages' view model and the data it reads. The profile update's repository is the
@@ -94,7 +94,7 @@ export function registerContactInfoData(registry: Registry): void {
 
 /** The profile page shows the new names; without it only the stored login takes them. */
 async function namesToProfile(registry: Registry, firstName: string, lastName: string) {
-  const profile = registry.whenAlive(ProfileViewModel);
+  const profile = profilePort.whenOpen();
   if (profile) {
     await profile.updateUserFullName(firstName, lastName);
     return;

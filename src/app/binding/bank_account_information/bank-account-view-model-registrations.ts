@@ -6,8 +6,8 @@ import { GetBankAccountUseCase } from "@domain/use_case/bank_account_information
 import { GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import type { Registry } from "@platform/registry";
 import { BankAccountInfoViewModel } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-info-view-model";
-import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
 import { bankAccountSheets } from "@presentation/widget/profile_widget/bank_account/bank-account-sheets-impl";
+import { walletPort } from "@app/binding/wallet/wallet-port";
 
 /** The bank page's view model and the bank-account chain. */
 export function registerBankAccountViewModel(registry: Registry): void {
@@ -24,7 +24,7 @@ export function registerBankAccountViewModel(registry: Registry): void {
         sheets: bankAccountSheets,
         // The wallet, when open, offers the new default first; it is not opened for it.
         onDefaultChanged: () => {
-          void registry.whenAlive(WalletViewModel)?.getAllBankAccount();
+          void walletPort.whenOpen()?.getAllBankAccount();
         },
       }),
   );

@@ -6,9 +6,9 @@ import { GetTicketCategoryUseCase } from "@domain/use_case/ticket/get-ticket-cat
 import { GetTicketDetailsUseCase } from "@domain/use_case/ticket/get-ticket-details-use-case";
 import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { Registry } from "@platform/registry";
-import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
 import { TicketingViewModel } from "@presentation/feature/profile/view_model/ticket/ticketing-view-model";
 import { registerTicketData } from "./ticket-data-registrations";
+import { profilePort } from "@app/binding/profile/profile-port";
 
 /** The ticket pages' one view model with the ticket data and the general upload stack. */
 export function registerTicketingViewModel(registry: Registry): void {
@@ -25,7 +25,7 @@ export function registerTicketingViewModel(registry: Registry): void {
         find(UploadFileUseCaseImpl),
         () => {
           // Only a profile on screen keeps the flag; a new one reads it afresh.
-          void registry.whenAlive(ProfileViewModel)?.getTicketList();
+          void profilePort.whenOpen()?.getTicketList();
         },
       ),
   );

@@ -35,7 +35,12 @@ export class RestDownloadFileClient {
   constructor(private readonly folder: DocumentFolder = documentFolder()) {}
 
   /** The saved file's path, or "false" when the exchange failed (nothing is left behind then). */
-  async downloadFile(name: string, url: string, token: string): Promise<string> {
+  async downloadFile(
+    name: string,
+    url: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<string> {
     const gateway = AppBaseServerConfig.instance.gatewayBaseUrl;
     const headers: Record<string, string> = { "Content-Type": "application/json" };
     // The customer's token goes to the gateway only, whatever address a reply handed us.
@@ -44,6 +49,10 @@ export class RestDownloadFileClient {
     }
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), BuildSettings.requestTimeoutMs);
+    // A page closed meanwhile gives the download up too.
+    const giveUp = () => controller.abort();
+    if (signal?.aborted === true) controller.abort();
+    else signal?.addEventListener("abort", giveUp, { once: true });
     try {
       const reply = await fetch(new URL(url, gateway), { headers, signal: controller.signal });
       if (!reply.ok) {
@@ -61,6 +70,7 @@ export class RestDownloadFileClient {
       return "false";
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener("abort", giveUp);
     }
   }
 }

@@ -184,7 +184,11 @@ export class AuthenticationRemoteDataSourceImp
   }
 
   /** Through a client of its own, like the refresh. */
-  getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>> {
+  getLoginInfo(
+    provider: number,
+    userName: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetLoginInfoEntity>> {
     return this.call(
       new LoginStepApiRoute(AuthenticationAPITypeEnum.getLoginInfo, {
         pathParameters: {
@@ -197,10 +201,15 @@ export class AuthenticationRemoteDataSourceImp
         (dto) => GetLoginInfoEntityMapper.mapToEntity(dto),
       ),
       new APIClient(createHttpClient()),
+      signal,
     );
   }
 
-  getRegisterInfo(provider: number, returnUrl: string): Promise<AppResult<GetRegisterInfoEntity>> {
+  getRegisterInfo(
+    provider: number,
+    returnUrl: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetRegisterInfoEntity>> {
     return this.call(
       new LoginStepApiRoute(AuthenticationAPITypeEnum.getRegisterInfo, {
         pathParameters: {
@@ -213,6 +222,7 @@ export class AuthenticationRemoteDataSourceImp
         (dto) => GetRegisterInfoEntityMapper.mapToEntity(dto),
       ),
       new APIClient(createHttpClient()),
+      signal,
     );
   }
 

@@ -48,10 +48,15 @@ export abstract class AuthenticationRemoteDataSource extends LoginStartRemoteDat
     token: string,
   ): Promise<AppResult<ValidateOTPForSetPasswordEntity>>;
 
-  abstract getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>>;
+  abstract getLoginInfo(
+    provider: number,
+    userName: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetLoginInfoEntity>>;
   abstract getRegisterInfo(
     provider: number,
     returnUrl: string,
+    signal?: AbortSignal,
   ): Promise<AppResult<GetRegisterInfoEntity>>;
 
   abstract setCustomerPassword(

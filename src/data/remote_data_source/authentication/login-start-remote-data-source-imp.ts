@@ -66,11 +66,15 @@ export class LoginStartRemoteDataSourceImp implements LoginStartRemoteDataSource
     route: LoginRoute,
     kind: ReplyKind<E>,
     client: APIClient = this.apiClient,
+    signal?: AbortSignal,
   ): Promise<AppResult<E>> {
-    return callApi(client, route, kind);
+    return callApi(client, route, kind, signal);
   }
 
-  isUserExists(request: ExistCustomerReqDto): Promise<AppResult<ExistUserEntity>> {
+  isUserExists(
+    request: ExistCustomerReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ExistUserEntity>> {
     return this.call(
       new AuthenticationApiRoute(AuthenticationAPITypeEnum.isUserExists, {
         pathParameters: { [AuthenticationPathParameterEnum.phoneNumber]: request.phoneNumber },
@@ -79,6 +83,8 @@ export class LoginStartRemoteDataSourceImp implements LoginStartRemoteDataSource
         () => new ExistCustomerResDto(),
         (dto) => ExistCustomerResDtoMapper.mapToEntity(dto),
       ),
+      this.apiClient,
+      signal,
     );
   }
 }

@@ -11,5 +11,8 @@ import type { AppResult } from "@domain/entity/base/app-result";
 export abstract class LoginStartRemoteDataSource {
   /** Renews the token pair; a refused refresh never tries to refresh itself. */
   abstract refreshToken(login: AuthenticationEntity): Promise<AppResult<GeneralLoginEntity>>;
-  abstract isUserExists(request: ExistCustomerReqDto): Promise<AppResult<ExistUserEntity>>;
+  abstract isUserExists(
+    request: ExistCustomerReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ExistUserEntity>>;
 }

@@ -86,14 +86,14 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   }
 
   /** Saves the invoice PDF as "<order id>.pdf" in the documents folder and gives its path. */
-  async factor(orderId: string, token: string): Promise<AppResult<string>> {
+  async factor(orderId: string, token: string, signal?: AbortSignal): Promise<AppResult<string>> {
     const url =
       `${AppBaseServerConfig.instance.gatewayBaseUrl}/Web/Sale/Order/` +
       `${encodeURIComponent(orderId)}/invoice/pdf`;
     this.downloadClient ??= new (
       await import("@data/remote/network/rest-download-file-client")
     ).RestDownloadFileClient();
-    const path = await this.downloadClient.downloadFile(orderId, url, token);
+    const path = await this.downloadClient.downloadFile(orderId, url, token, signal);
     return path === "false" ? AppResult.error() : AppResult.success(path, []);
   }
 
@@ -157,16 +157,20 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     );
   }
 
-  getReasonCancel(request: CancelReasonReqDto) {
-    return this.reasons(OrdersAPITypeEnum.reason, request);
+  getReasonCancel(request: CancelReasonReqDto, signal?: AbortSignal) {
+    return this.reasons(OrdersAPITypeEnum.reason, request, signal);
   }
 
-  getRefundReasonCancel(request: CancelReasonReqDto) {
-    return this.reasons(OrdersAPITypeEnum.refundReason, request);
+  getRefundReasonCancel(request: CancelReasonReqDto, signal?: AbortSignal) {
+    return this.reasons(OrdersAPITypeEnum.refundReason, request, signal);
   }
 
   // The refund readers load with the orders pages' first use: the home page reads none.
-  private async reasons(type: OrdersAPITypeEnum, request: CancelReasonReqDto) {
+  private async reasons(
+    type: OrdersAPITypeEnum,
+    request: CancelReasonReqDto,
+    signal?: AbortSignal,
+  ) {
     const [{ ReasonCancelDataDto }, { ReasonCancelDtoMapper }] = await Promise.all([
       import("@data/remote/dto/orders/reason-cancel-res-dto"),
       import("@data/mapper/orders/refund-order-mappers"),
@@ -187,6 +191,7 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
         () => new ReasonCancelDataDto(),
         (dto) => ReasonCancelDtoMapper.mapToEntity(dto),
       ),
+      signal,
     );
   }
 

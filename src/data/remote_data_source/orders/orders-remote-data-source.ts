@@ -28,7 +28,7 @@ export abstract class OrdersRemoteDataSource {
     request: OrderDetailsDataReqDto,
     signal?: AbortSignal,
   ): Promise<AppResult<OrderDetailsDataEntity>>;
-  abstract factor(orderId: string, token: string): Promise<AppResult<string>>;
+  abstract factor(orderId: string, token: string, signal?: AbortSignal): Promise<AppResult<string>>;
   abstract getOrderTrackingList(
     signal?: AbortSignal,
   ): Promise<AppResult<GetOrderTrackingListEntity>>;
@@ -41,9 +41,13 @@ export abstract class OrdersRemoteDataSource {
     orderNumber: string,
   ): Promise<AppResult<boolean | undefined>>;
   abstract cancelProductInOrder(request: CancelProductInOrderReqDTO): Promise<AppResult<undefined>>;
-  abstract getReasonCancel(request: CancelReasonReqDto): Promise<AppResult<ReasonCancelEntity>>;
+  abstract getReasonCancel(
+    request: CancelReasonReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ReasonCancelEntity>>;
   abstract getRefundReasonCancel(
     request: CancelReasonReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<ReasonCancelEntity>>;
   abstract refundProductInOrder(request: RefundProductInOrderReqDTO): Promise<AppResult<undefined>>;
   abstract getRefundOrderList(signal?: AbortSignal): Promise<AppResult<GetOrderDataEntity>>;

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { createApiClient } from "@app/binding/main/create-api-client";
 import { describe, expect, it } from "vitest";
+import { userLocalityRecord } from "@data/local_data_source/address/user-locality-record";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import type { SecureStorageService } from "@data/local/secure-storage-service";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { AddAddressReqDto } from "@data/remote/dto/address/add-address-req-dto";
 import { BaseAddressReqDto } from "@data/remote/dto/address/base-address-req-dto";
@@ -24,9 +26,12 @@ const env = useSandbox();
 const LOCALITY_KEY = "ORr51hr_7";
 const HOME_ID = "a1f0c3d2-0002-4c1e-9a51-000000000002";
 
-async function setUp(customer: SeedCustomer = returningCustomer) {
+async function setUp(
+  customer: SeedCustomer = returningCustomer,
+  device: (storage: SecureStorageService) => SecureStorageService = (storage) => storage,
+) {
   const { storage, login } = await sandboxLoginStorage(env, customer, "address");
-  const locality = new UserLocalityLocalDataSourceImpl(storage);
+  const locality = new UserLocalityLocalDataSourceImpl(device(storage));
   const repository = new AddressRepositoryImpl(
     new AddressRemoteDataSourceImpl(createApiClient(createHttpClient(), login)),
     locality,
@@ -59,6 +64,8 @@ describe("address list and the user locality", () => {
     expect(request).toMatchObject({ method: "GET", path: "/User/Addresses" });
     expect(request?.headers.authorization).toMatch(/^Bearer /);
 
+    // The locality is kept behind the load's return, in the record's queue.
+    await userLocalityRecord.queue.onIdle();
     const stored = JSON.parse((await storage.readData(LOCALITY_KEY))!) as Record<string, unknown>;
     expect(Object.keys(stored)).toEqual([
       "id",
@@ -122,6 +129,28 @@ describe("address list and the user locality", () => {
       messages: [{ message: "سرویس آدرس در دسترس نیست" }],
     });
     expect(await locality.getUserLocalityEntity()).toEqual({ id: "kept" });
+  });
+
+  it.each([
+    ["a slow device store: a later read waits for the new locality", false, { id: HOME_ID }],
+    ["a failing device store: the list still comes, the old locality gone", true, undefined],
+  ])("the load returns before the locality is kept; %s", async (_case, failing, kept) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { storage, getAddress, locality } = await setUp(returningCustomer, (device) => ({
+      readData: (key) => device.readData(key),
+      deleteSecureData: (item) => device.deleteSecureData(item),
+      writeData: async (item) => {
+        await held;
+        if (failing) throw new Error("storage unavailable");
+        return device.writeData(item);
+      },
+    }));
+    await new UserLocalityLocalDataSourceImpl(storage).saveUserLocalityEntity({ id: "left-over" });
+    expect((await getAddress.execute()).kind).toBe("success");
+    const read = locality.getUserLocalityEntity();
+    release();
+    expect(await read).toEqual(kept && expect.objectContaining(kept));
   });
 
   it("an address id absent from the reply stays absent", async () => {

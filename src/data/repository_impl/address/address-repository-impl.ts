@@ -12,6 +12,7 @@ import type { GetAddressItemEntity } from "@domain/entity/address/get-address-it
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { AddressRepository } from "@domain/repository/address/address-repository";
 import { defaultFirst } from "@domain/use_case/address/default-first";
+import { debugLog } from "@platform/debug-log";
 import { userLocalityFromAddress } from "./user-locality-from-address";
 
 export class AddressRepositoryImpl implements AddressRepository {
@@ -25,10 +26,19 @@ export class AddressRepositoryImpl implements AddressRepository {
     const result = await this.remote.getAddress(signal);
     if (result.kind === "error") return result;
     const first = result.kind === "success" ? defaultFirst(result.data)[0] : undefined;
-    await this.userLocality.removeUserLocalityEntity();
-    // An empty list leaves no locality behind: a deleted last address must not linger.
-    if (first) await this.userLocality.saveUserLocalityEntity(userLocalityFromAddress(first));
+    // Not waited for: the record's one queue puts every later read of it after these writes, and
+    // the start's next request need not wait for the device store.
+    void this.keepLocality(first).catch((error: unknown) =>
+      debugLog.print(`address: the locality could not be kept (${String(error)})`),
+    );
     return result;
+  }
+
+  private async keepLocality(first: GetAddressItemEntity | undefined): Promise<void> {
+    const removed = this.userLocality.removeUserLocalityEntity();
+    // An empty list leaves no locality behind: a deleted last address must not linger.
+    const saved = first && this.userLocality.saveUserLocalityEntity(userLocalityFromAddress(first));
+    await Promise.all([removed, saved]);
   }
 
   addAddress(request: AddAddressReqDto) {

@@ -185,12 +185,20 @@ export class AuthenticationRepositoryImp
     return this.remote.validateOTPForSetPassword(code, token);
   }
 
-  getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>> {
-    return this.remote.getLoginInfo(provider, userName);
+  getLoginInfo(
+    provider: number,
+    userName: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetLoginInfoEntity>> {
+    return this.remote.getLoginInfo(provider, userName, signal);
   }
 
-  getRegisterInfo(provider: number, returnUrl: string): Promise<AppResult<GetRegisterInfoEntity>> {
-    return this.remote.getRegisterInfo(provider, returnUrl);
+  getRegisterInfo(
+    provider: number,
+    returnUrl: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetRegisterInfoEntity>> {
+    return this.remote.getRegisterInfo(provider, returnUrl, signal);
   }
 
   async setCustomerPassword(

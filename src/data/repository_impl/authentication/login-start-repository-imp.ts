@@ -17,7 +17,7 @@ export class LoginStartRepositoryImp implements LoginStartRepository {
     return this.local.getAuthenticationEntity();
   }
 
-  isUserExists(phone: string): Promise<AppResult<ExistUserEntity>> {
-    return this.remote.isUserExists(new ExistCustomerReqDto(phone));
+  isUserExists(phone: string, signal?: AbortSignal): Promise<AppResult<ExistUserEntity>> {
+    return this.remote.isUserExists(new ExistCustomerReqDto(phone), signal);
   }
 }

@@ -244,11 +244,15 @@ describe("the invoice", () => {
   });
 
   it.each([
-    ["without a login nothing is asked", false, "100260", 0],
-    ["an order that is not the customer's fails without a message", true, "999999", 1],
-  ])("%s", async (_, loggedIn, id, asked) => {
+    ["without a login nothing is asked", false, "100260", 0, undefined],
+    ["an order that is not the customer's fails without a message", true, "999999", 1, undefined],
+    ["a page closed before the download asks nothing", true, "100260", 0, AbortSignal.abort()],
+  ])("%s", async (_, loggedIn, id, asked, signal) => {
     const { repository } = await setUp(loggedIn);
-    expect(await repository.factor(id)).toMatchObject({ kind: "error", messages: undefined });
+    expect(await repository.factor(id, signal)).toMatchObject({
+      kind: "error",
+      messages: undefined,
+    });
     expect(requests(`/Web/Sale/Order/${id}/invoice/pdf`)).toHaveLength(asked);
   });
 });

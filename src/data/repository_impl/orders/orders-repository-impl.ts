@@ -34,10 +34,10 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   }
 
   /** The invoice with the stored access token; without a login nothing is asked. */
-  async factor(orderId: string): Promise<AppResult<string>> {
+  async factor(orderId: string, signal?: AbortSignal): Promise<AppResult<string>> {
     const token = (await this.authenticationLocal.getAuthenticationEntity())?.accessToken ?? "";
     if (token === "") return AppResult.error();
-    return this.remote.factor(orderId, token);
+    return this.remote.factor(orderId, token, signal);
   }
 
   getOrderTrackingList(signal?: AbortSignal) {
@@ -60,12 +60,12 @@ export class OrdersRepositoryImpl extends OrdersRepository {
     return this.remote.cancelProductInOrder(request);
   }
 
-  getReasonCancel(request: CancelReasonReqDto) {
-    return this.remote.getReasonCancel(request);
+  getReasonCancel(request: CancelReasonReqDto, signal?: AbortSignal) {
+    return this.remote.getReasonCancel(request, signal);
   }
 
-  getRefundReasonCancel(request: CancelReasonReqDto) {
-    return this.remote.getRefundReasonCancel(request);
+  getRefundReasonCancel(request: CancelReasonReqDto, signal?: AbortSignal) {
+    return this.remote.getRefundReasonCancel(request, signal);
   }
 
   refundProductInOrder(request: RefundProductInOrderReqDTO) {

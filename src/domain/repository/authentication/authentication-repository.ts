@@ -46,8 +46,16 @@ export interface AuthenticationRepository extends LoginStartRepository {
     token: string,
   ): Promise<AppResult<ValidateOTPForSetPasswordEntity>>;
 
-  getLoginInfo(provider: number, userName: string): Promise<AppResult<GetLoginInfoEntity>>;
-  getRegisterInfo(provider: number, returnUrl: string): Promise<AppResult<GetRegisterInfoEntity>>;
+  getLoginInfo(
+    provider: number,
+    userName: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetLoginInfoEntity>>;
+  getRegisterInfo(
+    provider: number,
+    returnUrl: string,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetRegisterInfoEntity>>;
 
   setCustomerPassword(
     token: string,

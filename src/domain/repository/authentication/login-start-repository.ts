@@ -4,5 +4,5 @@ import type { StoredLoginSource } from "@domain/use_case/authentication/stored-l
 
 /** What the first screen asks of the login: the stored login and whether a number has an account. */
 export interface LoginStartRepository extends StoredLoginSource {
-  isUserExists(phone: string): Promise<AppResult<ExistUserEntity>>;
+  isUserExists(phone: string, signal?: AbortSignal): Promise<AppResult<ExistUserEntity>>;
 }

@@ -29,7 +29,7 @@ export abstract class OrdersRepository {
     signal?: AbortSignal,
   ): Promise<AppResult<OrderDetailsDataEntity>>;
   /** The saved invoice file's path. */
-  abstract factor(orderId: string): Promise<AppResult<string>>;
+  abstract factor(orderId: string, signal?: AbortSignal): Promise<AppResult<string>>;
   abstract getOrderTrackingList(
     signal?: AbortSignal,
   ): Promise<AppResult<GetOrderTrackingListEntity>>;
@@ -40,9 +40,13 @@ export abstract class OrdersRepository {
     orderNumber: string,
   ): Promise<AppResult<boolean | undefined>>;
   abstract cancelProductInOrder(request: CancelProductInOrderReqDTO): Promise<AppResult<undefined>>;
-  abstract getReasonCancel(request: CancelReasonReqDto): Promise<AppResult<ReasonCancelEntity>>;
+  abstract getReasonCancel(
+    request: CancelReasonReqDto,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ReasonCancelEntity>>;
   abstract getRefundReasonCancel(
     request: CancelReasonReqDto,
+    signal?: AbortSignal,
   ): Promise<AppResult<ReasonCancelEntity>>;
   abstract refundProductInOrder(request: RefundProductInOrderReqDTO): Promise<AppResult<undefined>>;
   abstract getRefundOrderList(signal?: AbortSignal): Promise<AppResult<GetOrderDataEntity>>;

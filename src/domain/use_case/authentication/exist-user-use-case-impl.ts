@@ -10,7 +10,10 @@ export interface ExistUserUseCaseParams {
 export class ExistUserUseCaseImpl {
   constructor(private readonly repository: LoginStartRepository) {}
 
-  execute(params: ExistUserUseCaseParams): Promise<AppResult<ExistUserEntity>> {
-    return this.repository.isUserExists(params.phoneNumber);
+  execute(
+    params: ExistUserUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ExistUserEntity>> {
+    return this.repository.isUserExists(params.phoneNumber, signal);
   }
 }

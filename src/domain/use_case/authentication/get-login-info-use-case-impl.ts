@@ -12,8 +12,15 @@ export interface GetLoginInfoParams {
 export class GetLoginInfoUseCaseImpl {
   constructor(private readonly repository: AuthenticationRepository) {}
 
-  execute(params: GetLoginInfoParams): Promise<AppResult<GetLoginInfoEntity>> {
+  execute(
+    params: GetLoginInfoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetLoginInfoEntity>> {
     // Every call of the login sends provider 8, whatever the record holds.
-    return this.repository.getLoginInfo(AuthProviderEnum.qCustomerCommerce.value, params.userName);
+    return this.repository.getLoginInfo(
+      AuthProviderEnum.qCustomerCommerce.value,
+      params.userName,
+      signal,
+    );
   }
 }

@@ -12,11 +12,15 @@ export interface GetRegisterInfoParams {
 export class GetRegisterInfoUseCaseImpl {
   constructor(private readonly repository: AuthenticationRepository) {}
 
-  execute(params: GetRegisterInfoParams): Promise<AppResult<GetRegisterInfoEntity>> {
+  execute(
+    params: GetRegisterInfoParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<GetRegisterInfoEntity>> {
     // Every call of the login sends provider 8, whatever the record holds.
     return this.repository.getRegisterInfo(
       AuthProviderEnum.qCustomerCommerce.value,
       params.returnUrl,
+      signal,
     );
   }
 }

@@ -9,7 +9,7 @@ export class FactorOrderUseCaseParams {
 export class FactorOrderUseCase {
   constructor(private readonly repository: OrdersRepository) {}
 
-  execute(params: FactorOrderUseCaseParams): Promise<AppResult<string>> {
-    return this.repository.factor(params.orderId);
+  execute(params: FactorOrderUseCaseParams, signal?: AbortSignal): Promise<AppResult<string>> {
+    return this.repository.factor(params.orderId, signal);
   }
 }

@@ -7,7 +7,10 @@ import type { GetReasonCancelUseCaseParams } from "./get-reason-cancel-use-case-
 export class GetReasonCancelUseCase {
   constructor(private readonly repository: OrdersRepository) {}
 
-  execute(params: GetReasonCancelUseCaseParams): Promise<AppResult<ReasonCancelEntity>> {
-    return this.repository.getReasonCancel(params.request);
+  execute(
+    params: GetReasonCancelUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ReasonCancelEntity>> {
+    return this.repository.getReasonCancel(params.request, signal);
   }
 }

@@ -7,7 +7,10 @@ import type { GetRefundReasonCancelUseCaseParams } from "./get-refund-reason-can
 export class GetRefundReasonCancelUseCase {
   constructor(private readonly repository: OrdersRepository) {}
 
-  execute(params: GetRefundReasonCancelUseCaseParams): Promise<AppResult<ReasonCancelEntity>> {
-    return this.repository.getRefundReasonCancel(params.request);
+  execute(
+    params: GetRefundReasonCancelUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ReasonCancelEntity>> {
+    return this.repository.getRefundReasonCancel(params.request, signal);
   }
 }

@@ -454,7 +454,8 @@ describe("the code period", () => {
     const lookUp = vm.checkExistUser();
     appRegistry.delete(AuthenticationSharedViewModel);
     await lookUp;
-    expect(requests(`/User/${returningCustomer.phone}/roles`)).toHaveLength(1);
+    // The look-up ends with the panel: given up before it left.
+    expect(requests(`/User/${returningCustomer.phone}/roles`)).toHaveLength(0);
     expect(requests("/authCustomer/GetLoginInfo")).toHaveLength(0);
     expect(codesTo(returningCustomer.phone)).toHaveLength(0);
   });

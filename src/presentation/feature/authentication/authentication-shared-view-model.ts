@@ -19,6 +19,7 @@ import { unfocus } from "@platform/focus";
 import type { LoginJourney } from "./login-journey";
 import type { LoginPanel, PanelFields } from "./login-panel";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { PageLoad } from "@presentation/base/page-load";
 
 export interface AuthenticationPanelCalls {
   existUserUseCase: UseCase<ExistUserUseCaseImpl>;
@@ -44,6 +45,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   journey: LoginJourney | undefined = undefined;
 
   readonly phoneNumberController = new TextEditingController();
+  readonly pageLoad: PageLoad = (read) => this.load(read);
 
   private readonly journeyLoad = loadOnce(async () => {
     const journey = await this.calls.loadJourney(this);
@@ -90,8 +92,8 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   }
 
   async getAuthenticatedUser(): Promise<void> {
-    const result = await this.calls.getAuthenticatedUserUseCase.execute();
-    result.when((login) => this.set({ phoneNumber: login.userName ?? "" }), {
+    const result = await this.load(() => this.calls.getAuthenticatedUserUseCase.execute());
+    result?.when((login) => this.set({ phoneNumber: login.userName ?? "" }), {
       errorResult: (messages) => this.setErrorMessages(messages),
       emptyResult: (messages) => this.setErrorMessages(messages),
     });
@@ -138,7 +140,11 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   async checkExistUser(): Promise<void> {
     const steps = this.prepareJourney();
     steps.catch(() => undefined);
-    const result = await this.calls.existUserUseCase.execute({ phoneNumber: this.phoneNumber });
+    const result = await this.load((signal) =>
+      this.calls.existUserUseCase.execute({ phoneNumber: this.phoneNumber }, signal),
+    );
+    // A panel closed meanwhile writes nothing and starts no journey.
+    if (result === undefined) return;
     if (result.kind !== "success") {
       this.set({ loadingButton: false });
       if (result.kind === "error") this.setErrorMessages(result.messages);

@@ -1,9 +1,6 @@
-import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
-import { ValidationMixin } from "@app/resource/validation";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
-import { AppColors } from "@app/resource/theme/app-colors";
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
@@ -14,11 +11,14 @@ import { hasLogin } from "@presentation/base/has-login";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { unfocus } from "@platform/focus";
 import type { LoginPanel, PanelFields } from "./login-panel";
-import { isCompleteCode, NO_PASSWORD_RULES, passwordRuleFlags } from "./authentication-step-checks";
+import { isCompleteCode } from "./authentication-step-checks";
 import { CodePeriodTimer } from "./code-period-timer";
-import type { CodeReply, JourneyStepHost, LoginJourneyCalls } from "./login-journey-calls";
+import type { JourneyStepHost, LoginJourneyCalls } from "./login-journey-calls";
 import { ForgotPasswordFlow } from "./forgot-password-flow";
 import { ProfileCompletionFlow } from "./profile-completion-flow";
+import { codeRequestMembers, LoginCodeRequests } from "./login-code-requests";
+import { PasswordLoginFlow, passwordLoginMembers } from "./password-login-flow";
+import { forwarded, forwardMembers } from "@presentation/base/forward-members";
 import "@app/resource/messages/login-step-messages";
 
 type JourneyFields = Pick<
@@ -39,12 +39,51 @@ type JourneyFields = Pick<
 /** Routes on which a rejected code is wiped once the keyboard opens again. */
 const codeRoutes = ["/REGISTER_OTP", "/LOGIN_OTP", "/FORGET_PASSWORD", FirstScreenRoutes.root];
 
-/** The dark grey of code-request failures. */
-const codeFailureColor = AppColors.ink;
-
 const toLatin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
 const toPersian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(text);
 const provider = AuthProviderEnum.qCustomerCommerce.value;
+
+/** The profile steps' fields, controllers and taps, kept by their flow. */
+const profileMembers = [
+  "validFirstName",
+  "validLastName",
+  "enableSetNationalCodeButton",
+  "showNationalCodeView",
+  "firstName",
+  "lastName",
+  "registerOtpValidated",
+  "nationalCodeVerified",
+  "firstNameController",
+  "lastNameController",
+  "nationalCodeController",
+  "validateOTPForRegister",
+  "checkAuthDirectedRoute",
+  "registerNameAndPassword",
+  "onChangedTextFirstName",
+  "onChangedTextLastName",
+  "onTapRegisterNameModalButton",
+  "onChangedNationalCode",
+  "onTapNationalCodeModalButton",
+  "updateProfile",
+] as const;
+
+/** The forgotten-password steps, kept by their flow. */
+const forgotPasswordMembers = [
+  "forgotPasswordOtpController",
+  "gotoForgotPassword",
+  "getSettingAndCreateOTPForSetPassword",
+  "onChangedForgetPasswordOTPText",
+  "onTapSubmitOTP",
+  "validateOTPForForgotPassword",
+  "setNewPassword",
+] as const;
+
+export interface LoginJourney
+  extends
+    Pick<LoginCodeRequests, (typeof codeRequestMembers)[number]>,
+    Pick<PasswordLoginFlow, (typeof passwordLoginMembers)[number]>,
+    Pick<ProfileCompletionFlow, (typeof profileMembers)[number]>,
+    Pick<ForgotPasswordFlow, (typeof forgotPasswordMembers)[number]> {}
 
 /**
  * The login panel's steps after the phone number: the code, password, forgotten-password,
@@ -66,9 +105,6 @@ export class LoginJourney {
 
   userExists = false;
   isLoginFlow = false;
-  activeOTPLoginSession = false;
-  /** Only the reply of the latest code request is applied. */
-  private codeRequestSerial = 0;
   private readonly timer = new CodePeriodTimer();
 
   readonly authConfig = AuthConfigEntity.instance;
@@ -78,6 +114,9 @@ export class LoginJourney {
   /** The name, password and national-code steps that the login settings force. */
   readonly profile: ProfileCompletionFlow;
   readonly forgotPassword: ForgotPasswordFlow;
+  /** The code requests of the login and the registration. */
+  readonly codes: LoginCodeRequests;
+  readonly passwordLogin: PasswordLoginFlow;
 
   constructor(
     private readonly panel: LoginPanel,
@@ -106,11 +145,24 @@ export class LoginJourney {
       show: (patch) => this.set(patch),
       clearCode: () => this.otpController.clear(),
     };
+    this.codes = new LoginCodeRequests(panel, calls, {
+      ...steps,
+      otpCodeErrorState: () => this.otpCodeErrorState,
+      userExists: () => this.userExists,
+    });
+    this.passwordLogin = new PasswordLoginFlow(panel, calls, {
+      phoneNumber: () => this.phoneNumber,
+      password: () => this.password,
+      show: (patch) => this.set(patch),
+      clearPassword: () => this.passwordController.clear(),
+      loggedIn: () => this.loggedIn(),
+      checkAuthDirectedRoute: () => this.checkAuthDirectedRoute(),
+    });
     this.forgotPassword = new ForgotPasswordFlow(panel, calls, {
       ...steps,
       lookUpLoginInfo: () => this.getLoginInfo(),
-      requestCode: (send, onReply) => this.requestCode(send, onReply),
-      showCodeFailure: (text) => this.showCodeFailure(text),
+      requestCode: (send, onReply) => this.codes.requestCode(send, onReply),
+      showCodeFailure: (text) => this.codes.showCodeFailure(text),
       clearPassword: () => this.passwordController.clear(),
       resetPasswordValidation: () => this.resetPasswordValidation(),
       loggedInWithNewPassword: () => {
@@ -126,65 +178,6 @@ export class LoginJourney {
       backToFirstStep: () => this.backToFirstStep(),
       checkAfterAuth: () => this.checkAfterAuth(),
     });
-  }
-
-  // The profile steps' fields and controllers, kept by their flow.
-  get validFirstName(): boolean {
-    return this.profile.validFirstName;
-  }
-  set validFirstName(value: boolean) {
-    this.profile.validFirstName = value;
-  }
-  get validLastName(): boolean {
-    return this.profile.validLastName;
-  }
-  set validLastName(value: boolean) {
-    this.profile.validLastName = value;
-  }
-  get enableSetNationalCodeButton(): boolean {
-    return this.profile.enableSetNationalCodeButton;
-  }
-  set enableSetNationalCodeButton(value: boolean) {
-    this.profile.enableSetNationalCodeButton = value;
-  }
-  get showNationalCodeView(): boolean {
-    return this.profile.showNationalCodeView;
-  }
-  set showNationalCodeView(value: boolean) {
-    this.profile.showNationalCodeView = value;
-  }
-  get firstName(): string | undefined {
-    return this.profile.firstName;
-  }
-  set firstName(value: string | undefined) {
-    this.profile.firstName = value;
-  }
-  get lastName(): string | undefined {
-    return this.profile.lastName;
-  }
-  set lastName(value: string | undefined) {
-    this.profile.lastName = value;
-  }
-  get registerOtpValidated(): boolean {
-    return this.profile.registerOtpValidated;
-  }
-  set registerOtpValidated(value: boolean) {
-    this.profile.registerOtpValidated = value;
-  }
-  get nationalCodeVerified(): boolean {
-    return this.profile.nationalCodeVerified;
-  }
-  set nationalCodeVerified(value: boolean) {
-    this.profile.nationalCodeVerified = value;
-  }
-  get firstNameController(): TextEditingController {
-    return this.profile.firstNameController;
-  }
-  get lastNameController(): TextEditingController {
-    return this.profile.lastNameController;
-  }
-  get nationalCodeController(): TextEditingController {
-    return this.profile.nationalCodeController;
   }
 
   /** Writes the journey's and the panel's observable fields in one action. */
@@ -212,12 +205,6 @@ export class LoginJourney {
       this.otpController.clear();
       this.set({ otpCodeErrorState: false });
     }
-  }
-
-  /** A new number: its code period starts afresh, and a code reply on its way is stale. */
-  onNumberEdited(): void {
-    this.activeOTPLoginSession = false;
-    this.codeRequestSerial += 1;
   }
 
   // ---- after the phone step ----
@@ -273,19 +260,20 @@ export class LoginJourney {
   }
 
   private async getLoginInfo(): Promise<void> {
-    const result = await this.calls.getLoginInfoUseCase.execute({
-      userName: this.phoneNumber,
-      provider,
-    });
-    this.showFailure(result);
+    const result = await this.panel.pageLoad((signal) =>
+      this.calls.getLoginInfoUseCase.execute({ userName: this.phoneNumber, provider }, signal),
+    );
+    if (result !== undefined) this.showFailure(result);
   }
 
   private async getRegisterInfo(): Promise<void> {
-    const result = await this.calls.getRegisterInfoUseCase.execute({
-      returnUrl: this.panel.currentRoute(),
-      provider,
-    });
-    this.showFailure(result);
+    const result = await this.panel.pageLoad((signal) =>
+      this.calls.getRegisterInfoUseCase.execute(
+        { returnUrl: this.panel.currentRoute(), provider },
+        signal,
+      ),
+    );
+    if (result !== undefined) this.showFailure(result);
   }
 
   /** The first message of an error or empty result as an error snackbar. */
@@ -297,62 +285,6 @@ export class LoginJourney {
     this.timer.start(this.authConfig.delayTimeForDataEntry, () => {
       this.activeOTPLoginSession = false;
     });
-  }
-
-  // ---- code requests ----
-
-  private showCodeFailure(text: string | undefined): void {
-    this.panel.showSnackBar(text ?? "", { color: codeFailureColor, isError: true });
-  }
-
-  /** Sends one code request; a reply overtaken by a newer request is dropped. */
-  private async requestCode(
-    send: () => Promise<AppResult<CodeReply>>,
-    onReply: (result: AppResult<CodeReply>) => void,
-  ): Promise<void> {
-    const serial = ++this.codeRequestSerial;
-    const result = await send();
-    if (serial !== this.codeRequestSerial) return;
-    runInAction(() => onReply(result));
-  }
-
-  private applyCodeReply(result: AppResult<CodeReply>): void {
-    if (result.kind !== "success") {
-      this.showCodeFailure(shownMessageText(result.messages));
-      this.set({ loadingButton: false });
-      return;
-    }
-    this.activeOTPLoginSession = true;
-    if (result.data.otpToken !== "") {
-      this.set({ showOtpTimer: true, otpToken: result.data.otpToken });
-    } else {
-      this.showCodeFailure(result.data.message);
-      this.set({ enableButton: false });
-    }
-  }
-
-  createOTPForLogin(_options: { isFromModal?: boolean } = {}): Promise<void> {
-    return this.requestCode(
-      () => this.calls.createOTPForLoginUseCase.execute({ phoneNumber: this.phoneNumber }),
-      (result) => this.applyCodeReply(result),
-    );
-  }
-
-  createOTPForRegister(): Promise<void> {
-    this.set({ otpCodeErrorState: false });
-    return this.requestCode(
-      () => this.calls.registerCreateOtpUseCase.execute({ phoneNumber: this.phoneNumber }),
-      (result) => this.applyCodeReply(result),
-    );
-  }
-
-  onTapSendOTPModalButton(): void {
-    if (this.otpCodeErrorState) {
-      this.otpController.clear();
-      this.set({ otpCodeErrorState: false });
-    }
-    if (this.userExists) void this.createOTPForLogin();
-    else void this.createOTPForRegister();
   }
 
   // ---- code step ----
@@ -449,78 +381,6 @@ export class LoginJourney {
     this.set({ authenticationModalEnum: AuthenticationRouteEnum.inputOTPCode });
   }
 
-  // ---- passwords ----
-
-  onChangedTextPassword(text: string): void {
-    this.passwordValidation(text);
-    if (ValidationMixin.validPassword(text)) this.set({ password: text, enableButton: true });
-    else this.set({ enableButton: false });
-  }
-
-  passwordValidation(text: string): void {
-    this.set(passwordRuleFlags(text));
-  }
-
-  resetPasswordValidation(): void {
-    this.passwordController.clear();
-    this.set(NO_PASSWORD_RULES);
-  }
-
-  async onTapLoginByPassword(options: { isFromModal?: boolean } = {}): Promise<void> {
-    this.set({ loadingButton: true });
-    await this.loginByPassword({ ...options, password: this.password, mobile: this.phoneNumber });
-    void this.calls.eventManager.authenticationPasswordMethodClickContinueButton();
-  }
-
-  async loginByPassword(options: {
-    password: string;
-    mobile: string;
-    isFromModal?: boolean;
-  }): Promise<void> {
-    const result = await this.calls.loginByPasswordUseCase.execute({
-      phoneNumber: options.mobile,
-      password: options.password,
-    });
-    if (result.kind === "success") {
-      this.loggedIn();
-      void this.checkAuthDirectedRoute();
-      this.set({ loadingButton: false });
-      return;
-    }
-    this.set({ loadingButton: false });
-    // Only the identity server's refusal blames the password; a hiccup or no reply does not.
-    const refused =
-      result.kind === "error" && (result.statusCode === 400 || result.statusCode === 401);
-    this.panel.setErrorMessages([{ message: tr(refused ? "loginError" : "haveError") }]);
-  }
-
-  // ---- forgotten password ----
-
-  get forgotPasswordOtpController(): TextEditingController {
-    return this.forgotPassword.forgotPasswordOtpController;
-  }
-  gotoForgotPassword(options: { isFromModal?: boolean } = {}): void {
-    this.forgotPassword.gotoForgotPassword(options);
-  }
-  getSettingAndCreateOTPForSetPassword = (): Promise<void> =>
-    this.forgotPassword.getSettingAndCreateOTPForSetPassword();
-  onChangedForgetPasswordOTPText(options: { text: string; isFromModal?: boolean }): void {
-    this.forgotPassword.onChangedForgetPasswordOTPText(options);
-  }
-  onTapSubmitOTP(options: { isFromModal?: boolean } = {}): void {
-    this.forgotPassword.onTapSubmitOTP(options);
-  }
-  validateOTPForForgotPassword(options: {
-    code: string;
-    codeToken: string;
-    isFromModal?: boolean;
-  }): Promise<void> {
-    return this.forgotPassword.validateOTPForForgotPassword(options);
-  }
-  setNewPassword(): Promise<void> {
-    return this.forgotPassword.setNewPassword();
-  }
-
   onTapRegisterPasswordModalButton(): void {
     this.set({ loadingButton: true });
     if (this.panel.authenticationModalEnum === AuthenticationRouteEnum.setPassword) {
@@ -531,34 +391,6 @@ export class LoginJourney {
   }
 
   // ---- registration and profile completion ----
-
-  validateOTPForRegister(options: { isFromModal?: boolean } = {}): Promise<void> {
-    return this.profile.validateOTPForRegister(options);
-  }
-  checkAuthDirectedRoute(options: { isFromModal?: boolean } = {}): Promise<void> {
-    return this.profile.checkAuthDirectedRoute(options);
-  }
-  registerNameAndPassword(options: { isFromModal?: boolean } = {}): Promise<void> {
-    return this.profile.registerNameAndPassword(options);
-  }
-  onChangedTextFirstName(text: string): void {
-    this.profile.onChangedTextFirstName(text);
-  }
-  onChangedTextLastName(text: string): void {
-    this.profile.onChangedTextLastName(text);
-  }
-  onTapRegisterNameModalButton(): void {
-    this.profile.onTapRegisterNameModalButton();
-  }
-  onChangedNationalCode(text: string): void {
-    this.profile.onChangedNationalCode(text);
-  }
-  onTapNationalCodeModalButton(): void {
-    this.profile.onTapNationalCodeModalButton();
-  }
-  updateProfile(options: { nationalCode?: string; name?: string; familyName?: string }) {
-    return this.profile.updateProfile(options);
-  }
 
   /** Leaves the journey: back to the phone step, and the start page decides what follows. */
   backToFirstStep = (): void => {
@@ -579,3 +411,10 @@ export class LoginJourney {
     await this.calls.startPage()?.initNavigationData();
   }
 }
+
+forwardMembers(LoginJourney, {
+  profile: forwarded(ProfileCompletionFlow, profileMembers),
+  forgotPassword: forwarded(ForgotPasswordFlow, forgotPasswordMembers),
+  codes: forwarded(LoginCodeRequests, codeRequestMembers),
+  passwordLogin: forwarded(PasswordLoginFlow, passwordLoginMembers),
+});

@@ -13,13 +13,9 @@ import { LiveRoute } from "@app/routes/params/live-route";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
 import type { EventManager } from "@app/trackers/event-manager";
 import { tr } from "@app/resource/messages/translate";
-import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import type { DecreaseBasketReqDtoParams } from "@domain/use_case/basket/decrease-basket-req-dto-params";
-import type { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-basket-req-dto-params";
-import type { SerialQueue } from "@platform/serial-queue";
 import type { AppBasket } from "@presentation/feature/store_details/app-basket";
 import type { VideoPlayer } from "@platform/video";
 import type { SocketChannel } from "@platform/web-socket";
@@ -32,6 +28,7 @@ import {
   type LiveAddresses,
 } from "./live-addresses";
 import { LiveBasketFlow } from "./live-basket-flow";
+import { forwarded, forwardMembers } from "@presentation/base/forward-members";
 import { livePlatform, type LivePlatform } from "./live-platform";
 import { priceText } from "./widget/models/live-price";
 import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
@@ -48,6 +45,26 @@ const STORE_BASKET_DELAY_MS = 1600;
 
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+/** The live basket's members, as the page and the sheets call them on the view model. */
+const basketMembers = [
+  "liveBasketProducts",
+  "allowRemoveOtherBasket",
+  "isBasketLoading",
+  "isFirstBasketLoad",
+  "basketQueue",
+  "basket",
+  "haveBasket",
+  "addToBasket",
+  "addToBasketService",
+  "removeFromBasket",
+  "decreaseFromBasketService",
+  "updateUi",
+  "getBasket",
+] as const;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LiveViewModel extends Pick<LiveBasketFlow, (typeof basketMembers)[number]> {}
 
 /**
  * One live show: its socket's messages turned into the page's state, the stream it plays, and
@@ -93,7 +110,7 @@ export class LiveViewModel extends BaseViewModel {
         getBasket: getBasketUseCase,
       },
       {
-        closed: () => this.closed,
+        closed: () => this.isClosed,
         showErrors: (messages) => this.setErrorMessages(messages),
         reloadHome: () => this.platform.reloadHome(),
         home: () => this.platform.home(),
@@ -124,10 +141,6 @@ export class LiveViewModel extends BaseViewModel {
     });
   }
 
-  private get closed(): boolean {
-    return this.closeSignal.aborted;
-  }
-
   override onInit(): void {
     this.isProgressShowing = true;
     const args = LiveRoute.read(this.openedRoute());
@@ -148,7 +161,7 @@ export class LiveViewModel extends BaseViewModel {
   // ---- socket ----
 
   initSocket(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.isProgressShowing = false;
     this.isLiveActive = true;
     this.isListening = true;
@@ -182,7 +195,7 @@ export class LiveViewModel extends BaseViewModel {
   }
 
   private onFrame(frame: string): void {
-    if (!this.isListening || this.closed) return;
+    if (!this.isListening || this.isClosed) return;
     let message: LiveSocketModelDto;
     try {
       message = LiveSocketModelDto.parse(JSON.parse(frame));
@@ -304,7 +317,7 @@ export class LiveViewModel extends BaseViewModel {
   // ---- video ----
 
   initVideoController(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const recorded = this.latestShowStatus === "VOD";
     const url = recorded
       ? recordedStreamAddress(this.addresses, this.liveId)
@@ -372,64 +385,11 @@ export class LiveViewModel extends BaseViewModel {
     this.releasePlayer();
   }
 
-  // ---- basket: the live basket's members, as the page and the sheets call them ----
-
-  get liveBasketProducts(): LiveProductModelDto[] {
-    return this.liveBasket.liveBasketProducts;
-  }
-
-  get allowRemoveOtherBasket(): boolean {
-    return this.liveBasket.allowRemoveOtherBasket;
-  }
-
-  get isBasketLoading(): boolean {
-    return this.liveBasket.isBasketLoading;
-  }
-
-  get isFirstBasketLoad(): boolean {
-    return this.liveBasket.isFirstBasketLoad;
-  }
-
-  get basketQueue(): SerialQueue {
-    return this.liveBasket.basketQueue;
-  }
-
-  /** The basket last read, or taken from a change's reply when that is newer. */
-  get basket(): BasketEntity | undefined {
-    return this.liveBasket.basket;
-  }
-
-  haveBasket(): boolean {
-    return this.liveBasket.haveBasket();
-  }
+  // ---- basket ----
 
   /** The one seeding of the visit, from the message that came first. */
   initialBasket(message: LiveSocketModelDto): Promise<void> {
     return this.liveBasket.initialBasket(message.products ?? []);
-  }
-
-  addToBasket(product: LiveProductModelDto): void {
-    this.liveBasket.addToBasket(product);
-  }
-
-  addToBasketService(params: IncreaseBasketReqDtoParams, product: LiveProductModelDto) {
-    return this.liveBasket.addToBasketService(params, product);
-  }
-
-  removeFromBasket(product: LiveProductModelDto): void {
-    this.liveBasket.removeFromBasket(product);
-  }
-
-  decreaseFromBasketService(params: DecreaseBasketReqDtoParams, product: LiveProductModelDto) {
-    return this.liveBasket.decreaseFromBasketService(params, product);
-  }
-
-  updateUi(product: LiveProductModelDto): Promise<void> {
-    return this.liveBasket.updateUi(product);
-  }
-
-  getBasket(id?: string): Promise<number | undefined> {
-    return this.liveBasket.getBasket(id);
   }
 
   viewBasketEvent(): void {
@@ -482,3 +442,5 @@ export class LiveViewModel extends BaseViewModel {
     void this.platform.share(this.liveLink);
   }
 }
+
+forwardMembers(LiveViewModel, { liveBasket: forwarded(LiveBasketFlow, basketMembers) });

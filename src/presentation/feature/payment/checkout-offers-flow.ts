@@ -4,7 +4,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation/validation-mixin";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { CheckoutFlowHost } from "./checkout-flow-host";
 import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
@@ -13,12 +13,12 @@ const PAYMENT_LIMIT = 100_000_000;
 const REFERRAL_MESSAGE_FROM = 5;
 
 /** What the offers need of the checkout page's view model. */
-export interface CheckoutOffersHost {
-  /** Set once the page has closed: replies then change nothing. */
-  isClosed(): boolean;
+export interface CheckoutOffersHost extends Pick<
+  CheckoutFlowHost,
+  "isClosed" | "setErrorMessages"
+> {
   /** The basket's payable before any voucher. */
   basketPayable(): number;
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
   withdrawMessages(): void;
 }
 

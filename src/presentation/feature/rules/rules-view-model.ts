@@ -66,14 +66,18 @@ export class RulesViewModel extends BaseViewModel {
   }
 
   private async getRules(): Promise<void> {
-    let reply: RuleText;
+    let reply: RuleText | undefined;
     try {
-      reply = await loadRuleText(this.quiloRuleUseCase, this.ruleType);
+      reply = await this.load((signal) =>
+        loadRuleText(this.quiloRuleUseCase, this.ruleType, undefined, signal),
+      );
     } catch {
       // Whatever failed, the page leaves its spinner and shows the initial title.
-      runInAction(() => (this.loading = false));
+      if (!this.closeSignal.aborted) runInAction(() => (this.loading = false));
       return;
     }
+    // A reply after the page closed is dropped.
+    if (reply === undefined) return;
     runInAction(() => {
       const { result, rule } = reply;
       if (rule) {

@@ -128,10 +128,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     readonly eventManager: EventManager,
     private readonly platform: StoreDetailsPlatform = storeDetailsPlatform(),
     landingUseCase?: GetLandingUseCaseImpl,
-    private readonly getPlpByCategoryUseCase?: GetPlpByCategoryUseCaseImpl,
-    private readonly searchInStoreUseCase?: SearchInStoreUseCaseImpl,
-    private readonly getPdpUseCase?: GetPdpUseCaseImpl,
-    private readonly quiloRuleUseCase?: QuiloRuleUseCaseImpl,
+    private readonly getPlpByCategoryUseCase?: UseCase<GetPlpByCategoryUseCaseImpl>,
+    private readonly searchInStoreUseCase?: UseCase<SearchInStoreUseCaseImpl>,
+    private readonly getPdpUseCase?: UseCase<GetPdpUseCaseImpl>,
+    private readonly quiloRuleUseCase?: UseCase<QuiloRuleUseCaseImpl>,
     appBasket?: AppBasket,
     private readonly headStarts?: StoreHeadStarts,
   ) {
@@ -244,7 +244,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     // The refund rule is asked for once the store has answered, so it never delays the store.
     if (storeId !== undefined) {
       void this.start(args, storeId).then(() => {
-        if (!this.closeSignal.aborted) void this.getQuiloRefundRule();
+        if (!this.isClosed) void this.getQuiloRefundRule();
       });
     } else void this.getQuiloRefundRule();
     // Another tab may have changed the basket while this one was in the background.
@@ -271,7 +271,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       runInAction(() => (this.isPdpOpening = opensProduct));
       void this.getOrdersData(sent?.waitingOrders);
       await this.getData(sent);
-      if (this.closeSignal.aborted) return;
+      if (this.isClosed) return;
       if (opensProduct) {
         // Given at all, whatever its text, the id is the server's product identifier.
         this.isZepn = args.isZepn !== undefined;
@@ -285,7 +285,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     } else {
       this.onTapSearchWithTerm(term);
       await this.getData();
-      if (this.closeSignal.aborted) return;
+      if (this.isClosed) return;
     }
     if (categoryId !== undefined) {
       if (subCategoryId !== undefined) this.subCategoryId = subCategoryId;
@@ -304,7 +304,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     });
     await this.getShippingOffer(sent?.shippingOffer);
     await this.getStoreDetails(sent?.storeView);
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     if (this.openBasketOnLoad && this.showStoreBasket && this.storeDetails?.store) {
       if (this.hasStoreBasket) {
         this.disposables.timeout(() => {
@@ -319,7 +319,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
     const result = await (sent ?? this.getShippingOfferUseCase.execute(this.closeSignal));
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     runInAction(() =>
       result.when(
         (offer) => {
@@ -341,7 +341,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     const result = await (sent ??
       this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), this.closeSignal));
     // A closed page neither shows the store nor hands its basket to home.
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     let applied = false;
     runInAction(() =>
       result.when(

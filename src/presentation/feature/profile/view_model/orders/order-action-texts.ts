@@ -4,23 +4,23 @@ import {
   cancelReasonTransition,
   refundReasonTransition,
 } from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
+import type { AppResult } from "@domain/entity/base/app-result";
+import type { ReasonCancelEntity } from "@domain/entity/orders/reason-cancel-entity";
 import { GetReasonCancelUseCaseParams } from "@domain/use_case/orders/get-reason-cancel-use-case-params";
 import { type GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
 import { GetRefundReasonCancelUseCaseParams } from "@domain/use_case/orders/get-refund-reason-cancel-use-case-params";
 import { type GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
-import type { OrderCancelFlow } from "./order-cancel-flow";
-import type { OrderRefundFlow } from "./order-refund-flow";
+import type { OrdersFlowHost } from "./orders-flow-host";
 import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the reasons and the rule need of the orders view model. */
-export interface OrderActionTextsHost {
-  showErrors(messages?: readonly AppMessageEntity[]): void;
-  closed(): boolean;
-  readonly cancel: OrderCancelFlow;
-  readonly refund: OrderRefundFlow;
+export interface OrderActionTextsHost extends OrdersFlowHost {
+  /** The cancel page's reasons came. */
+  setCancelReasons(reasons: ReasonCancelEntity | undefined): void;
+  /** The refund page's reasons came. */
+  setRefundReasons(reasons: ReasonCancelEntity | undefined): void;
 }
 
 export interface OrderActionTextsUseCases {
@@ -47,23 +47,35 @@ export class OrderActionTexts {
     });
   }
 
-  async getReasonsCancel(): Promise<void> {
-    const result = await this.useCases.getReasonCancelUseCase.execute(
-      new GetReasonCancelUseCaseParams(cancelReasonTransition),
+  getReasonsCancel(): Promise<void> {
+    return this.loadReasons(
+      (signal) =>
+        this.useCases.getReasonCancelUseCase.execute(
+          new GetReasonCancelUseCaseParams(cancelReasonTransition),
+          signal,
+        ),
+      (reasons) => this.host.setCancelReasons(reasons),
     );
-    if (this.host.closed()) return;
-    if (result.kind === "success")
-      runInAction(() => (this.host.cancel.cancelReasons = result.data));
-    else this.host.showErrors(result.messages);
   }
 
-  async getRefundReasonsCancel(): Promise<void> {
-    const result = await this.useCases.getRefundReasonCancelUseCase.execute(
-      new GetRefundReasonCancelUseCaseParams(refundReasonTransition),
+  getRefundReasonsCancel(): Promise<void> {
+    return this.loadReasons(
+      (signal) =>
+        this.useCases.getRefundReasonCancelUseCase.execute(
+          new GetRefundReasonCancelUseCaseParams(refundReasonTransition),
+          signal,
+        ),
+      (reasons) => this.host.setRefundReasons(reasons),
     );
-    if (this.host.closed()) return;
-    if (result.kind === "success")
-      runInAction(() => (this.host.refund.refundReasons = result.data));
+  }
+
+  private async loadReasons(
+    read: (signal: AbortSignal) => Promise<AppResult<ReasonCancelEntity>>,
+    take: (reasons: ReasonCancelEntity | undefined) => void,
+  ): Promise<void> {
+    const result = await this.host.load(read);
+    if (result === undefined) return;
+    if (result.kind === "success") take(result.data);
     else this.host.showErrors(result.messages);
   }
 
@@ -74,7 +86,7 @@ export class OrderActionTexts {
       QuiloRuleAPITypeEnum.refundRule,
       REFUND_RULE_EVENT,
     );
-    if (this.host.closed()) return;
+    if (this.host.isClosed()) return;
     runInAction(() => (this.isRefundRuleLoading = false));
     if (result.kind !== "success") {
       this.host.showErrors(result.messages);

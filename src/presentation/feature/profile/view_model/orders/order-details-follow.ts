@@ -40,8 +40,8 @@ export async function followOpenDetails(
 export async function openDetailsWhenReady(
   navigator: Pick<Navigator, "loadPage">,
   open: () => Promise<void>,
-  closed: () => boolean,
+  isClosed: () => boolean,
 ): Promise<void> {
   await navigator.loadPage(AppRoutes.orderDetails);
-  if (!closed()) await open();
+  if (!isClosed()) await open();
 }

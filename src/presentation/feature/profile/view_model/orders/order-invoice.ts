@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import {
   FactorOrderUseCaseParams,
   type FactorOrderUseCase,
@@ -8,12 +7,11 @@ import {
 import { invoiceFileName } from "./invoice-file-name";
 import type { OrdersPlatform } from "./orders-platform";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { OrdersFlowHost } from "./orders-flow-host";
 
 /** What the invoice needs of the orders view model. */
-export interface OrderInvoiceHost {
-  showErrors(messages?: readonly AppMessageEntity[]): void;
+export interface OrderInvoiceHost extends Pick<OrdersFlowHost, "showErrors" | "load"> {
   showText(text: string): void;
-  closed(): boolean;
   /** The number of the order whose details are open. */
   orderNumber(): string;
   openViewer(): void;
@@ -39,8 +37,10 @@ export class OrderInvoice {
   }
 
   async getFactor(orderId: string): Promise<void> {
-    const result = await this.useCase.execute(new FactorOrderUseCaseParams(orderId));
-    if (this.host.closed()) return;
+    const result = await this.host.load((signal) =>
+      this.useCase.execute(new FactorOrderUseCaseParams(orderId), signal),
+    );
+    if (result === undefined) return;
     runInAction(() => (this.isInvoiceLoading = false));
     if (result.kind === "success") {
       runInAction(() => (this.invoiceFilePath = result.data));

@@ -29,6 +29,8 @@ export interface OrderListsHost {
   showErrors(messages?: readonly AppMessageEntity[]): void;
   /** The page's own signal: aborted once it closed. */
   signal(): AbortSignal;
+  /** Set once the page has closed: replies then change nothing. */
+  isClosed(): boolean;
 }
 
 export interface OrderListsUseCases {
@@ -78,10 +80,6 @@ export class OrderLists {
     });
   }
 
-  private get closed(): boolean {
-    return this.host.signal().aborted;
-  }
-
   /**
    * `sections` (all six by default) in turn; the returned tab's from the refund requests. A
    * section the server refuses fails alone and the run goes on; a call without a reply ends it,
@@ -91,7 +89,7 @@ export class OrderLists {
   async loadSections(quiet = false, sections: readonly number[] = SECTIONS): Promise<boolean> {
     const failed: number[] = [];
     for (const [i, section] of sections.entries()) {
-      if (this.closed) return false;
+      if (this.host.isClosed()) return false;
       const outcome =
         section === OrderSection.returned
           ? await this.getOrdersRefundList(quiet)
@@ -102,7 +100,7 @@ export class OrderLists {
         break;
       }
     }
-    if (this.closed) return false;
+    if (this.host.isClosed()) return false;
     runInAction(() => {
       const untouched = this.failedSections.filter((s) => !sections.includes(s));
       this.failedSections = SECTIONS.filter((s) => untouched.includes(s) || failed.includes(s));
@@ -128,7 +126,7 @@ export class OrderLists {
   async getOrderData(): Promise<void> {
     const signal = this.host.signal();
     const result = await this.useCases.getOrderListCounterUseCase.execute(signal);
-    if (this.closed) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       if (result.kind === "success") this.orderCounter = result.data.orderCount ?? ZERO_COUNTERS;
       else if (result.kind === "error") this.orderCounter = ZERO_COUNTERS;
@@ -144,7 +142,7 @@ export class OrderLists {
       new GetOrderDataUseCaseParams(section),
       signal,
     );
-    if (this.closed) return "unanswered";
+    if (this.host.isClosed()) return "unanswered";
     if (result.kind !== "success") {
       this.host.showErrors(result.messages);
       return outcomeOf(result);
@@ -164,7 +162,7 @@ export class OrderLists {
   async getOrdersRefundList(quiet = false): Promise<SectionOutcome> {
     if (!quiet) runInAction(() => (this.isListLoading = true));
     const result = await this.useCases.getOrdersRefundListUseCase.execute(this.host.signal());
-    if (this.closed) return "unanswered";
+    if (this.host.isClosed()) return "unanswered";
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
     else this.host.showErrors(result.messages);
     return outcomeOf(result);

@@ -13,7 +13,8 @@ import type { UseCase } from "@domain/use_case/use-case";
 export interface OrderRemovalHost {
   showProgress(): void;
   hideProgress(): void;
-  closed(): boolean;
+  /** Set once the page has closed: replies then change nothing. */
+  isClosed(): boolean;
   /** Nothing was removed: the customer stays where they are and learns why. */
   failed(messages?: readonly AppMessageEntity[]): void;
   /** The order is gone: the page reloads and leaves its details. */
@@ -50,7 +51,7 @@ export class OrderRemoval {
       new CancelOrderUseCaseParams(new CancelOrderReqDTO(orderId, 1, tr("cancelFromUser"))),
     );
     this.host.hideProgress();
-    if (this.host.closed() || result.kind === "empty") return false;
+    if (this.host.isClosed() || result.kind === "empty") return false;
     if (result.kind === "error") {
       this.host.failed(result.messages);
       return false;

@@ -3,22 +3,13 @@ import { createElement } from "react";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { OrderMainRoute } from "@app/routes/params/orders-routes";
-import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
-import type {
-  GetOrderDataEntity,
-  OrderListCounterEntity,
-} from "@domain/entity/orders/get-order-data-entity";
-import type {
-  OrderDetailsDataEntity,
-  OrderItemDetailsEntity,
-} from "@domain/entity/orders/order-details-entity";
-import type { GetRefundOrderDetailsEntity } from "@domain/entity/orders/refund-order-entity";
+import type { OrderItemDetailsEntity } from "@domain/entity/orders/order-details-entity";
 import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
 import type { PaymentOrderTypeEnum } from "@domain/enum/orders/payment-order-type-enum";
 import type { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
-import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import { BaseViewModel } from "@presentation/base/base-view-model";
+import { forwardMembers } from "@presentation/base/forward-members";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
 import { PAYMENT_HAND_OVER_MS } from "@presentation/helper/navigation/payment-hand-over";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
@@ -30,9 +21,10 @@ import { OrderCancelFlow } from "./order-cancel-flow";
 import { OrderRefundFlow } from "./order-refund-flow";
 import { OrderDetailsLoad } from "./order-details-load";
 import { OrderInvoice } from "./order-invoice";
-import { OrderLists, type SectionOutcome } from "./order-lists";
+import { OrderLists } from "./order-lists";
 import { OrderRemoval } from "./order-removal";
 import { OrderRepayFlow } from "./order-repay-flow";
+import { ordersFlowTable, type OrdersFlowMembers } from "./orders-flow-members";
 import type { OrdersMainViewModelDeps } from "./orders-main-view-model-deps";
 import { refreshAfterAction } from "./refresh-after-action";
 import { backToOrders, showActionResult } from "./action-result-routes";
@@ -93,8 +85,11 @@ export class OrdersMainViewModel extends BaseViewModel {
   constructor(private readonly deps: OrdersMainViewModelDeps) {
     super();
     this.reshoppingOrderUseCase = deps.reshoppingOrderUseCase;
+    // What the flows read of the page; each flow's own host names what it uses of it.
     const host = {
       showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
+      isClosed: () => this.isClosed,
+      load: <T>(read: (signal: AbortSignal) => Promise<T>) => this.load(read),
       finishAction: (isCancel: boolean) => this.finishAction(isCancel),
     };
     this.cancel = new OrderCancelFlow(deps.cancelProductInOrderUseCase, host);
@@ -106,24 +101,19 @@ export class OrdersMainViewModel extends BaseViewModel {
       },
       host,
     );
-    this.lists = new OrderLists(deps, {
-      showErrors: host.showErrors,
-      signal: () => this.closeSignal,
-    });
+    this.lists = new OrderLists(deps, { ...host, signal: () => this.closeSignal });
     this.details = new OrderDetailsLoad(deps, {
       showErrors: host.showErrors,
       series: this.disposables.series(),
     });
     this.texts = new OrderActionTexts(deps, {
-      showErrors: host.showErrors,
-      closed: () => this.closed,
-      cancel: this.cancel,
-      refund: this.refund,
+      ...host,
+      setCancelReasons: (reasons) => runInAction(() => (this.cancel.cancelReasons = reasons)),
+      setRefundReasons: (reasons) => runInAction(() => (this.refund.refundReasons = reasons)),
     });
     this.invoice = new OrderInvoice(deps.factorOrderUseCase, deps.platform, {
-      showErrors: host.showErrors,
+      ...host,
       showText: (text) => this.setStringErrorMessages(text),
-      closed: () => this.closed,
       orderNumber: () => this.orderDetails?.order?.number ?? "",
       openViewer: () => void this.navigate.goToOrderPdfView(),
     });
@@ -137,7 +127,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       showProgress: () =>
         this.screen.overlays.showSnackbar(createElement(RemovalProgress), { durationMs: null }),
       hideProgress: () => this.screen.overlays.closeSnackbar(),
-      closed: () => this.closed,
+      isClosed: host.isClosed,
       failed: (messages) => {
         this.setErrorText(messages);
         this.setErrorMessages(messages);
@@ -213,57 +203,6 @@ export class OrdersMainViewModel extends BaseViewModel {
     );
   }
 
-  // The lists
-
-  get isListLoading(): boolean {
-    return this.lists.isListLoading;
-  }
-  isTabFailed(index: number): boolean {
-    return this.lists.isTabFailed(index);
-  }
-  get multiPaymentOrders(): GetOrderDataEntity | undefined {
-    return this.lists.multiPaymentOrders;
-  }
-  get paidOrders(): GetOrderDataEntity | undefined {
-    return this.lists.paidOrders;
-  }
-  get waitingOrders(): GetOrderDataEntity | undefined {
-    return this.lists.waitingOrders;
-  }
-  get canceledOrders(): GetOrderDataEntity | undefined {
-    return this.lists.canceledOrders;
-  }
-  get returnedOrders(): GetOrderDataEntity | undefined {
-    return this.lists.returnedOrders;
-  }
-  get deliveredOrders(): GetOrderDataEntity | undefined {
-    return this.lists.deliveredOrders;
-  }
-  get orderCounter(): OrderListCounterEntity | undefined {
-    return this.lists.orderCounter;
-  }
-
-  retryLists(): Promise<void> {
-    return this.lists.retryLists();
-  }
-
-  getOrderData(): Promise<void> {
-    return this.lists.getOrderData();
-  }
-
-  getOrdersData(section: number, quiet = false): Promise<SectionOutcome> {
-    return this.lists.getOrdersData(section, quiet);
-  }
-
-  getOrdersRefundList(quiet = false): Promise<SectionOutcome> {
-    return this.lists.getOrdersRefundList(quiet);
-  }
-
-  /** The list of a tab, by tab index. */
-  ordersOfTab(index: number): GetOrderDataEntity | undefined {
-    return this.lists.ordersOfTab(index);
-  }
-
   /**
    * A payment came back: the counters and every list are read again in place, so the paid order
    * leaves the waiting tab while the customer stays on the tab they were on; a waiting order's
@@ -271,9 +210,9 @@ export class OrdersMainViewModel extends BaseViewModel {
    */
   async reloadOrders(): Promise<void> {
     await this.getOrderData();
-    if (this.closed) return;
+    if (this.isClosed) return;
     await this.lists.loadSections(true);
-    if (this.closed) return;
+    if (this.isClosed) return;
     await followOpenDetails(this, this.screen.navigator);
   }
 
@@ -317,7 +256,7 @@ export class OrdersMainViewModel extends BaseViewModel {
     void openDetailsWhenReady(
       this.screen.navigator,
       () => this.navigate.goToOrderDetails(),
-      () => this.closed,
+      () => this.isClosed,
     );
     void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
   }
@@ -325,43 +264,6 @@ export class OrdersMainViewModel extends BaseViewModel {
   /** The retry of a details load that failed. */
   retryDetails(): void {
     void this.getOrderDetails(this.selectedOrderId, this.selectedSection);
-  }
-
-  getOrderDetails(orderId: string, section: number): Promise<void> {
-    return this.details.getOrderDetails(orderId, section);
-  }
-
-  separateData(): void {
-    this.details.separateData();
-  }
-
-  getOrderRefundDetails(refundRequestId: string): Promise<void> {
-    return this.details.getOrderRefundDetails(refundRequestId);
-  }
-
-  // The details
-
-  get orderDetails(): OrderDetailsDataEntity | undefined {
-    return this.details.orderDetails;
-  }
-  get detailsAddress(): GetAddressItemEntity | undefined {
-    return this.details.detailsAddress;
-  }
-  get detailsItemCount(): number {
-    return this.details.detailsItemCount;
-  }
-  get isDetailsLoading(): boolean {
-    return this.details.isDetailsLoading;
-  }
-  /** The details could not be loaded; the page offers a retry. */
-  get isDetailsFailed(): boolean {
-    return this.details.isDetailsFailed;
-  }
-  get isRefundDetails(): boolean {
-    return this.details.isRefundDetails;
-  }
-  get refundOrderDetails(): GetRefundOrderDetailsEntity | undefined {
-    return this.details.refundOrderDetails;
   }
 
   isShippingInTehran(cityId?: string): boolean {
@@ -404,73 +306,9 @@ export class OrdersMainViewModel extends BaseViewModel {
     });
   }
 
-  // Invoice
-
-  get invoiceFilePath(): string {
-    return this.invoice.invoiceFilePath;
-  }
-  get isInvoiceLoading(): boolean {
-    return this.invoice.isInvoiceLoading;
-  }
-
-  onTapFactor(orderId: string): void {
-    this.invoice.onTapFactor(orderId);
-  }
-
-  getFactor(orderId: string): Promise<void> {
-    return this.invoice.getFactor(orderId);
-  }
-
-  /** The saved copy's name: the shop's name, the order number and ".pdf". */
-  get invoiceDownloadName(): string {
-    return this.invoice.invoiceDownloadName;
-  }
-
   /** The saved invoice file, for the viewer. */
   readInvoice(path: string): Promise<Blob | undefined> {
     return this.deps.platform.readDocument(path);
-  }
-
-  onTapDownloadFactor(): Promise<void> {
-    return this.invoice.onTapDownloadFactor();
-  }
-
-  // Paying a waiting order again
-
-  get isPayLoading(): boolean {
-    return this.payment.isPayLoading;
-  }
-
-  get isDetailsPayLoading(): boolean {
-    return this.payment.isDetailsPayLoading;
-  }
-
-  get isContinuePaymentLoading(): boolean {
-    return this.payment.isContinuePaymentLoading;
-  }
-
-  onTapPayWaiting(orderId: string): void {
-    this.payment.onTapPayWaiting(orderId);
-  }
-
-  onTapDetailsPayButton(orderId: string): void {
-    this.payment.onTapDetailsPayButton(orderId);
-  }
-
-  repay(orderId: string, paymentWindow: PaymentWindow): Promise<void> {
-    return this.payment.repay(orderId, paymentWindow);
-  }
-
-  onTapPayMultiPayment(orderId: string, paymentProviderId: string): void {
-    this.payment.onTapPayMultiPayment(orderId, paymentProviderId);
-  }
-
-  getContinueMultiPaymentURL(
-    orderId: string,
-    paymentProviderId: string,
-    paymentWindow: PaymentWindow,
-  ): Promise<void> {
-    return this.payment.getContinueMultiPaymentURL(orderId, paymentProviderId, paymentWindow);
   }
 
   /** Home two seconds after the gateway opened, unless the customer has moved on meanwhile. */
@@ -481,16 +319,6 @@ export class OrdersMainViewModel extends BaseViewModel {
     }, PAYMENT_HAND_OVER_MS);
   }
 
-  // Removing a waiting order
-
-  onTapRemoveWaiting(orderId: string): Promise<void> {
-    return this.removal.onTapRemoveWaiting(orderId);
-  }
-
-  cancelWaitOrder(orderId: string): Promise<boolean> {
-    return this.removal.cancelWaitOrder(orderId);
-  }
-
   private afterRemoval(): void {
     runInAction(() => (this.lists.isListLoading = true));
     void this.getUserData();
@@ -498,31 +326,6 @@ export class OrdersMainViewModel extends BaseViewModel {
       if (this.screen.navigator.currentRoute.includes("/ORDER/DETAILS"))
         this.screen.navigator.back();
     }, LEAVE_DETAILS_MS);
-  }
-
-  // Reasons and the refund rule
-
-  get refundRuleTitle(): string | undefined {
-    return this.texts.refundRuleTitle;
-  }
-  /** The refund rule as the server's HTML; the rules page sanitises it. */
-  get refundRuleText(): string | undefined {
-    return this.texts.refundRuleText;
-  }
-  get isRefundRuleLoading(): boolean {
-    return this.texts.isRefundRuleLoading;
-  }
-
-  getReasonsCancel(): Promise<void> {
-    return this.texts.getReasonsCancel();
-  }
-
-  getRefundReasonsCancel(): Promise<void> {
-    return this.texts.getRefundReasonsCancel();
-  }
-
-  getQuiloRefundRule(): Promise<void> {
-    return this.texts.getQuiloRefundRule();
   }
 
   // Cancelling products and asking refunds
@@ -571,10 +374,6 @@ export class OrdersMainViewModel extends BaseViewModel {
     runInAction(() => (this.errorMessage = texts.join("،")));
   }
 
-  private get closed(): boolean {
-    return this.closeSignal.aborted;
-  }
-
   /** The multi-part flag of the loaded details. */
   get detailsPaymentType(): PaymentOrderTypeEnum | undefined {
     return this.orderDetails?.order?.paymentType;
@@ -582,3 +381,8 @@ export class OrdersMainViewModel extends BaseViewModel {
 }
 
 export { orderTabs };
+
+// The orders pages read the flows' members on the view model; the table hands each on.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OrdersMainViewModel extends OrdersFlowMembers {}
+forwardMembers(OrdersMainViewModel, ordersFlowTable);
