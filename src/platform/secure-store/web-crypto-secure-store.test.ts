@@ -73,13 +73,24 @@ describe("WebCryptoSecureStore", () => {
       },
       "second",
     ],
+    [
+      "removes without a mark, then announces the logout",
+      async () => {
+        await del("k", createStore("secure-tabs-unmarked-values", "values"));
+        const channel = new BroadcastChannel("narvel-login");
+        channel.postMessage("logout");
+        channel.close();
+      },
+      undefined,
+    ],
   ])("a record another tab %s is read anew", async (_case, change, expected) => {
-    const name = `secure-tabs-${_case}`;
+    const name = _case.includes("without a mark") ? "secure-tabs-unmarked" : `secure-tabs-${_case}`;
     const store = new WebCryptoSecureStore(name);
     await store.write("k", "first");
     expect(await store.read("k")).toBe("first");
     await change(new WebCryptoSecureStore(name));
-    expect(await store.read("k")).toBe(expected);
+    // The other tab's word comes as a message: wait for it, not for a fixed time.
+    await vi.waitFor(async () => expect(await store.read("k")).toBe(expected));
   });
 
   it("reads under a tab lock where the record is kept, though the news of a write is late", async () => {

@@ -1,5 +1,5 @@
 import { del, get, set, update } from "idb-keyval";
-import { holdingTabLock } from "@platform/cross-tab";
+import { holdingTabLock, loginChannel } from "@platform/cross-tab";
 import { debugLog } from "@platform/debug-log";
 import { openIdbStore, type IdbStore } from "./open-idb-store";
 import { RecordVersion } from "./record-version";
@@ -58,6 +58,9 @@ export class WebCryptoSecureStore implements SecureStore {
     this.values = openIdbStore(`${databaseName}-${valuesStore}`, valuesStore);
     this.keys = openIdbStore(`${databaseName}-${keysStore}`, keysStore);
     this.versions = new RecordVersion(`${databaseName}-version`);
+    // Another tab's login or logout may have changed records without a mark (a store cleared by
+    // hand, an older build): what this tab holds is read anew.
+    loginChannel.subscribe(() => (this.opened = undefined));
   }
 
   /** Opens both databases; rejects when either cannot be opened (in time). */
