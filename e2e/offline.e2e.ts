@@ -1,4 +1,4 @@
-import { expect, test, topPage } from "./support/fixture";
+import { expect, test, topPage, type Page, type SandboxDoor } from "./support/fixture";
 import { openCheckout } from "./support/checkout-steps";
 import { landOnHome } from "./support/store-steps";
 import { seedStores } from "../sandbox/seed/catalogue/stores";
@@ -7,6 +7,18 @@ import { walletShowcase } from "../sandbox/seed/banks";
 import { logInAs } from "./support/sandbox-login";
 
 const NO_INTERNET = "لطفا وضعیت اینترنت خود را بررسی کنید";
+/** The seeded customer's wallet, opened from home through the profile. */
+async function openWallet(page: Page, sandbox: SandboxDoor) {
+  await sandbox.seedCustomer(returningCustomer.phone, { wallet: walletShowcase() });
+  await logInAs(page, returningCustomer);
+  await page.goto("/");
+  await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+  await topPage(page).getByText("کیف پول", { exact: true }).click();
+  const wallet = topPage(page);
+  await expect(wallet.getByTestId("wallet-card").first()).toBeVisible();
+  return wallet;
+}
+
 const retry = (page: Parameters<typeof topPage>[0]) =>
   topPage(page).getByRole("button", { name: "تلاش مجدد" });
 
@@ -67,12 +79,7 @@ test("a top-up offline says the connection is down over its sheet, which keeps t
   context,
   sandbox,
 }) => {
-  await sandbox.seedCustomer(returningCustomer.phone, { wallet: walletShowcase() });
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await topPage(page).getByRole("button", { name: "پروفایل" }).click();
-  await topPage(page).getByText("کیف پول", { exact: true }).click();
-  const wallet = topPage(page);
+  const wallet = await openWallet(page, sandbox);
   await wallet.getByRole("button", { name: /افزایش اعتبار/ }).click();
   const sheet = page.getByRole("region", { name: "مبلغ افزایش موجودی" });
   await sheet.getByRole("button", { name: /۲۰,۰۰۰/ }).click();
@@ -98,12 +105,7 @@ test("a withdrawal sent offline says the connection is down over its sheet, whic
   context,
   sandbox,
 }) => {
-  await sandbox.seedCustomer(returningCustomer.phone, { wallet: walletShowcase() });
-  await logInAs(page, returningCustomer);
-  await page.goto("/");
-  await topPage(page).getByRole("button", { name: "پروفایل" }).click();
-  await topPage(page).getByText("کیف پول", { exact: true }).click();
-  const wallet = topPage(page);
+  const wallet = await openWallet(page, sandbox);
   await expect(wallet.getByTestId("wallet-card").first()).toBeVisible();
   await wallet
     .getByRole("button", { name: /برداشت/ })

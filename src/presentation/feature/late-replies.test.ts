@@ -23,9 +23,11 @@ import { OrdersMainViewModel } from "./profile/view_model/orders/orders-main-vie
 import type { OrdersMainViewModelDeps } from "./profile/view_model/orders/orders-main-view-model-deps";
 import { openPort } from "@test/open-port";
 import { recordingEventManager } from "@test/recording-event-manager";
+import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
 import { HomeViewModel } from "./home/home-view-model";
 import { RulesViewModel } from "./rules/rules-view-model";
+import { AuthenticationSharedViewModel } from "./authentication/authentication-shared-view-model";
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { AddressViewModel } from "./address/view_model/address-view-model";
 import { AddFirstAddressViewModel } from "./address/view_model/add-first-address-view-model";
@@ -371,6 +373,12 @@ const cases: Case[] = [
     start: (vm) => void (vm as OrdersMainViewModel).getFactor("o1"),
   },
   {
+    page: "home, pulled to refresh",
+    route: AppRoutes.home,
+    open: homeViewModel,
+    start: (vm) => void (vm as HomeViewModel).updateData(),
+  },
+  {
     page: "address list, at its customer",
     route: AppRoutes.addressList,
     open: addressViewModel,
@@ -422,6 +430,30 @@ const cases: Case[] = [
     route: FirstScreenRoutes.rules,
     open: (r) =>
       new RulesViewModel(r.use("rule", AppResult.success({ items: [{ name: "قوانین" }] }))),
+  },
+  {
+    page: "login panel, at its number's look-up",
+    route: FirstScreenRoutes.root,
+    open: (r) =>
+      new AuthenticationSharedViewModel({
+        existUserUseCase: r.use(
+          "number look-up",
+          AppResult.success<ExistUserEntity>({
+            flowFlagA: true,
+            flowFlagB: undefined,
+            flowFlagC: undefined,
+            flowFlagD: undefined,
+          }),
+        ),
+        getAuthenticatedUserUseCase: none(),
+        eventManager: recordingEventManager([]),
+        loadJourney: () => new Promise(() => {}),
+      }),
+    start: (vm) => {
+      const panel = vm as AuthenticationSharedViewModel;
+      panel.onChangedPhoneNumberText("09121234567");
+      void panel.checkExistUser();
+    },
   },
   {
     page: "ticket search, «ab» answered after «abc» was asked",

@@ -8,6 +8,8 @@ export const AppColors = {
   slate: "#4F565C",
   grey: "#676E73",
   greyIcon: "#8D9399",
+  /** `greyIcon` darkened for a grey hint to read at 4.5:1, on white and on `page` alike. */
+  greyHint: "#6B7075",
   greyBorder: "#ABAFB2",
   disabled: "#E1E3E5",
   divider: "#F0F3F5",

@@ -362,6 +362,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     await this.getHomePageView();
     void this.getOrdersData();
     await this.getOrderTrackingList();
+    if (this.closeSignal.aborted) return;
     this.isProgressShowing = false;
   }
 

@@ -45,7 +45,9 @@ export const AccountPhoneNumberPage = observer(function AccountPhoneNumberPage()
             <ZORSvg assetPath="assets/icons/general/tickCircle.svg" width={16} height={16} />
             <span style={{ ...styles.regular12, color: AppColors.success }}>{tr("accepted")}</span>
           </div>
-          <span style={{ ...styles.regular12, color: "#8D9399" }}>{tr("verifyPhoneAgain")}</span>
+          <span style={{ ...styles.regular12, color: AppColors.greyHint }}>
+            {tr("verifyPhoneAgain")}
+          </span>
         </>
       )}
     </FormPage>

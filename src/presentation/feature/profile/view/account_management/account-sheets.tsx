@@ -1,3 +1,4 @@
+import { AppColors } from "@app/resource/theme/app-colors";
 import "@app/resource/messages/search-profile-messages";
 import { observer } from "mobx-react-lite";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
@@ -65,7 +66,7 @@ const CodeSheet = observer(function CodeSheet(p: {
       style={{ display: "flex", flexDirection: "column", gap: r(12), padding: `${r(16)} 0` }}
     >
       <span style={{ ...styles.medium16, padding: `0 ${r(16)}` }}>{p.title}</span>
-      <span style={{ ...styles.regular12, color: "#8D9399", padding: `0 ${r(16)}` }}>
+      <span style={{ ...styles.regular12, color: AppColors.greyHint, padding: `0 ${r(16)}` }}>
         {description}
       </span>
       <OtpCodeInput

@@ -1,3 +1,4 @@
+import { AppColors } from "@app/resource/theme/app-colors";
 import "@app/resource/messages/search-profile-messages";
 import { observer } from "mobx-react-lite";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
@@ -71,7 +72,7 @@ export const IdentityInformationPage = observer(function IdentityInformationPage
             height={16}
             color="#8D9399"
           />
-          <span style={{ ...styles.regular12, color: "#8D9399" }}>
+          <span style={{ ...styles.regular12, color: AppColors.greyHint }}>
             {`${tr("codeMeliDesc")} ${DigitSepartor.changeEnglishToPersianNumber(vm.currentMobile)}`}
           </span>
         </div>
