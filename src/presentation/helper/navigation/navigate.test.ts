@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
+import type { ReactElement } from "react";
 import { Navigator, type PageDefinition } from "@platform/navigator";
+import { Overlays } from "@platform/overlay/overlays";
 import { connectionCheck } from "./connection-check";
 import { AppNavigate } from "./app-navigate";
 
@@ -17,12 +19,12 @@ const pageNames = [
   AppRoutes.home,
 ];
 
-function setUp(online = true) {
+function setUp(online = true, overlays = new Overlays()) {
   const navigator = new Navigator();
   navigator.setPages(pageNames.map((name): PageDefinition => ({ name, module: { page: Page } })));
   void navigator.offAllNamed("/");
   connectionCheck.use(() => Promise.resolve(online));
-  return { navigator, navigate: new AppNavigate(navigator) };
+  return { navigator, overlays, navigate: new AppNavigate(navigator, overlays) };
 }
 
 afterEach(() => connectionCheck.use(() => Promise.resolve(true)));
@@ -94,6 +96,17 @@ describe("Navigate", () => {
     await vi.waitFor(() =>
       expect(navigator.stack.map((e) => e.name)).toEqual(["/", "/search/?searchTerm=x"]),
     );
+  });
+
+  it("offline under an open sheet, says so in the bar over it and opens no page under it", async () => {
+    const { navigator, overlays, navigate } = setUp(false);
+    void overlays.openSheet(() => null);
+    await navigate.goToSearch("x");
+    await expect(navigate.goToNoInternetConnection()).resolves.toBeUndefined();
+    expect(navigator.stack.map((e) => e.name)).toEqual(["/"]);
+    const bar = overlays.snackbar?.content as ReactElement<{ message: string }>;
+    expect(bar.props.message).toBe("لطفا وضعیت اینترنت خود را بررسی کنید");
+    expect(overlays.hasModal).toBe(true);
   });
 
   it("offline, goes nowhere when the no-internet page is left without the network", async () => {
