@@ -48,14 +48,24 @@ test("the page table's chunk failing to arrive shows the page-load error, and it
   await expect(topPage(page).getByTestId("store-list-title")).toContainText("لبنیات");
 });
 
+const SPLASH = 14;
+const splashes = async () =>
+  (await controlGet<{ activityType: number }[]>("/control/activities")).filter(
+    (a) => a.activityType === SPLASH,
+  ).length;
+
+test("a visitor who stays on the login panel without typing has the splash reported at once", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
+  // Not when the rest of the event code comes, seconds later, or never for a closed tab.
+  await expect.poll(splashes, { timeout: 1000 }).toBe(1);
+});
+
 test("a visitor who leaves the login panel before typing still reports the splash", async ({
   page,
 }) => {
-  const SPLASH = 14;
-  const splashes = async () =>
-    (await controlGet<{ activityType: number }[]>("/control/activities")).filter(
-      (a) => a.activityType === SPLASH,
-    ).length;
   await page.goto("/");
   await expect(page.getByTestId("login-slot")).toHaveAttribute("data-expanded", "true");
   // The customer goes to another app, as a phone reports it to the page.

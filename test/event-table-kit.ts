@@ -16,6 +16,7 @@ import type {
 } from "@app/trackers/event-manager";
 import { EventAddToBasketSourceEnum } from "@app/trackers/event-add-to-basket-source-enum";
 import { eventManagerOver } from "@app/trackers/event-manager-impl";
+import { EventEmitter } from "@app/trackers/events/event-emitter";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { metrixEventTokens } from "@app/trackers/metrix-event-tokens";
 
@@ -39,7 +40,7 @@ export function setUp() {
     uxcam: new NoopUXCamClient(),
   };
   const tokens = metrixEventTokens(undefined);
-  const manager = eventManagerOver(cdp, () => vendors, tokens);
+  const manager = eventManagerOver(new EventEmitter(cdp, () => vendors, tokens));
   return { firebase, metrix, cdp, manager, tokens };
 }
 

@@ -55,6 +55,38 @@ describe("deferredEventManager", () => {
     expect(loads).toBe(1);
   });
 
+  it.each([
+    ["nothing waits: it goes at once, loading nothing", [], [["early splash"]], 0],
+    [
+      "an earlier call waits: it goes after it",
+      [(m: EventManager) => m.homeView(true)],
+      [["homeView", true], ["splashViewLoadingAnimation"]],
+      1,
+    ],
+  ] as const)("sends an early operation when %s", async (_case, before, expected, loads) => {
+    const calls: unknown[][] = [];
+    const loading = gate<EventManager>();
+    let started = 0;
+    const manager = deferredEventManager(
+      () => {
+        started += 1;
+        return loading.promise;
+      },
+      {
+        splashViewLoadingAnimation: () => {
+          calls.push(["early splash"]);
+          return Promise.resolve();
+        },
+      },
+    );
+    const waiting = before.map((call) => call(manager));
+    const splash = manager.splashViewLoadingAnimation();
+    if (loads > 0) loading.open(recorder(calls));
+    await Promise.all([...waiting, splash]);
+    expect(calls).toEqual(expected);
+    expect(started).toBe(loads);
+  });
+
   it("keeps the calls through a failed load and sends them once a later load succeeds", async () => {
     const calls: unknown[][] = [];
     const attempts = [gate<EventManager>(), gate<EventManager>()];

@@ -47,9 +47,13 @@ const operations = {
 /**
  * An event manager that loads its implementation on first use. Calls made while it loads are
  * kept and handed over in the order they were made; a failed load is tried again on the next
- * call, with the kept calls still waiting.
+ * call, with the kept calls still waiting. The `early` operations need no load: they are sent
+ * at once, unless calls made before them still wait, which they then join (call order holds).
  */
-export function deferredEventManager(load: () => Promise<EventManager>): EventManager {
+export function deferredEventManager(
+  load: () => Promise<EventManager>,
+  early: Partial<EventManager> = {},
+): EventManager {
   let loaded: EventManager | undefined;
   let loading: Promise<void> | undefined;
   const waiting: Call[] = [];
@@ -70,6 +74,8 @@ export function deferredEventManager(load: () => Promise<EventManager>): EventMa
     const send = (manager: EventManager) =>
       (manager[operation] as (...a: unknown[]) => Promise<void>).apply(manager, args);
     if (loaded) return send(loaded);
+    const now = early[operation] as ((...a: unknown[]) => Promise<void>) | undefined;
+    if (now && waiting.length === 0) return now.apply(early, args);
     const sent = new Promise<void>((resolve, reject) => {
       waiting.push((manager) => {
         // Sent at once, in order; a send that throws fails only its own caller.

@@ -4,6 +4,7 @@ import { NoopUXCamClient } from "@platform/uxcam";
 import { NoopWebEngageClient } from "@platform/webengage";
 import type { EventManager } from "./event-manager";
 import { eventManagerOver } from "./event-manager-impl";
+import { EventEmitter } from "./events/event-emitter";
 import { metrixEventTokens } from "./metrix-event-tokens";
 import { checkout, product, setUp } from "@test/event-table-kit";
 
@@ -72,7 +73,7 @@ describe("the event manager", () => {
       webEngage: new NoopWebEngageClient(),
       uxcam: new NoopUXCamClient(),
     };
-    const manager = eventManagerOver(failing, () => vendors);
+    const manager = eventManagerOver(new EventEmitter(failing, () => vendors, metrixEventTokens()));
     await expect(manager.homeView(true)).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createStore, del, get, set } from "idb-keyval";
+import { withTabLock } from "@platform/cross-tab";
 import { MemoryFallbackStore } from "./memory-fallback-store";
 import { WebCryptoSecureStore } from "./web-crypto-secure-store";
 
@@ -43,6 +44,65 @@ describe("WebCryptoSecureStore", () => {
     await store.delete("k");
     expect(await store.read("k")).toBeUndefined();
     expect(decrypt).toHaveBeenCalledTimes(2);
+  });
+
+  it("answers a record read again from memory while no tab has written it, one kept before too", async () => {
+    const name = "secure-memory";
+    await new WebCryptoSecureStore(name).write("k", "first");
+    localStorage.clear();
+    const store = new WebCryptoSecureStore(name);
+    expect(await store.read("k")).toBe("first");
+    const idbRead = vi.spyOn(IDBObjectStore.prototype, "get");
+    expect([await store.read("k"), await store.read("k")]).toEqual(["first", "first"]);
+    expect(idbRead).not.toHaveBeenCalled();
+  });
+
+  const quotaFull = () =>
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+  it.each<[string, (other: WebCryptoSecureStore) => Promise<void>, string | undefined]>([
+    ["writes it", (other) => other.write("k", "second"), "second"],
+    ["removes it", (other) => other.delete("k"), undefined],
+    [
+      "writes it where it cannot keep the mark",
+      async (other) => {
+        const full = quotaFull();
+        await other.write("k", "second");
+        full.mockRestore();
+      },
+      "second",
+    ],
+    [
+      "removes without a mark, then announces the logout",
+      async () => {
+        await del("k", createStore("secure-tabs-unmarked-values", "values"));
+        const channel = new BroadcastChannel("narvel-login");
+        channel.postMessage("logout");
+        channel.close();
+      },
+      undefined,
+    ],
+  ])("a record another tab %s is read anew", async (_case, change, expected) => {
+    const name = _case.includes("without a mark") ? "secure-tabs-unmarked" : `secure-tabs-${_case}`;
+    const store = new WebCryptoSecureStore(name);
+    await store.write("k", "first");
+    expect(await store.read("k")).toBe("first");
+    await change(new WebCryptoSecureStore(name));
+    // The other tab's word comes as a message: wait for it, not for a fixed time.
+    await vi.waitFor(async () => expect(await store.read("k")).toBe(expected));
+  });
+
+  it("reads under a tab lock where the record is kept, though the news of a write is late", async () => {
+    const name = "secure-locked";
+    const store = new WebCryptoSecureStore(name);
+    await store.write("k", "first");
+    expect(await store.read("k")).toBe("first");
+    // Another tab's write whose mark has not reached this one yet.
+    const late = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => undefined);
+    await new WebCryptoSecureStore(name).write("k", "second");
+    late.mockRestore();
+    expect(await withTabLock("test", () => store.read("k"))).toBe("second");
   });
 
   it("gives undefined for a key never written and after a delete", async () => {

@@ -1,6 +1,8 @@
 import { del, get, set, update } from "idb-keyval";
+import { holdingTabLock, loginChannel } from "@platform/cross-tab";
 import { debugLog } from "@platform/debug-log";
 import { openIdbStore, type IdbStore } from "./open-idb-store";
+import { RecordVersion } from "./record-version";
 import type { SecureStore } from "./secure-store";
 import { secureStoreLayout } from "./secure-store-layout";
 
@@ -44,14 +46,21 @@ export class WebCryptoSecureStore implements SecureStore {
   private key: Promise<CryptoKey> | undefined;
   /**
    * The record opened last, by its sealed bytes: under this store's one key the same bytes open
-   * to the same text, so reading it again (every request reads the login) skips the decryption.
+   * to the same text, so reading it again (every request reads the login) skips the decryption;
+   * while its version mark is unchanged, nothing has written it since, and IndexedDB is skipped too.
    */
-  private opened: { key: string; iv: Uint8Array; data: Uint8Array; text: string } | undefined;
+  private opened:
+    { key: string; iv: Uint8Array; data: Uint8Array; text: string; version?: string } | undefined;
+  private readonly versions: RecordVersion;
 
   constructor(databaseName: string = secureStoreLayout.databaseName) {
     const { valuesStore, keysStore } = secureStoreLayout;
     this.values = openIdbStore(`${databaseName}-${valuesStore}`, valuesStore);
     this.keys = openIdbStore(`${databaseName}-${keysStore}`, keysStore);
+    this.versions = new RecordVersion(`${databaseName}-version`);
+    // Another tab's login or logout may have changed records without a mark (a store cleared by
+    // hand, an older build): what this tab holds is read anew.
+    loginChannel.subscribe(() => (this.opened = undefined));
   }
 
   /** Opens both databases; rejects when either cannot be opened (in time). */
@@ -60,6 +69,11 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async read(key: string): Promise<string | undefined> {
+    // Taken before the read: a write that lands meanwhile renews it, so this read is not reused.
+    const version = this.versions.current(key);
+    const held = this.opened;
+    const fresh = version !== undefined && held?.key === key && held.version === version;
+    if (fresh && !holdingTabLock()) return held.text;
     const sealed: unknown = await get(key, this.values);
     if (sealed === undefined) return undefined;
     try {
@@ -68,12 +82,13 @@ export class WebCryptoSecureStore implements SecureStore {
       const data = new Uint8Array(sealed.data);
       const last = this.opened;
       if (last?.key === key && sameBytes(last.iv, iv) && sameBytes(last.data, data)) {
+        this.opened = { ...last, version };
         return last.text;
       }
       const cryptoKey = await this.cryptoKey();
       const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv }, cryptoKey, data);
       const text = new TextDecoder().decode(plain);
-      this.opened = { key, iv, data, text };
+      this.opened = { key, iv, data, text, version: version ?? this.versions.claim(key) };
       return text;
     } catch (error) {
       debugLog.print(
@@ -81,6 +96,7 @@ export class WebCryptoSecureStore implements SecureStore {
       );
       if (this.opened?.key === key) this.opened = undefined;
       await del(key, this.values);
+      this.versions.renew(key);
       return undefined;
     }
   }
@@ -97,11 +113,13 @@ export class WebCryptoSecureStore implements SecureStore {
       ),
     );
     await set(key, { iv, data } satisfies SealedValue, this.values);
+    this.versions.renew(key);
   }
 
-  delete(key: string): Promise<void> {
+  async delete(key: string): Promise<void> {
     if (this.opened?.key === key) this.opened = undefined;
-    return del(key, this.values);
+    await del(key, this.values);
+    this.versions.renew(key);
   }
 
   private cryptoKey(): Promise<CryptoKey> {

@@ -1,8 +1,15 @@
 import { EventManager } from "@app/trackers/event-manager";
+import { analyticsVendors } from "@app/trackers/analytics-vendors";
 import { deferredEventManager } from "@app/trackers/deferred-event-manager";
+import { EventEmitter } from "@app/trackers/events/event-emitter";
+import { operationsOver } from "@app/trackers/events/event-operations";
+import { onboardingEvents } from "@app/trackers/events/onboarding-events";
+import { metrixEventTokens } from "@app/trackers/metrix-event-tokens";
 import { firstScreen } from "@app/first-screen";
+import { CDPRepository } from "@domain/repository/cdp/cdp-repository";
 import { observeAppLifecycle } from "@platform/lifecycle";
 import type { Registry } from "@platform/registry";
+import { registerCdpData } from "./cdp-data-registrations";
 
 /** What a feature binding registers to report events: the manager, its use case and data. */
 export function registerEventManager(registry: Registry): void {
@@ -17,14 +24,24 @@ const pageLeft = () =>
   new Promise<void>((resolve) => observeAppLifecycle((state) => state === "paused" && resolve()));
 
 /**
- * The event manager. Its implementation and the customer-data layer beneath it load with the
- * first event, once the first screen is up; events sent before wait for it, in order. A
- * customer who leaves before that still has them sent (the splash's among them).
+ * The event manager. The splash is sent where the start sends it, without waiting for the rest
+ * of the table: a visitor who never types, or closes the tab, is still counted. The rest loads
+ * with the first other event, once the first screen is up (or the customer leaves); events sent
+ * before wait for it, in order. Both send through one emitter: one customer-data queue.
  */
 export function eventManager(registry: Registry): EventManager {
-  return deferredEventManager(async () => {
-    await Promise.race([firstScreen.afterShown(), pageLeft()]);
-    const { createEventManager } = await import("./event-manager-module");
-    return createEventManager(registry);
-  });
+  registerCdpData(registry);
+  const emitter = new EventEmitter(
+    registry.find(CDPRepository),
+    analyticsVendors,
+    metrixEventTokens(),
+  );
+  return deferredEventManager(
+    async () => {
+      await Promise.race([firstScreen.afterShown(), pageLeft()]);
+      const { createEventManager } = await import("./event-manager-module");
+      return createEventManager(emitter);
+    },
+    operationsOver(emitter, onboardingEvents),
+  );
 }
