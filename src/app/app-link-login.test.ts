@@ -6,6 +6,7 @@ import type { SecureStorageService } from "@data/local/secure-storage-service";
 import { APIClient } from "@data/remote/api/api-client";
 import { appNavigator } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
+import { DeepLinkHelper } from "@presentation/helper/deep_link/deep-link-helper";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { processLink } from "./my-app";
 
@@ -29,7 +30,10 @@ beforeEach(() => {
   void appNavigator.offAllNamed("/");
   connectionCheck.use(() => Promise.resolve(true));
 });
-afterEach(() => appRegistry.reset());
+afterEach(() => {
+  appRegistry.reset();
+  vi.restoreAllMocks();
+});
 
 describe("an app link, with the app's login wiring", () => {
   // The record's presence is what counts, not whether it holds an access token.
@@ -42,8 +46,11 @@ describe("an app link, with the app's login wiring", () => {
     appRegistry.put(SecureStorageServiceToken, storeHolding(record));
     appRegistry.put(APIClient, {} as APIClient);
     new AuthenticationBinding().dependencies();
+    const routing = vi.spyOn(DeepLinkHelper.prototype, "route");
     processLink("/store/5/name/");
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(route));
+    // The link is followed, or left, once its reader has finished with it.
+    await vi.waitFor(() => expect(routing).toHaveBeenCalledWith("/store/5/name/"));
+    await routing.mock.results[0]?.value;
+    expect(appNavigator.currentRoute).toBe(route);
   });
 });
