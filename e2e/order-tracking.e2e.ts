@@ -1,3 +1,4 @@
+import type { Request } from "@playwright/test";
 import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { logInAs } from "./support/sandbox-login";
@@ -9,6 +10,19 @@ const push = (patch: Record<string, unknown>) =>
 const hub = () =>
   controlGet<{ connections: { bundles: string[] }[]; invocations: { target: string }[] }>(
     "/control/order-tracking/hub",
+  );
+
+const NEGOTIATE = "/websocket/sale/orderDetail/negotiate";
+
+/** Lets the page run what it has queued: one task of its own, which the installed clock leaves. */
+const pageTurn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
   );
 
 /** Home → the first current-order card → the tracking page with its first state. */
@@ -100,11 +114,17 @@ test("through a three-minute outage the page keeps trying, a few times a minute,
   sandbox,
 }) => {
   await page.clock.install();
+  // How many of the page's tries to negotiate have had their answer, as the page sees it.
+  let answered = 0;
+  const countAnswer = (request: Request) => {
+    if (request.url().includes(NEGOTIATE)) answered++;
+  };
+  page.on("requestfinished", countAnswer);
+  page.on("requestfailed", countAnswer);
   const tracking = await openTracking(page);
   const badge = tracking.getByTestId("tracking-live");
   await expect(badge).toHaveAttribute("data-live", "true");
-  const negotiations = async () =>
-    (await sandbox.requests({ path: "/websocket/sale/orderDetail/negotiate" })).length;
+  const negotiations = async () => (await sandbox.requests({ path: NEGOTIATE })).length;
 
   // Refused until the test lets it back; the page's minutes pass on its own clock.
   await controlPost("/control/order-tracking/drop", { refuseMs: 3_600_000 });
@@ -115,10 +135,14 @@ test("through a three-minute outage the page keeps trying, a few times a minute,
     let seen = before;
     for (let second = 0; second < 60; second++) {
       await page.clock.runFor(1000);
-      // A refused try is handled on real time: let the page set its next wait before the
-      // clock runs on, or a loaded machine skips tens of the page's seconds per try.
+      // A refused try is handled on real time: the page sets its next wait once it has the
+      // answer, and the clock runs on only after that, or a loaded machine skips tens of the
+      // page's seconds per try.
       const now = await negotiations();
-      if (now !== seen) await page.waitForTimeout(300);
+      if (now !== seen) {
+        await expect.poll(() => answered).toBe(now);
+        await pageTurn(page);
+      }
       seen = now;
     }
     perMinute.push(seen - before);
