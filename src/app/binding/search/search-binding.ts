@@ -50,12 +50,16 @@ export function registerSearchViewModel(registry: Registry): void {
     ClearLocalRecentSearchesUseCaseImpl,
     () => new ClearLocalRecentSearchesUseCaseImpl(repository()),
   );
-  registry.lazyPut(
-    SearchRepository,
-    () => new SearchRepositoryImpl(find(SearchRemoteDataSource), find(SearchLocalDataSource)),
-  );
+  // Each implementation is held under its own key as well, as a separate object.
+  const searchRepository = () =>
+    new SearchRepositoryImpl(find(SearchRemoteDataSource), find(SearchLocalDataSource));
+  registry.lazyPut(SearchRepository, searchRepository);
+  registry.lazyPut(SearchRepositoryImpl, searchRepository);
+  registry.lazyPut(SearchLocalDataSourceImpl, () => new SearchLocalDataSourceImpl());
   registry.lazyPut(SearchLocalDataSource, () => new SearchLocalDataSourceImpl());
-  registry.lazyPut(SearchRemoteDataSource, () => new SearchRemoteDataSourceImpl(find(APIClient)));
+  const searchRemote = () => new SearchRemoteDataSourceImpl(find(APIClient));
+  registry.lazyPut(SearchRemoteDataSource, searchRemote);
+  registry.lazyPut(SearchRemoteDataSourceImpl, searchRemote);
 }
 
 export class SearchBinding implements Binding {
