@@ -276,6 +276,9 @@ describe("the withdrawal", () => {
     expect([vm.harvestCardNumber, vm.harvestIban]).toEqual(["6104337712345678", ""]);
     vm.onChangedHarvest("۵۰۰۰۰");
     expect([vm.harvestController.text, vm.harvestButtonEnabled]).toEqual(["۵۰,۰۰۰", true]);
+    deps.getWalletInventory.execute.mockResolvedValueOnce(
+      AppResult.success([{ ...debit, balance: toman(100000) }]),
+    );
     vm.onTapSendHarvest();
     expect(vm.loadingHarvestButton).toBe(true);
     await vi.waitFor(() => expect(profile.getWallets).toHaveBeenCalled());
@@ -286,7 +289,7 @@ describe("the withdrawal", () => {
       cardNumber: "6104337712345678",
       iban: "",
     });
-    expect(deps.getWalletInventory.execute).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(vm.selectedWallet?.balance).toEqual(toman(100000)));
   });
 
   it.each([
@@ -344,9 +347,10 @@ describe("the withdrawal", () => {
     expect(vm.bankAccounts?.items).toEqual([card]);
     expect(bars.at(-1)).toBe("خطایی رخ داده است");
     // The next withdrawal reads them again before it offers them.
+    deps.getBankAccount.execute.mockResolvedValueOnce(AppResult.success({ items: [onlyIban] }));
     await vm.onTapWithdraw();
-    expect(deps.getBankAccount.execute).toHaveBeenCalledTimes(3);
     expect(deps.sheets.openHarvest).toHaveBeenCalled();
+    expect(vm.bankAccounts?.items).toEqual([onlyIban]);
   });
 
   it("never takes an account list it could not read for none, and reads it again on the next tap", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppResult } from "@domain/entity/base/app-result";
 import type {
   BankAccountEntity,
@@ -7,7 +7,10 @@ import type {
   ItemBankLatinNameEntity,
 } from "@domain/entity/bank_account_information/bank-account-entity";
 import type { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case-params";
+import { Overlays } from "@platform/overlay/overlays";
+import { BaseViewModel } from "@presentation/base/base-view-model";
 import { Disposables } from "@presentation/base/disposables";
+import { recordBars, recordErrorBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { BankAccountAddFlow } from "./bank-account-add-flow";
 import { BankAccountInfoViewModel } from "./bank-account-info-view-model";
@@ -30,9 +33,14 @@ function flowWith(
   > = answers(AppResult.success(banks(melli))),
 ) {
   const add = answers<undefined>(AppResult.success(undefined));
+  // The flow's messages show as a page's bars do, on overlays of the test's own.
+  const screen = openTestScreen(undefined, new Overlays());
+  onTestFinished(screen.restore);
+  const bars = recordBars(screen.overlays);
+  const errorBars = recordErrorBars(screen.overlays);
   const host = {
     lookups: new Disposables().series(),
-    messages: { setErrorMessages: vi.fn(), setStringErrorMessages: vi.fn() },
+    messages: new BaseViewModel(),
     closeSheet: vi.fn(),
     reloadAccounts: vi.fn(),
   };
@@ -44,7 +52,7 @@ function flowWith(
     flow.addBankController.setText(text);
     flow.onChangedBankAccount(text);
   };
-  return { flow, add, lookup, host, type };
+  return { flow, add, lookup, host, type, bars, errorBars };
 }
 
 const lookedUp = (lookup: ReturnType<typeof vi.fn>) =>
@@ -89,7 +97,7 @@ describe("adding a card or an IBAN", () => {
   });
 
   it("checks an IBAN at 24 digits, looks it up by its first five, and sends it with its IR", async () => {
-    const { flow, add, lookup, host, type } = flowWith();
+    const { flow, add, lookup, host, type, bars } = flowWith();
     flow.prepare("sheba");
     type("1201700000001234567890");
     expect(lookedUp(lookup)).toEqual([{ iban: "12017" }]);
@@ -105,20 +113,18 @@ describe("adding a card or an IBAN", () => {
       LatinSummaryName: "BMI",
     });
     expect(host.reloadAccounts).toHaveBeenCalled();
-    expect(host.messages.setStringErrorMessages).toHaveBeenCalledWith(
-      "شماره شبا شما با موفقیت درج شد.",
-    );
+    expect(bars).toEqual(["شماره شبا شما با موفقیت درج شد."]);
     expect(flow.addBankController.text).toBe("");
   });
 
   it("keeps the sheet and the number when the server refuses", async () => {
-    const { flow, add, host, type } = flowWith();
+    const { flow, add, host, type, errorBars } = flowWith();
     add.mockResolvedValueOnce(AppResult.error([{ message: "این حساب قبلا ثبت شده است" }], 400));
     flow.prepare("card");
     type("6037991234567890");
     await vi.waitFor(() => expect(flow.canAdd).toBe(true));
     flow.onTapSendBankAccount();
-    await vi.waitFor(() => expect(host.messages.setErrorMessages).toHaveBeenCalled());
+    await vi.waitFor(() => expect(errorBars).toEqual(["این حساب قبلا ثبت شده است"]));
     expect(host.closeSheet).not.toHaveBeenCalled();
     expect(flow.addBankController.text).toBe("6037991234567890");
     expect(flow.loadingAddBankButton).toBe(false);
