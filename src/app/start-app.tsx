@@ -88,6 +88,11 @@ export function startApp(root: HTMLElement): void {
   startAppWorkerIfBuilt();
   // The rest of the page table follows the first screen (or the first push that needs it).
   void firstScreen.afterShown().then(() => appNavigator.loadRestOfPages());
+  // Opened once the first screen is up: waiting on the device store would hold it back.
+  void firstScreen
+    .afterShown()
+    .then(() => import("./start-boxes"))
+    .then(({ openStartBoxes }) => openStartBoxes());
   // The no-internet page loads with its route, so it is fetched while the network still works.
   setTimeout(
     () => void appNavigator.loadPage(FirstScreenRoutes.couldNotConnect),

@@ -1,5 +1,5 @@
-import { del, get, set, type UseStore } from "idb-keyval";
-import { openIdbStore } from "@platform/secure-store/open-idb-store";
+import { del, get, set } from "idb-keyval";
+import { openIdbStore, type IdbStore } from "@platform/secure-store/open-idb-store";
 
 /**
  * One named box of the device's key-value store. What was put or deleted is seen by every later
@@ -11,7 +11,12 @@ export class KeyValueBox {
   private readonly loaded = new Map<string, Promise<unknown>>();
   private writes: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly store: UseStore) {}
+  constructor(private readonly store: IdbStore) {}
+
+  /** Opens the box's database now rather than at the first read or write; never rejects. */
+  open(): Promise<void> {
+    return this.store.ready().catch(() => undefined);
+  }
 
   async get(key: string): Promise<unknown> {
     if (this.values.has(key)) return this.values.get(key);
