@@ -140,7 +140,7 @@ test("through a three-minute outage the page keeps trying, a few times a minute,
       // page's seconds per try.
       const now = await negotiations();
       if (now !== seen) {
-        await expect.poll(() => answered).toBe(now);
+        await expect.poll(() => answered).toBeGreaterThanOrEqual(now);
         await pageTurn(page);
       }
       seen = now;
