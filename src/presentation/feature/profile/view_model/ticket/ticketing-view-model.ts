@@ -2,14 +2,8 @@ import "@app/resource/messages/wallet-ticket-live-messages";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { AddTicketRoute } from "@app/routes/params/ticketing-routes";
-import type { AddTicketReqDto } from "@data/remote/dto/ticket/ticket-req-dto";
 import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
 import type { GetTicketListEntity } from "@domain/entity/ticket/get-ticket-list-entity";
-import type {
-  GetTicketCaseSecondTypeEntity,
-  GetTicketCategoryEntity,
-} from "@domain/entity/ticket/ticket-choice-entities";
-import { ImageProfileType } from "@domain/enum/main_profile/image-profile-type";
 import { TicketType, ticketTypeOf } from "@domain/enum/ticket/ticket-type";
 import type { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
 import type { AddTicketUseCase } from "@domain/use_case/ticket/add-ticket-use-case";
@@ -19,10 +13,14 @@ import type { GetTicketDetailsUseCase } from "@domain/use_case/ticket/get-ticket
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
+import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import type { RequestSeries } from "@presentation/base/disposables";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { UseCase } from "@domain/use_case/use-case";
+import { CASE_TYPE_CODES } from "./ticket-case-codes";
+import { TicketFormFlow } from "./ticket-form-flow";
 
 /** The list page's tickets, or the search page's. */
 type TicketListKind = "list" | "search";
@@ -32,13 +30,6 @@ interface ListRequest {
 }
 
 const TICKET_PAGE_SIZE = 100;
-
-/** The case type code of each kind; "none" has none. */
-const CODES: Partial<Record<TicketType, number>> = {
-  [TicketType.question]: 1,
-  [TicketType.complaint]: 2,
-  [TicketType.suggestion]: 3,
-};
 
 const SORT_LABELS: Record<TicketType, string> = {
   [TicketType.question]: "ticketQuestion",
@@ -55,8 +46,35 @@ const ticketPage = (options: ListRequest, pageNumber: number) => ({
   search: options.search,
 });
 
-/** A code as the server sends it read as a decimal number; 0 when it is none. */
-const decimal = (code: string | undefined) => (code && /^\d+$/.test(code) ? Number(code) : 0);
+/** The new-ticket form, as its page and sheets read it. */
+const formMembers = [
+  "addTicketTitle",
+  "categoryList",
+  "isCategoryLoading",
+  "isCategoryEmpty",
+  "categoryName",
+  "caseSecondTypeList",
+  "isCaseLoading",
+  "hasCaseSecondType",
+  "isCaseEmpty",
+  "caseName",
+  "addTicketDescController",
+  "imageType",
+  "imageUrl",
+  "isSendEnabled",
+  "isSendLoading",
+  "setTicketType",
+  "goToAddTicket",
+  "onTapQuestionCategory",
+  "onTapQuestionCase",
+  "onChangedAddTicketDesc",
+  "onTapChooseImage",
+  "onTapRemoveImage",
+  "onTapSetTicket",
+] as const;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TicketingViewModel extends Pick<TicketFormFlow, (typeof formMembers)[number]> {}
 
 /**
  * The one view model of the four ticket pages: the list with its filter, the search, the
@@ -76,30 +94,8 @@ export class TicketingViewModel extends BaseViewModel {
   isSortEmpty = true;
   sortTitle = "";
   readonly searchController = new TextEditingController();
-  ticketType = TicketType.none;
-  caseTypeCode = 1;
-  addTicketTitle = "addTicket";
-  categoryList: GetTicketCategoryEntity[] = [];
-  isCategoryLoading = true;
-  isCategoryEmpty = true;
-  selectedCategory: GetTicketCategoryEntity = {};
-  categoryName = "";
-  caseSecondTypeList: GetTicketCaseSecondTypeEntity[] = [];
-  isCaseLoading = false;
-  hasCaseSecondType = false;
-  isCaseEmpty = true;
-  selectedCase: GetTicketCaseSecondTypeEntity = {};
-  caseName = "";
-  readonly addTicketDescController = new TextEditingController();
-  imageType = ImageProfileType.nothing;
-  /** The picked file's name (the browser gives no path). */
-  imagePath = "";
-  /** Where the browser shows the picked file from. */
-  imageUrl = "";
-  imageBytes: Blob | undefined = undefined;
-  uploadedFilePath = "";
-  isSendEnabled = false;
-  isSendLoading = false;
+  /** The new-ticket form with its picture and its send. */
+  readonly form: TicketFormFlow;
   /** What the list was last asked for, so a retry asks the same (the chosen filter kept). */
   private lastListRequest: ListRequest = {};
   private lastSearchRequest: ListRequest = {};
@@ -112,25 +108,40 @@ export class TicketingViewModel extends BaseViewModel {
     list: false,
     search: false,
   };
-  /** Only the latest category's second types count. */
-  private readonly caseLoads = this.disposables.series();
   // Only the latest of each kind of read counts: a newer search gives up the one before.
   private readonly listLoads = this.disposables.series();
   private readonly searchLoads = this.disposables.series();
-  private readonly categoryLoads = this.disposables.series();
   private readonly detailsLoads = this.disposables.series();
 
   constructor(
-    private readonly getTicketCaseSecondTypeUseCase: UseCase<GetTicketCaseSecondTypeUseCase>,
-    private readonly getTicketCategoryUseCase: UseCase<GetTicketCategoryUseCase>,
+    getTicketCaseSecondTypeUseCase: UseCase<GetTicketCaseSecondTypeUseCase>,
+    getTicketCategoryUseCase: UseCase<GetTicketCategoryUseCase>,
     private readonly getTicketDetailsUseCase: UseCase<GetTicketDetailsUseCase>,
     private readonly getTicketListUseCase: UseCase<GetTicketListUseCase>,
-    private readonly addTicketUseCase: UseCase<AddTicketUseCase>,
-    private readonly uploadFileUseCase: UseCase<UploadFileUseCaseImpl>,
+    addTicketUseCase: UseCase<AddTicketUseCase>,
+    uploadFileUseCase: UseCase<UploadFileUseCaseImpl>,
     /** Reloads the profile's flag that the customer has tickets. */
     private readonly reloadProfileTicketFlag: () => void = () => {},
   ) {
     super();
+    this.form = new TicketFormFlow(
+      {
+        getTicketCaseSecondTypeUseCase,
+        getTicketCategoryUseCase,
+        addTicketUseCase,
+        uploadFileUseCase,
+      },
+      {
+        navigate: this.navigate,
+        load: <T>(read: (signal: AbortSignal) => Promise<T>, series: RequestSeries) =>
+          this.load(read, series),
+        series: () => this.disposables.series(),
+        showErrors: (messages) => this.setErrorMessages(messages),
+        showText: (text) => this.setStringErrorMessages(text),
+        sent: () => this.ticketSent(),
+        back: () => this.screen.navigator.back(),
+      },
+    );
     makeObservable(this, {
       ticketList: observableRef,
       searchTicketList: observableRef,
@@ -142,24 +153,6 @@ export class TicketingViewModel extends BaseViewModel {
       isDetailsLoading: observable,
       isSortEmpty: observable,
       sortTitle: observable,
-      ticketType: observable,
-      caseTypeCode: observable,
-      addTicketTitle: observable,
-      categoryList: observableRef,
-      isCategoryLoading: observable,
-      isCategoryEmpty: observable,
-      categoryName: observable,
-      caseSecondTypeList: observableRef,
-      isCaseLoading: observable,
-      hasCaseSecondType: observable,
-      isCaseEmpty: observable,
-      caseName: observable,
-      imageType: observable,
-      imagePath: observable,
-      imageUrl: observable,
-      uploadedFilePath: observable,
-      isSendEnabled: observable,
-      isSendLoading: observable,
     });
     this.disposables.add(() => {
       this.listScroll.dispose();
@@ -170,7 +163,7 @@ export class TicketingViewModel extends BaseViewModel {
   override onInit(): void {
     super.onInit();
     this.reqError = "";
-    this.ticketType = ticketTypeOf(AddTicketRoute.read(this.openedRoute()).type);
+    this.form.ticketType = ticketTypeOf(AddTicketRoute.read(this.openedRoute()).type);
     for (const [kind, scroll] of [
       ["list", this.listScroll],
       ["search", this.searchScroll],
@@ -181,18 +174,12 @@ export class TicketingViewModel extends BaseViewModel {
         }),
       );
     }
-    if (this.ticketType !== TicketType.none) this.goToAddTicket();
+    if (this.form.ticketType !== TicketType.none) this.goToAddTicket();
     void this.getData();
   }
 
   async getData(): Promise<void> {
-    const code = CODES[this.ticketType];
-    if (code !== undefined) {
-      runInAction(() => {
-        this.addTicketTitle = tr(code === 1 ? "setNewQuestion" : "createNewTicket");
-        this.caseTypeCode = code;
-      });
-    }
+    this.form.takeKind();
     await this.getAllTicket();
   }
 
@@ -269,7 +256,7 @@ export class TicketingViewModel extends BaseViewModel {
       this.isSortEmpty = false;
       this.sortTitle = tr(SORT_LABELS[kind]);
     });
-    void this.getAllTicket({ type: CODES[kind] });
+    void this.getAllTicket({ type: CASE_TYPE_CODES[kind] });
   }
 
   /** Pull to refresh on the list: every kind, no filter label, out of search mode. */
@@ -322,171 +309,15 @@ export class TicketingViewModel extends BaseViewModel {
 
   onTapImage = (url: string): void => void this.navigate.gotoFullImage(url);
 
-  /** The kind of a new ticket, chosen on the type sheet. */
-  setTicketType(type: TicketType): void {
-    runInAction(() => (this.ticketType = type));
-  }
-
-  /** Clears the form, asks the kind's categories and opens the form. */
-  goToAddTicket(): void {
-    runInAction(() => {
-      this.categoryList = [];
-      this.imagePath = "";
-      this.imageUrl = "";
-      this.addTicketDescController.clear();
-      this.isSendEnabled = false;
-      this.isSendLoading = false;
-      this.isCategoryEmpty = true;
-      this.isCaseEmpty = true;
-      this.hasCaseSecondType = false;
-      this.isCategoryLoading = true;
-      this.imageType = ImageProfileType.nothing;
-    });
-    this.caseLoads.cancel();
-    const code = CODES[this.ticketType];
-    if (code !== undefined) {
-      runInAction(() => {
-        this.addTicketTitle = tr(code === 1 ? "setNewQuestion" : "createNewTicket");
-        this.caseTypeCode = code;
-      });
-      void this.getCategory(code);
-    }
-    void this.navigate.goToAddTicket(this.ticketType);
-  }
-
-  async getCategory(caseTypeCode: number): Promise<void> {
-    const result = await this.load(
-      (signal) => this.getTicketCategoryUseCase.execute({ caseTypeCode }, signal),
-      this.categoryLoads,
-    );
-    if (!result) return;
-    runInAction(() => {
-      if (result.kind === "success") {
-        this.categoryList = result.data;
-        this.isCategoryLoading = false;
-      } else this.setErrorMessages(result.messages);
-    });
-  }
-
-  onTapQuestionCategory = (category: GetTicketCategoryEntity): void => {
-    runInAction(() => {
-      this.isCaseLoading = true;
-      this.isCategoryEmpty = false;
-      this.isCaseEmpty = true;
-      this.categoryName = category.requestCategoryName ?? "";
-      this.selectedCategory = category;
-    });
-    void this.getCaseSecondType({
-      requestCategoryCode: category.requestCategoryCode ?? "",
-      caseTypeCode: this.caseTypeCode,
-    });
-    this.checkButtonAddTicket();
-  };
-
-  async getCaseSecondType(request: {
-    requestCategoryCode: string;
-    caseTypeCode: number;
-  }): Promise<void> {
-    // A reply for a category the customer has since left is dropped.
-    const result = await this.load(
-      (signal) => this.getTicketCaseSecondTypeUseCase.execute({ request }, signal),
-      this.caseLoads,
-    );
-    if (!result) return;
-    runInAction(() => {
-      this.isCaseLoading = false;
-      if (result.kind === "success") {
-        this.caseSecondTypeList = result.data;
-        this.hasCaseSecondType = true;
-      } else this.hasCaseSecondType = false;
-    });
-    this.checkButtonAddTicket();
-  }
-
-  onTapQuestionCase = (secondType: GetTicketCaseSecondTypeEntity): void => {
-    runInAction(() => {
-      this.isCaseEmpty = false;
-      this.caseName = secondType.caseSecondTypeName ?? "";
-      this.selectedCase = secondType;
-    });
-    this.checkButtonAddTicket();
-  };
-
-  onChangedAddTicketDesc = (_text: string): void => this.checkButtonAddTicket();
-
-  /** Sendable with a description that is more than blanks, a category and its second type if any. */
-  checkButtonAddTicket(): void {
-    const enabled =
-      this.addTicketDescController.text.trim() !== "" &&
-      !this.isCategoryEmpty &&
-      (!this.hasCaseSecondType || !this.isCaseEmpty);
-    runInAction(() => (this.isSendEnabled = enabled));
-  }
-
-  /** `shownFrom`: where the browser shows the picked file from. */
-  onTapChooseImage = (path: string, bytes: Blob, shownFrom: string): void => {
-    runInAction(() => {
-      this.imagePath = path;
-      this.imageUrl = shownFrom;
-      this.imageType = ImageProfileType.assets;
-      this.imageBytes = bytes;
-    });
-  };
-
-  onTapRemoveImage = (): void => {
-    runInAction(() => (this.imageType = ImageProfileType.nothing));
-  };
-
-  /** Stores a picked picture first, then sends the ticket; the send state ends on every outcome. */
-  onTapSetTicket = async (): Promise<void> => {
-    if (this.isSendLoading || !this.isSendEnabled) return;
-    runInAction(() => (this.isSendLoading = true));
-    try {
-      const attached = this.imageType === ImageProfileType.assets;
-      if (attached) await this.uploadFile(this.imagePath);
-      const withCase = !this.isCaseEmpty && this.hasCaseSecondType;
-      const request: AddTicketReqDto = {
-        caseTypeCode: this.caseTypeCode,
-        messageDescription: this.addTicketDescController.text,
-        requestCategoryCode: decimal(this.selectedCategory.requestCategoryCode),
-        requestCategoryName: this.selectedCategory.requestCategoryName ?? "",
-        secondRequestTypeCode: withCase ? decimal(this.selectedCase.caseSecondTypeCode) : undefined,
-        secondRequestTypeName: withCase ? (this.selectedCase.caseSecondTypeName ?? "") : undefined,
-        filePath: this.uploadedFilePath === "" ? undefined : this.uploadedFilePath,
-        localFilePath: attached ? this.imagePath : undefined,
-        fileBytes: attached ? this.imageBytes : undefined,
-      };
-      await this.addTicket(request);
-    } finally {
-      runInAction(() => (this.isSendLoading = false));
-    }
-  };
-
-  async uploadFile(path: string): Promise<void> {
-    runInAction(() => (this.uploadedFilePath = ""));
-    if (!this.imageBytes) return;
-    const result = await this.uploadFileUseCase.execute({
-      request: { filePath: path, fileBytes: this.imageBytes },
-    });
-    // A failed upload is silent: the ticket still carries the file itself.
-    if (result.kind === "success") runInAction(() => (this.uploadedFilePath = result.data.value));
-  }
-
-  async addTicket(request: AddTicketReqDto): Promise<void> {
-    const result = await this.addTicketUseCase.execute({ request });
-    runInAction(() => (this.isSendLoading = false));
-    if (result.kind !== "success") {
-      this.setErrorMessages(result.messages);
-      return;
-    }
+  /** A ticket went: every kind listed anew, and the profile told the customer has tickets. */
+  private ticketSent(): void {
     runInAction(() => {
       this.isSearchMode = false;
       this.isSortEmpty = true;
     });
     this.reloadProfileTicketFlag();
     void this.getAllTicket();
-    // Shown before leaving: a view model that closes with the form shows nothing after.
-    this.setStringErrorMessages(tr("setTicketSuccess"));
-    this.screen.navigator.back();
   }
 }
+
+forwardMembers(TicketingViewModel, { form: forwarded(TicketFormFlow, formMembers) });
