@@ -2,13 +2,7 @@ import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { SearchRoute } from "@app/routes/params/search-route";
 import type { EventManager } from "@app/trackers/event-manager";
-import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { EventSearchSource } from "@app/trackers/event-search-source";
-import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
-import {
-  LocalRecentSearchesEntity,
-  type RecentSearchesEntity,
-} from "@domain/entity/search/recent-searches-entity";
 import { SearchResultEntity, type SearchEntity } from "@domain/entity/search/search-entity";
 import type { SearchSuggestionEntity } from "@domain/entity/search/search-suggestion-entity";
 import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
@@ -21,16 +15,16 @@ import { unfocus } from "@platform/focus";
 import { speechRecognizer, type SpeechRecognizer } from "@platform/speech";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { MicrophoneWidgetState } from "./microphone-widget-state";
-import { voiceFailureText } from "./voice-failure-text";
+import { SearchHistoryFlow } from "./search-history-flow";
+import { SearchTaps } from "./search-taps";
+import { SearchVoiceFlow } from "./search-voice-flow";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
+import { forwarded, forwardMembers } from "@presentation/base/forward-members";
 
 export const SUGGESTION_DELAY_MS = 1000;
 /** Used when a reply gives no page size of its own. */
 export const DEFAULT_PAGE_SIZE = 20;
-const MAX_RECENT_TERMS = 5;
-const MIN_VOICE_CHARACTERS = 3;
 /** How near the bottom of the list the next page is asked for, in px. */
 const PAGING_EDGE_PX = 120;
 
@@ -41,6 +35,20 @@ export function hasResults(entity: SearchEntity | undefined): boolean {
 
 const numericIds = (ids: readonly string[]): number[] =>
   ids.filter((id) => /^\d+$/.test(id) && Number.isSafeInteger(Number(id))).map(Number);
+
+const voiceMembers = ["state", "micAvailable", "onMicClicked", "speechToText"] as const;
+const tapMembers = ["gotoStorePage", "onTapProduct"] as const;
+const historyMembers = [
+  "recentSearchesEntity",
+  "saveToLocalStorage",
+  "deleteSuggestedItems",
+] as const;
+
+export interface SearchViewModel
+  extends
+    Pick<SearchVoiceFlow, (typeof voiceMembers)[number]>,
+    Pick<SearchTaps, (typeof tapMembers)[number]>,
+    Pick<SearchHistoryFlow, (typeof historyMembers)[number]> {}
 
 /**
  * The global search: suggestions after a pause in typing, pages of results with a sort, the
@@ -54,9 +62,7 @@ export class SearchViewModel extends BaseViewModel {
   showSuggestionView = false;
   searchEntity: SearchEntity | undefined = undefined;
   searchSuggestionEntity: SearchSuggestionEntity | undefined = undefined;
-  recentSearchesEntity: RecentSearchesEntity = { items: [] };
   totalProducts = 0;
-  state: MicrophoneWidgetState = MicrophoneWidgetState.inactive;
   showLazyLoading = false;
   selectedSortOption = new SortOptionEntity();
   /** The search field's text. */
@@ -74,7 +80,6 @@ export class SearchViewModel extends BaseViewModel {
   pageSize = DEFAULT_PAGE_SIZE;
   isNextPageLoading = false;
   readonly scrollController = new ScrollController();
-  readonly micAvailable: boolean;
 
   /** Every request takes the next number: a reply older than the latest search is dropped. */
   private sequence = 0;
@@ -88,20 +93,50 @@ export class SearchViewModel extends BaseViewModel {
   private cancelDelay: (() => void) | undefined;
   private readonly suggestions = this.disposables.series();
   private readonly results = this.disposables.series();
-  private recognizerReady = false;
   private field: HTMLInputElement | undefined;
+  readonly voice: SearchVoiceFlow;
+  readonly taps: SearchTaps;
+  readonly history: SearchHistoryFlow;
 
   constructor(
     private readonly searchUseCase: UseCase<SearchUseCaseImpl>,
-    private readonly getLocalRecentSearchesUseCase: UseCase<GetLocalRecentSearchesUseCaseImpl>,
-    private readonly saveLocalRecentSearchesUseCase: UseCase<SaveLocalRecentSearchesUseCaseImpl>,
-    private readonly clearLocalRecentSearchesUseCase: UseCase<ClearLocalRecentSearchesUseCaseImpl>,
+    getLocalRecentSearchesUseCase: UseCase<GetLocalRecentSearchesUseCaseImpl>,
+    saveLocalRecentSearchesUseCase: UseCase<SaveLocalRecentSearchesUseCaseImpl>,
+    clearLocalRecentSearchesUseCase: UseCase<ClearLocalRecentSearchesUseCaseImpl>,
     private readonly getSearchSuggestionUseCase: UseCase<GetSearchSuggestionUseCaseImpl>,
     private readonly eventManager: EventManager,
-    private readonly recognizer: SpeechRecognizer = speechRecognizer(),
+    recognizer: SpeechRecognizer = speechRecognizer(),
   ) {
     super();
-    this.micAvailable = recognizer.isAvailable;
+    this.voice = new SearchVoiceFlow(
+      {
+        isClosed: () => this.disposables.isDisposed,
+        showError: (text) => this.showSnackBar(text, { isError: true }),
+        onHeard: (text) => this.onChangedSearch(text),
+      },
+      recognizer,
+    );
+    this.history = new SearchHistoryFlow(
+      {
+        isClosed: () => this.disposables.isDisposed,
+        // While a search runs its skeleton stays.
+        loaded: () => {
+          if (!this.resultsRunning) this.isLoading = false;
+        },
+      },
+      getLocalRecentSearchesUseCase,
+      saveLocalRecentSearchesUseCase,
+      clearLocalRecentSearchesUseCase,
+    );
+    this.taps = new SearchTaps({
+      navigate: this.navigate,
+      events: eventManager,
+      category: () => ({
+        id: this.categoryId,
+        parentId: this.parentCategoryId,
+        parentName: this.parentCategoryName,
+      }),
+    });
     makeObservable(this, {
       isLoading: observable,
       suggestionViewLoading: observable,
@@ -109,9 +144,7 @@ export class SearchViewModel extends BaseViewModel {
       showSuggestionView: observable,
       searchEntity: observableRef,
       searchSuggestionEntity: observableRef,
-      recentSearchesEntity: observableRef,
       totalProducts: observable,
-      state: observable,
       showLazyLoading: observable,
       selectedSortOption: observableRef,
       searchText: observable,
@@ -120,14 +153,13 @@ export class SearchViewModel extends BaseViewModel {
       clearSearchTextField: action,
       onTapSuggestedSearch: action,
       onTapSelectRecentSearchItem: action,
-      onMicClicked: action,
     });
     this.disposables.add(() => this.scrollController.dispose());
   }
 
   override onInit(): void {
     this.initLazyLoading();
-    void this.getLocalRecentSearches();
+    void this.history.getLocalRecentSearches();
     const term = SearchRoute.read(this.openedRoute()).searchTerm;
     if (term !== undefined) {
       this.initialSearchTerm = term;
@@ -144,7 +176,7 @@ export class SearchViewModel extends BaseViewModel {
   }
 
   override onClose(): void {
-    if (this.recognizer.isListening) void this.recognizer.stop();
+    this.voice.stop();
     super.onClose();
   }
 
@@ -178,23 +210,6 @@ export class SearchViewModel extends BaseViewModel {
       categoryId: this.shownCategoryId,
       updatedPageNumber: this.updatedPageNumber + 1,
     }).finally(() => (this.isNextPageLoading = false));
-  }
-
-  private async getLocalRecentSearches(): Promise<void> {
-    const result = await this.getLocalRecentSearchesUseCase.execute();
-    if (this.disposables.isDisposed) return;
-    runInAction(() =>
-      result.when((entity) => {
-        // While a search runs its skeleton stays.
-        if (!this.resultsRunning) this.isLoading = false;
-        if ((entity.items?.length ?? 0) > 0) {
-          this.recentSearchesEntity = entity;
-          return;
-        }
-        this.recentSearchesEntity = { items: [] };
-        void this.clearLocalRecentSearchesUseCase.execute();
-      }),
-    );
   }
 
   onChangedSearch(text: string, options: { getOnlySearchResult?: boolean } = {}): void {
@@ -374,23 +389,6 @@ export class SearchViewModel extends BaseViewModel {
     void this.getSearch(last.term, { categoryId: last.categoryId });
   }
 
-  async saveToLocalStorage(term: string): Promise<void> {
-    if (term.length < 2) return;
-    const items = this.recentSearchesEntity.items ?? [];
-    if (items.some((item) => item.text === term)) return;
-    const next = [{ text: term }, ...items].slice(0, MAX_RECENT_TERMS);
-    runInAction(() => (this.recentSearchesEntity = { items: next }));
-    void this.saveLocalRecentSearchesUseCase.execute(
-      new LocalRecentSearchesEntity(next.map((item) => item.text ?? "")),
-    );
-    return Promise.resolve();
-  }
-
-  async deleteSuggestedItems(): Promise<void> {
-    await this.clearLocalRecentSearchesUseCase.execute();
-    await this.getLocalRecentSearches();
-  }
-
   /** The field's clear button; a search or suggestion still on its way is dropped. */
   clearSearchTextField(): void {
     this.cancelDelay?.();
@@ -442,103 +440,10 @@ export class SearchViewModel extends BaseViewModel {
     runInAction(() => (this.selectedSortOption = option));
     await this.getSearch(this.shownTerm || this.searchText, { categoryId: this.categoryId });
   }
-
-  gotoStorePage(storeId: string, storeName: string): void {
-    if (this.parentCategoryId === undefined) {
-      void this.navigate.gotoStoreDetails(storeId, { categoryId: this.categoryId });
-    } else {
-      void this.navigate.gotoStoreDetails(storeId, {
-        categoryId: this.parentCategoryId,
-        subCategoryId: this.categoryId,
-      });
-    }
-    void this.eventManager.onClickStoreListStore(
-      "",
-      this.parentCategoryName ?? "",
-      storeId,
-      EventStoreClickSource.search,
-      storeName,
-    );
-  }
-
-  onTapProduct(
-    finalPrice: string,
-    originalPrice: string,
-    categoryId: string,
-    categoryName: string,
-    discount: string,
-    zepn: string,
-    productId: string,
-    productName: string,
-    slug: string,
-    storeId: string,
-    storeName: string,
-  ): void {
-    void this.navigate.gotoStoreDetails(storeId, { productId, productName });
-    void this.eventManager.onClickProduct({
-      priceAfterDiscount: finalPrice,
-      priceBeforeDiscount: originalPrice,
-      categoryId,
-      categoryName,
-      discountPercentage: discount,
-      discountPrice: undefined,
-      zepn,
-      productId,
-      leafCategoryName: "",
-      productName,
-      slug,
-      source: EventProductClickSource.universalSERP,
-      storeId,
-      storeName,
-    });
-  }
-
-  /**
-   * The recogniser failed (by its error name): the button says so until the next tap, and the
-   * customer is told why.
-   */
-  private voiceFailed(error: string): void {
-    const text = voiceFailureText(error);
-    if (this.disposables.isDisposed || text === undefined) return;
-    runInAction(() => (this.state = MicrophoneWidgetState.error));
-    this.showSnackBar(text, { isError: true });
-  }
-
-  onMicClicked(): void {
-    this.state = MicrophoneWidgetState.inactive;
-  }
-
-  async speechToText(): Promise<void> {
-    if (!this.recognizerReady) {
-      this.recognizerReady = await this.recognizer.initialize((error) => this.voiceFailed(error));
-      if (!this.recognizerReady) return this.voiceFailed("start");
-    }
-    if (!(await this.recognizer.hasPermission())) return this.voiceFailed("not-allowed");
-    if (this.disposables.isDisposed) return;
-    if (this.recognizer.isListening) {
-      await this.recognizer.stop();
-      return;
-    }
-    runInAction(() => (this.state = MicrophoneWidgetState.active));
-    await this.recognizer.listen({
-      localeId: "fa-IR",
-      partialResults: true,
-      listenForMs: 30_000,
-      pauseForMs: 5_000,
-      onResult: (words) => {
-        if (this.disposables.isDisposed || words.length < MIN_VOICE_CHARACTERS) return;
-        const heard = this.recognizer.lastRecognizedWords;
-        runInAction(() => {
-          this.onChangedSearch(heard);
-          this.state = MicrophoneWidgetState.inactive;
-        });
-      },
-      // Listening that ends without a usable result leaves the button as it was before.
-      onEnd: () => {
-        if (this.state === MicrophoneWidgetState.active) {
-          runInAction(() => (this.state = MicrophoneWidgetState.inactive));
-        }
-      },
-    });
-  }
 }
+
+forwardMembers(SearchViewModel, {
+  voice: forwarded(SearchVoiceFlow, voiceMembers),
+  taps: forwarded(SearchTaps, tapMembers),
+  history: forwarded(SearchHistoryFlow, historyMembers),
+});
