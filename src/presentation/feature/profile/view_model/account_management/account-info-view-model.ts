@@ -7,17 +7,13 @@ import { GenderEnum } from "@domain/enum/profile/gender-enum";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation";
 import { AppRoutes } from "@app/routes/app-routes";
-import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { ProfileInfoEntity } from "@domain/entity/profile/profile-info-entity";
 import { NationalCodeValidityEnum } from "@domain/enum/profile/profile-state-enums";
 import type { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
 import type { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
-import type { CreateOtpForChangeMobileUseCaseImpl } from "@domain/use_case/profile/create-otp-for-change-mobile-use-case-impl";
 import type { GetProfileInfoUseCaseImpl } from "@domain/use_case/profile/get-profile-info-use-case-impl";
 import type { GetReferralOtherNameUseCase } from "@domain/use_case/profile/get-referral-other-name-use-case";
-import type { SetUsernameValidateOTPUseCaseImpl } from "@domain/use_case/profile/set-username-validate-otp-use-case-impl";
-import type { ValidateCurrentUserNameUseCaseImpl } from "@domain/use_case/profile/validate-current-user-name-use-case-impl";
 import type { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
 import { unfocus } from "@platform/focus";
 import { keyboard } from "@platform/overlay/keyboard";
@@ -28,16 +24,18 @@ import { TextEditingController } from "@presentation/helper/text_editing/text-ed
 import { birthDayText } from "./birth-day-text";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
+import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import {
+  AccountMobileChangeFlow,
+  type AccountMobileChangeUseCases,
+} from "./account-mobile-change-flow";
 
-export interface AccountInfoUseCases {
+export interface AccountInfoUseCases extends AccountMobileChangeUseCases {
   getReferralOtherNameUseCase: UseCase<GetReferralOtherNameUseCase>;
   getProfileInfoUseCase: UseCase<GetProfileInfoUseCaseImpl>;
   updateProfileUseCase: UseCase<UpdateProfileUseCaseImpl>;
   getContactInfoUseCase: UseCase<GetContactInfoUseCaseImpl>;
   setContactInfoUseCase: UseCase<SetContactInfoUseCaseImpl>;
-  createOtpForChangeMobileUseCase: UseCase<CreateOtpForChangeMobileUseCaseImpl>;
-  validateCurrentUserNameUseCase: UseCase<ValidateCurrentUserNameUseCaseImpl>;
-  setUsernameValidateOTPUseCase: UseCase<SetUsernameValidateOTPUseCaseImpl>;
   /** Tells the profile page (and the stored login) the names after a successful update. */
   updateUserFullName: (firstName: string, lastName: string) => Promise<void>;
 }
@@ -57,6 +55,32 @@ const persian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(tex
 const validName = (text: string) =>
   text.trim() !== "" && ValidationMixin.validPersianCharacters(text);
 
+/** The phone-number page and its code sheets, as they and the tests reach them. */
+const mobileMembers = [
+  "otpToken",
+  "newOtpToken",
+  "otpController",
+  "phoneController",
+  "otpLength",
+  "isSamePhoneNumber",
+  "otpError",
+  "loadingOtpButton",
+  "goToAccountPhoneNumber",
+  "onChangedPhoneText",
+  "onTapSubmitChangeUserName",
+  "showOldPhoneOTPModal",
+  "createOtpForChangeMobile",
+  "onOtpChanged",
+  "showNewPhoneOTPModal",
+  "setUsernameValidateOTP",
+] as const;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AccountInfoViewModel extends Pick<
+  AccountMobileChangeFlow,
+  (typeof mobileMembers)[number]
+> {}
+
 /**
  * The account pages' one view model: the account information, identity, e-mail and
  * phone-number pages and the two code sheets of a change of mobile number. Edits are sent
@@ -64,27 +88,19 @@ const validName = (text: string) =>
  */
 export class AccountInfoViewModel extends BaseViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
-  otpToken = "";
-  newOtpToken = "";
   identityFocusIndex = 0;
   invalidEmail = false;
-  readonly otpController = new TextEditingController();
   readonly nameController = new TextEditingController();
   readonly genderController = new TextEditingController();
   readonly familyNameController = new TextEditingController();
   readonly mobileController = new TextEditingController();
   readonly nationalCodeController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
   readonly emailController = new TextEditingController();
-  readonly otpLength = AuthConfigEntity.instance.numberOfOtpDigit;
   emailText = "";
   referralName = "";
   birthDayFormatter = "";
-  isSamePhoneNumber = false;
   enableSaveButton = false;
   loadingSaveButton = false;
-  otpError = false;
-  loadingOtpButton = false;
   showHelperNationCode = false;
   loadedProfileInfo: ProfileInfoEntity | undefined = undefined;
   nationalCodeStateTitle = "";
@@ -94,6 +110,8 @@ export class AccountInfoViewModel extends BaseViewModel {
   private loadedLandline = "";
   /** The e-mail can be saved only over contact data that was read. */
   private contactLoaded = false;
+  /** The change of mobile number: the phone-number page and its two code sheets. */
+  readonly mobile: AccountMobileChangeFlow;
 
   constructor(private readonly c: AccountInfoUseCases) {
     super();
@@ -101,17 +119,25 @@ export class AccountInfoViewModel extends BaseViewModel {
       emailText: observable,
       referralName: observable,
       birthDayFormatter: observable,
-      isSamePhoneNumber: observable,
       enableSaveButton: observable,
       loadingSaveButton: observable,
-      otpError: observable,
-      loadingOtpButton: observable,
       showHelperNationCode: observable,
       loadedProfileInfo: observableRef,
       nationalCodeStateTitle: observable,
       profileInfoEntity: observableRef,
       nationalCodeState: observableRef,
       contactLoaded: observable,
+    });
+    this.mobile = new AccountMobileChangeFlow(c, {
+      navigate: this.navigate,
+      currentMobile: () => this.currentMobile,
+      setSaveButton: (values) => this.set(values),
+      showErrors: (messages) => this.setErrorMessages(messages),
+      showError: (result) => this.showError(result),
+      showErrorBar: (text) =>
+        this.showSnackBar(text, { color: SNACKBAR_ERROR_COLOR, isError: true }),
+      updateProfile: () => this.updateProfile(),
+      closeTopOrBack: () => this.closeTopOrBack(),
     });
   }
 
@@ -359,119 +385,6 @@ export class AccountInfoViewModel extends BaseViewModel {
     this.navigate.offNavigate(AppRoutes.root);
   }
 
-  // Change of mobile number.
-
-  goToAccountPhoneNumber = (): void => {
-    this.phoneController.setText(persian(this.currentMobile));
-    this.set({
-      enableSaveButton: false,
-      isSamePhoneNumber: this.currentMobile === latin(this.phoneController.text),
-    });
-    void this.navigate.goToAccountPhoneNumber();
-  };
-
-  onChangedPhoneText = (text: string): void => {
-    const typed = latin(text);
-    this.set({
-      enableSaveButton: ValidationMixin.validMobile(typed) && typed !== this.currentMobile,
-      isSamePhoneNumber: typed === this.currentMobile,
-    });
-  };
-
-  /** Asks for the first code and opens its sheet at once; the token arrives later. */
-  onTapSubmitChangeUserName = (openFirstSheet: () => void): void => {
-    void this.createOtpForChangeMobile(this.currentMobile);
-    this.showOldPhoneOTPModal(openFirstSheet);
-  };
-
-  showOldPhoneOTPModal(open: () => void): void {
-    this.otpController.clear();
-    this.set({ enableSaveButton: false, loadingOtpButton: false });
-    open();
-  }
-
-  async createOtpForChangeMobile(mobile: string): Promise<void> {
-    this.set({ loadingSaveButton: true });
-    const result = await this.c.createOtpForChangeMobileUseCase.execute({ mobile: latin(mobile) });
-    this.set({ loadingSaveButton: false });
-    if (result.kind === "success") {
-      this.set({ otpError: false });
-      if (result.data.otpToken !== "") this.otpToken = result.data.otpToken;
-      else this.showSnackBar(tr("haveError"), { color: SNACKBAR_ERROR_COLOR, isError: true });
-    } else if (result.kind === "error") {
-      this.setErrorMessages(result.messages);
-      this.set({ loadingOtpButton: false });
-    }
-  }
-
-  onOtpChanged = (text: string): void => {
-    this.otpController.setText(persian(text));
-    this.set({ enableSaveButton: this.otpController.text.length === this.otpLength });
-  };
-
-  /** The first sheet's submit: checks the code and, when it holds, opens the second sheet. */
-  showNewPhoneOTPModal(openSecondSheet: () => void): Promise<void> {
-    const check = this.validateCurrentUserName(openSecondSheet);
-    this.otpController.clear();
-    return check;
-  }
-
-  private async validateCurrentUserName(openSecondSheet: () => void): Promise<void> {
-    this.set({ loadingOtpButton: true });
-    const newMobile = latin(this.phoneController.text);
-    if (newMobile === "" || this.otpToken === "") {
-      this.set({ loadingOtpButton: false });
-      return;
-    }
-    const result = await this.c.validateCurrentUserNameUseCase.execute({
-      code: latin(this.otpController.text),
-      newMobile,
-      token: this.otpToken,
-    });
-    if (result.kind === "success") {
-      const { isValid, otpToken, error } = result.data;
-      if (isValid === true && otpToken) {
-        this.newOtpToken = otpToken;
-        this.set({ otpError: false, enableSaveButton: false, loadingOtpButton: false });
-        openSecondSheet();
-        return;
-      }
-      if (error) {
-        this.showSnackBar(error, { color: SNACKBAR_ERROR_COLOR, isError: true });
-        this.set({ otpError: true });
-      }
-    } else if (result.kind === "error") {
-      this.setErrorMessages(result.messages);
-      this.set({ otpError: true });
-    }
-    this.set({ loadingOtpButton: false });
-  }
-
-  /** The second sheet's submit: switches the user name, then updates the profile and leaves. */
-  async setUsernameValidateOTP(): Promise<void> {
-    this.set({ loadingOtpButton: true });
-    const result = await this.c.setUsernameValidateOTPUseCase.execute({
-      otpCode: latin(this.otpController.text),
-      currentOtpToken: this.otpToken,
-      newMobile: latin(this.phoneController.text),
-      mobile: this.currentMobile,
-      newOtpToken: this.newOtpToken,
-    });
-    if (result.kind === "success" && result.data.success) {
-      await this.updateProfile();
-      if (!hasLogin.get()) return;
-      this.closeTopOrBack();
-      this.closeTopOrBack();
-      return;
-    }
-    if (result.kind === "success") {
-      this.showSnackBar(result.data.error, { color: SNACKBAR_ERROR_COLOR, isError: true });
-    } else if (result.kind === "error") {
-      this.showError(result);
-    }
-    this.set({ otpError: result.kind !== "empty" || this.otpError, loadingOtpButton: false });
-  }
-
   /** The first message, or "haveError", as a red bar. */
   private showError(result: AppResult<unknown>): void {
     const text = result.kind === "success" ? "" : shownMessageText(result.messages);
@@ -496,8 +409,11 @@ type AccountInfoState = Pick<
   | "otpError"
   | "loadingOtpButton"
   | "showHelperNationCode"
-  | "isSamePhoneNumber"
 >;
+
+forwardMembers(AccountInfoViewModel, {
+  mobile: forwarded(AccountMobileChangeFlow, mobileMembers),
+});
 
 /** The gender as its row shows it; none for no gender. */
 export function genderWord(gender: GenderEnum | undefined): string {
