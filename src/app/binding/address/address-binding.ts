@@ -12,6 +12,8 @@ import { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-find-
 import { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import type { AddressRepository } from "@domain/repository/address/address-repository";
 import { appRegistry, type Registry } from "@platform/registry";
+import { builtAfterLookup } from "@app/binding/main/built-after-lookup";
+import { GetCityMapUseCaseImpl } from "@domain/use_case/address/get-city-map-use-case-impl";
 import { registerAddressData } from "./address-data-registrations";
 import { AddressRepositoryToken } from "./address-tokens";
 
@@ -44,6 +46,10 @@ export class AddressBinding {
     for (const UseCaseClass of useCases) {
       registry.lazyPut(UseCaseClass, () => new UseCaseClass(registry.find(AddressRepositoryToken)));
     }
+    registry.lazyPut(
+      GetCityMapUseCaseImpl,
+      builtAfterLookup(registry, AddressRepositoryToken, () => new GetCityMapUseCaseImpl()),
+    );
     registerAddressData(registry);
   }
 }

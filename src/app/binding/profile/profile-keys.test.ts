@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MainBinding } from "@app/binding/main/main-binding";
-import { appPages } from "@app/routes/app-pages";
-import { firstScreenPages } from "@app/routes/first-screen-pages";
-import { AppRoutes } from "@app/routes/app-routes";
+import { openFirst, type Route } from "@test/open-first-page";
 import { appRegistry, type Token } from "@platform/registry";
 import { UserLocalityLocalDataSourceToken } from "@app/binding/address/address-tokens";
 import {
@@ -101,8 +98,6 @@ import { SocialInfoViewModel } from "@presentation/feature/profile/view_model/so
 import { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
 import { HttpClientOptions } from "@app/binding/main/main-binding-tokens";
 import { UploadFileRepositoryToken } from "@app/binding/upload_file/upload-file-tokens";
-
-type Route = keyof typeof AppRoutes;
 
 // Each key of the profile module, the first page that needs it and the key the app holds it by.
 const keys: [string, Route, Token<unknown>][] = [
@@ -206,16 +201,6 @@ const keys: [string, Route, Token<unknown>][] = [
   ["UserLocalityLocalDataSourceImpl", "profileOrderTracking", UserLocalityLocalDataSourceImpl],
   ["the HTTP client's default request options", "profile", HttpClientOptions],
 ];
-
-/** The app as it stands after start-up when `route` is the first page the customer opens. */
-async function openFirst(route: Route): Promise<void> {
-  appRegistry.reset();
-  new MainBinding().dependencies();
-  const pages = [...(firstScreenPages[0]?.children ?? []), ...appPages];
-  const page = pages.find((p) => p.name === AppRoutes[route]);
-  const module = typeof page?.module === "function" ? await page.module() : page?.module;
-  module?.bind?.(appRegistry);
-}
 
 afterEach(() => appRegistry.reset());
 

@@ -280,12 +280,51 @@ describe("results", () => {
     expect(t.vm.searchText).toBe("");
   });
 
+  it.each([
+    ["a search term from the route", { searchTerm: "کیک" }, () => undefined],
+    [
+      "a typed search",
+      {},
+      (vm: SearchViewModel) => vm.onChangedSearch("شیر", { getOnlySearchResult: true }),
+    ],
+  ])(
+    "reading the recent terms ends the skeleton while %s still runs",
+    async (_, options, search) => {
+      const t = setUp({ ...options, recent: ["ماست"] });
+      search(t.vm);
+      expect(t.vm.isLoading).toBe(true);
+      await flush();
+      expect(t.searches).toHaveLength(1);
+      expect(t.vm.isLoading).toBe(false);
+      expect(t.vm.recentSearchesEntity.items).toHaveLength(1);
+    },
+  );
+
   it("a search term from the route is searched at once and not remembered", async () => {
     const t = setUp({ searchTerm: "کیک" });
     expect(t.vm.searchText).toBe("کیک");
     expect(t.searches[0]!.query).toMatchObject({ term: "کیک", pageNumber: 1 });
     await flush();
     expect(t.saved).toEqual([]);
+  });
+
+  it("every results reply closes the keyboard, a later page's too", async () => {
+    const t = setUp();
+    const field = document.createElement("input");
+    document.body.append(field);
+    t.vm.attachField(field);
+    field.focus();
+    t.vm.onChangedSearch("شیر", { getOnlySearchResult: true });
+    t.searches[0]!.answer(AppResult.success(page(1, 45, ["1", "2"])));
+    await flush();
+    expect(document.activeElement).not.toBe(field);
+    field.focus();
+    scrollView(t.vm)(2400);
+    t.searches[1]!.answer(AppResult.success(page(2, 45, ["3"])));
+    await flush();
+    expect(t.searches[1]!.query.pageNumber).toBe(2);
+    expect(document.activeElement).not.toBe(field);
+    field.remove();
   });
 
   it("a sort searches the shown term again with the chosen option", async () => {

@@ -119,9 +119,8 @@ export class SearchViewModel extends BaseViewModel {
     this.history = new SearchHistoryFlow(
       {
         isClosed: () => this.disposables.isDisposed,
-        // While a search runs its skeleton stays.
         loaded: () => {
-          if (!this.resultsRunning) this.isLoading = false;
+          this.isLoading = false;
         },
       },
       getLocalRecentSearchesUseCase,
@@ -335,7 +334,7 @@ export class SearchViewModel extends BaseViewModel {
       });
     });
     this.reportSearch(term);
-    if (page === 1) this.unfocusSoon();
+    this.unfocusSoon();
   }
 
   private applyResults(entity: SearchEntity, term: string, categoryId: string | undefined): void {

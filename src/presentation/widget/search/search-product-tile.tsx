@@ -75,9 +75,7 @@ function ProductImage({ url, available }: { url: string | undefined; available: 
 export function SearchProductTile(p: SearchProductTileProps) {
   const styles = new AppTextStyles();
   const available = p.availability === true;
-  // A price before discount equal to the final price is no discount: it is not struck through.
-  const showBefore =
-    p.originalPrice !== undefined && p.originalPrice !== 0 && p.originalPrice !== p.finalPrice;
+  const showBefore = p.originalPrice !== undefined && p.originalPrice !== 0;
   const showBadge = available && p.discount !== undefined && p.discount !== 0;
   return (
     <button

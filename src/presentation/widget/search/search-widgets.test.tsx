@@ -48,6 +48,13 @@ describe("product tile", () => {
       false,
       undefined,
     ],
+    [
+      "a price before discount equal to the final price",
+      { originalPrice: 1500000 },
+      "۱,۵۰۰,۰۰۰",
+      true,
+      undefined,
+    ],
     ["a product not available", { availability: false, discount: 15 }, undefined, false, undefined],
   ])("%s", (_, props, final, before, badge) => {
     tile(props);
