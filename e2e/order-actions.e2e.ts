@@ -124,10 +124,23 @@ test("two products of a paid order are cancelled with their reasons; the wallet 
       ...[1, 2, 4, 5, 6].map((s) => `/web/sale/Orders/order-list?Section=${s}`),
     ]),
   );
-  // The profile, built here only for the balance, asks once for it and not for its own page.
-  expect(after.filter((p) => /wallets\/me|Contents\/3001|CRM\/Tickets/.test(p))).toEqual([
-    "/Web/Wallet/wallets/me/wallets",
-  ]);
+  // The profile, built here for the balance, runs its own start as well: picture, balance, tickets.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ role: "gateway" }))
+        .map((r) => r.path)
+        .slice(all.findIndex((r) => r.path === "/web/sale/Order/Cancel"))
+        .filter((p) => /wallets\/me|Contents\/3001|CRM\/Tickets/.test(p))
+        .sort(),
+    )
+    .toEqual(
+      [
+        "/Web/Wallet/wallets/me/wallets",
+        "/Web/Wallet/wallets/me/wallets",
+        `/web/CMS/Contents/3001/${returningCustomer.partyId}`,
+        "/web/CRM/Tickets",
+      ].sort(),
+    );
   // The way on is the orders page, already showing what is left of the order.
   await result.getByRole("button", { name: "مشاهده سفارش ها" }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-tracking");

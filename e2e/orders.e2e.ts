@@ -215,8 +215,36 @@ test("removing a waiting order asks first, then the lists, counters and home fol
   await expect(page.getByTestId("sheet-barrier")).toHaveCount(0);
   expect(await sandbox.requests({ path: "/web/sale/Order/Cancel" })).toHaveLength(0);
 
+  // The reply is held a moment: meanwhile a running bar lies at the bottom over a dimmed page.
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route("**/web/sale/Order/Cancel", async (route) => {
+    await answered;
+    await route.continue();
+  });
   await waiting.getByTestId("order-card").first().getByTestId("order-remove").click();
   await page.getByTestId("remove-order-sheet").getByRole("button", { name: "حذف کالا‌ها" }).click();
+  const progress = page.getByRole("progressbar", { name: "در حال حذف سفارش" });
+  await expect(progress).toBeVisible();
+  await expect(page.getByTestId("snackbar-barrier")).toBeVisible();
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect
+      .poll(async () => {
+        const box = await progress.boundingBox();
+        // As wide as the screen and at its foot, inside the overlay's one-pixel frame.
+        return box && [size.width - box.width <= 2, size.height - (box.y + box.height) <= 1];
+      })
+      .toEqual([true, true]);
+    await page.screenshot({ path: `test-results/order-removal-${size.width}x${size.height}.png` });
+  }
+  await page.setViewportSize({ width: 360, height: 640 });
+  answer();
+  await expect(progress).toHaveCount(0);
+  await expect(page.getByTestId("snackbar-barrier")).toHaveCount(0);
   await expect(waiting.getByTestId("order-card")).toHaveCount(2);
   await expect(waiting.getByTestId("order-card").first()).toContainText("۱۰۰۲۹۰");
   // One cancel only: the sheet left with "انصراف" sent none before it.

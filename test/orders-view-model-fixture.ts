@@ -192,5 +192,14 @@ export function openOrdersViewModel(args?: unknown) {
   const bars = recordBars(screen.overlays);
   const vm = new OrdersMainViewModel(deps);
   vm.onInit();
-  return { vm, log, windows, answers, bars, navigator: screen.navigator, restore: screen.restore };
+  return {
+    vm,
+    log,
+    windows,
+    answers,
+    bars,
+    overlays: screen.overlays,
+    navigator: screen.navigator,
+    restore: screen.restore,
+  };
 }

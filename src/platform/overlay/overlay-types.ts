@@ -12,6 +12,12 @@ export interface SnackbarOptions {
   dismissible?: boolean;
   /** Entry and exit animation; 1000 ms when absent. */
   animationMs?: number;
+  /** Curve of the slide in (a CSS timing function); the exit's ease-out-circ when absent. */
+  entryCurve?: string;
+  /** The back operation closes it; true when absent. False: back is taken and it stays. */
+  closeOnBack?: boolean;
+  /** Told once when the bar starts to leave, or when every overlay is closed at once. */
+  onClosing?: () => void;
   /**
    * Who tells it: a newer bar of the same place takes the place of this one, on screen or
    * waiting, and the place can withdraw its bars once what they say no longer holds.

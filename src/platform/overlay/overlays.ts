@@ -73,6 +73,7 @@ export class Overlays {
     if (!bar || bar.phase === "out") return;
     clearTimeout(this.snackbarTimer);
     this.snackbar = { ...bar, phase: "out" };
+    bar.options.onClosing?.();
     this.snackbarTimer = setTimeout(
       () => this.finishSnackbar(bar.id),
       bar.options.animationMs ?? SNACKBAR_ANIMATION_MS,
@@ -100,7 +101,8 @@ export class Overlays {
    */
   handleBack(): boolean {
     if (this.snackbar && this.snackbar.phase === "in") {
-      this.closeSnackbar();
+      // A bar that must stay (a forced update) takes the back press and stays.
+      if (this.snackbar.options.closeOnBack !== false) this.closeSnackbar();
       return true;
     }
     return this.backTopModal();
@@ -120,7 +122,7 @@ export class Overlays {
 
   /**
    * Closes every sheet and dialog with no result, as a page that leaves under them must; a
-   * dialog that must stay (a forced update) stays.
+   * dialog that must stay stays.
    */
   closeModals(): void {
     for (const m of [...this.modals].reverse()) {
@@ -137,8 +139,10 @@ export class Overlays {
   closeAll(): void {
     clearTimeout(this.snackbarTimer);
     clearTimeout(this.toastTimer);
+    const dropped = [...(this.snackbar?.phase === "in" ? [this.snackbar] : []), ...this.queue];
     this.queue = [];
     this.snackbar = undefined;
+    for (const bar of dropped) bar.options.onClosing?.();
     this.toast = undefined;
     for (const m of [...this.modals]) m.close(undefined);
     this.modals = [];
@@ -182,7 +186,7 @@ export class Overlays {
   private backTopModal(): boolean {
     const top = [...this.modals].reverse().find((m) => !m.closing);
     if (!top) return false;
-    // A dialog that must stay (a forced update) takes the back press and stays.
+    // A dialog that must stay takes the back press and stays.
     if (top.kind === "dialog" && top.dialog.closeOnBack === false) return true;
     top.close(undefined);
     return true;

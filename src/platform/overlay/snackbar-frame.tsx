@@ -42,7 +42,12 @@ export function SnackbarFrame({ entry, owner }: { entry: SnackbarEntry; owner: O
         <div
           className={`ov-snackbar${entry.phase === "out" ? " ov-out" : ""}`}
           data-testid="snackbar"
-          style={{ animationDuration: `${ms}ms` }}
+          style={{
+            animationDuration: `${ms}ms`,
+            ...(entry.phase === "in" && entry.options.entryCurve
+              ? { animationTimingFunction: entry.options.entryCurve }
+              : {}),
+          }}
           onPointerDown={onDown}
           onPointerUp={onUp}
         >

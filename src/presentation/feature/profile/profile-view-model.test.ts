@@ -135,16 +135,16 @@ describe("the profile's start", () => {
     expect(vm.appVersion).toBe(BuildSettings.appVersion);
   });
 
-  it("built for the orders' balance asks only for it; the profile page asks for the rest", async () => {
+  it("built away from the profile page for the orders' balance, its start still runs every load", async () => {
     const { vm } = await setUp(returningCustomer, undefined, "/profile/order-tracking");
     vm.onInit();
     expect(await vm.getWallets()).toBe("150000");
-    await vm.getOrderData();
-    expect(gatewayPaths()).toEqual([WALLETS]);
-    vm.onPageShown();
     await vi.waitFor(() =>
-      expect(gatewayPaths()).toEqual([WALLETS, PICTURES, WALLETS, "/web/CRM/Tickets"]),
+      expect(gatewayPaths().sort()).toEqual(
+        [PICTURES, WALLETS, WALLETS, "/web/CRM/Tickets"].sort(),
+      ),
     );
+    expect(vm.isNameLoading).toBe(false);
   });
 
   it("without a login returns to the start and asks for nothing", async () => {

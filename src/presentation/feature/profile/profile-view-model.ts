@@ -74,8 +74,6 @@ export class ProfileViewModel extends BaseViewModel {
   private authenticationEntity: AuthenticationEntity | undefined;
   /** The stored login's read under way; the balance and counters wait for it. */
   private loginRead: Promise<boolean> = Promise.resolve(false);
-  /** Built for another feature's call: the page's own loads wait until the page shows. */
-  private pageLoadsPending = false;
   /** Aborted as a logout begins: a load of the login that goes never leaves without its token. */
   private loginLoads = this.newLoginLoads();
 
@@ -98,14 +96,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   override onInit(): void {
     super.onInit();
-    if (this.isProfilePage()) {
-      void this.checkLogin();
-      return;
-    }
-    // Built for a balance or the counters elsewhere: only the login is read, and the picture
-    // and ticket loads the profile page shows are left for the page.
-    this.pageLoadsPending = true;
-    this.loginRead = this.readLogin();
+    void this.checkLogin();
   }
 
   /** The loads of one login; they end with it or with the page. */
@@ -115,15 +106,6 @@ export class ProfileViewModel extends BaseViewModel {
     return loads;
   }
 
-  private isProfilePage(): boolean {
-    return this.screen.navigator.currentRoute === AppRoutes.profile;
-  }
-
-  /** The profile page opened over a view model built elsewhere: its loads run now. */
-  onPageShown(): void {
-    if (this.pageLoadsPending) void this.checkLogin();
-  }
-
   /** The stored login as last read; none before the first read or without a login. */
   get storedLogin(): AuthenticationEntity | undefined {
     return this.authenticationEntity;
@@ -131,7 +113,6 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** Reads the stored login; without one the app returns to the start, else the four loads run in turn. */
   async checkLogin(): Promise<void> {
-    this.pageLoadsPending = false;
     this.loginRead = this.readLogin();
     if (!(await this.loginRead)) return;
     const steps: (() => Promise<unknown>)[] = [

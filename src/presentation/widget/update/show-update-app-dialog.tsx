@@ -1,5 +1,4 @@
 import { overlays } from "@platform/overlay/overlays";
-import { r } from "@platform/screen";
 import type { UpdateAppEntity } from "@domain/entity/update/update-app-entity";
 
 export type OpenLink = (url: string) => void;
@@ -7,10 +6,13 @@ export type OpenLink = (url: string) => void;
 const webLink = /^https?:\/\//i;
 // The box rises from the bottom edge quickly and settles slowly.
 const FAST_EASE_IN_TO_SLOW_EASE_OUT = "cubic-bezier(0.18, 1, 0.04, 1)";
+const SLIDE_MS = 500;
+const INSET_PX = 16;
 
 /**
- * Shows the update box at the bottom of the screen; resolves when it starts to close. A
- * forced update never closes: no tap, back press or "not now" removes it.
+ * Shows the update box as a bar of the app's bar queue, at the bottom of the screen until it
+ * is closed; resolves when it starts to close. A forced update never closes: no tap, back
+ * press or "not now" removes it.
  */
 export async function showUpdateAppDialog(
   entity: UpdateAppEntity,
@@ -22,44 +24,39 @@ export async function showUpdateAppDialog(
   const forcedEntity: UpdateAppEntity = isForce
     ? { ...entity, lastVersion: { description: "", ...entity.lastVersion, isForceUpdate: true } }
     : entity;
-  await overlays.openDialog<void>(
-    (close) => (
+  return new Promise<void>((closing) => {
+    overlays.showSnackbar(
       <div
         style={{
-          position: "absolute",
-          left: r(16),
-          right: r(16),
-          bottom: r(16),
-          top: r(16),
+          boxSizing: "border-box",
+          padding: INSET_PX,
+          maxHeight: "100dvh",
           display: "flex",
-          alignItems: "flex-end",
-          // Taps beside the box reach the layer below, which closes an optional update.
-          pointerEvents: "none",
+          flexDirection: "column",
         }}
       >
-        <div
-          style={{
-            width: "100%",
-            maxHeight: "100%",
-            display: "flex",
-            pointerEvents: "auto",
-            animation: `ov-rise-in 500ms ${FAST_EASE_IN_TO_SLOW_EASE_OUT} both`,
+        <ZORUpdateAppDialogBox
+          entity={forcedEntity}
+          onOpenLink={(url) => {
+            // Only web addresses leave the app; anything else from the server is ignored.
+            const address = url.trim();
+            if (webLink.test(address)) openLink(address);
           }}
-        >
-          <ZORUpdateAppDialogBox
-            entity={forcedEntity}
-            onOpenLink={(url) => {
-              // Only web addresses leave the app; anything else from the server is ignored.
-              const address = url.trim();
-              if (webLink.test(address)) openLink(address);
-            }}
-            onDismiss={() => {
-              if (!isForce) close();
-            }}
-          />
-        </div>
-      </div>
-    ),
-    { dismissible: !isForce, closeOnBack: !isForce, barrierColor: "transparent" },
-  );
+          onDismiss={() => {
+            if (!isForce) overlays.closeSnackbar();
+          }}
+        />
+      </div>,
+      {
+        position: "bottom",
+        durationMs: null,
+        // Not swiped away; taps on it or on the page behind close an optional one.
+        dismissible: false,
+        closeOnBack: !isForce,
+        animationMs: SLIDE_MS,
+        entryCurve: FAST_EASE_IN_TO_SLOW_EASE_OUT,
+        onClosing: closing,
+      },
+    );
+  });
 }

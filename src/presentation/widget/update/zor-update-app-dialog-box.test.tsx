@@ -116,6 +116,34 @@ describe("showUpdateAppDialog", () => {
     expect(screen.getByTestId("update-box")).toBeInTheDocument();
   });
 
+  it("comes as a bar of the one bar queue: after the bar on screen, at the bottom, without time limit", async () => {
+    vi.useFakeTimers();
+    try {
+      render(<OverlayHost />);
+      let closing = false;
+      act(() => {
+        overlays.showSnackbar(<span>خطای قبلی</span>);
+        void showUpdateAppDialog(update(false), false, vi.fn()).then(() => (closing = true));
+      });
+      await act(async () => {
+        await vi.dynamicImportSettled();
+      });
+      // One bar at a time: the box waits for the bar before it.
+      expect(screen.queryByTestId("update-box")).toBeNull();
+      act(() => void vi.advanceTimersByTime(1000 + 3000 + 1000));
+      expect(screen.getByTestId("update-box")).toBeInTheDocument();
+      expect(overlays.snackbar?.options).toMatchObject({ position: "bottom", durationMs: null });
+      act(() => void vi.advanceTimersByTime(600_000));
+      expect(screen.getByTestId("update-box")).toBeInTheDocument();
+      // A tap on the page behind closes the bar on screen, and start-up goes on.
+      act(() => overlays.closeSnackbar());
+      await act(async () => {});
+      expect(closing).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("opens only web addresses, and a link tap does not close the box", async () => {
     const entity = update(false);
     entity.lastVersion!.items = [

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { overlays } from "@platform/overlay/overlays";
+import { overlays, type Overlays } from "@platform/overlay/overlays";
 import { appColor } from "@app/resource/theme/app-color";
 
 export interface ZorAlertDialogAnimatedFields {
@@ -8,6 +8,8 @@ export interface ZorAlertDialogAnimatedFields {
   /** Greatest width, any CSS length. */
   maxWidth: CSSProperties["maxWidth"];
   isDismissible?: boolean;
+  /** Who shows it; it can take the bar back then, on screen or still waiting. */
+  place?: object;
 }
 
 /**
@@ -17,9 +19,9 @@ export interface ZorAlertDialogAnimatedFields {
 export class ZorAlertDialogAnimated {
   constructor(readonly fields: ZorAlertDialogAnimatedFields) {}
 
-  showMyDialog(): Promise<void> {
-    const { margin, content, maxWidth, isDismissible = false } = this.fields;
-    overlays.showSnackbar(
+  showMyDialog(on: Overlays = overlays): Promise<void> {
+    const { margin, content, maxWidth, isDismissible = false, place } = this.fields;
+    on.showSnackbar(
       <div
         style={{
           maxWidth,
@@ -41,6 +43,7 @@ export class ZorAlertDialogAnimated {
         dismissible: isDismissible,
         animationMs: 200,
         barrier: { blurPx: 1, color: appColor("scrim", 0.3) },
+        place,
       },
     );
     return Promise.resolve();

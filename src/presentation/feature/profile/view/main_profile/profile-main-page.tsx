@@ -159,7 +159,6 @@ const Menu = observer(function Menu({ vm }: { vm: ProfileViewModel }) {
 export const ProfileMainPage = observer(function ProfileMainPage() {
   const vm = useController(ProfileViewModel);
   usePageTitle("پروفایل");
-  useEffect(() => vm.onPageShown(), [vm]);
   useEffect(() => WebEngage.instance.screenNavigated("Profile after authentication"), []);
   return (
     <BaseView

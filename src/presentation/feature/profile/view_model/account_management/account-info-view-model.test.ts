@@ -114,6 +114,65 @@ describe("the account view model's profile update", () => {
   });
 });
 
+describe("the account view model's identity fields", () => {
+  // Each step is one change of one field; the field's text is what the customer typed.
+  type Step = ["name" | "family" | "code", string, boolean];
+  it.each<[string, Step[]]>([
+    [
+      "a valid name after an invalid national code enables saving",
+      [
+        ["code", "۱۲۳", false],
+        ["name", "مریم", true],
+      ],
+    ],
+    [
+      "a valid national code after a Latin family name enables saving",
+      [
+        ["family", "Rezaei", false],
+        ["code", "۰۰۱۲۳۴۵۶۷۹", true],
+      ],
+    ],
+    [
+      "a blank name after a valid national code disables saving",
+      [
+        ["code", "0012345679", true],
+        ["name", "  ", false],
+      ],
+    ],
+    ["an emptied national code disables saving", [["code", "", false]]],
+  ])("%s", async (_case, steps) => {
+    const { vm } = build();
+    await vm.getUserInfo();
+    vm.goToIdentityInformation(0);
+    const fields = {
+      name: [vm.nameController, vm.onNameChanged],
+      family: [vm.familyNameController, vm.onFamilyNameChanged],
+      code: [vm.nationalCodeController, vm.onNationalCodeChanged],
+    } as const;
+    for (const [field, text, enabled] of steps) {
+      const [controller, changed] = fields[field];
+      controller.setText(text);
+      changed(text);
+      expect(vm.enableSaveButton, `${field} "${text}"`).toBe(enabled);
+    }
+  });
+
+  it("shows the approval line only while the field holds the approved code", async () => {
+    const { vm } = build();
+    await vm.getUserInfo();
+    vm.goToIdentityInformation(2);
+    expect(vm.showHelperNationCode).toBe(true);
+    for (const [text, shown] of [
+      ["۰۰۱۲۳۴۵۶۷", false],
+      ["۰۰۱۲۳۴۵۶۷۹", true],
+    ] as const) {
+      vm.nationalCodeController.setText(text);
+      vm.onNationalCodeChanged(text);
+      expect(vm.showHelperNationCode, text).toBe(shown);
+    }
+  });
+});
+
 describe("the account view model's e-mail", () => {
   it("sends the loaded landline back with the e-mail", async () => {
     const sent = vi.fn(() => Promise.resolve(AppResult.success(undefined)));

@@ -284,31 +284,23 @@ export class AccountInfoViewModel extends BaseViewModel {
   };
 
   /** The approved national code belongs to the number's owner while the field still holds it. */
-  private nationalCodeHelper(): boolean {
+  private nationalCodeHelper(text = this.nationalCodeController.text): boolean {
     const stored = this.profileInfoEntity;
     return (
       stored?.nationalCodeValidity.value === NationalCodeValidityEnum.approved.value &&
-      latin(stored.nationalCode ?? "") === latin(this.nationalCodeController.text)
+      latin(stored.nationalCode ?? "") === latin(text)
     );
   }
 
-  /** Every identity field is checked on each change, so no invalid one is saved. */
-  private checkIdentityFields(): void {
-    const code = latin(this.nationalCodeController.text);
+  // Each change judges only its own field: the save button follows the field edited last.
+  onNameChanged = (text: string): void => this.set({ enableSaveButton: validName(text) });
+  onFamilyNameChanged = (text: string): void => this.set({ enableSaveButton: validName(text) });
+
+  onNationalCodeChanged = (text: string): void => {
     this.set({
-      enableSaveButton:
-        validName(this.nameController.text) &&
-        validName(this.familyNameController.text) &&
-        (code === "" || ValidationMixin.validNationalCodeNumber(code)),
+      enableSaveButton: ValidationMixin.validNationalCodeNumber(latin(text)),
+      showHelperNationCode: this.nationalCodeHelper(text),
     });
-  }
-
-  onNameChanged = (_text: string): void => this.checkIdentityFields();
-  onFamilyNameChanged = (_text: string): void => this.checkIdentityFields();
-
-  onNationalCodeChanged = (_text: string): void => {
-    this.checkIdentityFields();
-    this.set({ showHelperNationCode: this.nationalCodeHelper() });
   };
 
   onSavedIdentity = (): Promise<void> =>

@@ -3,6 +3,13 @@ import { AppRoutes } from "@app/routes/app-routes";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { GetProvinceCityEntity } from "@domain/entity/address/get-province-city-entity";
 import type { LegalInfoEntity } from "@domain/entity/legal_info/legal-info-entity";
+import type { APIClient } from "@data/remote/api/api-client";
+import type { UserLocalityLocalDataSource } from "@data/local_data_source/address/user-locality-local-data-source";
+import { AddressRemoteDataSourceImpl } from "@data/remote_data_source/address/address-remote-data-source-impl";
+import { AddressRepositoryImpl } from "@data/repository_impl/address/address-repository-impl";
+import { GetProvinceCityUseCaseImpl } from "@domain/use_case/address/get-province-city-use-case-impl";
+import { Overlays } from "@platform/overlay/overlays";
+import { recordErrorBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { LegalInfoViewModel, type LegalInfoUseCases } from "./legal-info-view-model";
 
@@ -54,9 +61,9 @@ function build(overrides: Partial<LegalInfoUseCases> = {}) {
   return { vm, cityCalls, saved };
 }
 
-let restore: () => void;
-beforeEach(() => (restore = openTestScreen({ name: AppRoutes.legalInfo }).restore));
-afterEach(() => restore());
+let screen: ReturnType<typeof openTestScreen>;
+beforeEach(() => (screen = openTestScreen({ name: AppRoutes.legalInfo }, new Overlays())));
+afterEach(() => screen.restore());
 
 describe("the legal view model", () => {
   it("names the stored province and city, and enables saving only after an edit", async () => {
@@ -131,15 +138,28 @@ describe("the legal view model", () => {
     expect([vm.cityLoadFailed, vm.cityController.text]).toEqual([false, "ورامین"]);
   });
 
-  it("asks no city list for stored data without a province, and cannot save a form that did not load", async () => {
-    const { vm, cityCalls } = build({
+  it("stored data without a province asks for no city list: the address data refuses an empty province id", async () => {
+    const bars = recordErrorBars(screen.overlays);
+    // The city list as the app asks it; it refuses an empty id before any request is built.
+    const addressData = new AddressRemoteDataSourceImpl({} as APIClient);
+    const { vm } = build({
+      getProvinceCityUseCase: new GetProvinceCityUseCaseImpl(
+        new AddressRepositoryImpl(addressData, {} as UserLocalityLocalDataSource),
+      ),
       getLegalInfoUseCase: {
         execute: () =>
           Promise.resolve(AppResult.success({ ...stored, provinceId: "", cityId: "" })),
       },
     });
+    const asked = vi.spyOn(addressData, "getProvinceCity");
     await vm.initData();
-    expect(cityCalls).toEqual([]);
+    // Asking would only show a red bar and a failed city list on an untouched form.
+    expect(bars).toEqual([]);
+    expect([vm.provinceName, vm.cityName, vm.cityLoadFailed]).toEqual(["", "", false]);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it("cannot save a form that did not load", async () => {
     const failed = build({
       getLegalInfoUseCase: { execute: () => Promise.resolve(AppResult.error([])) },
     }).vm;

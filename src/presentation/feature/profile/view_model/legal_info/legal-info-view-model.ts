@@ -150,7 +150,8 @@ export class LegalInfoViewModel extends BaseViewModel {
   /** The stored ids' names: the province from the list, the city from that province's cities. */
   async filterIds(e: LegalInfoEntity): Promise<void> {
     const province = this.provinces?.items?.find((p) => p.id === e.provinceId);
-    // Without a stored province there is no city list to ask for.
+    // The address data refuses an empty province id: asking would put an error on an
+    // untouched form.
     if (e.provinceId !== "") await this.getProvinceCity(e.provinceId);
     if (this.closeSignal.aborted) return;
     const city = this.cities?.items?.find((c) => c.id === e.cityId);

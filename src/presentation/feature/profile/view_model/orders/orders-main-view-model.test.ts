@@ -6,6 +6,7 @@ import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details
 import { OrderType } from "@domain/enum/orders/order-type";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { flush, openOrdersViewModel, type OrdersAnswers } from "@test/orders-view-model-fixture";
+import { barOnScreen } from "@test/shown-bars";
 import type { OrdersMainViewModel } from "./orders-main-view-model";
 
 let restore = () => {};
@@ -389,6 +390,38 @@ describe("removing a waiting order", () => {
     );
     expect(log.indexOf("home orders")).toBeLessThan(log.indexOf("home tracking"));
     expect(vm.walletBalanceText).toBe("12000");
+  });
+
+  it("a removal shows a running bar at the bottom over a dimmed page that takes taps until its reply", async () => {
+    vi.useFakeTimers();
+    const { vm, answers, overlays } = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    let answer = (_: AppResult<undefined>) => {};
+    answers.removeOrder = () => new Promise((resolve) => (answer = resolve));
+    const removal = vm.onTapRemoveWaiting("100245");
+    expect(overlays.snackbar?.options).toMatchObject({
+      position: "bottom",
+      durationMs: null,
+      dismissible: false,
+      barrier: { blurPx: expect.any(Number) as number, color: expect.any(String) as string },
+    });
+    expect(barOnScreen(overlays)).toBe("");
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(overlays.snackbar?.phase).toBe("in");
+    answer(AppResult.success(undefined));
+    await removal;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(overlays.snackbar).toBeUndefined();
+  });
+
+  it("a removal answered while its bar still waits behind another leaves no bar over the page", async () => {
+    vi.useFakeTimers();
+    const { vm, overlays } = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    overlays.showSnackbar("سفارش کپی شد");
+    await vm.onTapRemoveWaiting("100245");
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(overlays.snackbar).toBeUndefined();
   });
 
   it("a refused removal shows why and stays on the details page, reloading nothing", async () => {

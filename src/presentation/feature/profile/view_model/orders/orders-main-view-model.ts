@@ -15,6 +15,7 @@ import { PAYMENT_HAND_OVER_MS } from "@presentation/helper/navigation/payment-ha
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { PdpNavigationEntity } from "@domain/entity/store_details/pdp-navigation-entity";
 import { RemovalProgress } from "@presentation/widget/profile_widget/orders/removal-progress";
+import { ZorAlertDialogAnimated } from "@presentation/widget/zor_widget/dialog/zor-alert-dialog-animated";
 import { detailsLines } from "./order-action-lines";
 import { OrderActionTexts } from "./order-action-texts";
 import { OrderCancelFlow } from "./order-cancel-flow";
@@ -69,6 +70,8 @@ export class OrdersMainViewModel extends BaseViewModel {
   readonly invoice: OrderInvoice;
   readonly texts: OrderActionTexts;
   readonly removal: OrderRemoval;
+  /** The place of the removal's progress bar among the overlays. */
+  private readonly removalProgress = {};
   /** Held for a re-order; no page of the orders offers one yet. */
   readonly reshoppingOrderUseCase: ReshoppingOrderUseCase;
   readonly tabTitles: readonly string[] = [
@@ -125,8 +128,14 @@ export class OrdersMainViewModel extends BaseViewModel {
     });
     this.removal = new OrderRemoval(deps.cancelOrderUseCase, deps, {
       showProgress: () =>
-        this.screen.overlays.showSnackbar(createElement(RemovalProgress), { durationMs: null }),
-      hideProgress: () => this.screen.overlays.closeSnackbar(),
+        void new ZorAlertDialogAnimated({
+          margin: 0,
+          maxWidth: "100%",
+          content: createElement(RemovalProgress),
+          place: this.removalProgress,
+        }).showMyDialog(this.screen.overlays),
+      // The bar may still wait behind another: taken back, it never comes up after the reply.
+      hideProgress: () => this.screen.overlays.withdrawSnackbars(this.removalProgress),
       isClosed: host.isClosed,
       failed: (messages) => {
         this.setErrorText(messages);

@@ -54,6 +54,15 @@ describe("the social view model", () => {
     expect(vm.enableSaveButton).toBe(false);
   });
 
+  it('a WhatsApp change with a typed "." is refused, though the field drops the "."', async () => {
+    const vm = new SocialInfoViewModel(local(login), { execute: load }, { execute: done });
+    await vm.initData();
+    vm.onChangedWhatsappNumber("۰۹۱۲.");
+    expect([vm.whatsApp, vm.enableSaveButton]).toEqual(["۰۹۱۲", false]);
+    vm.onChangedWhatsappNumber("۰۹۱۲۳");
+    expect(vm.enableSaveButton).toBe(true);
+  });
+
   it('without a stored login keeps the party id "0" and no party rule id', async () => {
     const vm = new SocialInfoViewModel(local(), { execute: load }, { execute: done });
     await vm.getUserData();

@@ -101,15 +101,20 @@ export class SocialInfoViewModel extends BaseViewModel {
 
   onChangedInstagramText = (text: string): void => this.changed({ instagram: text });
   onChangedLinkedinText = (text: string): void => this.changed({ linkedIn: text });
-  // The field drops a typed "."; the number is judged as the field will show it.
+  // The field drops a typed "." after this call: the number keeps the shown text, but the
+  // change itself is judged as typed, so a "." refuses it.
   onChangedWhatsappNumber = (text: string): void =>
-    this.changed({ whatsApp: text.replaceAll(".", "") });
+    this.changed({ whatsApp: text.replaceAll(".", "") }, ValidationMixin.validNumber(latin(text)));
 
-  private changed(values: Partial<Pick<this, "whatsApp" | "linkedIn" | "instagram">>): void {
+  private changed(
+    values: Partial<Pick<this, "whatsApp" | "linkedIn" | "instagram">>,
+    typedValid = true,
+  ): void {
     runInAction(() => {
       Object.assign(this, values);
       this.enableSaveButton =
         this.loaded &&
+        typedValid &&
         validHandle(this.instagram) &&
         validHandle(this.linkedIn) &&
         ValidationMixin.validNumber(latin(this.whatsApp));
