@@ -22,6 +22,9 @@ import {
 } from "@app/binding/landing/landing-registrations";
 import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import { GetProductFacetUseCaseImpl } from "@domain/use_case/landing/get-product-facet-use-case-impl";
+import { builtAfterLookup } from "@app/binding/main/built-after-lookup";
+import { GetVendorFacetUseCaseImpl } from "@domain/use_case/landing/get-vendor-facet-use-case-impl";
+import { LandingRepository } from "@domain/repository/landing/landing-repository";
 
 /** The home page and the second-level category page: their view model and data beneath. */
 export class HomeBinding implements Binding {
@@ -48,6 +51,15 @@ export class HomeBinding implements Binding {
             getProductFacetUseCase: find(GetProductFacetUseCaseImpl, homeLandingTags.useCase),
           },
         ),
+    );
+    registry.lazyPut(
+      GetVendorFacetUseCaseImpl,
+      builtAfterLookup(
+        registry,
+        LandingRepository,
+        () => new GetVendorFacetUseCaseImpl(),
+        homeLandingTags.repository,
+      ),
     );
     registerLandingPipeline(registry, homeLandingTags);
     registry.lazyPut(

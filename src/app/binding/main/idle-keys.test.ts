@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
+import { homeLandingTags } from "@app/binding/landing/landing-registrations";
 import { GetCityMapUseCaseImpl } from "@domain/use_case/address/get-city-map-use-case-impl";
+import { GetVendorFacetUseCaseImpl } from "@domain/use_case/landing/get-vendor-facet-use-case-impl";
+import { LandingRepository } from "@domain/repository/landing/landing-repository";
 import { appRegistry, type Token } from "@platform/registry";
 import { openFirst, type Route } from "@test/open-first-page";
 
@@ -23,6 +26,14 @@ const keys: IdleKey[] = [
     token: GetCityMapUseCaseImpl,
     builds: GetCityMapUseCaseImpl,
     after: AddressRepositoryToken,
+  },
+  {
+    key: "GetVendorFacetUseCaseImpl",
+    route: "home",
+    token: GetVendorFacetUseCaseImpl,
+    builds: GetVendorFacetUseCaseImpl,
+    after: LandingRepository,
+    tag: homeLandingTags.repository,
   },
 ];
 
