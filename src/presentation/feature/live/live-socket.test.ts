@@ -181,6 +181,19 @@ describe("the show's socket", () => {
     expect(p.vm.chatList).toHaveLength(1);
   });
 
+  it("try again after a lost socket, with the show now waiting, shows the wait and opens no player", async () => {
+    const p = await joined();
+    p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
+    p.socket().handlers!.onError(new Error("gone"));
+    p.socket().handlers!.onDone();
+    p.vm.tryAgain();
+    // A player opened at the tap would play nothing and end on the error layout again.
+    expect(p.players).toHaveLength(1);
+    p.socket().frame({ command: "SHOWINFO", showstatus: "QUEUE" });
+    expect(p.vm.videoStatus).toBe(S.isQueue);
+    expect(p.players).toHaveLength(1);
+  });
+
   it("a lost socket opens again only by try again, at once: never by itself, in front or on return", async () => {
     const p = await joined();
     p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
