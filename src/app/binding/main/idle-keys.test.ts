@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
 import { homeLandingTags } from "@app/binding/landing/landing-registrations";
+import { UserLocalityLocalDataSourceToken } from "@app/binding/address/address-tokens";
+import { HomeBinding } from "@app/binding/home/home-binding";
+import { MainBinding } from "@app/binding/main/main-binding";
 import { GetCityMapUseCaseImpl } from "@domain/use_case/address/get-city-map-use-case-impl";
+import { SaveUserLocalityUseCase } from "@domain/use_case/address/save-user-locality-use-case";
 import { GetVendorFacetUseCaseImpl } from "@domain/use_case/landing/get-vendor-facet-use-case-impl";
 import { LandingRepository } from "@domain/repository/landing/landing-repository";
-import { appRegistry, type Token } from "@platform/registry";
+import { appRegistry, Registry, type Token } from "@platform/registry";
 import { openFirst, type Route } from "@test/open-first-page";
 
 interface IdleKey {
@@ -35,6 +39,13 @@ const keys: IdleKey[] = [
     after: LandingRepository,
     tag: homeLandingTags.repository,
   },
+  {
+    key: "SaveUserLocalityUseCase",
+    route: "home",
+    token: SaveUserLocalityUseCase,
+    builds: SaveUserLocalityUseCase,
+    after: UserLocalityLocalDataSourceToken,
+  },
 ];
 
 afterEach(() => appRegistry.reset());
@@ -50,4 +61,12 @@ describe("keys whose objects run nothing yet", () => {
       if (after) expect(appRegistry.isBuilt(after, tag)).toBe(true);
     },
   );
+
+  it("registers the locality-saving use case with the start page and with home on its own", () => {
+    new MainBinding().dependencies();
+    expect(appRegistry.isRegistered(SaveUserLocalityUseCase)).toBe(true);
+    const registry = new Registry();
+    new HomeBinding(registry).dependencies();
+    expect(registry.isRegistered(SaveUserLocalityUseCase)).toBe(true);
+  });
 });

@@ -9,6 +9,7 @@ import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-cas
 import type { Binding } from "@platform/navigator";
 import { appRegistry, type Registry } from "@platform/registry";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+import { registerSaveUserLocality } from "@app/binding/address/user-locality-registrations";
 import { lazyAddressList } from "./lazy-address-list";
 
 /**
@@ -34,6 +35,7 @@ export class OnboardingBinding implements Binding {
       GetUpdateUseCaseImpl,
       () => new GetUpdateUseCaseImpl(registry.find(UpdateAppRepository)),
     );
+    registerSaveUserLocality(registry);
     registry.lazyPut(
       UpdateAppRepository,
       () => new UpdateAppRepositoryImpl(registry.find(UpdateAppRemoteDataSource)),
