@@ -169,6 +169,8 @@ test("every drag of the map is looked up, with no page error", async ({ page }) 
   await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
   await expect(topPage(page).locator(".leaflet-tile-loaded").first()).toBeVisible();
   await page.clock.install();
+  // Held still: only the test moves time, so a loaded machine cannot change a drag's speed.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
   const lookUps = async () => (await requests("GET", /get-address$/)).length;
   const before = await lookUps();
   const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
@@ -193,10 +195,19 @@ async function moveMap(page: Page, dx: number, pxPerSecond: number): Promise<voi
   const frameMs = 16;
   const stepPx = (pxPerSecond * frameMs) / 1000;
   const steps = Math.max(3, Math.round(Math.abs(dx) / stepPx));
+  // The map library drags on the browser's real animation frames, which the faked clock does
+  // not drive: each move is waited for on the map before the clock goes on, or a loaded machine
+  // folds several moves into one and the finger's speed reads wrong.
+  const pane = topPage(page).locator(".leaflet-map-pane");
+  const paneX = () =>
+    pane.evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
+  const startX = await paneX();
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x + (dx * step) / steps, y);
+    const target = startX + (dx * step) / steps;
+    await expect.poll(async () => Math.abs((await paneX()) - target)).toBeLessThanOrEqual(1);
     await page.clock.runFor(frameMs);
   }
   await page.mouse.up();
@@ -216,6 +227,8 @@ test("a new customer's located point stays chosen through unhurried drags and is
   await expect(send).toHaveAttribute("aria-disabled", "false");
   await expect(topPage(page).locator(".leaflet-tile-loaded").first()).toBeVisible();
   await page.clock.install();
+  // Held still: only the test moves time, so a loaded machine cannot change a drag's speed.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
   const lookUps = async () => (await requests("GET", /get-address$/)).length;
   // A finger that leaves slowly, though still moving, places the point where it stops.
   for (const [dx, pxPerSecond] of [

@@ -58,7 +58,7 @@ test("the store in view keeps its place while the landing part fills in above it
 }) => {
   // The landing part answers once the customer has scrolled to the stores.
   const landingPage = "/Web/CMS/pages/platformType/:platformType/name/:name";
-  await sandbox.fault({ role: "gateway", path: landingPage, delayMs: 2500, times: 1 });
+  await sandbox.fault({ role: "gateway", path: landingPage, delayMs: 4000, times: 1 });
   await landOnHome(page);
   const card = topPage(page).getByTestId("store-list").getByTestId("store-card").first();
   await card.scrollIntoViewIfNeeded();
@@ -71,12 +71,15 @@ test("the store in view keeps its place while the landing part fills in above it
   const before = await place();
   const landing = topPage(page).getByTestId("landing-page");
   expect(await landing.count()).toBe(0);
-  await expect(landing.getByTestId("landing-product-row")).toBeAttached();
+  // A loaded machine takes a while for the held reply and its pictures.
+  await expect(landing.getByTestId("landing-product-row")).toBeAttached({ timeout: 15_000 });
   await expect
-    .poll(() =>
-      landing
-        .locator("[data-testid=landing-banner] img")
-        .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+    .poll(
+      () =>
+        landing
+          .locator("[data-testid=landing-banner] img")
+          .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+      { timeout: 15_000 },
     )
     .toBe(true);
   // Within the scroll's rounding: without the hold it moves down by the whole landing part.
