@@ -89,11 +89,20 @@ test("a customer adds an address through map and form and sees it listed", async
 
 test("a customer makes another address the default", async ({ page }) => {
   await openAddressList(page);
+  const oldDefault = (await topPage(page).getByRole("radio").first().getAttribute("aria-label"))!;
+  await expect(cards(page).first().getByRole("button", { expanded: true })).toHaveCount(1);
   const work = topPage(page).getByRole("radio", { name: "محل کار" });
   await work.click();
   await expect(topPage(page).getByRole("radio").first()).toHaveAccessibleName("محل کار");
   await expect(topPage(page).getByRole("radio").first()).toHaveAttribute("aria-checked", "true");
   expect(await requests("PUT", /^\/User\/Address\/[^/]+\/default$/)).toHaveLength(1);
+  // Open or folded belongs to a card's place: the new default, now first, is open; the old
+  // one, moved down, is folded.
+  await expect(cards(page).first().getByRole("button", { expanded: true })).toHaveCount(1);
+  const moved = cards(page).filter({
+    has: page.getByRole("radio", { name: oldDefault, exact: true }),
+  });
+  await expect(moved.getByRole("button", { expanded: false })).toHaveCount(1);
 });
 
 test("a customer deletes an address after confirming", async ({ page }) => {

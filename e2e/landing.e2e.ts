@@ -110,6 +110,31 @@ test("a product row scrolls sideways and pages to the end of its collection", as
   expect(await pages()).toEqual([row(1), row(2), row(3)]);
 });
 
+test("a further page keeps the row where the customer scrolled it: the cards stay, placeholders follow the last, and the new products go on from there", async ({
+  page,
+  sandbox,
+}) => {
+  const row = topPage(page).getByTestId("landing-product-row");
+  const list = row.getByTestId("landing-product-list");
+  await list.scrollIntoViewIfNeeded();
+  await expect(list.getByTestId("landing-product").first()).toBeVisible();
+  await sandbox.fault({ role: "gateway", path: "/View/ProductWidget", delayMs: 1500, times: 1 });
+  const offset = () => list.evaluate((e) => Math.round(e.scrollLeft));
+  await list.evaluate((e) => e.scrollTo({ left: -e.scrollWidth }));
+  await expect(row).toHaveAttribute("data-loading", "true");
+  const atEnd = await offset();
+  expect(atEnd).toBeLessThan(0);
+  // Replacing the row by a skeleton would hide the 20 cards and bring the row back at its start.
+  await expect(topPage(page).getByTestId("landing-row-skeleton")).toHaveCount(0);
+  await expect(list.locator("[data-index='19']").getByTestId("landing-product")).toBeVisible();
+  await expect(list.getByTestId("landing-product-placeholder")).toHaveCount(2);
+  await expect(row).toHaveAttribute("data-loading", "false", { timeout: 8000 });
+  await expect(row).toHaveAttribute("data-count", "40");
+  expect(await offset()).toBe(atEnd);
+  await expect(list.getByTestId("landing-product-placeholder")).toHaveCount(0);
+  await expect(list.locator("[data-index='20']").getByTestId("landing-product")).toBeAttached();
+});
+
 test("a banner's store link and a vendor card open the store; a product card opens it at the product", async ({
   page,
 }) => {

@@ -103,10 +103,8 @@ export class APIClient {
     return this.read(await reader, response);
   }
 
-  private read<T extends Parsable<T>>(
-    create: () => T,
-    response: HttpResponse,
-  ): APIResponseWrapper<T> {
+  /** Reads an exchange's reply into its transfer object (`request`'s second half). */
+  read<T extends Parsable<T>>(create: () => T, response: HttpResponse): APIResponseWrapper<T> {
     try {
       return APIResponseWrapper.init(create, response.data);
     } catch (error) {
@@ -192,11 +190,11 @@ export class APIClient {
     return outcome === "renewed";
   }
 
-  /** A call given up by its caller ends without messages or status: nothing is shown for it. */
-  private async send(
-    options: APIRequestOptions,
-    signal: AbortSignal | undefined,
-  ): Promise<HttpResponse> {
+  /**
+   * Sends one exchange and returns its raw reply (`request`'s first half). A call given up by its
+   * caller ends without messages or status: nothing is shown for it.
+   */
+  async send(options: APIRequestOptions, signal: AbortSignal | undefined): Promise<HttpResponse> {
     const online = await checkConnection(AppBaseServerConfig.instance, true);
     if (aborted(signal)) throw new ErrorResponse();
     if (!online) {

@@ -12,6 +12,8 @@ import { HomePageViewResDto } from "@data/remote/dto/home/home-page-view-res-dto
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { CategoryViewListEntity } from "@domain/entity/home/category-view-list-entity";
 import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
+import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
+import { dataAfterArrival } from "@data/remote/api/data-after-arrival";
 import { HomeRemoteDataSource } from "./home-remote-data-source";
 
 export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
@@ -19,13 +21,17 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
     super();
   }
 
-  getHomeView(signal?: AbortSignal): Promise<AppResult<HomePageViewEntity>> {
+  getHomeView(
+    signal?: AbortSignal,
+    arrived?: ReplyArrived,
+  ): Promise<AppResult<HomePageViewEntity>> {
     return callApi(
       this.apiClient,
       new HomeAPIRoute(HomeAPITypeEnum.getHomeView),
-      reply.data(
+      dataAfterArrival(
         () => new HomePageViewResDto(),
         (dto) => HomePageViewResDtoMapper.mapToEntity(dto),
+        arrived,
       ),
       signal,
     );

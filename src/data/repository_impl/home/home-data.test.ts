@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createApiClient } from "@app/binding/main/create-api-client";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppBaseServerConfig } from "@app/app-base-server-config";
 import { createHttpClient } from "@data/remote/api/http-client";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
@@ -43,6 +43,33 @@ describe("home data", () => {
     if (result.kind !== "success") throw new Error(result.kind);
     expect(result.data.stores?.items).toEqual([]);
     expect(result.data.basket).toBeUndefined();
+  });
+
+  it("tells when the home view's reply is in and reads it only once that news is dealt with", async () => {
+    const remote = new HomeRemoteDataSourceImpl(await clientFor());
+    const steps: string[] = [];
+    let release = () => undefined as void;
+    const reading = remote.getHomeView(undefined, () => {
+      steps.push(`in after ${requests("/View/HomePageView").length} request`);
+      return new Promise((resolve) => (release = resolve));
+    });
+    void reading.then(() => steps.push("read"));
+    await vi.waitFor(() => expect(steps).toEqual(["in after 1 request"]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(["in after 1 request"]);
+    release();
+    const result = await reading;
+    expect([result.kind, steps]).toEqual(["success", ["in after 1 request", "read"]]);
+  });
+
+  it("a refused home view is never in: it fails as before, without the news", async () => {
+    env.fault({ role: "gateway", path: "/View/HomePageView", status: 500, body: {} });
+    const arrived = vi.fn(() => Promise.resolve());
+    const result = await new HomeRemoteDataSourceImpl(await clientFor()).getHomeView(
+      undefined,
+      arrived,
+    );
+    expect([result.kind, arrived.mock.calls.length]).toEqual(["error", 0]);
   });
 
   it.each([

@@ -46,13 +46,24 @@ function keyOf(section: SectionEntity): number {
   return key;
 }
 
+/**
+ * Keys of one drawing of a page. A live row keeps its place by its order among the page's live
+ * rows, so the next load's page draws it on with the shows it remembers.
+ */
+function sectionKeyer(): (section: SectionEntity) => string | number {
+  let lives = 0;
+  return (section) =>
+    section.componentType === ComponentTypeEnum.live ? `live-${String(lives++)}` : keyOf(section);
+}
+
 /** The room a section takes before it is first drawn: about what it will take. */
 function estimatedHeight(section: SectionEntity): string {
   switch (section.componentType) {
     case ComponentTypeEnum.defaultAdsSlider:
       return `calc(${r(16)} + ${sw(1)} * 9 / 16)`;
     case ComponentTypeEnum.live:
-      return r(400);
+      // A live row without shows takes no room.
+      return (section.content?.collection?.items?.length ?? 0) > 0 ? r(400) : "0px";
     case ComponentTypeEnum.vendor:
       return r(210);
     case ComponentTypeEnum.product:
@@ -94,6 +105,7 @@ export function BasePageBuilder(p: BasePageBuilderProps) {
 
   if (!p.page) return <div />;
   const spacing = p.spacing ?? DEFAULT_SPACING;
+  const keyFor = sectionKeyer();
   return (
     <div data-testid="landing-page" style={{ display: "flex", flexDirection: "column" }}>
       {p.page.pageParts.flatMap((part) =>
@@ -109,7 +121,7 @@ export function BasePageBuilder(p: BasePageBuilderProps) {
             />
           );
           return (
-            <SectionBoundary key={keyOf(section)}>
+            <SectionBoundary key={keyFor(section)}>
               {p.drawNearView ? (
                 <NearView height={estimatedHeight(section)} keep>
                   {view}

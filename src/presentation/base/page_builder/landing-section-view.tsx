@@ -38,14 +38,18 @@ export interface LandingSectionHost {
   alive: RefObject<boolean>;
 }
 
-/** Whether a section has a view at all: rows whose collection has not arrived take no room. */
+/**
+ * Whether a section has a view at all: vendor and product rows whose collection has not arrived
+ * take no room. A live row always has its view, which remembers the shows it has drawn and
+ * takes no room while it has none.
+ */
 export function isSectionShown(section: SectionEntity): boolean {
   const items = section.content?.collection?.items ?? [];
   switch (section.componentType) {
     case ComponentTypeEnum.defaultAdsSlider:
     case ComponentTypeEnum.defaultImage:
-      return true;
     case ComponentTypeEnum.live:
+      return true;
     case ComponentTypeEnum.vendor:
     case ComponentTypeEnum.product:
       return items.length > 0;
@@ -55,7 +59,7 @@ export function isSectionShown(section: SectionEntity): boolean {
 }
 
 /** The view of one section, by its component. */
-function sectionView(section: SectionEntity, host: LandingSectionHost): ReactNode {
+function sectionView(section: SectionEntity, host: LandingSectionHost, spacing: number): ReactNode {
   const content = section.content;
   const items = content?.collection?.items ?? [];
   switch (section.componentType) {
@@ -86,6 +90,7 @@ function sectionView(section: SectionEntity, host: LandingSectionHost): ReactNod
         <LandingLiveListWidget
           section={section}
           liveDisplayType={host.liveDisplayType}
+          gapBelow={spacing}
           onTapLive={(liveCode, storeId, storeName) => {
             void host.navigate.gotoLive(liveCode, host.isSdpLive, storeId, storeName).then(() => {
               if (host.alive.current) host.onReturnFromLive.current?.();
@@ -158,9 +163,11 @@ export const LandingSectionView = memo(function LandingSectionView({
   collection: LandingCollectionEntity | undefined;
   count: number;
 }) {
+  // A live row draws its own gap: only it knows whether it shows anything.
+  if (section.componentType === ComponentTypeEnum.live) return sectionView(section, host, spacing);
   return (
     <>
-      {sectionView(section, host)}
+      {sectionView(section, host, spacing)}
       <div style={{ height: r(spacing) }} />
     </>
   );

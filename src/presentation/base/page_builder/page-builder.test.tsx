@@ -2,10 +2,11 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
 import { AppResult } from "@domain/entity/base/app-result";
-import type {
-  LandingCollectionEntity,
-  ProductEntity,
-  ProductListHomeEntity,
+import {
+  LiveCollectionEntity,
+  type LandingCollectionEntity,
+  type ProductEntity,
+  type ProductListHomeEntity,
 } from "@domain/entity/landing/landing-collection-entity";
 import {
   LAST_ROW_INDEX,
@@ -13,6 +14,7 @@ import {
   type SectionEntity,
 } from "@domain/entity/landing/page-entity";
 import { ComponentTypeEnum } from "@domain/enum/landing/component-type-enum";
+import { LiveStateEnum } from "@domain/enum/landing/live-state-enum";
 import { NavigationTypeEnum } from "@domain/enum/landing/navigation-type-enum";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { BasePageBuilder } from "./base-page-builder";
@@ -287,6 +289,69 @@ describe("section views", () => {
     const column = screen.getByTestId("landing-page");
     expect(column.children).toHaveLength(2);
     expect(screen.getAllByTestId("landing-banner")).toHaveLength(1);
+  });
+});
+
+describe("live rows", () => {
+  const shows = [
+    new LiveCollectionEntity("نمایش یک", LiveStateEnum.inProgress, "LIVE-1"),
+    new LiveCollectionEntity("نمایش دو", LiveStateEnum.queue, "LIVE-2"),
+  ];
+  /** One load's page: a live row (its shows once its collection has come) and a banner. */
+  const pageWith = (items?: LiveCollectionEntity[]): PageEntity => ({
+    pageParts: [
+      {
+        sections: [
+          {
+            rowIndex: 1,
+            componentType: ComponentTypeEnum.live,
+            loading: !items,
+            content: {
+              title: "",
+              isSliderOrAd: false,
+              collection: items && { id: "lives", items },
+            },
+          },
+          {
+            rowIndex: 2,
+            componentType: ComponentTypeEnum.defaultImage,
+            loading: false,
+            content: { title: "بنر", isSliderOrAd: false, imageUrl: "https://a.example/b.png" },
+          },
+        ],
+      },
+    ],
+  });
+  const draw = (page: PageEntity) => (
+    <BasePageBuilder
+      page={page}
+      liveDisplayType="large"
+      requester={requester(() => pageOf(2, 0)).host}
+      spacing={4}
+    />
+  );
+  const row = () => screen.getByTestId("landing-live-row");
+  /** The sideways list's full width: the shows it holds times one show's box. */
+  const listWidth = () =>
+    parseFloat((row().querySelector(".landing-side-row > div") as HTMLElement).style.width);
+
+  it("keep the shows they have drawn while the next load's page has not brought them, with the gap below", () => {
+    const view = render(draw(pageWith(shows)));
+    const two = listWidth();
+    expect(two).toBeGreaterThan(0);
+    view.rerender(draw(pageWith()));
+    expect(listWidth()).toBe(two);
+    // The page's gap still follows the row it shows.
+    expect(row().style.marginBottom).toContain("4px");
+    view.rerender(draw(pageWith(shows.slice(0, 1))));
+    expect(listWidth()).toBeCloseTo(two / 2);
+  });
+
+  it("take no room and get no gap while they have never had shows", () => {
+    render(draw(pageWith()));
+    expect(screen.queryByTestId("landing-live-row")).toBeNull();
+    // The banner and its gap only.
+    expect(screen.getByTestId("landing-page").children).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,8 @@
 import { nextIdle } from "@platform/scheduling/idle";
 import { requestsOut } from "@platform/scheduling/requests-out";
+import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
 import { homeViewHeadStart, type HomeViewReply } from "./home-view-head-start";
+import { homeViewArrival } from "./home-view-arrival";
 
 /** What the home view model needs of the platform beyond the screen; tests give their own. */
 export interface HomePlatform {
@@ -12,8 +14,11 @@ export interface HomePlatform {
   afterFirstScreen(shown: Promise<void>): Promise<void>;
   /** Starts loading the landing part's views, while its data is on its way. */
   preloadLanding(): void;
-  /** The home view the start page asked for, once; else the one `load` asks for. */
-  homeView(load: () => HomeViewReply): HomeViewReply;
+  /**
+   * The home view the start page asked for, once; else the one `load` asks for. `arrived` is
+   * told when the start page's reply is in, before it is read (`load` tells its own).
+   */
+  homeView(load: () => HomeViewReply, arrived?: ReplyArrived): HomeViewReply;
   /** Resolves once a root categories request has left, counted from the call, or soon after. */
   categoriesLeft(): Promise<void>;
 }
@@ -35,7 +40,10 @@ export const homePlatform: HomePlatform = {
     ]),
   preloadLanding: () =>
     void import("@presentation/base/page_builder/home-page-dynamic-builder").catch(() => undefined),
-  homeView: (load) => homeViewHeadStart.take(load),
+  homeView: (load, arrived) => {
+    homeViewArrival.take(arrived);
+    return homeViewHeadStart.take(load);
+  },
   categoriesLeft: () =>
     requestsOut.whenLeft((address) => CATEGORIES_ADDRESS.test(address), LEAVE_WAIT_MS),
 };

@@ -18,6 +18,7 @@ import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-us
 import { wheelPictureAddresses } from "@presentation/widget/home/wheel-pictures";
 import { homeAddressHeader } from "./home-address-title";
 import type { HomePlatform } from "./home-platform";
+import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
 import { HomeViewModel, type HomeLandingUseCases } from "./home-view-model";
 import { recordingEventManager } from "@test/recording-event-manager";
 import { openTestScreen } from "@test/test-screen";
@@ -65,6 +66,7 @@ function setUp(
   // One pending reply per call, answered in call order unless a test picks one.
   const homeCalls: Deferred<AppResult<HomePageViewEntity>>[] = [];
   const categoryCalls: Deferred<AppResult<{ categories?: CategoryViewEntity[] }>>[] = [];
+  const homeArrivals: (ReplyArrived | undefined)[] = [];
   const nextOf = <T>(calls: Deferred<T>[]) => {
     const call = deferred<T>();
     calls.push(call);
@@ -76,8 +78,9 @@ function setUp(
     call.resolve(value);
   };
   const home: HomeRepository = {
-    getHomeView: () => {
+    getHomeView: (_signal, arrived) => {
       log.push("home");
+      homeArrivals.push(arrived);
       return nextOf(homeCalls);
     },
     getCategory: (request) => {
@@ -183,6 +186,8 @@ function setUp(
     saved,
     categoriesLeave,
     answerHome: (r: AppResult<HomePageViewEntity>) => answer(homeCalls, r),
+    /** The oldest home view reply is in, not read yet: resolves when it may be read. */
+    homeReplyIn: () => homeArrivals.shift()?.() ?? Promise.resolve(),
     answerCategories: (r: AppResult<{ categories?: CategoryViewEntity[] }>) =>
       answer(categoryCalls, r),
     // Back to the route when it is open (closing those above, as the app does), else afresh.
@@ -226,6 +231,25 @@ describe("home load order", () => {
     t.categoriesLeave();
     await flush();
     expect([t.vm.categories.isRootAsked, t.vm.isProgressShowing]).toEqual([true, true]);
+  });
+
+  it("sends what waits for the home view the moment its reply is in, and applies the reply after the roots' request has left", async () => {
+    const t = setUp({ landing: true, holdCategories: true });
+    t.vm.initialConfig(false);
+    await flush();
+    let mayRead = false;
+    void t.homeReplyIn().then(() => (mayRead = true));
+    await flush();
+    expect(t.log).toEqual(["home", "landing", "orders 6", "tracking", "categories root"]);
+    expect(mayRead).toBe(false);
+    t.categoriesLeave();
+    await flush();
+    expect(mayRead).toBe(true);
+    t.answerHome(AppResult.success(homeView()));
+    await flush();
+    // Once each: the reply's own end starts nothing again.
+    expect(t.log).toEqual(["home", "landing", "orders 6", "tracking", "categories root"]);
+    expect(t.vm.storeList.map((store) => store.id)).toEqual(["s1"]);
   });
 
   it("asks for the landing part right after the home view, and draws it once the first screen is up", async () => {

@@ -6,6 +6,8 @@ import type { EventManager } from "@app/trackers/event-manager";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { HomePageViewEntity } from "@domain/entity/home/home-page-view-entity";
+import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
+import { yieldToMain } from "@platform/scheduling/yield-to-main";
 import type { StoreEntity } from "@domain/entity/home/store-entity";
 import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
@@ -276,15 +278,19 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       this.isProgressShowing = true;
     });
     if (fetchAddresses) void this.getAddressData();
-    await this.getHomePageView();
+    let following: Promise<void> | undefined;
+    const follow = () => (following ??= this.loadAfterHomeView(run));
+    // What waits for the home view leaves the moment its reply is in; the reply is read and
+    // applied in a task of its own once the last of those requests has left, so that work holds
+    // none of them back.
+    await this.getHomePageView(() => {
+      if (this.closeSignal.aborted) return Promise.resolve();
+      const left = this.platform.categoriesLeft();
+      void follow();
+      return left.then(yieldToMain);
+    });
     if (this.closeSignal.aborted) return;
-    // The landing part follows the home view at once; it is drawn once the first screen is up.
-    if (this.landingPage && run === this.loadRun) {
-      this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
-    }
-    void this.getOrdersData();
-    void this.getOrderTrackingList();
-    await this.getCategoryList();
+    await follow();
     if (this.closeSignal.aborted) return;
     // Each load's end clears the loading view, an earlier one's while a later one still waits.
     this.isProgressShowing = false;
@@ -298,6 +304,17 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     await this.platform.afterFirstScreen(this.firstScreenShown);
     if (this.closeSignal.aborted) return;
     runInAction(() => (this.isLandingShown = true));
+  }
+
+  /** What follows the home view's reply, in this order: landing part, orders, tracking, roots. */
+  private loadAfterHomeView(run: number): Promise<void> {
+    // The landing part follows the home view at once; it is drawn once the first screen is up.
+    if (this.landingPage && run === this.loadRun) {
+      this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
+    }
+    void this.getOrdersData();
+    void this.getOrderTrackingList();
+    return this.getCategoryList();
   }
 
   /** The landing part's page; none while the first screen comes, or without one loaded. */
@@ -318,10 +335,11 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     if (!this.isStoreListShown) runInAction(() => (this.isStoreListShown = true));
   }
 
-  async getHomePageView(): Promise<void> {
+  /** `arrived` runs the moment the reply is in, before it is read. */
+  async getHomePageView(arrived?: ReplyArrived): Promise<void> {
     // The start page may have asked already, while home's code was on its way.
     const result = await this.load((signal) =>
-      this.platform.homeView(() => this.getHomePageUseCase.execute(signal)),
+      this.platform.homeView(() => this.getHomePageUseCase.execute(signal, arrived), arrived),
     );
     if (result === undefined) return;
     result.when((view) => this.applyHomePageView(view), {

@@ -6,7 +6,7 @@ import {
 import { LiveCollectionEntity } from "@domain/entity/landing/landing-collection-entity";
 import type { SectionEntity } from "@domain/entity/landing/page-entity";
 import type { LiveDisplayTypeEnum } from "@domain/enum/landing/landing-page-enum";
-import { screenScale, sw } from "@platform/screen";
+import { r, screenScale, sw } from "@platform/screen";
 import { cmsColor } from "./landing-color";
 import { LandingLiveItemWidget, LIVE_SIZES } from "./landing-live-item-widget";
 import { LandingSideRow } from "./landing-side-row";
@@ -24,9 +24,14 @@ export interface LandingLiveListWidgetProps {
   onTapLive: (liveCode: string, storeId: string, storeName: string) => void;
   onLiveEvent: (tap: LiveTap) => void;
   liveDisplayType: LiveDisplayTypeEnum;
+  /** The page's gap below the row, kept only while the row shows something. */
+  gapBelow?: number;
 }
 
-/** The live shows of a section; once shown, a later empty collection does not hide them. */
+/**
+ * The live shows of a section; once shown, a later empty collection does not hide them (a new
+ * load's page draws the same row before its collections have come).
+ */
 export function LandingLiveListWidget(p: LandingLiveListWidgetProps) {
   const items = p.section.content?.collection?.items;
   const fresh = items && items.length > 0 ? items : undefined;
@@ -40,7 +45,11 @@ export function LandingLiveListWidget(p: LandingLiveListWidgetProps) {
   return (
     <div
       data-testid="landing-live-row"
-      style={{ width: sw(1), background: cmsColor(content.backgroundColor, "#FFFFFF") }}
+      style={{
+        width: sw(1),
+        background: cmsColor(content.backgroundColor, "#FFFFFF"),
+        marginBottom: r(p.gapBelow ?? 0),
+      }}
     >
       <LandingSideRow
         count={lives.length}

@@ -5,7 +5,10 @@ import { ZORShimmerContainer } from "@presentation/widget/zor_widget/loading/zor
 export function ProductPlaceholder() {
   const width = screenScale().width / screenScale().r;
   return (
-    <div style={{ display: "flex", flexDirection: "column", padding: `0 ${r(8)}` }}>
+    <div
+      data-testid="landing-product-placeholder"
+      style={{ display: "flex", flexDirection: "column", padding: `0 ${r(8)}` }}
+    >
       <ZORShimmerContainer width={132} height={132} radius={16} />
       <div style={{ height: r(8) }} />
       <ZORShimmerContainer width={width * 0.36} height={20} radius={32} />

@@ -75,8 +75,8 @@ export const AddressListPage = observer(function AddressListPage() {
       )}
       {vm.addresses.map((address, index) => (
         <ZORPrAddressView
-          // A card's open or closed state belongs to its place: the default's card, first,
-          // opens again after a reload that moved another address there.
+          // A card's open or closed state belongs to its place in the list; a reload passes
+          // through the loading view, so the cards start again with the first, the default, open.
           key={index}
           address={address}
           isShowSelect={many}
