@@ -111,6 +111,27 @@ test("a show on air plays, a pushed product goes into the basket, chat comes bac
   await expect(page.locator("[data-testid=live-video] video")).toHaveCount(0);
 });
 
+test("a stall shows the loader in place of the picture, which plays on and comes back", async ({
+  page,
+}) => {
+  await openShow(page, 0);
+  await expectFramesAdvance(page);
+  // The one video of the page, shown or not.
+  const time = () => page.evaluate(() => document.querySelector("video")?.currentTime ?? -1);
+  const report = (name: string) =>
+    page.evaluate(
+      (event) => document.querySelector("video")?.dispatchEvent(new Event(event)),
+      name,
+    );
+  await report("waiting");
+  await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isBuffering");
+  await expect(live(page).getByTestId("live-video")).toHaveCount(0);
+  const start = await time();
+  await expect.poll(time, { timeout: 10_000 }).toBeGreaterThan(start + 0.5);
+  await report("playing");
+  await expectFramesAdvance(page);
+});
+
 test("a show that has not started waits with its start time and plays once the host starts it", async ({
   page,
 }) => {
@@ -126,7 +147,11 @@ test("a show that has not started waits with its start time and plays once the h
   await expect(queue.getByTestId("live-start")).toHaveText(
     /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2} {2}[۰-۹]{2}:[۰-۹]{2}$/,
   );
+  // The pictures are those of the latest message's products: a message without any shows none.
+  await push(waiting!.id, { command: "SHOWINFO", products: waiting!.products });
   await expect(queue.getByTestId("live-queue-product")).toHaveCount(3);
+  await push(waiting!.id, { command: "USERCOUNT" });
+  await expect(queue.getByTestId("live-queue-product")).toHaveCount(0);
   expect(player).toEqual([]);
   await push(waiting!.id, { command: "SHOWINFO", showstatus: "INPROGRESS" });
   await expectFramesAdvance(page);

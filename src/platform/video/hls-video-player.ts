@@ -1,4 +1,5 @@
 import type { VideoPlayer, VideoPlayerValue } from "./video-player";
+import { videoOffstage } from "./video-offstage";
 
 type Listener = () => void;
 
@@ -44,6 +45,8 @@ export class HlsVideoPlayer implements VideoPlayer {
     const v = this.element;
     v.playsInline = true;
     v.preload = "auto";
+    // In the document from the start: a view borrows it only while the show plays.
+    videoOffstage().append(v);
     const on = (name: string, change: (value: VideoPlayerValue) => void) =>
       v.addEventListener(name, () => {
         change(this.value);
@@ -128,6 +131,7 @@ export class HlsVideoPlayer implements VideoPlayer {
     this.element.pause();
     this.release?.();
     this.release = undefined;
+    this.element.remove();
   }
 
   private notify(): void {

@@ -60,14 +60,13 @@ const StateLayer = observer(function StateLayer({ vm }: { vm: LiveViewModel }) {
   const playing = status === VideoControllerStatus.isPlaying;
   return (
     <>
-      {/* The player is in the page from its opening, so it can start; it shows once it plays. */}
-      {player && (
-        <div className="live-centre" style={{ visibility: playing ? "visible" : "hidden" }}>
-          <VideoPlayerView player={player} />
-        </div>
-      )}
       {playing && (
         <>
+          {player && (
+            <div className="live-centre">
+              <VideoPlayerView player={player} />
+            </div>
+          )}
           <div className="live-under-shadow" style={{ height: r(469) }} />
           <LiveSendMessage
             isLiked={vm.isLiked}
@@ -97,9 +96,7 @@ const StateLayer = observer(function StateLayer({ vm }: { vm: LiveViewModel }) {
           />
         </Centre>
       )}
-      {status === VideoControllerStatus.isQueue && (
-        <LiveQueueLayout socketModel={vm.socketModel} products={vm.showProducts} />
-      )}
+      {status === VideoControllerStatus.isQueue && <LiveQueueLayout socketModel={vm.socketModel} />}
       {(status === VideoControllerStatus.connectionError ||
         status === VideoControllerStatus.socketConnectionError) && (
         <Centre>

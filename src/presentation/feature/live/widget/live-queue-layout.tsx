@@ -5,44 +5,37 @@ import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { LiveGlyph } from "./live-icons";
-import type { LiveProductModelDto } from "./models/live-product-model-dto";
 import type { LiveSocketModelDto } from "./models/live-socket-model-dto";
 
 const styles = new AppTextStyles();
 
 function ProductPictures({ urls }: { urls: string[] }) {
   if (urls.length === 0) return null;
-  const img = (url: string, size: number, extra: React.CSSProperties = {}) => (
+  // By place: products may share one picture.
+  const img = (at: number, size: number, extra: React.CSSProperties = {}) => (
     <img
-      key={`${url}-${String(size)}`}
-      src={url}
+      key={at}
+      src={urls[at]}
       alt=""
       data-testid="live-queue-product"
       style={{ width: r(size), height: r(size), borderRadius: r(8), objectFit: "cover", ...extra }}
     />
   );
   if (urls.length <= 2) {
-    return <div style={{ display: "flex", gap: r(8) }}>{urls.map((u) => img(u, 90))}</div>;
+    return <div style={{ display: "flex", gap: r(8) }}>{urls.map((_, at) => img(at, 90))}</div>;
   }
   return (
     <div style={{ position: "relative", display: "flex", gap: r(8), direction: "ltr" }}>
-      {img(urls[0]!, 70, { opacity: 0.3 })}
-      {img(urls[1]!, 70, { opacity: 0.3 })}
-      {img(urls[2]!, 80, { position: "absolute", left: r(34), top: r(-5) })}
+      {img(0, 70, { opacity: 0.3 })}
+      {img(1, 70, { opacity: 0.3 })}
+      {img(2, 80, { position: "absolute", left: r(34), top: r(-5) })}
     </div>
   );
 }
 
-/**
- * A show that has not started: the start time and the products to come (the last list the host
- * sent, so a message without products, a viewer count say, does not take them away).
- */
-export function LiveQueueLayout(p: {
-  socketModel: LiveSocketModelDto;
-  products: readonly LiveProductModelDto[];
-}) {
-  const socketModel = p.socketModel;
-  const urls = p.products.slice(0, 3).map((product) => product.productUrl ?? "");
+/** A show that has not started: the start time and the pictures of the latest message's products. */
+export function LiveQueueLayout({ socketModel }: { socketModel: LiveSocketModelDto }) {
+  const urls = (socketModel.products ?? []).slice(0, 3).map((product) => product.productUrl ?? "");
   return (
     <div className="live-queue" data-testid="live-queue">
       <ZORSvg
