@@ -51,3 +51,23 @@ test("the pay button reads bold white on the primary colour and keeps its texts 
   await expectLaidOut(button, [label, amount]);
   await page.screenshot({ path: "test-results/checkout-pay-bar-zoom-200.png" });
 });
+
+test("the pay bar shrinks under the finger and springs back; one tap starts one order", async ({
+  page,
+  sandbox,
+}) => {
+  await openCheckout(page);
+  const button = page.getByRole("button", { name: "پرداخت نهایی" });
+  await expect(button).toHaveAttribute("aria-disabled", "false");
+  const bar = page.locator(".pay-bar > .zor-tap");
+  const drawn = () => bar.evaluate((node) => getComputedStyle(node).transform);
+  const box = await boxOf(button);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(drawn).toBe("matrix(0.8, 0, 0, 0.8, 0, 0)");
+  const popup = page.waitForEvent("popup");
+  await page.mouse.up();
+  await expect.poll(drawn).toBe("none");
+  await (await popup).waitForURL(/\/payment\/app\/pay\//);
+  expect(await sandbox.requests({ role: "gateway", path: "/Basket/StartOrder" })).toHaveLength(1);
+});

@@ -9,7 +9,9 @@ import { ButtonStyleType } from "@presentation/widget/zor_widget/button/button-s
 import { DotsSpinner } from "@presentation/widget/zor_widget/button/dots-spinner";
 import { ZORCurrencyText } from "@presentation/widget/zor_widget/currency/zor-currency-text";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { OnTapEffect } from "@presentation/widget/zor_widget/tap_effect/on-tap-effect";
 import { ScaleAnimation } from "@presentation/widget/zor_widget/tap_effect/scale-animation";
+import "./pay-bar.css";
 import { PaymentGlyph } from "../vector/payment-icons";
 
 export interface ZORPaymentButtonShowPriceProps {
@@ -55,75 +57,83 @@ export function ZORPaymentButtonShowPrice(p: ZORPaymentButtonShowPriceProps) {
   const label = p.amount !== 0 ? tr("finalPay") : tr("setOrder");
   return (
     <ScaleAnimation>
-      <div
-        style={{
-          // At least the drawn height; taller when enlarged text needs it (page zoom).
-          minHeight: r(65),
-          padding: `${r(4)} ${r(16)}`,
-          boxSizing: "border-box",
-          background: AppColors.white,
-        }}
-      >
-        <button
-          type="button"
-          aria-label={label}
-          aria-disabled={!p.isEnabled || p.isLoading}
-          aria-busy={p.isLoading}
-          onClick={() => {
+      <div className="pay-bar">
+        {/* The whole bar bounces and takes the tap; the button inside stands for it on the
+            keyboard, its click reaching the bar once. */}
+        <OnTapEffect
+          focusable={false}
+          onTap={() => {
             if (!p.isLoading && p.isEnabled) p.onTap();
           }}
-          style={{
-            width: "100%",
-            minHeight: r(56),
-            border: 0,
-            borderRadius: r(8),
-            background: AppColors.primary,
-            opacity: p.isEnabled ? 0.94 : 0.5,
-            color: AppColors.white,
-            display: "flex",
-            flexWrap: "wrap",
-            alignItems: "center",
-            justifyContent: p.isLoading ? "center" : "space-between",
-            gap: `${r(4)} ${r(8)}`,
-            padding: `${r(4)} ${r(16)}`,
-            boxSizing: "border-box",
-            cursor: p.isEnabled && !p.isLoading ? "pointer" : "default",
-          }}
         >
-          {p.isLoading ? (
-            <DotsSpinner color={AppColors.white} />
-          ) : (
-            <>
-              <span data-testid="pay-amount">
-                <ZORCurrencyText
-                  value={p.amount}
-                  unit={p.unit}
-                  mainAxisSize="min"
-                  style={{ ...styles.medium16, color: AppColors.white }}
-                  iconColor={AppColors.white}
-                />
-              </span>
-              <span
-                data-testid="pay-label"
-                style={{
-                  ...styles.bold18,
-                  color: AppColors.white,
-                  display: "flex",
-                  alignItems: "center",
-                  gap: r(6),
-                }}
-              >
-                {label}
-                <ZORSvg
-                  assetPath={PaymentGlyph.forward}
-                  color={AppColors.white}
-                  width={20}
-                  height={20}
-                />
-              </span>
-            </>
-          )}
-        </button>
+          <div
+            style={{
+              // At least the drawn height; taller when enlarged text needs it (page zoom).
+              minHeight: r(65),
+              padding: `${r(4)} ${r(16)}`,
+              boxSizing: "border-box",
+              background: AppColors.white,
+            }}
+          >
+            <button
+              type="button"
+              aria-label={label}
+              aria-disabled={!p.isEnabled || p.isLoading}
+              aria-busy={p.isLoading}
+              style={{
+                width: "100%",
+                minHeight: r(56),
+                border: 0,
+                borderRadius: r(8),
+                background: AppColors.primary,
+                opacity: p.isEnabled ? 0.94 : 0.5,
+                color: AppColors.white,
+                display: "flex",
+                flexWrap: "wrap",
+                alignItems: "center",
+                justifyContent: p.isLoading ? "center" : "space-between",
+                gap: `${r(4)} ${r(8)}`,
+                padding: `${r(4)} ${r(16)}`,
+                boxSizing: "border-box",
+                cursor: p.isEnabled && !p.isLoading ? "pointer" : "default",
+              }}
+            >
+              {p.isLoading ? (
+                <DotsSpinner color={AppColors.white} />
+              ) : (
+                <>
+                  <span data-testid="pay-amount">
+                    <ZORCurrencyText
+                      value={p.amount}
+                      unit={p.unit}
+                      mainAxisSize="min"
+                      style={{ ...styles.medium16, color: AppColors.white }}
+                      iconColor={AppColors.white}
+                    />
+                  </span>
+                  <span
+                    data-testid="pay-label"
+                    style={{
+                      ...styles.bold18,
+                      color: AppColors.white,
+                      display: "flex",
+                      alignItems: "center",
+                      gap: r(6),
+                    }}
+                  >
+                    {label}
+                    <ZORSvg
+                      assetPath={PaymentGlyph.forward}
+                      color={AppColors.white}
+                      width={20}
+                      height={20}
+                    />
+                  </span>
+                </>
+              )}
+            </button>
+          </div>
+        </OnTapEffect>
       </div>
     </ScaleAnimation>
   );
