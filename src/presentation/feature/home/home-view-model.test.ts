@@ -32,7 +32,10 @@ function deferred<T>(): Deferred<T> {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// A few turns of the event loop: home's load gives the main thread back between its steps.
+const flush = async () => {
+  for (let turn = 0; turn < 3; turn++) await new Promise((r) => setTimeout(r, 0));
+};
 
 const homeView = (over: Partial<HomePageViewEntity> = {}): HomePageViewEntity => ({
   stores: { items: [{ id: "s1", name: "سوپر ونک" }] },

@@ -292,6 +292,9 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     if (this.closeSignal.aborted) return;
     await follow();
     if (this.closeSignal.aborted) return;
+    // The wheel is drawn with the roots' reply; the page stands up in a task after that one.
+    await yieldToMain();
+    if (this.closeSignal.aborted) return;
     // Each load's end clears the loading view, an earlier one's while a later one still waits.
     this.isProgressShowing = false;
     // A wheel picture that never answers keeps the first screen from completing: the stores
@@ -342,6 +345,9 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       this.platform.homeView(() => this.getHomePageUseCase.execute(signal, arrived), arrived),
     );
     if (result === undefined) return;
+    // The first load applies the reply (and home draws it) in a task after its reading.
+    if (arrived) await yieldToMain();
+    if (this.closeSignal.aborted) return;
     result.when((view) => this.applyHomePageView(view), {
       errorResult: (messages) => this.setErrorMessages(messages),
     });
