@@ -17,11 +17,22 @@ import type { Registry } from "@platform/registry";
 import type { LoginPanel } from "@presentation/feature/authentication/login-panel";
 import { LoginJourney } from "@presentation/feature/authentication/login-journey";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+import { builtAfterLookup } from "@app/binding/main/built-after-lookup";
+import { ChangePasswordUseCaseImpl } from "@domain/use_case/authentication/change-password-use-case-impl";
 import { registerAuthenticationData } from "./authentication-data-registrations";
+import { AuthenticationRepositoryToken } from "./authentication-tokens";
 
 /** The later steps of the login panel, with their calls; the account data layer stays lazy. */
 export function loginJourney(registry: Registry, panel: LoginPanel): LoginJourney {
   registerAuthenticationData(registry);
+  registry.lazyPut(
+    ChangePasswordUseCaseImpl,
+    builtAfterLookup(
+      registry,
+      AuthenticationRepositoryToken,
+      () => new ChangePasswordUseCaseImpl(),
+    ),
+  );
   const find = registry.find.bind(registry);
   return new LoginJourney(panel, {
     loginByPasswordUseCase: find(LoginByPasswordUseCaseImpl),

@@ -25,6 +25,7 @@ import { GetProductFacetUseCaseImpl } from "@domain/use_case/landing/get-product
 import { builtAfterLookup } from "@app/binding/main/built-after-lookup";
 import { GetVendorFacetUseCaseImpl } from "@domain/use_case/landing/get-vendor-facet-use-case-impl";
 import { LandingRepository } from "@domain/repository/landing/landing-repository";
+import { registerSaveUserLocality } from "@app/binding/address/user-locality-registrations";
 
 /** The home page and the second-level category page: their view model and data beneath. */
 export class HomeBinding implements Binding {
@@ -71,6 +72,7 @@ export class HomeBinding implements Binding {
       () => new GetOrdersDataUseCase(find(OrdersRepositoryToken)),
     );
     registerEventManager(registry);
+    registerSaveUserLocality(registry);
     registerHomeData(registry);
     registry.lazyPut(
       DefaultAddressUseCaseImpl,

@@ -9,6 +9,14 @@ import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-cas
 import type { Binding } from "@platform/navigator";
 import { appRegistry, type Registry } from "@platform/registry";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+import { registerSaveUserLocality } from "@app/binding/address/user-locality-registrations";
+import { ConfigLocalDataSource } from "@data/local_data_source/config/config-local-data-source";
+import { ConfigLocalDataSourceImpl } from "@data/local_data_source/config/config-local-data-source-impl";
+import { ConfigRemoteDataSource } from "@data/remote_data_source/config/config-remote-data-source";
+import { ConfigRemoteDataSourceImpl } from "@data/remote_data_source/config/config-remote-data-source-impl";
+import { ConfigRepositoryImpl } from "@data/repository_impl/config/config-repository-impl";
+import { ConfigRepository } from "@domain/repository/config/config-repository";
+import { GetServerConfigUseCase } from "@domain/use_case/config/get-server-config-use-case";
 import { lazyAddressList } from "./lazy-address-list";
 
 /**
@@ -34,6 +42,12 @@ export class OnboardingBinding implements Binding {
       GetUpdateUseCaseImpl,
       () => new GetUpdateUseCaseImpl(registry.find(UpdateAppRepository)),
     );
+    registerSaveUserLocality(registry);
+    // The server configuration's layer: nothing looks it up yet, and it looks up nothing.
+    registry.lazyPut(GetServerConfigUseCase, () => new GetServerConfigUseCase());
+    registry.lazyPut(ConfigRepository, () => new ConfigRepositoryImpl());
+    registry.lazyPut(ConfigRemoteDataSource, () => new ConfigRemoteDataSourceImpl());
+    registry.lazyPut(ConfigLocalDataSource, () => new ConfigLocalDataSourceImpl());
     registry.lazyPut(
       UpdateAppRepository,
       () => new UpdateAppRepositoryImpl(registry.find(UpdateAppRemoteDataSource)),

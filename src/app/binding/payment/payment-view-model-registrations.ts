@@ -21,6 +21,12 @@ import { homePort } from "@app/binding/home/home-port";
 import { paymentPlatform } from "@presentation/feature/payment/payment-platform";
 import { paymentSheets } from "@presentation/widget/payment_widget/sheets/payment-sheets-impl";
 import { PaymentViewModel } from "@presentation/feature/payment/payment-view-model";
+import { builtAfterLookup } from "@app/binding/main/built-after-lookup";
+import { CanAddReferralUseCaseImpl } from "@domain/use_case/payment/can-add-referral-use-case-impl";
+import { InquiryUseCaseImp } from "@domain/use_case/payment/inquiry-use-case-imp";
+
+/** Looked up with the view model, so they live with its page, but not handed to it. */
+const lookedUpOnly = (..._objects: object[]): Record<never, never> => ({});
 
 /** The checkout page: its view model, the payment use cases and the data beneath. */
 export function registerPaymentViewModel(registry: Registry): void {
@@ -36,6 +42,7 @@ export function registerPaymentViewModel(registry: Registry): void {
         removeVoucherUseCase: find(RemoveVoucherUseCaseImpl),
         addReferralCodeUseCase: find(AddReferralCodeUseCaseImpl),
         removeReferralCodeUseCase: find(RemoveReferralCodeUseCaseImpl),
+        ...lookedUpOnly(find(CanAddReferralUseCaseImpl), find(InquiryUseCaseImp)),
         getShippingOfferUseCase: find(GetShippingOfferUseCaseImpl),
         shippingPriceUseCase: find(ShippingPriceUseCaseImpl),
         eventManager: find(EventManager),
@@ -64,6 +71,14 @@ export function registerPaymentViewModel(registry: Registry): void {
   for (const useCase of useCases) {
     registry.lazyPut(useCase, () => new useCase(find(PaymentRepository)));
   }
+  registry.lazyPut(
+    InquiryUseCaseImp,
+    builtAfterLookup(registry, PaymentRepository, () => new InquiryUseCaseImp()),
+  );
+  registry.lazyPut(
+    CanAddReferralUseCaseImpl,
+    builtAfterLookup(registry, PaymentRepository, () => new CanAddReferralUseCaseImpl()),
+  );
   registerPaymentData(registry);
   registerStoreData(registry);
   registerAddressData(registry);

@@ -164,7 +164,7 @@ describe("the show's socket", () => {
     expect(vm.isLiked).toBe(false);
   });
 
-  it("shows the error layout when the socket ends, and try again opens the socket and the player at once", async () => {
+  it("shows the error layout when the socket ends, and try again joins afresh", async () => {
     const p = await joined();
     p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
     p.socket().frame({ command: "SHOWCHAT", chattext: "سلام" });
@@ -175,16 +175,23 @@ describe("the show's socket", () => {
     p.vm.tryAgain();
     expect(p.vm.videoStatus).toBe(S.isInitialized);
     expect(p.channels).toHaveLength(2);
-    // The player opens with the tap, before the new socket says anything.
-    expect(p.players).toHaveLength(2);
-    expect(p.player().url).toBe("https://video.test/hls/LIVE-1/index.m3u8");
-    // The new socket's first message brings the status already acted on: no third player.
+    // The first message of the new socket decides again; the chat stays.
     p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
     expect(p.players).toHaveLength(2);
     expect(p.vm.chatList).toHaveLength(1);
-    await p.player().opened();
-    p.player().report({ isPlaying: true });
-    expect(p.vm.videoStatus).toBe(S.isPlaying);
+  });
+
+  it("try again after a lost socket, with the show now waiting, shows the wait and opens no player", async () => {
+    const p = await joined();
+    p.socket().frame({ command: "SHOWINFO", showstatus: "INPROGRESS" });
+    p.socket().handlers!.onError(new Error("gone"));
+    p.socket().handlers!.onDone();
+    p.vm.tryAgain();
+    // A player opened at the tap would play nothing and end on the error layout again.
+    expect(p.players).toHaveLength(1);
+    p.socket().frame({ command: "SHOWINFO", showstatus: "QUEUE" });
+    expect(p.vm.videoStatus).toBe(S.isQueue);
+    expect(p.players).toHaveLength(1);
   });
 
   it("a lost socket opens again only by try again, at once: never by itself, in front or on return", async () => {

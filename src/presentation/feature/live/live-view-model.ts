@@ -295,13 +295,16 @@ export class LiveViewModel extends BaseViewModel {
   }
 
   /**
-   * The error layout's button: after a socket error the socket opens again; the player opens
-   * again in every case.
+   * The error layout's button. After a socket error the socket opens again and its first
+   * message decides what plays (the status it brings is acted on afresh); after a player error
+   * only the player opens again.
    */
   tryAgain(): void {
     if (this.videoStatus === VideoControllerStatus.socketConnectionError) {
       this.videoStatus = VideoControllerStatus.isInitialized;
+      this.latestShowStatus = "";
       this.initSocket();
+      return;
     }
     this.initVideoController();
   }

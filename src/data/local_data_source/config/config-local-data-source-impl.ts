@@ -1,0 +1,3 @@
+import { ConfigLocalDataSource } from "./config-local-data-source";
+
+export class ConfigLocalDataSourceImpl extends ConfigLocalDataSource {}

@@ -1,0 +1,3 @@
+import { ConfigRemoteDataSource } from "./config-remote-data-source";
+
+export class ConfigRemoteDataSourceImpl extends ConfigRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** The server configuration's remote source: it sends no request yet. */
+export abstract class ConfigRemoteDataSource {}

@@ -1,0 +1,3 @@
+import { ConfigRepository } from "@domain/repository/config/config-repository";
+
+export class ConfigRepositoryImpl extends ConfigRepository {}

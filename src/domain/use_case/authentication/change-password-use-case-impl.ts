@@ -1,0 +1,2 @@
+/** Changing the password, registered with the login: it holds nothing and runs nothing yet. */
+export class ChangePasswordUseCaseImpl {}
