@@ -147,6 +147,16 @@ describe("the profile's start", () => {
     expect(vm.isNameLoading).toBe(false);
   });
 
+  it("built for an order's result before any login of this run, gives the stored customer's balance", async () => {
+    // The app started with a stored login: no login in this run has set the flag yet.
+    const { vm } = await setUp(returningCustomer, undefined, "/profile/order-tracking");
+    hasLogin.set(false);
+    vm.onInit();
+    expect(await vm.getWallets()).toBe("150000");
+    // Its own loads end before the next test: the counters come last.
+    await vi.waitFor(() => expect(vm.isOrderCounterLoading).toBe(false));
+  });
+
   it("without a login returns to the start and asks for nothing", async () => {
     const { vm, navigator } = await setUp(null);
     hasLogin.set(true);
