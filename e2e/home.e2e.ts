@@ -76,9 +76,17 @@ test("the store in view keeps its place while the landing part fills in above it
   await expect
     .poll(
       () =>
-        landing
-          .locator("[data-testid=landing-banner] img")
-          .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+        landing.locator("[data-testid=landing-banner] img").evaluateAll((all) =>
+          all.every((node) => {
+            const img = node as HTMLImageElement;
+            if (img.complete) return true;
+            // A lazy picture drawn wholly outside the scroll view is not fetched until it is
+            // scrolled to (the landing part may fill in above the stores without showing it).
+            const view = img.closest("[data-testid=home-scroll]")!.getBoundingClientRect();
+            const box = img.getBoundingClientRect();
+            return img.loading === "lazy" && (box.bottom < view.top || box.top > view.bottom);
+          }),
+        ),
       { timeout: 15_000 },
     )
     .toBe(true);
