@@ -82,7 +82,7 @@ function recordLookups(): { during: <T>(build: () => T) => T; seen: Lookup[] } {
   const find = appRegistry.find.bind(appRegistry);
   const seen: Lookup[] = [];
   let depth = -1;
-  vi.spyOn(appRegistry, "find").mockImplementation(((token: Token<unknown>, tag?: string) => {
+  vi.spyOn(appRegistry, "find").mockImplementation((token: Token<unknown>, tag?: string) => {
     if (depth === 1) seen.push(tag === undefined ? [token] : [token, tag]);
     if (depth >= 0) depth += 1;
     try {
@@ -90,7 +90,7 @@ function recordLookups(): { during: <T>(build: () => T) => T; seen: Lookup[] } {
     } finally {
       if (depth > 0) depth -= 1;
     }
-  }) as typeof appRegistry.find);
+  });
   return {
     seen,
     during: (build) => {
