@@ -1,6 +1,7 @@
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { EventManager } from "@app/trackers/event-manager";
 import { eventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerCdpData } from "@app/binding/cdp/cdp-data-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { LoginStartRemoteDataSourceImp } from "@data/remote_data_source/authentication/login-start-remote-data-source-imp";
@@ -18,8 +19,7 @@ import {
 /**
  * What the first screen asks of the login: the stored login and the phone step's account
  * lookup. The panel's view model registers with the panel's code (`login-panel-registrations.ts`),
- * the later steps' state, calls and data layer with those steps; the customer-data layer loads
- * with the event manager.
+ * the later steps' state, calls and data layer with those steps.
  */
 export class AuthenticationBinding {
   constructor(private readonly registry: Registry = appRegistry) {}
@@ -28,6 +28,7 @@ export class AuthenticationBinding {
     const registry = this.registry;
     const find = registry.find.bind(registry);
     registry.lazyPut(EventManager, () => eventManager(registry));
+    registerCdpData(registry);
     registry.lazyPut(
       IsUserAuthenticatedUseCase,
       () => new IsUserAuthenticatedUseCase(find(LoginStartRepositoryToken)),

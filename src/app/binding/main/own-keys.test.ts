@@ -15,11 +15,13 @@ import { GetServerConfigUseCase } from "@domain/use_case/config/get-server-confi
 import { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-use-case-impl";
 import { Registry, type Token } from "@platform/registry";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
-import { OnboardingBinding } from "./onboarding-binding";
+import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
+import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
+import type { Binding } from "@platform/navigator";
 
 // What the start page's binding registers on its own, before any other module's binding ran.
 // The address and account layers are left out: their code loads after the first screen.
-const keys: [string, Token<unknown>][] = [
+const startKeys: [string, Token<unknown>][] = [
   ["OnboardingViewModel", OnboardingViewModel],
   ["EventManager", EventManager],
   ["SendInsightActivityUseCaseImpl", SendInsightActivityUseCaseImpl],
@@ -37,10 +39,33 @@ const keys: [string, Token<unknown>][] = [
   ["CDPRemoteDataSourceImpl", CDPRemoteDataSourceImpl],
 ];
 
-describe("the start page's binding on its own", () => {
-  it.each(keys)("registers %s", (_key, token) => {
+// The login's first-screen binding: the customer-data layer beside its event manager.
+const loginKeys: [string, Token<unknown>][] = [
+  ["EventManager", EventManager],
+  ["SendInsightActivityUseCaseImpl", SendInsightActivityUseCaseImpl],
+  ["CDPRepository", CDPRepository],
+  ["AuthenticationLocalDataSource", AuthenticationLocalDataSourceToken],
+  ["CDPRemoteDataSource", CDPRemoteDataSource],
+  ["CDPRemoteDataSourceImpl", CDPRemoteDataSourceImpl],
+];
+
+type Row = [string, string, (registry: Registry) => Binding, Token<unknown>];
+
+const rowsOf = (
+  binding: string,
+  make: (registry: Registry) => Binding,
+  keys: [string, Token<unknown>][],
+): Row[] => keys.map(([key, token]) => [binding, key, make, token]);
+
+const rows: Row[] = [
+  ...rowsOf("the start page's", (registry) => new OnboardingBinding(registry), startKeys),
+  ...rowsOf("the login's", (registry) => new AuthenticationBinding(registry), loginKeys),
+];
+
+describe("a module's binding on its own", () => {
+  it.each(rows)("%s binding registers %s", (_binding, _key, makeBinding, token) => {
     const registry = new Registry();
-    new OnboardingBinding(registry).dependencies();
+    makeBinding(registry).dependencies();
     expect(registry.isRegistered(token)).toBe(true);
   });
 });
