@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
-import { expect, test } from "./support/fixture";
-import { openCheckout } from "./support/checkout-steps";
+import { expect, test, topPage } from "./support/fixture";
+import { continueToCheckout, openCheckout } from "./support/checkout-steps";
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -70,4 +70,39 @@ test("the pay bar shrinks under the finger and springs back; one tap starts one 
   await expect.poll(drawn).toBe("none");
   await (await popup).waitForURL(/\/payment\/app\/pay\//);
   expect(await sandbox.requests({ role: "gateway", path: "/Basket/StartOrder" })).toHaveLength(1);
+});
+
+test("with an address to correct the bar bounces as a whole, and its button leads to the addresses", async ({
+  page,
+}) => {
+  await page.route("**/View/CheckoutView", async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { address: Record<string, unknown> } };
+    body.data.address.hasNeedToCorrection = true;
+    await route.fulfill({ response, json: body });
+  });
+  await continueToCheckout(page);
+  const update = page.getByRole("button", { name: "بروزرسانی آدرس" });
+  await expect(update).toBeVisible();
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(update).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `test-results/checkout-update-address-${size.width}.png` });
+  }
+  const bar = page.locator(".pay-bar > .zor-tap");
+  const drawn = () => bar.evaluate((node) => getComputedStyle(node).transform);
+  const prompt = await boxOf(page.getByText("آدرس خود را بروز کنید."));
+  await page.mouse.move(prompt.x + prompt.width / 2, prompt.y + prompt.height / 2);
+  await page.mouse.down();
+  await expect.poll(drawn).toBe("matrix(0.8, 0, 0, 0.8, 0, 0)");
+  // The finger slides off the bar: it springs back and nothing is tapped.
+  await page.mouse.move(prompt.x + prompt.width / 2, 10);
+  await expect.poll(drawn).toBe("none");
+  await page.mouse.up();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/payment");
+  await update.click();
+  await expect(topPage(page)).toHaveAttribute("data-route", /^\/address_list/);
 });

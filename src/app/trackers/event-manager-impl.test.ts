@@ -5,7 +5,11 @@ import { NoopWebEngageClient } from "@platform/webengage";
 import type { EventManager } from "./event-manager";
 import { eventManagerOver } from "./event-manager-impl";
 import { EventEmitter } from "./events/event-emitter";
+import { operationsOver } from "./events/event-operations";
+import { onboardingEvents } from "./events/onboarding-events";
 import { metrixEventTokens } from "./metrix-event-tokens";
+import { metrixFirstTokens } from "./metrix-first-tokens";
+import { createEventManager } from "@app/binding/cdp/event-manager-module";
 import { checkout, product, setUp } from "@test/event-table-kit";
 
 // What each operation sends is checked row by row in the feature tables under ./events.
@@ -87,5 +91,22 @@ describe("metrixEventTokens", () => {
     expect(tokens.applyVoucher).toBe(metrixEventTokens(undefined).applyVoucher);
     expect(Object.values(tokens).every((t) => /^[a-z]{5}$/.test(t))).toBe(true);
     expect(new Set(Object.values(tokens)).size).toBe(Object.keys(tokens).length);
+  });
+});
+
+describe("the token table's two halves", () => {
+  it("send the splash with the first script's token and later events with the whole table's", async () => {
+    const { firebase, metrix, cdp } = setUp();
+    const vendors = {
+      firebase,
+      metrix,
+      webEngage: new NoopWebEngageClient(),
+      uxcam: new NoopUXCamClient(),
+    };
+    const emitter = new EventEmitter(cdp, () => vendors, metrixFirstTokens(undefined));
+    await operationsOver(emitter, onboardingEvents).splashViewLoadingAnimation();
+    const manager = createEventManager(emitter);
+    await manager.onClickGPSButton();
+    expect(metrix.events.map((event) => event.token)).toEqual(["ksplh", "adgps"]);
   });
 });

@@ -1,8 +1,12 @@
 import { BuildSettings } from "@app/build-settings";
+import { firstScreenTokenDefaults, withTokenOverrides } from "./metrix-first-tokens";
 
-/** The Metrix console's token for each operation that sends to Metrix. */
+/**
+ * The Metrix console's token for each operation that sends to Metrix. Loaded with the event
+ * manager's table, after the first screen; the splash's token comes with the first script.
+ */
 const defaultTokens = {
-  splashViewLoadingAnimation: "ksplh",
+  ...firstScreenTokenDefaults,
   authenticationEnterUsernameClickContinueButton: "aunmc",
   authenticationOtpMethodClickContinueButton: "aotpc",
   authenticationPasswordMethodClickContinueButton: "apwdc",
@@ -41,26 +45,7 @@ const defaultTokens = {
 export type MetrixEventTokens = typeof defaultTokens;
 export type MetrixOperation = keyof MetrixEventTokens;
 
-const tokenPattern = /^[a-z]{5}$/;
-
 /** The default table, with the build's overrides (a JSON object of operation to token). */
 export function metrixEventTokens(overrides = BuildSettings.metrixEventTokens): MetrixEventTokens {
-  const tokens = { ...defaultTokens };
-  if (!overrides) return tokens;
-  try {
-    const parsed: unknown = JSON.parse(overrides);
-    if (typeof parsed !== "object" || parsed === null) throw new Error("not an object");
-    for (const [operation, token] of Object.entries(parsed)) {
-      if (
-        Object.hasOwn(tokens, operation) &&
-        typeof token === "string" &&
-        tokenPattern.test(token)
-      ) {
-        tokens[operation as MetrixOperation] = token;
-      }
-    }
-  } catch (error) {
-    console.warn("Metrix event tokens: the build setting is not a JSON object", error);
-  }
-  return tokens;
+  return withTokenOverrides(defaultTokens, overrides);
 }

@@ -4,7 +4,7 @@ import { deferredEventManager } from "@app/trackers/deferred-event-manager";
 import { EventEmitter } from "@app/trackers/events/event-emitter";
 import { operationsOver } from "@app/trackers/events/event-operations";
 import { onboardingEvents } from "@app/trackers/events/onboarding-events";
-import { metrixEventTokens } from "@app/trackers/metrix-event-tokens";
+import { metrixFirstTokens } from "@app/trackers/metrix-first-tokens";
 import { firstScreen } from "@app/first-screen";
 import { CDPRepository } from "@domain/repository/cdp/cdp-repository";
 import { observeAppLifecycle } from "@platform/lifecycle";
@@ -34,7 +34,7 @@ export function eventManager(registry: Registry): EventManager {
   const emitter = new EventEmitter(
     registry.find(CDPRepository),
     analyticsVendors,
-    metrixEventTokens(),
+    metrixFirstTokens(),
   );
   return deferredEventManager(
     async () => {

@@ -34,25 +34,25 @@ export class HomeBinding implements Binding {
   dependencies(): void {
     const registry = this.registry;
     const find = registry.find.bind(registry);
-    registry.lazyPut(
-      HomeViewModel,
-      () =>
-        new HomeViewModel(
-          find(GetAddressUseCaseImpl),
-          find(DefaultAddressUseCaseImpl),
-          find(GetCategoryListUseCaseImpl),
-          find(GetHomePageUseCaseImpl),
-          find(EventManager),
-          find(GetOrdersDataUseCase),
-          find(GetOrderTrackingListUseCase),
-          find(AuthenticationLocalDataSourceToken),
-          undefined,
-          {
-            getLandingUseCase: find(GetLandingUseCaseImpl, homeLandingTags.useCase),
-            getProductFacetUseCase: find(GetProductFacetUseCaseImpl, homeLandingTags.useCase),
-          },
-        ),
-    );
+    registry.lazyPut(HomeViewModel, () => {
+      const getAddress = find(GetAddressUseCaseImpl);
+      const defaultAddress = find(DefaultAddressUseCaseImpl);
+      const getCategoryList = find(GetCategoryListUseCaseImpl);
+      const getHomePage = find(GetHomePageUseCaseImpl);
+      const getLandingUseCase = find(GetLandingUseCaseImpl, homeLandingTags.useCase);
+      return new HomeViewModel(
+        getAddress,
+        defaultAddress,
+        getCategoryList,
+        getHomePage,
+        find(EventManager),
+        find(GetOrdersDataUseCase),
+        find(GetOrderTrackingListUseCase),
+        find(AuthenticationLocalDataSourceToken),
+        undefined,
+        { getLandingUseCase, getProductFacetUseCase: find(GetProductFacetUseCaseImpl) },
+      );
+    });
     registry.lazyPut(
       GetVendorFacetUseCaseImpl,
       builtAfterLookup(
@@ -61,6 +61,13 @@ export class HomeBinding implements Binding {
         () => new GetVendorFacetUseCaseImpl(),
         homeLandingTags.repository,
       ),
+    );
+    registry.lazyPut(
+      GetProductFacetUseCaseImpl,
+      () =>
+        new GetProductFacetUseCaseImpl(
+          registry.find(LandingRepository, homeLandingTags.repository),
+        ),
     );
     registerLandingPipeline(registry, homeLandingTags);
     registry.lazyPut(

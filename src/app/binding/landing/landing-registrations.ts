@@ -4,7 +4,6 @@ import { LandingRemoteDataSourceImpl } from "@data/remote_data_source/landing/la
 import { LandingRepositoryImpl } from "@data/repository_impl/landing/landing-repository-impl";
 import { LandingRepository } from "@domain/repository/landing/landing-repository";
 import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
-import { GetProductFacetUseCaseImpl } from "@domain/use_case/landing/get-product-facet-use-case-impl";
 import type { Registry } from "@platform/registry";
 
 /** The tags one landing host registers its pipeline under. */
@@ -32,7 +31,7 @@ export function storeDetailsLandingTags(storeId: string): LandingTags {
   };
 }
 
-/** Registers one host's landing use case, repository and data source, and its product pages. */
+/** Registers one host's landing use case, repository and data source. */
 export function registerLandingPipeline(registry: Registry, tags: LandingTags): void {
   registry.lazyPut(
     LandingRemoteDataSource,
@@ -47,11 +46,6 @@ export function registerLandingPipeline(registry: Registry, tags: LandingTags): 
   registry.lazyPut(
     GetLandingUseCaseImpl,
     () => new GetLandingUseCaseImpl(registry.find(LandingRepository, tags.repository)),
-    { tag: tags.useCase },
-  );
-  registry.lazyPut(
-    GetProductFacetUseCaseImpl,
-    () => new GetProductFacetUseCaseImpl(registry.find(LandingRepository, tags.repository)),
     { tag: tags.useCase },
   );
 }

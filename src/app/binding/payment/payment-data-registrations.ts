@@ -1,5 +1,6 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { registerWalletData } from "@app/binding/wallet/wallet-data-registrations";
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
 import { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
 import { PaymentRemoteDataSourceImpl } from "@data/remote_data_source/payment/payment-remote-data-source-impl";
@@ -12,12 +13,12 @@ import type { Registry } from "@platform/registry";
 export function registerPaymentData(registry: Registry): void {
   const find = registry.find.bind(registry);
   registerWalletData(registry);
-  const repository = () =>
-    new PaymentRepositoryImpl(
-      find(PaymentRemoteDataSource),
-      find(WalletRemoteDataSource),
-      find(AuthenticationLocalDataSourceToken),
-    );
+  const repository = () => {
+    const remote = find(PaymentRemoteDataSource);
+    const userLocality = find(UserLocalityLocalDataSourceImpl);
+    const authLocal = find(AuthenticationLocalDataSourceToken);
+    return new PaymentRepositoryImpl(remote, find(WalletRemoteDataSource), authLocal, userLocality);
+  };
   registry.lazyPut(PaymentRepository, repository);
   registry.lazyPut(PaymentRepositoryImpl, repository);
   const remote = () => new PaymentRemoteDataSourceImpl(find(APIClient));

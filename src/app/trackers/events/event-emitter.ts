@@ -9,8 +9,13 @@ export class EventEmitter {
   constructor(
     private readonly cdpRepository: CDPRepository,
     private readonly vendors: () => AnalyticsVendors,
-    private readonly tokens: MetrixEventTokens,
+    /** The first screen's tokens until the whole table is handed over. */
+    private tokens: Partial<MetrixEventTokens>,
   ) {}
+
+  takeTokens(tokens: MetrixEventTokens): void {
+    this.tokens = tokens;
+  }
 
   /** Builds the maps first: a failed number conversion drops the whole event. */
   emit(build: () => EventSends): Promise<void> {
@@ -37,7 +42,7 @@ export class EventEmitter {
       debugLog.print(
         () => `EventManger: Firebase Event ${firebase.name} sent with data ${JSON.stringify(map)}`,
       );
-      const token = this.tokens[firebase.operation];
+      const token = this.tokens[firebase.operation] ?? "";
       try {
         vendors.metrix.newEvent(token, map);
       } catch {

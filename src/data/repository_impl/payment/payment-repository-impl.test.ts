@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { beforeEach, describe, expect, it } from "vitest";
 import { createApiClient } from "@app/binding/main/create-api-client";
 import { SecureStorageKeys } from "@data/local/secure-storage-keys";
@@ -35,6 +36,9 @@ beforeEach(async () => {
     new PaymentRemoteDataSourceImpl(client),
     new WalletRemoteDataSourceImp(client),
     local,
+    new UserLocalityLocalDataSourceImpl(
+      new SecureStorageServiceImpl(new WebCryptoSecureStore(`payment-locality-${database}`)),
+    ),
   );
   accessToken = env.tokensFor(returningCustomer).access_token;
   await local.saveAuthenticationEntity(

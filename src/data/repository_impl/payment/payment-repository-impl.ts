@@ -1,4 +1,5 @@
 import { tr } from "@app/resource/messages";
+import type { UserLocalityLocalDataSource } from "@data/local_data_source/address/user-locality-local-data-source";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { PaymentVoucherDataReqDto } from "@data/remote/dto/payment/payment-voucher-data-req-dto";
 import type { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-price-req-dto";
@@ -44,6 +45,8 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     private readonly remote: PaymentRemoteDataSource,
     private readonly walletRemote: WalletRemoteDataSource,
     private readonly authLocal: AuthenticationLocalDataSource,
+    // Held for the stored locality; no payment call reads it yet.
+    readonly userLocality: UserLocalityLocalDataSource,
   ) {
     super();
   }

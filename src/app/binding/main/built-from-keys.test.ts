@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { homeLandingTags } from "@app/binding/landing/landing-registrations";
+import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
+import { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
+import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
+import { PaymentRepositoryImpl } from "@data/repository_impl/payment/payment-repository-impl";
+import { LandingRepository } from "@domain/repository/landing/landing-repository";
+import { PaymentRepository } from "@domain/repository/payment/payment-repository";
+import { GetProductFacetUseCaseImpl } from "@domain/use_case/landing/get-product-facet-use-case-impl";
+import { EventManager } from "@app/trackers/event-manager";
+import { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
+import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
+import { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
+import { GetHomePageUseCaseImpl } from "@domain/use_case/home/get-home-page-use-case-impl";
+import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
+import { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
+import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
+import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import { appRegistry, type Token } from "@platform/registry";
+import { openFirst, type Route } from "@test/open-first-page";
+
+type Lookup = [Token<unknown>, string?];
+
+interface BuiltFromKey {
+  key: string;
+  route: Route;
+  token: Token<unknown>;
+  tag?: string;
+  builds: abstract new (...args: never[]) => unknown;
+  /** What its factory looks up, in this order, with tags. */
+  from: Lookup[];
+}
+
+const keys: BuiltFromKey[] = [
+  {
+    key: "GetProductFacetUseCaseImpl",
+    route: "home",
+    token: GetProductFacetUseCaseImpl,
+    builds: GetProductFacetUseCaseImpl,
+    from: [[LandingRepository, homeLandingTags.repository]],
+  },
+  {
+    key: "HomeViewModel",
+    route: "home",
+    token: HomeViewModel,
+    builds: HomeViewModel,
+    from: [
+      [GetAddressUseCaseImpl],
+      [DefaultAddressUseCaseImpl],
+      [GetCategoryListUseCaseImpl],
+      [GetHomePageUseCaseImpl],
+      [GetLandingUseCaseImpl, homeLandingTags.useCase],
+      [EventManager],
+      [GetOrdersDataUseCase],
+      [GetOrderTrackingListUseCase],
+      [AuthenticationLocalDataSourceToken],
+      [GetProductFacetUseCaseImpl],
+    ],
+  },
+  ...[PaymentRepository, PaymentRepositoryImpl].map((token) => ({
+    key: token.name,
+    route: "payment" as const,
+    token,
+    builds: PaymentRepositoryImpl,
+    from: [
+      [PaymentRemoteDataSource],
+      [UserLocalityLocalDataSourceImpl],
+      [AuthenticationLocalDataSourceToken],
+      [WalletRemoteDataSource],
+    ] satisfies Lookup[],
+  })),
+];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  appRegistry.reset();
+});
+
+/** Records the lookups a factory makes itself, not those of the objects it has built. */
+function recordLookups(): { during: <T>(build: () => T) => T; seen: Lookup[] } {
+  const find = appRegistry.find.bind(appRegistry);
+  const seen: Lookup[] = [];
+  let depth = -1;
+  vi.spyOn(appRegistry, "find").mockImplementation((token: Token<unknown>, tag?: string) => {
+    if (depth === 1) seen.push(tag === undefined ? [token] : [token, tag]);
+    if (depth >= 0) depth += 1;
+    try {
+      return find(token, tag);
+    } finally {
+      if (depth > 0) depth -= 1;
+    }
+  });
+  return {
+    seen,
+    during: (build) => {
+      depth = 0;
+      try {
+        return build();
+      } finally {
+        depth = -1;
+      }
+    },
+  };
+}
+
+describe("keys built from their collaborators", () => {
+  it.each(keys)(
+    "$key is registered with $route under its tag and looks its collaborators up in order",
+    async ({ route, token, tag, builds, from }) => {
+      const lookups = recordLookups();
+      await openFirst(route);
+      const built = lookups.during(() => appRegistry.find(token, tag));
+      expect(built).toBeInstanceOf(builds);
+      expect(lookups.seen).toEqual(from);
+    },
+  );
+});
