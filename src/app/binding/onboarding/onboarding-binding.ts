@@ -18,10 +18,12 @@ import { ConfigRepositoryImpl } from "@data/repository_impl/config/config-reposi
 import { ConfigRepository } from "@domain/repository/config/config-repository";
 import { GetServerConfigUseCase } from "@domain/use_case/config/get-server-config-use-case";
 import { lazyAddressList } from "./lazy-address-list";
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerCdpData } from "@app/binding/cdp/cdp-data-registrations";
 
 /**
- * The start page: its view model and the update check; the address data layer beneath it
- * loads with a logged-in start.
+ * The start page: its view model, the update check and the customer-data layer; the address
+ * data layer beneath it loads with a logged-in start.
  */
 export class OnboardingBinding implements Binding {
   constructor(private readonly registry: Registry = appRegistry) {}
@@ -38,6 +40,8 @@ export class OnboardingBinding implements Binding {
           registry.find(EventManager),
         ),
     );
+    registerEventManager(registry);
+    registerCdpData(registry);
     registry.lazyPut(
       GetUpdateUseCaseImpl,
       () => new GetUpdateUseCaseImpl(registry.find(UpdateAppRepository)),
