@@ -7,6 +7,7 @@ import { appWorker } from "./vite.app-worker.ts";
 import { inlineEntryCss } from "./vite.inline-css.ts";
 import { routeChunks, type Roads } from "./vite.route-chunks.ts";
 import { singleCopies } from "./vite.single-copies.ts";
+import { compileHints } from "./vite.compile-hints.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -158,6 +159,8 @@ export default defineConfig(({ mode }) => {
       inlineEntryCss(),
       appWorker(env, mode),
       chunks.plugin,
+      // The logged-in start's code runs between its requests: compiled while it streams in.
+      compileHints(["home-data", "home"]),
       singleCopies(),
     ],
     resolve: {
