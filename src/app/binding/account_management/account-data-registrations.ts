@@ -32,9 +32,14 @@ export function registerAccountData(registry: Registry): void {
         0,
       ),
   );
+  registerAccountRemote(registry);
+}
+
+/** The account calls to the gateway. */
+export function registerAccountRemote(registry: Registry): void {
   registry.lazyPut(
     AccountManagementRemoteDataSourceToken,
-    () => new AccountManagementRemoteDataSourceImpl(find(APIClient)),
+    () => new AccountManagementRemoteDataSourceImpl(registry.find(APIClient)),
   );
 }
 

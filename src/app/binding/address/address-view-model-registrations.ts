@@ -1,7 +1,11 @@
+import { UserInfoRepositoryToken } from "@app/binding/address/user-info-tokens";
 import {
   AuthenticationLocalDataSourceToken,
   LoginStartRepositoryToken,
 } from "@app/binding/authentication/authentication-tokens";
+import { registerCdpData } from "@app/binding/cdp/cdp-data-registrations";
+import { registerAccountRemote } from "@app/binding/account_management/account-data-registrations";
+import { registerAuthenticationRemote } from "@app/binding/authentication/authentication-data-registrations";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { UserInfoRepositoryImp } from "@data/repository_impl/authentication/user-info-repository-imp";
@@ -72,9 +76,13 @@ export function registerAddressViewModel(registry: Registry): void {
   );
   registry.lazyPut(
     GetUserInfoUseCaseImpl,
-    () =>
-      new GetUserInfoUseCaseImpl(
-        new UserInfoRepositoryImp(find(AuthenticationLocalDataSourceToken)),
-      ),
+    () => new GetUserInfoUseCaseImpl(find(UserInfoRepositoryToken)),
+  );
+  registerCdpData(registry);
+  registerAccountRemote(registry);
+  registerAuthenticationRemote(registry);
+  registry.lazyPut(
+    UserInfoRepositoryToken,
+    () => new UserInfoRepositoryImp(find(AuthenticationLocalDataSourceToken)),
   );
 }

@@ -61,8 +61,13 @@ export function registerAuthenticationData(registry: Registry): void {
         find(EventManager),
       ),
   );
+  registerAuthenticationRemote(registry);
+}
+
+/** The login's calls to the identity server. */
+export function registerAuthenticationRemote(registry: Registry): void {
   registry.lazyPut(
     AuthenticationRemoteDataSourceToken,
-    () => new AuthenticationRemoteDataSourceImp(find(APIClient)),
+    () => new AuthenticationRemoteDataSourceImp(registry.find(APIClient)),
   );
 }

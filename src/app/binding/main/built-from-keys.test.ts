@@ -1,6 +1,8 @@
+import { UserInfoRepositoryToken } from "@app/binding/address/user-info-tokens";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { homeLandingTags } from "@app/binding/landing/landing-registrations";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
 import { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
@@ -57,6 +59,13 @@ const keys: BuiltFromKey[] = [
       [AuthenticationLocalDataSourceToken],
       [GetProductFacetUseCaseImpl],
     ],
+  },
+  {
+    key: "GetUserInfoUseCaseImpl",
+    route: "addressList",
+    token: GetUserInfoUseCaseImpl,
+    builds: GetUserInfoUseCaseImpl,
+    from: [[UserInfoRepositoryToken]],
   },
   ...[PaymentRepository, PaymentRepositoryImpl].map((token) => ({
     key: token.name,

@@ -1,5 +1,12 @@
+import { UserInfoRepositoryToken } from "@app/binding/address/user-info-tokens";
 import { describe, expect, it } from "vitest";
-import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import {
+  AccountManagementRemoteDataSourceToken,
+  AuthenticationLocalDataSourceToken,
+  AuthenticationRemoteDataSourceToken,
+} from "@app/binding/authentication/authentication-tokens";
+import { registerAddressViewModel } from "@app/binding/address/address-view-model-registrations";
+import { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { EventManager } from "@app/trackers/event-manager";
 import { ConfigLocalDataSource } from "@data/local_data_source/config/config-local-data-source";
 import { ConfigRemoteDataSource } from "@data/remote_data_source/config/config-remote-data-source";
@@ -49,7 +56,20 @@ const loginKeys: [string, Token<unknown>][] = [
   ["CDPRemoteDataSourceImpl", CDPRemoteDataSourceImpl],
 ];
 
+// The address pages' own: the customer-data, login and account pieces beside their view models.
+const addressKeys: [string, Token<unknown>][] = [
+  ...loginKeys,
+  ["GetAuthenticatedUserUseCase", GetAuthenticatedUserUseCase],
+  ["UserInfoRepository", UserInfoRepositoryToken],
+  ["AccountManagementRemoteDataSource", AccountManagementRemoteDataSourceToken],
+  ["AuthenticationRemoteDataSource", AuthenticationRemoteDataSourceToken],
+];
+
 type Row = [string, string, (registry: Registry) => Binding, Token<unknown>];
+
+const addressPages = (registry: Registry): Binding => ({
+  dependencies: () => registerAddressViewModel(registry),
+});
 
 const rowsOf = (
   binding: string,
@@ -60,6 +80,7 @@ const rowsOf = (
 const rows: Row[] = [
   ...rowsOf("the start page's", (registry) => new OnboardingBinding(registry), startKeys),
   ...rowsOf("the login's", (registry) => new AuthenticationBinding(registry), loginKeys),
+  ...rowsOf("the address pages'", addressPages, addressKeys),
 ];
 
 describe("a module's binding on its own", () => {
