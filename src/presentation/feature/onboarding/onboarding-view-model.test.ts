@@ -46,6 +46,8 @@ function setUp(scenario: Scenario = {}) {
     homeViewCode: 0,
     /** The route on top each time home's view was asked for. */
     homeView: [] as string[],
+    /** The version check and the device steps beside it, in the order they ran. */
+    steps: [] as string[],
   };
   let closeBox: () => void = () => undefined;
   let homeViewLeaves: () => void = () => undefined;
@@ -55,8 +57,8 @@ function setUp(scenario: Scenario = {}) {
   const platform: OnboardingPlatform = {
     checkInternet: () => Promise.resolve(online.length > 1 ? online.shift()! : online[0]!),
     buildNumber: () => "138",
-    recordAndroidSdkVersion: () => undefined,
-    requestNotificationPermission: () => Promise.resolve(),
+    recordAndroidSdkVersion: () => void calls.steps.push("device"),
+    requestNotificationPermission: () => Promise.resolve(void calls.steps.push("permission")),
     showUpdateBox: (_entity, isForce) => {
       calls.updateBox.push(isForce);
       return new Promise<void>((resolve) => (closeBox = resolve));
@@ -91,6 +93,7 @@ function setUp(scenario: Scenario = {}) {
   const updateRepository: UpdateAppRepository = {
     getUpdate: () => {
       calls.update++;
+      calls.steps.push("version check");
       return Promise.resolve(scenario.update ?? AppResult.success({ hasLastUpdated: true }));
     },
   };
@@ -175,6 +178,13 @@ describe("OnboardingViewModel", () => {
       expect(calls.homeViewCode).toBe(asked.length);
     },
   );
+
+  it("asks for the version check before recording the device and asking for notifications", async () => {
+    const { vm, calls } = setUp();
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(top()?.name).toBe("/home"));
+    expect(calls.steps).toEqual(["version check", "device", "permission"]);
+  });
 
   it("home's page opens once home's view request has left: its drawing does not hold that request", async () => {
     const { vm, calls, homeViewLeaves } = setUp({ holdHomeView: true });

@@ -138,9 +138,13 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private async initialPage(route: string, run: AbortSignal): Promise<void> {
-    this.platform.recordAndroidSdkVersion();
-    void this.platform.requestNotificationPermission();
-    const update = await this.checkForUpdate(run);
+    const checked = this.checkForUpdate(run);
+    // The version check leaves first; what does not wait for its reply follows in a later task.
+    setTimeout(() => {
+      this.platform.recordAndroidSdkVersion();
+      void this.platform.requestNotificationPermission();
+    });
+    const update = await checked;
     if (run.aborted) return;
     if (!update || update.hasLastUpdated) {
       runInAction(() => (this.isForceUpdate = false));
