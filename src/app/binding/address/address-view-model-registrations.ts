@@ -3,7 +3,6 @@ import {
   AuthenticationLocalDataSourceToken,
   LoginStartRepositoryToken,
 } from "@app/binding/authentication/authentication-tokens";
-import { registerCdpData } from "@app/binding/cdp/cdp-data-registrations";
 import { registerAccountRemote } from "@app/binding/account_management/account-data-registrations";
 import { registerAuthenticationRemote } from "@app/binding/authentication/authentication-data-registrations";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
@@ -78,7 +77,6 @@ export function registerAddressViewModel(registry: Registry): void {
     GetUserInfoUseCaseImpl,
     () => new GetUserInfoUseCaseImpl(find(UserInfoRepositoryToken)),
   );
-  registerCdpData(registry);
   registerAccountRemote(registry);
   registerAuthenticationRemote(registry);
   registry.lazyPut(

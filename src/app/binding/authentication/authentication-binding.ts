@@ -1,7 +1,5 @@
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
-import { EventManager } from "@app/trackers/event-manager";
-import { eventManager } from "@app/binding/cdp/cdp-registrations";
-import { registerCdpData } from "@app/binding/cdp/cdp-data-registrations";
+import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { LoginStartRemoteDataSourceImp } from "@data/remote_data_source/authentication/login-start-remote-data-source-imp";
@@ -27,8 +25,7 @@ export class AuthenticationBinding {
   dependencies(): void {
     const registry = this.registry;
     const find = registry.find.bind(registry);
-    registry.lazyPut(EventManager, () => eventManager(registry));
-    registerCdpData(registry);
+    registerEventManager(registry);
     registry.lazyPut(
       IsUserAuthenticatedUseCase,
       () => new IsUserAuthenticatedUseCase(find(LoginStartRepositoryToken)),

@@ -1,12 +1,12 @@
 import { appRegistry, type Registry } from "@platform/registry";
 import type { Binding } from "@platform/navigator";
-import { registerEventManager } from "./cdp-registrations";
+import { registerCdpData } from "./cdp-data-registrations";
 
-/** The customer-data module: the event manager, whose data layer loads with its first event. */
+/** The customer-data module: its repository and the calls beneath. */
 export class CDPBinding implements Binding {
   constructor(private readonly registry: Registry = appRegistry) {}
 
   dependencies(): void {
-    registerEventManager(this.registry);
+    registerCdpData(this.registry);
   }
 }

@@ -14,6 +14,7 @@ import { registerCdpData } from "./cdp-data-registrations";
 /** What a feature binding registers to report events: the manager, its use case and data. */
 export function registerEventManager(registry: Registry): void {
   registry.lazyPut(EventManager, () => eventManager(registry));
+  registerCdpData(registry);
 }
 
 /**
@@ -29,8 +30,7 @@ const pageLeft = () =>
  * with the first other event, once the first screen is up (or the customer leaves); events sent
  * before wait for it, in order. Both send through one emitter: one customer-data queue.
  */
-export function eventManager(registry: Registry): EventManager {
-  registerCdpData(registry);
+function eventManager(registry: Registry): EventManager {
   const emitter = new EventEmitter(
     registry.find(CDPRepository),
     analyticsVendors,

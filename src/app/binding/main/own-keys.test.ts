@@ -1,3 +1,9 @@
+import { HomeBinding } from "@app/binding/home/home-binding";
+import { CDPBinding } from "@app/binding/cdp/cdp-binding";
+import { registerSearchViewModel } from "@app/binding/search/search-binding";
+import { registerPaymentViewModel } from "@app/binding/payment/payment-view-model-registrations";
+import { registerStoreListViewModel } from "@app/binding/store_list/bind-store-list";
+import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 import { UserInfoRepositoryToken } from "@app/binding/address/user-info-tokens";
 import { describe, expect, it } from "vitest";
 import {
@@ -65,11 +71,14 @@ const addressKeys: [string, Token<unknown>][] = [
   ["AuthenticationRemoteDataSource", AuthenticationRemoteDataSourceToken],
 ];
 
-type Row = [string, string, (registry: Registry) => Binding, Token<unknown>];
+// The customer-data layer that every module registering the event manager registers with it.
+const customerData = loginKeys;
 
-const addressPages = (registry: Registry): Binding => ({
-  dependencies: () => registerAddressViewModel(registry),
-});
+const asBinding =
+  (register: (registry: Registry) => void) =>
+  (registry: Registry): Binding => ({ dependencies: () => register(registry) });
+
+type Row = [string, string, (registry: Registry) => Binding, Token<unknown>];
 
 const rowsOf = (
   binding: string,
@@ -80,7 +89,20 @@ const rowsOf = (
 const rows: Row[] = [
   ...rowsOf("the start page's", (registry) => new OnboardingBinding(registry), startKeys),
   ...rowsOf("the login's", (registry) => new AuthenticationBinding(registry), loginKeys),
-  ...rowsOf("the address pages'", addressPages, addressKeys),
+  ...rowsOf("the address pages'", asBinding(registerAddressViewModel), addressKeys),
+  ...rowsOf("the home page's", (registry) => new HomeBinding(registry), [
+    ...customerData,
+    ["RestDownloadFileClient", RestDownloadFileClient],
+  ]),
+  ...rowsOf("the search module's", asBinding(registerSearchViewModel), customerData),
+  ...rowsOf("the checkout's", asBinding(registerPaymentViewModel), customerData),
+  ...rowsOf("the store list's", asBinding(registerStoreListViewModel), customerData),
+  ...rowsOf("the customer-data module's", (registry) => new CDPBinding(registry), [
+    ["CDPRepository", CDPRepository],
+    ["AuthenticationLocalDataSource", AuthenticationLocalDataSourceToken],
+    ["CDPRemoteDataSource", CDPRemoteDataSource],
+    ["CDPRemoteDataSourceImpl", CDPRemoteDataSourceImpl],
+  ]),
 ];
 
 describe("a module's binding on its own", () => {

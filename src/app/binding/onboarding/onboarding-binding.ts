@@ -19,7 +19,6 @@ import { ConfigRepository } from "@domain/repository/config/config-repository";
 import { GetServerConfigUseCase } from "@domain/use_case/config/get-server-config-use-case";
 import { lazyAddressList } from "./lazy-address-list";
 import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
-import { registerCdpData } from "@app/binding/cdp/cdp-data-registrations";
 
 /**
  * The start page: its view model, the update check and the customer-data layer; the address
@@ -41,7 +40,6 @@ export class OnboardingBinding implements Binding {
         ),
     );
     registerEventManager(registry);
-    registerCdpData(registry);
     registry.lazyPut(
       GetUpdateUseCaseImpl,
       () => new GetUpdateUseCaseImpl(registry.find(UpdateAppRepository)),
