@@ -1,4 +1,3 @@
-import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 import { homePort } from "./home-port";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
@@ -82,7 +81,6 @@ export class HomeBinding implements Binding {
     registerEventManager(registry);
     registerSaveUserLocality(registry);
     registerHomeData(registry);
-    registry.lazyPut(RestDownloadFileClient, () => new RestDownloadFileClient());
     registry.lazyPut(
       DefaultAddressUseCaseImpl,
       () => new DefaultAddressUseCaseImpl(find(AddressRepositoryToken)),

@@ -3,7 +3,6 @@ import { CDPBinding } from "@app/binding/cdp/cdp-binding";
 import { registerSearchViewModel } from "@app/binding/search/search-binding";
 import { registerPaymentViewModel } from "@app/binding/payment/payment-view-model-registrations";
 import { registerStoreListViewModel } from "@app/binding/store_list/bind-store-list";
-import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 import { UserInfoRepositoryToken } from "@app/binding/address/user-info-tokens";
 import { describe, expect, it } from "vitest";
 import {
@@ -90,10 +89,7 @@ const rows: Row[] = [
   ...rowsOf("the start page's", (registry) => new OnboardingBinding(registry), startKeys),
   ...rowsOf("the login's", (registry) => new AuthenticationBinding(registry), loginKeys),
   ...rowsOf("the address pages'", asBinding(registerAddressViewModel), addressKeys),
-  ...rowsOf("the home page's", (registry) => new HomeBinding(registry), [
-    ...customerData,
-    ["RestDownloadFileClient", RestDownloadFileClient],
-  ]),
+  ...rowsOf("the home page's", (registry) => new HomeBinding(registry), customerData),
   ...rowsOf("the search module's", asBinding(registerSearchViewModel), customerData),
   ...rowsOf("the checkout's", asBinding(registerPaymentViewModel), customerData),
   ...rowsOf("the store list's", asBinding(registerStoreListViewModel), customerData),
