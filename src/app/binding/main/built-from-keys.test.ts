@@ -19,6 +19,14 @@ import { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-
 import { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
 import { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
+import { GetWalletInventoryUseCase } from "@domain/use_case/wallet/get-wallet-inventory-use-case";
+import { GetOrderListCounterUseCase } from "@domain/use_case/orders/get-order-list-counter-use-case";
+import { GetTicketListUseCase } from "@domain/use_case/ticket/get-ticket-list-use-case";
+import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
+import { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
+import { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
+import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
 import { appRegistry, type Token } from "@platform/registry";
 import { openFirst, type Route } from "@test/open-first-page";
 
@@ -66,6 +74,22 @@ const keys: BuiltFromKey[] = [
     token: GetUserInfoUseCaseImpl,
     builds: GetUserInfoUseCaseImpl,
     from: [[UserInfoRepositoryToken]],
+  },
+  {
+    key: "ProfileViewModel",
+    route: "profile",
+    token: ProfileViewModel,
+    builds: ProfileViewModel,
+    from: [
+      [GetWalletInventoryUseCase],
+      [GetOrderListCounterUseCase],
+      [GetTicketListUseCase],
+      [AuthenticationLocalDataSourceToken],
+      [UploadFileUseCaseImpl],
+      [GetUserImageUseCase],
+      [DeleteUserImageUseCase],
+      [LogOutCustomerUseCaseImpl],
+    ],
   },
   ...[PaymentRepository, PaymentRepositoryImpl].map((token) => ({
     key: token.name,

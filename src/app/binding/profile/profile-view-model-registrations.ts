@@ -21,24 +21,30 @@ export function registerProfileViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
   // The logout goes through the whole login data layer, which is not on the first screen.
   registerAuthenticationData(registry);
-  const lazy =
-    <T>(token: abstract new (...args: never[]) => T) =>
+  // Looked up in the profile's order when the view model is built; it awaits each on use.
+  const ready =
+    <T>(value: T) =>
     () =>
-      Promise.resolve(find(token));
-  registry.lazyPut(
-    ProfileViewModel,
-    () =>
-      new ProfileViewModel({
-        getWalletInventoryUseCase: lazy(GetWalletInventoryUseCase),
-        getOrderListCounterUseCase: () => Promise.resolve(orderListCounterUseCase(registry)),
-        getTicketListUseCase: lazy(GetTicketListUseCase),
-        authenticationLocalDataSource: find(AuthenticationLocalDataSourceToken),
-        uploadFileUseCase: lazy(UploadFileUseCaseImpl),
-        getUserImageUseCase: lazy(GetUserImageUseCase),
-        deleteUserImageUseCase: lazy(DeleteUserImageUseCase),
-        logOutCustomerUseCase: find(LogOutCustomerUseCaseImpl),
-      }),
-  );
+      Promise.resolve(value);
+  registry.lazyPut(ProfileViewModel, () => {
+    const getWalletInventoryUseCase = ready(find(GetWalletInventoryUseCase));
+    const getOrderListCounterUseCase = ready(orderListCounterUseCase(registry));
+    const getTicketListUseCase = ready(find(GetTicketListUseCase));
+    const authenticationLocalDataSource = find(AuthenticationLocalDataSourceToken);
+    const uploadFileUseCase = ready(find(UploadFileUseCaseImpl));
+    const getUserImageUseCase = ready(find(GetUserImageUseCase));
+    const deleteUserImageUseCase = ready(find(DeleteUserImageUseCase));
+    return new ProfileViewModel({
+      getWalletInventoryUseCase,
+      getOrderListCounterUseCase,
+      getTicketListUseCase,
+      authenticationLocalDataSource,
+      uploadFileUseCase,
+      getUserImageUseCase,
+      deleteUserImageUseCase,
+      logOutCustomerUseCase: find(LogOutCustomerUseCaseImpl),
+    });
+  });
   registerWalletData(registry);
   registerOrdersData(registry);
   registerProfileData(registry);
