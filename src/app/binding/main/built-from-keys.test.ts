@@ -27,6 +27,22 @@ import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-
 import { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
 import { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
+import { registerStoreViewModel } from "@app/binding/store_details/store-details-registrations";
+import { storeDetailsLandingTags } from "@app/binding/landing/landing-registrations";
+import { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
+import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
+import { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
+import { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
+import { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
+import { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
+import { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
+import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
+import { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
+import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
+import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
+import { AppBasketToken } from "@presentation/feature/store_details/app-basket";
+import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
+import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
 import { appRegistry, type Token } from "@platform/registry";
 import { openFirst, type Route } from "@test/open-first-page";
 
@@ -38,6 +54,8 @@ interface BuiltFromKey {
   token: Token<unknown>;
   tag?: string;
   builds: abstract new (...args: never[]) => unknown;
+  /** What the route registers once its page is pushed, after its module's binding. */
+  pushed?: () => void;
   /** What its factory looks up, in this order, with tags. */
   from: Lookup[];
 }
@@ -91,6 +109,35 @@ const keys: BuiltFromKey[] = [
       [LogOutCustomerUseCaseImpl],
     ],
   },
+  {
+    // The shipping offer is asked when the basket needs it; the app's one basket and the
+    // store's head start come last.
+    key: "StoreDetailsViewModel",
+    route: "storeDetails",
+    token: StoreDetailsViewModel,
+    tag: "12",
+    builds: StoreDetailsViewModel,
+    pushed: () => registerStoreViewModel(appRegistry, "12"),
+    from: [
+      [GetAddressUseCaseImpl],
+      [GetPdpUseCaseImpl],
+      [GetStoreDetailsUseCaseImpl],
+      [GetBasketUseCaseImpl],
+      [IncreaseBasketUseCaseImpl],
+      [DecreaseBasketUseCaseImpl],
+      [CancelOrderUseCase],
+      [GetOrdersDataUseCase],
+      [RemoveAllBasketUseCaseImpl],
+      [GetPlpByCategoryUseCaseImpl],
+      [RemoveItemBasketUseCaseImpl],
+      [EventManager],
+      [QuiloRuleUseCaseImpl],
+      [SearchInStoreUseCaseImpl],
+      [GetLandingUseCaseImpl, storeDetailsLandingTags("12").useCase],
+      [AppBasketToken],
+      [StoreHeadStarts],
+    ],
+  },
   ...[PaymentRepository, PaymentRepositoryImpl].map((token) => ({
     key: token.name,
     route: "payment" as const,
@@ -140,9 +187,10 @@ function recordLookups(): { during: <T>(build: () => T) => T; seen: Lookup[] } {
 describe("keys built from their collaborators", () => {
   it.each(keys)(
     "$key is registered with $route under its tag and looks its collaborators up in order",
-    async ({ route, token, tag, builds, from }) => {
+    async ({ route, token, tag, builds, from, pushed }) => {
       const lookups = recordLookups();
       await openFirst(route);
+      pushed?.();
       const built = lookups.during(() => appRegistry.find(token, tag));
       expect(built).toBeInstanceOf(builds);
       expect(lookups.seen).toEqual(from);

@@ -53,28 +53,45 @@ export function registerStoreViewModel(registry: Registry, tag: string): void {
   registerLandingPipeline(registry, landing);
   registry.lazyPut(
     StoreDetailsViewModel,
-    () =>
-      new StoreDetailsViewModel(
-        find(GetAddressUseCaseImpl),
-        find(GetStoreDetailsUseCaseImpl),
-        find(GetBasketUseCaseImpl),
-        find(IncreaseBasketUseCaseImpl),
-        find(DecreaseBasketUseCaseImpl),
+    () => {
+      // Looked up in the binding's order; the constructor takes them in its own.
+      const getAddress = find(GetAddressUseCaseImpl);
+      const getPdp = find(GetPdpUseCaseImpl);
+      const getStoreDetails = find(GetStoreDetailsUseCaseImpl);
+      const getBasket = find(GetBasketUseCaseImpl);
+      const increase = find(IncreaseBasketUseCaseImpl);
+      const decrease = find(DecreaseBasketUseCaseImpl);
+      const cancelOrder = find(CancelOrderUseCase);
+      const getOrdersData = find(GetOrdersDataUseCase);
+      const removeAll = find(RemoveAllBasketUseCaseImpl);
+      const getPlp = find(GetPlpByCategoryUseCaseImpl);
+      const removeItem = find(RemoveItemBasketUseCaseImpl);
+      const events = find(EventManager);
+      const quiloRule = find(QuiloRuleUseCaseImpl);
+      const searchInStore = find(SearchInStoreUseCaseImpl);
+      const getLanding = find(GetLandingUseCaseImpl, landing.useCase);
+      return new StoreDetailsViewModel(
+        getAddress,
+        getStoreDetails,
+        getBasket,
+        increase,
+        decrease,
         shippingOfferUseCase(registry),
-        find(CancelOrderUseCase),
-        find(GetOrdersDataUseCase),
-        find(RemoveAllBasketUseCaseImpl),
-        find(RemoveItemBasketUseCaseImpl),
-        find(EventManager),
+        cancelOrder,
+        getOrdersData,
+        removeAll,
+        removeItem,
+        events,
         storeDetailsPlatform(homePort),
-        find(GetLandingUseCaseImpl, landing.useCase),
-        find(GetPlpByCategoryUseCaseImpl),
-        find(SearchInStoreUseCaseImpl),
-        find(GetPdpUseCaseImpl),
-        find(QuiloRuleUseCaseImpl),
+        getLanding,
+        getPlp,
+        searchInStore,
+        getPdp,
+        quiloRule,
         find(AppBasketToken),
         find(StoreHeadStarts),
-      ),
+      );
+    },
     { tag },
   );
 }
