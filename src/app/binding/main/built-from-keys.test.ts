@@ -43,6 +43,18 @@ import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-
 import { AppBasketToken } from "@presentation/feature/store_details/app-basket";
 import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
 import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
+import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
+import { FactorOrderUseCase } from "@domain/use_case/orders/factor-order-use-case";
+import { GetOrderDetailsUseCase } from "@domain/use_case/orders/get-order-details-use-case";
+import { CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
+import { RefundProductInOrderUseCase } from "@domain/use_case/orders/refund-product-in-order-use-case";
+import { ReshoppingOrderUseCase } from "@domain/use_case/orders/reshopping-order-use-case";
+import { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
+import { GetReasonCancelUseCase } from "@domain/use_case/orders/get-reason-cancel-use-case";
+import { GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
+import { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
+import { GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
+import { GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-refund-order-details-use-case";
 import { appRegistry, type Token } from "@platform/registry";
 import { openFirst, type Route } from "@test/open-first-page";
 
@@ -136,6 +148,30 @@ const keys: BuiltFromKey[] = [
       [GetLandingUseCaseImpl, storeDetailsLandingTags("12").useCase],
       [AppBasketToken],
       [StoreHeadStarts],
+    ],
+  },
+  {
+    key: "OrdersMainViewModel",
+    route: "profileOrderTracking",
+    token: OrdersMainViewModel,
+    builds: OrdersMainViewModel,
+    from: [
+      [FactorOrderUseCase],
+      [GetOrdersDataUseCase],
+      [GetOrderListCounterUseCase],
+      [GetOrderDetailsUseCase],
+      [CancelOrderUseCase],
+      [CancelProductInOrderUseCase],
+      [RefundProductInOrderUseCase],
+      [ReshoppingOrderUseCase],
+      [RepayUseCaseImpl],
+      [GetReasonCancelUseCase],
+      [GetRefundReasonCancelUseCase],
+      [GetContinueMultiPaymentURLParamsUseCaseImpl],
+      [GetOrdersRefundListUseCase],
+      [GetRefundOrderDetailsUseCase],
+      [QuiloRuleUseCaseImpl],
+      [UploadFileUseCaseImpl],
     ],
   },
   ...[PaymentRepository, PaymentRepositoryImpl].map((token) => ({
