@@ -55,6 +55,11 @@ import { GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund
 import { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_case/payment/get-continue-multi-payment-url-params-use-case-impl";
 import { GetOrdersRefundListUseCase } from "@domain/use_case/orders/get-orders-refund-list-use-case";
 import { GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-refund-order-details-use-case";
+import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
+import { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-remote-data-source";
+import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
+import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
+import { APIClient } from "@data/remote/api/api-client";
 import { appRegistry, type Token } from "@platform/registry";
 import { openFirst, type Route } from "@test/open-first-page";
 
@@ -173,6 +178,26 @@ const keys: BuiltFromKey[] = [
       [QuiloRuleUseCaseImpl],
       [UploadFileUseCaseImpl],
     ],
+  },
+  {
+    // The tracking page's own chain, apart from the orders pages' repository and data source.
+    key: "OrdersRepository",
+    route: "orderTracking",
+    token: OrdersRepositoryToken,
+    tag: "OrdersRepository",
+    builds: OrdersRepositoryImpl,
+    from: [
+      [OrdersRemoteDataSource, "OrdersRemoteDataSource"],
+      [AuthenticationLocalDataSourceToken],
+    ],
+  },
+  {
+    key: "OrdersRemoteDataSource",
+    route: "orderTracking",
+    token: OrdersRemoteDataSource,
+    tag: "OrdersRemoteDataSource",
+    builds: OrdersRemoteDataSourceImpl,
+    from: [[APIClient]],
   },
   ...[PaymentRepository, PaymentRepositoryImpl].map((token) => ({
     key: token.name,

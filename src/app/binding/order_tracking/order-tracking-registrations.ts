@@ -1,6 +1,7 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { APIClient } from "@data/remote/api/api-client";
+import { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-remote-data-source";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
 import { GetOrderDataStreamUseCase } from "@domain/use_case/order_tracking/get-order-data-stream-use-case";
@@ -10,6 +11,7 @@ import { orderTrackingPlatform } from "@presentation/feature/order_tracking/view
 import { OrderTrackingViewModel } from "@presentation/feature/order_tracking/view_model/order-tracking-view-model";
 
 const TRACKING = "OrdersRepository";
+const TRACKING_SOURCE = "OrdersRemoteDataSource";
 
 /**
  * The tracking page's own chain: its view model, its two use cases and a tagged orders
@@ -40,9 +42,12 @@ export function registerOrderTrackingViewModel(registry: Registry): void {
     OrdersRepositoryToken,
     () =>
       new OrdersRepositoryImpl(
-        new OrdersRemoteDataSourceImpl(find(APIClient)),
+        find(OrdersRemoteDataSource, TRACKING_SOURCE),
         find(AuthenticationLocalDataSourceToken),
       ),
     { tag: TRACKING },
   );
+  registry.lazyPut(OrdersRemoteDataSource, () => new OrdersRemoteDataSourceImpl(find(APIClient)), {
+    tag: TRACKING_SOURCE,
+  });
 }
