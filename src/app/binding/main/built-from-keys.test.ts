@@ -60,6 +60,37 @@ import { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-r
 import { OrdersRepositoryImpl } from "@data/repository_impl/orders/orders-repository-impl";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
+import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
+import {
+  AuthenticationRemoteDataSourceToken,
+  AuthenticationRepositoryToken,
+} from "@app/binding/authentication/authentication-tokens";
+import { MainProfileRepository } from "@domain/repository/main_profile/main-profile-repository";
+import { MainProfileRepositoryImp } from "@data/repository_impl/main_profile/main-profile-repository-imp";
+import { MainProfileRemoteDataSource } from "@data/remote_data_source/main_profile/main-profile-remote-data-source";
+import { MainProfileRemoteDataSourceImp } from "@data/remote_data_source/main_profile/main-profile-remote-data-source-imp";
+import { LegalInfoRepository } from "@domain/repository/legal_info/legal-info-repository";
+import { LegalInfoRepositoryImpl } from "@data/repository_impl/legal_info/legal-info-repository-impl";
+import { LegalInfoRemoteDataSource } from "@data/remote_data_source/legal_info/legal-info-remote-data-source";
+import { LegalInfoRemoteDataSourceImpl } from "@data/remote_data_source/legal_info/legal-info-remote-data-source-impl";
+import { SocialInfoRepository } from "@domain/repository/social_info/social-info-repository";
+import { SocialInfoRepositoryImpl } from "@data/repository_impl/social_info/social-info-repository-impl";
+import { SocialInfoRemoteDataSource } from "@data/remote_data_source/social_info/social-info-remote-data-source";
+import { SocialInfoRemoteDataSourceImpl } from "@data/remote_data_source/social_info/social-info-remote-data-source-impl";
+import { AuthenticationRepositoryImp } from "@data/repository_impl/authentication/authentication-repository-imp";
+import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
+import { SocialInfoViewModel } from "@presentation/feature/profile/view_model/social_info/social-info-view-model";
+import { ContactInfoViewModel } from "@presentation/feature/profile/view_model/contact_info/contact-info-view-model";
+import { LegalInfoViewModel } from "@presentation/feature/profile/view_model/legal_info/legal-info-view-model";
+import { GetSocialInfoUseCaseImpl } from "@domain/use_case/social_info/get-social-info-use-case-impl";
+import { SetSocialInfoUseCaseImpl } from "@domain/use_case/social_info/set-social-info-use-case-impl";
+import { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
+import { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
+import { GetLegalInfoUseCaseImpl } from "@domain/use_case/legal_info/get-legal-info-use-case-impl";
+import { SetLegalInfoUseCaseImpl } from "@domain/use_case/legal_info/set-legal-info-use-case-impl";
+import { GetProvinceUseCaseImpl } from "@domain/use_case/address/get-province-use-case-impl";
+import { GetProvinceCityUseCaseImpl } from "@domain/use_case/address/get-province-city-use-case-impl";
+import { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-case-impl";
 import { appRegistry, type Token } from "@platform/registry";
 import { openFirst, type Route } from "@test/open-first-page";
 
@@ -213,6 +244,114 @@ const keys: BuiltFromKey[] = [
   })),
 ];
 
+type Built = abstract new (...args: never[]) => unknown;
+
+/** One key of the profile module per row: its first page, what it builds, what it looks up. */
+const profileRow = (
+  key: string,
+  route: Route,
+  token: Token<unknown>,
+  builds: Built,
+  from: Lookup[],
+): BuiltFromKey => ({ key, route, token, builds, from });
+
+const profileKeys: BuiltFromKey[] = [
+  profileRow(
+    "LogOutCustomerUseCaseImpl",
+    "profile",
+    LogOutCustomerUseCaseImpl,
+    LogOutCustomerUseCaseImpl,
+    [[AuthenticationRepositoryToken]],
+  ),
+  profileRow("GetUserImageUseCase", "profile", GetUserImageUseCase, GetUserImageUseCase, [
+    [MainProfileRepository],
+  ]),
+  profileRow("DeleteUserImageUseCase", "profile", DeleteUserImageUseCase, DeleteUserImageUseCase, [
+    [MainProfileRepository],
+  ]),
+  ...[MainProfileRepository, MainProfileRepositoryImp].map((token) =>
+    profileRow(token.name, "profile", token, MainProfileRepositoryImp, [
+      [MainProfileRemoteDataSource],
+      [AuthenticationLocalDataSourceToken],
+    ]),
+  ),
+  profileRow(
+    "MainProfileRemoteDataSource",
+    "profile",
+    MainProfileRemoteDataSource,
+    MainProfileRemoteDataSourceImp,
+    [[APIClient]],
+  ),
+  profileRow("SocialInfoViewModel", "socialInfo", SocialInfoViewModel, SocialInfoViewModel, [
+    [AuthenticationLocalDataSourceToken],
+    [GetSocialInfoUseCaseImpl],
+    [SetSocialInfoUseCaseImpl],
+  ]),
+  profileRow("ContactInfoViewModel", "contactInfo", ContactInfoViewModel, ContactInfoViewModel, [
+    [AuthenticationLocalDataSourceToken],
+    [GetContactInfoUseCaseImpl],
+    [SetContactInfoUseCaseImpl],
+  ]),
+  profileRow("LegalInfoViewModel", "legalInfo", LegalInfoViewModel, LegalInfoViewModel, [
+    [GetProvinceUseCaseImpl],
+    [GetProvinceCityUseCaseImpl],
+    [GetLegalInfoUseCaseImpl],
+    [SetLegalInfoUseCaseImpl],
+  ]),
+  ...[GetLegalInfoUseCaseImpl, SetLegalInfoUseCaseImpl].map((token) =>
+    profileRow(token.name, "legalInfo", token, token, [[LegalInfoRepository]]),
+  ),
+  ...[GetSocialInfoUseCaseImpl, SetSocialInfoUseCaseImpl].map((token) =>
+    profileRow(token.name, "socialInfo", token, token, [[SocialInfoRepository]]),
+  ),
+  profileRow("LegalInfoRepository", "legalInfo", LegalInfoRepository, LegalInfoRepositoryImpl, [
+    [LegalInfoRemoteDataSource],
+    [AuthenticationLocalDataSourceToken],
+  ]),
+  profileRow("SocialInfoRepository", "socialInfo", SocialInfoRepository, SocialInfoRepositoryImpl, [
+    [SocialInfoRemoteDataSource],
+  ]),
+  profileRow(
+    "LegalInfoRemoteDataSource",
+    "legalInfo",
+    LegalInfoRemoteDataSource,
+    LegalInfoRemoteDataSourceImpl,
+    [[APIClient]],
+  ),
+  profileRow(
+    "SocialInfoRemoteDataSource",
+    "socialInfo",
+    SocialInfoRemoteDataSource,
+    SocialInfoRemoteDataSourceImpl,
+    [[APIClient]],
+  ),
+  // The cities' use case comes with the address pages, the only ones that use it.
+  ...(
+    [
+      [GetProvinceUseCaseImpl, "legalInfo"],
+      [GetProvinceCityUseCaseImpl, "legalInfo"],
+      [GetCitiesUseCaseImpl, "addressList"],
+    ] as const
+  ).map(([token, route]) =>
+    profileRow(token.name, route, token, token, [[AddressRepositoryToken]]),
+  ),
+
+  profileRow(
+    "AuthenticationRepository",
+    "profile",
+    AuthenticationRepositoryToken,
+    AuthenticationRepositoryImp,
+    [[AuthenticationRemoteDataSourceToken], [AuthenticationLocalDataSourceToken], [EventManager]],
+  ),
+  profileRow(
+    "AuthenticationRemoteDataSource",
+    "profile",
+    AuthenticationRemoteDataSourceToken,
+    AuthenticationRemoteDataSourceImp,
+    [[APIClient]],
+  ),
+];
+
 afterEach(() => {
   vi.restoreAllMocks();
   appRegistry.reset();
@@ -246,7 +385,7 @@ function recordLookups(): { during: <T>(build: () => T) => T; seen: Lookup[] } {
 }
 
 describe("keys built from their collaborators", () => {
-  it.each(keys)(
+  it.each([...keys, ...profileKeys])(
     "$key is registered with $route under its tag and looks its collaborators up in order",
     async ({ route, token, tag, builds, from, pushed }) => {
       const lookups = recordLookups();
