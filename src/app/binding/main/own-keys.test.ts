@@ -30,6 +30,13 @@ import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import type { Binding } from "@platform/navigator";
+import {
+  registerStoreData,
+  registerStoreViewModel,
+} from "@app/binding/store_details/store-details-registrations";
+import { registerOrderTrackingViewModel } from "@app/binding/order_tracking/order-tracking-registrations";
+import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
+import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 
 // What the start page's binding registers on its own, before any other module's binding ran.
 // The address and account layers are left out: their code loads after the first screen.
@@ -70,6 +77,17 @@ const addressKeys: [string, Token<unknown>][] = [
   ["AuthenticationRemoteDataSource", AuthenticationRemoteDataSourceToken],
 ];
 
+// The device's secure storage, which the store pages and the tracking page register themselves.
+const secureStorage: [string, Token<unknown>][] = [
+  ["SecureStorageService", SecureStorageServiceToken],
+  ["SecureStorageServiceImpl", SecureStorageServiceImpl],
+];
+
+const storeBinding = (registry: Registry) => {
+  registerStoreData(registry);
+  registerStoreViewModel(registry, "12");
+};
+
 // The customer-data layer that every module registering the event manager registers with it.
 const customerData = loginKeys;
 
@@ -93,6 +111,11 @@ const rows: Row[] = [
   ...rowsOf("the search module's", asBinding(registerSearchViewModel), customerData),
   ...rowsOf("the checkout's", asBinding(registerPaymentViewModel), customerData),
   ...rowsOf("the store list's", asBinding(registerStoreListViewModel), customerData),
+  ...rowsOf("the store pages'", asBinding(storeBinding), secureStorage),
+  ...rowsOf("the tracking page's", asBinding(registerOrderTrackingViewModel), [
+    ["AuthenticationLocalDataSource", AuthenticationLocalDataSourceToken],
+    ...secureStorage,
+  ]),
   ...rowsOf("the customer-data module's", (registry) => new CDPBinding(registry), [
     ["CDPRepository", CDPRepository],
     ["AuthenticationLocalDataSource", AuthenticationLocalDataSourceToken],

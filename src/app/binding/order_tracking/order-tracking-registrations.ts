@@ -1,4 +1,7 @@
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
+import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
+import { registerSecureStorage } from "@app/binding/main/secure-storage-registrations";
+import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { OrdersRepositoryToken } from "@app/binding/home/home-tokens";
 import { APIClient } from "@data/remote/api/api-client";
 import { OrdersRemoteDataSource } from "@data/remote_data_source/orders/orders-remote-data-source";
@@ -47,6 +50,11 @@ export function registerOrderTrackingViewModel(registry: Registry): void {
       ),
     { tag: TRACKING },
   );
+  registry.lazyPut(
+    AuthenticationLocalDataSourceToken,
+    () => new AuthenticationLocalDataSourceImpl(find(SecureStorageServiceToken)),
+  );
+  registerSecureStorage(registry);
   registry.lazyPut(OrdersRemoteDataSource, () => new OrdersRemoteDataSourceImpl(find(APIClient)), {
     tag: TRACKING_SOURCE,
   });

@@ -22,6 +22,7 @@ import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-
 import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { Registry } from "@platform/registry";
+import { registerSecureStorage } from "@app/binding/main/secure-storage-registrations";
 import { registerRulesData } from "@app/binding/rules/rules-data-registrations";
 import { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
@@ -117,6 +118,7 @@ export function registerStoreData(registry: Registry): void {
   registry.lazyPut(GetStoreDetailsUseCaseImpl, () => new GetStoreDetailsUseCaseImpl(repo()));
   registry.lazyPut(GetPdpUseCaseImpl, () => new GetPdpUseCaseImpl(repo()));
   registerRulesData(registry);
+  registerSecureStorage(registry);
 }
 
 /**
