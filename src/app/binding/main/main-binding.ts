@@ -1,4 +1,3 @@
-import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { APIClient } from "@data/remote/api/api-client";
 import { apiClientHooks } from "@data/remote/api/api-client-hooks";
@@ -8,7 +7,8 @@ import { Navigate } from "@presentation/helper/navigation/navigate";
 import { logOutThroughProfile } from "@app/binding/profile/profile-calls";
 import type { Binding } from "@platform/navigator";
 import { createApiClient } from "./create-api-client";
-import { HttpClient, HttpClientOptions, SecureStorageServiceToken } from "./main-binding-tokens";
+import { HttpClient, HttpClientOptions } from "./main-binding-tokens";
+import { registerSecureStorage } from "./secure-storage-registrations";
 import { moduleBindings } from "./module-bindings";
 
 /** Registers the app-wide objects, then every feature module's binding; runs once, at start-up. */
@@ -33,8 +33,7 @@ export class MainBinding implements Binding {
 
   // The web-view and no-internet view models register with their pages' modules.
   private initSource(): void {
-    this.registry.lazyPut(SecureStorageServiceToken, () => new SecureStorageServiceImpl());
-    this.registry.lazyPut(SecureStorageServiceImpl, () => new SecureStorageServiceImpl());
+    registerSecureStorage(this.registry);
   }
 
   private initApiClient(): void {
