@@ -214,6 +214,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       new LandingPageHolder(landingUseCase, {
         onError: (messages) => this.setErrorMessages(messages),
         onEmpty: () => undefined,
+        load: (read) => this.load(read),
       });
     makeObservable<StoreDetailsViewModel, "applyStoreView">(this, {
       storeDetails: observableRef,
