@@ -624,6 +624,18 @@ describe("the voucher", () => {
     });
   });
 
+  it("ends the removal's spinner on an empty reply and keeps the referral registered", async () => {
+    const { vm, calls } = setUp();
+    vm.referralController.setText("09121234567");
+    vm.isReferralApplied = true;
+    vm.onTapSetReferral();
+    expect(vm.isReferralLoading).toBe(true);
+    await settle();
+    expect(calls.filter((c) => c === "removeReferral")).toHaveLength(1);
+    expect(vm).toMatchObject({ isReferralLoading: false, isReferralApplied: true });
+    expect(vm.referralController.text).toBe("09121234567");
+  });
+
   it("tells of a reply without the voucher's figures instead of showing nothing", async () => {
     const { vm, bars } = setUp();
     vm.voucherController.setText("X");
