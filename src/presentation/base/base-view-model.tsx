@@ -132,7 +132,7 @@ export class BaseViewModel {
 
   showSnackBar(message: string | null | undefined, options: SnackBarOptions = {}): void {
     // A reply that arrives after the page closed shows nothing.
-    if (!message || this.disposables.isDisposed) return;
+    if (!message || this.isClosed) return;
     showAppSnackbar(this.screen, message, options, this);
   }
 
