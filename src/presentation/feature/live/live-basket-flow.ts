@@ -21,7 +21,7 @@ import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the live basket needs of the show's page. */
 export interface LiveBasketHost {
-  closed(): boolean;
+  isClosed(): boolean;
   showErrors(messages?: readonly AppMessageEntity[]): void;
   /** Home's stores and basket badge follow each change. */
   reloadHome(): Promise<void>;
@@ -92,7 +92,7 @@ export class LiveBasketFlow {
       this.isBasketLoading = true;
     });
     await this.getBasket();
-    if (this.host.closed()) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       for (const product of products) {
         for (const line of this.basket?.basketItems ?? []) {
@@ -177,7 +177,7 @@ export class LiveBasketFlow {
   async updateUi(product: LiveProductModelDto): Promise<void> {
     const code = product.productCode ?? "";
     const count = await this.getBasket(code);
-    if (this.host.closed()) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       // A basket that could not be read leaves the counts as they were.
       if (count === undefined || !this.liveBasketProducts.includes(product)) return;
@@ -200,7 +200,7 @@ export class LiveBasketFlow {
   /** Reads the basket; the units of `id`, 0 without them, none when the basket could not be read. */
   async getBasket(id?: string): Promise<number | undefined> {
     const read = await this.road.readBasket();
-    if (!read || this.host.closed()) return undefined;
+    if (!read || this.host.isClosed()) return undefined;
     const { result } = read;
     if (result.kind === "error") {
       this.host.showErrors(result.messages);

@@ -110,7 +110,7 @@ export class LiveViewModel extends BaseViewModel {
         getBasket: getBasketUseCase,
       },
       {
-        closed: () => this.isClosed,
+        isClosed: () => this.isClosed,
         showErrors: (messages) => this.setErrorMessages(messages),
         reloadHome: () => this.platform.reloadHome(),
         home: () => this.platform.home(),

@@ -168,7 +168,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async getData(): Promise<void> {
     const login = await this.load(() => this.getUserInfoUseCase.execute());
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     runInAction(() => {
       if (!login) return;
       this.partyId = login.partyRuleId ?? "";
@@ -176,9 +176,9 @@ export class AddressViewModel extends AddressFormViewModel {
       this.userMobile = login.userName ?? "";
     });
     await this.getProvince();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     await this.getAddressData();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     runInAction(() => (this.isLoading = false));
   }
 
@@ -432,7 +432,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async onTapCompleteAddress(index: number): Promise<void> {
     await this.navigate.goToCompleteFirstAddress(this.addresses[index] ?? {});
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     this.clearAddAddressData();
     await this.onRefresh();
   }

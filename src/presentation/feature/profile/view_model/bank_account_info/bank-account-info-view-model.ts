@@ -78,7 +78,7 @@ export class BankAccountInfoViewModel extends BaseViewModel {
     } else if (result.kind === "success") {
       runInAction(() => (this.bankAccounts = { items: defaultFirst(result.data.items) }));
       await this.getBankInformation();
-      if (this.closeSignal.aborted) return;
+      if (this.isClosed) return;
     } else if (result.kind === "empty") {
       runInAction(() => (this.bankAccounts = { items: [] }));
     } else this.setErrorMessages(result.messages);
