@@ -4,6 +4,7 @@ import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { RouteValues } from "@app/routes/params/route-params";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { Disposables, type RequestSeries } from "./disposables";
+import type { PageFlowHost } from "./flow-host";
 import {
   ERROR_BAR,
   errorBarText,
@@ -74,6 +75,20 @@ export class BaseViewModel {
     if (signal.aborted) return undefined;
     const reply = await read(signal);
     return signal.aborted ? undefined : reply;
+  }
+
+  /**
+   * What every flow this page builds reads of it, built once and handed to each; the owner adds
+   * its `navigate`, its events and what only it has (`{ ...this.flowHost(), … }`).
+   */
+  protected flowHost(): PageFlowHost {
+    return {
+      signal: this.closeSignal,
+      isClosed: () => this.isClosed,
+      showErrors: (messages) => this.setErrorMessages(messages),
+      load: (read, series) => this.load(read, series),
+      later: (run, ms) => void this.disposables.timeout(run, ms),
+    };
   }
 
   onInit(): void {}

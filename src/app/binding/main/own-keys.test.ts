@@ -1,8 +1,8 @@
 import { HomeBinding } from "@app/binding/home/home-binding";
 import { CDPBinding } from "@app/binding/cdp/cdp-binding";
-import { registerSearchViewModel } from "@app/binding/search/search-binding";
+import { registerSearchViewModel } from "@app/binding/search/search-view-model-registrations";
 import { registerPaymentViewModel } from "@app/binding/payment/payment-view-model-registrations";
-import { registerStoreListViewModel } from "@app/binding/store_list/bind-store-list";
+import { registerStoreListViewModel } from "@app/binding/store_list/store-list-view-model-registrations";
 import { UserInfoRepositoryToken } from "@app/binding/address/user-info-tokens";
 import { describe, expect, it } from "vitest";
 import {
@@ -30,11 +30,9 @@ import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import type { Binding } from "@platform/navigator";
-import {
-  registerStoreData,
-  registerStoreViewModel,
-} from "@app/binding/store_details/store-details-registrations";
-import { registerOrderTrackingViewModel } from "@app/binding/order_tracking/order-tracking-registrations";
+import { registerStoreData } from "@app/binding/store_details/store-details-data-registrations";
+import { registerStoreViewModel } from "@app/binding/store_details/store-details-view-model-registrations";
+import { registerOrderTrackingViewModel } from "@app/binding/order_tracking/order-tracking-view-model-registrations";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
 
