@@ -35,6 +35,7 @@ import { registerStoreViewModel } from "@app/binding/store_details/store-details
 import { registerOrderTrackingViewModel } from "@app/binding/order_tracking/order-tracking-view-model-registrations";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 
 // What the start page's binding registers on its own, before any other module's binding ran.
 // The address and account layers are left out: their code loads after the first screen.
@@ -127,5 +128,13 @@ describe("a module's binding on its own", () => {
     const registry = new Registry();
     makeBinding(registry).dependencies();
     expect(registry.isRegistered(token)).toBe(true);
+  });
+});
+
+describe("the home page's binding", () => {
+  it("leaves the file saver to the orders pages: nothing on home saves a file", () => {
+    const registry = new Registry();
+    new HomeBinding(registry).dependencies();
+    expect(registry.isRegistered(RestDownloadFileClient)).toBe(false);
   });
 });

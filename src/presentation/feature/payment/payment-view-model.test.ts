@@ -189,6 +189,20 @@ describe("loading the checkout", () => {
     expect(vm.summaryCart?.shippingPrice).toBe(30000);
   });
 
+  it("applies only the newest load's reply: an older one answered late leaves the newer basket", async () => {
+    const { vm, deps } = setUp();
+    let answerOlder: (result: AppResult<CheckOutDataEntity>) => void = () => {};
+    vi.mocked(deps.getCheckOutDataUseCase.execute).mockImplementationOnce(
+      () => new Promise((resolve) => (answerOlder = resolve)),
+    );
+    void vm.getCheckOut();
+    void vm.getCheckOut();
+    await settle();
+    answerOlder(AppResult.success(checkout({ basket: { ...basket, payableAmount: 999000 } })));
+    await settle();
+    expect(vm.basket?.payableAmount).toBe(120000);
+  });
+
   it("shows the invalid-address state and stores and asks nothing more", async () => {
     const { vm, calls } = setUp({
       data: AppResult.success(checkout({ isValidDefaultAddress: undefined })),
@@ -224,25 +238,26 @@ describe("loading the checkout", () => {
     expect(calls.filter((c) => c === "checkout")).toHaveLength(1);
   });
 
+  const noReply = [undefined, { noReply: true }] as const;
   it.each([
     [
       "the checkout",
-      { data: AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }]) },
+      { data: AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }], ...noReply) },
       "خطایی رخ داده است",
     ],
     [
       "the checkout, its first words Latin",
       {
-        data: AppResult.error<CheckOutDataEntity>([
-          { message: "Gateway Timeout" },
-          { message: "پاسخی از سرور نرسید" },
-        ]),
+        data: AppResult.error<CheckOutDataEntity>(
+          [{ message: "Gateway Timeout" }, { message: "پاسخی از سرور نرسید" }],
+          ...noReply,
+        ),
       },
       "پاسخی از سرور نرسید",
     ],
     [
       "the delivery estimate",
-      { estimate: AppResult.error([{ message: "خطایی رخ داده است" }]) },
+      { estimate: AppResult.error([{ message: "خطایی رخ داده است" }], ...noReply) },
       "خطایی رخ داده است",
     ],
   ])("keeps the page with a retry when %s goes unanswered", async (_case, answers, shown) => {
@@ -621,6 +636,18 @@ describe("the voucher", () => {
       isReferralApplied: false,
       isReferralMessageShown: false,
     });
+  });
+
+  it("ends the removal's spinner on an empty reply and keeps the referral registered", async () => {
+    const { vm, calls } = setUp();
+    vm.referralController.setText("09121234567");
+    vm.isReferralApplied = true;
+    vm.onTapSetReferral();
+    expect(vm.isReferralLoading).toBe(true);
+    await settle();
+    expect(calls.filter((c) => c === "removeReferral")).toHaveLength(1);
+    expect(vm).toMatchObject({ isReferralLoading: false, isReferralApplied: true });
+    expect(vm.referralController.text).toBe("09121234567");
   });
 
   it("tells of a reply without the voucher's figures instead of showing nothing", async () => {

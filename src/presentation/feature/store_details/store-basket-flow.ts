@@ -3,7 +3,6 @@ import { EventAddToBasketSourceEnum } from "@app/trackers/event-add-to-basket-so
 import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
@@ -23,6 +22,7 @@ import { lineQuantity } from "./basket-counts";
 import type { BasketReplyOrder, BasketTicket } from "./basket-reply-order";
 import type { HomeBasketHost } from "./store-details-platform";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const FIRST_MINIMUM_ORDER = 100000;
 const REREAD_AFTER_DELETE_MS = 600;
@@ -50,14 +50,13 @@ export interface StoreBasketUseCases {
 }
 
 /** What the flow needs of the page that shows the basket. */
-export interface StoreBasketHost {
+export interface StoreBasketHost extends Pick<FlowHost, "showErrors"> {
   /** The store the page serves: adds are made for it. */
   storeId(): string;
   /** The store the basket is compared with. */
   currentStoreId(): string;
   /** The product page's product: the counter follows it unless a change names another. */
   pdpProductId(): string;
-  showErrors(messages?: readonly AppMessageEntity[]): void;
   /** A basket was taken, also one another page's change brought: the counts follow it. */
   basketTaken(): void;
   /** The server took a unit change: what its reply brings besides the basket. */
