@@ -176,6 +176,8 @@ test("a customer with 150 tickets reaches the last one, page 2 asked near the en
   await openSupport(page);
   const list = topPage(page);
   await expect(list.getByTestId("ticket-title").first()).toHaveText("تیکت 1");
+  // Windowed: only the cards about the screen are drawn, not the whole first page of 100.
+  expect(await list.getByTestId("ticket-title").count()).toBeLessThan(40);
   const last = list.getByTestId("ticket-title").filter({ hasText: /^تیکت 150$/ });
   // The cards are measured as they are drawn and the next page grows the list: the end moves.
   await expect

@@ -267,6 +267,8 @@ test("a history of 450 entries reaches its last: the page asks the next 400 near
   await sandbox.seedCustomer(phone, { wallet: { ...showcase, history: long } });
   const wallet = await openWallet(page);
   await expect(history(wallet).first()).toContainText("ردیف ۱");
+  // Windowed: only the rows about the screen are drawn, not the whole first page of 400.
+  expect(await history(wallet).count()).toBeLessThan(100);
   const row = (n: string) => history(wallet).filter({ hasText: new RegExp(`ردیف ${n}$`) });
   // Rows are measured as they are drawn and the next page grows the history: the end moves.
   await expect

@@ -62,6 +62,18 @@ describe("imports", () => {
     expect(startUp.has("src/app/binding/authentication/authentication-binding.ts")).toBe(true);
     expect(apart.filter((file) => startUp.has(file))).toEqual([]);
   });
+  it("of the start-up leave the web-view and no-internet pages and the address writes to their pages' modules", () => {
+    const startUp = reached(importGraph({ values: true }), "src/main.tsx");
+    const apart = [
+      "src/presentation/feature/web_view/web-view-view-model.ts",
+      "src/presentation/feature/no_internet/no-internet-view-model.ts",
+      "src/domain/use_case/address/add-address-use-case-impl.ts",
+      "src/domain/use_case/address/edit-address-use-case-impl.ts",
+      "src/domain/use_case/address/delete-address-use-case-impl.ts",
+      "src/domain/use_case/address/default-address-use-case-impl.ts",
+    ];
+    expect(apart.filter((file) => startUp.has(file))).toEqual([]);
+  });
   it("of the start-up leave the rest of the page table and the moves to its pages to load apart", () => {
     const startUp = reached(importGraph({ values: true }), "src/main.tsx");
     const apart = [

@@ -56,6 +56,17 @@ describe("BaseViewModel snackbars", () => {
     expect(bars()).toHaveLength(0);
   });
 
+  it("shows no bar once its page has closed: a late refusal or confirmation stays off the next page", () => {
+    const vm = new BaseViewModel();
+    vm.onClose();
+    act(() => {
+      vm.setErrorMessages([{ message: "سبد خرید پیدا نشد" }]);
+      vm.setStringErrorMessages("ثبت شد");
+      vm.showSnackBar("خطا", { isError: true });
+    });
+    expect(bars()).toHaveLength(0);
+  });
+
   it("takes the given colour only for errors", () => {
     const vm = new BaseViewModel();
     act(() => vm.showSnackBar("خطای تیره", { color: "#2B2F33", isError: true }));

@@ -4,6 +4,7 @@ import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { RouteValues } from "@app/routes/params/route-params";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { Disposables, type RequestSeries } from "./disposables";
+import type { PageFlowHost } from "./flow-host";
 import {
   ERROR_BAR,
   errorBarText,
@@ -76,6 +77,20 @@ export class BaseViewModel {
     return signal.aborted ? undefined : reply;
   }
 
+  /**
+   * What every flow this page builds reads of it, built once and handed to each; the owner adds
+   * its `navigate`, its events and what only it has (`{ ...this.flowHost(), … }`).
+   */
+  protected flowHost(): PageFlowHost {
+    return {
+      signal: this.closeSignal,
+      isClosed: () => this.isClosed,
+      showErrors: (messages) => this.setErrorMessages(messages),
+      load: (read, series) => this.load(read, series),
+      later: (run, ms) => void this.disposables.timeout(run, ms),
+    };
+  }
+
   onInit(): void {}
 
   /** What the page was opened with; read it through the route's parameter description. */
@@ -117,7 +132,7 @@ export class BaseViewModel {
 
   showSnackBar(message: string | null | undefined, options: SnackBarOptions = {}): void {
     // A reply that arrives after the page closed shows nothing.
-    if (!message || this.disposables.isDisposed) return;
+    if (!message || this.isClosed) return;
     showAppSnackbar(this.screen, message, options, this);
   }
 

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { afterEach, describe, expect, it } from "vitest";
-import { forwarded, forwardMembers } from "./forward-members";
+import { forwarded, forwardMembers, refuseShadowedForwards } from "./forward-members";
 
 class CountFlow {
   count = 0;
@@ -71,5 +71,20 @@ describe("members forwarded by a table", () => {
     expect(() => forwardMembers(Twice, { counter: forwarded(CountFlow, ["add"]) })).toThrow(
       /Twice\.add/,
     );
+  });
+
+  it("refuse, on a built owner, a class field that hides a forward", () => {
+    class Shadowed {
+      readonly counter = new CountFlow();
+      label = "کیف";
+    }
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface Shadowed extends Pick<CountFlow, "label" | "count"> {}
+    forwardMembers(Shadowed, { counter: forwarded(CountFlow, ["label", "count"]) });
+    const built = new Shadowed();
+    // The field is the owner's own: the flow never sees the write.
+    expect(built.counter.label).toBe("سبد");
+    expect(() => refuseShadowedForwards(built)).toThrow(/Shadowed\.label/);
+    expect(() => refuseShadowedForwards(new Owner())).not.toThrow();
   });
 });

@@ -6,7 +6,9 @@
  * function at every read.
  *
  * The owner declares the members' types by merging an interface with its class:
- * `export interface Owner extends Pick<Flow, "a" | "b"> {}` (no class field may shadow them).
+ * `export interface Owner extends Pick<Flow, "a" | "b"> {}`. A class field of the same name
+ * would be defined on each built owner and hide the forward without a word (class fields are
+ * defined, not assigned): `refuseShadowedForwards` finds one on a built owner.
  */
 export type ForwardTable<Owner> = {
   readonly [Field in keyof Owner]?: ForwardEntry<Owner[Field]>;
@@ -26,11 +28,16 @@ export function forwarded<Flow, Key extends keyof Flow & string>(
   return { flow, members };
 }
 
+/** Every owner's forwarded names, by the owner's prototype. */
+const forwardedNames = new Map<object, string[]>();
+
 export function forwardMembers<Owner extends object>(
   owner: abstract new (...args: never[]) => Owner,
   table: ForwardTable<Owner>,
 ): void {
   const target = owner.prototype as object;
+  const names: string[] = [];
+  forwardedNames.set(target, names);
   for (const [field, entry] of Object.entries(table) as [string, ForwardEntry<unknown>][]) {
     const flowOf = (self: object): Record<string, unknown> =>
       (self as Record<string, Record<string, unknown>>)[field]!;
@@ -38,6 +45,7 @@ export function forwardMembers<Owner extends object>(
     for (const key of entry.members) {
       if (Object.prototype.hasOwnProperty.call(target, key))
         throw new Error(`${owner.name}.${String(key)} is forwarded twice or also written by hand`);
+      names.push(key);
       const method: unknown = findDescriptor(flowProto, key)?.value;
       if (typeof method === "function") {
         Object.defineProperty(target, key, {
@@ -58,6 +66,29 @@ export function forwardMembers<Owner extends object>(
             flowOf(this)[key] = value;
           },
         });
+      }
+    }
+  }
+}
+
+/** The classes that forward members, each with its table's names. */
+export function forwardingOwners(): readonly (abstract new (...args: never[]) => object)[] {
+  return [...forwardedNames.keys()].map(
+    (proto) => (proto as { constructor: abstract new (...args: never[]) => object }).constructor,
+  );
+}
+
+/** Throws when a built owner holds a field of its own under a name its table forwards. */
+export function refuseShadowedForwards(built: object): void {
+  for (
+    let at = Object.getPrototypeOf(built) as object | null;
+    at !== null && at !== Object.prototype;
+    at = Object.getPrototypeOf(at) as object | null
+  ) {
+    for (const key of forwardedNames.get(at) ?? []) {
+      if (Object.prototype.hasOwnProperty.call(built, key)) {
+        const name = (at as { constructor: { name: string } }).constructor.name;
+        throw new Error(`${name}.${key} is a field of its own that hides its forward`);
       }
     }
   }

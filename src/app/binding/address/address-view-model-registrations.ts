@@ -5,7 +5,7 @@ import {
 } from "@app/binding/authentication/authentication-tokens";
 import { registerAccountRemote } from "@app/binding/account_management/account-data-registrations";
 import { registerAuthenticationRemote } from "@app/binding/authentication/authentication-data-registrations";
-import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerEventManager } from "@app/binding/cdp/event-manager-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { UserInfoRepositoryImp } from "@data/repository_impl/authentication/user-info-repository-imp";
 import { AddAddressUseCaseImpl } from "@domain/use_case/address/add-address-use-case-impl";

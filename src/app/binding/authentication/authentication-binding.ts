@@ -1,5 +1,5 @@
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
-import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerEventManager } from "@app/binding/cdp/event-manager-registrations";
 import { APIClient } from "@data/remote/api/api-client";
 import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authentication/authentication-local-data-source-impl";
 import { LoginStartRemoteDataSourceImp } from "@data/remote_data_source/authentication/login-start-remote-data-source-imp";

@@ -1,7 +1,7 @@
 import { homePort } from "./home-port";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
-import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerEventManager } from "@app/binding/cdp/event-manager-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { registerOrdersData } from "@app/binding/orders/orders-data-registrations";
 import { registerHomeData } from "./home-data-registrations";

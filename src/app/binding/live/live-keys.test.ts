@@ -19,7 +19,7 @@ import { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-bask
 import { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
 import { appRegistry, type Token } from "@platform/registry";
 import { LiveViewModel } from "@presentation/feature/live/live-view-model";
-import { registerLiveViewModel } from "./live-registrations";
+import { registerLiveViewModel } from "./live-view-model-registrations";
 
 // Each key the live page's binding holds, when the live page is the first one opened.
 const keys: [string, Token<unknown>][] = [

@@ -1,8 +1,8 @@
 import { HomeBinding } from "@app/binding/home/home-binding";
 import { CDPBinding } from "@app/binding/cdp/cdp-binding";
-import { registerSearchViewModel } from "@app/binding/search/search-binding";
+import { registerSearchViewModel } from "@app/binding/search/search-view-model-registrations";
 import { registerPaymentViewModel } from "@app/binding/payment/payment-view-model-registrations";
-import { registerStoreListViewModel } from "@app/binding/store_list/bind-store-list";
+import { registerStoreListViewModel } from "@app/binding/store_list/store-list-view-model-registrations";
 import { UserInfoRepositoryToken } from "@app/binding/address/user-info-tokens";
 import { describe, expect, it } from "vitest";
 import {
@@ -30,13 +30,12 @@ import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import type { Binding } from "@platform/navigator";
-import {
-  registerStoreData,
-  registerStoreViewModel,
-} from "@app/binding/store_details/store-details-registrations";
-import { registerOrderTrackingViewModel } from "@app/binding/order_tracking/order-tracking-registrations";
+import { registerStoreData } from "@app/binding/store_details/store-details-data-registrations";
+import { registerStoreViewModel } from "@app/binding/store_details/store-details-view-model-registrations";
+import { registerOrderTrackingViewModel } from "@app/binding/order_tracking/order-tracking-view-model-registrations";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
+import { RestDownloadFileClient } from "@data/remote/network/rest-download-file-client";
 
 // What the start page's binding registers on its own, before any other module's binding ran.
 // The address and account layers are left out: their code loads after the first screen.
@@ -129,5 +128,13 @@ describe("a module's binding on its own", () => {
     const registry = new Registry();
     makeBinding(registry).dependencies();
     expect(registry.isRegistered(token)).toBe(true);
+  });
+});
+
+describe("the home page's binding", () => {
+  it("leaves the file saver to the orders pages: nothing on home saves a file", () => {
+    const registry = new Registry();
+    new HomeBinding(registry).dependencies();
+    expect(registry.isRegistered(RestDownloadFileClient)).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
-import { registerStoreData } from "@app/binding/store_details/store-details-registrations";
+import { registerStoreData } from "@app/binding/store_details/store-details-data-registrations";
 import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
-import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerEventManager } from "@app/binding/cdp/event-manager-registrations";
 import { registerPaymentData } from "./payment-data-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { PaymentRepository } from "@domain/repository/payment/payment-repository";

@@ -7,7 +7,7 @@ import { SearchRemoteDataSourceImpl } from "@data/remote_data_source/search/sear
 import { SearchRepositoryImpl } from "@data/repository_impl/search/search-repository-impl";
 import { SearchRepository } from "@domain/repository/search/search-repository";
 import { appRegistry, type Token } from "@platform/registry";
-import { registerSearchViewModel } from "./search-binding";
+import { registerSearchViewModel } from "./search-view-model-registrations";
 
 // Each implementation key of the search module, the abstract key beside it and the class it builds.
 const keys: [string, Token<unknown>, Token<unknown>, abstract new (...args: never[]) => unknown][] =

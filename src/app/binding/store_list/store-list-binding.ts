@@ -1,4 +1,4 @@
-import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
+import { registerEventManager } from "@app/binding/cdp/event-manager-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { APIClient } from "@data/remote/api/api-client";
 import { StoreListRemoteDataSource } from "@data/remote_data_source/store_list/store-list-remote-data-source";

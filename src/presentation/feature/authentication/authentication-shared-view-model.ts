@@ -49,7 +49,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
 
   private readonly journeyLoad = loadOnce(async () => {
     const journey = await this.calls.loadJourney(this);
-    if (this.closeSignal.aborted) journey.close();
+    if (this.isClosed) journey.close();
     else runInAction(() => (this.journey = journey));
     return journey;
   });
@@ -156,7 +156,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
     // Loaded with the complete number as a rule: then the number's settings are asked at once.
     const journey = this.journey ?? (await steps.catch(() => undefined));
     // A panel closed meanwhile starts no journey (nor its code period's timer).
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     if (!journey) {
       this.set({ loadingButton: false });
       this.setErrorMessages([{ message: tr("haveError") }]);

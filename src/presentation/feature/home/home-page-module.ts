@@ -1,2 +1,2 @@
 export { HomePage as page } from "./home-page";
-export { registerHomeViewModel as bind } from "@app/binding/home/bind-home";
+export { registerHomeViewModel as bind } from "@app/binding/home/home-view-model-registrations";

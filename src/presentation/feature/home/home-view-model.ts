@@ -183,6 +183,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       new LandingPageHolder(landingUseCases.getLandingUseCase, {
         onError: (messages) => this.setErrorMessages(messages),
         onEmpty: () => runInAction(() => (this.isEmptyResult = true)),
+        load: (read) => this.load(read),
       });
     this.categories = new HomeCategories(this, {
       showErrors: (messages) => this.setErrorMessages(messages),
@@ -284,17 +285,17 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     // applied in a task of its own once the last of those requests has left, so that work holds
     // none of them back.
     await this.getHomePageView(() => {
-      if (this.closeSignal.aborted) return Promise.resolve();
+      if (this.isClosed) return Promise.resolve();
       const left = this.platform.categoriesLeft();
       void follow();
       return left.then(yieldToMain);
     });
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     await follow();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     // The wheel is drawn with the roots' reply; the page stands up in a task after that one.
     await yieldToMain();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     // Each load's end clears the loading view, an earlier one's while a later one still waits.
     this.isProgressShowing = false;
     // A wheel picture that never answers keeps the first screen from completing: the stores
@@ -305,7 +306,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     // the home view's reply starts) back.
     if (this.landingPage) void this.firstScreenShown.then(() => this.platform.preloadLanding());
     await this.platform.afterFirstScreen(this.firstScreenShown);
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     runInAction(() => (this.isLandingShown = true));
   }
 
@@ -347,7 +348,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     if (result === undefined) return;
     // The first load applies the reply (and home draws it) in a task after its reading.
     if (arrived) await yieldToMain();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     result.when((view) => this.applyHomePageView(view), {
       errorResult: (messages) => this.setErrorMessages(messages),
     });
@@ -386,7 +387,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     await this.getHomePageView();
     void this.getOrdersData();
     await this.getOrderTrackingList();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     this.isProgressShowing = false;
   }
 

@@ -18,11 +18,10 @@ import type { HomeBasketHost } from "@presentation/feature/store_details/store-d
 import { getDateTimeNow } from "./live-addresses";
 import type { LiveProductModelDto } from "./widget/models/live-product-model-dto";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the live basket needs of the show's page. */
-export interface LiveBasketHost {
-  closed(): boolean;
-  showErrors(messages?: readonly AppMessageEntity[]): void;
+export interface LiveBasketHost extends Pick<FlowHost, "isClosed" | "showErrors"> {
   /** Home's stores and basket badge follow each change. */
   reloadHome(): Promise<void>;
   /** Home takes each change's basket, also one answered after the show closed. */
@@ -92,7 +91,7 @@ export class LiveBasketFlow {
       this.isBasketLoading = true;
     });
     await this.getBasket();
-    if (this.host.closed()) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       for (const product of products) {
         for (const line of this.basket?.basketItems ?? []) {
@@ -177,7 +176,7 @@ export class LiveBasketFlow {
   async updateUi(product: LiveProductModelDto): Promise<void> {
     const code = product.productCode ?? "";
     const count = await this.getBasket(code);
-    if (this.host.closed()) return;
+    if (this.host.isClosed()) return;
     runInAction(() => {
       // A basket that could not be read leaves the counts as they were.
       if (count === undefined || !this.liveBasketProducts.includes(product)) return;
@@ -200,7 +199,7 @@ export class LiveBasketFlow {
   /** Reads the basket; the units of `id`, 0 without them, none when the basket could not be read. */
   async getBasket(id?: string): Promise<number | undefined> {
     const read = await this.road.readBasket();
-    if (!read || this.host.closed()) return undefined;
+    if (!read || this.host.isClosed()) return undefined;
     const { result } = read;
     if (result.kind === "error") {
       this.host.showErrors(result.messages);

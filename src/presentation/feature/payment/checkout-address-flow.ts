@@ -3,7 +3,7 @@ import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-r
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
 import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-address-req-dto-params";
 import { defaultFirst } from "@domain/use_case/address/default-first";
-import type { CheckoutFlowHost } from "./checkout-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 const ERROR_DELAY_MS = 616;
@@ -12,8 +12,9 @@ const BACK_HOME_DELAY_MS = 600;
 const hasResult = (value: unknown) => value !== undefined && value !== null;
 
 /** What the address flow needs of the checkout page's view model. */
-export interface CheckoutAddressHost extends CheckoutFlowHost<
-  "goToCompleteFirstAddress" | "goToAddressList" | "goToAddMapAwait"
+export interface CheckoutAddressHost extends Pick<
+  FlowHost<"goToCompleteFirstAddress" | "goToAddressList" | "goToAddMapAwait">,
+  "navigate" | "signal" | "isClosed" | "showErrors" | "later"
 > {
   /** Closes the sheet or dialog on top. */
   closeTopModal(): void;
@@ -79,9 +80,9 @@ export class CheckoutAddressFlow {
     const result = await this.deps.getAddressUseCase.execute(this.host.signal);
     if (this.host.isClosed()) return;
     if (result.kind === "error") {
-      this.host.setErrorMessages(result.messages);
+      this.host.showErrors(result.messages);
       this.host.closeTopModal();
-      this.host.later(() => this.host.setErrorMessages(result.messages), ERROR_DELAY_MS);
+      this.host.later(() => this.host.showErrors(result.messages), ERROR_DELAY_MS);
       return;
     }
     runInAction(() => {
@@ -130,7 +131,7 @@ export class CheckoutAddressFlow {
     if (this.host.isClosed()) return;
     runInAction(() => (this.isSettingDefaultAddress = false));
     if (result.kind === "error") {
-      this.host.setErrorMessages(result.messages);
+      this.host.showErrors(result.messages);
       return;
     }
     if (result.kind !== "success") return;

@@ -7,11 +7,10 @@ import type {
 } from "@domain/entity/payment/check-out-data-entity";
 import { BASKET_SHIPPING_FEE } from "./payment-amounts";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the delivery frame needs of the checkout's load. */
-export interface CheckoutDeliveryHost {
-  /** Ends with the page: a reply after it is dropped. */
-  readonly signal: AbortSignal;
+export interface CheckoutDeliveryHost extends Pick<FlowHost, "signal"> {
   /** The loaded delivery times and shipment. */
   inquiry(): PaymentInquiryEntity | undefined;
 }

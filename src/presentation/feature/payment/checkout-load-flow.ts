@@ -15,7 +15,7 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import { SummaryCart } from "@domain/entity/payment/summary-cart";
 import type { WalletEntity } from "@domain/entity/wallet/wallet-entity";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
-import type { CheckoutFlowHost } from "./checkout-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import { isNoReply } from "@domain/entity/base/no-reply";
 import { PaymentTypeEnum } from "@domain/enum/payment/payment-type-enum";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
@@ -43,7 +43,7 @@ function readDecimal(text: string | undefined): number {
 }
 
 /** What the checkout's load needs of the page's view model. */
-export interface CheckoutLoadHost extends Omit<CheckoutFlowHost, "later"> {
+export interface CheckoutLoadHost extends Pick<FlowHost, "signal" | "isClosed" | "showErrors"> {
   /** The applied voucher, which the amounts take off. */
   voucher(): Pick<
     CheckoutOffersFlow,
@@ -225,7 +225,7 @@ export class CheckoutLoadFlow {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
       else this.host.closePageWithMessages(result.messages);
     } else if (result.kind === "empty") {
-      this.host.setErrorMessages(result.messages);
+      this.host.showErrors(result.messages);
     }
   }
 
@@ -279,7 +279,8 @@ export class CheckoutLoadFlow {
       shippingPrice: price === BASKET_SHIPPING_FEE ? basket?.totalShippingFee : price,
       totalAmount: basket?.totalAmount,
       totalOriginalAmount: basket?.totalOriginalAmount,
-      payableAmount: this.payAmount,
+      // The order's payable: a wallet's part is taken by the pay button alone.
+      payableAmount: this.paymentMethodAmount,
       currencyTitle: basket?.currencyTitle,
       voucherAmount: offers.isVoucherApplied ? offers.voucherAmount : undefined,
       totalDiscountWithVoucher: offers.isVoucherApplied
@@ -297,7 +298,7 @@ export class CheckoutLoadFlow {
     }
     runInAction(() => (this.shippingOfferEntity = {}));
     this.host.setProgress(false);
-    if (result.kind === "error") this.host.setErrorMessages(result.messages);
+    if (result.kind === "error") this.host.showErrors(result.messages);
   }
 }
 

@@ -4,7 +4,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation/validation-mixin";
-import type { CheckoutFlowHost } from "./checkout-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
@@ -13,10 +13,7 @@ const PAYMENT_LIMIT = 100_000_000;
 const REFERRAL_MESSAGE_FROM = 5;
 
 /** What the offers need of the checkout page's view model. */
-export interface CheckoutOffersHost extends Pick<
-  CheckoutFlowHost,
-  "isClosed" | "setErrorMessages"
-> {
+export interface CheckoutOffersHost extends Pick<FlowHost, "isClosed" | "showErrors"> {
   /** The basket's payable before any voucher. */
   basketPayable(): number;
   withdrawMessages(): void;
@@ -118,14 +115,14 @@ export class CheckoutOffersFlow {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
         this.voucherErrorMSG = tr("haveError");
-        this.host.setErrorMessages([{ message: this.voucherErrorMSG }]);
+        this.host.showErrors([{ message: this.voucherErrorMSG }]);
         return;
       }
       if (result.kind === "error") {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
         this.voucherErrorMSG = shownMessageText(result.messages) || tr("falseOfferCode");
-        this.host.setErrorMessages(result.messages);
+        this.host.showErrors(result.messages);
         void this.deps.eventManager.applyVoucher(this.voucherErrorMSG, code);
         return;
       }
@@ -150,7 +147,7 @@ export class CheckoutOffersFlow {
     runInAction(() => {
       this.isVoucherLoading = false;
       if (result.kind !== "success") {
-        this.host.setErrorMessages(result.messages);
+        this.host.showErrors(result.messages);
         return;
       }
       this.host.withdrawMessages();
@@ -207,7 +204,7 @@ export class CheckoutOffersFlow {
     runInAction(() => {
       this.isReferralLoading = false;
       if (result.kind !== "success") {
-        this.host.setErrorMessages(result.messages);
+        this.host.showErrors(result.messages);
         return;
       }
       this.host.withdrawMessages();

@@ -7,13 +7,16 @@ import { EventAddAddressSourceEnum } from "@app/trackers/event-add-address-sourc
 import { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import type { CheckoutContinueEvent } from "@app/trackers/event-manager";
-import type { CheckoutFlowHost } from "./checkout-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import type { CheckoutLoadFlow } from "./checkout-load-flow";
 import type { CheckoutOffersFlow } from "./checkout-offers-flow";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 
 /** What the pay button needs of the checkout page's view model. */
-export interface CheckoutPayHost extends CheckoutFlowHost<"goToAddressList"> {
+export interface CheckoutPayHost extends Pick<
+  FlowHost<"goToAddressList">,
+  "navigate" | "isClosed" | "showErrors" | "later"
+> {
   /** The loaded checkout and the customer's choices on it. */
   checkout(): Pick<
     CheckoutLoadFlow,
@@ -62,7 +65,7 @@ export class CheckoutPayFlow {
       return;
     }
     if (checkout.recipientName === "" || checkout.recipientMobileNo === "") {
-      this.host.setErrorMessages([{ message: tr("importName") }]);
+      this.host.showErrors([{ message: tr("importName") }]);
       return;
     }
     this.startPayment();
@@ -141,7 +144,7 @@ export class CheckoutPayFlow {
     // The customer stays on the checkout, told why; nothing looks like a payment under way.
     paymentWindow.close();
     if (this.host.isClosed()) return;
-    this.host.setErrorMessages(
+    this.host.showErrors(
       result.kind === "success" ? [{ message: tr("failedPay") }] : result.messages,
     );
     runInAction(() => (this.loadingPayButton = false));

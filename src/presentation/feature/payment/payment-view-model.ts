@@ -28,12 +28,8 @@ export class PaymentViewModel extends BaseViewModel {
     super();
     // What every flow reads of the page; each flow's own host names what it uses of it.
     const page = {
+      ...this.flowHost(),
       navigate: this.navigate,
-      signal: this.closeSignal,
-      isClosed: () => this.isClosed,
-      setErrorMessages: (messages?: Parameters<BaseViewModel["setErrorMessages"]>[0]) =>
-        this.setErrorMessages(messages),
-      later: (run: () => void, ms: number) => void this.disposables.timeout(run, ms),
       closeTopModal: () => void this.screen.overlays.closeTopModal(),
       backToHome: () => backToHome(this.screen.navigator),
     };

@@ -122,7 +122,7 @@ export class ProfileViewModel extends BaseViewModel {
       () => this.getOrderData(),
     ];
     for (const step of steps) {
-      if (this.closeSignal.aborted) return;
+      if (this.isClosed) return;
       await step();
     }
   }

@@ -73,7 +73,7 @@ export class RulesViewModel extends BaseViewModel {
       );
     } catch {
       // Whatever failed, the page leaves its spinner and shows the initial title.
-      if (!this.closeSignal.aborted) runInAction(() => (this.loading = false));
+      if (!this.isClosed) runInAction(() => (this.loading = false));
       return;
     }
     // A reply after the page closed is dropped.

@@ -415,6 +415,18 @@ describe("voice input", () => {
     expect(t.suggestions.map((s) => s.query)).toEqual(["شیر کم چرب"]);
   });
 
+  it("listening that ends with nothing usable heard draws the button as before, the field untouched", async () => {
+    const t = setUp();
+    await flush();
+    t.vm.onMicClicked();
+    await t.vm.speechToText();
+    t.recognizer.hear("شی");
+    expect(t.vm.state).toBe(MicrophoneWidgetState.active);
+    t.recognizer.listening?.onEnd?.();
+    expect(t.vm.state).toBe(MicrophoneWidgetState.inactive);
+    expect(t.vm.searchText).toBe("");
+  });
+
   it.each([
     ["no microphone", { error: "audio-capture" }, "میکروفونی پیدا نشد"],
     ["a refused microphone", { error: "not-allowed" }, "اجازه‌ی استفاده از میکروفون"],

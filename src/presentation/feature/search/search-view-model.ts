@@ -110,7 +110,7 @@ export class SearchViewModel extends BaseViewModel {
     super();
     this.voice = new SearchVoiceFlow(
       {
-        isClosed: () => this.disposables.isDisposed,
+        isClosed: () => this.isClosed,
         showError: (text) => this.showSnackBar(text, { isError: true }),
         onHeard: (text) => this.onChangedSearch(text),
       },
@@ -118,7 +118,7 @@ export class SearchViewModel extends BaseViewModel {
     );
     this.history = new SearchHistoryFlow(
       {
-        isClosed: () => this.disposables.isDisposed,
+        isClosed: () => this.isClosed,
         loaded: () => {
           this.isLoading = false;
         },

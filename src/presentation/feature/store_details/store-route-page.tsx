@@ -2,7 +2,7 @@ import { useState, type ComponentType } from "react";
 import {
   registerStoreViewModel,
   storeViewModelTag,
-} from "@app/binding/store_details/store-details-registrations";
+} from "@app/binding/store_details/store-details-view-model-registrations";
 import { useRoute } from "@platform/navigator";
 import { appRegistry } from "@platform/registry";
 

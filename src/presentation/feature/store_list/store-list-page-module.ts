@@ -1,3 +1,3 @@
 export { StoreListPage as page } from "./store-list-page";
 export { StoreListViewModel as viewModel } from "./store-list-view-model";
-export { registerStoreListViewModel as bind } from "@app/binding/store_list/bind-store-list";
+export { registerStoreListViewModel as bind } from "@app/binding/store_list/store-list-view-model-registrations";

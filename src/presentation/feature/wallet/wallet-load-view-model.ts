@@ -119,7 +119,7 @@ export class WalletLoadViewModel extends BaseViewModel {
     ];
     // A page closed meanwhile asks nothing more.
     for (const step of steps) {
-      if (this.closeSignal.aborted) return;
+      if (this.isClosed) return;
       await step();
     }
   }

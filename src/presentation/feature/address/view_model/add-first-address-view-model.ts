@@ -110,7 +110,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
       this.isLocating = true;
     });
     const status = await deviceLocation.requestPermission();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     if (status === "granted") {
       await this.getUserLocation();
       runInAction(() => (this.isLocating = false));
@@ -145,7 +145,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     const result = await this.baseAddressUseCase.execute(
       new BaseAddressParams(new BaseAddressReqDto(latitude, longitude)),
     );
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     runInAction(() => {
       this.isSending = false;
       this.onPointReset();

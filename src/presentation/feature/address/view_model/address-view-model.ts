@@ -24,7 +24,7 @@ import type { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
-import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { AddressMapFlow, addressMapMembers } from "./address-map-flow";
 import { AddressListChoices, addressListMembers } from "./address-list-choices";
@@ -93,7 +93,7 @@ export class AddressViewModel extends AddressFormViewModel {
     getTryFindGeoUseCase: UseCase<GetTryFindGeoUseCaseImpl>,
     private readonly eventManager: EventManager,
     /** The home view model while it is open: it reloads with the addresses. */
-    private readonly home: FeaturePort<Pick<HomeViewModel, "initialConfig">>,
+    private readonly home: FeaturePort<Pick<HomeReach, "initialConfig">>,
   ) {
     super();
     this.map = new AddressMapFlow(
@@ -168,7 +168,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async getData(): Promise<void> {
     const login = await this.load(() => this.getUserInfoUseCase.execute());
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     runInAction(() => {
       if (!login) return;
       this.partyId = login.partyRuleId ?? "";
@@ -176,9 +176,9 @@ export class AddressViewModel extends AddressFormViewModel {
       this.userMobile = login.userName ?? "";
     });
     await this.getProvince();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     await this.getAddressData();
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     runInAction(() => (this.isLoading = false));
   }
 
@@ -432,7 +432,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async onTapCompleteAddress(index: number): Promise<void> {
     await this.navigate.goToCompleteFirstAddress(this.addresses[index] ?? {});
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     this.clearAddAddressData();
     await this.onRefresh();
   }

@@ -148,7 +148,7 @@ export class OrderTrackingViewModel extends BaseViewModel {
 
   async orderTicketing(bundleId: string, orderNumber: string): Promise<void> {
     const result = await this.orderTicketingUseCase.execute({ bundleId, orderNumber });
-    if (this.disposables.isDisposed) return;
+    if (this.isClosed) return;
     this.disposables.timeout(() => this.setSendingTicket(false), TICKET_SETTLE_MS);
     // Only a reply that says the ticket was opened counts as sent.
     if (result.kind === "success" && result.data === true) {

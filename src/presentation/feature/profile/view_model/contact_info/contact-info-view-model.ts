@@ -60,7 +60,7 @@ export class ContactInfoViewModel extends BaseViewModel {
 
   async initData(): Promise<void> {
     await this.getContactInfoData();
-    if (!this.closeSignal.aborted) await this.getUserData();
+    if (!this.isClosed) await this.getUserData();
   }
 
   async getUserData(): Promise<void> {

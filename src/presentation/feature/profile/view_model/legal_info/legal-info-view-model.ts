@@ -124,7 +124,7 @@ export class LegalInfoViewModel extends BaseViewModel {
     }
     const e = result.data;
     await this.filterIds(e);
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     runInAction(() => {
       this.cityId = e.cityId;
       this.cityController.setText(this.cityName);
@@ -153,7 +153,7 @@ export class LegalInfoViewModel extends BaseViewModel {
     // The address data refuses an empty province id: asking would put an error on an
     // untouched form.
     if (e.provinceId !== "") await this.getProvinceCity(e.provinceId);
-    if (this.closeSignal.aborted) return;
+    if (this.isClosed) return;
     const city = this.cities?.items?.find((c) => c.id === e.cityId);
     runInAction(() => {
       this.provinceName = province?.title ?? "";

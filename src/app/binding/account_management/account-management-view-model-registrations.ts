@@ -1,13 +1,9 @@
+import { registerContactInfoData } from "@app/binding/contact_info/contact-info-data-registrations";
 import {
   AccountManagementRepositoryToken,
   AuthenticationLocalDataSourceToken,
 } from "@app/binding/authentication/authentication-tokens";
 import { registerAccountData } from "./account-data-registrations";
-import { APIClient } from "@data/remote/api/api-client";
-import { ContactInfoRemoteDataSource } from "@data/remote_data_source/contact_info/contact-info-remote-data-source";
-import { ContactInfoRemoteDataSourceImpl } from "@data/remote_data_source/contact_info/contact-info-remote-data-source-impl";
-import { ContactInfoRepositoryImpl } from "@data/repository_impl/contact_info/contact-info-repository-impl";
-import { ContactInfoRepository } from "@domain/repository/contact_info/contact-info-repository";
 import { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
 import { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
 import { CheckNationalCodeUseCaseImpl } from "@domain/use_case/profile/check-national-code-use-case-impl";
@@ -41,7 +37,8 @@ export function registerAccountManagementViewModel(registry: Registry): void {
         createOtpForChangeMobileUseCase: find(CreateOtpForChangeMobileUseCaseImpl),
         validateCurrentUserNameUseCase: find(ValidateCurrentUserNameUseCaseImpl),
         setUsernameValidateOTPUseCase: find(SetUsernameValidateOTPUseCaseImpl),
-        updateUserFullName: (firstName, lastName) => namesToProfile(registry, firstName, lastName),
+        profile: profilePort,
+        storeNames: (firstName, lastName) => namesToStoredLogin(registry, firstName, lastName),
       }),
   );
   const repository = () => find(AccountManagementRepositoryToken);
@@ -67,38 +64,8 @@ export function registerAccountManagementViewModel(registry: Registry): void {
   registry.lazyPut(GetProfileInfoUseCaseImpl, () => new GetProfileInfoUseCaseImpl(repository()));
 }
 
-/** The contact use cases and data layer; the account and contact pages share them. */
-export function registerContactInfoData(registry: Registry): void {
-  const find = registry.find.bind(registry);
-  registry.lazyPut(
-    GetContactInfoUseCaseImpl,
-    () => new GetContactInfoUseCaseImpl(find(ContactInfoRepository)),
-  );
-  registry.lazyPut(
-    SetContactInfoUseCaseImpl,
-    () => new SetContactInfoUseCaseImpl(find(ContactInfoRepository)),
-  );
-  registry.lazyPut(
-    ContactInfoRepository,
-    () =>
-      new ContactInfoRepositoryImpl(
-        find(ContactInfoRemoteDataSource),
-        find(AuthenticationLocalDataSourceToken),
-      ),
-  );
-  registry.lazyPut(
-    ContactInfoRemoteDataSource,
-    () => new ContactInfoRemoteDataSourceImpl(find(APIClient)),
-  );
-}
-
-/** The profile page shows the new names; without it only the stored login takes them. */
-async function namesToProfile(registry: Registry, firstName: string, lastName: string) {
-  const profile = profilePort.whenOpen();
-  if (profile) {
-    await profile.updateUserFullName(firstName, lastName);
-    return;
-  }
+/** The names into the stored login, when no profile page shows them. */
+async function namesToStoredLogin(registry: Registry, firstName: string, lastName: string) {
   const local = registry.find(AuthenticationLocalDataSourceToken);
   const stored = await local.getAuthenticationEntity();
   if (stored) await local.saveAuthenticationEntity(stored.copyWith({ firstName, lastName }));

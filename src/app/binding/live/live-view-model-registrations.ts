@@ -1,5 +1,5 @@
-import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
-import { registerBasketData } from "@app/binding/store_details/store-details-registrations";
+import { registerEventManager } from "@app/binding/cdp/event-manager-registrations";
+import { registerBasketData } from "@app/binding/store_details/store-details-data-registrations";
 import { EventManager } from "@app/trackers/event-manager";
 import { StoreDetailsRepository } from "@domain/repository/store_details/store-details-repository";
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";

@@ -1,5 +1,3 @@
-import { registerEventManager } from "@app/binding/cdp/cdp-registrations";
-import { EventManager } from "@app/trackers/event-manager";
 import { SearchLocalDataSource } from "@data/local_data_source/search/search-local-data-source";
 import { SearchLocalDataSourceImpl } from "@data/local_data_source/search/search-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
@@ -12,26 +10,11 @@ import { GetLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/get-l
 import { GetSearchSuggestionUseCaseImpl } from "@domain/use_case/search/get-search-suggestion-use-case-impl";
 import { SaveLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/save-local-recent-searches-use-case-impl";
 import { SearchUseCaseImpl } from "@domain/use_case/search/search-use-case-impl";
-import type { Binding } from "@platform/navigator";
-import { appRegistry, type Registry } from "@platform/registry";
-import { SearchViewModel } from "@presentation/feature/search/search-view-model";
+import { type Registry } from "@platform/registry";
 
-/** The search page: its view model, the five use cases and the data beneath. */
-export function registerSearchViewModel(registry: Registry): void {
+/** The search's use cases and the data beneath: the remote suggestions and the recent searches. */
+export function registerSearchData(registry: Registry): void {
   const find = registry.find.bind(registry);
-  registry.lazyPut(
-    SearchViewModel,
-    () =>
-      new SearchViewModel(
-        find(SearchUseCaseImpl),
-        find(GetLocalRecentSearchesUseCaseImpl),
-        find(SaveLocalRecentSearchesUseCaseImpl),
-        find(ClearLocalRecentSearchesUseCaseImpl),
-        find(GetSearchSuggestionUseCaseImpl),
-        find(EventManager),
-      ),
-  );
-  registerEventManager(registry);
   const repository = () => find(SearchRepository);
   registry.lazyPut(
     GetSearchSuggestionUseCaseImpl,
@@ -60,12 +43,4 @@ export function registerSearchViewModel(registry: Registry): void {
   const searchRemote = () => new SearchRemoteDataSourceImpl(find(APIClient));
   registry.lazyPut(SearchRemoteDataSource, searchRemote);
   registry.lazyPut(SearchRemoteDataSourceImpl, searchRemote);
-}
-
-export class SearchBinding implements Binding {
-  constructor(private readonly registry: Registry = appRegistry) {}
-
-  dependencies(): void {
-    registerSearchViewModel(this.registry);
-  }
 }

@@ -1,4 +1,4 @@
-import { registerContactInfoData } from "@app/binding/account_management/account-management-registrations";
+import { registerContactInfoData } from "./contact-info-data-registrations";
 import { AuthenticationLocalDataSourceToken } from "@app/binding/authentication/authentication-tokens";
 import { GetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/get-contact-info-use-case-impl";
 import { SetContactInfoUseCaseImpl } from "@domain/use_case/contact_info/set-contact-info-use-case-impl";
