@@ -238,25 +238,26 @@ describe("loading the checkout", () => {
     expect(calls.filter((c) => c === "checkout")).toHaveLength(1);
   });
 
+  const noReply = [undefined, { noReply: true }] as const;
   it.each([
     [
       "the checkout",
-      { data: AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }]) },
+      { data: AppResult.error<CheckOutDataEntity>([{ message: "خطایی رخ داده است" }], ...noReply) },
       "خطایی رخ داده است",
     ],
     [
       "the checkout, its first words Latin",
       {
-        data: AppResult.error<CheckOutDataEntity>([
-          { message: "Gateway Timeout" },
-          { message: "پاسخی از سرور نرسید" },
-        ]),
+        data: AppResult.error<CheckOutDataEntity>(
+          [{ message: "Gateway Timeout" }, { message: "پاسخی از سرور نرسید" }],
+          ...noReply,
+        ),
       },
       "پاسخی از سرور نرسید",
     ],
     [
       "the delivery estimate",
-      { estimate: AppResult.error([{ message: "خطایی رخ داده است" }]) },
+      { estimate: AppResult.error([{ message: "خطایی رخ داده است" }], ...noReply) },
       "خطایی رخ داده است",
     ],
   ])("keeps the page with a retry when %s goes unanswered", async (_case, answers, shown) => {
