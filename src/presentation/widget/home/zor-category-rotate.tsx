@@ -21,6 +21,7 @@ import { PausableTicker } from "./pausable-ticker";
 import { RingGlide } from "./ring-glide";
 import { MAX_ON_WHEEL } from "./wheel-pictures";
 import { WheelFade } from "./wheel-fade";
+import { useLater } from "@presentation/base/use-later";
 
 const RING = 120;
 const FLING_SPEED = 80;
@@ -110,11 +111,10 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const speed = useRef(0.01);
   const [rotation] = useState(() => new PausableTicker(SPIN_TICK_MS));
   const [fade] = useState(() => new PausableTicker(40));
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const touch = useRef({ left: false, upper: false });
   const drag = useRef<Drag | undefined>(undefined);
   const area = useRef<HTMLDivElement>(null);
-  const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
+  const later = useLater();
 
   const stopRotation = () => {
     speed.current = 0.01;
@@ -161,9 +161,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
         }, 800);
       }, 60);
     }
-    const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
       fade.stop();
       rotation.stop();
       glide.stop();
