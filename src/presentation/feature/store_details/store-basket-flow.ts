@@ -70,7 +70,8 @@ export interface StoreBasketHost extends Pick<FlowHost, "showErrors"> {
  * The server's basket as one page sees it, and every change to it: unit changes through the
  * app's serial queue, line deletes and emptying beside it, and the reads in between. Whatever
  * order the replies come in, the basket shown is the newest the server is known to hold. A
- * change answered after the page closed still reaches home and every page still open.
+ * change answered after the page closed, and the reads that follow a change, still reach home
+ * and every page still open.
  */
 export class StoreBasketFlow {
   basket: BasketEntity | undefined = undefined;
@@ -196,6 +197,7 @@ export class StoreBasketFlow {
       if (this.disposables.isDisposed) {
         // The page is gone, not the app's basket: home and the pages still open take it.
         if (result.kind === "success") this.takeBasket(result.data.basket, ticket);
+        if (settle) void this.getBasket();
         return;
       }
       runInAction(() => {
@@ -280,17 +282,20 @@ export class StoreBasketFlow {
 
   /**
    * Reads the basket, beside the queue. `current` says no newer news of the basket had been
-   * shown when the reply came; a basket it brings is then the one shown. Nothing once closed.
+   * shown when the reply came; what it brings is then the one shown, a readable reply without a
+   * basket meaning the server holds none. The read outlives the page: once it has closed, home
+   * and the pages still open take the answer, and the caller gets nothing.
    */
   async readBasket(): Promise<{ result: AppResult<BasketEntity>; current: boolean } | undefined> {
     const ticket = this.order.readSent();
-    const result = await this.useCases.getBasket.execute(this.disposables.signal);
-    if (this.disposables.isDisposed) return undefined;
+    const result = await this.useCases.getBasket.execute();
     const current = this.order.isCurrent(ticket);
-    if (current && result.kind === "success" && result.data) {
-      runInAction(() => this.takeBasket(result.data, ticket));
+    if (current && result.kind !== "error") {
+      runInAction(() =>
+        this.takeBasket(result.kind === "success" ? result.data : undefined, ticket),
+      );
     }
-    return { result, current };
+    return this.disposables.isDisposed ? undefined : { result, current };
   }
 
   /**
@@ -311,9 +316,9 @@ export class StoreBasketFlow {
       if (result.kind === "error") this.host.showErrors(result.messages);
       if (result.kind !== "success") this.failedBasketRead();
     });
+    if (result.kind === "success") this.host.basketRead();
+    if (current && result.kind !== "error") this.host.basketTaken();
     if (result.kind !== "success") return;
-    this.host.basketRead();
-    if (current) this.host.basketTaken();
     if (options.onlyBasket !== true) {
       this.checkUniqProductInBasket(options.uniqId ?? this.host.pdpProductId());
     }
@@ -354,10 +359,8 @@ export class StoreBasketFlow {
     }
     // Reads that left before the delete was answered may still show its line.
     this.order.take(ticket);
-    this.disposables.timeout(
-      () => void this.getBasket({ uniqId: counted }),
-      REREAD_AFTER_DELETE_MS,
-    );
+    // Not the page's timer: home must learn what the server holds also when the page closes first.
+    setTimeout(() => void this.getBasket({ uniqId: counted }), REREAD_AFTER_DELETE_MS);
     return result.data;
   }
 
@@ -371,9 +374,9 @@ export class StoreBasketFlow {
     // Home and the pages still open see the basket emptied, also once this page has closed.
     const emptied =
       result.kind === "success" && this.take(ticket, { basket: undefined, emptied: true });
+    if (settle) void this.getBasket();
     if (this.disposables.isDisposed) return { result, emptied };
     if (emptied) this.host.basketTaken();
-    if (settle) void this.getBasket();
     return { result, emptied };
   }
 
