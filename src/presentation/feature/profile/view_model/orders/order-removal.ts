@@ -6,7 +6,7 @@ import {
   CancelOrderUseCaseParams,
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
-import type { OrdersReach } from "./orders-reach";
+import type { OrdersNeighbours } from "./orders-neighbours";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { FlowHost } from "@presentation/base/flow-host";
 
@@ -25,7 +25,7 @@ export interface OrderRemovalHost extends Pick<FlowHost, "isClosed"> {
 export class OrderRemoval {
   constructor(
     private readonly useCase: UseCase<CancelOrderUseCase>,
-    private readonly reach: OrdersReach,
+    private readonly reach: OrdersNeighbours,
     private readonly host: OrderRemovalHost,
   ) {}
 
