@@ -1,3 +1,4 @@
+import { get } from "node:http";
 import { expect, test, type Page, topPage } from "./support/fixture";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
 import { returningCustomer } from "../sandbox/seed/customers";
@@ -10,6 +11,22 @@ const NO_INTERNET = "لطفا وضعیت اینترنت خود را بررسی �
 /** The gateway's host stops answering, as when the network is gone. */
 async function cutGateway(page: Page): Promise<void> {
   await page.route(`${gateway}/**`, (route) => route.abort("internetdisconnected"));
+}
+
+/** A GET of the app's server with the path exactly as given. */
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = get(
+      { host: "127.0.0.1", port: portsFrom(PORT_BASE.e2e).app, path },
+      (reply) => {
+        let body = "";
+        reply.setEncoding("utf8");
+        reply.on("data", (chunk: string) => (body += chunk));
+        reply.on("end", () => resolve({ status: reply.statusCode ?? 0, body }));
+      },
+    );
+    request.on("error", reject);
+  });
 }
 
 function collectErrors(page: Page): string[] {
@@ -91,6 +108,10 @@ test("the page is served with its headers, and the headers file is not served", 
   expect(page.headers()["referrer-policy"]).toBe("strict-origin-when-cross-origin");
   expect(page.headers()["content-security-policy"]).toContain("form-action 'self'");
   expect((await request.get("/_headers")).status()).toBe(404);
+  // Sent as written: the browser's own client would tidy the doubled slash and the dot segment.
+  for (const path of ["/%5Fheaders", "/%5fheaders", "/_headers/", "//_headers", "/x/../_headers"]) {
+    expect(await rawGet(path), path).toEqual({ status: 404, body: "" });
+  }
 });
 
 test("a store's shared link opens that store", async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page, topPage } from "./support/fixture";
+import type { Fault } from "../sandbox/control";
+import { expect, test, type Page, type SandboxDoor, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { moreWaitingOrders, returningCustomerOrders } from "../sandbox/seed/orders";
 import { landOnHome } from "./support/store-steps";
@@ -24,6 +25,29 @@ async function openTab(page: Page, title: string, type: string) {
   // into view and moves the list under the test.
   await expect(panel).toBeInViewport({ ratio: 1 });
   return panel;
+}
+
+/**
+ * Home, then the orders page with some order-list sections misbehaving once; every section is
+ * asked all the same, in order.
+ */
+async function openOrdersWith(
+  page: Page,
+  sandbox: SandboxDoor,
+  faults: Record<number, Omit<Fault, "role" | "path" | "query">>,
+) {
+  await landOnHome(page);
+  const path = "/web/sale/Orders/order-list";
+  for (const [section, fault] of Object.entries(faults)) {
+    await sandbox.fault({ role: "gateway", path, query: { Section: section }, ...fault });
+  }
+  await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
+  const orders = topPage(page);
+  await expect(orders.getByTestId("orders-tab-waiting").getByTestId("order-card")).toHaveCount(1);
+  const sections = async () =>
+    (await sandbox.requests({ path })).map((r) => r.query.Section as string);
+  expect((await sections()).slice(-5)).toEqual(["1", "2", "4", "5", "6"]);
+  return { orders, sections };
 }
 
 test("the orders page loads counters then sections in order, and each tab shows its cards", async ({
@@ -70,17 +94,9 @@ test("a section the server refuses shows its own retry; the other tabs load in o
   page,
   sandbox,
 }) => {
-  await landOnHome(page);
-  const path = "/web/sale/Orders/order-list";
   // Section 1 has no tab of its own; section 5 is the paid tab's.
-  await sandbox.fault({ role: "gateway", path, query: { Section: "1" }, status: 500, times: 1 });
-  await sandbox.fault({ role: "gateway", path, query: { Section: "5" }, status: 500, times: 1 });
-  await topPage(page).getByTestId("waiting-order-shortcut").getByRole("button").click();
-  const orders = topPage(page);
-  await expect(orders.getByTestId("orders-tab-waiting").getByTestId("order-card")).toHaveCount(1);
-  const sections = async () =>
-    (await sandbox.requests({ path })).map((r) => r.query.Section as string);
-  expect((await sections()).slice(-5)).toEqual(["1", "2", "4", "5", "6"]);
+  const refused = { status: 500, times: 1 };
+  const { orders, sections } = await openOrdersWith(page, sandbox, { 1: refused, 5: refused });
 
   const paid = await openTab(page, "جاری", "paid");
   await expect(paid.getByTestId("orders-failed")).toContainText("خطایی رخ داده است");
@@ -94,6 +110,26 @@ test("a section the server refuses shows its own retry; the other tabs load in o
   // The retry asked again only for what was refused, in order.
   expect((await sections()).slice(-2)).toEqual(["1", "5"]);
   await expect(orders.getByRole("tab", { name: "جاری" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a section answered with an HTML page fails in its own tab; the sections after it still load", async ({
+  page,
+  sandbox,
+}) => {
+  const html = { status: 200, body: "<html><body>502 Bad Gateway</body></html>", times: 1 };
+  const { sections } = await openOrdersWith(page, sandbox, { 2: html });
+
+  const paid = await openTab(page, "جاری", "paid");
+  await expect(paid.getByTestId("order-card")).toHaveCount(4);
+  const delivered = await openTab(page, "تحویل‌شده", "delivered");
+  await expect(delivered.getByTestId("orders-failed")).toContainText("خطایی رخ داده است");
+  const canceled = await openTab(page, "لغو شده", "canceled");
+  await expect(canceled.getByTestId("order-card")).toHaveCount(2);
+
+  await openTab(page, "تحویل‌شده", "delivered");
+  await delivered.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(delivered.getByTestId("order-card").first()).toBeVisible();
+  expect((await sections()).slice(-1)).toEqual(["2"]);
 });
 
 test("a long delivered list draws the cards in view, scrolls to its last order and keeps its place after its details", async ({

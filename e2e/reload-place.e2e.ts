@@ -66,14 +66,23 @@ for (const route of [
   });
 }
 
-test("a reload of a page that needs what an earlier page left lands on home", async ({ page }) => {
-  await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-  await page.evaluate(() => history.replaceState(history.state, "", "/ORDER/DETAILS"));
-  await page.reload();
-  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
-  expect(await stack(page)).toEqual(["/home"]);
-});
+for (const [what, route] of [
+  ["a page that needs what an earlier page left", "/ORDER/DETAILS"],
+  ["a store address without a store id", "/store_details?"],
+  ["a store address with an empty store id", "/store_details?storeId="],
+]) {
+  test(`a reload of ${what} lands on home`, async ({ page, sandbox }) => {
+    const errors = collectErrors(page);
+    await page.goto("/");
+    await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+    await page.evaluate((at) => history.replaceState(history.state, "", at), route);
+    await page.reload();
+    await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+    expect(await stack(page)).toEqual(["/home"]);
+    expect(await sandbox.requests({ role: "gateway", path: "/View/StoreView" })).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
 
 test("a fresh open at a page's address still starts at home, not at that page", async ({
   page,

@@ -72,6 +72,29 @@ test("type, see suggestions, search, page, sort and open a product's store", asy
   );
 });
 
+test("a search link opens the search with its term, and so does a reload of it", async ({
+  page,
+  sandbox,
+}) => {
+  const searched = async (opened: string) => {
+    const view = topPage(page);
+    await expect(view, opened).toHaveAttribute("data-route", /^\/search\/\?searchTerm=/);
+    await expect(view.getByTestId("search-field"), opened).toHaveValue("شیر");
+    await expect(view.getByTestId("result-products-title"), opened).toContainText("محصول در");
+  };
+  await logInAs(page, returningCustomer);
+  await page.goto(`/search/?searchTerm=${encodeURIComponent("شیر")}`);
+  await searched("the link");
+  await page.reload();
+  await searched("a reload");
+  expect(
+    (await sandbox.requests({ role: "gateway", path: "/View/SearchView" })).map((r) => r.query),
+  ).toEqual([
+    { term: "شیر", pageNumber: "1" },
+    { term: "شیر", pageNumber: "1" },
+  ]);
+});
+
 test("recent terms survive a reload; a term with no hit shows the no-result view", async ({
   page,
 }) => {

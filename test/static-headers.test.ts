@@ -42,7 +42,30 @@ describe("the deployed headers", () => {
       "/?status=paid",
     ],
     ["the headers file", "/_headers", undefined],
+    ["a file beside the headers file's name", "/_headers.txt", "/_headers.txt"],
+    ["a page under a folder of that name", "/x/_headers/y", "/x/_headers/y"],
   ])("%s: %s is answered with %s", (_case, url, served) => {
     expect(servedPath(url)).toBe(served);
+  });
+
+  // Every spelling a static server (or a host on a case-blind disk) resolves to the file.
+  it.each([
+    ["escaped", "/%5Fheaders"],
+    ["escaped in lower case", "/%5fheaders"],
+    ["escaped whole", "/%5F%68%65%61%64%65%72%73"],
+    ["with a query", "/_headers?x=1"],
+    ["with a trailing slash", "/_headers/"],
+    ["with two trailing slashes", "/_headers//"],
+    ["after a doubled slash", "//_headers"],
+    ["after a dot segment", "/./_headers"],
+    ["out of a folder", "/assets/../_headers"],
+    ["out of a folder, escaped", "/assets/%2e%2e/_headers"],
+    ["out of a folder by an escaped slash", "/assets%2F..%2F_headers"],
+    ["behind a backslash", "/\\_headers"],
+    ["in capitals", "/_HEADERS"],
+    ["with a trailing dot or blank", "/_headers.%20"],
+    ["as an absolute address", "http://127.0.0.1/_headers"],
+  ])("the headers file %s (%s) is not served", (_case, url) => {
+    expect(servedPath(url)).toBeUndefined();
   });
 });

@@ -1,14 +1,22 @@
 import { AppRoutes } from "@app/routes/app-routes";
 import type { RouteTarget } from "@app/routes/params/route-params";
+import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { TicketingRoute } from "@app/routes/params/ticketing-routes";
-import { pathsMatch } from "@platform/navigator/route-name";
+import { parseRouteName, pathsMatch } from "@platform/navigator/route-name";
 
 /**
  * The pages a reload brings back over home: each opens from its address alone (its query
  * values, or arguments that never vary), loading what it shows itself. Pages that need what an
  * earlier page left them (an order, a ticket, a store's product, a payment) are not here.
  */
-const FROM_ADDRESS: Record<string, (name: string) => RouteTarget> = {
+/** A store's address names its store; without an id it is no store, and lands on home. */
+function storePlace(name: string): RouteTarget | undefined {
+  const { parameters } = parseRouteName(name);
+  const { storeId } = StoreDetailsRoute.read({ parameters, arguments: undefined });
+  return storeId === undefined || storeId.trim() === "" ? undefined : { name };
+}
+
+const FROM_ADDRESS: Record<string, (name: string) => RouteTarget | undefined> = {
   [AppRoutes.profile]: (name) => ({ name }),
   [AppRoutes.wallet]: (name) => ({ name }),
   [AppRoutes.ticketing]: (name) => ({ ...TicketingRoute.to({}), name }),
@@ -18,7 +26,7 @@ const FROM_ADDRESS: Record<string, (name: string) => RouteTarget> = {
   [AppRoutes.contactInfo]: (name) => ({ name }),
   [AppRoutes.socialInfo]: (name) => ({ name }),
   [AppRoutes.legalInfo]: (name) => ({ name }),
-  [AppRoutes.storeDetails]: (name) => ({ name }),
+  [AppRoutes.storeDetails]: storePlace,
   [AppRoutes.search]: (name) => ({ name }),
 };
 

@@ -8,6 +8,7 @@ import { NationalCodeValidationResDTO } from "@data/remote/dto/authentication/na
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
+import { isNoReply } from "@domain/entity/base/no-reply";
 import { networkProof } from "@platform/connectivity";
 import { appNavigator } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
@@ -236,6 +237,23 @@ describe("failed requests", () => {
   ])("%s", async (_what, fault, expected) => {
     env.fault({ role: "gateway", path: NATIONAL_CODE, ...fault });
     expect(await nationalCode()).toMatchObject({ kind: "error", ...expected });
+  });
+
+  // Only a call that got no reply at all may stop what comes after it (an orders run, say).
+  it.each([
+    [
+      "a 200 with an HTML page",
+      { status: 200, body: "<html><body>Bad Gateway</body></html>" },
+      false,
+    ],
+    ["a 200 that is no envelope", { status: 200, body: [1, 2] }, false],
+    ["a 500 with an HTML page", { status: 500, body: "<html></html>" }, false],
+    ["a dropped connection", { drop: true }, true],
+  ])("%s is no reply: %s", async (_what, fault, noReply) => {
+    env.fault({ role: "gateway", path: NATIONAL_CODE, ...fault });
+    const result = await nationalCode();
+    expect(result.kind).toBe("error");
+    expect(isNoReply(result)).toBe(noReply);
   });
 
   const told = [{ message: "خطایی رخ داده است" }];

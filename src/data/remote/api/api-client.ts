@@ -199,7 +199,7 @@ export class APIClient {
     if (aborted(signal)) throw new ErrorResponse();
     if (!online) {
       apiClientHooks.current.onNoInternet();
-      throw new ErrorResponse([new APIMessages("")], 0);
+      throw new ErrorResponse([new APIMessages("")], 0, { noReply: true });
     }
     const config: HttpRequestConfig = {
       baseURL: options.baseUrl,
@@ -238,7 +238,11 @@ export class APIClient {
 
   private static friendlyError(error: unknown): ErrorResponse {
     const response = error instanceof HttpError ? error.response : undefined;
-    if (!response) return new ErrorResponse([new APIMessages(FALLBACK_ERROR_TEXT, "", 8)]);
+    if (!response) {
+      return new ErrorResponse([new APIMessages(FALLBACK_ERROR_TEXT, "", 8)], undefined, {
+        noReply: true,
+      });
+    }
     if (response.status === 401 || response.status === 403) {
       return new ErrorResponse(undefined, response.status);
     }

@@ -42,7 +42,11 @@ export function convertApiPrimitiveTypeDataResponse<T>(
 
 export function createAppErrors<E>(error: ErrorResponse): ErrorResult<E> {
   try {
-    return AppResult.error(APIMessagesMapper.mapList(error.messages), error.statusCode);
+    return AppResult.error(
+      APIMessagesMapper.mapList(error.messages),
+      error.statusCode,
+      error.traits,
+    );
   } catch {
     return AppResult.error([{ message: tr("err.message") }], 485);
   }

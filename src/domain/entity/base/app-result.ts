@@ -31,14 +31,24 @@ export class EmptyResult<T = never> {
   }
 }
 
+/** What an error is besides its messages and status. */
+export interface ErrorTraits {
+  /** No reply came at all (a time-out, a lost connection, no internet): asking again may help. */
+  readonly noReply?: boolean;
+}
+
 /** The operation failed. */
 export class ErrorResult<T = never> {
   readonly kind = "error" as const;
   declare private readonly _data?: T;
+  readonly noReply?: boolean;
   constructor(
     readonly messages?: AppMessageEntity[],
     readonly statusCode?: number,
-  ) {}
+    traits: ErrorTraits = {},
+  ) {
+    if (traits.noReply === true) this.noReply = true;
+  }
 
   when(_success: SuccessHandler<T>, handlers?: ResultHandlers): void {
     handlers?.errorResult?.(this.messages, this.statusCode);
@@ -56,7 +66,11 @@ export const AppResult = {
   successEmpty<T = never>(messages?: AppMessageEntity[]): EmptyResult<T> {
     return new EmptyResult<T>(messages ?? []);
   },
-  error<T = never>(messages?: AppMessageEntity[], statusCode?: number): ErrorResult<T> {
-    return new ErrorResult<T>(messages, statusCode);
+  error<T = never>(
+    messages?: AppMessageEntity[],
+    statusCode?: number,
+    traits?: ErrorTraits,
+  ): ErrorResult<T> {
+    return new ErrorResult<T>(messages, statusCode, traits);
   },
 } as const;

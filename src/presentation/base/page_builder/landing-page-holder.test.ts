@@ -9,6 +9,7 @@ import {
   GetLandingUseCaseImpl,
   GetLandingUseCaseParams,
 } from "@domain/use_case/landing/get-landing-use-case-impl";
+import { pageLoadUntil } from "@test/page-load-until";
 import { LandingPageHolder } from "./landing-page-holder";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -35,13 +36,13 @@ function page(): PageEntity {
 }
 
 /** A data source whose page reply each test picks; rows answer with one product. */
-function remote(pageReply: () => AppResult<PageEntity>): LandingRemoteDataSource {
+function remote(pageReply: () => AppResult<PageEntity>, asked: string[]): LandingRemoteDataSource {
   return {
     getLandingPage: () => Promise.resolve(pageReply()),
     getCollection: () => Promise.resolve(AppResult.successEmpty([])),
     getVendorsFromFacet: () => Promise.resolve(AppResult.successEmpty([])),
-    getProductsFromFacet: () =>
-      Promise.resolve(
+    getProductsFromFacet: (id) =>
+      Promise.resolve(asked.push(`row ${id}`)).then(() =>
         AppResult.success({
           items: [
             { kind: "product", id: "p", parentId: "f", name: "n", vendor: { id: "s", name: "" } },
@@ -51,14 +52,16 @@ function remote(pageReply: () => AppResult<PageEntity>): LandingRemoteDataSource
   };
 }
 
-function holder(pageReply: () => AppResult<PageEntity>) {
+function holder(pageReply: () => AppResult<PageEntity>, pageClose = new AbortController()) {
   const seen: string[] = [];
-  const useCase = new GetLandingUseCaseImpl(new LandingRepositoryImpl(remote(pageReply)));
+  const asked: string[] = [];
+  const useCase = new GetLandingUseCaseImpl(new LandingRepositoryImpl(remote(pageReply, asked)));
   const h = new LandingPageHolder(useCase, {
     onError: (messages) => seen.push(`error ${messages?.[0]?.message ?? ""}`),
     onEmpty: () => seen.push("empty"),
+    load: pageLoadUntil(pageClose.signal),
   });
-  return { h, seen };
+  return { h, seen, asked };
 }
 
 describe("landing host", () => {
@@ -90,5 +93,14 @@ describe("landing host", () => {
     h.dispose();
     await settle();
     expect(h.version).toBe(0);
+  });
+
+  it("a load ends with its page: the rows not yet asked are never asked", async () => {
+    const close = new AbortController();
+    const { h, asked } = holder(() => AppResult.success(page()), close);
+    h.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
+    close.abort();
+    await settle();
+    expect(asked).toEqual([]);
   });
 });

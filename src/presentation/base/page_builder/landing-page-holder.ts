@@ -7,10 +7,13 @@ import type {
 } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { AppStream, StreamSubscription } from "@domain/entity/base/app-stream";
 import type { LandingPageResult } from "@domain/repository/landing/landing-repository";
+import type { PageLoad } from "../page-load";
 
 export interface LandingHostHandlers {
   onError(messages: AppMessageEntity[] | undefined): void;
   onEmpty(): void;
+  /** The host page's reads: a load ends with the page. */
+  readonly load: PageLoad;
 }
 
 /**
@@ -38,7 +41,7 @@ export class LandingPageHolder {
   /** Starts a load without waiting for it; an earlier load's events stop reaching this host. */
   load(params: GetLandingUseCaseParams): void {
     this.follow(this.useCase.getStream());
-    void this.useCase.execute(params);
+    void this.handlers.load((signal) => this.useCase.execute(params, signal));
   }
 
   /** Shows a load started elsewhere (ahead of the host); its earlier events are kept for it. */

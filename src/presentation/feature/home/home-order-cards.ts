@@ -60,9 +60,7 @@ export class HomeOrderCards implements WaitingOrdersHolder {
   }
 
   async getOrdersData(): Promise<void> {
-    await this.host.load((signal) =>
-      loadWaitingOrders(this, this.useCases.getOrdersDataUseCase, signal),
-    );
+    await loadWaitingOrders(this, this.useCases.getOrdersDataUseCase, this.host.load);
   }
 
   /** Every end of the load, a failed one too, stops the list's spinner. */

@@ -183,6 +183,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       new LandingPageHolder(landingUseCases.getLandingUseCase, {
         onError: (messages) => this.setErrorMessages(messages),
         onEmpty: () => runInAction(() => (this.isEmptyResult = true)),
+        load: (read) => this.load(read),
       });
     this.categories = new HomeCategories(this, {
       showErrors: (messages) => this.setErrorMessages(messages),

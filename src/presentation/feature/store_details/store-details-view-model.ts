@@ -136,6 +136,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
+    const page = this.flowHost();
     this.basketFlow = new StoreBasketFlow(
       {
         getBasket: getBasketUseCase,
@@ -148,7 +149,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         storeId: () => this.storeId,
         currentStoreId: () => this.currentStoreId,
         pdpProductId: () => this.pdpProductId,
-        showErrors: (messages) => this.setErrorMessages(messages),
+        showErrors: page.showErrors,
         basketTaken: () => this.updateStoreDetailData(this.search.searchTerm),
         changeAccepted: (reply, change) => this.replies.changeAccepted(reply, change),
         basketRead: () => void this.getShippingOffer(),
@@ -159,10 +160,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
     // One host serves every flow; each flow's own interface names what it uses of it.
     const host: StoreFlowsHost = {
+      ...page,
       navigate: this.navigate,
       events: eventManager,
-      signal: this.closeSignal,
-      showErrors: (messages) => this.setErrorMessages(messages),
       storeId: () => this.storeId,
       currentStoreId: () => this.currentStoreId,
       store: () => this.storeDetails?.store,
@@ -212,8 +212,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
-        onError: (messages) => this.setErrorMessages(messages),
+        onError: page.showErrors,
         onEmpty: () => undefined,
+        load: (read) => this.load(read),
       });
     makeObservable<StoreDetailsViewModel, "applyStoreView">(this, {
       storeDetails: observableRef,
@@ -263,7 +264,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     });
     const { productId, productName, term, categoryId, subCategoryId } = args;
     // A tap on the store's card may have sent this start's requests already.
-    const sent = term === undefined ? this.headStarts?.take(storeId, this.closeSignal) : undefined;
+    const sent = term === undefined ? this.headStarts?.take(storeId, this.disposables) : undefined;
     if (sent) this.landing?.follow(sent.landing);
     else this.landing?.load(storeLandingParams(storeId));
     if (term === undefined) {
@@ -318,8 +319,10 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
-    const result = await (sent ?? this.getShippingOfferUseCase.execute(this.closeSignal));
-    if (this.isClosed) return;
+    const result = await this.load(
+      (signal) => sent ?? this.getShippingOfferUseCase.execute(signal),
+    );
+    if (result === undefined) return;
     runInAction(() =>
       result.when(
         (offer) => {
@@ -338,10 +341,12 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   async getStoreDetails(sent?: Promise<AppResult<StoreDetailsEntity>>): Promise<void> {
     // A store view sent ahead left before this page could change the basket, or in this turn.
     const ticket = this.basketFlow.readTicket();
-    const result = await (sent ??
-      this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), this.closeSignal));
+    const result = await this.load(
+      (signal) =>
+        sent ?? this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), signal),
+    );
     // A closed page neither shows the store nor hands its basket to home.
-    if (this.isClosed) return;
+    if (result === undefined) return;
     let applied = false;
     runInAction(() =>
       result.when(
@@ -384,7 +389,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.closeSignal, sent);
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, (read) => this.load(read), sent);
   }
 
   backHandler(): void {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AppResult } from "@domain/entity/base/app-result";
 import { StreamController } from "@domain/entity/base/app-stream";
 import type { LandingPageResult } from "@domain/repository/landing/landing-repository";
+import { Disposables } from "@presentation/base/disposables";
 import { settle } from "@test/held-replies";
 import { StoreHeadStarts, type RouteSeen, type StoreStartUseCases } from "./store-head-start";
 
@@ -72,14 +73,14 @@ describe("a store's head start", () => {
     const t = setUp();
     t.heads.start("7", t.useCases);
     t.route("/store_details", { storeId: "7" });
-    const page = new AbortController();
-    const replies = t.heads.take("7", page.signal);
+    const page = new Disposables();
+    const replies = t.heads.take("7", page);
     expect(replies).toBeDefined();
-    expect(t.heads.take("7", new AbortController().signal)).toBeUndefined();
+    expect(t.heads.take("7", new Disposables())).toBeUndefined();
     expect(t.watching()).toBe(false);
     expect((await replies!.waitingOrders).kind).toBe("success");
     expect(t.aborted()).toEqual([]);
-    page.abort();
+    page.dispose();
     expect(t.aborted()).toEqual(["landing Qvendor_SDP 7", "orders 6", "offer"]);
     // Given up before the offer answered: the store view is never sent.
     await t.answerOffers();
@@ -98,10 +99,7 @@ describe("a store's head start", () => {
       "a page of the store that is not its store page",
       (t) => t.route("/store_pdp", { storeId: "7" }),
     ],
-    [
-      "another store's page asking for it",
-      (t) => void t.heads.take("8", new AbortController().signal),
-    ],
+    ["another store's page asking for it", (t) => void t.heads.take("8", new Disposables())],
   ])("is given up on %s: aborted, and never handed to the store's page", async (_case, act) => {
     const t = setUp();
     t.heads.start("7", t.useCases);
@@ -109,7 +107,7 @@ describe("a store's head start", () => {
     expect(t.aborted()).toEqual(
       expect.arrayContaining(["landing Qvendor_SDP 7", "orders 6", "offer"]),
     );
-    expect(t.heads.take("7", new AbortController().signal)).toBeUndefined();
+    expect(t.heads.take("7", new Disposables())).toBeUndefined();
     await t.answerOffers();
     expect(t.sent.map((s) => s.what)).not.toContain('view 7 ""');
   });

@@ -16,6 +16,7 @@ import {
   type GetStoreDetailsUseCaseImpl,
 } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { Disposables } from "@presentation/base/disposables";
 import { waitingOrdersParams } from "@presentation/helper/orders/load-waiting-orders";
 import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
 
@@ -102,9 +103,9 @@ export class StoreHeadStarts {
 
   /**
    * The replies for `storeId`, handed out once; a head start of another store is given up.
-   * What is still on its way ends with `pageSignal`.
+   * What is still on its way ends with the page: it is released with the page's disposables.
    */
-  take(storeId: string, pageSignal: AbortSignal): StoreFirstReplies | undefined {
+  take(storeId: string, page: Pick<Disposables, "add">): StoreFirstReplies | undefined {
     const taken = this.current;
     if (taken?.storeId !== storeId) {
       this.drop();
@@ -112,8 +113,7 @@ export class StoreHeadStarts {
     }
     this.current = undefined;
     taken.stopWatching();
-    if (pageSignal.aborted) taken.controller.abort();
-    else pageSignal.addEventListener("abort", () => taken.controller.abort(), { once: true });
+    page.add(() => taken.controller.abort());
     return taken.replies;
   }
 

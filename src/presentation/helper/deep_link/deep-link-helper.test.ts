@@ -74,6 +74,11 @@ describe("DeepLinkHelper.route", () => {
     ],
     ["/product/77/x?store_id=5", "/store_details?storeId=5&productId=77&isZepn=true&productName=x"],
     ["/search/a%26b%23c%3Fd", "/search/?searchTerm=a%26b%23c%3Fd"],
+    // The search page's own address: the term in its query.
+    ["/search/?searchTerm=%D8%B4%DB%8C%D8%B1", "/search/?searchTerm=%D8%B4%DB%8C%D8%B1"],
+    ["/search/?searchTerm=a%26b", "/search/?searchTerm=a%26b"],
+    ["/search/milk?searchTerm=x", "/search/?searchTerm=milk"],
+    ["/search/", "/search/?searchTerm="],
     [`${APP}/store/5/n/`, "/store_details?storeId=5"],
     [`http://${BuildSettings.appLinkHosts[0]}/store/5/n/`, "/store_details?storeId=5"],
   ])("follows %s to %s", async (link, route) => {

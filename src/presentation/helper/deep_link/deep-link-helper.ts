@@ -82,7 +82,9 @@ export class DeepLinkHelper {
         return;
       }
       case "search": {
-        const searchTerm = at(1);
+        // The search page's own address carries its term in the query, behind an empty segment.
+        const segment = at(1);
+        const searchTerm = segment === "" ? (url.searchParams.get("searchTerm") ?? "") : segment;
         if (searchTerm !== undefined) await this.navigate.goToSearch(searchTerm);
         return;
       }

@@ -4,6 +4,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import type { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
+import { pageLoadUntil } from "@test/page-load-until";
 import { loadWaitingOrders, type WaitingOrdersHolder } from "./load-waiting-orders";
 
 function holder() {
@@ -33,7 +34,7 @@ describe("loading the orders waiting for payment", () => {
         return Promise.resolve(reply);
       },
     };
-    await loadWaitingOrders(page, useCase, new AbortController().signal);
+    await loadWaitingOrders(page, useCase, pageLoadUntil());
     expect(asked.map((params) => params.section)).toEqual([6]);
     expect(page.hasWaitingOrder).toBe(waiting);
     expect(shown).toHaveLength(messages);
@@ -50,7 +51,7 @@ describe("loading the orders waiting for payment", () => {
         return Promise.resolve(AppResult.success({ orders: [{ id: "o1" }] }));
       },
     };
-    await loadWaitingOrders(page, useCase, close.signal);
+    await loadWaitingOrders(page, useCase, pageLoadUntil(close.signal));
     expect(sentWith?.aborted).toBe(true);
     expect([page.waitingOrders, page.hasWaitingOrder, shown]).toEqual([undefined, false, []]);
   });

@@ -5,6 +5,7 @@ import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-en
 import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { PageLoad } from "@presentation/base/page-load";
 
 /** The orders section of orders still waiting for their payment. */
 const WAITING_FOR_PAYMENT_SECTION = 6;
@@ -21,17 +22,17 @@ export const waitingOrdersParams = () => new GetOrderDataUseCaseParams(WAITING_F
 
 /**
  * Loads the orders waiting for payment into `holder`; a failed or empty reply shows its message.
- * The load ends with the page whose close signal it is given: nothing is written after it.
+ * The read goes through the page's `load`: nothing is written after the page closed.
  * `sent` is the reply of that request when it has already been sent.
  */
 export async function loadWaitingOrders(
   holder: WaitingOrdersHolder,
   useCase: UseCase<GetOrdersDataUseCase>,
-  closeSignal: AbortSignal,
+  load: PageLoad,
   sent?: Promise<AppResult<GetOrderDataEntity>>,
 ): Promise<void> {
-  const result = await (sent ?? useCase.execute(waitingOrdersParams(), closeSignal));
-  if (closeSignal.aborted) return;
+  const result = await load((signal) => sent ?? useCase.execute(waitingOrdersParams(), signal));
+  if (result === undefined) return;
   runInAction(() =>
     result.when(
       (orders) => {

@@ -52,4 +52,55 @@ describe("ScrollController.animateTo", () => {
     expect(element.scrollTop).toBe(0);
     expect(frames).toHaveLength(0);
   });
+
+  describe("stops the glide under way", () => {
+    // Frames by id, so a cancelled one never runs.
+    function frameClock() {
+      const frames = new Map<number, FrameRequestCallback>();
+      let id = 0;
+      vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
+        frames.set(++id, cb);
+        return id;
+      });
+      vi.stubGlobal("cancelAnimationFrame", (handle: number) => frames.delete(handle));
+      const now = vi.spyOn(performance, "now").mockReturnValue(0);
+      const runAll = (at: number) => {
+        now.mockReturnValue(at);
+        const due = [...frames];
+        frames.clear();
+        for (const [, cb] of due) cb(at);
+      };
+      return { frames, runAll, restore: () => now.mockRestore() };
+    }
+
+    it.each([
+      {
+        what: "a second call: only the second glide moves the view",
+        then: (scroll: ScrollController) => scroll.animateTo(400, 100, (t) => t),
+        landsOn: 400,
+        waiting: 1,
+      },
+      {
+        what: "dispose: the view stays where the glide left it",
+        then: (scroll: ScrollController) => scroll.dispose(),
+        landsOn: 600,
+        waiting: 0,
+      },
+    ])("at $what", ({ then, landsOn, waiting }) => {
+      const clock = frameClock();
+      const element = document.createElement("div");
+      element.scrollTop = 800;
+      const scroll = new ScrollController();
+      scroll.attach(element);
+      scroll.animateTo(0, 100, (t) => t);
+      clock.runAll(25);
+      expect(element.scrollTop).toBe(600);
+      then(scroll);
+      expect(clock.frames.size).toBe(waiting);
+      for (let at = 25; at <= 200; at += 25) clock.runAll(at);
+      expect(element.scrollTop).toBe(landsOn);
+      expect(clock.frames.size).toBe(0);
+      clock.restore();
+    });
+  });
 });

@@ -39,6 +39,8 @@ export class ScrollController {
   constructor(private readonly axis: "vertical" | "horizontal" = "vertical") {}
 
   private element: HTMLElement | undefined;
+  /** The next frame of the glide under way. */
+  private frame: number | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly onScroll = () => {
     for (const listener of [...this.listeners]) listener();
@@ -96,13 +98,14 @@ export class ScrollController {
 
   /**
    * Moves to `offset` over `durationMs`, with the standard easing unless another is given;
-   * asked for less motion, it jumps there.
+   * asked for less motion, it jumps there. A glide still under way stops where it is.
    */
   animateTo(
     offset: number,
     durationMs: number,
     curve: (t: number) => number = standardEasing,
   ): void {
+    this.stopGlide();
     const element = this.element;
     if (!element) return;
     if (prefersReducedMotion()) {
@@ -112,15 +115,22 @@ export class ScrollController {
     const from = this.offset;
     const start = performance.now();
     const step = (now: number) => {
+      this.frame = undefined;
       if (this.element !== element) return;
       const t = Math.min(1, (now - start) / durationMs);
       this.set(element, from + (offset - from) * curve(t));
-      if (t < 1) requestAnimationFrame(step);
+      if (t < 1) this.frame = requestAnimationFrame(step);
     };
-    requestAnimationFrame(step);
+    this.frame = requestAnimationFrame(step);
+  }
+
+  private stopGlide(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
   }
 
   dispose(): void {
+    this.stopGlide();
     this.attach(null);
     this.listeners.clear();
   }

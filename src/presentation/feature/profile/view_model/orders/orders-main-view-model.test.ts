@@ -80,13 +80,18 @@ describe("the first load and the tabs", () => {
 
 describe("a section that fails on the first load", () => {
   const refused = AppResult.error([{ message: "فهرست سفارش‌ها در دسترس نیست" }], 500);
-  const unanswered = AppResult.error([{ message: "خطایی رخ داده است" }]);
+  const unanswered = AppResult.error([{ message: "خطایی رخ داده است" }], undefined, {
+    noReply: true,
+  });
+  // A 200 whose body is no envelope (an HTML page): the server answered, unreadably.
+  const unreadable = AppResult.error([{ message: "خطایی رخ داده است", code: "8", type: 8 }]);
   const all = ["section 1", "section 2", "refund list", "section 4", "section 5", "section 6"];
   // Tabs in order: waiting (6), paid (5), delivered (2), returned (3), canceled (4).
   it.each<[string, number, AppResult<never>, string[], boolean[], string[]]>([
     // Section 1 has no tab: every tab shows its list; a retry asks it again.
     ["refused section 1", 1, refused, all, [false, false, false, false, false], ["section 1"]],
     ["a refused middle one", 4, refused, all, [false, false, false, false, true], ["section 4"]],
+    ["an unreadable one", 5, unreadable, all, [false, true, false, false, false], ["section 5"]],
     // Without a reply the ones after would wait out the same fault: the run ends there.
     [
       "no reply at section 2",
