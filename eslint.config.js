@@ -68,6 +68,12 @@ const bindingOnlyReach = {
   selector: "MemberExpression[property.name=/^(isBuilt|whenAlive)$/]",
   message: "Let the binding hand in what it needs, via registry.whenAlive.",
 };
+// The pictures servers and the live socket name reach the page through one door, which lets only
+// http(s) addresses in.
+const pictureDoor = {
+  selector: "JSXOpeningElement[name.name='img']",
+  message: "Draw a server's picture with ServerPicture (zor_widget/image/server-picture).",
+};
 // Presentation is handed what it needs: the registry and the bindings are the app's wiring.
 const wiringOnlyImports = [
   {
@@ -177,7 +183,7 @@ export default tseslint.config(
   {
     files: ["src/presentation/**/*.{ts,tsx}"],
     ignores: ["**/*.test.*"],
-    rules: { "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape] },
+    rules: { "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape, pictureDoor] },
   },
   {
     // A view model declares the members it forwards to its flows by merging an interface with
