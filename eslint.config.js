@@ -63,10 +63,17 @@ const useCaseShape = {
     "TSTypeReference[typeName.name='Pick'][typeArguments.params.length=2][typeArguments.params.1.literal.value='execute']",
   message: "Name a use-case dependency as UseCase<T> (@domain/use_case/use-case).",
 };
-// Another feature's view model is reached by its binding only, through `registry.whenAlive`.
+// Another feature is reached through its port, which the binding hands in.
 const bindingOnlyReach = {
   selector: "MemberExpression[property.name=/^(isBuilt|whenAlive)$/]",
-  message: "Let the binding hand in what it needs, via registry.whenAlive.",
+  message: "Let the binding hand in the feature's port (src/app/binding/<feature>/*-port.ts).",
+};
+// A port offers its feature's face (`HomeReach`, …), never the view model: one grep then lists
+// what a feature is asked from outside.
+const portFace = {
+  selector:
+    "TSTypeReference[typeName.name=/^(FeaturePort|LoadingFeaturePort|BoundPort)$/] TSTypeReference[typeName.name=/ViewModel$/]",
+  message: "Type a port by its feature's face (HomeReach, …) or a Pick of it.",
 };
 // The pictures servers and the live socket name reach the page through one door, which lets only
 // http(s) addresses in.
@@ -178,12 +185,14 @@ export default tseslint.config(
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/domain/use_case/use-case.ts"],
-    rules: { "no-restricted-syntax": ["error", useCaseShape] },
+    rules: { "no-restricted-syntax": ["error", useCaseShape, portFace] },
   },
   {
     files: ["src/presentation/**/*.{ts,tsx}"],
     ignores: ["**/*.test.*"],
-    rules: { "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape, pictureDoor] },
+    rules: {
+      "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape, portFace, pictureDoor],
+    },
   },
   {
     // A view model declares the members it forwards to its flows by merging an interface with

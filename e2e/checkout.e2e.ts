@@ -41,6 +41,8 @@ test("store → basket → checkout → a frame and the wallet → pay → paid 
     .first()
     .click();
   await expect(checkout.getByTestId("pay-amount")).toContainText(persian(payable - 150000));
+  // The summary keeps the order's payable: only the pay button takes the wallet's part.
+  await expect(checkout.getByTestId("summary-payable")).toContainText(persian(payable));
 
   const popup = page.waitForEvent("popup");
   await page.getByRole("button", { name: "پرداخت نهایی" }).click();

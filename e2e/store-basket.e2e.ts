@@ -93,6 +93,36 @@ test("an add answered after the customer went back to home still shows in home's
   await expect(topPage(page).getByTestId("basket-shortcut")).toContainText(digits(1));
 });
 
+test("the only line deleted in the sheet just before going back takes home's basket shortcut away", async ({
+  page,
+  sandbox,
+}) => {
+  const { product, card } = await openStore(page, sandbox);
+  await page.clock.install();
+  await card.getByRole("button", { name: "افزودن به سبد" }).click();
+  await topPage(page).getByTestId("float-basket").click();
+  const sheet = page.getByTestId("basket-sheet");
+  const name = (await sheet.getByTestId("basket-line").locator(".basket-line-name").textContent())!;
+  const deleted = page.waitForResponse(
+    (r) => r.request().method() === "DELETE" && r.url().includes(`/Basket/item/${product.id}`),
+  );
+  await sheet.getByRole("button", { name: `حذف ${name}` }).dispatchEvent("click");
+  await deleted;
+  // The page's time stands still: the customer is back before the basket is read again, which
+  // the delete's answer waits 600 ms for.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  const reads = async () =>
+    (await sandbox.requests({ role: "gateway", path: "/Basket", method: "GET" })).length;
+  const readsBefore = await reads();
+  await expect(sheet).toHaveCount(0);
+  await topPage(page).getByTestId("store-cover-back").click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/home");
+  expect(await reads()).toBe(readsBefore);
+  await page.clock.resume();
+  expect(await serverLines(sandbox)).toEqual([]);
+  await expect(topPage(page).getByTestId("basket-shortcut")).toHaveCount(0);
+});
+
 for (const refused of [false, true]) {
   test(`three quick taps on the product page's add box send three adds one after another${refused ? ", the second refused with its message" : ""}`, async ({
     page,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@platform/navigator";
 import { appRegistry, type Token } from "@platform/registry";
 import { homePort } from "@app/binding/home/home-port";
-import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
 import { BaseLifeCycle } from "./base-life-cycle";
 
 function setVisibility(state: DocumentVisibilityState) {
@@ -27,7 +27,7 @@ describe("BaseLifeCycle", () => {
     }
     appRegistry.lazyPut(Home, () => new Home());
     appRegistry.find(Home);
-    homePort.bind(appRegistry, Home as unknown as Token<HomeViewModel>);
+    homePort.bind(appRegistry, Home as unknown as Token<HomeReach>);
     appNavigator.setPages([
       { name: "/", module: { page: () => null } },
       { name: route, module: { page: () => null } },

@@ -5,9 +5,8 @@ import { appRegistry, type Token } from "@platform/registry";
 import { homePort } from "@app/binding/home/home-port";
 import { ordersPort } from "@app/binding/orders/orders-port";
 import { walletPort } from "@app/binding/wallet/wallet-port";
-import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
-import type { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
-import type { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
+import type { WalletReach } from "@presentation/feature/wallet/wallet-reach";
 import { reloadWhenInFront } from "./front-reload";
 
 // What it reads again, and what it leaves to a payment's return, each page open.
@@ -30,9 +29,9 @@ function openPages(calls: string[]) {
     appRegistry.lazyPut(Page, () => new Page());
     appRegistry.find(Page);
   }
-  walletPort.bind(appRegistry, Wallet as unknown as Token<WalletViewModel>);
-  ordersPort.bind(appRegistry, Orders as unknown as Token<OrdersMainViewModel>);
-  homePort.bind(appRegistry, Home as unknown as Token<HomeViewModel>);
+  walletPort.bind(appRegistry, Wallet as unknown as Token<WalletReach>);
+  ordersPort.bind(appRegistry, Orders);
+  homePort.bind(appRegistry, Home as unknown as Token<HomeReach>);
 }
 
 afterEach(() => appRegistry.reset());

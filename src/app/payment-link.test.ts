@@ -8,10 +8,9 @@ import { profilePort } from "@app/binding/profile/profile-port";
 import { walletPort } from "@app/binding/wallet/wallet-port";
 import { HasStoredLoginUseCase } from "@domain/use_case/authentication/has-stored-login-use-case";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
-import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
-import type { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
-import type { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";
-import type { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
+import type { ProfileReach } from "@presentation/feature/profile/profile-reach";
+import type { WalletReach } from "@presentation/feature/wallet/wallet-reach";
 import { processLink } from "./my-app";
 
 const followed = vi.hoisted(() => [] as string[]);
@@ -74,10 +73,10 @@ function wire(log: string[], open: readonly (new (log: string[]) => object)[]) {
   for (const Page of [Wallet, Profile, Home, Orders])
     appRegistry.lazyPut(Page, () => new Page(log));
   for (const Page of open) appRegistry.find(Page);
-  walletPort.bind(appRegistry, Wallet as unknown as Token<WalletViewModel>);
-  profilePort.bind(appRegistry, Profile as unknown as Token<ProfileViewModel>);
-  homePort.bind(appRegistry, Home as unknown as Token<HomeViewModel>);
-  ordersPort.bind(appRegistry, Orders as unknown as Token<OrdersMainViewModel>);
+  walletPort.bind(appRegistry, Wallet as unknown as Token<WalletReach>);
+  profilePort.bind(appRegistry, Profile as unknown as Token<ProfileReach>);
+  homePort.bind(appRegistry, Home as unknown as Token<HomeReach>);
+  ordersPort.bind(appRegistry, Orders);
 }
 
 afterEach(() => {

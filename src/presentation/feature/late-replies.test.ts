@@ -22,6 +22,7 @@ import { WalletViewModel } from "./wallet/wallet-view-model";
 import { OrdersMainViewModel } from "./profile/view_model/orders/orders-main-view-model";
 import type { OrdersMainViewModelDeps } from "./profile/view_model/orders/orders-main-view-model-deps";
 import { openPort } from "@test/open-port";
+import { absentFeature } from "@presentation/base/feature-port";
 import { recordingEventManager } from "@test/recording-event-manager";
 import type { ExistUserEntity } from "@domain/entity/authentication/exist-user-entity";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
@@ -126,14 +127,15 @@ function walletViewModel(r: Replies) {
 }
 
 function ticketingViewModel(r: Replies) {
-  return new TicketingViewModel(
-    r.use("second types", AppResult.success([])),
-    r.use("categories", AppResult.success([])),
-    r.use("details", AppResult.success({})),
-    r.use("tickets", (...args) => tickets(searchText(args) || "all")),
-    none(),
-    none(),
-  );
+  return new TicketingViewModel({
+    getTicketCaseSecondTypeUseCase: r.use("second types", AppResult.success([])),
+    getTicketCategoryUseCase: r.use("categories", AppResult.success([])),
+    getTicketDetailsUseCase: r.use("details", AppResult.success({})),
+    getTicketListUseCase: r.use("tickets", (...args) => tickets(searchText(args) || "all")),
+    addTicketUseCase: none(),
+    uploadFileUseCase: none(),
+    profile: absentFeature,
+  });
 }
 
 function homeViewModel(r: Replies) {
@@ -263,7 +265,7 @@ const cases: Case[] = [
         defaultBankAccount: none(),
         getBankLatinName: r.use("banks", AppResult.success({ items: [] })),
         sheets: { openAddModeChooser: () => {}, openAddSheet: () => {} },
-        onDefaultChanged: () => {},
+        wallet: absentFeature,
       }),
   },
   {
@@ -289,7 +291,8 @@ const cases: Case[] = [
         createOtpForChangeMobileUseCase: none(),
         validateCurrentUserNameUseCase: none(),
         setUsernameValidateOTPUseCase: none(),
-        updateUserFullName: () => Promise.resolve(),
+        profile: absentFeature,
+        storeNames: () => Promise.resolve(),
       }),
   },
   {

@@ -37,7 +37,8 @@ export function registerAccountManagementViewModel(registry: Registry): void {
         createOtpForChangeMobileUseCase: find(CreateOtpForChangeMobileUseCaseImpl),
         validateCurrentUserNameUseCase: find(ValidateCurrentUserNameUseCaseImpl),
         setUsernameValidateOTPUseCase: find(SetUsernameValidateOTPUseCaseImpl),
-        updateUserFullName: (firstName, lastName) => namesToProfile(registry, firstName, lastName),
+        profile: profilePort,
+        storeNames: (firstName, lastName) => namesToStoredLogin(registry, firstName, lastName),
       }),
   );
   const repository = () => find(AccountManagementRepositoryToken);
@@ -63,13 +64,8 @@ export function registerAccountManagementViewModel(registry: Registry): void {
   registry.lazyPut(GetProfileInfoUseCaseImpl, () => new GetProfileInfoUseCaseImpl(repository()));
 }
 
-/** The profile page shows the new names; without it only the stored login takes them. */
-async function namesToProfile(registry: Registry, firstName: string, lastName: string) {
-  const profile = profilePort.whenOpen();
-  if (profile) {
-    await profile.updateUserFullName(firstName, lastName);
-    return;
-  }
+/** The names into the stored login, when no profile page shows them. */
+async function namesToStoredLogin(registry: Registry, firstName: string, lastName: string) {
   const local = registry.find(AuthenticationLocalDataSourceToken);
   const stored = await local.getAuthenticationEntity();
   if (stored) await local.saveAuthenticationEntity(stored.copyWith({ firstName, lastName }));

@@ -16,7 +16,7 @@ import { VerifyNationCodeUseCaseImpl } from "@domain/use_case/authentication/ver
 import type { Registry } from "@platform/registry";
 import type { LoginPanel } from "@presentation/feature/authentication/login-panel";
 import { LoginJourney } from "@presentation/feature/authentication/login-journey";
-import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+import { onboardingPort } from "@app/binding/onboarding/onboarding-port";
 import { builtAfterLookup } from "@app/binding/main/built-after-lookup";
 import { ChangePasswordUseCaseImpl } from "@domain/use_case/authentication/change-password-use-case-impl";
 import { registerAuthenticationData } from "./authentication-data-registrations";
@@ -50,6 +50,6 @@ export function loginJourney(registry: Registry, panel: LoginPanel): LoginJourne
     verifyNationCodeUseCase: find(VerifyNationCodeUseCaseImpl),
     updateProfileUseCase: lazyProfileUpdate(registry),
     eventManager: find(EventManager),
-    startPage: () => registry.whenAlive(OnboardingViewModel),
+    startPage: onboardingPort,
   });
 }

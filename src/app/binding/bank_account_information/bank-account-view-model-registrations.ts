@@ -22,10 +22,7 @@ export function registerBankAccountViewModel(registry: Registry): void {
         defaultBankAccount: find(DefaultBankAccountUseCase),
         getBankLatinName: find(GetBankLatinNameUseCase),
         sheets: bankAccountSheets,
-        // The wallet, when open, offers the new default first; it is not opened for it.
-        onDefaultChanged: () => {
-          void walletPort.whenOpen()?.getAllBankAccount();
-        },
+        wallet: walletPort,
       }),
   );
   registerBankAccountData(registry);

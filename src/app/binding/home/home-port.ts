@@ -1,5 +1,5 @@
 import { BoundPort } from "@app/binding/main/bound-port";
-import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
 
-/** Home as the app frame and other features reach it; bound by home's binding. */
-export const homePort = new BoundPort<HomeViewModel>();
+/** Home as the app frame and other features reach it, by its face; bound by home's binding. */
+export const homePort = new BoundPort<HomeReach>();

@@ -19,6 +19,7 @@ import { ConfigRepository } from "@domain/repository/config/config-repository";
 import { GetServerConfigUseCase } from "@domain/use_case/config/get-server-config-use-case";
 import { lazyAddressList } from "./lazy-address-list";
 import { registerEventManager } from "@app/binding/cdp/event-manager-registrations";
+import { onboardingPort } from "./onboarding-port";
 
 /**
  * The start page: its view model, the update check and the customer-data layer; the address
@@ -58,5 +59,6 @@ export class OnboardingBinding implements Binding {
       UpdateAppRemoteDataSource,
       () => new UpdateAppRemoteDataSourceImpl(registry.find(APIClient)),
     );
+    onboardingPort.bind(registry, OnboardingViewModel);
   }
 }

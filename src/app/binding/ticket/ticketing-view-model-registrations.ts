@@ -16,18 +16,15 @@ export function registerTicketingViewModel(registry: Registry): void {
   registry.lazyPut(
     TicketingViewModel,
     () =>
-      new TicketingViewModel(
-        find(GetTicketCaseSecondTypeUseCase),
-        find(GetTicketCategoryUseCase),
-        find(GetTicketDetailsUseCase),
-        find(GetTicketListUseCase),
-        find(AddTicketUseCase),
-        find(UploadFileUseCaseImpl),
-        () => {
-          // Only a profile on screen keeps the flag; a new one reads it afresh.
-          void profilePort.whenOpen()?.getTicketList();
-        },
-      ),
+      new TicketingViewModel({
+        getTicketCaseSecondTypeUseCase: find(GetTicketCaseSecondTypeUseCase),
+        getTicketCategoryUseCase: find(GetTicketCategoryUseCase),
+        getTicketDetailsUseCase: find(GetTicketDetailsUseCase),
+        getTicketListUseCase: find(GetTicketListUseCase),
+        addTicketUseCase: find(AddTicketUseCase),
+        uploadFileUseCase: find(UploadFileUseCaseImpl),
+        profile: profilePort,
+      }),
   );
   registerUploadFile(registry);
   registerTicketData(registry);

@@ -1,5 +1,5 @@
 import { BoundPort } from "@app/binding/main/bound-port";
-import type { WalletViewModel } from "@presentation/feature/wallet/wallet-view-model";
+import type { WalletReach } from "@presentation/feature/wallet/wallet-reach";
 
-/** The wallet as the app frame reaches it; bound by the wallet's binding. */
-export const walletPort = new BoundPort<WalletViewModel>();
+/** The wallet as the app frame and the bank page reach it, by its face; bound by its binding. */
+export const walletPort = new BoundPort<WalletReach>();

@@ -9,7 +9,14 @@ export interface GetOrderDataStreamUseCaseParams {
 export class GetOrderDataStreamUseCase {
   constructor(private readonly repository: OrdersRepository) {}
 
-  execute(params: GetOrderDataStreamUseCaseParams): Promise<OrderTrackingFeed | undefined> {
-    return this.repository.getOrderDataStream(params.bundleId);
+  /** A feed that opens after `signal` gave the read up is closed at once and not handed out. */
+  async execute(
+    params: GetOrderDataStreamUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<OrderTrackingFeed | undefined> {
+    const feed = await this.repository.getOrderDataStream(params.bundleId);
+    if (!feed || signal?.aborted !== true) return feed;
+    void feed.close();
+    return undefined;
   }
 }

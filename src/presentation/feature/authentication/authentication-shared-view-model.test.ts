@@ -18,6 +18,7 @@ import { AuthenticationRouteEnum as Step } from "@domain/enum/authentication/aut
 import { overlays } from "@platform/overlay/overlays";
 import { WebCryptoSecureStore } from "@platform/secure-store";
 import { appRegistry } from "@platform/registry";
+import { onboardingPort } from "@app/binding/onboarding/onboarding-port";
 import { hasLogin } from "@presentation/base/has-login";
 import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
 import { returningCustomer } from "@sandbox/seed/customers";
@@ -64,6 +65,7 @@ function setUp(options: { startPageLeaves?: boolean } = {}) {
     } as unknown as OnboardingViewModel;
   });
   appRegistry.find(OnboardingViewModel);
+  onboardingPort.bind(appRegistry, OnboardingViewModel);
   new AuthenticationBinding(appRegistry).dependencies();
   registerLoginPanel(appRegistry);
   const vm = appRegistry.find(AuthenticationSharedViewModel);

@@ -13,7 +13,8 @@ import type { ValidateOTPForSetPasswordUseCaseImpl } from "@domain/use_case/auth
 import type { VerifyNationCodeUseCaseImpl } from "@domain/use_case/authentication/verify-nation-code-use-case-impl";
 import type { UpdateProfileUseCaseImpl } from "@domain/use_case/profile/update-profile-use-case-impl";
 import type { EventManager } from "@app/trackers/event-manager";
-import type { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding-view-model";
+import type { FeaturePort } from "@presentation/base/feature-port";
+import type { OnboardingReach } from "@presentation/feature/onboarding/onboarding-reach";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { PanelFields } from "./login-panel";
 
@@ -36,7 +37,7 @@ export interface LoginJourneyCalls {
   updateProfileUseCase: UseCase<UpdateProfileUseCaseImpl>;
   eventManager: EventManager;
   /** The start page that hosts the panel, while it is open: it decides what follows a login. */
-  startPage(): Pick<OnboardingViewModel, "initNavigationData"> | undefined;
+  startPage: FeaturePort<OnboardingReach>;
 }
 
 /** A code request's reply, as the code steps read it. */

@@ -408,7 +408,7 @@ export class LoginJourney {
     // The start page that hosts the panel decides what follows. Once it has left the stack
     // (a late reply after the customer moved on) nothing does: a start page built afresh here
     // would route the customer a second time.
-    await this.calls.startPage()?.initNavigationData();
+    await this.calls.startPage.whenOpen()?.initNavigationData();
   }
 }
 

@@ -18,11 +18,10 @@ import type { HomeBasketHost } from "@presentation/feature/store_details/store-d
 import { getDateTimeNow } from "./live-addresses";
 import type { LiveProductModelDto } from "./widget/models/live-product-model-dto";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the live basket needs of the show's page. */
-export interface LiveBasketHost {
-  isClosed(): boolean;
-  showErrors(messages?: readonly AppMessageEntity[]): void;
+export interface LiveBasketHost extends Pick<FlowHost, "isClosed" | "showErrors"> {
   /** Home's stores and basket badge follow each change. */
   reloadHome(): Promise<void>;
   /** Home takes each change's basket, also one answered after the show closed. */

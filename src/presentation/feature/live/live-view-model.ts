@@ -110,8 +110,7 @@ export class LiveViewModel extends BaseViewModel {
         getBasket: getBasketUseCase,
       },
       {
-        isClosed: () => this.isClosed,
-        showErrors: (messages) => this.setErrorMessages(messages),
+        ...this.flowHost(),
         reloadHome: () => this.platform.reloadHome(),
         home: () => this.platform.home(),
       },

@@ -279,7 +279,8 @@ export class CheckoutLoadFlow {
       shippingPrice: price === BASKET_SHIPPING_FEE ? basket?.totalShippingFee : price,
       totalAmount: basket?.totalAmount,
       totalOriginalAmount: basket?.totalOriginalAmount,
-      payableAmount: this.payAmount,
+      // The order's payable: a wallet's part is taken by the pay button alone.
+      payableAmount: this.paymentMethodAmount,
       currencyTitle: basket?.currencyTitle,
       voucherAmount: offers.isVoucherApplied ? offers.voucherAmount : undefined,
       totalDiscountWithVoucher: offers.isVoucherApplied

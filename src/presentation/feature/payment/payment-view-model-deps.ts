@@ -14,7 +14,7 @@ import type { PaymentPlatform } from "./payment-platform";
 import type { PaymentSheets } from "./payment-sheets";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { FeaturePort } from "@presentation/base/feature-port";
-import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
 
 /** The checkout view model's collaborators, named. */
 export interface PaymentViewModelDeps {
@@ -35,6 +35,6 @@ export interface PaymentViewModelDeps {
   defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>;
   platform: PaymentPlatform;
   /** Home, which a finished checkout reloads. */
-  home: FeaturePort<Pick<HomeViewModel, "updateData" | "initialConfig">>;
+  home: FeaturePort<Pick<HomeReach, "updateData" | "initialConfig">>;
   sheets: PaymentSheets;
 }

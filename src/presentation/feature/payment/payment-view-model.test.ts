@@ -366,20 +366,31 @@ describe("the amount to pay", () => {
     vm.voucherAmount = voucher;
     expect(vm.walletPayAmount).toBe(walletPart);
     expect(vm.payAmount).toBe(pay);
-    expect(vm.summaryCart?.payableAmount).toBe(pay);
+    // The summary's payable stays the order's: the wallet's part is the pay button's alone.
+    expect(vm.summaryCart?.payableAmount).toBe(pay + walletPart);
   });
 
   // The summary's lines: order total, less the products' discount and the voucher, plus shipping.
   it.each([
-    ["the first frame at its price", 0, 30000, 0],
-    ["the first frame without a price from the server", 0, -1, 0],
-    ["a free frame", 1, 0, 0],
-    ["the first frame at its price, with a voucher", 0, 30000, 20000],
-    ["a free frame applied after a voucher", 1, 0, 20000],
-  ])("adds up to the pay button's figure with %s", async (_case, frame, price, voucher) => {
-    const { vm } = setUp();
+    ["the first frame at its price", 0, 30000, 0, undefined],
+    ["the first frame without a price from the server", 0, -1, 0, undefined],
+    ["a free frame", 1, 0, 0, undefined],
+    ["the first frame at its price, with a voucher", 0, 30000, 20000, undefined],
+    ["a free frame applied after a voucher", 1, 0, 20000, undefined],
+    ["the first frame at its price, a debit wallet paying a part", 0, 30000, 0, debit],
+    ["a free frame, a voucher and a debit wallet paying a part", 1, 0, 20000, debit],
+    ["a debit wallet that pays it all", 0, 30000, 0, { ...debit, balance: { amount: 500000 } }],
+  ])("adds up to its payable with %s", async (_case, frame, price, voucher, wallet) => {
+    const { vm } = setUp({ wallets: wallet ? [wallet] : [] });
     vm.onInit();
     await settle();
+    if (wallet) {
+      vm.onPaymentMethodChanged({
+        paymentMethodId: PaymentTypeEnum.wallet,
+        paymentProviderOption: wallet.id,
+        paymentProviderBalance: String(wallet.balance?.amount),
+      });
+    }
     if (voucher > 0) {
       mocks.setVoucher.mockResolvedValueOnce(
         AppResult.success({ totalVoucherAmount: voucher, totalDiscountWithVoucher: voucher }),
@@ -398,7 +409,9 @@ describe("the amount to pay", () => {
       (summary.voucherAmount ?? 0) +
       (summary.shippingPrice ?? 0);
     expect(lines).toBe(summary.payableAmount);
-    expect(vm.payAmount).toBe(summary.payableAmount);
+    // The pay button alone takes off the wallet's part.
+    expect(vm.payAmount).toBe(lines - vm.walletPayAmount);
+    expect(vm.walletPayAmount).toBe(wallet === debit ? 40000 : 0);
   });
 
   it.each([

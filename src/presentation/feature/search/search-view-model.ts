@@ -81,16 +81,13 @@ export class SearchViewModel extends BaseViewModel {
   isNextPageLoading = false;
   readonly scrollController = new ScrollController();
 
-  /** Every request takes the next number: a reply older than the latest search is dropped. */
-  private sequence = 0;
-  private latestSuggestion = 0;
-  private latestResults = 0;
   private resultsRunning = false;
   /** The term and category of the results shown; later pages keep them. */
   private shownTerm = "";
   private shownCategoryId: string | undefined;
   private lastSearch: { term: string; categoryId: string | undefined } | undefined;
   private cancelDelay: (() => void) | undefined;
+  /** A newer request of a kind gives up the one before; a search gives up the suggestions. */
   private readonly suggestions = this.disposables.series();
   private readonly results = this.disposables.series();
   private field: HTMLInputElement | undefined;
@@ -248,13 +245,12 @@ export class SearchViewModel extends BaseViewModel {
   }
 
   private async getSearchSuggestion(text: string): Promise<void> {
-    const seq = ++this.sequence;
-    this.latestSuggestion = seq;
-    const signal = this.suggestions.next();
-    const result = await this.getSearchSuggestionUseCase.execute({ query: text }, signal);
-    if (signal.aborted || this.isSearchResultRequested) return;
     // A reply overtaken by a newer suggestion request or by a search is dropped.
-    if (seq !== this.latestSuggestion || seq < this.latestResults) return;
+    const result = await this.load(
+      (signal) => this.getSearchSuggestionUseCase.execute({ query: text }, signal),
+      this.suggestions,
+    );
+    if (result === undefined || this.isSearchResultRequested) return;
     runInAction(() => {
       this.searchEntity = undefined;
       this.searchFailed = false;
@@ -294,22 +290,24 @@ export class SearchViewModel extends BaseViewModel {
     options: { categoryId?: string; updatedPageNumber?: number } = {},
   ): Promise<void> {
     const page = options.updatedPageNumber ?? 1;
-    const seq = ++this.sequence;
-    this.latestResults = seq;
+    this.suggestions.cancel();
     this.updatedPageNumber = page;
     this.resultsRunning = true;
     if (page === 1) this.lastSearch = { term, categoryId: options.categoryId };
-    const signal = this.results.next();
-    const result = await this.searchUseCase.execute(
-      {
-        text: term,
-        categoryId: options.categoryId,
-        sortOption: this.selectedSortOption.option,
-        pageNumber: page,
-      },
-      signal,
+    const result = await this.load(
+      (signal) =>
+        this.searchUseCase.execute(
+          {
+            text: term,
+            categoryId: options.categoryId,
+            sortOption: this.selectedSortOption.option,
+            pageNumber: page,
+          },
+          signal,
+        ),
+      this.results,
     );
-    if (signal.aborted || seq !== this.latestResults) return;
+    if (result === undefined) return;
     this.resultsRunning = false;
     runInAction(() => {
       this.showLazyLoading = false;
@@ -394,7 +392,6 @@ export class SearchViewModel extends BaseViewModel {
     this.cancelDelay = undefined;
     this.suggestions.cancel();
     this.results.cancel();
-    this.latestResults = ++this.sequence;
     this.resultsRunning = false;
     this.isLoading = false;
     this.suggestionViewLoading = false;

@@ -3,7 +3,6 @@ import { EventAddToBasketSourceEnum } from "@app/trackers/event-add-to-basket-so
 import { DecreaseBasketReqDto } from "@data/remote/dto/basket/decrease-basket-req-dto";
 import { IncreaseBasketReqDto } from "@data/remote/dto/basket/increase-basket-req-dto";
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { ActionBasketEntity } from "@domain/entity/basket/action-basket-entity";
 import type { BasketEntity, BasketItemEntity } from "@domain/entity/basket/basket-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
@@ -23,6 +22,7 @@ import { lineQuantity } from "./basket-counts";
 import type { BasketReplyOrder, BasketTicket } from "./basket-reply-order";
 import type { HomeBasketHost } from "./store-details-platform";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const FIRST_MINIMUM_ORDER = 100000;
 const REREAD_AFTER_DELETE_MS = 600;
@@ -50,14 +50,13 @@ export interface StoreBasketUseCases {
 }
 
 /** What the flow needs of the page that shows the basket. */
-export interface StoreBasketHost {
+export interface StoreBasketHost extends Pick<FlowHost, "showErrors"> {
   /** The store the page serves: adds are made for it. */
   storeId(): string;
   /** The store the basket is compared with. */
   currentStoreId(): string;
   /** The product page's product: the counter follows it unless a change names another. */
   pdpProductId(): string;
-  showErrors(messages?: readonly AppMessageEntity[]): void;
   /** A basket was taken, also one another page's change brought: the counts follow it. */
   basketTaken(): void;
   /** The server took a unit change: what its reply brings besides the basket. */
@@ -71,7 +70,8 @@ export interface StoreBasketHost {
  * The server's basket as one page sees it, and every change to it: unit changes through the
  * app's serial queue, line deletes and emptying beside it, and the reads in between. Whatever
  * order the replies come in, the basket shown is the newest the server is known to hold. A
- * change answered after the page closed still reaches home and every page still open.
+ * change answered after the page closed, and the reads that follow a change, still reach home
+ * and every page still open.
  */
 export class StoreBasketFlow {
   basket: BasketEntity | undefined = undefined;
@@ -197,6 +197,7 @@ export class StoreBasketFlow {
       if (this.disposables.isDisposed) {
         // The page is gone, not the app's basket: home and the pages still open take it.
         if (result.kind === "success") this.takeBasket(result.data.basket, ticket);
+        if (settle) void this.getBasket();
         return;
       }
       runInAction(() => {
@@ -281,17 +282,20 @@ export class StoreBasketFlow {
 
   /**
    * Reads the basket, beside the queue. `current` says no newer news of the basket had been
-   * shown when the reply came; a basket it brings is then the one shown. Nothing once closed.
+   * shown when the reply came; what it brings is then the one shown, a readable reply without a
+   * basket meaning the server holds none. The read outlives the page: once it has closed, home
+   * and the pages still open take the answer, and the caller gets nothing.
    */
   async readBasket(): Promise<{ result: AppResult<BasketEntity>; current: boolean } | undefined> {
     const ticket = this.order.readSent();
-    const result = await this.useCases.getBasket.execute(this.disposables.signal);
-    if (this.disposables.isDisposed) return undefined;
+    const result = await this.useCases.getBasket.execute();
     const current = this.order.isCurrent(ticket);
-    if (current && result.kind === "success" && result.data) {
-      runInAction(() => this.takeBasket(result.data, ticket));
+    if (current && result.kind !== "error") {
+      runInAction(() =>
+        this.takeBasket(result.kind === "success" ? result.data : undefined, ticket),
+      );
     }
-    return { result, current };
+    return this.disposables.isDisposed ? undefined : { result, current };
   }
 
   /**
@@ -312,9 +316,9 @@ export class StoreBasketFlow {
       if (result.kind === "error") this.host.showErrors(result.messages);
       if (result.kind !== "success") this.failedBasketRead();
     });
+    if (result.kind === "success") this.host.basketRead();
+    if (current && result.kind !== "error") this.host.basketTaken();
     if (result.kind !== "success") return;
-    this.host.basketRead();
-    if (current) this.host.basketTaken();
     if (options.onlyBasket !== true) {
       this.checkUniqProductInBasket(options.uniqId ?? this.host.pdpProductId());
     }
@@ -355,10 +359,8 @@ export class StoreBasketFlow {
     }
     // Reads that left before the delete was answered may still show its line.
     this.order.take(ticket);
-    this.disposables.timeout(
-      () => void this.getBasket({ uniqId: counted }),
-      REREAD_AFTER_DELETE_MS,
-    );
+    // Not the page's timer: home must learn what the server holds also when the page closes first.
+    setTimeout(() => void this.getBasket({ uniqId: counted }), REREAD_AFTER_DELETE_MS);
     return result.data;
   }
 
@@ -372,9 +374,9 @@ export class StoreBasketFlow {
     // Home and the pages still open see the basket emptied, also once this page has closed.
     const emptied =
       result.kind === "success" && this.take(ticket, { basket: undefined, emptied: true });
+    if (settle) void this.getBasket();
     if (this.disposables.isDisposed) return { result, emptied };
     if (emptied) this.host.basketTaken();
-    if (settle) void this.getBasket();
     return { result, emptied };
   }
 

@@ -6,15 +6,16 @@ import {
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
-import type { StoreFlowHost } from "./store-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import type { HomeBasketHost } from "./store-details-platform";
 import type { UseCase } from "@domain/use_case/use-case";
 
 const CANCEL_TYPE_WHOLE_ORDER = 1;
 
 /** What the questions before a new basket need of the store. */
-export interface StoreBasketQuestionsHost extends StoreFlowHost<
-  "gotoStoreDetails" | "goToOrderMain"
+export interface StoreBasketQuestionsHost extends Pick<
+  FlowHost<"gotoStoreDetails" | "goToOrderMain">,
+  "navigate" | "showErrors"
 > {
   basket(): BasketEntity | undefined;
   firstWaitingOrderId(): string;

@@ -16,11 +16,9 @@ function setUp(emptying: AppResult<ActionBasketEntity>, emptied: boolean) {
       removeAllBasket: () => Promise.resolve({ result: emptying, emptied }),
     },
     {
-      navigate: {},
       events: recordingEventManager(events),
       signal: disposables.signal,
       showErrors: (messages) => log.push(`error ${messages?.[0]?.message}`),
-      storeId: () => "s1",
       storeName: () => "فروشگاه",
       basketStoreId: () => "s1",
       closeSheet: () => log.push("close"),

@@ -6,18 +6,21 @@ import type { Disposables } from "@presentation/base/disposables";
 import { lineQuantity } from "./basket-counts";
 import type { BasketProductReference, StoreBasketFlow } from "./store-basket-flow";
 import { eventText, sendEvent } from "./store-event-values";
-import type { StoreFlowHost } from "./store-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const ETA_NOTICE_DELAY_MS = 300;
 const ETA_TIMER_MS = 1600;
 const EMPTY_ERROR_AFTER_MS = 2000;
 
 /** What the basket's replies need of the store that shows them. */
-export interface StoreBasketRepliesHost extends StoreFlowHost<
-  never,
-  | "onAddToBasketStoreDetailSubCatWithRepresentativeProduct"
-  | "onClickRemoveFromBasketSubCategoriesWithProducts"
-  | "onEmptyBasketClicked"
+export interface StoreBasketRepliesHost extends Pick<
+  FlowHost<
+    never,
+    | "onAddToBasketStoreDetailSubCatWithRepresentativeProduct"
+    | "onClickRemoveFromBasketSubCategoriesWithProducts"
+    | "onEmptyBasketClicked"
+  >,
+  "events" | "signal" | "showErrors"
 > {
   storeName(): string;
   basketStoreId(): string;

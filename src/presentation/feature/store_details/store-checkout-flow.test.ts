@@ -28,7 +28,6 @@ function setUp(basket: BasketEntity | undefined, valid: boolean, over = 2) {
     events: recordingEventManager(events),
     signal: new AbortController().signal,
     showErrors: () => log.push("error"),
-    storeId: () => "s1",
     basket: () => basket,
     isValidDefaultAddress: () => valid,
     setValidDefaultAddress: (next) => (valid = next),

@@ -6,7 +6,7 @@ import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import { eventText, sendEvent } from "./store-event-values";
 import type { AddressSheetActions } from "./store-details-platform";
-import type { StoreFlowHost } from "./store-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import type { UseCase } from "@domain/use_case/use-case";
 
 /** Up to this many routes over the store are closed after an address was added. */
@@ -25,9 +25,12 @@ function basketValues(basket: BasketEntity | undefined) {
 }
 
 /** What the road to checkout needs of the store. */
-export interface StoreCheckoutHost extends StoreFlowHost<
-  "gotoPayment" | "goToAddMapAwait" | "goToCompleteFirstAddress",
-  "onViewBasket" | "onClickBasketContinueButton"
+export interface StoreCheckoutHost extends Pick<
+  FlowHost<
+    "gotoPayment" | "goToAddMapAwait" | "goToCompleteFirstAddress",
+    "onViewBasket" | "onClickBasketContinueButton"
+  >,
+  "navigate" | "events" | "signal" | "showErrors"
 > {
   basket(): BasketEntity | undefined;
   /** The default address is one this store serves. */

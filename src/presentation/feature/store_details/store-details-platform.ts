@@ -1,20 +1,15 @@
 import { AppRoutes } from "@app/routes/app-routes";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import { observeAppLifecycle } from "@platform/lifecycle";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { screenScale } from "@platform/screen";
 import { shareText } from "@platform/share";
 import { absentFeature, type FeaturePort } from "@presentation/base/feature-port";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
 import type { AddressSheetHost } from "@presentation/widget/address/address-sheet-host";
 
-/** What the store asks of the home view model, when one is alive. */
-export interface HomeBasketHost {
-  updateBasketData(basket: BasketEntity | undefined): Promise<void>;
-  getOrdersData(): Promise<void>;
-  /** The home page's stores, basket and orders, read again. */
-  updateData(): Promise<void>;
-}
+/** What the basket (the store's and the live show's) asks of home, when one is alive. */
+export type HomeBasketHost = Pick<HomeReach, "updateBasketData" | "getOrdersData" | "updateData">;
 
 export interface AddressSheetActions {
   onAddNewAddress(): void;
@@ -44,7 +39,7 @@ export interface StoreDetailsPlatform {
 }
 
 /** What the store reaches of home: its basket badge and orders, and its address list. */
-export type StoreHomeHost = HomeBasketHost & AddressSheetHost;
+export type StoreHomeHost = Pick<HomeReach, keyof HomeBasketHost | keyof AddressSheetHost>;
 
 /** The sheets load with the store page; until then nothing opens. */
 export const storeSheets: Pick<StoreDetailsPlatform, "openBasketSheet" | "openChangeEtaSheet"> & {

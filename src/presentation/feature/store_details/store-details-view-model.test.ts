@@ -118,21 +118,29 @@ describe("the counts end at the server's basket, whatever order the replies come
     },
   );
 
-  it("emptying beside a waiting add reads the basket once both are answered", async () => {
-    const t = await opened(line("a", "a", 1).basket);
-    const change = tap(t.vm, "a");
-    await vi.advanceTimersByTimeAsync(0);
-    const emptied = t.vm.removeAllBasket();
-    await t.answer("removeAll", AppResult.success({}));
-    await emptied;
-    expect(t.waiting("basket")).toBe(0);
-    // The server may have taken the add after the emptying: only a read can tell.
-    await t.answer("increase", AppResult.success(line("a", "a", 2)));
-    await change;
-    expect(t.waiting("basket")).toBe(1);
-    await t.answer("basket", AppResult.success(line("a", "a", 1).basket));
-    expect(t.counts()).toContain("a:1");
-  });
+  it.each([
+    ["", false],
+    [", also once the page has closed before the add's answer", true],
+  ])(
+    "emptying beside a waiting add reads the basket once both are answered%s",
+    async (_n, closes) => {
+      const t = await opened(line("a", "a", 1).basket);
+      const change = tap(t.vm, "a");
+      await vi.advanceTimersByTimeAsync(0);
+      const emptied = t.vm.removeAllBasket();
+      await t.answer("removeAll", AppResult.success({}));
+      await emptied;
+      expect(t.waiting("basket")).toBe(0);
+      if (closes) t.vm.onClose();
+      // The server may have taken the add after the emptying: only a read can tell.
+      await t.answer("increase", AppResult.success(line("a", "a", 2)));
+      await change;
+      expect(t.waiting("basket")).toBe(1);
+      await t.answer("basket", AppResult.success(line("a", "a", 1).basket));
+      expect(t.homeBaskets.at(-1)?.itemCount).toBe(1);
+      if (!closes) expect(t.counts()).toContain("a:1");
+    },
+  );
 
   it("a tab back at the front reads the basket on a store route, not elsewhere", async () => {
     const t = await opened();
@@ -174,6 +182,44 @@ describe("a change answered after its page closed", () => {
       expect(t.homeBaskets.length).toBe(before + 1);
       expect(t.homeBaskets.at(-1)?.itemCount).toBe(homeCount);
       expect([t.vm.basket?.itemCount, t.counts()]).toEqual([2, ["a:1", "v1:1", "x:0"]]);
+    },
+  );
+
+  // The delete is answered, then the page may close before or after the read 600 ms later leaves.
+  const noLines: BasketEntity = { itemCount: 0, totalAmount: 0, basketItems: [] };
+  it.each<[string, number | undefined, AppResult<BasketEntity>, number | undefined]>([
+    ["closed before the read leaves, a basket without lines", 300, AppResult.success(noLines), 0],
+    [
+      "closed while the read is on its way, no basket at all",
+      700,
+      AppResult.successEmpty(),
+      undefined,
+    ],
+    ["still open, no basket at all", undefined, AppResult.successEmpty(), undefined],
+  ])(
+    "the read after a deleted line reaches home's shortcut: %s",
+    async (_n, closeAfterMs, read, homeCount) => {
+      const t = await opened(line("a", "a", 1).basket);
+      const done = t.vm.removeItemBasket("a");
+      await vi.advanceTimersByTimeAsync(0);
+      await t.answer("removeItem", AppResult.success({}));
+      await done;
+      const before = t.homeBaskets.length;
+      if (closeAfterMs !== undefined) {
+        await vi.advanceTimersByTimeAsync(closeAfterMs);
+        t.vm.onClose();
+      }
+      await vi.advanceTimersByTimeAsync(600);
+      await t.answer("basket", read);
+      expect(t.homeBaskets.length).toBe(before + 1);
+      expect(t.homeBaskets.at(-1)?.itemCount).toBe(homeCount);
+      if (closeAfterMs === undefined) {
+        expect([t.vm.basket, t.vm.hasStoreBasket, t.counts()]).toEqual([
+          undefined,
+          false,
+          ["a:0", "v1:0", "x:0"],
+        ]);
+      }
     },
   );
 

@@ -136,6 +136,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
+    const page = this.flowHost();
     this.basketFlow = new StoreBasketFlow(
       {
         getBasket: getBasketUseCase,
@@ -148,7 +149,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         storeId: () => this.storeId,
         currentStoreId: () => this.currentStoreId,
         pdpProductId: () => this.pdpProductId,
-        showErrors: (messages) => this.setErrorMessages(messages),
+        showErrors: page.showErrors,
         basketTaken: () => this.updateStoreDetailData(this.search.searchTerm),
         changeAccepted: (reply, change) => this.replies.changeAccepted(reply, change),
         basketRead: () => void this.getShippingOffer(),
@@ -159,10 +160,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     );
     // One host serves every flow; each flow's own interface names what it uses of it.
     const host: StoreFlowsHost = {
+      ...page,
       navigate: this.navigate,
       events: eventManager,
-      signal: this.closeSignal,
-      showErrors: (messages) => this.setErrorMessages(messages),
       storeId: () => this.storeId,
       currentStoreId: () => this.currentStoreId,
       store: () => this.storeDetails?.store,
@@ -212,7 +212,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.landing =
       landingUseCase &&
       new LandingPageHolder(landingUseCase, {
-        onError: (messages) => this.setErrorMessages(messages),
+        onError: page.showErrors,
         onEmpty: () => undefined,
         load: (read) => this.load(read),
       });

@@ -14,8 +14,6 @@ function setUp() {
       },
       events: recordingEventManager(log),
       signal: disposables.signal,
-      showErrors: () => undefined,
-      storeId: () => "s1",
       store: () => ({ id: "s1", name: "نانوایی", live: { code: "L1", name: "پخت زنده" } }),
       share: (text) => shared.push(text),
       reload: () => Promise.resolve(void log.push("reload")),

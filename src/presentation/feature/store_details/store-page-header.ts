@@ -4,13 +4,16 @@ import type { StoreDetailsStoreEntity } from "@domain/entity/store_details/store
 import type { Disposables } from "@presentation/base/disposables";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import { sendEvent } from "./store-event-values";
-import type { StoreFlowHost } from "./store-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const HEADER_COLLAPSE_AT = 160;
 const FLOATING_BACK_HIDE_MS = 400;
 
 /** What the store page's header needs of the store. */
-export interface StorePageHeaderHost extends StoreFlowHost<"gotoStoreLive", "onClickLandingLive"> {
+export interface StorePageHeaderHost extends Pick<
+  FlowHost<"gotoStoreLive", "onClickLandingLive">,
+  "navigate" | "events" | "signal"
+> {
   store(): StoreDetailsStoreEntity | undefined;
   share(text: string): void;
   /** Back from the store's live show: the store is read again. */

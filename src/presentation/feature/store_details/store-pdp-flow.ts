@@ -11,7 +11,7 @@ import {
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
 import { eventText, sendEvent } from "./store-event-values";
-import type { StoreFlowHost } from "./store-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import type { UseCase } from "@domain/use_case/use-case";
 
 export interface OpenPdpOptions {
@@ -53,10 +53,12 @@ export interface StorePdpUseCases {
 }
 
 /** What the product page needs of the store it belongs to. */
-export interface StorePdpHost extends StoreFlowHost<
-  "gotoStorePdpPage" | "gotoFullImage",
-  "onClickProduct"
+export interface StorePdpHost extends Pick<
+  FlowHost<"gotoStorePdpPage" | "gotoFullImage", "onClickProduct">,
+  "navigate" | "events" | "signal" | "showErrors"
 > {
+  /** The store the pages serve: their routes and adds are for it. */
+  storeId(): string;
   storeName(): string;
   /** The last term searched in the store, carried by the click event. */
   searchedTerm(): string;

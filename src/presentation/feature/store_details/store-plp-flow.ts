@@ -14,16 +14,18 @@ import {
 } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { recount, unitsByParent, type UnitsByParent } from "./basket-counts";
 import { sendEvent } from "./store-event-values";
-import type { StoreFlowHost } from "./store-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import type { UseCase } from "@domain/use_case/use-case";
 
 const PAGE_SIZE = 10;
 
 /** What the category list needs of the store it lists. */
-export interface StorePlpHost extends StoreFlowHost<
-  "gotoStoreDetailsCategoryView",
-  "onClickSubCategoryInSdpPLP"
+export interface StorePlpHost extends Pick<
+  FlowHost<"gotoStoreDetailsCategoryView", "onClickSubCategoryInSdpPLP">,
+  "navigate" | "events" | "signal" | "showErrors"
 > {
+  /** The store the pages serve: their routes and adds are for it. */
+  storeId(): string;
   /** The store listed. */
   currentStoreId(): string;
   storeName(): string;

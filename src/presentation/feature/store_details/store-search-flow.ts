@@ -9,11 +9,16 @@ import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/se
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { recount, type UnitsByParent } from "./basket-counts";
 import { sendEvent } from "./store-event-values";
-import type { StoreFlowHost } from "./store-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 import type { UseCase } from "@domain/use_case/use-case";
 
 /** What the in-store search needs of the store it searches. */
-export interface StoreSearchHost extends StoreFlowHost<"gotoStoreDetailsSearch", "searchTerm"> {
+export interface StoreSearchHost extends Pick<
+  FlowHost<"gotoStoreDetailsSearch", "searchTerm">,
+  "navigate" | "events" | "signal" | "showErrors"
+> {
+  /** The store the pages serve: their routes and adds are for it. */
+  storeId(): string;
   /** The store searched in. */
   currentStoreId(): string;
   store(): StoreDetailsStoreEntity | undefined;

@@ -14,6 +14,7 @@ import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import type { BankAccountAddFlow } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { FeaturePort } from "@presentation/base/feature-port";
+import type { ProfileReach } from "@presentation/feature/profile/profile-reach";
 
 /** The wallet's sheets; the wallet module gives the real ones. */
 export interface WalletSheets {
@@ -38,7 +39,7 @@ export interface WalletViewModelDeps {
   getBankLatinName: UseCase<GetBankLatinNameUseCase>;
   walletUpdateBalance: UseCase<WalletUpdateBalanceUseCase>;
   /** The profile page's balance, when the profile is open. */
-  profile: FeaturePort<{ getWallets(): Promise<unknown> }>;
+  profile: FeaturePort<Pick<ProfileReach, "getWallets">>;
   sheets: WalletSheets;
   /**
    * Opened inside the tap: browsers refuse a window opened after a reply. None while the window

@@ -217,4 +217,21 @@ describe("overlapping look-ups", () => {
     expect(state.addressController.text).toBe("نو");
     expect(state.cityTitle).toBe("تهران");
   });
+
+  it("gives the older look-up up on the wire, and the one under way when the picker goes", () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const { state } = picker(undefined, {
+      getAddressMapUseCase: {
+        execute: (_params, signal) => {
+          signals.push(signal);
+          return new Promise<Reply>(() => {});
+        },
+      },
+    });
+    state.lookUp(latLng(35.6, 51.4));
+    state.lookUp(latLng(35.7, 51.3));
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    state.dispose();
+    expect(signals[1]?.aborted).toBe(true);
+  });
 });

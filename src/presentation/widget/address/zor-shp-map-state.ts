@@ -9,6 +9,7 @@ import type { GetAddressMapEntity } from "@domain/entity/address/get-address-map
 import type { AppResult } from "@domain/entity/base/app-result";
 import { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-req-dto";
 import { GetAddressMapReqDtoParams } from "@domain/use_case/address/get-address-map-req-dto-params";
+import { Disposables } from "@presentation/base/disposables";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { ZORShpMapInputs } from "./zor-shp-map-inputs";
 
@@ -36,11 +37,11 @@ export class ZorShpMapState {
   cityTitle = "";
   hintText = "";
   private dragEndCount = 0;
-  /** Numbers the look-ups so that only the newest one's reply is shown. */
-  private lookUpRun = 0;
-  private disposed = false;
+  /** The start's look-up timer and the look-ups, released when the picker goes. */
+  private life = new Disposables();
+  /** Only the newest look-up's reply is shown; a newer one gives up the one before. */
+  private lookUps = this.life.series();
   private mapReady = false;
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
   private unlisten: (() => void) | undefined;
 
   constructor(
@@ -60,10 +61,9 @@ export class ZorShpMapState {
       | "pageOpen"
       | "ended"
       | "dragEndCount"
-      | "lookUpRun"
-      | "disposed"
+      | "life"
+      | "lookUps"
       | "mapReady"
-      | "startTimer"
       | "unlisten"
     >(
       this,
@@ -73,10 +73,9 @@ export class ZorShpMapState {
         pageOpen: false,
         ended: false,
         dragEndCount: false,
-        lookUpRun: false,
-        disposed: false,
+        life: false,
+        lookUps: false,
         mapReady: false,
-        startTimer: false,
         unlisten: false,
       },
       { autoBind: true },
@@ -90,12 +89,15 @@ export class ZorShpMapState {
 
   start(): void {
     // A picker shown again after it went away (React's development double mount) is live again.
-    this.disposed = false;
+    if (this.life.isDisposed) {
+      this.life = new Disposables();
+      this.lookUps = this.life.series();
+    }
     this.hintText = tr("search");
     const items = this.inputs.cities?.items;
     if (items) this.cityTitle = items[0]?.title ?? "";
     const center = this.inputs.initialCenter;
-    if (center) this.startTimer = setTimeout(() => this.lookUp(center), START_LOOKUP_MS);
+    if (center) this.life.timeout(() => this.lookUp(center), START_LOOKUP_MS);
     this.listenWhenLive();
   }
 
@@ -105,20 +107,19 @@ export class ZorShpMapState {
   }
 
   private listenWhenLive(): void {
-    if (this.disposed || !this.mapReady || this.unlisten) return;
+    if (this.life.isDisposed || !this.mapReady || this.unlisten) return;
     this.unlisten = this.mapController.listen((event) => this.onMapEvent(event));
   }
 
   dispose(): void {
-    this.disposed = true;
-    clearTimeout(this.startTimer);
+    this.life.dispose();
     this.unlisten?.();
     this.unlisten = undefined;
   }
 
   /** Gone, or on a page that was left: nothing it does reaches the owner any more. */
   private ended(): boolean {
-    return this.disposed || !this.pageOpen();
+    return this.life.isDisposed || !this.pageOpen();
   }
 
   onMapEvent(event: MapEvent): void {
@@ -187,12 +188,13 @@ export class ZorShpMapState {
   }
 
   private async reverseGeocode(point: LatLng): Promise<void> {
-    const run = ++this.lookUpRun;
+    const signal = this.lookUps.next();
     const result = await this.inputs.getAddressMapUseCase.execute(
       new GetAddressMapReqDtoParams(new GetAddressMapReqDto(point.latitude, point.longitude)),
+      signal,
     );
     // A slow reply for an earlier point must not overwrite the newer point's address.
-    if (!this.ended() && run === this.lookUpRun) this.showAddress(result);
+    if (!this.ended() && !signal.aborted) this.showAddress(result);
   }
 
   private showAddress(result: AppResult<GetAddressMapEntity>): void {

@@ -24,7 +24,7 @@ import type { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
-import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { AddressMapFlow, addressMapMembers } from "./address-map-flow";
 import { AddressListChoices, addressListMembers } from "./address-list-choices";
@@ -93,7 +93,7 @@ export class AddressViewModel extends AddressFormViewModel {
     getTryFindGeoUseCase: UseCase<GetTryFindGeoUseCaseImpl>,
     private readonly eventManager: EventManager,
     /** The home view model while it is open: it reloads with the addresses. */
-    private readonly home: FeaturePort<Pick<HomeViewModel, "initialConfig">>,
+    private readonly home: FeaturePort<Pick<HomeReach, "initialConfig">>,
   ) {
     super();
     this.map = new AddressMapFlow(

@@ -122,6 +122,23 @@ describe("following the bundle", () => {
     expect(feeds[0]!.closed).toBe(true);
   });
 
+  it("a retry gives up the client still opening, and the page's close the one after it", async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const stream = {
+      execute: (_params: { bundleId: string }, signal?: AbortSignal) => {
+        signals.push(signal);
+        return new Promise<undefined>(() => {});
+      },
+    };
+    const vm = new OrderTrackingViewModel({ execute: vi.fn() }, stream, { dial: vi.fn() });
+    vm.onInit();
+    await vi.advanceTimersByTimeAsync(STREAM_DELAY_MS);
+    vm.onTapRetry();
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    vm.onClose();
+    expect(signals[1]?.aborted).toBe(true);
+  });
+
   it("a client that arrives while another page covers tracking is paused at once", async () => {
     build();
     void navigator.toNamed(AppRoutes.storeDetails);

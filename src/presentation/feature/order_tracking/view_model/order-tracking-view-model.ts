@@ -73,18 +73,17 @@ export class OrderTrackingViewModel extends BaseViewModel {
 
   /** Follows the bundle on a new hub client; the one before, if any, ends. */
   async serviceStream(): Promise<void> {
-    const signal = this.feeds.next();
     this.closeFeed?.();
+    const opening = this.load(
+      (signal) => this.getOrderDataStreamUseCase.execute({ bundleId: this.bundleId }, signal),
+      this.feeds,
+    );
+    const signal = this.feeds.current;
     this.disposables.timeout(() => {
       if (!signal.aborted && this.orderTrackingEntity === undefined) this.setFirstUpdateLate(true);
     }, FIRST_UPDATE_WAIT_MS);
-    const feed = await this.getOrderDataStreamUseCase.execute({ bundleId: this.bundleId });
-    if (!feed) return;
-    if (signal.aborted) {
-      void feed.close();
-      return;
-    }
-    this.follow(feed);
+    const feed = await opening;
+    if (feed) this.follow(feed);
   }
 
   private follow(feed: OrderTrackingFeed): void {

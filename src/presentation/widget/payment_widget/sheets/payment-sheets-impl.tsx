@@ -9,6 +9,7 @@ import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-mod
 import { ApproveSheetContent } from "./approve-sheet-content";
 import { ZorAddressListPaymentModal } from "./zor-address-list-payment-modal";
 import type { FeaturePort } from "@presentation/base/feature-port";
+import type { HomeReach } from "@presentation/feature/home/home-reach";
 
 function approveSheet(
   fraction: number,
@@ -39,7 +40,7 @@ function approveSheet(
  */
 export const paymentSheets = (
   checkout: () => PaymentViewModel,
-  home: FeaturePort<AddressSheetHost>,
+  home: FeaturePort<Pick<HomeReach, keyof AddressSheetHost>>,
 ): PaymentSheets => ({
   openAddressSheet: () => new ZorAddressListPaymentModal(checkout()).showModal(),
   openAddressListWithAction: ({ onAdd, onComplete, onSubmit }) => {

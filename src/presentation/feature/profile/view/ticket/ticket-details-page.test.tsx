@@ -5,6 +5,7 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
 import { appRegistry } from "@platform/registry";
 import { openTestScreen } from "@test/test-screen";
+import { absentFeature } from "@presentation/base/feature-port";
 import { TicketingViewModel } from "../../view_model/ticket/ticketing-view-model";
 import { fixedAttachmentUrl, TicketDetailsPage } from "./ticket-details-page";
 
@@ -18,7 +19,15 @@ afterEach(() => {
 function open(details: GetTicketDetailsEntity) {
   restore = openTestScreen({ name: AppRoutes.ticketDetails }).restore;
   const none = { execute: () => Promise.resolve(AppResult.successEmpty()) };
-  const vm = new TicketingViewModel(none, none, none, none, none, none);
+  const vm = new TicketingViewModel({
+    getTicketCaseSecondTypeUseCase: none,
+    getTicketCategoryUseCase: none,
+    getTicketDetailsUseCase: none,
+    getTicketListUseCase: none,
+    addTicketUseCase: none,
+    uploadFileUseCase: none,
+    profile: absentFeature,
+  });
   vm.ticketDetails = details;
   appRegistry.put(TicketingViewModel, vm);
   render(<TicketDetailsPage />);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openPort } from "@test/open-port";
 import { AppRoutes } from "@app/routes/app-routes";
 import { GenderEnum } from "@domain/enum/profile/gender-enum";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -40,7 +41,8 @@ function build(overrides: Partial<AccountInfoUseCases> = {}) {
     createOtpForChangeMobileUseCase: { execute: () => ok({ otpToken: "t1", message: "" }) },
     validateCurrentUserNameUseCase: { execute: () => ok({ isValid: true, otpToken: "t2" }) },
     setUsernameValidateOTPUseCase: { execute: () => ok({ success: true, error: "" }) },
-    updateUserFullName: names,
+    profile: openPort({ updateUserFullName: names }),
+    storeNames: () => Promise.reject(new Error("the profile is open")),
     ...overrides,
   };
   const vm = new AccountInfoViewModel(cases);

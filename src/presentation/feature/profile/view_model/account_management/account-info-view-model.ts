@@ -24,6 +24,8 @@ import { TextEditingController } from "@presentation/helper/text_editing/text-ed
 import { birthDayText } from "./birth-day-text";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FeaturePort } from "@presentation/base/feature-port";
+import type { ProfileReach } from "@presentation/feature/profile/profile-reach";
 import { forwarded, forwardMembers } from "@presentation/base/forward-members";
 import {
   AccountMobileChangeFlow,
@@ -36,8 +38,10 @@ export interface AccountInfoUseCases extends AccountMobileChangeUseCases {
   updateProfileUseCase: UseCase<UpdateProfileUseCaseImpl>;
   getContactInfoUseCase: UseCase<GetContactInfoUseCaseImpl>;
   setContactInfoUseCase: UseCase<SetContactInfoUseCaseImpl>;
-  /** Tells the profile page (and the stored login) the names after a successful update. */
-  updateUserFullName: (firstName: string, lastName: string) => Promise<void>;
+  /** The profile, told the names after a successful update: it shows and stores them. */
+  profile: FeaturePort<Pick<ProfileReach, "updateUserFullName">>;
+  /** Without the profile on screen, only the stored login takes the names. */
+  storeNames: (firstName: string, lastName: string) => Promise<void>;
 }
 
 /** The edits one update sends over the loaded personal data. */
@@ -341,7 +345,11 @@ export class AccountInfoViewModel extends BaseViewModel {
       this.closeTopOrBack();
       this.set({ enableSaveButton: false, loadingSaveButton: false, loadingOtpButton: false });
       this.showSnackBar(tr("profileUpdatedSuccessfully"));
-      await this.c.updateUserFullName(this.nameController.text, this.familyNameController.text);
+      const [firstName, lastName] = [this.nameController.text, this.familyNameController.text];
+      const profile = this.c.profile.whenOpen();
+      await (profile
+        ? profile.updateUserFullName(firstName, lastName)
+        : this.c.storeNames(firstName, lastName));
       return;
     }
     this.showError(result);

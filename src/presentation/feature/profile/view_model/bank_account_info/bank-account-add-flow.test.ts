@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { openPort } from "@test/open-port";
 import { AppResult } from "@domain/entity/base/app-result";
 import type {
   BankAccountEntity,
@@ -173,7 +174,7 @@ describe("the bank page", () => {
       defaultBankAccount: { execute: answers<undefined>(AppResult.success(undefined)) },
       getBankLatinName: { execute: answers(AppResult.success(banks(melli))) },
       sheets: { openAddModeChooser: vi.fn(), openAddSheet: vi.fn() },
-      onDefaultChanged: vi.fn(),
+      wallet: openPort({ getAllBankAccount: vi.fn(() => Promise.resolve()) }),
     };
     return { vm: new BankAccountInfoViewModel(deps), deps };
   }
@@ -209,7 +210,7 @@ describe("the bank page", () => {
     await pending;
     expect(vm.bankAccounts?.items.map((a) => a.isDefault)).toEqual([true, false]);
     await vm.setDefaultBankAccount("a");
-    expect(deps.onDefaultChanged).toHaveBeenCalledTimes(1);
+    expect(deps.wallet.whenOpen()?.getAllBankAccount).toHaveBeenCalledTimes(1);
 
     const single = page([card]);
     await single.vm.getAllBankAccount();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { absentFeature } from "@presentation/base/feature-port";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { BankAccountEntity } from "@domain/entity/bank_account_information/bank-account-entity";
 import { AppResult } from "@domain/entity/base/app-result";
@@ -31,7 +32,7 @@ function bankPage(
     defaultBankAccount: idle(),
     getBankLatinName: { execute: () => Promise.resolve(AppResult.success({ items: [] })) },
     sheets: { openAddModeChooser: vi.fn(), openAddSheet: vi.fn() },
-    onDefaultChanged: vi.fn(),
+    wallet: absentFeature,
   });
   return vm;
 }

@@ -1,4 +1,6 @@
 import "@app/resource/messages/search-profile-messages";
+import type { FeaturePort } from "@presentation/base/feature-port";
+import type { WalletReach } from "@presentation/feature/wallet/wallet-reach";
 import "@app/resource/messages/wallet-ticket-live-messages";
 import { tr } from "@app/resource/messages";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
@@ -33,8 +35,8 @@ export interface BankAccountInfoDeps {
   defaultBankAccount: UseCase<DefaultBankAccountUseCase>;
   getBankLatinName: UseCase<GetBankLatinNameUseCase>;
   sheets: BankAccountSheets;
-  /** After a new default: the wallet's own list follows, when the wallet is open. */
-  onDefaultChanged: () => void;
+  /** The wallet, whose own list follows a new default. */
+  wallet: FeaturePort<Pick<WalletReach, "getAllBankAccount">>;
 }
 
 /** The customer's bank cards and IBANs: list, add, default, delete. */
@@ -113,7 +115,8 @@ export class BankAccountInfoViewModel extends BaseViewModel {
     mark((a) => a.id === id);
     const result = await this.deps.defaultBankAccount.execute(new DefaultBankAccountParams(id));
     if (result.kind === "success") {
-      this.deps.onDefaultChanged();
+      // The wallet, when open, offers the new default first; it is not opened for it.
+      void this.deps.wallet.whenOpen()?.getAllBankAccount();
       return;
     }
     mark((_a, i) => before[i]);

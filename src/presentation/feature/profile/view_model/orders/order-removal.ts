@@ -6,7 +6,7 @@ import {
   CancelOrderUseCaseParams,
   type CancelOrderUseCase,
 } from "@domain/use_case/orders/cancel-order-use-case";
-import type { OrdersReach } from "./orders-reach";
+import type { OrdersNeighbours } from "./orders-neighbours";
 import type { UseCase } from "@domain/use_case/use-case";
 
 /** What removing a waiting order needs of the orders view model. */
@@ -26,7 +26,7 @@ export interface OrderRemovalHost {
 export class OrderRemoval {
   constructor(
     private readonly useCase: UseCase<CancelOrderUseCase>,
-    private readonly reach: OrdersReach,
+    private readonly reach: OrdersNeighbours,
     private readonly host: OrderRemovalHost,
   ) {}
 

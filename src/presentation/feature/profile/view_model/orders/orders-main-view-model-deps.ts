@@ -10,7 +10,7 @@ import type { OrderDetailsUseCases } from "./order-details-load";
 import type { OrderListsUseCases } from "./order-lists";
 import type { OrderRepayUseCases } from "./order-repay-flow";
 import type { OrdersPlatform } from "./orders-platform";
-import type { OrdersReach } from "./orders-reach";
+import type { OrdersNeighbours } from "./orders-neighbours";
 
 /** What the orders pages' view model is built from: the use cases and the platform. */
 export interface OrdersMainViewModelDeps
@@ -19,7 +19,7 @@ export interface OrdersMainViewModelDeps
     OrderListsUseCases,
     OrderDetailsUseCases,
     OrderActionTextsUseCases,
-    OrdersReach {
+    OrdersNeighbours {
   factorOrderUseCase: UseCase<FactorOrderUseCase>;
   cancelOrderUseCase: UseCase<CancelOrderUseCase>;
   cancelProductInOrderUseCase: UseCase<CancelProductInOrderUseCase>;

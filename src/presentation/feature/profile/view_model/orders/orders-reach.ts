@@ -1,10 +1,5 @@
-import type { LoadingFeaturePort, FeaturePort } from "@presentation/base/feature-port";
-import type { HomeViewModel } from "@presentation/feature/home/home-view-model";
-import type { ProfileViewModel } from "@presentation/feature/profile/profile-view-model";
-
-/** The other features an order's change updates, each through its port. */
+/** What the app frame may ask of the orders pages, through their port. */
 export interface OrdersReach {
-  home: FeaturePort<Pick<HomeViewModel, "getOrdersData" | "getOrderTrackingList">>;
-  /** Built when not open, since its balance shows on the orders' result page. */
-  profile: LoadingFeaturePort<Pick<ProfileViewModel, "getOrderData" | "getWallets">>;
+  /** The lists read again, after a payment or on coming back to the front. */
+  reloadOrders(): Promise<void>;
 }

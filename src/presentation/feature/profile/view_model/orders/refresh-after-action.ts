@@ -1,11 +1,11 @@
-import type { OrdersReach } from "./orders-reach";
+import type { OrdersNeighbours } from "./orders-neighbours";
 
 /**
  * After a product cancel or a refund request: the wallet balance (handed on as soon as read),
  * the home page's tracking cards and the profile's counters.
  */
 export async function refreshAfterAction(
-  reach: OrdersReach,
+  reach: OrdersNeighbours,
   onBalance: (text: string) => void,
 ): Promise<void> {
   const profile = await reach.profile.loaded().catch(() => undefined);

@@ -10,6 +10,8 @@ import { Overlays } from "@platform/overlay/overlays";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { recordBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
+import { openPort } from "@test/open-port";
+import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
 import { TicketingViewModel } from "./ticketing-view-model";
 
 let restore = () => {};
@@ -50,32 +52,41 @@ function build(
     seconds: (_code: string): Promise<AppResult<GetTicketCaseSecondTypeEntity[]>> =>
       Promise.resolve(AppResult.successEmpty()),
     add: (): Promise<AppResult<boolean>> => Promise.resolve(AppResult.success(true, [])),
+    details: (): Promise<AppResult<GetTicketDetailsEntity>> =>
+      Promise.resolve(AppResult.success({ trackingCode: "1" })),
     upload: () => Promise.resolve(AppResult.success({ value: "/uploads/p.jpg", id: "u" })),
   };
-  const vm = new TicketingViewModel(
-    { execute: ({ request }) => stubs.seconds(request.requestCategoryCode) },
-    {
+  const vm = new TicketingViewModel({
+    getTicketCaseSecondTypeUseCase: {
+      execute: ({ request }) => stubs.seconds(request.requestCategoryCode),
+    },
+    getTicketCategoryUseCase: {
       execute: ({ caseTypeCode }) => {
         calls.categories.push(caseTypeCode);
         return Promise.resolve(AppResult.success([{ requestCategoryCode: "201" }]));
       },
     },
-    { execute: () => Promise.resolve(AppResult.success({ trackingCode: "1" })) },
-    { execute: ({ request }) => stubs.list(request) },
-    {
+    getTicketDetailsUseCase: { execute: () => stubs.details() },
+    getTicketListUseCase: { execute: ({ request }) => stubs.list(request) },
+    addTicketUseCase: {
       execute: ({ request }) => {
         calls.sent.push(request);
         return stubs.add();
       },
     },
-    {
+    uploadFileUseCase: {
       execute: () => {
         calls.uploads += 1;
         return stubs.upload();
       },
     },
-    () => (calls.profileReloads += 1),
-  );
+    profile: openPort({
+      getTicketList: () => {
+        calls.profileReloads += 1;
+        return Promise.resolve();
+      },
+    }),
+  });
   const bars = recordBars(screen.overlays);
   vm.onInit();
   return { vm, calls, stubs, bars, navigator: screen.navigator };
@@ -170,10 +181,9 @@ describe("the list, its filter and the search", () => {
   });
 
   it("a failed details load ends its progress with the message; the list stays", async () => {
-    const { vm, bars, navigator } = build(TicketType.none);
+    const { vm, bars, navigator, stubs } = build(TicketType.none);
     await settle();
-    const failing = { execute: () => Promise.resolve(AppResult.error([{ message: "خطا" }])) };
-    Object.assign(vm, { getTicketDetailsUseCase: failing });
+    stubs.details = () => Promise.resolve(AppResult.error([{ message: "خطا" }]));
     await vm.onTapTicket("t-1");
     expect(vm.isDetailsLoading).toBe(false);
     expect(bars).toContain("خطا");

@@ -19,6 +19,8 @@ import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FeaturePort } from "@presentation/base/feature-port";
+import type { ProfileReach } from "@presentation/feature/profile/profile-reach";
 import { CASE_TYPE_CODES } from "./ticket-case-codes";
 import { TicketFormFlow } from "./ticket-form-flow";
 
@@ -73,6 +75,18 @@ const formMembers = [
   "onTapSetTicket",
 ] as const;
 
+/** The ticket pages' collaborators, named. */
+export interface TicketingViewModelDeps {
+  getTicketCaseSecondTypeUseCase: UseCase<GetTicketCaseSecondTypeUseCase>;
+  getTicketCategoryUseCase: UseCase<GetTicketCategoryUseCase>;
+  getTicketDetailsUseCase: UseCase<GetTicketDetailsUseCase>;
+  getTicketListUseCase: UseCase<GetTicketListUseCase>;
+  addTicketUseCase: UseCase<AddTicketUseCase>;
+  uploadFileUseCase: UseCase<UploadFileUseCaseImpl>;
+  /** The profile, whose flag that the customer has tickets a sent ticket reloads. */
+  profile: FeaturePort<Pick<ProfileReach, "getTicketList">>;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface TicketingViewModel extends Pick<TicketFormFlow, (typeof formMembers)[number]> {}
 
@@ -113,35 +127,18 @@ export class TicketingViewModel extends BaseViewModel {
   private readonly searchLoads = this.disposables.series();
   private readonly detailsLoads = this.disposables.series();
 
-  constructor(
-    getTicketCaseSecondTypeUseCase: UseCase<GetTicketCaseSecondTypeUseCase>,
-    getTicketCategoryUseCase: UseCase<GetTicketCategoryUseCase>,
-    private readonly getTicketDetailsUseCase: UseCase<GetTicketDetailsUseCase>,
-    private readonly getTicketListUseCase: UseCase<GetTicketListUseCase>,
-    addTicketUseCase: UseCase<AddTicketUseCase>,
-    uploadFileUseCase: UseCase<UploadFileUseCaseImpl>,
-    /** Reloads the profile's flag that the customer has tickets. */
-    private readonly reloadProfileTicketFlag: () => void = () => {},
-  ) {
+  constructor(private readonly deps: TicketingViewModelDeps) {
     super();
-    this.form = new TicketFormFlow(
-      {
-        getTicketCaseSecondTypeUseCase,
-        getTicketCategoryUseCase,
-        addTicketUseCase,
-        uploadFileUseCase,
-      },
-      {
-        navigate: this.navigate,
-        load: <T>(read: (signal: AbortSignal) => Promise<T>, series: RequestSeries) =>
-          this.load(read, series),
-        series: () => this.disposables.series(),
-        showErrors: (messages) => this.setErrorMessages(messages),
-        showText: (text) => this.setStringErrorMessages(text),
-        sent: () => this.ticketSent(),
-        back: () => this.screen.navigator.back(),
-      },
-    );
+    this.form = new TicketFormFlow(deps, {
+      navigate: this.navigate,
+      load: <T>(read: (signal: AbortSignal) => Promise<T>, series: RequestSeries) =>
+        this.load(read, series),
+      series: () => this.disposables.series(),
+      showErrors: (messages) => this.setErrorMessages(messages),
+      showText: (text) => this.setStringErrorMessages(text),
+      sent: () => this.ticketSent(),
+      back: () => this.screen.navigator.back(),
+    });
     makeObservable(this, {
       ticketList: observableRef,
       searchTicketList: observableRef,
@@ -194,7 +191,7 @@ export class TicketingViewModel extends BaseViewModel {
     });
     const request = ticketPage(options, 1);
     const result = await this.load(
-      (signal) => this.getTicketListUseCase.execute({ request }, signal),
+      (signal) => this.deps.getTicketListUseCase.execute({ request }, signal),
       toSearch ? this.searchLoads : this.listLoads,
     );
     if (!result) return;
@@ -226,7 +223,7 @@ export class TicketingViewModel extends BaseViewModel {
     );
     this.nextPageRunning[kind] = true;
     try {
-      const result = await this.getTicketListUseCase.execute({ request }, signal);
+      const result = await this.deps.getTicketListUseCase.execute({ request }, signal);
       if (signal.aborted) return;
       if (result.kind !== "success") {
         this.setErrorMessages(result.messages);
@@ -295,7 +292,7 @@ export class TicketingViewModel extends BaseViewModel {
   onTapTicket = async (id: string): Promise<void> => {
     runInAction(() => (this.isDetailsLoading = true));
     const result = await this.load(
-      (signal) => this.getTicketDetailsUseCase.execute({ id }, signal),
+      (signal) => this.deps.getTicketDetailsUseCase.execute({ id }, signal),
       this.detailsLoads,
     );
     if (!result) return;
@@ -315,7 +312,8 @@ export class TicketingViewModel extends BaseViewModel {
       this.isSearchMode = false;
       this.isSortEmpty = true;
     });
-    this.reloadProfileTicketFlag();
+    // Only a profile on screen keeps the flag; a new one reads it afresh.
+    void this.deps.profile.whenOpen()?.getTicketList();
     void this.getAllTicket();
   }
 }
