@@ -356,6 +356,16 @@ describe("the amount to pay", () => {
       120000,
     ],
     ["a voucher with a wallet part", [debit], wallet("40000"), 20000, 40000, 60000],
+    // Compared with what is left after the voucher, so the pay button never goes below zero.
+    [
+      "a debit wallet that covers the payable after the voucher",
+      [{ ...debit, balance: { amount: 110000 } }],
+      wallet("110000"),
+      20000,
+      0,
+      100000,
+    ],
+    ["a reported balance above the payable", [debit], wallet("500000"), 0, 120000, 0],
     ["a voucher above the payable", [], { paymentMethodId: PaymentTypeEnum.credit }, 500000, 0, 0],
   ])("with %s", async (_case, wallets, report, voucher, walletPart, pay) => {
     const { vm } = setUp({ wallets });

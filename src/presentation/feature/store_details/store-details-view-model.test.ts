@@ -320,6 +320,21 @@ describe("loading and the rest of the basket", () => {
     expect(t.homeBaskets).toEqual([]);
   });
 
+  it("a refreshed store view without a basket keeps the basket shown, its bar and its lines", async () => {
+    const t = await opened(line("a", "a", 1).basket);
+    const homeBefore = t.homeBaskets.length;
+    void t.vm.getData();
+    await vi.advanceTimersByTimeAsync(0);
+    await t.answer("view", AppResult.success(storeView()));
+    expect([t.vm.hasStoreBasket, t.vm.showStoreBasket, t.vm.storeBasketItems.length]).toEqual([
+      true,
+      true,
+      1,
+    ]);
+    expect([t.vm.basket?.itemCount, t.counts()]).toEqual([1, ["a:1", "v1:0", "x:0"]]);
+    expect(t.homeBaskets.length).toBe(homeBefore);
+  });
+
   it("offers a retry when the first store view fails, and loads on retry", async () => {
     const t = setUp();
     t.vm.onInit();
