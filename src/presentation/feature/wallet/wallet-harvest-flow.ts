@@ -1,3 +1,4 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
 import { makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import { WalletWithdrawReqDto } from "@data/remote/dto/wallet/wallet-req-dto";

@@ -1,3 +1,4 @@
+import "@app/resource/messages/wallet-ticket-live-messages";
 import "@app/resource/messages/frame-later-messages";
 import { makeObservable, observable, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
