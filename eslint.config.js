@@ -75,6 +75,12 @@ const portFace = {
     "TSTypeReference[typeName.name=/^(FeaturePort|LoadingFeaturePort|BoundPort)$/] TSTypeReference[typeName.name=/ViewModel$/]",
   message: "Type a port by its feature's face (HomeReach, …) or a Pick of it.",
 };
+// The pictures servers and the live socket name reach the page through one door, which lets only
+// http(s) addresses in.
+const pictureDoor = {
+  selector: "JSXOpeningElement[name.name='img']",
+  message: "Draw a server's picture with ServerPicture (zor_widget/image/server-picture).",
+};
 // Presentation is handed what it needs: the registry and the bindings are the app's wiring.
 const wiringOnlyImports = [
   {
@@ -184,7 +190,9 @@ export default tseslint.config(
   {
     files: ["src/presentation/**/*.{ts,tsx}"],
     ignores: ["**/*.test.*"],
-    rules: { "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape, portFace] },
+    rules: {
+      "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape, portFace, pictureDoor],
+    },
   },
   {
     // A view model declares the members it forwards to its flows by merging an interface with

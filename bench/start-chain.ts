@@ -12,6 +12,7 @@ import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { startBenchApp } from "./support/bench-app";
+import { startTrace } from "./support/main-thread-trace";
 
 const RUNS = Number(process.env.START_CHAIN_RUNS ?? 3);
 const TRACE_FILE = process.env.START_CHAIN_TRACE;
@@ -25,14 +26,6 @@ const CHAIN = [
   /\/Category\/Categories$/,
 ];
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  pid: number;
-  tid: number;
-  args?: { data?: Record<string, unknown> };
-}
 // START_CHAIN_SAME_ORIGIN=1: the servers under paths of the app's origin, as bench:lighthouse's.
 const app = await startBenchApp("start-chain", {
   sameOrigin: process.env.START_CHAIN_SAME_ORIGIN === "1",
@@ -54,23 +47,15 @@ async function round(): Promise<Round> {
   try {
     await app.logIn(page, returningCustomer);
     const cdp = await app.emulateLighthousePhone(page);
-    const events: TraceEvent[] = [];
-    if (STACKS) {
-      cdp.on("Tracing.dataCollected", (message) =>
-        events.push(...(message.value as unknown as TraceEvent[])),
-      );
-      await cdp.send("Tracing.start", {
-        traceConfig: {
-          includedCategories: [
-            "devtools.timeline",
-            "disabled-by-default-devtools.timeline",
-            "disabled-by-default-v8.cpu_profiler",
-            "v8.execute",
-            "blink.user_timing",
-          ],
-        },
-      });
-    }
+    const stopTrace = STACKS
+      ? await startTrace(cdp, [
+          "devtools.timeline",
+          "disabled-by-default-devtools.timeline",
+          "disabled-by-default-v8.cpu_profiler",
+          "v8.execute",
+          "blink.user_timing",
+        ])
+      : undefined;
     const categories = page.waitForResponse(/\/Category\/Categories$/, { timeout: 30_000 });
     await page.goto(`${app.origin}/home`, { waitUntil: "load" });
     // Waited for outside the page: a locator would run its own script in it, on the chain.
@@ -106,12 +91,8 @@ async function round(): Promise<Round> {
       previousEnd = end!;
     }
     console.info(lines.join("\n"));
-    if (STACKS) {
-      const done = new Promise<void>((resolve) =>
-        cdp.once("Tracing.tracingComplete", () => resolve()),
-      );
-      await cdp.send("Tracing.end");
-      await done;
+    if (stopTrace) {
+      const events = await stopTrace();
       if (TRACE_FILE) writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: events }));
     }
     return {

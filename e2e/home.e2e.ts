@@ -94,6 +94,70 @@ test("the store in view keeps its place while the landing part fills in above it
   expect(Math.abs((await place()) - before)).toBeLessThanOrEqual(1);
 });
 
+test("content above the stores growing mid-scroll leaves the cards in view drawn and in place by the next frame", async ({
+  page,
+}) => {
+  await landOnHome(page);
+  const home = topPage(page);
+  await expect(home.getByTestId("store-list").getByTestId("store-card").nth(2)).toBeVisible();
+  // Scrolled frame by frame into the stores; two screens grow above them on the 8th frame.
+  const frames = await home.getByTestId("home-scroll").evaluate(async (view) => {
+    const list = view.querySelector<HTMLElement>("[data-testid=store-list]")!;
+    const above = view.querySelector<HTMLElement>("[data-testid=home-above-stores]")!;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const seen = new WeakSet<Element>();
+    const read = () => {
+      const box = view.getBoundingClientRect();
+      const cards = [...list.querySelectorAll("[data-testid=store-card]")].map((card) => {
+        const place = card.getBoundingClientRect();
+        return {
+          name: card.textContent,
+          top: place.top - box.top,
+          bottom: place.bottom - box.top,
+          // Drawn before this frame as the same element: a card redrawn loses its turn.
+          kept: seen.has(card),
+        };
+      });
+      for (const card of list.querySelectorAll("[data-testid=store-card]")) seen.add(card);
+      return {
+        cards,
+        viewHeight: view.clientHeight,
+        aboveBottom: above.getBoundingClientRect().bottom - box.top,
+        aboveHeight: above.getBoundingClientRect().height,
+      };
+    };
+    view.scrollTop += list.getBoundingClientRect().top - view.getBoundingClientRect().top;
+    const log = [];
+    for (let i = 0; i < 20; i += 1) {
+      await frame();
+      log.push(read());
+      if (i === 8) above.style.paddingBottom = `${2 * view.clientHeight}px`;
+      else view.scrollTop += 24;
+    }
+    return log;
+  });
+  const grown = frames[8]!;
+  const next = frames[9]!;
+  expect(next.aboveHeight - grown.aboveHeight).toBeGreaterThan(grown.viewHeight);
+  // The cards in view before the growth: still drawn, the same elements, in the same places.
+  const inView = grown.cards.filter((c) => c.bottom > 0 && c.top < grown.viewHeight);
+  expect(inView.length).toBeGreaterThan(1);
+  for (const card of inView) {
+    const after = next.cards.find((c) => c.name === card.name);
+    expect(after, card.name ?? "").toMatchObject({ kept: true });
+    expect(Math.abs(after!.top - card.top)).toBeLessThanOrEqual(1);
+  }
+  // In every frame from the growth on: the cards lie one under the other below what grew,
+  // and cover the whole view, as the scroll goes on.
+  for (const f of frames.slice(9)) {
+    expect(f.cards[0]!.top).toBeGreaterThanOrEqual(f.aboveBottom - 1);
+    for (const [i, card] of f.cards.entries())
+      if (i > 0) expect(Math.abs(card.top - f.cards[i - 1]!.bottom)).toBeLessThanOrEqual(1);
+    expect(f.cards[0]!.top).toBeLessThanOrEqual(0);
+    expect(f.cards[f.cards.length - 1]!.bottom).toBeGreaterThanOrEqual(f.viewHeight);
+  }
+});
+
 test("the header turning light on the first scroll moves nothing on the page", async ({ page }) => {
   await page.addInitScript(() => {
     const shifts: number[] = [];

@@ -6,6 +6,9 @@ import { logInAs } from "./support/sandbox-login";
 import { portsFrom, PORT_BASE } from "../sandbox/ports";
 
 const websiteOrigin = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).website}`;
+const assetsOrigin = `http://127.0.0.1:${portsFrom(PORT_BASE.e2e).assets}`;
+/** A seeded picture's path as the full address the service sends. */
+const served = (path: string) => `${assetsOrigin}${path}`;
 
 const live = (page: Page) => topPage(page).getByTestId("live-page");
 const [onAir, waiting, recorded] = seedLiveShows(new Date());
@@ -57,7 +60,7 @@ test("a show on air plays, a pushed product goes into the basket, chat comes bac
   const product = {
     id: 9001,
     productName: "نان سنگک کنجدی",
-    productUrl: onAir!.products[0]!.productUrl,
+    productUrl: served(onAir!.products[0]!.productUrl),
     productPrice: 180000,
     productCode: onAir!.products[1]!.productCode,
     productCountInBasket: 0,
@@ -148,8 +151,21 @@ test("a show that has not started waits with its start time and plays once the h
     /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2} {2}[۰-۹]{2}:[۰-۹]{2}$/,
   );
   // The pictures are those of the latest message's products: a message without any shows none.
-  await push(waiting!.id, { command: "SHOWINFO", products: waiting!.products });
+  const products = waiting!.products.map((p) => ({ ...p, productUrl: served(p.productUrl) }));
+  await push(waiting!.id, { command: "SHOWINFO", products });
   await expect(queue.getByTestId("live-queue-product")).toHaveCount(3);
+  await expect
+    .poll(() =>
+      queue
+        .getByTestId("live-queue-product")
+        .evaluateAll((pictures) => pictures.map((p) => (p as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true, true]);
+  // A picture address that is no web address is never put into the page.
+  const script = { ...products[0]!, productUrl: "javascript:alert(1)" };
+  await push(waiting!.id, { command: "SHOWINFO", products: [script, ...products.slice(1)] });
+  await expect(queue.getByTestId("live-queue-product")).toHaveCount(2);
+  await expect(page.locator('img[src^="javascript"]')).toHaveCount(0);
   await push(waiting!.id, { command: "USERCOUNT" });
   await expect(queue.getByTestId("live-queue-product")).toHaveCount(0);
   expect(player).toEqual([]);

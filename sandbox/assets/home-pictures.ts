@@ -1,4 +1,5 @@
 import type { SandboxContext } from "../context";
+import { livePicture } from "./live-pictures";
 
 /** A stable hue for a name, so each picture keeps its colour. */
 function hue(name: string): number {
@@ -74,6 +75,8 @@ function picture(kind: string, file: string): string | undefined {
         96,
         `<rect width="96" height="96" fill="#E8F0FE"/><circle cx="48" cy="38" r="18" fill="#6B7A99"/><path d="M16 96a32 32 0 0 1 64 0z" fill="#6B7A99"/>`,
       );
+    case "live":
+      return livePicture(name);
     case "products":
       return svg(
         96,
@@ -85,7 +88,7 @@ function picture(kind: string, file: string): string | undefined {
   }
 }
 
-/** Pictures of the stores, categories, couriers and products, drawn here; any size is served. */
+/** Pictures of the stores, categories, couriers, products and shows, drawn here; any size is served. */
 export function registerHomePictures(ctx: Pick<SandboxContext, "app" | "control" | "role">): void {
   ctx.app.get<{ Params: { kind: string; file: string }; Querystring: Record<string, string> }>(
     "/images/:kind/:file",

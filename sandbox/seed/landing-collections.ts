@@ -1,25 +1,16 @@
 /** What the sandbox's landing rows hold: live shows, stores and pages of products. */
+import { livePicturePath } from "../assets/live-pictures";
 import { landingRowProducts } from "./catalogue/landing-products";
 import { nearbyStores } from "./catalogue/stores";
 
 const MINUTE = 60_000;
-
-/** A round show picture drawn here, sent as the live item's full address. */
-function livePicture(hue: number): string {
-  const body =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">` +
-    `<rect width="96" height="96" fill="hsl(${String(hue)} 70% 85%)"/>` +
-    `<circle cx="48" cy="40" r="18" fill="hsl(${String(hue)} 60% 45%)"/>` +
-    `<path d="M18 96a30 30 0 0 1 60 0z" fill="hsl(${String(hue)} 60% 45%)"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(body)}`;
-}
 
 function live(n: number, name: string, stateCode: number, start: Date, end: Date | null) {
   const store = nearbyStores[n]!;
   return {
     code: `LIVE-${String(n)}`,
     name,
-    image: livePicture(n * 70),
+    image: livePicturePath.show(n * 70),
     vendorId: store.id,
     storeName: store.name,
     stateCode,
@@ -28,14 +19,19 @@ function live(n: number, name: string, stateCode: number, start: Date, end: Date
   };
 }
 
-export function liveShows(now: Date, vendor?: string) {
+/** The live items; their pictures go as full addresses on the assets host (`assets`, its origin). */
+export function liveShows(now: Date, assets: string, vendor?: string) {
   const at = (minutes: number) => new Date(now.getTime() + minutes * MINUTE);
   const shows = [
     live(1, "پخت نان سنگک در خانه", 1117001, at(-10), null),
     live(2, "معرفی محصولات تازه", 1117002, at(90), at(150)),
     live(3, "آشپزی با سبزیجات فصل", 1117005, at(-200), at(-125)),
   ];
-  return vendor === undefined ? shows : shows.map((s) => ({ ...s, vendorId: vendor }));
+  return shows.map((s) => ({
+    ...s,
+    image: `${assets}${s.image}`,
+    vendorId: vendor ?? s.vendorId,
+  }));
 }
 
 /** A product row's products as the product-widget reply sends them. */

@@ -1,4 +1,5 @@
 /** The shows the live-video service plays: the landing rows' shows and the stores' own. */
+import { livePicturePath } from "../assets/live-pictures";
 import { storeShelves } from "./catalogue/store-catalogue";
 import { nearbyStores, seedStores, storeNumber, type SeedStore } from "./catalogue/stores";
 
@@ -28,22 +29,6 @@ export interface SeedLiveShow {
 
 const MINUTE = 60_000;
 
-/** A flat picture of our own, sent as a full address as the service does. */
-function picture(hue: number, shape: string): string {
-  const body =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">` +
-    `<rect width="96" height="96" rx="12" fill="hsl(${String(hue)} 70% 88%)"/>` +
-    `<g fill="hsl(${String(hue)} 55% 42%)">${shape}</g></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(body)}`;
-}
-
-const shapes = [
-  `<circle cx="48" cy="50" r="26"/>`,
-  `<rect x="24" y="26" width="48" height="48" rx="8"/>`,
-  `<path d="M48 18l30 56H18z"/>`,
-  `<path d="M22 60q26-50 52 0z"/>`,
-];
-
 /** The first products of the store's first shelf, as the host lists them. */
 function showProducts(store: SeedStore, count: number): LiveProductJson[] {
   const products = storeShelves(store.id)?.[0]?.subs[0]?.products.slice(0, count) ?? [];
@@ -52,7 +37,7 @@ function showProducts(store: SeedStore, count: number): LiveProductJson[] {
     return {
       id: 7001 + i,
       productName: product.name,
-      productUrl: picture((storeNumber(store.id) * 40 + i * 90) % 360, shapes[i % shapes.length]!),
+      productUrl: livePicturePath.flat(storeNumber(store.id) * 40 + i * 90, i),
       productPrice: variant.price * 10,
       productCode: variant.id,
       productCountInBasket: 0,
@@ -76,7 +61,7 @@ function show(
   return {
     id,
     name,
-    cover: picture(storeNumber(store.id) * 70, shapes[0]!),
+    cover: livePicturePath.flat(storeNumber(store.id) * 70, 0),
     status,
     start: tehranTime(start),
     storeId: store.id,

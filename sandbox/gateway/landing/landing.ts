@@ -26,7 +26,7 @@ const facetQuery = {
   },
 };
 
-function collection(request: CollectionRequest, now: Date) {
+function collection(request: CollectionRequest, now: Date, assets: string) {
   const vendors = request.parameters?.vendors;
   switch (request.id) {
     case LANDING_IDS.homeLive:
@@ -35,7 +35,7 @@ function collection(request: CollectionRequest, now: Date) {
         id: request.id,
         title: "پخش زنده",
         collecttionType: 1035007,
-        data: liveShows(now, vendors),
+        data: liveShows(now, assets, vendors),
       };
     case LANDING_IDS.mystery:
       return { id: request.id, title: "ناشناخته", collecttionType: 1035099, data: [] };
@@ -87,7 +87,9 @@ export function registerLanding(ctx: SandboxContext): void {
     },
     handler: ({ body }) => {
       const now = new Date();
-      const found = body.map((request) => collection(request, now)).filter((c) => c !== undefined);
+      const found = body
+        .map((request) => collection(request, now, ctx.origins.assets ?? ""))
+        .filter((c) => c !== undefined);
       return envelope.success(found);
     },
   });

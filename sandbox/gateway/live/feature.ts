@@ -16,8 +16,8 @@ export const liveFeature: SandboxFeature = {
     ["live", registerLiveSocket],
     ["live", registerLiveVideo],
   ],
-  control: ({ app, control }) => {
-    const service = liveService(control);
+  control: ({ app, control, origins }) => {
+    const service = liveService(control, origins);
     app.post<{ Params: { id: string }; Body: unknown }>(
       "/control/live/:id/frames",
       (request, reply) => {

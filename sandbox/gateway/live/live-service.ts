@@ -1,4 +1,5 @@
 import type { WebSocket } from "ws";
+import type { SandboxState } from "../../context";
 import type { Control } from "../../control";
 import { seedLiveShows, type SeedLiveShow } from "../../seed/live-shows";
 
@@ -17,8 +18,14 @@ export interface RunningShow extends SeedLiveShow {
 export class LiveService {
   private shows = new Map<string, RunningShow>();
 
-  constructor() {
+  /** `origins`: the sandbox's, filled once its servers listen; pictures are on its assets host. */
+  constructor(private readonly origins: SandboxState["origins"]) {
     this.reset();
+  }
+
+  /** A picture's path on the assets host as the full address the service sends. */
+  private picture(path: string): string {
+    return `${this.origins.assets ?? ""}${path}`;
   }
 
   reset(): void {
@@ -50,36 +57,37 @@ export class LiveService {
         show.status = status as RunningShow["status"];
         if (status === "INPROGRESS") show.airedAt = Date.now();
       }
-      text = JSON.stringify({ ...LiveService.state(show), ...frame });
+      text = JSON.stringify({ ...this.state(show), ...frame });
     } else text = typeof frame === "string" ? frame : JSON.stringify(frame);
     for (const socket of show.sockets) socket.send(text);
     return show.sockets.size;
   }
 
   /** The show's keys every message carries. */
-  static state(show: RunningShow): Record<string, unknown> {
+  state(show: RunningShow): Record<string, unknown> {
     return {
       showstatus: show.status,
       showname: show.name,
-      showcover: show.cover,
+      showcover: this.picture(show.cover),
       showstart: show.start,
       usercount: String(show.userCount),
     };
   }
 
   /** The first frame a viewer gets: the show as it stands, with its products. */
-  static info(show: RunningShow): Record<string, unknown> {
-    return { command: "SHOWINFO", ...LiveService.state(show), products: show.products };
+  info(show: RunningShow): Record<string, unknown> {
+    const products = show.products.map((p) => ({ ...p, productUrl: this.picture(p.productUrl) }));
+    return { command: "SHOWINFO", ...this.state(show), products };
   }
 }
 
 const services = new WeakMap<Control, LiveService>();
 
 /** The one service of a sandbox, shared by its live role and its control origin. */
-export function liveService(control: Control): LiveService {
+export function liveService(control: Control, origins: SandboxState["origins"]): LiveService {
   let service = services.get(control);
   if (!service) {
-    const created = new LiveService();
+    const created = new LiveService(origins);
     control.onReset(() => created.reset());
     services.set(control, created);
     service = created;

@@ -1,7 +1,7 @@
 import websocket from "@fastify/websocket";
 import type { FastifyRequest } from "fastify";
 import type { SandboxContext } from "../../context";
-import { LiveService, liveService, type RunningShow } from "./live-service";
+import { liveService, type RunningShow } from "./live-service";
 
 /** The keys of every message a viewer sends, in this order, unset ones as null. */
 export const OUTGOING_KEYS = [
@@ -48,7 +48,7 @@ export function messageFault(text: string, show: RunningShow): string | undefine
  * sent back to all viewers as the host's service does.
  */
 export async function registerLiveSocket(ctx: SandboxContext): Promise<void> {
-  const service = liveService(ctx.control);
+  const service = liveService(ctx.control, ctx.origins);
   await ctx.app.register(websocket);
   const refuse = (request: FastifyRequest, reason: string) =>
     ctx.control.recordProtocolError(request, ctx.role, 400, reason);
@@ -91,8 +91,8 @@ export async function registerLiveSocket(ctx: SandboxContext): Promise<void> {
             : { command: "SHOWLIKE" },
         );
       });
-      socket.send(JSON.stringify(LiveService.info(show)));
-      socket.send(JSON.stringify({ ...LiveService.state(show), command: "USERCOUNT" }));
+      socket.send(JSON.stringify(service.info(show)));
+      socket.send(JSON.stringify({ ...service.state(show), command: "USERCOUNT" }));
     },
   );
 }

@@ -88,7 +88,7 @@ function masterPlaylist(): string {
 
 /** "/hls/{id}/index.m3u8" (live) and "/video/{id}.json/master.m3u8" (recorded), with segments. */
 export function registerLiveVideo(ctx: SandboxContext): void {
-  const service = liveService(ctx.control);
+  const service = liveService(ctx.control, ctx.origins);
   const known = (request: FastifyRequest, reply: FastifyReply, id: string) => {
     const show = service.show(id);
     if (!show) {

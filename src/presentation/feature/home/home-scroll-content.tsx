@@ -181,7 +181,7 @@ export function HomeScrollContent({ vm, shown = true }: { vm: HomeViewModel; sho
     <>
       {/* Never what the scroll holds on to: while what lies above the stores fills in, the
           store in view stays where it is instead of moving down under the customer's finger. */}
-      <div style={{ overflowAnchor: "none" }}>
+      <div data-testid="home-above-stores" style={{ overflowAnchor: "none" }}>
         <HomeCategoryHeader vm={vm} />
         {drawn >= 2 && <HomeOrders vm={vm} />}
         {drawn >= 3 && (

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { deviceInfo } from "@platform/device/android-sdk-version";
 import { Navigator, NavigatorView } from "@platform/navigator";
-import { installScreenScale } from "@platform/screen";
+import { installScreenScale, screenScale } from "@platform/screen";
 import { wheelPictureAddresses } from "./wheel-pictures";
 import { ZORCategoryRotate } from "./zor-category-rotate";
 
@@ -206,6 +206,108 @@ describe("category wheel in its animated mode", () => {
     expect(later).toBeGreaterThan(early);
     void act(() => vi.advanceTimersByTime(3200));
     expect(item.style.opacity).toBe("1");
+  });
+});
+
+describe("category wheel where the browser runs animations on the compositor", () => {
+  interface Played {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    currentTime: number;
+    cancelled: boolean;
+    finish: () => void;
+  }
+  let played: Played[] = [];
+  beforeEach(() => {
+    deviceInfo.androidSdkVersion = 30;
+    vi.useFakeTimers();
+    played = [];
+    HTMLElement.prototype.animate = function (keyframes, options) {
+      let finish = () => undefined as void;
+      let abort = () => undefined as void;
+      const finished = new Promise<void>((resolve, reject) => {
+        finish = resolve;
+        abort = () => reject(new Error("cancelled"));
+      });
+      const animation: Played = {
+        keyframes: keyframes as Keyframe[],
+        options: options as KeyframeAnimationOptions,
+        currentTime: 0,
+        cancelled: false,
+        finish,
+      };
+      played.push(animation);
+      return Object.assign(animation, {
+        finished,
+        pause: () => undefined,
+        play: () => undefined,
+        cancel: () => {
+          animation.cancelled = true;
+          abort();
+        },
+      }) as unknown as Animation;
+    };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  /** Where ring item `i` of six stands at the turn `angle`, as the wheel's geometry places it. */
+  const onRing = (i: number, angle: number) => {
+    const { width, height, r } = screenScale();
+    const theta = angle + (2 * Math.PI * i) / 6;
+    const [x, y] = [width / 3, Math.max(height / 6, 120 * r)];
+    return [x + 120 * r * Math.cos(theta), y + 120 * r * Math.sin(theta)];
+  };
+  /** The opening: the fade, the spread (drawn as it comes), then the turn starts. */
+  const startTurn = () => {
+    void act(() => vi.advanceTimersByTime(60 + 800 + 600));
+    void act(() => vi.advanceTimersByTime(1000));
+  };
+  const xy = (transform: unknown) =>
+    [...String(transform).matchAll(/(-?[\d.]+)px/g)].map((m) => Number(m[1]));
+
+  it("hands the opening's four-second turn to the compositor, by transform alone, and asks for no frame while it runs", async () => {
+    wheel(categories(7));
+    startTurn();
+    // One animation for each item of the ring; the middle one does not move.
+    expect(played).toHaveLength(6);
+    const frames = vi.spyOn(window, "requestAnimationFrame");
+    void act(() => vi.advanceTimersByTime(4000 + 900));
+    expect(frames).not.toHaveBeenCalled();
+    // The speed falls by 0.00003 at each of 400 ticks from 0.01: the ring turns by
+    // 400 × 0.01 − 0.00003 × (1 + … + 400) = 1.594 from its start at 0.6.
+    const end = 0.6 + 4 - 0.00003 * ((400 * 401) / 2);
+    for (const [k, animation] of played.entries()) {
+      expect(animation.options).toMatchObject({ duration: 4000 + 900, easing: "linear" });
+      expect(animation.keyframes.every((f) => Object.keys(f).join() === "transform")).toBe(true);
+      const [x, y] = xy(animation.keyframes[animation.keyframes.length - 1]!.transform);
+      const [ex, ey] = onRing(k + 1, end);
+      expect(x).toBeCloseTo(ex!, 1);
+      expect(y).toBeCloseTo(ey!, 1);
+    }
+    played.forEach((a) => a.finish());
+    await act(() => Promise.resolve());
+    const item = screen.getByText("دسته 3").closest("button")!;
+    expect(xy(item.style.transform)).toEqual(xy(played[2]!.keyframes.at(-1)!.transform));
+  });
+
+  it("a drag in the middle of the turn takes it back where it shows, and the finger turns the ring", () => {
+    wheel(categories(7));
+    startTurn();
+    const item = screen.getByText("دسته 3").closest("button")!;
+    const at = played[2]!;
+    // A second into the turn: its 100th place of ten milliseconds.
+    played.forEach((a) => (a.currentTime = 1000));
+    const area = screen.getByTestId("category-wheel").firstElementChild!;
+    fireEvent.pointerDown(area, { clientX: 200, clientY: 120 });
+    fireEvent.pointerMove(area, { clientX: 200, clientY: 160 });
+    expect(played.every((a) => a.cancelled)).toBe(true);
+    expect(xy(item.style.transform)).toEqual(xy(at.keyframes[100]!.transform));
+    void act(() => vi.advanceTimersByTime(100));
+    expect(xy(item.style.transform)).not.toEqual(xy(at.keyframes[100]!.transform));
   });
 });
 

@@ -69,7 +69,8 @@ export class PausableTicker {
       ticked = true;
     }
     if (ticked) run.afterTicks();
-    this.frame = requestAnimationFrame(this.step);
+    // A tick may have stopped the run.
+    if (this.run === run) this.frame = requestAnimationFrame(this.step);
   };
 
   private halt(): void {

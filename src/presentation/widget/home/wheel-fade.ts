@@ -20,8 +20,12 @@ export class WheelFade {
     this.to = start;
   }
 
-  /** Glides from what is shown to `to`. */
+  /** Glides from what is shown to `to`; a value it already shows or glides to is no change. */
   glideTo(to: number): void {
+    if (to !== this.to) this.glideFromShown(to);
+  }
+
+  private glideFromShown(to: number): void {
     this.from = this.shown;
     this.to = to;
     this.startedAt = performance.now();
@@ -37,7 +41,7 @@ export class WheelFade {
   resume(): void {
     if (!this.paused) return;
     this.paused = false;
-    if (this.shown !== this.to) this.glideTo(this.to);
+    if (this.shown !== this.to) this.glideFromShown(this.to);
   }
 
   /** Writes what is shown with `paint`, now and at every later frame: items drawn anew get it. */

@@ -1,5 +1,6 @@
 import type { CategoryViewEntity } from "@domain/entity/home/category-view-list-entity";
 import { shownImageAddress } from "@presentation/widget/zor_widget/image/image-addresses";
+import { preloadServerPicture } from "@presentation/widget/zor_widget/image/server-picture";
 
 /** The wheel holds this many categories; the rest wait behind "all categories". */
 export const MAX_ON_WHEEL = 7;
@@ -27,11 +28,5 @@ export function wheelPictureAddresses(categories: readonly CategoryViewEntity[])
  * only once the rest of the first screen has answered, and finds them in the browser's cache.
  */
 export function prefetchWheelPictures(categories: readonly CategoryViewEntity[]): void {
-  if (typeof Image === "undefined") return;
-  for (const address of wheelPictureAddresses(categories)) {
-    const picture = new Image();
-    picture.fetchPriority = "high";
-    picture.decoding = "async";
-    picture.src = address;
-  }
+  for (const address of wheelPictureAddresses(categories)) preloadServerPicture(address, "high");
 }

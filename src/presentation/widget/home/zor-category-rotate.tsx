@@ -18,14 +18,14 @@ import { r, screenScale, type ScreenScale } from "@platform/screen";
 import { openAllCategoriesSheet } from "./all-categories-sheet";
 import { CategoryTileFace } from "./category-tile-face";
 import { PausableTicker } from "./pausable-ticker";
-import { RingGlide } from "./ring-glide";
+import { RingGlide, type Point } from "./ring-glide";
+import { planSpin, SPIN_TICK_MS, type SpinPlan, type SpinStep } from "./ring-spin";
 import { MAX_ON_WHEEL } from "./wheel-pictures";
 import { WheelFade } from "./wheel-fade";
 
 const RING = 120;
 const FLING_SPEED = 80;
 const TAP_SLOP = 8;
-const SPIN_TICK_MS = 10;
 
 /** The middle item's place: at least a ring's radius down, so the top item is never cut. */
 const centreOn = (screen: ScreenScale) => ({
@@ -80,35 +80,48 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const ring = useRef({ n, spread });
   // Every new place glides over 900 ms: the spread, each frame of a spin, each drag.
   const [places] = useState(() => new RingGlide());
+  /** Where each item stands on the ring at the given turn; the middle one in the middle. */
+  const ringPlaces = (to: number): Point[] => {
+    const { n: count, spread: open } = ring.current;
+    const { x: centreX, y: centreY } = centre.current;
+    const radius = RING * screenScale().r * open;
+    return Array.from({ length: count }, (_, i): Point => {
+      if (i === 0 || count < 2) return [centreX, centreY];
+      const theta = to + (2 * Math.PI * i) / (count - 1);
+      return [centreX + radius * Math.cos(theta), centreY + radius * Math.sin(theta)];
+    });
+  };
   /** Sends every item to where it stands on the ring at the given turn; `now`: without a glide. */
   const turnTo = (to: number, now = false) => {
     angle.current = to;
-    const { n: count, spread: open } = ring.current;
-    const { x: centreX, y: centreY } = centre.current;
     const still = now || prefersReducedMotion();
+    const targets = ringPlaces(to);
     items.current.forEach((item, i) => {
-      if (!item) return;
-      if (i === 0 || count < 2) {
-        places.moveTo(i, item, centreX, centreY, true);
-        return;
-      }
-      const theta = to + (2 * Math.PI * i) / (count - 1);
-      const radius = RING * screenScale().r * open;
-      const x = centreX + radius * Math.cos(theta);
-      const y = centreY + radius * Math.sin(theta);
-      places.moveTo(i, item, x, y, still);
+      const place = targets[i];
+      if (!item || !place) return;
+      places.moveTo(i, item, place[0], place[1], still || i === 0 || targets.length < 2);
     });
   };
+  const speed = useRef(0.01);
+  const [rotation] = useState(() => new PausableTicker(SPIN_TICK_MS));
+  // The spin the compositor runs, worked out ahead; the page takes it back when it needs the ring.
+  const onCompositor = useRef<{ step: SpinStep; forMs: number; plan: SpinPlan } | undefined>(
+    undefined,
+  );
   // Placed before each paint: a render may have spread the ring or changed its items.
   useLayoutEffect(() => {
+    const changed = ring.current.n !== n || ring.current.spread !== spread;
     ring.current = { n, spread };
-    turnTo(angle.current);
+    const spinning = onCompositor.current !== undefined;
+    const same = items.current.every((item, i) => i === 0 || i >= n || places.runs(i, item));
+    if (!spinning || changed || !same) {
+      takeBack();
+      turnTo(angle.current);
+    }
     glide.paintWith((shown) =>
       items.current.forEach((item) => item && (item.style.opacity = String(shown))),
     );
   });
-  const speed = useRef(0.01);
-  const [rotation] = useState(() => new PausableTicker(SPIN_TICK_MS));
   const [fade] = useState(() => new PausableTicker(40));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const touch = useRef({ left: false, upper: false });
@@ -117,27 +130,80 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
 
   const stopRotation = () => {
+    takeBack();
     speed.current = 0.01;
     setOpacity(1);
     rotation.stop();
   };
   /**
-   * Runs `tick` every 10 ms of a spin, but places the items once a frame, after the ticks the
-   * frame owes: the same turn, with no style work for positions the screen never shows.
+   * On the main thread: `step` every 10 ms of a spin, the items placed once a frame, after the
+   * ticks the frame owes, with no style work for positions the screen never shows.
    */
-  const spin = (tick: () => void, stopAfter: number) =>
-    rotation.start(tick, stopAfter, stopRotation, () => turnTo(angle.current));
+  const tickOn = (step: SpinStep, forMs: number) =>
+    rotation.start(
+      () => {
+        const next = step({ angle: angle.current, speed: speed.current });
+        angle.current = next.angle;
+        speed.current = next.speed;
+      },
+      forMs,
+      stopRotation,
+      () => turnTo(angle.current),
+    );
+  /** What the compositor has left of a spin goes on on the main thread, from where it shows. */
+  function takeBack() {
+    const running = onCompositor.current;
+    if (!running) return;
+    onCompositor.current = undefined;
+    const ms = places.compositorTime(1) ?? 0;
+    places.takeBackAll();
+    const { states } = running.plan;
+    const k = Math.min(states.length - 1, Math.floor(ms / SPIN_TICK_MS));
+    angle.current = states[k]!.angle;
+    speed.current = states[k]!.speed;
+    if (k < states.length - 1) tickOn(running.step, running.forMs - k * SPIN_TICK_MS);
+    else stopRotation();
+  }
+  /**
+   * A spin of `step` every 10 ms for `forMs`. Worked out ahead and handed to the compositor
+   * where the browser can, so its frames are no work for the page; else ticked frame by frame.
+   */
+  const spin = (step: SpinStep, forMs: number) => {
+    takeBack();
+    rotation.stop();
+    const ring = items.current.slice(1, n);
+    if (n < 2 || !ring.every((item) => RingGlide.canPlay(item))) {
+      tickOn(step, forMs);
+      return;
+    }
+    const standing = ringPlaces(angle.current);
+    const shown = standing.map((place, i) => places.shown(i) ?? place);
+    const start = { angle: angle.current, speed: speed.current };
+    const plan = planSpin(start, step, Math.round(forMs / SPIN_TICK_MS), ringPlaces, shown);
+    const ways = new Map(
+      ring.map((item, i) => [i + 1, { item: item!, places: plan.places[i + 1]! }]),
+    );
+    const running = { step, forMs, plan };
+    onCompositor.current = running;
+    void places.play(ways, SPIN_TICK_MS).then((ended) => {
+      if (!ended || onCompositor.current !== running) return;
+      onCompositor.current = undefined;
+      angle.current = plan.states[plan.states.length - 1]!.angle;
+      stopRotation();
+    });
+  };
   const startRotation = () =>
-    spin(() => {
-      speed.current -= 0.00003;
-      angle.current += speed.current;
+    spin((s) => {
+      const speedNow = s.speed - 0.00003;
+      return { speed: speedNow, angle: s.angle + speedNow };
     }, 4000);
   const rotationTouch = (backwards: boolean) => {
     if (!wheelAnimates()) return;
+    takeBack();
     speed.current = 0.01;
-    spin(() => {
-      speed.current += 0.0002;
-      angle.current += backwards ? -speed.current : speed.current;
+    spin((s) => {
+      const speedNow = s.speed + 0.0002;
+      return { speed: speedNow, angle: s.angle + (backwards ? -speedNow : speedNow) };
     }, 2400);
   };
 
@@ -147,7 +213,11 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
       later(() => {
         setOpacity(0);
         fade.start(
-          () => setOpacity(Math.min(1, opacity.current + 0.1)),
+          () => {
+            setOpacity(Math.min(1, opacity.current + 0.1));
+            // Fully shown, its steps have nothing left to change: no more frames for them.
+            if (opacity.current >= 1) fade.stop();
+          },
           3000,
           () => setOpacity(1),
         );
@@ -181,6 +251,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
         () => screenScale(),
         (screen) => {
           centre.current = centreOn(screen);
+          takeBack();
           turnTo(angle.current, true);
         },
       ),
@@ -221,6 +292,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     d.samples.push({ t: e.timeStamp, x: e.clientX, y: e.clientY });
     if (d.samples.length > 5) d.samples.shift();
     if (!wheelAnimates() || !area.current) return;
+    takeBack();
     const box = area.current.getBoundingClientRect();
     const { x: centreX, y: centreY } = centre.current;
     turnTo(Math.atan2(e.clientY - box.top - centreY, e.clientX - box.left - centreX + 60));

@@ -67,6 +67,7 @@ export function SplashCarousel({ images }: Props) {
               justifyContent: "center",
             }}
           >
+            {/* eslint-disable-next-line no-restricted-syntax -- the app's own pictures */}
             <img src={src} alt="" width={56} height={56} style={{ width: r(56), height: r(56) }} />
           </div>
         ))}

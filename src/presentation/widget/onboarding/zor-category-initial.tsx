@@ -73,6 +73,7 @@ export function ZorCategoryInitial() {
         </div>
       ) : (
         [0, 1, 2, 3, 4].map((i) => (
+          // eslint-disable-next-line no-restricted-syntax -- the app's own pictures
           <img
             key={i}
             src={splashImages[4 - i]}

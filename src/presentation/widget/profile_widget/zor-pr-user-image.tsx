@@ -10,6 +10,7 @@ import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-mod
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { FadingCircleSpinner } from "@presentation/widget/zor_widget/loading/fading-circle-spinner";
 import { pickPicture } from "./pick-picture";
+import { ServerPicture } from "@presentation/widget/zor_widget/image/server-picture";
 
 const styles = new AppTextStyles();
 const SIZE = 48;
@@ -94,9 +95,8 @@ function NetworkPicture({ src }: { src: string }) {
   return (
     <>
       {state === "loading" && <FadingCircleSpinner size={20} color={AppColors.primary} />}
-      <img
-        src={AppendQualityToURL.appendResizerToImageURL(src, SIZE, SIZE)}
-        alt=""
+      <ServerPicture
+        url={AppendQualityToURL.appendResizerToImageURL(src, SIZE, SIZE)}
         onLoad={() => setState("shown")}
         onError={() => setState("failed")}
         style={{
@@ -144,6 +144,7 @@ export function ZORPrUserImage(p: {
       {p.sourceType === ImageProfileType.network ? (
         <NetworkPicture key={p.image} src={p.image} />
       ) : (
+        // eslint-disable-next-line no-restricted-syntax -- the customer's own picked file
         <img src={p.image} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
       )}
     </button>

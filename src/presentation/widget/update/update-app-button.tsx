@@ -5,6 +5,7 @@ import { AppColors } from "@app/resource/theme/app-colors";
 import type { UpdateAppItemEntity } from "@domain/entity/update/update-app-item-entity";
 import { r } from "@platform/screen";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { ServerPicture } from "@presentation/widget/zor_widget/image/server-picture";
 
 export interface UpdateAppButtonProps {
   item: UpdateAppItemEntity;
@@ -27,7 +28,7 @@ function ItemIcon({ url }: { url: string | undefined }) {
       />
     );
   }
-  return <img src={src} alt="" style={box} decoding="async" onError={() => setFailed(true)} />;
+  return <ServerPicture url={src} style={box} decoding="async" onError={() => setFailed(true)} />;
 }
 
 /** One download link of the update box: its title in Persian digits and its icon. */

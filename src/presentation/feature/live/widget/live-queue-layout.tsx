@@ -3,6 +3,7 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages/translate";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
+import { ServerPicture } from "@presentation/widget/zor_widget/image/server-picture";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { LiveGlyph } from "./live-icons";
 import type { LiveSocketModelDto } from "./models/live-socket-model-dto";
@@ -13,10 +14,9 @@ function ProductPictures({ urls }: { urls: string[] }) {
   if (urls.length === 0) return null;
   // By place: products may share one picture.
   const img = (at: number, size: number, extra: React.CSSProperties = {}) => (
-    <img
+    <ServerPicture
       key={at}
-      src={urls[at]}
-      alt=""
+      url={urls[at]}
       data-testid="live-queue-product"
       style={{ width: r(size), height: r(size), borderRadius: r(8), objectFit: "cover", ...extra }}
     />

@@ -15,6 +15,7 @@ import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { PaymentGlyph } from "../vector/payment-icons";
 import { PaymentMethodChoice } from "./payment-method-choice";
 import { useLater } from "@presentation/base/use-later";
+import { ServerPicture } from "@presentation/widget/zor_widget/image/server-picture";
 
 const DEFAULT_CHOICE_MS = 416;
 const PROVIDERS_BACK_MS = 60;
@@ -180,9 +181,8 @@ export const ZORPaymentMethodMaxView = observer(function ZORPaymentMethodMaxView
                       )}
                       {provider.icon !== undefined &&
                         (provider.icon.includes(".svg") ? (
-                          <img
-                            src={provider.icon}
-                            alt=""
+                          <ServerPicture
+                            url={provider.icon}
                             width={20}
                             height={20}
                             style={{ width: r(20), height: r(20) }}

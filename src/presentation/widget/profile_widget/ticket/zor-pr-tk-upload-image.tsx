@@ -49,6 +49,7 @@ export function ZORPrTkUploadImage(p: {
   }
   return (
     <div style={{ position: "relative", width: r(100), height: r(100) }}>
+      {/* eslint-disable-next-line no-restricted-syntax -- the customer's own picked file */}
       <img
         data-testid="ticket-picked-picture"
         src={p.url}

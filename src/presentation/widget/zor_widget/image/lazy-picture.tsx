@@ -1,6 +1,8 @@
 import { useLayoutEffect, type CSSProperties } from "react";
 import { markCacheKey, notePictureShown } from "@platform/service-worker";
 import type { ImageStatus } from "./use-image-status";
+import { ServerPicture } from "./server-picture";
+import { webPictureAddress } from "./web-picture-address";
 
 export interface LazyPictureProps {
   src: string;
@@ -24,14 +26,13 @@ export function LazyPicture({
   style,
   priority = false,
 }: LazyPictureProps) {
-  const address = markCacheKey(src, cacheKey);
+  const address = markCacheKey(webPictureAddress(src), cacheKey);
   // Noted as soon as it is in the page, before any event can hand the notes to the worker.
   useLayoutEffect(() => notePictureShown(address), [address]);
   return (
-    <img
-      src={address}
+    <ServerPicture
+      url={address}
       data-cache-key={cacheKey}
-      alt=""
       loading={priority ? "eager" : "lazy"}
       fetchPriority={priority ? "high" : undefined}
       decoding="async"

@@ -1,17 +1,19 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
 import {
   startTransition,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
+  type CSSProperties,
   type FocusEvent,
   type Key,
   type ReactNode,
-  type RefObject,
 } from "react";
+import { flushSync } from "react-dom";
 import { afterNextPaint } from "@platform/scheduling/after-paint";
 import { screenScale } from "@platform/screen";
+import { ColumnWatch } from "./column-watch";
 
 export interface LazyColumnProps<T> {
   items: readonly T[];
@@ -27,37 +29,6 @@ export interface LazyColumnProps<T> {
   inSlices?: boolean;
 }
 
-/** The nearest scrolling view around the column: only the rows near its view are drawn. */
-function scrollParent(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === "auto" || overflow === "scroll") return node;
-  }
-  return null;
-}
-
-/** The column's scrolling view, looked up once: walking computed styles at every render costs. */
-function cachedScrollParent(
-  list: RefObject<HTMLElement | null>,
-  found: RefObject<HTMLElement | null>,
-): HTMLElement | null {
-  found.current ??= scrollParent(list.current);
-  return found.current;
-}
-
-/** Where the column starts inside its scrolling view; undefined before both are drawn. */
-function offsetIn(
-  list: RefObject<HTMLElement | null>,
-  found: RefObject<HTMLElement | null>,
-): number | undefined {
-  const scroller = cachedScrollParent(list, found);
-  const element = list.current;
-  if (!scroller || !element) return undefined;
-  return (
-    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
-  );
-}
-
 /** The row index a focus event happened in, if any. */
 function rowIndexOf(
   event: FocusEvent<HTMLElement>,
@@ -69,10 +40,18 @@ function rowIndexOf(
   return Number.isInteger(index) ? index : undefined;
 }
 
+/** Room the rows not drawn take, so the column's height and every drawn row's place stay. */
+const Gap = ({ height }: { height: number }) =>
+  height > 0 ? <div aria-hidden="true" style={{ height }} /> : null;
+
 /**
- * A column of rows drawn lazily inside its caller's scrolling page. The row holding the focus
- * (a tapped card takes it) stays drawn whatever the range: a card turning before it opens
- * its page, or a control in use, must not be dropped and rebuilt under the finger.
+ * A column of rows drawn lazily inside its caller's scrolling page. The drawn rows lie in the
+ * page's own flow between two gaps that stand for the rows before and after them, so the
+ * browser places them where they belong in the very frame in which anything above them
+ * changes; the gaps' heights come from the rows' heights as they were laid out. The row
+ * holding the focus (a tapped card takes it) stays drawn whatever the range: a card turning
+ * before it opens its page, or a control in use, must not be dropped and rebuilt under the
+ * finger.
  */
 export function LazyColumn<T>({
   items,
@@ -83,100 +62,86 @@ export function LazyColumn<T>({
   inSlices = false,
 }: LazyColumnProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  const [measured, setMargin] = useState(0);
-  const found = useRef<HTMLElement | null>(null);
-  const focusedKey = useRef<Key | undefined>(undefined);
-  const keyAt = (index: number): Key | undefined => {
-    const item = items[index];
-    return item === undefined ? undefined : keyOf(item, index);
-  };
-  const withFocusedRow = (range: Range): number[] => {
-    const indexes = defaultRangeExtractor(range);
-    const key = focusedKey.current;
-    if (key === undefined) return indexes;
-    const focused = items.findIndex((item, index) => keyOf(item, index) === key);
-    if (focused < 0 || indexes.includes(focused)) return indexes;
-    return [...indexes, focused].sort((a, b) => a - b);
-  };
-  const measure = () => {
-    const top = offsetIn(list, found);
-    if (top !== undefined) setMargin(top);
-  };
-  // Read again at every render (a scroll draws the column again): with the offset of the last
-  // layout effect, content grown above it meanwhile would put the rows in view out of range,
-  // and a row drawn anew loses what it was doing (a store card's turn).
-  const margin = offsetIn(list, found) ?? measured;
-  // Measured after every render: what lies above the column (orders, shortcuts) changes height.
-  useLayoutEffect(measure);
-  // Content above can also grow without a render of this column (a picture that arrives, a
-  // section loaded beside it): the page around the column is watched for size changes too.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // In a scroll the rows coming into view are drawn in its own frame, as the view moves.
+  const [watch] = useState(
+    () =>
+      new ColumnWatch(screenScale().height, (scrolled) =>
+        scrolled ? flushSync(redraw) : redraw(),
+      ),
+  );
+  const [focusedKey, setFocusedKey] = useState<Key | undefined>(undefined);
+  const [limit, setLimit] = useState(inSlices ? 1 : Infinity);
+  const keys = items.map(keyOf);
+  const estimate = estimatedHeight * screenScale().r;
+  const layout = watch.layout(keys, estimate, limit);
   const drawn = items.length > 0;
   useLayoutEffect(() => {
-    const page = list.current?.parentElement;
-    if (!drawn || !page || typeof ResizeObserver === "undefined") return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(page);
-    return () => observer.disconnect();
-  }, [drawn]);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => cachedScrollParent(list, found),
-    estimateSize: () => estimatedHeight * screenScale().r,
-    overscan: 4,
-    scrollMargin: margin,
-    rangeExtractor: withFocusedRow,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : keyOf(item, index);
-    },
+    const column = list.current;
+    if (!drawn || !column) return undefined;
+    watch.attach(column);
+    return () => watch.detach();
+  }, [drawn, watch]);
+  // After each drawing: the rows now drawn, anything newly placed above the column, and what
+  // the drawing stood on, so that a later change redraws only when the drawing would differ.
+  useLayoutEffect(() => {
+    watch.drew(keys, estimate, limit, layout);
+    const column = list.current;
+    if (!column) return;
+    const rows = new Map<Element, Key>();
+    for (const child of column.children) {
+      const key = child.hasAttribute("data-index")
+        ? keys[Number(child.getAttribute("data-index"))]
+        : undefined;
+      if (key !== undefined) rows.set(child, key);
+    }
+    watch.watchRows(rows);
+    watch.watchAround();
   });
-  const [limit, setLimit] = useState(inSlices ? 1 : Infinity);
   useEffect(() => {
     if (limit === Infinity) return undefined;
     // Read after the paint: by then the column knows its place and the rows in its range.
     return afterNextPaint(() => {
-      const count = virtualizer.getVirtualItems().length;
-      startTransition(() => setLimit((drawn) => (drawn + 1 >= count ? Infinity : drawn + 1)));
+      const inRange = watch.rowsInRange();
+      startTransition(() => setLimit((n) => (n + 1 >= inRange ? Infinity : n + 1)));
     });
-  }, [limit, virtualizer]);
-  if (items.length === 0) return null;
+  }, [limit, watch]);
+  if (!drawn) return null;
+  const { tops, range, lastDrawn } = layout;
+  const focused = focusedKey === undefined ? -1 : keys.indexOf(focusedKey);
+  const rowAt = (index: number, style?: CSSProperties) => (
+    <div
+      key={keys[index]}
+      data-index={index}
+      // Its own block: a margin inside cannot reach out of the height read for it.
+      style={{ display: "flow-root", ...style }}
+    >
+      {row(items[index]!, index)}
+    </div>
+  );
+  // The focused row out of range lies where it stood, over a gap; in the keyed run it keeps
+  // its place, so its element (and the focus) stays as the range moves around it.
+  const outOfRange = (index: number) =>
+    rowAt(index, { position: "absolute", top: tops[index], right: 0, width: "100%" });
+  const run: ReactNode[] = [<Gap key="gap-before" height={layout.before} />];
+  if (focused >= 0 && focused < range.first) run.push(outOfRange(focused));
+  for (let i = range.first; i <= lastDrawn; i++) run.push(rowAt(i));
+  if (focused > lastDrawn) run.push(outOfRange(focused));
+  run.push(<Gap key="gap-after" height={layout.after} />);
   return (
     <div
       ref={list}
       data-testid={testId}
       onFocus={(event) => {
         const index = rowIndexOf(event, event.target);
-        focusedKey.current = index === undefined ? undefined : keyAt(index);
+        setFocusedKey(index === undefined ? undefined : keys[index]);
       }}
       onBlur={(event) => {
-        if (rowIndexOf(event, event.relatedTarget) === undefined) focusedKey.current = undefined;
+        if (rowIndexOf(event, event.relatedTarget) === undefined) setFocusedKey(undefined);
       }}
-      style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
+      style={{ position: "relative", width: "100%" }}
     >
-      {virtualizer
-        .getVirtualItems()
-        .slice(0, limit)
-        .map((virtual) => {
-          const item = items[virtual.index];
-          if (item === undefined) return null;
-          return (
-            <div
-              key={virtual.key}
-              data-index={virtual.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: "absolute",
-                top: 0,
-                right: 0,
-                width: "100%",
-                transform: `translateY(${virtual.start - margin}px)`,
-              }}
-            >
-              {row(item, virtual.index)}
-            </div>
-          );
-        })}
+      {run}
     </div>
   );
 }

@@ -16,6 +16,8 @@ import { ticketDate } from "@presentation/widget/profile_widget/ticket/zor-pr-tk
 import { ZORAppBar } from "@presentation/widget/zor_widget/app_bar/zor-app-bar";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { TicketingViewModel } from "../../view_model/ticket/ticketing-view-model";
+import { ServerPicture } from "@presentation/widget/zor_widget/image/server-picture";
+import { webPictureAddress } from "@presentation/widget/zor_widget/image/web-picture-address";
 
 const styles = new AppTextStyles();
 
@@ -59,7 +61,8 @@ function ReadMark({ details }: { details: GetTicketDetailsEntity }) {
 const Body = observer(function Body({ vm }: { vm: TicketingViewModel }) {
   const details = vm.ticketDetails;
   if (!details) return null;
-  const file = details.fileUrl ? fixedAttachmentUrl(details.fileUrl) : "";
+  // An attachment whose address is no web address is not offered: it could not be shown.
+  const file = details.fileUrl ? webPictureAddress(fixedAttachmentUrl(details.fileUrl)) : "";
   const answer = details.response ?? "";
   return (
     <div
@@ -134,7 +137,7 @@ const Body = observer(function Body({ vm }: { vm: TicketingViewModel }) {
             cursor: "pointer",
           }}
         >
-          <img src={file} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+          <ServerPicture url={file} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
         </button>
       )}
       <div style={{ alignSelf: "flex-start", marginTop: r(4) }}>
