@@ -36,12 +36,14 @@ function anything(): unknown {
   return stand;
 }
 
+// Loaded before the test starts: a dozen page modules take a while on a busy machine.
+for (const path of forwarders) await import(resolve(path));
+
 const { restore } = openTestScreen();
 afterAll(restore);
 
 describe("every owner that forwards members to its flows", () => {
-  it("holds no field of its own under a forwarded name, once built", async () => {
-    for (const path of forwarders) await import(resolve(path));
+  it("holds no field of its own under a forwarded name, once built", () => {
     const owners = forwardingOwners();
     expect(owners.length).toBeGreaterThanOrEqual(forwarders.length);
     const hidden = owners.flatMap((Owner) => {

@@ -192,7 +192,7 @@ export class LoginJourney {
   }
 
   private get phoneNumber(): string {
-    return this.panel.phoneNumber;
+    return this.panel.phoneNumber();
   }
 
   /** Ends the code period's timer with the panel. */
@@ -260,14 +260,14 @@ export class LoginJourney {
   }
 
   private async getLoginInfo(): Promise<void> {
-    const result = await this.panel.pageLoad((signal) =>
+    const result = await this.panel.load((signal) =>
       this.calls.getLoginInfoUseCase.execute({ userName: this.phoneNumber, provider }, signal),
     );
     if (result !== undefined) this.showFailure(result);
   }
 
   private async getRegisterInfo(): Promise<void> {
-    const result = await this.panel.pageLoad((signal) =>
+    const result = await this.panel.load((signal) =>
       this.calls.getRegisterInfoUseCase.execute(
         { returnUrl: this.panel.currentRoute(), provider },
         signal,
@@ -278,7 +278,7 @@ export class LoginJourney {
 
   /** The first message of an error or empty result as an error snackbar. */
   private showFailure(result: AppResult<unknown>): void {
-    if (result.kind !== "success") this.panel.setErrorMessages(result.messages);
+    if (result.kind !== "success") this.panel.showErrors(result.messages);
   }
 
   checkOTPTimer(): void {
@@ -352,7 +352,7 @@ export class LoginJourney {
       return;
     }
     this.set({ loadingButton: false, otpCodeErrorState: true });
-    this.panel.setErrorMessages(result.messages);
+    this.panel.showErrors(result.messages);
     if (result.kind === "error" && this.firstName !== undefined && this.lastName !== undefined) {
       void this.calls.eventManager.profileCompleteAfterAuthenticationReceiveErrorResponse(
         this.lastName,
@@ -383,7 +383,7 @@ export class LoginJourney {
 
   onTapRegisterPasswordModalButton(): void {
     this.set({ loadingButton: true });
-    if (this.panel.authenticationModalEnum === AuthenticationRouteEnum.setPassword) {
+    if (this.panel.authenticationModalEnum() === AuthenticationRouteEnum.setPassword) {
       void this.setNewPassword();
     } else {
       void this.registerNameAndPassword();

@@ -105,9 +105,10 @@ export class SearchViewModel extends BaseViewModel {
     recognizer: SpeechRecognizer = speechRecognizer(),
   ) {
     super();
+    const page = this.flowHost();
     this.voice = new SearchVoiceFlow(
       {
-        isClosed: () => this.isClosed,
+        ...page,
         showError: (text) => this.showSnackBar(text, { isError: true }),
         onHeard: (text) => this.onChangedSearch(text),
       },
@@ -115,7 +116,7 @@ export class SearchViewModel extends BaseViewModel {
     );
     this.history = new SearchHistoryFlow(
       {
-        isClosed: () => this.isClosed,
+        ...page,
         loaded: () => {
           this.isLoading = false;
         },
@@ -125,6 +126,7 @@ export class SearchViewModel extends BaseViewModel {
       clearLocalRecentSearchesUseCase,
     );
     this.taps = new SearchTaps({
+      ...page,
       navigate: this.navigate,
       events: eventManager,
       category: () => ({

@@ -53,10 +53,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     super();
     this.map = new AddressMapFlow(
       { cities: getCitiesUseCase, search: searchAddressUseCase },
-      {
-        setErrorMessages: (messages) => this.setErrorMessages(messages),
-        load: (read) => this.load(read),
-      },
+      this.flowHost(),
       this.disposables,
     );
     makeObservable(this, {

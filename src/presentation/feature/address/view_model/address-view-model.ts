@@ -96,19 +96,16 @@ export class AddressViewModel extends AddressFormViewModel {
     private readonly home: FeaturePort<Pick<HomeReach, "initialConfig">>,
   ) {
     super();
+    const page = this.flowHost();
     this.map = new AddressMapFlow(
       { cities: getCitiesUseCase, search: searchAddressUseCase },
-      {
-        setErrorMessages: (messages) => this.setErrorMessages(messages),
-        load: (read) => this.load(read),
-      },
+      page,
       this.disposables,
     );
     this.place = new AddressPlaceLookup(
       { addressMap: getAddressMapUseCase, tryFindGeo: getTryFindGeoUseCase },
       {
-        setErrorMessages: (messages) => this.setErrorMessages(messages),
-        load: (read) => this.load(read),
+        ...page,
         events: eventManager,
         point: () => this.selectedLatLng,
         placeFound: () => this.setMapData(),
@@ -117,7 +114,7 @@ export class AddressViewModel extends AddressFormViewModel {
     this.list = new AddressListChoices(
       { makeDefault: defaultAddressUseCase, delete: deleteAddressUseCase },
       {
-        setErrorMessages: (messages) => this.setErrorMessages(messages),
+        ...page,
         setLoading: (loading) => (this.isLoading = loading),
         clearForm: () => this.clearAddAddressData(),
         refresh: () => this.onRefresh(),

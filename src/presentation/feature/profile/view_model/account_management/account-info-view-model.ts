@@ -133,10 +133,10 @@ export class AccountInfoViewModel extends BaseViewModel {
       contactLoaded: observable,
     });
     this.mobile = new AccountMobileChangeFlow(c, {
+      ...this.flowHost(),
       navigate: this.navigate,
       currentMobile: () => this.currentMobile,
       setSaveButton: (values) => this.set(values),
-      showErrors: (messages) => this.setErrorMessages(messages),
       showError: (result) => this.showError(result),
       showErrorBar: (text) =>
         this.showSnackBar(text, { color: SNACKBAR_ERROR_COLOR, isError: true }),

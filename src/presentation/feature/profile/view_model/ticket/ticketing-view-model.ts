@@ -14,7 +14,6 @@ import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { forwarded, forwardMembers } from "@presentation/base/forward-members";
-import type { RequestSeries } from "@presentation/base/disposables";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
@@ -130,11 +129,9 @@ export class TicketingViewModel extends BaseViewModel {
   constructor(private readonly deps: TicketingViewModelDeps) {
     super();
     this.form = new TicketFormFlow(deps, {
+      ...this.flowHost(),
       navigate: this.navigate,
-      load: <T>(read: (signal: AbortSignal) => Promise<T>, series: RequestSeries) =>
-        this.load(read, series),
       series: () => this.disposables.series(),
-      showErrors: (messages) => this.setErrorMessages(messages),
       showText: (text) => this.setStringErrorMessages(text),
       sent: () => this.ticketSent(),
       back: () => this.screen.navigator.back(),
