@@ -141,10 +141,10 @@ export class OnboardingViewModel extends BaseViewModel {
   private async initialPage(route: string, run: AbortSignal): Promise<void> {
     const checked = this.checkForUpdate(run);
     // The version check leaves first; what does not wait for its reply follows in a later task.
-    setTimeout(() => {
+    this.disposables.timeout(() => {
       this.platform.recordAndroidSdkVersion();
       void this.platform.requestNotificationPermission();
-    });
+    }, 0);
     const update = await checked;
     if (run.aborted) return;
     if (!update || update.hasLastUpdated) {
