@@ -28,7 +28,8 @@ import {
   type LiveAddresses,
 } from "./live-addresses";
 import { LiveBasketFlow } from "./live-basket-flow";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { liveFlowTable, type LiveFlowMembers } from "./live-flow-members";
 import { livePlatform, type LivePlatform } from "./live-platform";
 import { priceText } from "./widget/models/live-price";
 import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
@@ -46,25 +47,9 @@ const STORE_BASKET_DELAY_MS = 1600;
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
-/** The live basket's members, as the page and the sheets call them on the view model. */
-const basketMembers = [
-  "liveBasketProducts",
-  "allowRemoveOtherBasket",
-  "isBasketLoading",
-  "isFirstBasketLoad",
-  "basketQueue",
-  "basket",
-  "haveBasket",
-  "addToBasket",
-  "addToBasketService",
-  "removeFromBasket",
-  "decreaseFromBasketService",
-  "updateUi",
-  "getBasket",
-] as const;
-
+// The pages read its flows' members on the view model; the table hands each on.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LiveViewModel extends Pick<LiveBasketFlow, (typeof basketMembers)[number]> {}
+export interface LiveViewModel extends LiveFlowMembers {}
 
 /**
  * One live show: its socket's messages turned into the page's state, the stream it plays, and
@@ -442,4 +427,4 @@ export class LiveViewModel extends BaseViewModel {
   }
 }
 
-forwardMembers(LiveViewModel, { liveBasket: forwarded(LiveBasketFlow, basketMembers) });
+forwardMembers(LiveViewModel, liveFlowTable);

@@ -211,11 +211,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.questions = new StoreBasketQuestions(cancelOrderUseCase, host);
     this.landing =
       landingUseCase &&
-      new LandingPageHolder(landingUseCase, {
-        onError: page.showErrors,
-        onEmpty: () => undefined,
-        load: (read) => this.load(read),
-      });
+      new LandingPageHolder(landingUseCase, { ...page, onEmpty: () => undefined });
     makeObservable<StoreDetailsViewModel, "applyStoreView">(this, {
       storeDetails: observableRef,
       currentStoreId: observable,
