@@ -16,7 +16,7 @@ import { tr } from "@app/resource/messages/translate";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import type { AppBasket } from "@presentation/feature/store_details/app-basket";
+import type { AppBasket } from "@presentation/app_state/app-basket";
 import type { VideoPlayer } from "@platform/video";
 import type { SocketChannel } from "@platform/web-socket";
 import { BaseViewModel } from "@presentation/base/base-view-model";
