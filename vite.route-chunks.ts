@@ -297,8 +297,8 @@ export function importLoop(imports: ReadonlyMap<string, readonly string[]>): str
 /**
  * The build's chunk plan: a plugin that reads the module graph once it is complete, and the
  * chunk group that places every module where the plan says. `roads` names modules by their
- * paths from the project's root. The build fails if two chunks import each other, or if a chunk
- * the logged-out start loads imports a road's chunk.
+ * paths from the project's root. The build fails if two chunks import each other, if the entry
+ * imports a chunk, or if a chunk the logged-out start loads imports a road's chunk.
  */
 export function routeChunks(minSize: number, roads: Roads = NO_ROADS) {
   let names = new Map<string, string>();
@@ -348,6 +348,12 @@ export function routeChunks(minSize: number, roads: Roads = NO_ROADS) {
       const imports = new Map(chunks.map((c) => [c.fileName, c.imports] as const));
       const loop = importLoop(imports);
       if (loop) this.error(`chunks import each other: ${loop.join(" → ")}`);
+      // Whatever the entry imports, every start fetches before the entry's first line runs.
+      for (const entry of chunks.filter((c) => c.isEntry)) {
+        if (entry.imports.length > 0) {
+          this.error(`the entry imports another chunk: ${entry.imports.join(", ")}`);
+        }
+      }
       const roadNames = new Set(roads.roads.map((r) => r.name));
       const roadChunks = new Set(
         chunks

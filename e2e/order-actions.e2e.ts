@@ -235,7 +235,8 @@ test("a refund with two photos is sent per unit and shows in the returned tab", 
         ["type", "image/jpeg"],
       ]),
     );
-    expect(body.file.mimetype).toBe(photos[i]!.mimeType);
+    // Each leaves as picked, its part labelled JPEG whatever the picture.
+    expect([body.file.mimetype, body.file.size]).toEqual(["image/jpeg", photos[i]!.buffer.length]);
   }
   // The photos come back from the assets host; the large one whole.
   const shown = row.getByTestId("refund-photo").first().locator("img");
@@ -363,7 +364,7 @@ test("refund photos: what is no picture is refused, pictures leave as picked, a 
     picked.map((file) => ({
       field: "File",
       filename: file.name,
-      mimetype: file.mimeType,
+      mimetype: "image/jpeg",
       size: file.buffer.length,
       sha256: createHash("sha256").update(file.buffer).digest("hex"),
     })),

@@ -200,10 +200,8 @@ test("a paid order's details show its two packs, the summary rows and the delive
   await expect(packs.nth(1).getByTestId("pack-product")).toBeVisible();
 });
 
-test("a delivered order's invoice opens in the app and saves under the shop's name", async ({
-  page,
-  sandbox,
-}) => {
+/** The orders page, then the first delivered order's details (order 100260). */
+async function openDeliveredDetails(page: Page) {
   await openOrders(page);
   const delivered = await openTab(page, "تحویل‌شده", "delivered");
   await delivered
@@ -211,7 +209,16 @@ test("a delivered order's invoice opens in the app and saves under the shop's na
     .first()
     .getByRole("button", { name: "مشاهده جزئیات" })
     .click();
-  await expect(topPage(page).getByTestId("order-details")).toBeVisible();
+  const details = topPage(page);
+  await expect(details.getByTestId("order-details")).toBeVisible();
+  return details;
+}
+
+test("a delivered order's invoice opens in the app and saves under the shop's name", async ({
+  page,
+  sandbox,
+}) => {
+  await openDeliveredDetails(page);
   await topPage(page).getByRole("button", { name: "فاکتور" }).click();
   const viewer = topPage(page);
   await expect(viewer).toHaveAttribute("data-route", "/profile/order-pdf_view");
@@ -228,6 +235,20 @@ test("a delivered order's invoice opens in the app and saves under the shop's na
   await viewer.getByRole("button", { name: "پرینت / دانلود فاکتور" }).click();
   expect((await download).suggestedFilename()).toBe("فروشگاه_اینترنتی_نارول_100260.pdf");
   await expect(page.getByText("فاکتور با موفقیت دانلود شد.")).toBeVisible();
+});
+
+test("an invoice the server does not give is told, and the button takes a second tap", async ({
+  page,
+  sandbox,
+}) => {
+  const path = "/Web/Sale/Order/100260/invoice/pdf";
+  await sandbox.fault({ role: "gateway", path, status: 500, body: "", times: 1 });
+  const details = await openDeliveredDetails(page);
+  await details.getByRole("button", { name: "فاکتور" }).click();
+  await expect(page.getByText("خطایی رخ داده است")).toBeVisible();
+  await expect(details).toHaveAttribute("data-route", "/ORDER/DETAILS");
+  await details.getByRole("button", { name: "فاکتور" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", "/profile/order-pdf_view");
 });
 
 test("removing a waiting order asks first, then the lists, counters and home follow", async ({

@@ -5,6 +5,10 @@ import { describe, expect, it } from "vitest";
 // A source file past these bounds holds more than one role: split it into flows.
 const MOST_LINES = 600;
 const MOST_BYTES = 40 * 1024;
+// The view models and their flows (the pages' logic, apart from what they draw) stay smaller.
+const MOST_PRESENTATION_LINES = 450;
+const isPresentationLogic = (path: string) =>
+  path.startsWith(join("src", "presentation")) && path.endsWith(".ts");
 
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -24,6 +28,17 @@ describe("source files", () => {
         ? [`${path}: ${lines} lines, ${bytes} B`]
         : [];
     });
+    expect(over).toEqual([]);
+  });
+
+  it(`of the view models and flows stay within ${MOST_PRESENTATION_LINES} lines each`, () => {
+    const over = sourcesUnder(join("src", "presentation"))
+      .filter(isPresentationLogic)
+      .flatMap((path) => {
+        const text = readFileSync(path, "utf8");
+        const lines = text.split("\n").length - (text.endsWith("\n") ? 1 : 0);
+        return lines > MOST_PRESENTATION_LINES ? [`${path}: ${lines} lines`] : [];
+      });
     expect(over).toEqual([]);
   });
 });

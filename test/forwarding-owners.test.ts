@@ -36,12 +36,14 @@ function anything(): unknown {
   return stand;
 }
 
+// Loaded before the test starts: a dozen page modules take a while on a busy machine.
+for (const path of forwarders) await import(resolve(path));
+
 const { restore } = openTestScreen();
 afterAll(restore);
 
 describe("every owner that forwards members to its flows", () => {
-  it("holds no field of its own under a forwarded name, once built", async () => {
-    for (const path of forwarders) await import(resolve(path));
+  it("holds no field of its own under a forwarded name, once built", () => {
     const owners = forwardingOwners();
     expect(owners.length).toBeGreaterThanOrEqual(forwarders.length);
     const hidden = owners.flatMap((Owner) => {
@@ -56,5 +58,19 @@ describe("every owner that forwards members to its flows", () => {
       }
     });
     expect(hidden).toEqual([]);
+  });
+
+  it("keep their tables in the flow-members file beside them", () => {
+    const stray = sourcesUnder("src").filter(
+      (path) =>
+        !path.endsWith("-flow-members.ts") &&
+        !path.endsWith("forward-members.ts") &&
+        /\bforwarded\(/.test(readFileSync(path, "utf8")),
+    );
+    expect(stray).toEqual([]);
+    const apart = forwarders.filter(
+      (path) => !/from "\.\/[\w-]+-flow-members"/.test(readFileSync(path, "utf8")),
+    );
+    expect(apart).toEqual([]);
   });
 });

@@ -46,6 +46,8 @@ export interface OrdersAnswers {
   refundDetails: (id: string) => Promise<AppResult<GetRefundOrderDetailsEntity>>;
   rule: () => Promise<AppResult<QuiloRuleEntity>>;
   cancelReasons: () => Promise<AppResult<ReasonCancelEntity>>;
+  /** The invoice's download: the saved file's path. */
+  invoice: () => Promise<AppResult<string>>;
 }
 
 /** The orders view model over recorded stand-ins, opened on the orders page. */
@@ -78,6 +80,7 @@ export function openOrdersViewModel(args?: unknown) {
       Promise.resolve(
         AppResult.success({ reasons: [{ reasonId: "c1", reasonTitle: "منصرف شدم" }] }),
       ),
+    invoice: () => Promise.resolve(AppResult.success("documents/1.pdf")),
   };
   const profile = {
     getOrderData: () => Promise.resolve(void log.push("profile counters")),
@@ -131,7 +134,7 @@ export function openOrdersViewModel(args?: unknown) {
     getContinueMultiPaymentURLParamsUseCase: {
       execute: () => Promise.resolve(AppResult.error([{ message: "خطا در پرداخت" }])),
     },
-    factorOrderUseCase: { execute: () => Promise.resolve(AppResult.success("documents/1.pdf")) },
+    factorOrderUseCase: { execute: () => answers.invoice() },
     cancelProductInOrderUseCase: {
       execute: (p: { request: unknown }) => {
         log.push(`cancel products ${json(p.request)}`);

@@ -3,6 +3,7 @@ import {
   ENTRY_CHUNK,
   importLoop,
   importPath,
+  routeChunks,
   planRouteChunks,
   type GraphModule,
   type Roads,
@@ -244,5 +245,51 @@ describe("importLoop", () => {
     { imports: { x: [], a: ["b"], b: ["a"] }, loop: ["a", "b", "a"] },
   ])("finds $loop in $imports", ({ imports, loop }) => {
     expect(importLoop(new Map(Object.entries(imports)))).toEqual(loop);
+  });
+});
+
+describe("routeChunks' checks of the written chunks", () => {
+  type Chunk = {
+    type: "chunk";
+    fileName: string;
+    isEntry: boolean;
+    imports: string[];
+    moduleIds: string[];
+  };
+  const chunk = (fileName: string, isEntry: boolean, imports: string[] = []): Chunk => ({
+    type: "chunk",
+    fileName,
+    isEntry,
+    imports,
+    moduleIds: [],
+  });
+  const check = (chunks: Chunk[]) => {
+    const generate = routeChunks(16 * 1024).plugin.generateBundle as unknown as (
+      this: { error: (message: string) => never },
+      options: unknown,
+      bundle: Record<string, Chunk>,
+    ) => void;
+    const context = {
+      error: (message: string): never => {
+        throw new Error(message);
+      },
+    };
+    generate.call(context, {}, Object.fromEntries(chunks.map((c) => [c.fileName, c])));
+  };
+
+  it.each([
+    {
+      name: "a lazy chunk importing the entry",
+      chunks: [chunk("index.js", true), chunk("home.js", false, ["index.js"])],
+      error: undefined,
+    },
+    {
+      name: "the entry importing a helpers' chunk",
+      chunks: [chunk("index.js", true, ["runtime.js"]), chunk("runtime.js", false)],
+      error: "the entry imports another chunk: runtime.js",
+    },
+  ])("$name", ({ chunks, error }) => {
+    if (error) expect(() => check(chunks)).toThrow(error);
+    else expect(() => check(chunks)).not.toThrow();
   });
 });

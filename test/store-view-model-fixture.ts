@@ -32,7 +32,7 @@ import { Overlays } from "@platform/overlay/overlays";
 import { StreamController } from "@domain/entity/base/app-stream";
 import type { LandingPageResult } from "@domain/repository/landing/landing-repository";
 import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
-import type { AppBasket } from "@presentation/feature/store_details/app-basket";
+import type { AppBasket } from "@presentation/app_state/app-basket";
 
 let restoreScreen = () => undefined as void;
 

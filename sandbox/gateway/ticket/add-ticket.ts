@@ -66,9 +66,9 @@ function fault(state: CustomerState, names: string[], fields: Fields, file?: Rec
     const path = field("FilePath") ?? "";
     if (path !== "" && !path.startsWith("/uploads/")) return "FilePath not of an upload";
     if (field("type") !== "image/jpeg") return "type is not image/jpeg";
-    const real = pictureTypeOf(file.bytes);
-    if (!real) return "File is not a picture";
-    if (file.mimetype !== real) return `File part says ${file.mimetype}, the file is ${real}`;
+    // Every picture's part says image/jpeg, a PNG too; the bytes are the picture itself.
+    if (file.mimetype !== "image/jpeg") return `File part says ${file.mimetype}`;
+    if (!pictureTypeOf(file.bytes)) return "File is not a picture";
   }
   return undefined;
 }

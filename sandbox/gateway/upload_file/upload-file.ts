@@ -2,7 +2,6 @@ import { createHash, randomUUID } from "node:crypto";
 import type { SandboxContext } from "../../context";
 import { envelope } from "../../envelope";
 import { declareRoute } from "../../route";
-import { pictureTypeOf } from "../../picture/picture-type";
 import { keepProfilePicture } from "../main_profile/pictures";
 import { keepRefundFile } from "../orders/order-refunds";
 
@@ -25,26 +24,18 @@ const ENDPOINTS = [REFUND_FILE, PROFILE_PICTURE, "/Web/CRM/Tickets/file"];
 /** Checks an upload against the form the app must send; the first fault found, or undefined. */
 function fault(
   upload: ReceivedUpload,
-  bytes: Buffer,
   bearer: string | undefined,
   fileFirst: boolean,
-  profilePicture: boolean,
 ): string | undefined {
   const field = (name: string) => upload.fields.find(([key]) => key === name)?.[1];
   if (!upload.file || upload.file.field !== "File") return "no File part";
   if (!fileFirst) return "File is not the first part";
   const kind = KINDS[field("type") ?? ""];
   if (!kind) return "type is neither image/jpeg nor video/mp4";
-  // A picture's part may also say what the picture really is (a PNG sent as picked).
-  const own = kind.part === "image/jpeg" ? pictureTypeOf(bytes) : undefined;
-  if (upload.file.mimetype !== kind.part && upload.file.mimetype !== own) {
-    return "File part content type does not match type";
-  }
+  // Every picture's part says image/jpeg, a PNG too.
+  if (upload.file.mimetype !== kind.part) return "File part content type does not match type";
   if (field("ContentType") !== kind.contentType) return "ContentType does not match type";
-  if (profilePicture) {
-    if (field("Authorization") !== undefined) return "the bearer is copied into the form";
-  } else if (field("Authorization") !== bearer)
-    return "Authorization field differs from the header";
+  if (field("Authorization") !== bearer) return "Authorization field differs from the header";
   return undefined;
 }
 
@@ -80,13 +71,7 @@ export function registerUploadFile(ctx: SandboxContext): void {
           }
         }
         if (raw.sandboxLog) raw.sandboxLog.body = upload;
-        const problem = fault(
-          upload,
-          bytes,
-          headers.authorization,
-          fileFirst,
-          url === PROFILE_PICTURE,
-        );
+        const problem = fault(upload, headers.authorization, fileFirst);
         if (problem) {
           ctx.control.recordProtocolError(raw, ctx.role, 400, problem);
           return reply.code(400).send(envelope.failure("فایل ارسال شده نامعتبر است"));

@@ -1,23 +1,17 @@
-import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { APIClient } from "@data/remote/api/api-client";
 import { AddressRemoteDataSourceImpl } from "@data/remote_data_source/address/address-remote-data-source-impl";
 import { AddressRepositoryImpl } from "@data/repository_impl/address/address-repository-impl";
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { Registry } from "@platform/registry";
-import {
-  AddressRemoteDataSourceToken,
-  AddressRepositoryToken,
-  UserLocalityLocalDataSourceToken,
-} from "./address-tokens";
+import { AddressRemoteDataSourceToken, AddressRepositoryToken } from "./address-tokens";
+import { registerUserLocality } from "./user-locality-registrations";
 
 /**
  * The address data layer as several bindings register it (address, start page, home, store
  * page, checkout): the interface and its implementation are separate registrations built alike.
  */
 export function registerAddressData(registry: Registry): void {
-  const storage = () => registry.find(SecureStorageServiceToken);
-  const locality = () => new UserLocalityLocalDataSourceImpl(storage());
   const remote = () => new AddressRemoteDataSourceImpl(registry.find(APIClient));
   const repository = () =>
     new AddressRepositoryImpl(
@@ -32,6 +26,5 @@ export function registerAddressData(registry: Registry): void {
   registry.lazyPut(AddressRepositoryImpl, repository);
   registry.lazyPut(AddressRemoteDataSourceToken, remote);
   registry.lazyPut(AddressRemoteDataSourceImpl, remote);
-  registry.lazyPut(UserLocalityLocalDataSourceToken, locality);
-  registry.lazyPut(UserLocalityLocalDataSourceImpl, locality);
+  registerUserLocality(registry);
 }

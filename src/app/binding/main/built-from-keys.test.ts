@@ -40,7 +40,7 @@ import { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-
 import { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
 import { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
-import { AppBasketToken } from "@presentation/feature/store_details/app-basket";
+import { AppBasketToken } from "@presentation/app_state/app-basket";
 import { StoreHeadStarts } from "@presentation/feature/store_details/store-head-start";
 import { StoreDetailsViewModel } from "@presentation/feature/store_details/store-details-view-model";
 import { OrdersMainViewModel } from "@presentation/feature/profile/view_model/orders/orders-main-view-model";

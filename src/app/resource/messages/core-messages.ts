@@ -1,3 +1,5 @@
+import { GENERAL_ERROR_TEXT } from "@domain/entity/base/shown-message-text";
+
 // App frame, kit, validation, failure and login texts.
 export const coreMessages: Readonly<Record<string, string>> = {
   appName: "Narvel-Q",
@@ -5,7 +7,7 @@ export const coreMessages: Readonly<Record<string, string>> = {
   close: "بستن",
   cantBuyNow: "متاسفانه در حال حاضر امکان ثبت سفارش وجود ندارد",
   more: "بیشتر",
-  haveError: "خطایی رخ داده است",
+  haveError: GENERAL_ERROR_TEXT,
   submit: "تایید",
   back: "بازگشت",
   requiredFillFieldMSG: "وارد کردن این فیلد اجباری می باشد",

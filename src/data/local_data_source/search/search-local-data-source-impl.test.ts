@@ -45,10 +45,8 @@ describe("recent searches on the device", () => {
     await source.saveLocalRecentSearches(new LocalRecentSearchesEntity(["شیر"]));
     const refused = await source.saveLocalRecentSearches(new LocalRecentSearchesEntity([]));
     expect(refused.kind).toBe("error");
-    expect(refused.messages?.[0]).toMatchObject({
-      message: "saving recent searches faced an error",
-      code: "500",
-    });
+    // Its Latin words are none a customer may read: the general ones stand in, under its code.
+    expect(refused.messages?.[0]).toMatchObject({ message: "خطایی رخ داده است", code: "500" });
     expect(await texts(source)).toEqual(["شیر"]);
   });
 

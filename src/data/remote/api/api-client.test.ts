@@ -7,7 +7,7 @@ import { AuthenticationLocalDataSourceImpl } from "@data/local_data_source/authe
 import { NationalCodeValidationResDTO } from "@data/remote/dto/authentication/national_code/national-code-validation-res-dto";
 import { AuthenticationRemoteDataSourceImp } from "@data/remote_data_source/authentication/authentication-remote-data-source-imp";
 import { AuthenticationEntity } from "@domain/entity/authentication/authentication-entity";
-import type { AppResult } from "@domain/entity/base/app-result";
+import { withOwnWords, type AppResult } from "@domain/entity/base/app-result";
 import { isNoReply } from "@domain/entity/base/no-reply";
 import { networkProof } from "@platform/connectivity";
 import { appNavigator } from "@platform/navigator";
@@ -185,7 +185,8 @@ describe("replies turned into results", () => {
 
   it.each([
     [200, { kind: "success", data: undefined }],
-    [204, { kind: "error", messages: undefined, statusCode: undefined }],
+    // Without the server's words: the general ones.
+    [204, { kind: "error", messages: [{ message: "خطایی رخ داده است" }], statusCode: undefined }],
   ])("judges a %i by its status alone", async (status, expected) => {
     answer(status === 204 ? undefined : { success: false }, status);
     expect(await client.requestWithStatusCodes(new TestRoute({ authorize: false }))).toMatchObject(
@@ -206,12 +207,12 @@ describe("failed requests", () => {
     [
       "401 without a stored login",
       { status: 401, body: { messages: [{ message: "x" }] } },
-      { statusCode: 401, messages: undefined },
+      { statusCode: 401, messages: undefined, silence: "loginEnded" },
     ],
     [
       "403",
       { status: 403, body: { messages: [{ message: "دسترسی ندارید" }] } },
-      { statusCode: 403, messages: undefined },
+      { statusCode: 403, messages: undefined, silence: "loginEnded" },
     ],
     [
       "500 with an HTML page",
@@ -278,11 +279,10 @@ describe("failed requests", () => {
       const result = await callApi(client, new TestRoute({ authorize: false }), kind);
       expect(result).toMatchObject({ kind: "error", messages: told });
       expect(result.kind === "error" && result.statusCode).toBe(status < 300 ? undefined : status);
-      // A caller with its own words for it gets the reply as it was.
-      const own = await callApi(client, new TestRoute({ authorize: false }), kind, undefined, {
-        ownWordsForWordlessRefusal: true,
-      });
-      expect(own.kind === "error" && own.messages?.some((m) => m.message)).toBeFalsy();
+      // A road with its own words for it can tell the general ones from the server's.
+      expect(result.kind === "error" && withOwnWords(result, "کد اشتباه است").messages).toEqual([
+        expect.objectContaining({ message: "کد اشتباه است" }),
+      ]);
     },
   );
 
@@ -341,7 +341,7 @@ describe("failed requests", () => {
     ["before it is sent", 0],
     ["while it waits for its reply", 200],
   ])(
-    "a call aborted %s ends without messages or status, and nothing follows",
+    "a call aborted %s ends silent, without messages or status, and nothing follows",
     async (_when, delayMs) => {
       env.fault({ role: "gateway", path: NATIONAL_CODE, delayMs, status: 500 });
       const abort = new AbortController();
@@ -357,6 +357,7 @@ describe("failed requests", () => {
         kind: "error",
         messages: undefined,
         statusCode: undefined,
+        silence: "aborted",
       });
       expect(onNoInternet).not.toHaveBeenCalled();
       expect(env.sandbox.control.requests({ path: NATIONAL_CODE })).toHaveLength(
@@ -411,12 +412,14 @@ describe("failed requests", () => {
     expect(env.sandbox.control.requests({ role: "identity" })).toEqual([]);
   });
 
-  it("offline: status 0 with one empty message, the no-internet page asked for, nothing sent", async () => {
+  it("offline: silent, status 0 with one empty message, the no-internet page asked for, nothing sent", async () => {
     env.fault({ role: "gateway", path: "/health", drop: true });
     expect(await nationalCode()).toMatchObject({
       kind: "error",
       statusCode: 0,
       messages: [{ message: "" }],
+      silence: "offline",
+      noReply: true,
     });
     expect(onNoInternet).toHaveBeenCalledTimes(1);
     expect(env.sandbox.control.requests({ path: "/health" })).toHaveLength(4);

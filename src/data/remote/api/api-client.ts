@@ -5,7 +5,8 @@ import { debugLog } from "@platform/debug-log";
 import { apiClientHooks } from "./api-client-hooks";
 import { APIEmptyResponse } from "./api-empty-response";
 import { convertApiEmptyDataResponse } from "./data-convertor";
-import { APIMessages, FALLBACK_ERROR_TEXT } from "./api-messages";
+import { APIMessages } from "./api-messages";
+import { GENERAL_ERROR_TEXT } from "@domain/entity/base/shown-message-text";
 import { APIPrimitiveTypeResponse } from "./api-primitive-type-response";
 import type { APIRequestOptions, RequestBody } from "./api-request-options";
 import { APIResponseWrapper } from "./api-response-wrapper";
@@ -37,6 +38,8 @@ const owners = new WeakMap<HttpClient, APIClient>();
 const NO_REPLY_CODES = new Set(["ERR_NETWORK", "ETIMEDOUT"]);
 
 const aborted = (signal: AbortSignal | undefined) => signal?.aborted === true;
+// A call given up by its caller is nobody's news.
+const ABORTED = () => new ErrorResponse(undefined, undefined, { silence: "aborted" });
 
 function isForm(headers: Record<string, string> | undefined): boolean {
   return Object.entries(headers ?? {}).some(
@@ -192,14 +195,14 @@ export class APIClient {
 
   /**
    * Sends one exchange and returns its raw reply (`request`'s first half). A call given up by its
-   * caller ends without messages or status: nothing is shown for it.
+   * caller ends silent, without messages or status.
    */
   async send(options: APIRequestOptions, signal: AbortSignal | undefined): Promise<HttpResponse> {
     const online = await checkConnection(AppBaseServerConfig.instance, true);
-    if (aborted(signal)) throw new ErrorResponse();
+    if (aborted(signal)) throw ABORTED();
     if (!online) {
       apiClientHooks.current.onNoInternet();
-      throw new ErrorResponse([new APIMessages("")], 0, { noReply: true });
+      throw new ErrorResponse([new APIMessages("")], 0, { noReply: true, silence: "offline" });
     }
     const config: HttpRequestConfig = {
       baseURL: options.baseUrl,
@@ -219,7 +222,7 @@ export class APIClient {
       debugLog.print(() => `response q: ${debugLogCut(debugLogText(response.data))}`);
       return response;
     } catch (error) {
-      if (aborted(signal)) throw new ErrorResponse();
+      if (aborted(signal)) throw ABORTED();
       APIClient.learnFromFailure(error, fromGateway);
       debugLog.print(() => `APIClient: ${debugLogText(error)}`);
       throw APIClient.friendlyError(error);
@@ -239,12 +242,12 @@ export class APIClient {
   private static friendlyError(error: unknown): ErrorResponse {
     const response = error instanceof HttpError ? error.response : undefined;
     if (!response) {
-      return new ErrorResponse([new APIMessages(FALLBACK_ERROR_TEXT, "", 8)], undefined, {
+      return new ErrorResponse([new APIMessages(GENERAL_ERROR_TEXT, "", 8)], undefined, {
         noReply: true,
       });
     }
     if (response.status === 401 || response.status === 403) {
-      return new ErrorResponse(undefined, response.status);
+      return new ErrorResponse(undefined, response.status, { silence: "loginEnded" });
     }
     return new ErrorResponse(APIEmptyResponse.fromJson(response.data).messages, response.status);
   }

@@ -1,7 +1,5 @@
 import { JsonReader } from "@data/remote/dto/json-reader";
-
-/** The text every unreadable or reply-less failure shows. */
-export const FALLBACK_ERROR_TEXT = "خطایی رخ داده است";
+import { GENERAL_ERROR_TEXT } from "@domain/entity/base/shown-message-text";
 
 /** One message of a reply envelope. */
 export class APIMessages {
@@ -19,6 +17,6 @@ export class APIMessages {
 
   /** The single message of an envelope that could not be read. */
   static unreadable(): APIMessages {
-    return new APIMessages(FALLBACK_ERROR_TEXT, "8", 8);
+    return new APIMessages(GENERAL_ERROR_TEXT, "8", 8);
   }
 }

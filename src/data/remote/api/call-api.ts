@@ -1,7 +1,5 @@
-import { tr } from "@app/resource/messages";
 import { debugLog } from "@platform/debug-log";
-import { AppResult } from "@domain/entity/base/app-result";
-import { shownMessageText } from "@domain/entity/base/shown-message-text";
+import { AppResult, type ErrorResult } from "@domain/entity/base/app-result";
 import type { APIClient } from "./api-client";
 import { APIListResponse } from "./api-list-response";
 import { APIMessages } from "./api-messages";
@@ -108,61 +106,27 @@ export const reply = {
  * gives the envelopes' own fallback message ("خطایی رخ داده است", code "8", type 8) without a
  * status. Nothing escapes to the caller.
  */
-export function failedCall<E>(error: unknown): AppResult<E> {
+export function failedCall<E>(error: unknown): ErrorResult<E> {
   if (error instanceof ErrorResponse) return createAppErrors<E>(error);
   debugLog.print(() => `callApi: unreadable reply: ${debugLogText(error)}`);
   return createAppErrors<E>(new ErrorResponse([APIMessages.unreadable()]));
 }
 
-// Refusals that stay wordless on purpose: offline (the no-internet page says it) and the
-// login's own ends (401 after the refresh gave up, 403).
-const SILENT_STATUSES = new Set([0, 401, 403]);
-
-/** How a call's refusals are told. */
-export interface CallOptions {
-  /**
-   * The caller has its own words for a refusal without text (the start of an order, a voucher):
-   * its messages stay as the reply gave them.
-   */
-  readonly ownWordsForWordlessRefusal?: boolean;
-}
-
-/**
- * A refusal whose reply carries no text the customer may read (a bare 500, a 502 from in front
- * of the gateway, "success": false alone, only Latin or empty texts) would show nothing at all:
- * it is told with the general error text instead, under the first message's code.
- */
-function toldRefusal<E>(result: AppResult<E>): AppResult<E> {
-  if (result.kind !== "error" || SILENT_STATUSES.has(result.statusCode ?? -1)) return result;
-  if (shownMessageText(result.messages) !== "") return result;
-  const first = result.messages?.[0];
-  return AppResult.error(
-    [{ message: tr("haveError"), code: first?.code, type: first?.type }],
-    result.statusCode,
-  );
-}
-
 /**
  * The one road of a remote data source to the gateway and the identity server: sends `route`,
  * reads the reply as `kind` says, and returns every outcome as a result. A call whose `signal`
- * is aborted ends as an error result without messages, which shows nothing; every other
- * refusal carries a text to show.
+ * is aborted ends silent; every other failure has words to show (the error result's own rule).
  */
 export async function callApi<E>(
   client: APIClient,
   route: APIRouteConfiguration,
   kind: ReplyKind<E>,
   signal?: AbortSignal,
-  options: CallOptions = {},
 ): Promise<AppResult<E>> {
-  let result: AppResult<E>;
   try {
-    result = await kind(client, route, signal);
+    return await kind(client, route, signal);
   } catch (error) {
-    if (signal?.aborted === true) return AppResult.error();
-    result = failedCall<E>(error);
+    if (signal?.aborted === true) return AppResult.silent("aborted");
+    return failedCall<E>(error);
   }
-  // A call given up by its caller is nobody's news.
-  if (signal?.aborted === true || options.ownWordsForWordlessRefusal === true) return result;
-  return toldRefusal(result);
 }

@@ -80,7 +80,7 @@ describe("AppResult", () => {
     AppResult.error(undefined, 500).when(success, { emptyResult: success });
     expect(success).not.toHaveBeenCalled();
     const onError = vi.fn();
-    AppResult.error([{ message: "x" }], 500).when(success, { errorResult: onError });
-    expect(onError).toHaveBeenCalledWith([{ message: "x" }], 500);
+    AppResult.error([{ message: "خطا" }], 500).when(success, { errorResult: onError });
+    expect(onError).toHaveBeenCalledWith([{ message: "خطا" }], 500);
   });
 });

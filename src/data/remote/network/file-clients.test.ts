@@ -47,8 +47,8 @@ describe("upload", () => {
     ["PHOTO.PNG", "image/jpeg", "image/jpeg", "1022002", picture],
     ["clip.MP4", "image/jpeg", "image/jpeg", "1022002", picture],
     ["clip.mp4", "video/jpeg", "video/mp4", "1022003", picture],
-    // A picked picture's bytes leave as they are, under their own type and name.
-    ["transparent.png", "image/png", "image/jpeg", "1022002", pickedPng],
+    // A picked picture's bytes and name leave as they are; every picture's part says JPEG.
+    ["transparent.png", "image/jpeg", "image/jpeg", "1022002", pickedPng],
     ["large.jpeg", "image/jpeg", "image/jpeg", "1022002", pickedJpeg],
   ])("sends %s with part type %s, type %s and ContentType %s", async (...row) => {
     const [name, part, type, code, bytes] = row;
@@ -89,6 +89,7 @@ describe("upload", () => {
         ["EntityTypeId", "3001"],
         ["type", type],
         ["ContentType", code],
+        ["Authorization", `Bearer ${token}`],
         ["Factor", "ProfileImage"],
       ],
     } satisfies ReceivedUpload);

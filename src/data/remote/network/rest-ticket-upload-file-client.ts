@@ -13,11 +13,13 @@ export function ticketForm(request: AddTicketReqDto): FormData {
   const kindType = KIND_TYPES[fileTypeOf(request.localFilePath ?? "")];
   if (attached) {
     const fileName = request.localFilePath?.split("/").pop() ?? "";
-    const bytes = request.fileBytes ?? new Blob([]);
-    // The part says what the file really is; a PNG labelled as JPEG is a broken file.
-    const partType = bytes.type === "" ? kindType : bytes.type;
-    form.append("File", new Blob([bytes], { type: partType }), fileName);
-    debugLog.print(`key: File contentType: ${partType} name: ${fileName}`);
+    // The picked bytes under their own name; the part is labelled by the kind, a PNG too.
+    form.append(
+      "File",
+      new Blob([request.fileBytes ?? new Blob([])], { type: kindType }),
+      fileName,
+    );
+    debugLog.print(`key: File contentType: ${kindType} name: ${fileName}`);
   }
   form.append("CaseTypeCode", String(request.caseTypeCode));
   form.append("PartyId", request.partyId ?? "");

@@ -37,25 +37,19 @@ export class RestUploadFileClient {
     token: string,
     options: UploadOptions,
   ): Promise<UploadReply> {
-    const fileType = fileTypeOf(filePath);
-    const kind = KINDS[fileType];
+    const kind = KINDS[fileTypeOf(filePath)];
     const fileName = filePath.split("/").pop() ?? filePath;
-    // A picture's part says what the picked file really is: a PNG labelled JPEG is a broken file.
-    const part =
-      fileType === FileType.image && options.file.type !== "" ? options.file.type : kind.part;
+    // The picked bytes under their own name; the part is labelled by the kind, as the form says.
     const form = new FormData();
-    form.append("File", new Blob([options.file], { type: part }), fileName);
+    form.append("File", new Blob([options.file], { type: kind.part }), fileName);
     if (entityId !== undefined) form.append("EntityId", entityId);
     if (entityTypeId !== undefined) form.append("EntityTypeId", entityTypeId);
     form.append("type", kind.type);
     form.append("ContentType", kind.contentType);
-    // The profile picture's endpoint reads the bearer from the header alone; no copy in the form.
-    if (options.profilePicture !== true || options.refundImage === true) {
-      form.append("Authorization", `Bearer ${token}`);
-    }
+    form.append("Authorization", `Bearer ${token}`);
     if (options.factor !== undefined) form.append("Factor", options.factor);
     debugLog.print(`key: File`);
-    debugLog.print(`contentType: ${part}`);
+    debugLog.print(`contentType: ${kind.part}`);
     debugLog.print(`name: ${fileName}`);
 
     const outcome = await postMultipart(endpointOf(options), form, token, BuildSettings.clientName);

@@ -1,7 +1,7 @@
 import { BuildSettings } from "@app/build-settings";
 import { APIClient } from "@data/remote/api/api-client";
 import { callApi, reply, type ReplyKind } from "@data/remote/api/call-api";
-import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
+import { GENERAL_ERROR_TEXT } from "@domain/entity/base/shown-message-text";
 import { createHttpClient } from "@data/remote/api/http-client";
 import {
   AuthenticationApiRoute,
@@ -56,7 +56,7 @@ export class LoginStartRemoteDataSourceImp implements LoginStartRemoteDataSource
       ),
     );
     if (result.kind === "success" && (!result.data.accessToken || !result.data.refreshToken)) {
-      return AppResult.error([{ message: FALLBACK_ERROR_TEXT }]);
+      return AppResult.error([{ message: GENERAL_ERROR_TEXT }]);
     }
     return result;
   }

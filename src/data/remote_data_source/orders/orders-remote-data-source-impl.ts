@@ -94,7 +94,9 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
       await import("@data/remote/network/rest-download-file-client")
     ).RestDownloadFileClient();
     const path = await this.downloadClient.downloadFile(orderId, url, token, signal);
-    return path === "false" ? AppResult.error() : AppResult.success(path, []);
+    if (path !== "false") return AppResult.success(path, []);
+    // A failed download is told; one its page gave up is not.
+    return signal?.aborted === true ? AppResult.silent("aborted") : AppResult.error();
   }
 
   getOrderTrackingList(signal?: AbortSignal) {

@@ -7,7 +7,7 @@ import {
   ShippingPriceResDtoMapper,
 } from "@data/mapper/payment/payment-mappers";
 import type { APIClient } from "@data/remote/api/api-client";
-import { callApi, reply, type CallOptions } from "@data/remote/api/call-api";
+import { callApi, reply } from "@data/remote/api/call-api";
 import { PaymentAPIRoute } from "@data/remote/api/routes/payment/payment-api-route";
 import { PaymentAPITypeEnum } from "@data/remote/api/routes/payment/payment-api-type-enum";
 import { AddRemoveReferralReqDTO } from "@data/remote/dto/payment/add-remove-referral-req-dto";
@@ -56,10 +56,8 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
   async startOrder(body: StartOrderReqDto): Promise<AppResult<RepayEntity>> {
     body.platformType = PLATFORM_TYPE;
     body.anonymousId = await this.insight.getAnonymousID();
-    // A refusal without text is told as "failedPay" by the repository.
-    return this.repayLike(new PaymentAPIRoute(PaymentAPITypeEnum.startOrder, { data: body }), {
-      ownWordsForWordlessRefusal: true,
-    });
+    // A refusal without words of its own is told as "failedPay" by the repository.
+    return this.repayLike(new PaymentAPIRoute(PaymentAPITypeEnum.startOrder, { data: body }));
   }
 
   repay(orderId: string): Promise<AppResult<RepayEntity>> {
@@ -122,9 +120,6 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
         () => new PaymentVoucherResDTO(),
         (dto) => PaymentVoucherResDtoMapper.mapToEntity(dto),
       ),
-      undefined,
-      // A refusal without text reads "falseOfferCode" under the code's field.
-      { ownWordsForWordlessRefusal: true },
     );
   }
 
@@ -144,10 +139,7 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
     return this.empty(new PaymentAPIRoute(PaymentAPITypeEnum.removeReferralCode, { data }));
   }
 
-  private repayLike(
-    route: PaymentAPIRoute,
-    options?: CallOptions,
-  ): Promise<AppResult<RepayEntity>> {
+  private repayLike(route: PaymentAPIRoute): Promise<AppResult<RepayEntity>> {
     return callApi(
       this.apiClient,
       route,
@@ -155,8 +147,6 @@ export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
         () => new RepayResDto(),
         (dto) => PaymentRepayResDtoMapper.map(dto),
       ),
-      undefined,
-      options,
     );
   }
 

@@ -255,8 +255,8 @@ describe("a new ticket", () => {
     ]);
     expect(sent?.headers).toMatchObject({ accept: "text/plain", "client-version": "1.0.1.100" });
     if (extra.localFilePath) {
-      // The part names the file's real type; "type" names the kind.
-      expect(body.file).toEqual({ filename: "photo.png", mimetype: "image/png", size: 8 });
+      // The picture leaves as picked, under its own name; the part says JPEG, as "type" does.
+      expect(body.file).toEqual({ filename: "photo.png", mimetype: "image/jpeg", size: 8 });
       expect([field("FilePath"), field("type")]).toEqual(["", "image/jpeg"]);
     }
     const kept = env.sandbox.roster.byPhoneNumber(returningCustomer.phone)!.tickets[0]!;

@@ -6,7 +6,7 @@ import type {
   RestUploadFileClient,
   UploadReply,
 } from "@data/remote/network/rest-upload-file-client";
-import { AppResult } from "@domain/entity/base/app-result";
+import { AppResult, withOwnWords } from "@domain/entity/base/app-result";
 import type { ImageUploadEntity } from "@domain/entity/upload_file/image-upload-entity";
 import { UploadFileRemoteDataSource } from "./upload-file-remote-data-source";
 
@@ -52,16 +52,12 @@ export class UploadFileRemoteDataSourceImp extends UploadFileRemoteDataSource {
         { file: request.fileBytes, ...options },
       );
       const entity = uploaded(reply);
-      // The failure text must be Persian, or the page would show nothing at all.
       return entity
         ? AppResult.success(entity, [])
         : AppResult.error([{ message: tr("errorUploadImage") }]);
     } catch (error) {
-      const failed = failedCall<ImageUploadEntity>(error);
-      // A refusal from in front of the gateway (a 413, say) carries no text to show.
-      return failed.kind === "error" && (failed.messages ?? []).length === 0
-        ? AppResult.error([{ message: tr("errorUploadImage") }], failed.statusCode)
-        : failed;
+      // A refusal from in front of the gateway (a 413, say) carries no words of its own.
+      return withOwnWords(failedCall<ImageUploadEntity>(error), tr("errorUploadImage"));
     }
   }
 }

@@ -17,7 +17,7 @@ import type {
   AuthenticationRepository,
   RegistrationInput,
 } from "@domain/repository/authentication/authentication-repository";
-import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
+import { GENERAL_ERROR_TEXT } from "@domain/entity/base/shown-message-text";
 import { sharedTokenRefresh } from "@data/remote/api/interceptors/shared-token-refresh";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { readAccessTokenClaims } from "@data/mapper/authentication/access-token-claims";
@@ -31,7 +31,7 @@ import { SetCustomerPasswordReqDto } from "@data/remote/dto/authentication/set_c
 import type { AuthenticationRemoteDataSource } from "@data/remote_data_source/authentication/authentication-remote-data-source";
 import { LoginStartRepositoryImp } from "./login-start-repository-imp";
 
-const failed = <T>() => AppResult.error<T>([{ message: FALLBACK_ERROR_TEXT }]);
+const failed = <T>() => AppResult.error<T>([{ message: GENERAL_ERROR_TEXT }]);
 
 /** Logins and their stored record, codes, login settings and account calls. */
 export class AuthenticationRepositoryImp
@@ -81,7 +81,7 @@ export class AuthenticationRepositoryImp
         type,
       );
     }
-    if (result.kind === "error") return AppResult.error(result.messages, result.statusCode);
+    if (result.kind === "error") return result.retyped();
     return failed();
   }
 
@@ -214,7 +214,7 @@ export class AuthenticationRepositoryImp
       return AppResult.error([{ message: result.data.error }], 400);
     }
     if (result.kind === "empty") return AppResult.successEmpty(result.messages);
-    return AppResult.error(result.messages, result.statusCode);
+    return result.retyped();
   }
 
   async setCustomerNameAndPassword(
@@ -231,7 +231,7 @@ export class AuthenticationRepositoryImp
         input.provider,
       ),
     );
-    if (result.kind === "error") return AppResult.error(result.messages, result.statusCode);
+    if (result.kind === "error") return result.retyped();
     if (result.kind === "empty") return failed();
     const tokens = result.data.tokenInfo;
     const stored = await this.doPostLoginStuffs(

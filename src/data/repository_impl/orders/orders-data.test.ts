@@ -9,6 +9,7 @@ import {
 } from "@data/remote/api/routes/orders/orders-api-type-enum";
 import { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import { ReasonCancelItemDto } from "@data/remote/dto/orders/reason-cancel-res-dto";
+import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { enumText } from "@domain/enum/enum-text";
 import { OrderType } from "@domain/enum/orders/order-type";
 import { OrdersRemoteDataSourceImpl } from "@data/remote_data_source/orders/orders-remote-data-source-impl";
@@ -244,15 +245,14 @@ describe("the invoice", () => {
   });
 
   it.each([
-    ["without a login nothing is asked", false, "100260", 0, undefined],
-    ["an order that is not the customer's fails without a message", true, "999999", 1, undefined],
-    ["a page closed before the download asks nothing", true, "100260", 0, AbortSignal.abort()],
-  ])("%s", async (_, loggedIn, id, asked, signal) => {
+    ["without a login nothing is asked, nor told", false, "100260", 0, undefined, ""],
+    ["an order that is not the customer's fails, told", true, "999999", 1, undefined, "told"],
+    ["a page closed before the download asks nothing", true, "100260", 0, AbortSignal.abort(), ""],
+  ])("%s", async (_, loggedIn, id, asked, signal, told) => {
     const { repository } = await setUp(loggedIn);
-    expect(await repository.factor(id, signal)).toMatchObject({
-      kind: "error",
-      messages: undefined,
-    });
+    const result = await repository.factor(id, signal);
+    expect(result.kind).toBe("error");
+    expect(shownMessageText(result.messages)).toBe(told && "خطایی رخ داده است");
     expect(requests(`/Web/Sale/Order/${id}/invoice/pdf`)).toHaveLength(asked);
   });
 });

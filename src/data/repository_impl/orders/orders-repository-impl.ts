@@ -36,7 +36,7 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   /** The invoice with the stored access token; without a login nothing is asked. */
   async factor(orderId: string, signal?: AbortSignal): Promise<AppResult<string>> {
     const token = (await this.authenticationLocal.getAuthenticationEntity())?.accessToken ?? "";
-    if (token === "") return AppResult.error();
+    if (token === "") return AppResult.silent("noLogin");
     return this.remote.factor(orderId, token, signal);
   }
 

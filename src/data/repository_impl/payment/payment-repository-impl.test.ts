@@ -234,13 +234,11 @@ describe("voucher and referral requests", () => {
     expect(result.kind === "error" ? result.messages?.[0]?.message : result.kind).toBe(message);
   });
 
-  it("leaves a refusal without the server's words wordless: the checkout has its own for it", async () => {
+  it("marks a refusal without the server's words wordless: the checkout has its own for it", async () => {
     env.fault({ role: "gateway", path: "/Basket/AssignVoucher", status: 500, body: {} });
-    expect(await repository.setVoucher("1234")).toMatchObject({
-      kind: "error",
-      messages: undefined,
-      statusCode: 500,
-    });
+    const refused = await repository.setVoucher("1234");
+    expect(refused).toMatchObject({ kind: "error", statusCode: 500 });
+    expect(refused.kind === "error" && refused.wordless).toBe(true);
   });
 
   it("carries the referral code as the body of both the PUT and the DELETE", async () => {

@@ -6,8 +6,7 @@ import type { ShippingPriceReqDto } from "@data/remote/dto/payment/shipping-pric
 import type { StartOrderReqDto } from "@data/remote/dto/payment/start-order-req-dto";
 import type { PaymentRemoteDataSource } from "@data/remote_data_source/payment/payment-remote-data-source";
 import type { WalletRemoteDataSource } from "@data/remote_data_source/wallet/wallet-remote-data-source";
-import { AppResult } from "@domain/entity/base/app-result";
-import { shownMessageText } from "@domain/entity/base/shown-message-text";
+import { AppResult, withOwnWords } from "@domain/entity/base/app-result";
 import type { CheckOutDataEntity } from "@domain/entity/payment/check-out-data-entity";
 import type { PaymentVoucherEntity } from "@domain/entity/payment/payment-voucher-entity";
 import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-entity";
@@ -72,9 +71,8 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     if (result.kind === "success" && result.data.paymentId && token) {
       return AppResult.success(payUrl(result.data.paymentId, token, completeWithWallet));
     }
-    if (result.kind === "error" && shownMessageText(result.messages) !== "") {
-      return AppResult.error(result.messages);
-    }
+    // The server's own words, or "failedPay" for a refusal that brought none.
+    if (result.kind === "error") return withOwnWords(result, tr("failedPay")).retyped();
     return failedPay();
   }
 

@@ -1,5 +1,8 @@
 import type { AppMessageEntity } from "./app-message-entity";
 
+/** The words of an error that brought none a customer may read. */
+export const GENERAL_ERROR_TEXT = "خطایی رخ داده است";
+
 /** Whether a text holds a character of the Arabic script block, where the Persian letters are. */
 export function hasPersianScript(text: string): boolean {
   return /[\u0600-\u06FF]/.test(text);

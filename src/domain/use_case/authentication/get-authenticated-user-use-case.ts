@@ -8,6 +8,6 @@ export class GetAuthenticatedUserUseCase {
 
   async execute(): Promise<AppResult<AuthenticationEntity>> {
     const login = await this.repository.getStoredAuthenticationEntity();
-    return login?.isLoggedIn === true ? AppResult.success(login) : AppResult.error();
+    return login?.isLoggedIn === true ? AppResult.success(login) : AppResult.silent("noLogin");
   }
 }

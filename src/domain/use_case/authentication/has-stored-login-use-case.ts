@@ -10,6 +10,6 @@ export class HasStoredLoginUseCase {
 
   async execute(): Promise<AppResult<boolean>> {
     const login = await this.repository.getStoredAuthenticationEntity();
-    return login !== undefined ? AppResult.success(true) : AppResult.error();
+    return login !== undefined ? AppResult.success(true) : AppResult.silent("noLogin");
   }
 }

@@ -57,7 +57,7 @@ function holder(pageReply: () => AppResult<PageEntity>, pageClose = new AbortCon
   const asked: string[] = [];
   const useCase = new GetLandingUseCaseImpl(new LandingRepositoryImpl(remote(pageReply, asked)));
   const h = new LandingPageHolder(useCase, {
-    onError: (messages) => seen.push(`error ${messages?.[0]?.message ?? ""}`),
+    showErrors: (messages) => seen.push(`error ${messages?.[0]?.message ?? ""}`),
     onEmpty: () => seen.push("empty"),
     load: pageLoadUntil(pageClose.signal),
   });

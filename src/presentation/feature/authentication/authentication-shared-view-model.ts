@@ -19,14 +19,13 @@ import { unfocus } from "@platform/focus";
 import type { LoginJourney } from "./login-journey";
 import type { LoginPanel, PanelFields } from "./login-panel";
 import type { UseCase } from "@domain/use_case/use-case";
-import type { PageLoad } from "@presentation/base/page-load";
 
 export interface AuthenticationPanelCalls {
   existUserUseCase: UseCase<ExistUserUseCaseImpl>;
   getAuthenticatedUserUseCase: UseCase<GetAuthenticatedUserUseCase>;
   eventManager: Pick<EventManager, "authenticationEnterUsernameClickContinueButton">;
   /** Builds the later steps' state and calls, whose code loads apart from the first screen. */
-  loadJourney: (panel: AuthenticationSharedViewModel) => Promise<LoginJourney>;
+  loadJourney: (panel: LoginPanel) => Promise<LoginJourney>;
 }
 
 const toLatin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
@@ -36,7 +35,7 @@ const toPersian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(t
  * The login panel's view model: the phone step, and the step shown. The steps after the phone
  * number (their state and calls) are its `journey`, loaded once the number is complete.
  */
-export class AuthenticationSharedViewModel extends BaseViewModel implements LoginPanel {
+export class AuthenticationSharedViewModel extends BaseViewModel {
   authenticationModalEnum: AuthenticationRouteEnum = AuthenticationRouteEnum.inputPhoneNumber;
   phoneNumber = "";
   isValidPhoneNumber = false;
@@ -45,10 +44,9 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   journey: LoginJourney | undefined = undefined;
 
   readonly phoneNumberController = new TextEditingController();
-  readonly pageLoad: PageLoad = (read) => this.load(read);
 
   private readonly journeyLoad = loadOnce(async () => {
-    const journey = await this.calls.loadJourney(this);
+    const journey = await this.calls.loadJourney(this.journeyPanel());
     if (this.isClosed) journey.close();
     else runInAction(() => (this.journey = journey));
     return journey;
@@ -74,6 +72,19 @@ export class AuthenticationSharedViewModel extends BaseViewModel implements Logi
   /** The later steps write the step shown and the button's progress through here. */
   showPanel(patch: Partial<PanelFields>): void {
     this.set(patch);
+  }
+
+  /** What the later steps use of the panel: its page's host, its fields and its messages. */
+  journeyPanel(): LoginPanel {
+    return {
+      ...this.flowHost(),
+      phoneNumber: () => this.phoneNumber,
+      authenticationModalEnum: () => this.authenticationModalEnum,
+      showPanel: (patch) => this.showPanel(patch),
+      currentRoute: () => this.currentRoute(),
+      showSnackBar: (message, options) => this.showSnackBar(message, options),
+      withdrawMessages: () => this.withdrawMessages(),
+    };
   }
 
   override onInit(): void {

@@ -58,10 +58,10 @@ export class ForgotPasswordFlow {
       (result) => {
         if (result.kind !== "success") {
           this.host.show({ loadingButton: false });
-          this.panel.setErrorMessages(result.messages);
+          this.panel.showErrors(result.messages);
           return;
         }
-        this.panel.setErrorMessages(result.messages);
+        this.panel.showErrors(result.messages);
         if (result.data.otpToken !== "") {
           this.host.show({
             showOtpTimer: true,
@@ -118,7 +118,7 @@ export class ForgotPasswordFlow {
     });
     if (result.kind !== "success") {
       this.host.show({ loadingButton: false, otpCodeErrorState: true });
-      this.panel.setErrorMessages(result.messages);
+      this.panel.showErrors(result.messages);
       return;
     }
     const reply = result.data;
@@ -151,6 +151,6 @@ export class ForgotPasswordFlow {
       return;
     }
     this.host.show({ loadingButton: false });
-    if (result.kind === "error") this.panel.setErrorMessages(result.messages);
+    if (result.kind === "error") this.panel.showErrors(result.messages);
   }
 }

@@ -16,9 +16,10 @@ import { CodePeriodTimer } from "./code-period-timer";
 import type { JourneyStepHost, LoginJourneyCalls } from "./login-journey-calls";
 import { ForgotPasswordFlow } from "./forgot-password-flow";
 import { ProfileCompletionFlow } from "./profile-completion-flow";
-import { codeRequestMembers, LoginCodeRequests } from "./login-code-requests";
-import { PasswordLoginFlow, passwordLoginMembers } from "./password-login-flow";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { LoginCodeRequests } from "./login-code-requests";
+import { PasswordLoginFlow } from "./password-login-flow";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { loginJourneyFlowTable, type LoginJourneyFlowMembers } from "./login-journey-flow-members";
 import "@app/resource/messages/login-step-messages";
 
 type JourneyFields = Pick<
@@ -43,47 +44,9 @@ const toLatin = (text: string) => DigitSepartor.changePersianToEnglishNumber(tex
 const toPersian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(text);
 const provider = AuthProviderEnum.qCustomerCommerce.value;
 
-/** The profile steps' fields, controllers and taps, kept by their flow. */
-const profileMembers = [
-  "validFirstName",
-  "validLastName",
-  "enableSetNationalCodeButton",
-  "showNationalCodeView",
-  "firstName",
-  "lastName",
-  "registerOtpValidated",
-  "nationalCodeVerified",
-  "firstNameController",
-  "lastNameController",
-  "nationalCodeController",
-  "validateOTPForRegister",
-  "checkAuthDirectedRoute",
-  "registerNameAndPassword",
-  "onChangedTextFirstName",
-  "onChangedTextLastName",
-  "onTapRegisterNameModalButton",
-  "onChangedNationalCode",
-  "onTapNationalCodeModalButton",
-  "updateProfile",
-] as const;
-
-/** The forgotten-password steps, kept by their flow. */
-const forgotPasswordMembers = [
-  "forgotPasswordOtpController",
-  "gotoForgotPassword",
-  "getSettingAndCreateOTPForSetPassword",
-  "onChangedForgetPasswordOTPText",
-  "onTapSubmitOTP",
-  "validateOTPForForgotPassword",
-  "setNewPassword",
-] as const;
-
-export interface LoginJourney
-  extends
-    Pick<LoginCodeRequests, (typeof codeRequestMembers)[number]>,
-    Pick<PasswordLoginFlow, (typeof passwordLoginMembers)[number]>,
-    Pick<ProfileCompletionFlow, (typeof profileMembers)[number]>,
-    Pick<ForgotPasswordFlow, (typeof forgotPasswordMembers)[number]> {}
+// The panel's steps read its flows' members on the journey; the table hands each on.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoginJourney extends LoginJourneyFlowMembers {}
 
 /**
  * The login panel's steps after the phone number: the code, password, forgotten-password,
@@ -192,7 +155,7 @@ export class LoginJourney {
   }
 
   private get phoneNumber(): string {
-    return this.panel.phoneNumber;
+    return this.panel.phoneNumber();
   }
 
   /** Ends the code period's timer with the panel. */
@@ -260,14 +223,14 @@ export class LoginJourney {
   }
 
   private async getLoginInfo(): Promise<void> {
-    const result = await this.panel.pageLoad((signal) =>
+    const result = await this.panel.load((signal) =>
       this.calls.getLoginInfoUseCase.execute({ userName: this.phoneNumber, provider }, signal),
     );
     if (result !== undefined) this.showFailure(result);
   }
 
   private async getRegisterInfo(): Promise<void> {
-    const result = await this.panel.pageLoad((signal) =>
+    const result = await this.panel.load((signal) =>
       this.calls.getRegisterInfoUseCase.execute(
         { returnUrl: this.panel.currentRoute(), provider },
         signal,
@@ -278,7 +241,7 @@ export class LoginJourney {
 
   /** The first message of an error or empty result as an error snackbar. */
   private showFailure(result: AppResult<unknown>): void {
-    if (result.kind !== "success") this.panel.setErrorMessages(result.messages);
+    if (result.kind !== "success") this.panel.showErrors(result.messages);
   }
 
   checkOTPTimer(): void {
@@ -352,7 +315,7 @@ export class LoginJourney {
       return;
     }
     this.set({ loadingButton: false, otpCodeErrorState: true });
-    this.panel.setErrorMessages(result.messages);
+    this.panel.showErrors(result.messages);
     if (result.kind === "error" && this.firstName !== undefined && this.lastName !== undefined) {
       void this.calls.eventManager.profileCompleteAfterAuthenticationReceiveErrorResponse(
         this.lastName,
@@ -383,7 +346,7 @@ export class LoginJourney {
 
   onTapRegisterPasswordModalButton(): void {
     this.set({ loadingButton: true });
-    if (this.panel.authenticationModalEnum === AuthenticationRouteEnum.setPassword) {
+    if (this.panel.authenticationModalEnum() === AuthenticationRouteEnum.setPassword) {
       void this.setNewPassword();
     } else {
       void this.registerNameAndPassword();
@@ -412,9 +375,4 @@ export class LoginJourney {
   }
 }
 
-forwardMembers(LoginJourney, {
-  profile: forwarded(ProfileCompletionFlow, profileMembers),
-  forgotPassword: forwarded(ForgotPasswordFlow, forgotPasswordMembers),
-  codes: forwarded(LoginCodeRequests, codeRequestMembers),
-  passwordLogin: forwarded(PasswordLoginFlow, passwordLoginMembers),
-});
+forwardMembers(LoginJourney, loginJourneyFlowTable);

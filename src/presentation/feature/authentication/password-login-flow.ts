@@ -22,7 +22,7 @@ export interface PasswordLoginHost {
 /** The password step: its rules as they are typed, and the login with it. */
 export class PasswordLoginFlow {
   constructor(
-    private readonly panel: Pick<LoginPanel, "setErrorMessages">,
+    private readonly panel: Pick<LoginPanel, "showErrors">,
     private readonly calls: Pick<LoginJourneyCalls, "loginByPasswordUseCase" | "eventManager">,
     private readonly host: PasswordLoginHost,
   ) {}
@@ -71,15 +71,6 @@ export class PasswordLoginFlow {
     // Only the identity server's refusal blames the password; a hiccup or no reply does not.
     const refused =
       result.kind === "error" && (result.statusCode === 400 || result.statusCode === 401);
-    this.panel.setErrorMessages([{ message: tr(refused ? "loginError" : "haveError") }]);
+    this.panel.showErrors([{ message: tr(refused ? "loginError" : "haveError") }]);
   }
 }
-
-/** The password step, as the panel calls it on the journey. */
-export const passwordLoginMembers = [
-  "onChangedTextPassword",
-  "passwordValidation",
-  "resetPasswordValidation",
-  "onTapLoginByPassword",
-  "loginByPassword",
-] as const;

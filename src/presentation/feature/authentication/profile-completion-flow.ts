@@ -107,7 +107,7 @@ export class ProfileCompletionFlow {
     if (result.kind !== "success") {
       this.registerOtpValidated = false;
       this.set({ loadingButton: false, otpCodeErrorState: true });
-      if (result.kind === "error") this.panel.setErrorMessages(result.messages);
+      if (result.kind === "error") this.panel.showErrors(result.messages);
       return;
     }
     this.set({ loadingButton: false });
@@ -223,7 +223,7 @@ export class ProfileCompletionFlow {
       }
     }
     this.set({ loadingButton: false });
-    this.panel.setErrorMessages(result.messages);
+    this.panel.showErrors(result.messages);
   }
 
   onChangedTextFirstName(text: string): void {
@@ -268,7 +268,7 @@ export class ProfileCompletionFlow {
     if (result.kind === "error" && result.messages?.[0]?.code === "InValidaNationalCode") {
       this.set({ enableSetNationalCodeButton: false });
     }
-    this.panel.setErrorMessages(result.messages);
+    this.panel.showErrors(result.messages);
   }
 
   async verifyNationCode(options: { forceSetNameAndNationalCode?: boolean }): Promise<void> {
@@ -276,7 +276,7 @@ export class ProfileCompletionFlow {
     const result = await this.calls.verifyNationCodeUseCase.execute();
     this.nationalCodeController.clear();
     if (result.kind === "error") {
-      this.panel.setErrorMessages(result.messages);
+      this.panel.showErrors(result.messages);
       return;
     }
     if (result.kind !== "success") return;
@@ -313,6 +313,6 @@ export class ProfileCompletionFlow {
         color: SNACKBAR_ERROR_COLOR,
         isError: true,
       });
-    } else if (result.kind !== "success") this.panel.setErrorMessages(result.messages);
+    } else if (result.kind !== "success") this.panel.showErrors(result.messages);
   }
 }

@@ -7,16 +7,15 @@ import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-add
 import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { homeAddressHeader } from "./home-address-title";
 import type { UseCase } from "@domain/use_case/use-case";
-import type { PageLoad } from "@presentation/base/page-load";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the address side needs of the home view model. */
-export interface HomeAddressHost {
-  showErrors(messages?: readonly AppMessageEntity[]): void;
-  /** The page's reads: a reply after it closed comes back `undefined`. */
-  readonly load: PageLoad;
+export interface HomeAddressHost extends Pick<
+  FlowHost<"goToCompleteFirstAddress" | "goToAddressList">,
+  "showErrors" | "load" | "navigate"
+> {
   /** The page's whole-screen loading view. */
   setProgress(showing: boolean): void;
   closeOverlay(): void;
@@ -24,7 +23,6 @@ export interface HomeAddressHost {
   reload(): void;
   /** Closes the address sheet on top; without one, one route back. */
   closeSheet(): void;
-  readonly navigate: Pick<AppNavigate, "goToCompleteFirstAddress" | "goToAddressList">;
 }
 
 export interface HomeAddressUseCases {

@@ -3,7 +3,6 @@ import { AppRoutes } from "@app/routes/app-routes";
 import { EventCategoryClickSource } from "@app/trackers/event-category-click-source";
 import type { EventManager } from "@app/trackers/event-manager";
 import { FetchGeneralReqDto } from "@data/remote/dto/home/fetch-general-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type {
   CategoryViewEntity,
   CategoryViewListEntity,
@@ -11,20 +10,18 @@ import type {
 import { GetCategoryListDtoParams } from "@domain/use_case/home/get-category-list-dto-params";
 import type { GetCategoryListUseCaseImpl } from "@domain/use_case/home/get-category-list-use-case-impl";
 import type { Navigator } from "@platform/navigator";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { prefetchWheelPictures } from "@presentation/widget/home/wheel-pictures";
 import type { UseCase } from "@domain/use_case/use-case";
-import type { PageLoad } from "@presentation/base/page-load";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the categories need of the home view model. */
-export interface HomeCategoriesHost {
-  showErrors(messages?: readonly AppMessageEntity[]): void;
-  /** The page's reads: a reply after it closed comes back `undefined`. */
-  readonly load: PageLoad;
+export interface HomeCategoriesHost extends Pick<
+  FlowHost<"gotoStoreList" | "gotoHomePageCategoryView">,
+  "showErrors" | "load" | "navigate"
+> {
   /** Resolves once the root categories' request has left (or soon after all the same). */
   rootLeft(): Promise<void>;
   readonly navigator: Pick<Navigator, "currentRoute" | "back">;
-  readonly navigate: Pick<AppNavigate, "gotoStoreList" | "gotoHomePageCategoryView">;
 }
 
 export interface HomeCategoriesUseCases {

@@ -9,21 +9,16 @@ import {
   type WaitingOrdersHolder,
 } from "@presentation/helper/orders/load-waiting-orders";
 import type { UseCase } from "@domain/use_case/use-case";
-import type { PageLoad } from "@presentation/base/page-load";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const TRACKING_REFRESH_DELAY_MS = 2000;
 
 /** What the order cards need of the home view model. */
-export interface HomeOrderCardsHost {
-  showErrors(messages?: readonly AppMessageEntity[] | null): void;
-  /** The page's reads: a reply after it closed comes back `undefined`. */
-  readonly load: PageLoad;
+export interface HomeOrderCardsHost extends Pick<FlowHost, "showErrors" | "load" | "later"> {
   /** Hides the complete-address hint: a tap on the cards does. */
   closeOverlay(): void;
   /** Opens an order's tracking page; resolves once it is closed. */
   openTracking(bundleId: string): Promise<unknown>;
-  /** Runs `run` after `ms` unless the page closed meanwhile. */
-  later(run: () => void, ms: number): void;
 }
 
 export interface HomeOrderCardsUseCases {

@@ -1,28 +1,25 @@
-import type { EventManager } from "@app/trackers/event-manager";
 import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
 import type { StoreEntity } from "@domain/entity/home/store-entity";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What home's taps need of the home view model. */
-export interface HomeTapsHost {
-  readonly navigate: Pick<
-    AppNavigate,
+export interface HomeTapsHost extends Pick<
+  FlowHost<
     | "prepareStoreDetails"
     | "gotoStoreDetails"
     | "goToWallet"
     | "goToProfileMainPage"
     | "goToSearch"
-    | "goToOrderMain"
-  >;
-  readonly events: Pick<
-    EventManager,
+    | "goToOrderMain",
     | "onClickCategoryFirstLevelShowMoreButton"
     | "onClickShowMoreSecondLevelCategory"
     | "onClickNearestStore"
     | "onClickStoreListStore"
     | "onClickPromotedStore"
     | "onClickLandingLive"
-  >;
+  >,
+  "navigate" | "events"
+> {
   /** Hides the complete-address hint: every tap that leaves the page does. */
   closeOverlay(): void;
   /** Opens a store's page once a burst of taps has settled on it. */

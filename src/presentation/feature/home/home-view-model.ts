@@ -1,4 +1,3 @@
-import { firstScreen } from "@app/first-screen";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { HomeRoute } from "@app/routes/params/home-routes";
 import { AppRoutes } from "@app/routes/app-routes";
@@ -17,11 +16,7 @@ import type { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-or
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
-import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
-import {
-  GetLandingUseCaseParams,
-  type GetLandingUseCaseImpl,
-} from "@domain/use_case/landing/get-landing-use-case-impl";
+import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import {
   GetFacetUseCaseParams,
   type GetProductFacetUseCaseImpl,
@@ -31,7 +26,7 @@ import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-
 import { screenScale } from "@platform/screen";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
-import { FIRST_SCREEN_LATEST_MS, homePlatform, type HomePlatform } from "./home-platform";
+import { homePlatform, type HomePlatform } from "./home-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { OrderTrackingRoute } from "@app/routes/params/orders-routes";
 import { HomeAddressFlow } from "./home-address-flow";
@@ -39,7 +34,9 @@ import { HomeCategories } from "./home-categories";
 import { HomeOrderCards } from "./home-order-cards";
 import { HomeTaps } from "./home-taps";
 import type { UseCase } from "@domain/use_case/use-case";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { HomeFirstLoad } from "./home-first-load";
+import { homeFlowTable, type HomeFlowMembers } from "./home-flow-members";
 
 const STORE_TAP_DEBOUNCE_MS = 400;
 const BACK_TO_TOP_MS = 2000;
@@ -53,81 +50,9 @@ export interface HomeLandingUseCases {
   getProductFacetUseCase: UseCase<GetProductFacetUseCaseImpl>;
 }
 
-/** The wheel and the second-level page, as the page reads them. */
-const categoryMembers = [
-  "firstLevelCategories",
-  "isFirstLevelLoadFailed",
-  "isFirstLevelRetrying",
-  "secondLevelCategories",
-  "isCategoryLoading",
-  "isCategoryLoadFailed",
-  "secondLevelTitle",
-  "firstLevelCategoryId",
-  "firstLevelCategoryName",
-  "getCategoryList",
-  "retryFirstLevel",
-  "retrySecondLevel",
-  "onTapCategory",
-] as const;
-
-/** The address side, as the address sheets and the page reach it. */
-const addressMembers = [
-  "addressList",
-  "selectedIndex",
-  "selectedAddressIndex",
-  "addressTitle",
-  "isAddressNeedUpdate",
-  "isAddressUnComplete",
-  "isSelectedAddressNeedUpdate",
-  "isSelectedAddressUnComplete",
-  "isAddressLoading",
-  "isAddressLoadFailed",
-  "showDefaultWarning",
-  "getAddressData",
-  "addressSeparatedData",
-  "onTapNewSelectedAddress",
-  "onTapSelectedUnValidAddress",
-  "onTapSelectedUnCompleteAddress",
-  "onTapSendSelectedAddress",
-  "onTapCompleteAddress",
-  "onTapEditAddressItem",
-  "onTapEditAddressNeedUpdate",
-] as const;
-
-/** The waiting-order shortcut and the current-order cards. */
-const orderCardMembers = [
-  "waitingOrders",
-  "hasWaitingOrder",
-  "orderTrackingList",
-  "isOrderTrackingLoading",
-  "setOrderTrackingLoading",
-  "getOrdersData",
-  "getOrderTrackingList",
-  "onTapOrderTracking",
-  "onRefreshOrderTracking",
-] as const;
-
-/** The taps that leave the page or are reported, the landing part's among them. */
-const tapMembers = [
-  "onClickCategoryFirstLevelShowMoreButton",
-  "onClickShowMoreSecondLevelCategory",
-  "onTapStartStoreItem",
-  "onTapStoreItem",
-  "sendPromotedStoreEvent",
-  "sendLiveEvent",
-  "onTapWallet",
-  "onTapMainProfile",
-  "onTapSearch",
-  "onTapBasketShortcut",
-  "onTapWaitingOrderShortcut",
-] as const;
-
-export interface HomeViewModel
-  extends
-    Pick<HomeTaps, (typeof tapMembers)[number]>,
-    Pick<HomeCategories, (typeof categoryMembers)[number]>,
-    Pick<HomeAddressFlow, (typeof addressMembers)[number]>,
-    Pick<HomeOrderCards, (typeof orderCardMembers)[number]> {}
+// The page reads its flows' members on the view model; the table hands each on.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface HomeViewModel extends HomeFlowMembers {}
 
 /** Everything the home page and the second-level category page show, and their taps. */
 export class HomeViewModel extends BaseViewModel implements GetExtraDataRequester {
@@ -147,23 +72,14 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   readonly orderCards: HomeOrderCards;
   /** The taps that leave the page or are reported. */
   readonly taps: HomeTaps;
+  /** The load in its order, and what waits for the first screen. */
+  readonly firstLoad: HomeFirstLoad;
   /** The landing part's page, loaded from the home view's reply on. */
   private readonly landingPage: LandingPageHolder | undefined;
-  /** The first screen is up: the landing part is drawn from now on. */
-  private isLandingShown = false;
   isHeaderDark = true;
   isOverlayShowing = false;
-  /** The first screen is drawn, its pictures in: what lies below it is drawn from now on. */
-  isFirstScreenShown = false;
-  /** The stores are drawn: the first screen is up, or has had its time. */
-  isStoreListShown = false;
   private scrollListening = false;
-  private loadRun = 0;
   private firstViewMark: Promise<void> | undefined;
-  private markFirstScreenShown: () => void = () => undefined;
-  private readonly firstScreenShown = new Promise<void>(
-    (resolve) => (this.markFirstScreenShown = resolve),
-  );
 
   constructor(
     readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
@@ -178,51 +94,65 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     private readonly landingUseCases?: HomeLandingUseCases,
   ) {
     super();
+    // What every flow reads of the page; each flow's own host names what it uses of it.
+    const page = {
+      ...this.flowHost(),
+      navigate: this.navigate,
+      events: eventManager,
+      closeOverlay: () => this.closeOverlay(),
+    };
     this.landingPage =
       landingUseCases &&
       new LandingPageHolder(landingUseCases.getLandingUseCase, {
-        onError: (messages) => this.setErrorMessages(messages),
+        ...page,
         onEmpty: () => runInAction(() => (this.isEmptyResult = true)),
-        load: (read) => this.load(read),
       });
-    this.categories = new HomeCategories(this, {
-      showErrors: (messages) => this.setErrorMessages(messages),
-      load: (read) => this.load(read),
-      rootLeft: () => this.platform.categoriesLeft(),
-      navigator: this.screen.navigator,
-      navigate: this.navigate,
-    });
-    this.address = new HomeAddressFlow(this, {
-      showErrors: (messages) => this.setErrorMessages(messages),
-      load: (read) => this.load(read),
-      setProgress: (showing) => (this.isProgressShowing = showing),
-      closeOverlay: () => this.closeOverlay(),
-      reload: () => this.initialConfig(true),
-      closeSheet: () => this.closeSheet(),
-      navigate: this.navigate,
-    });
-    this.orderCards = new HomeOrderCards(this, {
-      showErrors: (messages) => this.setErrorMessages(messages),
-      load: (read) => this.load(read),
-      closeOverlay: () => this.closeOverlay(),
-      openTracking: (bundleId) => {
-        const tracking = OrderTrackingRoute.to({ id: bundleId });
-        return this.screen.navigator.toNamed(tracking.name, tracking.arguments);
+    this.categories = new HomeCategories(
+      { getCategoryListUseCase, eventManager },
+      { ...page, rootLeft: () => this.platform.categoriesLeft(), navigator: this.screen.navigator },
+    );
+    this.address = new HomeAddressFlow(
+      { getAddressUseCase, defaultAddressUseCase },
+      {
+        ...page,
+        setProgress: (showing) => (this.isProgressShowing = showing),
+        reload: () => this.initialConfig(true),
+        closeSheet: () => this.closeSheet(),
       },
-      later: (run, ms) => void this.disposables.timeout(run, ms),
-    });
+    );
+    this.orderCards = new HomeOrderCards(
+      { getOrdersDataUseCase, getOrderTrackingListUseCase },
+      {
+        ...page,
+        openTracking: (bundleId) => {
+          const tracking = OrderTrackingRoute.to({ id: bundleId });
+          return this.screen.navigator.toNamed(tracking.name, tracking.arguments);
+        },
+      },
+    );
     this.taps = new HomeTaps({
-      navigate: this.navigate,
-      events: this.eventManager,
-      closeOverlay: () => this.closeOverlay(),
+      ...page,
       openStoreSoon: this.disposables.debounce(
         (id: string) => void this.navigate.gotoStoreDetails(id),
         STORE_TAP_DEBOUNCE_MS,
       ),
       basketStoreId: () => this.basket?.storeId ?? "",
     });
-    makeObservable<HomeViewModel, "applyHomePageView" | "isLandingShown">(this, {
-      isLandingShown: observable,
+    this.firstLoad = new HomeFirstLoad(platform, {
+      ...page,
+      loadStarts: () =>
+        runInAction(() => {
+          this.isStoreListEmpty = false;
+          this.isProgressShowing = true;
+        }),
+      loadEnds: () => (this.isProgressShowing = false),
+      getHomePageView: (arrived) => this.getHomePageView(arrived),
+      address: this.address,
+      orderCards: this.orderCards,
+      categories: this.categories,
+      landingPage: this.landingPage,
+    });
+    makeObservable<HomeViewModel, "applyHomePageView">(this, {
       homePageView: observableRef,
       storeList: observableRef,
       isStoreListEmpty: observable,
@@ -231,9 +161,6 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       hasBasketChange: observable,
       isHeaderDark: observable,
       isOverlayShowing: observable,
-      isFirstScreenShown: observable,
-      isStoreListShown: observable,
-      onFirstScreenShown: action,
       updateBasketData: action,
       closeOverlay: action,
       showOverlay: action,
@@ -256,7 +183,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   /** (Re)starts loading; pull to refresh and other features call it with true. */
   initialConfig(fetchAddresses: boolean): void {
     this.initScroll();
-    void this.getData(fetchAddresses);
+    void this.firstLoad.getData(fetchAddresses);
   }
 
   private initScroll(): void {
@@ -272,71 +199,9 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     this.disposables.add(stop);
   }
 
-  private async getData(fetchAddresses: boolean): Promise<void> {
-    const run = ++this.loadRun;
-    runInAction(() => {
-      this.isStoreListEmpty = false;
-      this.isProgressShowing = true;
-    });
-    if (fetchAddresses) void this.getAddressData();
-    let following: Promise<void> | undefined;
-    const follow = () => (following ??= this.loadAfterHomeView(run));
-    // What waits for the home view leaves the moment its reply is in; the reply is read and
-    // applied in a task of its own once the last of those requests has left, so that work holds
-    // none of them back.
-    await this.getHomePageView(() => {
-      if (this.isClosed) return Promise.resolve();
-      const left = this.platform.categoriesLeft();
-      void follow();
-      return left.then(yieldToMain);
-    });
-    if (this.isClosed) return;
-    await follow();
-    if (this.isClosed) return;
-    // The wheel is drawn with the roots' reply; the page stands up in a task after that one.
-    await yieldToMain();
-    if (this.isClosed) return;
-    // Each load's end clears the loading view, an earlier one's while a later one still waits.
-    this.isProgressShowing = false;
-    // A wheel picture that never answers keeps the first screen from completing: the stores
-    // come after the same bound as the landing part all the same.
-    this.disposables.timeout(() => this.showStoreList(), FIRST_SCREEN_LATEST_MS);
-    // The landing part lies below the first screen: its code comes once that screen (the wheel's
-    // pictures with it) is up and it is drawn after, so neither holds the wheel (nor the requests
-    // the home view's reply starts) back.
-    if (this.landingPage) void this.firstScreenShown.then(() => this.platform.preloadLanding());
-    await this.platform.afterFirstScreen(this.firstScreenShown);
-    if (this.isClosed) return;
-    runInAction(() => (this.isLandingShown = true));
-  }
-
-  /** What follows the home view's reply, in this order: landing part, orders, tracking, roots. */
-  private loadAfterHomeView(run: number): Promise<void> {
-    // The landing part follows the home view at once; it is drawn once the first screen is up.
-    if (this.landingPage && run === this.loadRun) {
-      this.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
-    }
-    void this.getOrdersData();
-    void this.getOrderTrackingList();
-    return this.getCategoryList();
-  }
-
   /** The landing part's page; none while the first screen comes, or without one loaded. */
   get landing(): LandingPageHolder | undefined {
-    return this.isLandingShown ? this.landingPage : undefined;
-  }
-
-  /** The page's first screen is drawn, its pictures in: what lies below may load now. */
-  onFirstScreenShown(): void {
-    if (!this.isFirstScreenShown) this.isFirstScreenShown = true;
-    this.showStoreList();
-    this.markFirstScreenShown();
-    // The app's first screen, when the start went straight to home.
-    firstScreen.markShown();
-  }
-
-  private showStoreList(): void {
-    if (!this.isStoreListShown) runInAction(() => (this.isStoreListShown = true));
+    return this.firstLoad.isLandingShown ? this.landingPage : undefined;
   }
 
   /** `arrived` runs the moment the reply is in, before it is read. */
@@ -449,8 +314,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     if (!login) return;
     // A write of the stored login holds back every read of it, the first load's requests' token
     // among them: the mark is written once home's first screen is up.
-    this.firstViewMark = this.platform
-      .afterFirstScreen(this.firstScreenShown)
+    this.firstViewMark = this.firstLoad
+      .afterFirstScreen()
       .then(() =>
         this.authenticationLocalDataSource.saveAuthenticationEntity(
           login.copyWith({ firstHomeViewed: true }),
@@ -466,9 +331,4 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   }
 }
 
-forwardMembers(HomeViewModel, {
-  categories: forwarded(HomeCategories, categoryMembers),
-  address: forwarded(HomeAddressFlow, addressMembers),
-  orderCards: forwarded(HomeOrderCards, orderCardMembers),
-  taps: forwarded(HomeTaps, tapMembers),
-});
+forwardMembers(HomeViewModel, homeFlowTable);

@@ -12,7 +12,7 @@ import { IncreaseBasketReqDtoParams } from "@domain/use_case/basket/increase-bas
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import type { SerialQueue } from "@platform/serial-queue";
 import type { Disposables } from "@presentation/base/disposables";
-import type { AppBasket } from "@presentation/feature/store_details/app-basket";
+import type { AppBasket } from "@presentation/app_state/app-basket";
 import { StoreBasketFlow } from "@presentation/feature/store_details/store-basket-flow";
 import type { HomeBasketHost } from "@presentation/feature/store_details/store-details-platform";
 import { getDateTimeNow } from "./live-addresses";

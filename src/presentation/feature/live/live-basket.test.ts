@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { Navigator } from "@platform/navigator";
-import { AppBasket } from "@presentation/feature/store_details/app-basket";
+import { AppBasket } from "@presentation/app_state/app-basket";
 import { flush, joined, openPage, product, useLivePages } from "./live-test-kit";
 
 useLivePages();

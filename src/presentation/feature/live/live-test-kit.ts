@@ -13,7 +13,7 @@ import type { SocketChannel, SocketHandlers } from "@platform/web-socket";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
 import { openTestScreen } from "@test/test-screen";
 import { recordingEventManager } from "@test/recording-event-manager";
-import type { AppBasket } from "@presentation/feature/store_details/app-basket";
+import type { AppBasket } from "@presentation/app_state/app-basket";
 import type { LivePlatform } from "./live-platform";
 import { LiveViewModel } from "./live-view-model";
 

@@ -16,7 +16,7 @@ import { tr } from "@app/resource/messages/translate";
 import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
 import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import type { AppBasket } from "@presentation/feature/store_details/app-basket";
+import type { AppBasket } from "@presentation/app_state/app-basket";
 import type { VideoPlayer } from "@platform/video";
 import type { SocketChannel } from "@platform/web-socket";
 import { BaseViewModel } from "@presentation/base/base-view-model";
@@ -28,7 +28,8 @@ import {
   type LiveAddresses,
 } from "./live-addresses";
 import { LiveBasketFlow } from "./live-basket-flow";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { liveFlowTable, type LiveFlowMembers } from "./live-flow-members";
 import { livePlatform, type LivePlatform } from "./live-platform";
 import { priceText } from "./widget/models/live-price";
 import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
@@ -44,25 +45,9 @@ const STORE_BASKET_DELAY_MS = 1600;
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
-/** The live basket's members, as the page and the sheets call them on the view model. */
-const basketMembers = [
-  "liveBasketProducts",
-  "allowRemoveOtherBasket",
-  "isBasketLoading",
-  "isFirstBasketLoad",
-  "basketQueue",
-  "basket",
-  "haveBasket",
-  "addToBasket",
-  "addToBasketService",
-  "removeFromBasket",
-  "decreaseFromBasketService",
-  "updateUi",
-  "getBasket",
-] as const;
-
+// The pages read its flows' members on the view model; the table hands each on.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LiveViewModel extends Pick<LiveBasketFlow, (typeof basketMembers)[number]> {}
+export interface LiveViewModel extends LiveFlowMembers {}
 
 /**
  * One live show: its socket's messages turned into the page's state, the stream it plays, and
@@ -440,4 +425,4 @@ export class LiveViewModel extends BaseViewModel {
   }
 }
 
-forwardMembers(LiveViewModel, { liveBasket: forwarded(LiveBasketFlow, basketMembers) });
+forwardMembers(LiveViewModel, liveFlowTable);

@@ -186,14 +186,36 @@ describe("OnboardingViewModel", () => {
     expect(calls.steps).toEqual(["version check", "device", "permission"]);
   });
 
-  it("home's page opens once home's view request has left: its drawing does not hold that request", async () => {
+  it("home's page opens once home's view request has left, in a later task: its drawing does not hold that request", async () => {
     const { vm, calls, homeViewLeaves } = setUp({ holdHomeView: true });
     await vm.initNavigationData();
     await vi.waitFor(() => expect(calls.homeView).toEqual(["/"]));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(top()?.name).toBe("/");
     homeViewLeaves();
+    // The task that sent the request runs out with the start page still on top.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(top()?.name).toBe("/");
     await vi.waitFor(() => expect(top()?.name).toBe("/home"));
+  });
+
+  it("home's page opens once its code is in, not behind a stand-in while it comes", async () => {
+    let arrive: () => void = () => undefined;
+    const code = new Promise<{ page: typeof Page }>(
+      (resolve) => (arrive = () => resolve({ page: Page })),
+    );
+    appNavigator.setPages([
+      { ...page("/"), children: [page("/"), { name: "/home", module: () => code }] },
+    ]);
+    void appNavigator.offAllNamed("/");
+    const { vm, calls } = setUp();
+    await vm.initNavigationData();
+    await vi.waitFor(() => expect(calls.homeView).toEqual(["/"]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(top()?.name).toBe("/");
+    arrive();
+    await vi.waitFor(() => expect(top()?.name).toBe("/home"));
+    expect(appNavigator.pageView(top()!.page)).toBe(Page);
   });
 
   it("without an address opens the first-address page, then decides again from the start", async () => {

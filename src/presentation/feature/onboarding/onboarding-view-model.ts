@@ -12,6 +12,7 @@ import type { GetUpdateUseCaseImpl } from "@domain/use_case/update/get-update-us
 import { UpdateAppUseCaseParams } from "@domain/use_case/update/update-app-use-case-params";
 import { UpdateAppPlatformTypeEnum } from "@domain/enum/update/update-app-platform-type-enum";
 import { BaseViewModel } from "@presentation/base/base-view-model";
+import { yieldToMain } from "@platform/scheduling/yield-to-main";
 import { onboardingPlatform, type OnboardingPlatform } from "./onboarding-platform";
 import type { UseCase } from "@domain/use_case/use-case";
 
@@ -140,10 +141,10 @@ export class OnboardingViewModel extends BaseViewModel {
   private async initialPage(route: string, run: AbortSignal): Promise<void> {
     const checked = this.checkForUpdate(run);
     // The version check leaves first; what does not wait for its reply follows in a later task.
-    setTimeout(() => {
+    this.disposables.timeout(() => {
       this.platform.recordAndroidSdkVersion();
       void this.platform.requestNotificationPermission();
-    });
+    }, 0);
     const update = await checked;
     if (run.aborted) return;
     if (!update || update.hasLastUpdated) {
@@ -233,18 +234,25 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private async navigateWithAddress(route: string, run: AbortSignal): Promise<void> {
+    // The page opens once its code is in: pushed before, it would stand behind a suspended
+    // stand-in, which React reveals no sooner than 300 ms after putting it up.
+    const code = this.screen.navigator.loadPage(route);
     if (route === FirstScreenRoutes.home) {
       // Home's first load waits for its view only: asked for here, it need not wait for home's
       // code. Home's page is drawn once that request has left, so the drawing does not hold it.
       const left = this.platform.homeViewLeft();
       this.platform.startHomeView();
-      await left;
-      if (run.aborted) return;
+      await Promise.all([left, code]);
+      // The task that sent it ends there: home's page opens in the next one, so none of home's
+      // own work is counted before that request.
+      await yieldToMain();
     } else {
       // Home says so itself once its first screen is up: what waits for the first screen (the
       // event manager, the rest of the page table, the app worker) stays off home's first load.
       firstScreen.markShown();
+      await code;
     }
+    if (run.aborted) return;
     // The route named by "param_route" is handed the addresses as home would be.
     this.navigate.offNavigate(route, HomeRoute.to({ address: this.addressList }).arguments);
   }

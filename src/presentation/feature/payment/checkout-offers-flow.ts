@@ -5,6 +5,7 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation/validation-mixin";
 import type { FlowHost } from "@presentation/base/flow-host";
+import { withOwnWords } from "@domain/entity/base/app-result";
 import { shownMessageText } from "@domain/entity/base/shown-message-text";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { PaymentViewModelDeps } from "./payment-view-model-deps";
@@ -121,8 +122,10 @@ export class CheckoutOffersFlow {
       if (result.kind === "error") {
         this.isVoucherSuccess = false;
         this.isVoucherApplied = false;
-        this.voucherErrorMSG = shownMessageText(result.messages) || tr("falseOfferCode");
-        this.host.showErrors(result.messages);
+        // A refusal without the server's words says the code is wrong.
+        const told = withOwnWords(result, tr("falseOfferCode"));
+        this.voucherErrorMSG = shownMessageText(told.messages);
+        this.host.showErrors(told.messages);
         void this.deps.eventManager.applyVoucher(this.voucherErrorMSG, code);
         return;
       }

@@ -35,6 +35,7 @@ import { ZORModalComponent } from "@presentation/widget/zor_widget/modal/zor-mod
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { ZORWarningViewButton } from "@presentation/widget/zor_widget/warning/zor-warning-view-button";
 import { PaymentViewModel } from "./payment-view-model";
+import { useLater } from "@presentation/base/use-later";
 
 const SHEET_DELAY_MS = 400;
 
@@ -136,8 +137,7 @@ function openDeliverySheet(vm: PaymentViewModel): void {
 const CheckoutList = observer(function CheckoutList({ vm }: { vm: PaymentViewModel }) {
   const styles = new AppTextStyles();
   const scroll = useRef<HTMLDivElement | null>(null);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(sheetTimer.current), []);
+  const sheetLater = useLater("latest");
   const offer = vm.shippingOfferEntity;
   const address = vm.checkOutData?.address;
   return (
@@ -172,8 +172,7 @@ const CheckoutList = observer(function CheckoutList({ vm }: { vm: PaymentViewMod
         onTapChange={() => {
           unfocus();
           vm.changeShippingTime();
-          clearTimeout(sheetTimer.current);
-          sheetTimer.current = setTimeout(() => openDeliverySheet(vm), SHEET_DELAY_MS);
+          sheetLater(() => openDeliverySheet(vm), SHEET_DELAY_MS);
         }}
       />
       <Spaced />

@@ -7,13 +7,13 @@ import type { ClearLocalRecentSearchesUseCaseImpl } from "@domain/use_case/searc
 import type { GetLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/get-local-recent-searches-use-case-impl";
 import type { SaveLocalRecentSearchesUseCaseImpl } from "@domain/use_case/search/save-local-recent-searches-use-case-impl";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const MAX_RECENT_TERMS = 5;
 
 /** What the recent terms need of the search page. */
-export interface SearchHistoryHost {
-  /** The page has closed: a late read is dropped. */
-  isClosed(): boolean;
+/** `isClosed`: a late read is dropped. */
+export interface SearchHistoryHost extends Pick<FlowHost, "isClosed"> {
   /** The terms were read (inside the action that shows them). */
   loaded(): void;
 }

@@ -1,12 +1,12 @@
-import type { EventManager } from "@app/trackers/event-manager";
 import { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { EventStoreClickSource } from "@app/trackers/event-store-click-source";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the search results' taps need of the search page. */
-export interface SearchTapsHost {
-  readonly navigate: Pick<AppNavigate, "gotoStoreDetails">;
-  readonly events: Pick<EventManager, "onClickStoreListStore" | "onClickProduct">;
+export interface SearchTapsHost extends Pick<
+  FlowHost<"gotoStoreDetails", "onClickStoreListStore" | "onClickProduct">,
+  "navigate" | "events"
+> {
   /** The category the results were searched in, and its parent when it has one. */
   category(): { id?: string; parentId?: string; parentName?: string };
 }

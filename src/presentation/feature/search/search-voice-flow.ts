@@ -2,13 +2,13 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import type { SpeechRecognizer } from "@platform/speech";
 import { MicrophoneWidgetState } from "./microphone-widget-state";
 import { voiceFailureText } from "./voice-failure-text";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const MIN_VOICE_CHARACTERS = 3;
 
 /** What voice input needs of the search page. */
-export interface SearchVoiceHost {
-  /** The page has closed: a late result or failure is dropped. */
-  isClosed(): boolean;
+/** `isClosed`: a late result or failure is dropped. */
+export interface SearchVoiceHost extends Pick<FlowHost, "isClosed"> {
   showError(text: string): void;
   /** Heard words go into the field as if typed. */
   onHeard(text: string): void;

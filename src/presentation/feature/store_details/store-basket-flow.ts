@@ -17,9 +17,9 @@ import { RemoveItemBasketReqDtoParams } from "@domain/use_case/basket/remove-ite
 import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
 import type { SerialQueue } from "@platform/serial-queue";
 import type { Disposables } from "@presentation/base/disposables";
-import { AppBasket, type BasketNews, type BasketViewer } from "./app-basket";
+import { AppBasket, type BasketNews, type BasketViewer } from "@presentation/app_state/app-basket";
 import { lineQuantity } from "./basket-counts";
-import type { BasketReplyOrder, BasketTicket } from "./basket-reply-order";
+import type { BasketReplyOrder, BasketTicket } from "@presentation/app_state/basket-reply-order";
 import type { HomeBasketHost } from "./store-details-platform";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { FlowHost } from "@presentation/base/flow-host";

@@ -31,6 +31,7 @@ import { ZORProductListSkeleton } from "@presentation/widget/store_details/zor-p
 import { StoreProductGrid } from "./store-product-grid";
 import { StoreDetailsViewModel } from "./store-details-view-model";
 import { useBasketFlagByScroll } from "./use-basket-flag-by-scroll";
+import { useLater } from "@presentation/base/use-later";
 
 const FIRST_LOAD_MS = 416;
 const PAGE_AT = 1.3;
@@ -51,7 +52,7 @@ const CategoryList = observer(function CategoryList(p: {
     [gridScroll],
   );
   useBasketFlagByScroll(vm, gridScroll);
-  const [reopenTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const reopenLater = useLater();
   const tabs = useRef<HTMLDivElement | null>(null);
   const subs = useRef<HTMLDivElement | null>(null);
   const unit = screenScale().r;
@@ -74,10 +75,7 @@ const CategoryList = observer(function CategoryList(p: {
       plp.loadChosen();
       scrollSubs();
     }, FIRST_LOAD_MS);
-    return () => {
-      clearTimeout(timer);
-      reopenTimers.forEach(clearTimeout);
-    };
+    return () => clearTimeout(timer);
     // The first page is asked for once, when the list first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,11 +84,7 @@ const CategoryList = observer(function CategoryList(p: {
     plp.selectLeaf(index);
     // Also on the tab already chosen: back to the top, and paging open again a moment later.
     gridScroll.animateTo(0, GRID_TO_TOP_MS, easeInOut);
-    const reopen = setTimeout(() => {
-      reopenTimers.delete(reopen);
-      plp.reopenPaging();
-    }, PAGING_REOPEN_MS);
-    reopenTimers.add(reopen);
+    reopenLater(() => plp.reopenPaging(), PAGING_REOPEN_MS);
   };
   const selectSub = (index: number) => {
     plp.selectSub(index);

@@ -11,7 +11,7 @@ import {
   tap,
   useStoreViewModelHooks,
 } from "@test/store-view-model-fixture";
-import { AppBasket } from "./app-basket";
+import { AppBasket } from "@presentation/app_state/app-basket";
 import type { StoreDetailsViewModel } from "./store-details-view-model";
 
 useStoreViewModelHooks();

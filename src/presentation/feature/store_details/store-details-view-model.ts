@@ -29,9 +29,9 @@ import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-cas
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
-import type { AppBasket } from "./app-basket";
+import type { AppBasket } from "@presentation/app_state/app-basket";
 import { recount, storeViewProducts, unitsByParent } from "./basket-counts";
-import type { BasketTicket } from "./basket-reply-order";
+import type { BasketTicket } from "@presentation/app_state/basket-reply-order";
 import { StoreBasketFlow } from "./store-basket-flow";
 import { StoreBasketReplies, type StoreBasketRepliesHost } from "./store-basket-replies";
 import { StoreBasketQuestions, type StoreBasketQuestionsHost } from "./store-basket-questions";
@@ -211,11 +211,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.questions = new StoreBasketQuestions(cancelOrderUseCase, host);
     this.landing =
       landingUseCase &&
-      new LandingPageHolder(landingUseCase, {
-        onError: page.showErrors,
-        onEmpty: () => undefined,
-        load: (read) => this.load(read),
-      });
+      new LandingPageHolder(landingUseCase, { ...page, onEmpty: () => undefined });
     makeObservable<StoreDetailsViewModel, "applyStoreView">(this, {
       storeDetails: observableRef,
       currentStoreId: observable,

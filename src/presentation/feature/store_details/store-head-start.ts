@@ -87,7 +87,7 @@ export class StoreHeadStarts {
     const shippingOffer = useCases.shippingOffer.execute(signal);
     const storeView = shippingOffer.then(() =>
       signal.aborted
-        ? AppResult.error<StoreDetailsEntity>()
+        ? AppResult.silent<StoreDetailsEntity>("aborted")
         : useCases.storeView.execute(storeViewParams(storeId), signal),
     );
     const stopWatching = this.watchRoutes((route) => {

@@ -25,6 +25,7 @@ import { LazyColumn } from "@presentation/widget/zor_widget/list/lazy-column";
 import { ZORLoading } from "@presentation/widget/zor_widget/loading/zor-loading";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { WalletViewModel } from "./wallet-view-model";
+import { useLater } from "@presentation/base/use-later";
 
 const SETTLE_MS = 120;
 /** A history row with its gap, in design units, until it is drawn and measured. */
@@ -33,7 +34,7 @@ const HISTORY_ROW_HEIGHT = 190;
 /** The wallets side by side; settling on another card selects it. */
 const WalletCarousel = observer(function WalletCarousel({ vm }: { vm: WalletViewModel }) {
   const track = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useLater("latest");
   const count = vm.wallets.length;
   useEffect(() => {
     // Built again after a reload: it opens on the selected card, so cards and body agree.
@@ -41,12 +42,10 @@ const WalletCarousel = observer(function WalletCarousel({ vm }: { vm: WalletView
       block: "nearest",
       inline: "start",
     });
-    return () => clearTimeout(settle.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const onScroll = () => {
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
+    settle(() => {
       const box = track.current;
       if (!box) return;
       const edge = box.getBoundingClientRect().right;

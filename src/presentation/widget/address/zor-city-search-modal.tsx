@@ -1,6 +1,6 @@
 import "@app/resource/messages/address-home-messages";
 import "@presentation/widget/zor_widget/kit.css";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { r } from "@platform/screen";
 import { tr } from "@app/resource/messages/translate";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -11,6 +11,7 @@ import type {
 import { RadioMark } from "./radio-mark";
 import { SheetRow } from "./sheet-row";
 import { ZORShpAddressTextField } from "./zor-shp-address-text-field";
+import { useLater } from "@presentation/base/use-later";
 
 export interface ZORCitySearchModalProps {
   onSelect: (city: ItemGetProvinceCityEntity) => void;
@@ -30,8 +31,7 @@ export function ZORCitySearchModal({
 }: ZORCitySearchModalProps) {
   const [searchText, setSearchText] = useState("");
   const [isSearching, setIsSearching] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const spinner = useLater("latest");
   const items = useMemo(() => cities?.items ?? [], [cities]);
   const [selectedIndexes] = useState(() =>
     items.flatMap((city, index) => (city.title === selectedTitle ? [index] : [])),
@@ -40,8 +40,7 @@ export function ZORCitySearchModal({
   const onSearch = (text: string) => {
     setSearchText(text);
     setIsSearching(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setIsSearching(false), SPINNER_MS);
+    spinner(() => setIsSearching(false), SPINNER_MS);
   };
 
   const rows = items.flatMap((city, index) => {

@@ -18,6 +18,7 @@ import {
   type KeyboardType,
   type TextInputAction,
 } from "@presentation/widget/zor_widget/text_field/keyboard-type";
+import { useLater } from "@presentation/base/use-later";
 
 export interface ZORShpAddressTextFieldProps {
   /** Design units. */
@@ -64,15 +65,13 @@ export const ZORShpAddressTextField = observer(function ZORShpAddressTextField(
   const [ownController] = useState(() => new TextEditingController());
   const controller = props.controller ?? ownController;
   const [focused, setFocused] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A pending debounced change never fires after the field has gone.
+  const changed = useLater("latest");
   const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-
-  // A pending debounced change never fires after the field has gone.
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   // Text rewritten by the owner (digits, prefills) keeps the cursor where the owner put it.
   const { text, selectionStart, selectionEnd } = controller;
@@ -100,8 +99,7 @@ export const ZORShpAddressTextField = observer(function ZORShpAddressTextField(
   const onChange = (value: string, start: number, end: number) => {
     controller.setValue(value, start, end);
     latest.current.onChangedImmediate?.(value);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current.onChanged(value), DEBOUNCE_MS);
+    changed(() => latest.current.onChanged(value), DEBOUNCE_MS);
   };
 
   const onTap = () => {

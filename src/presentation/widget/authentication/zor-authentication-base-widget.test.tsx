@@ -8,6 +8,7 @@ import { AuthenticationRouteEnum as Step } from "@domain/enum/authentication/aut
 import { appRegistry } from "@platform/registry";
 import { AuthenticationSharedViewModel } from "@presentation/feature/authentication/authentication-shared-view-model";
 import { LoginJourney } from "@presentation/feature/authentication/login-journey";
+import type { LoginPanel } from "@presentation/feature/authentication/login-panel";
 import { ZORAuthenticationBaseWidget } from "./zor-authentication-base-widget";
 import { loadLaterSteps } from "./later-steps";
 
@@ -22,7 +23,7 @@ function panelViewModel(): AuthenticationSharedViewModel {
     eventManager: unused,
     loadJourney: (panel) => Promise.resolve(new LoginJourney(panel, unused)),
   });
-  runInAction(() => (vm.journey = new LoginJourney(vm, unused)));
+  runInAction(() => (vm.journey = new LoginJourney(vm.journeyPanel(), unused)));
   appRegistry.put(AuthenticationSharedViewModel, vm);
   return vm;
 }
@@ -50,7 +51,7 @@ describe("login panel", () => {
     const unused = {} as never;
     const noLogin = { execute: () => Promise.resolve(AppResult.error()) } as never;
     const loadJourney = vi
-      .fn<(panel: AuthenticationSharedViewModel) => Promise<LoginJourney>>()
+      .fn<(panel: LoginPanel) => Promise<LoginJourney>>()
       .mockRejectedValueOnce(new Error("chunk not fetched"))
       .mockImplementation((panel) => Promise.resolve(new LoginJourney(panel, unused)));
     const vm = new AuthenticationSharedViewModel({

@@ -22,6 +22,7 @@ import { RingGlide, type Point } from "./ring-glide";
 import { planSpin, SPIN_TICK_MS, type SpinPlan, type SpinStep } from "./ring-spin";
 import { MAX_ON_WHEEL } from "./wheel-pictures";
 import { WheelFade } from "./wheel-fade";
+import { useLater } from "@presentation/base/use-later";
 
 const RING = 120;
 const FLING_SPEED = 80;
@@ -123,11 +124,10 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
     );
   });
   const [fade] = useState(() => new PausableTicker(40));
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const touch = useRef({ left: false, upper: false });
   const drag = useRef<Drag | undefined>(undefined);
   const area = useRef<HTMLDivElement>(null);
-  const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
+  const later = useLater();
 
   const stopRotation = () => {
     takeBack();
@@ -231,9 +231,7 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
         }, 800);
       }, 60);
     }
-    const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
       fade.stop();
       rotation.stop();
       glide.stop();

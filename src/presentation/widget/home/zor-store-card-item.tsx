@@ -1,6 +1,6 @@
 import "@app/resource/messages/address-home-messages";
 import "./home.css";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { tr } from "@app/resource/messages";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import type { StoreEntity } from "@domain/entity/home/store-entity";
@@ -12,6 +12,7 @@ import { FlipTurn } from "./flip-turn";
 import { fa } from "./persian";
 import { serverColor } from "./server-color";
 import { ZORStoreDeliveryBadge } from "./zor-store-delivery-badge";
+import { useLater } from "@presentation/base/use-later";
 
 const FLIP_MS = 900;
 const FLIP_FROM_SDK = 29;
@@ -162,9 +163,8 @@ export function ZORStoreCardItem({
   const [turned, setTurned] = useState(false);
   // The back face shows only during and after a turn: a card never turned has none to build.
   const [backDrawn, setBackDrawn] = useState(false);
-  const turn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const turn = useLater("latest");
   const [flip] = useState(() => new FlipTurn(FLIP_MS));
-  useEffect(() => () => clearTimeout(turn.current), []);
   const frame = { width: width ?? sw(1), boxSizing: "border-box" as const };
   if (deviceInfo.androidSdkVersion < FLIP_FROM_SDK) {
     return (
@@ -192,12 +192,8 @@ export function ZORStoreCardItem({
         onTapStart?.(store);
         setBackDrawn(true);
         setTurned((t) => !t);
-        const ms = flip.start(Date.now(), turn.current !== undefined);
-        clearTimeout(turn.current);
-        turn.current = setTimeout(() => {
-          turn.current = undefined;
-          onTap(store);
-        }, ms);
+        const ms = flip.start(Date.now(), turn.isWaiting());
+        turn(() => onTap(store), ms);
       }}
     >
       <div className="home-flip-inner" style={{ transform: `${axis}(${turned ? 180 : 0}deg)` }}>

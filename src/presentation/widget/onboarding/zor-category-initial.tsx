@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { r, sw } from "@platform/screen";
 import { splashImages } from "./splash-images";
 import { SplashCarousel } from "./splash-carousel";
+import { useLater } from "@presentation/base/use-later";
 
 const TILE = 56;
 const TILE_MARGIN = 8;
@@ -21,27 +22,18 @@ const START: Place = { top: 0, isCarousel: false };
 /** The splash category animation: a pile of tiles that spreads into a row, then turns into a carousel. */
 export function ZorCategoryInitial() {
   const [place, setPlace] = useState<Place>(START);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const clearTimers = () => {
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-  };
+  // Pending steps never act once the view is gone.
+  const later = useLater();
 
   const move = useCallback(() => {
-    clearTimers();
-    const later = (ms: number, step: () => void) => timers.current.push(setTimeout(step, ms));
-    later(600, () => {
+    later.cancel();
+    later(() => {
       setPlace({ top: SPREAD_TOP, left: 0, isCarousel: false });
-      later(1200, () => setPlace((p) => ({ ...p, isCarousel: true })));
-    });
-  }, []);
+      later(() => setPlace((p) => ({ ...p, isCarousel: true })), 1200);
+    }, 600);
+  }, [later]);
 
-  useEffect(() => {
-    move();
-    // Pending steps must not act once the view is gone.
-    return clearTimers;
-  }, [move]);
+  useEffect(() => move(), [move]);
 
   const restart = () => {
     setPlace(START);

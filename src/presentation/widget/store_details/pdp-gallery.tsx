@@ -1,11 +1,12 @@
 import "./pdp.css";
-import { useEffect, useRef, useState, type PointerEvent } from "react";
+import { useRef, useState, type PointerEvent } from "react";
 import type { MediaListEntity } from "@domain/entity/product_details/product-details-entity";
 import { r, screenScale } from "@platform/screen";
 import { ZORImageView } from "@presentation/widget/zor_widget/image/zor-image-view";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
 import { fa } from "@presentation/widget/home/persian";
 import { StoreGlyph } from "./vector/store-icons";
+import { useLater } from "@presentation/base/use-later";
 
 const SWAP_AFTER_MS = 210;
 const STRIP_JUMP_AT = 3;
@@ -23,17 +24,15 @@ export function PdpGallery({ media, onFullScreen }: PdpGalleryProps) {
   const [current, setCurrent] = useState(media[0]?.url ?? "");
   const [turned, setTurned] = useState(false);
   const strip = useRef<HTMLDivElement | null>(null);
-  const swap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const swap = useLater("latest");
   const drag = useRef<{ x: number; t: number } | undefined>(undefined);
   const dragged = useRef(false);
-  useEffect(() => () => clearTimeout(swap.current), []);
   const width = screenScale().width;
   const many = media.length > 1;
 
   const turn = () => setTurned((t) => !t);
   const showSoon = (url: string) => {
-    clearTimeout(swap.current);
-    swap.current = setTimeout(() => setCurrent(url), SWAP_AFTER_MS);
+    swap(() => setCurrent(url), SWAP_AFTER_MS);
   };
   const jumpStrip = (toEnd: boolean) => {
     const el = strip.current;

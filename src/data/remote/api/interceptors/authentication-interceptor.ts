@@ -1,4 +1,4 @@
-import { FALLBACK_ERROR_TEXT } from "@data/remote/api/api-messages";
+import { GENERAL_ERROR_TEXT } from "@domain/entity/base/shown-message-text";
 import type { AuthenticationLocalDataSource } from "@domain/repository/authentication/authentication-local-data-source";
 import { SerialQueue } from "@platform/serial-queue";
 import {
@@ -66,7 +66,7 @@ export class AuthenticationInterceptor implements HttpStage {
     });
     if (outcome === "no-login") throw error;
     // A failed refresh: the request ends as one without a reply, with the generic text.
-    if (outcome === "failed") throw new HttpError(FALLBACK_ERROR_TEXT, config);
+    if (outcome === "failed") throw new HttpError(GENERAL_ERROR_TEXT, config);
 
     // The renewed login is stored: the request stage puts its token on the repeat.
     try {

@@ -29,11 +29,8 @@ const REFRESH_LOCK = "narvel-token-refresh";
  */
 export function isRefreshHiccup(result: AppResult<GeneralLoginEntity>): boolean {
   if (result.kind !== "error") return false;
-  const status = result.statusCode;
-  if (status !== undefined) return status === 0 || status >= 500;
-  const first = result.messages?.[0];
-  // No reply at all carries the reply-less message (code ""); given up carries no message.
-  return first === undefined || first.code === "";
+  if (result.noReply === true || result.silence === "aborted") return true;
+  return (result.statusCode ?? 0) >= 500;
 }
 
 /** The stored login carries another token than the one a 401 came back for. */

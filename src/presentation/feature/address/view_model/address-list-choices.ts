@@ -2,16 +2,15 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { DefaultAddressReqDto } from "@data/remote/dto/address/default-address-req-dto";
 import { DeleteAddressReqDto } from "@data/remote/dto/address/delete-address-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { DefaultAddressReqDtoParams } from "@domain/use_case/address/default-address-req-dto-params";
 import type { DefaultAddressUseCaseImpl } from "@domain/use_case/address/default-address-use-case-impl";
 import { DeleteAddressReqDtoParams } from "@domain/use_case/address/delete-address-req-dto-params";
 import type { DeleteAddressUseCaseImpl } from "@domain/use_case/address/delete-address-use-case-impl";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the address list's choices need of the address view model. */
-export interface AddressListHost {
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
+export interface AddressListHost extends Pick<FlowHost, "showErrors"> {
   /** The list's loading view. */
   setLoading(loading: boolean): void;
   /** The default changed: the form starts empty again. */
@@ -58,7 +57,7 @@ export class AddressListChoices {
           this.host.clearForm();
           void this.host.refresh();
         },
-        { errorResult: (messages) => this.host.setErrorMessages(messages) },
+        { errorResult: (messages) => this.host.showErrors(messages) },
       ),
     );
     return saved;
@@ -73,7 +72,7 @@ export class AddressListChoices {
     runInAction(() =>
       result.when(() => (deleted = true), {
         errorResult: (messages) => {
-          this.host.setErrorMessages(messages);
+          this.host.showErrors(messages);
           this.host.setLoading(false);
         },
       }),
@@ -81,12 +80,3 @@ export class AddressListChoices {
     if (deleted) await this.host.refresh();
   }
 }
-
-/** The list page's addresses and choices, as the page reads them on the view model. */
-export const addressListMembers = [
-  "addresses",
-  "selectedIndexes",
-  "onTapSelectedAddress",
-  "defaultAddressData",
-  "deleteAddressData",
-] as const;

@@ -4,7 +4,6 @@ import { SerialQueue } from "@platform/serial-queue";
 import { SearchAddressReqDto } from "@data/remote/dto/address/search-address-req-dto";
 import type { GetCitiesEntity } from "@domain/entity/address/get-cities-entity";
 import type { SearchAddressEntity } from "@domain/entity/address/search-address-entity";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-use-case-impl";
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import { SearchAddressReqDtoParams } from "@domain/use_case/address/search-address-req-dto-params";
@@ -12,37 +11,13 @@ import type { Disposables } from "@presentation/base/disposables";
 import { arrangeCities } from "./arrange-cities";
 import { streetResultsInProvince } from "./street-results-in-province";
 import type { UseCase } from "@domain/use_case/use-case";
-import type { PageLoad } from "@presentation/base/page-load";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const START_POINT = latLng(35.7324556, 51.4229012);
 const SEARCH_LIMIT = 10;
 
 /** What the map flow needs of the view model whose page shows the picker. */
-export interface AddressMapHost {
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
-  /** The page's reads: a reply after it closed comes back `undefined`. */
-  readonly load: PageLoad;
-}
-
-/** What both map pages read and call of the picker, on the view model itself. */
-export const addressMapMembers = [
-  "citiesEntity",
-  "selectedProvince",
-  "selectedLatLng",
-  "isPointSelected",
-  "errorMessage",
-  "searchAddressEntity",
-  "isShowSearchResult",
-  "isSearching",
-  "searchQueue",
-  "getProvince",
-  "onTapProvince",
-  "onLongPressMap",
-  "onPointReset",
-  "onTapSearchInMap",
-  "onChangedSearchInMap",
-  "searchAddressData",
-] as const;
+export type AddressMapHost = Pick<FlowHost, "showErrors" | "load">;
 
 export interface AddressMapUseCases {
   cities: UseCase<GetCitiesUseCaseImpl>;
@@ -103,7 +78,7 @@ export class AddressMapFlow {
           this.citiesEntity = { ...entity, items };
           if (items.length > 0) this.selectedProvince = items[0]?.parentTitle ?? "";
         },
-        { errorResult: (messages) => this.host.setErrorMessages(messages) },
+        { errorResult: (messages) => this.host.showErrors(messages) },
       ),
     );
   }
@@ -157,7 +132,7 @@ export class AddressMapFlow {
             this.searchAddressEntity = kept.entity;
             if (kept.show !== undefined) this.isShowSearchResult = kept.show;
           },
-          { errorResult: (messages) => this.host.setErrorMessages(messages) },
+          { errorResult: (messages) => this.host.showErrors(messages) },
         ),
       );
     });

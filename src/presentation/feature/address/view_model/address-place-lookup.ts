@@ -1,23 +1,20 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { LatLng } from "@platform/location";
-import type { EventManager } from "@app/trackers/event-manager";
 import { coordinateText } from "@app/extensions/coordinate-text";
 import { GetAddressMapReqDto } from "@data/remote/dto/address/get-address-map-req-dto";
 import type { GetAddressMapEntity } from "@domain/entity/address/get-address-map-entity";
 import type { GetTryFindGeoEntity } from "@domain/entity/address/get-try-find-geo-entity";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import { GetAddressMapReqDtoParams } from "@domain/use_case/address/get-address-map-req-dto-params";
 import type { GetAddressMapUseCaseImpl } from "@domain/use_case/address/get-address-map-use-case-impl";
 import type { GetTryFindGeoUseCaseImpl } from "@domain/use_case/address/get-try-find-geo-use-case-impl";
 import type { UseCase } from "@domain/use_case/use-case";
-import type { PageLoad } from "@presentation/base/page-load";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the look-up of a chosen point needs of the address view model. */
-export interface AddressPlaceHost {
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
-  /** The page's reads: a reply after it closed comes back `undefined`. */
-  readonly load: PageLoad;
-  readonly events: Pick<EventManager, "onMapSuccessResponse" | "onMapErrorResponse">;
+export interface AddressPlaceHost extends Pick<
+  FlowHost<never, "onMapSuccessResponse" | "onMapErrorResponse">,
+  "showErrors" | "load" | "events"
+> {
   /** The point the customer chose on the map. */
   point(): LatLng;
   /** Both look-ups answered: the form takes the place from here. */
@@ -69,7 +66,7 @@ export class AddressPlaceLookup {
         },
         {
           errorResult: (messages) => {
-            this.host.setErrorMessages(messages);
+            this.host.showErrors(messages);
             this.isSendingMap = false;
           },
           emptyResult: () => (this.isSendingMap = false),
@@ -98,7 +95,7 @@ export class AddressPlaceLookup {
         },
         {
           errorResult: (messages) => {
-            this.host.setErrorMessages(messages);
+            this.host.showErrors(messages);
             void this.host.events.onMapErrorResponse(lat, lng);
             this.isSendingMap = false;
           },
@@ -108,13 +105,3 @@ export class AddressPlaceLookup {
     );
   }
 }
-
-/** The map page's look-up, as the page and the form read it on the view model. */
-export const addressPlaceMembers = [
-  "isSendingMap",
-  "addressMapEntity",
-  "tryFindGeoEntity",
-  "onTapSendMap",
-  "getAddressFromMap",
-  "tryFindGeo",
-] as const;

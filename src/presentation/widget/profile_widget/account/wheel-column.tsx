@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from "react";
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from "react";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { prefersReducedMotion } from "@platform/motion/reduced-motion";
 import { r } from "@platform/screen";
+import { useLater } from "@presentation/base/use-later";
 
 const COLUMN = 160;
 /** Each item takes 0.3 of the column, so the chosen one sits in the middle with neighbours. */
@@ -32,7 +33,7 @@ export function WheelColumn(p: {
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [centre, setCentre] = useState(p.index);
-  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const settle = useLater("latest");
   const itemPx = useRef(0);
 
   const scrollToIndex = (index: number, smooth: boolean) => {
@@ -51,15 +52,12 @@ export function WheelColumn(p: {
     setCentre(p.index);
   }, [p.index, p.items.length]);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
   const onScroll = () => {
     const el = ref.current;
     if (!el) return;
     const at = Math.min(p.items.length - 1, Math.max(0, Math.round(el.scrollTop / itemPx.current)));
     setCentre(at);
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
+    settle(() => {
       if (at !== p.index) p.onSettle(at);
     }, SETTLE_MS);
   };

@@ -1,6 +1,7 @@
 import "../kit.css";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { pressable } from "./pressable";
+import { useLater } from "@presentation/base/use-later";
 
 const LONG_PRESS_MS = 500;
 
@@ -18,13 +19,12 @@ export interface OnTapEffectProps {
 /** Shrinks its child while pressed and springs back on release; a tap calls `onTap`. */
 export function OnTapEffect({ children, onTap, onLongPress, focusable = true }: OnTapEffectProps) {
   const [pressed, setPressed] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPress = useLater("latest");
   const longPressed = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const release = () => {
     setPressed(false);
-    clearTimeout(timer.current);
+    longPress.cancel();
   };
   return (
     <span
@@ -34,7 +34,7 @@ export function OnTapEffect({ children, onTap, onLongPress, focusable = true }: 
         setPressed(true);
         longPressed.current = false;
         if (onLongPress) {
-          timer.current = setTimeout(() => {
+          longPress(() => {
             longPressed.current = true;
             onLongPress();
           }, LONG_PRESS_MS);

@@ -3,7 +3,6 @@ import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { tr } from "@app/resource/messages";
 import { ValidationMixin } from "@app/resource/validation";
 import { AuthConfigEntity } from "@domain/entity/authentication/auth-config-entity";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { AppResult } from "@domain/entity/base/app-result";
 import type { CreateOtpForChangeMobileUseCaseImpl } from "@domain/use_case/profile/create-otp-for-change-mobile-use-case-impl";
 import type { SetUsernameValidateOTPUseCaseImpl } from "@domain/use_case/profile/set-username-validate-otp-use-case-impl";
@@ -11,7 +10,7 @@ import type { ValidateCurrentUserNameUseCaseImpl } from "@domain/use_case/profil
 import type { UseCase } from "@domain/use_case/use-case";
 import { hasLogin } from "@presentation/base/has-login";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const latin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
 const persian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(text);
@@ -29,12 +28,13 @@ export interface AccountSaveButton {
 }
 
 /** What the change of mobile number needs of the account view model. */
-export interface AccountMobileChangeHost {
-  readonly navigate: Pick<AppNavigate, "goToAccountPhoneNumber">;
+export interface AccountMobileChangeHost extends Pick<
+  FlowHost<"goToAccountPhoneNumber">,
+  "navigate" | "showErrors"
+> {
   /** The current mobile number, Latin digits; empty before the load. */
   currentMobile(): string;
   setSaveButton(values: Partial<AccountSaveButton>): void;
-  showErrors(messages?: readonly AppMessageEntity[]): void;
   /** The result's first message, or "haveError", as a red bar. */
   showError(result: AppResult<unknown>): void;
   showErrorBar(text: string): void;

@@ -12,11 +12,11 @@ import { GetRefundReasonCancelUseCaseParams } from "@domain/use_case/orders/get-
 import { type GetRefundReasonCancelUseCase } from "@domain/use_case/orders/get-refund-reason-cancel-use-case";
 import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { loadRuleText, REFUND_RULE_EVENT } from "@presentation/helper/rules/load-rule-text";
-import type { OrdersFlowHost } from "./orders-flow-host";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the reasons and the rule need of the orders view model. */
-export interface OrderActionTextsHost extends OrdersFlowHost {
+export interface OrderActionTextsHost extends Pick<FlowHost, "showErrors" | "isClosed" | "load"> {
   /** The cancel page's reasons came. */
   setCancelReasons(reasons: ReasonCancelEntity | undefined): void;
   /** The refund page's reasons came. */

@@ -3,7 +3,6 @@ import {
   CancelProductInOrderReqDTO,
   CancelProductItem,
 } from "@data/remote/dto/orders/cancel-product-in-order-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { OrderItemDetailsEntity } from "@domain/entity/orders/order-details-entity";
 import type {
   ItemReasonCancelEntity,
@@ -13,10 +12,10 @@ import { CancelProductInOrderUseCaseParams } from "@domain/use_case/orders/cance
 import { type CancelProductInOrderUseCase } from "@domain/use_case/orders/cancel-product-in-order-use-case";
 import { choiceTotals, remainingUnits, type LineChoice } from "./order-action-lines";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the cancel page needs of the orders view model. */
-export interface OrderActionHost {
-  showErrors(messages?: readonly AppMessageEntity[]): void;
+export interface OrderActionHost extends Pick<FlowHost, "showErrors"> {
   /** Refreshes what the action changed and shows the result page. */
   finishAction(isCancel: boolean): Promise<void>;
 }

@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { OrderDetailsDataReqDto } from "@data/remote/dto/orders/order-details-data-req-dto";
 import type { GetAddressItemEntity } from "@domain/entity/address/get-address-item-entity";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
 import type { GetRefundOrderDetailsEntity } from "@domain/entity/orders/refund-order-entity";
 import {
@@ -13,10 +12,10 @@ import { type GetRefundOrderDetailsUseCase } from "@domain/use_case/orders/get-r
 import type { RequestSeries } from "@presentation/base/disposables";
 import { OrderSection } from "./orders-sections";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the details need of the orders view model. */
-export interface OrderDetailsHost {
-  showErrors(messages?: readonly AppMessageEntity[]): void;
+export interface OrderDetailsHost extends Pick<FlowHost, "showErrors"> {
   /** The page's loads of details: only the latest counts. */
   readonly series: RequestSeries;
 }

@@ -7,10 +7,10 @@ import {
 import { invoiceFileName } from "./invoice-file-name";
 import type { OrdersPlatform } from "./orders-platform";
 import type { UseCase } from "@domain/use_case/use-case";
-import type { OrdersFlowHost } from "./orders-flow-host";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the invoice needs of the orders view model. */
-export interface OrderInvoiceHost extends Pick<OrdersFlowHost, "showErrors" | "load"> {
+export interface OrderInvoiceHost extends Pick<FlowHost, "showErrors" | "load"> {
   showText(text: string): void;
   /** The number of the order whose details are open. */
   orderNumber(): string;

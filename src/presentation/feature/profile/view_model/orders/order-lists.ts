@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type {
   GetOrderDataEntity,
   OrderListCounterEntity,
@@ -13,6 +12,7 @@ import type { AppResult } from "@domain/entity/base/app-result";
 import { isNoReply } from "@domain/entity/base/no-reply";
 import { OrderType, orderTabs } from "@domain/enum/orders/order-type";
 import { OrderSection, detailsSectionOf } from "./orders-sections";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** How one section's load ended: a refusal is the section's own; no reply may be everyone's. */
 export type SectionOutcome = "loaded" | "refused" | "unanswered";
@@ -25,13 +25,7 @@ function outcomeOf(result: AppResult<unknown>): SectionOutcome {
 }
 
 /** What the lists need of the orders view model. */
-export interface OrderListsHost {
-  showErrors(messages?: readonly AppMessageEntity[]): void;
-  /** The page's own signal: aborted once it closed. */
-  signal(): AbortSignal;
-  /** Set once the page has closed: replies then change nothing. */
-  isClosed(): boolean;
-}
+export type OrderListsHost = Pick<FlowHost, "showErrors" | "signal" | "isClosed">;
 
 export interface OrderListsUseCases {
   getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>;
@@ -124,7 +118,7 @@ export class OrderLists {
   }
 
   async getOrderData(): Promise<void> {
-    const signal = this.host.signal();
+    const signal = this.host.signal;
     const result = await this.useCases.getOrderListCounterUseCase.execute(signal);
     if (this.host.isClosed()) return;
     runInAction(() => {
@@ -137,7 +131,7 @@ export class OrderLists {
   /** One section's list (an empty section is no failure). */
   async getOrdersData(section: number, quiet = false): Promise<SectionOutcome> {
     if (!quiet) runInAction(() => (this.isListLoading = true));
-    const signal = this.host.signal();
+    const signal = this.host.signal;
     const result = await this.useCases.getOrdersDataUseCase.execute(
       new GetOrderDataUseCaseParams(section),
       signal,
@@ -161,7 +155,7 @@ export class OrderLists {
   /** The refund requests, the returned tab's list. */
   async getOrdersRefundList(quiet = false): Promise<SectionOutcome> {
     if (!quiet) runInAction(() => (this.isListLoading = true));
-    const result = await this.useCases.getOrdersRefundListUseCase.execute(this.host.signal());
+    const result = await this.useCases.getOrdersRefundListUseCase.execute(this.host.signal);
     if (this.host.isClosed()) return "unanswered";
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
     else this.host.showErrors(result.messages);

@@ -8,13 +8,12 @@ import {
 } from "@domain/use_case/orders/cancel-order-use-case";
 import type { OrdersNeighbours } from "./orders-neighbours";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What removing a waiting order needs of the orders view model. */
-export interface OrderRemovalHost {
+export interface OrderRemovalHost extends Pick<FlowHost, "isClosed"> {
   showProgress(): void;
   hideProgress(): void;
-  /** Set once the page has closed: replies then change nothing. */
-  isClosed(): boolean;
   /** Nothing was removed: the customer stays where they are and learns why. */
   failed(messages?: readonly AppMessageEntity[]): void;
   /** The order is gone: the page reloads and leaves its details. */

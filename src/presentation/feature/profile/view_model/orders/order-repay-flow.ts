@@ -4,10 +4,10 @@ import type { GetContinueMultiPaymentURLParamsUseCaseImpl } from "@domain/use_ca
 import type { RepayUseCaseImpl } from "@domain/use_case/payment/repay-use-case-impl";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What paying a waiting order again needs of the orders view model. */
-export interface OrderRepayHost {
-  showErrors(messages?: readonly AppMessageEntity[]): void;
+export interface OrderRepayHost extends Pick<FlowHost, "showErrors"> {
   /** The base's error text, joined from a repay's failure messages. */
   setErrorText(messages?: readonly AppMessageEntity[]): void;
   /** None while the window paying the same order is still open. */

@@ -445,6 +445,20 @@ describe("removing a waiting order", () => {
   });
 });
 
+it("a failed invoice download ends its spinner and tells the general error text", async () => {
+  const { vm, answers, bars, navigator } = setUp();
+  vm.onTapDetailsDelivered("5");
+  await flush();
+  // What the data layer gives for a download that failed: an error of no words of its own.
+  answers.invoice = () => Promise.resolve(AppResult.error());
+  vm.onTapFactor("5");
+  expect(vm.isInvoiceLoading).toBe(true);
+  await flush();
+  expect(vm.isInvoiceLoading).toBe(false);
+  expect(bars).toEqual(["خطایی رخ داده است"]);
+  expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
+});
+
 it("the invoice's saved copy carries the shop's name and a clean order number", async () => {
   const { vm, log, setDetails } = setUp();
   setDetails((id) => Promise.resolve(AppResult.success({ order: { id, number: "12/34" } })));

@@ -90,9 +90,7 @@ export class OrdersMainViewModel extends BaseViewModel {
     this.reshoppingOrderUseCase = deps.reshoppingOrderUseCase;
     // What the flows read of the page; each flow's own host names what it uses of it.
     const host = {
-      showErrors: (messages?: readonly AppMessageEntity[]) => this.setErrorMessages(messages),
-      isClosed: () => this.isClosed,
-      load: <T>(read: (signal: AbortSignal) => Promise<T>) => this.load(read),
+      ...this.flowHost(),
       finishAction: (isCancel: boolean) => this.finishAction(isCancel),
     };
     this.cancel = new OrderCancelFlow(deps.cancelProductInOrderUseCase, host);
@@ -104,7 +102,7 @@ export class OrdersMainViewModel extends BaseViewModel {
       },
       host,
     );
-    this.lists = new OrderLists(deps, { ...host, signal: () => this.closeSignal });
+    this.lists = new OrderLists(deps, host);
     this.details = new OrderDetailsLoad(deps, {
       showErrors: host.showErrors,
       series: this.disposables.series(),

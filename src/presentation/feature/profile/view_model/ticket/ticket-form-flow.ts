@@ -2,7 +2,6 @@ import "@app/resource/messages/wallet-ticket-live-messages";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "@app/resource/messages";
 import type { AddTicketReqDto } from "@data/remote/dto/ticket/ticket-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type {
   GetTicketCaseSecondTypeEntity,
   GetTicketCategoryEntity,
@@ -15,18 +14,18 @@ import type { GetTicketCategoryUseCase } from "@domain/use_case/ticket/get-ticke
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { RequestSeries } from "@presentation/base/disposables";
-import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { CASE_TYPE_CODES } from "./ticket-case-codes";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the new-ticket form needs of the ticket pages. */
-export interface TicketFormHost {
-  readonly navigate: Pick<AppNavigate, "goToAddTicket">;
-  /** A read of the pages: dropped as `undefined` after they closed or a newer read of `series`. */
-  load<T>(read: (signal: AbortSignal) => Promise<T>, series: RequestSeries): Promise<T | undefined>;
+/** Each of its reads is given a series of its own: only the latest of a kind counts. */
+export interface TicketFormHost extends Pick<
+  FlowHost<"goToAddTicket">,
+  "navigate" | "load" | "showErrors"
+> {
   /** A new series of reads that ends with the pages. */
   series(): RequestSeries;
-  showErrors(messages?: readonly AppMessageEntity[]): void;
   showText(text: string): void;
   /** The ticket went: the list asked anew, unfiltered, and the profile told it has tickets. */
   sent(): void;
