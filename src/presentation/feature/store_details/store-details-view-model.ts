@@ -111,6 +111,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** The questions asked before a new basket. */
   readonly questions: StoreBasketQuestions;
 
+  /** What every flow reads of the page. */
+  private readonly page = this.flowHost();
+
   /** The store's content-managed part; its page builder draws it under the store's name. */
   readonly landing: LandingPageHolder | undefined;
 
@@ -136,7 +139,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
-    const page = this.flowHost();
+    const page = this.page;
     this.basketFlow = new StoreBasketFlow(
       {
         getBasket: getBasketUseCase,
@@ -385,7 +388,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, (read) => this.load(read), sent);
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.page, sent);
   }
 
   backHandler(): void {

@@ -107,7 +107,6 @@ export class TicketingViewModel extends BaseViewModel {
       ...this.flowHost(),
       navigate: this.navigate,
       series: () => this.disposables.series(),
-      showText: (text) => this.setStringErrorMessages(text),
       sent: () => this.ticketSent(),
       back: () => this.screen.navigator.back(),
     });
