@@ -38,8 +38,6 @@ import { VideoControllerStatus } from "./widget/models/video-controller-status";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
 
-/** The chat keeps this many messages, newest first. */
-export const CHAT_LIMIT = 200;
 const SOCKET_DELAY_MS = 1000;
 const LIKE_MS = 700;
 const STORE_BASKET_DELAY_MS = 1600;
@@ -213,7 +211,7 @@ export class LiveViewModel extends BaseViewModel {
         return;
       }
       case "SHOWCHAT":
-        this.chatList = [message, ...this.chatList].slice(0, CHAT_LIMIT);
+        this.chatList = [message, ...this.chatList];
         return;
       case "SHOWLIKE":
         this.isLiked = true;
