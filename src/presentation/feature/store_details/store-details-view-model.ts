@@ -77,6 +77,29 @@ type StoreFlowsHost = StoreBasketRepliesHost &
   StorePageHeaderHost &
   StoreBasketQuestionsHost;
 
+/** What a store is built from, named; its binding fills it in the order it looks them up. */
+export interface StoreDetailsViewModelDeps {
+  getAddressUseCase: UseCase<GetAddressUseCaseImpl>;
+  getStoreDetailsUseCase: UseCase<GetStoreDetailsUseCaseImpl>;
+  getBasketUseCase: UseCase<GetBasketUseCaseImpl>;
+  increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>;
+  decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>;
+  getShippingOfferUseCase: UseCase<ShippingOfferUseCase>;
+  cancelOrderUseCase: UseCase<CancelOrderUseCase>;
+  getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>;
+  removeAllBasketUseCase: UseCase<RemoveAllBasketUseCaseImpl>;
+  removeItemBasketUseCase: UseCase<RemoveItemBasketUseCaseImpl>;
+  eventManager: EventManager;
+  platform?: StoreDetailsPlatform;
+  landingUseCase?: GetLandingUseCaseImpl;
+  getPlpByCategoryUseCase?: UseCase<GetPlpByCategoryUseCaseImpl>;
+  searchInStoreUseCase?: UseCase<SearchInStoreUseCaseImpl>;
+  getPdpUseCase?: UseCase<GetPdpUseCaseImpl>;
+  quiloRuleUseCase?: UseCase<QuiloRuleUseCaseImpl>;
+  appBasket?: AppBasket;
+  headStarts?: StoreHeadStarts;
+}
+
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
   override readonly navigate = new AppNavigate(this.screen.navigator);
@@ -117,36 +140,19 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** The store's content-managed part; its page builder draws it under the store's name. */
   readonly landing: LandingPageHolder | undefined;
 
-  constructor(
-    readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
-    readonly getStoreDetailsUseCase: UseCase<GetStoreDetailsUseCaseImpl>,
-    readonly getBasketUseCase: UseCase<GetBasketUseCaseImpl>,
-    readonly increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>,
-    readonly decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>,
-    readonly getShippingOfferUseCase: UseCase<ShippingOfferUseCase>,
-    readonly cancelOrderUseCase: UseCase<CancelOrderUseCase>,
-    readonly getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>,
-    readonly removeAllBasketUseCase: UseCase<RemoveAllBasketUseCaseImpl>,
-    readonly removeItemBasketUseCase: UseCase<RemoveItemBasketUseCaseImpl>,
-    readonly eventManager: EventManager,
-    private readonly platform: StoreDetailsPlatform = storeDetailsPlatform(),
-    landingUseCase?: GetLandingUseCaseImpl,
-    private readonly getPlpByCategoryUseCase?: UseCase<GetPlpByCategoryUseCaseImpl>,
-    private readonly searchInStoreUseCase?: UseCase<SearchInStoreUseCaseImpl>,
-    private readonly getPdpUseCase?: UseCase<GetPdpUseCaseImpl>,
-    private readonly quiloRuleUseCase?: UseCase<QuiloRuleUseCaseImpl>,
-    appBasket?: AppBasket,
-    private readonly headStarts?: StoreHeadStarts,
-  ) {
+  private readonly platform: StoreDetailsPlatform;
+
+  constructor(private readonly deps: StoreDetailsViewModelDeps) {
     super();
+    this.platform = deps.platform ?? storeDetailsPlatform();
     const page = this.page;
     this.basketFlow = new StoreBasketFlow(
       {
-        getBasket: getBasketUseCase,
-        increase: increaseBasketUseCase,
-        decrease: decreaseBasketUseCase,
-        removeItem: removeItemBasketUseCase,
-        removeAll: removeAllBasketUseCase,
+        getBasket: deps.getBasketUseCase,
+        increase: deps.increaseBasketUseCase,
+        decrease: deps.decreaseBasketUseCase,
+        removeItem: deps.removeItemBasketUseCase,
+        removeAll: deps.removeAllBasketUseCase,
       },
       {
         storeId: () => this.storeId,
@@ -159,13 +165,13 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         home: () => this.platform.home(),
       },
       this.disposables,
-      appBasket,
+      deps.appBasket,
     );
     // One host serves every flow; each flow's own interface names what it uses of it.
     const host: StoreFlowsHost = {
       ...page,
       navigate: this.navigate,
-      events: eventManager,
+      events: deps.eventManager,
       storeId: () => this.storeId,
       currentStoreId: () => this.currentStoreId,
       store: () => this.storeDetails?.store,
@@ -206,15 +212,18 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       openChangeEtaSheet: (title, message) => this.platform.openChangeEtaSheet(title, message),
     };
     this.replies = new StoreBasketReplies(this.basketFlow, host, this.disposables);
-    this.pdp = new StorePdpFlow({ getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase }, host);
-    this.search = new StoreSearchFlow(searchInStoreUseCase, host);
-    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, host);
-    this.checkout = new StoreCheckoutFlow(getAddressUseCase, host);
+    this.pdp = new StorePdpFlow(
+      { getPdp: deps.getPdpUseCase, quiloRule: deps.quiloRuleUseCase },
+      host,
+    );
+    this.search = new StoreSearchFlow(deps.searchInStoreUseCase, host);
+    this.plp = new StorePlpFlow(deps.getPlpByCategoryUseCase, host);
+    this.checkout = new StoreCheckoutFlow(deps.getAddressUseCase, host);
     this.header = new StorePageHeader(host, this.disposables);
-    this.questions = new StoreBasketQuestions(cancelOrderUseCase, host);
+    this.questions = new StoreBasketQuestions(deps.cancelOrderUseCase, host);
     this.landing =
-      landingUseCase &&
-      new LandingPageHolder(landingUseCase, { ...page, onEmpty: () => undefined });
+      deps.landingUseCase &&
+      new LandingPageHolder(deps.landingUseCase, { ...page, onEmpty: () => undefined });
     makeObservable<StoreDetailsViewModel, "applyStoreView">(this, {
       storeDetails: observableRef,
       currentStoreId: observable,
@@ -263,7 +272,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     });
     const { productId, productName, term, categoryId, subCategoryId } = args;
     // A tap on the store's card may have sent this start's requests already.
-    const sent = term === undefined ? this.headStarts?.take(storeId, this.disposables) : undefined;
+    const sent =
+      term === undefined ? this.deps.headStarts?.take(storeId, this.disposables) : undefined;
     if (sent) this.landing?.follow(sent.landing);
     else this.landing?.load(storeLandingParams(storeId));
     if (term === undefined) {
@@ -319,7 +329,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
     const result = await this.load(
-      (signal) => sent ?? this.getShippingOfferUseCase.execute(signal),
+      (signal) => sent ?? this.deps.getShippingOfferUseCase.execute(signal),
     );
     if (result === undefined) return;
     runInAction(() =>
@@ -342,7 +352,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     const ticket = this.basketFlow.readTicket();
     const result = await this.load(
       (signal) =>
-        sent ?? this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), signal),
+        sent ??
+        this.deps.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), signal),
     );
     // A closed page neither shows the store nor hands its basket to home.
     if (result === undefined) return;
@@ -388,7 +399,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.page, sent);
+    return loadWaitingOrders(this, this.deps.getOrdersDataUseCase, this.page, sent);
   }
 
   backHandler(): void {
