@@ -186,6 +186,25 @@ const worst: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "address form",
+    async (page) => {
+      await page.context().grantPermissions(["geolocation"]);
+      await page.context().setGeolocation({ latitude: 35.7575, longitude: 51.41 });
+      // With a name stored, the form offers the customer as the receiver.
+      await logInAs(page, returningCustomer, { withName: true });
+      await page.goto("/");
+      await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+      await topPage(page).getByRole("button", { name: "آدرس‌ها", exact: true }).click();
+      await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
+      await topPage(page).getByRole("button", { name: "موقعیت‌یاب" }).click();
+      const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
+      await expect(confirm).toHaveAttribute("aria-disabled", "false");
+      await confirm.click();
+      await expect(topPage(page)).toHaveAttribute("data-route", "/add_address");
+      await expect(topPage(page).getByRole("checkbox")).toBeVisible();
+    },
+  ],
+  [
     "basket sheet",
     async (page) => {
       await home(page);
@@ -337,6 +356,15 @@ const contrastOnly: [string, (page: Page) => Promise<void>][] = [
       await home(page);
       await topPage(page).getByTestId("search-field").click();
       await expect(topPage(page)).toHaveAttribute("data-route", "/search");
+    },
+  ],
+  [
+    "search suggestions",
+    async (page) => {
+      await home(page);
+      await topPage(page).getByTestId("search-field").click();
+      await topPage(page).getByTestId("search-field").pressSequentially("شیر");
+      await expect(topPage(page).getByTestId("suggestion-category").first()).toBeVisible();
     },
   ],
   [
