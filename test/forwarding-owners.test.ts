@@ -59,4 +59,18 @@ describe("every owner that forwards members to its flows", () => {
     });
     expect(hidden).toEqual([]);
   });
+
+  it("keep their tables in the flow-members file beside them", () => {
+    const stray = sourcesUnder("src").filter(
+      (path) =>
+        !path.endsWith("-flow-members.ts") &&
+        !path.endsWith("forward-members.ts") &&
+        /\bforwarded\(/.test(readFileSync(path, "utf8")),
+    );
+    expect(stray).toEqual([]);
+    const apart = forwarders.filter(
+      (path) => !/from "\.\/[\w-]+-flow-members"/.test(readFileSync(path, "utf8")),
+    );
+    expect(apart).toEqual([]);
+  });
 });

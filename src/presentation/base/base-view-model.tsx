@@ -86,6 +86,7 @@ export class BaseViewModel {
       signal: this.closeSignal,
       isClosed: () => this.isClosed,
       showErrors: (messages) => this.setErrorMessages(messages),
+      showText: (text) => this.setStringErrorMessages(text),
       load: (read, series) => this.load(read, series),
       later: (run, ms) => void this.disposables.timeout(run, ms),
     };

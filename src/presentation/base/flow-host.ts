@@ -21,6 +21,8 @@ export interface FlowHost<
   isClosed(): boolean;
   /** Shows the first Persian message as the page's error bar. */
   showErrors(messages?: readonly AppMessageEntity[] | null): void;
+  /** Shows a confirmation with the success look. */
+  showText(text: string): void;
   /** The page's reads: a reply after it closed comes back `undefined`. */
   readonly load: PageLoad;
   /** Runs `run` `ms` later, unless the page has closed first. */

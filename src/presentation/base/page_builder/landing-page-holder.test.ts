@@ -11,8 +11,7 @@ import {
 } from "@domain/use_case/landing/get-landing-use-case-impl";
 import { pageLoadUntil } from "@test/page-load-until";
 import { LandingPageHolder } from "./landing-page-holder";
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from "@test/settle";
 
 function page(): PageEntity {
   return {
@@ -57,7 +56,7 @@ function holder(pageReply: () => AppResult<PageEntity>, pageClose = new AbortCon
   const asked: string[] = [];
   const useCase = new GetLandingUseCaseImpl(new LandingRepositoryImpl(remote(pageReply, asked)));
   const h = new LandingPageHolder(useCase, {
-    onError: (messages) => seen.push(`error ${messages?.[0]?.message ?? ""}`),
+    showErrors: (messages) => seen.push(`error ${messages?.[0]?.message ?? ""}`),
     onEmpty: () => seen.push("empty"),
     load: pageLoadUntil(pageClose.signal),
   });

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { PageEntity } from "@domain/entity/landing/page-entity";
 import type {
   GetLandingUseCaseImpl,
@@ -7,13 +6,11 @@ import type {
 } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { AppStream, StreamSubscription } from "@domain/entity/base/app-stream";
 import type { LandingPageResult } from "@domain/repository/landing/landing-repository";
-import type { PageLoad } from "../page-load";
+import type { FlowHost } from "../flow-host";
 
-export interface LandingHostHandlers {
-  onError(messages: AppMessageEntity[] | undefined): void;
+/** The host page's errors and reads: a load ends with the page. */
+export interface LandingHostHandlers extends Pick<FlowHost, "showErrors" | "load"> {
   onEmpty(): void;
-  /** The host page's reads: a load ends with the page. */
-  readonly load: PageLoad;
 }
 
 /**
@@ -50,7 +47,7 @@ export class LandingPageHolder {
     this.subscription = stream.listen({
       onData: (result) =>
         result.when((page) => this.show(page), {
-          errorResult: (messages) => this.handlers.onError(messages),
+          errorResult: (messages) => this.handlers.showErrors(messages),
           emptyResult: () => this.handlers.onEmpty(),
         }),
     });

@@ -89,12 +89,3 @@ export class LoginCodeRequests {
     else void this.createOTPForRegister();
   }
 }
-
-/** The code requests, as the panel's steps call them on the journey. */
-export const codeRequestMembers = [
-  "activeOTPLoginSession",
-  "onNumberEdited",
-  "createOTPForLogin",
-  "createOTPForRegister",
-  "onTapSendOTPModalButton",
-] as const;

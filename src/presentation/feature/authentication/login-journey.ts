@@ -16,9 +16,10 @@ import { CodePeriodTimer } from "./code-period-timer";
 import type { JourneyStepHost, LoginJourneyCalls } from "./login-journey-calls";
 import { ForgotPasswordFlow } from "./forgot-password-flow";
 import { ProfileCompletionFlow } from "./profile-completion-flow";
-import { codeRequestMembers, LoginCodeRequests } from "./login-code-requests";
-import { PasswordLoginFlow, passwordLoginMembers } from "./password-login-flow";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { LoginCodeRequests } from "./login-code-requests";
+import { PasswordLoginFlow } from "./password-login-flow";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { loginJourneyFlowTable, type LoginJourneyFlowMembers } from "./login-journey-flow-members";
 import "@app/resource/messages/login-step-messages";
 
 type JourneyFields = Pick<
@@ -43,47 +44,9 @@ const toLatin = (text: string) => DigitSepartor.changePersianToEnglishNumber(tex
 const toPersian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(text);
 const provider = AuthProviderEnum.qCustomerCommerce.value;
 
-/** The profile steps' fields, controllers and taps, kept by their flow. */
-const profileMembers = [
-  "validFirstName",
-  "validLastName",
-  "enableSetNationalCodeButton",
-  "showNationalCodeView",
-  "firstName",
-  "lastName",
-  "registerOtpValidated",
-  "nationalCodeVerified",
-  "firstNameController",
-  "lastNameController",
-  "nationalCodeController",
-  "validateOTPForRegister",
-  "checkAuthDirectedRoute",
-  "registerNameAndPassword",
-  "onChangedTextFirstName",
-  "onChangedTextLastName",
-  "onTapRegisterNameModalButton",
-  "onChangedNationalCode",
-  "onTapNationalCodeModalButton",
-  "updateProfile",
-] as const;
-
-/** The forgotten-password steps, kept by their flow. */
-const forgotPasswordMembers = [
-  "forgotPasswordOtpController",
-  "gotoForgotPassword",
-  "getSettingAndCreateOTPForSetPassword",
-  "onChangedForgetPasswordOTPText",
-  "onTapSubmitOTP",
-  "validateOTPForForgotPassword",
-  "setNewPassword",
-] as const;
-
-export interface LoginJourney
-  extends
-    Pick<LoginCodeRequests, (typeof codeRequestMembers)[number]>,
-    Pick<PasswordLoginFlow, (typeof passwordLoginMembers)[number]>,
-    Pick<ProfileCompletionFlow, (typeof profileMembers)[number]>,
-    Pick<ForgotPasswordFlow, (typeof forgotPasswordMembers)[number]> {}
+// The panel's steps read its flows' members on the journey; the table hands each on.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoginJourney extends LoginJourneyFlowMembers {}
 
 /**
  * The login panel's steps after the phone number: the code, password, forgotten-password,
@@ -412,9 +375,4 @@ export class LoginJourney {
   }
 }
 
-forwardMembers(LoginJourney, {
-  profile: forwarded(ProfileCompletionFlow, profileMembers),
-  forgotPassword: forwarded(ForgotPasswordFlow, forgotPasswordMembers),
-  codes: forwarded(LoginCodeRequests, codeRequestMembers),
-  passwordLogin: forwarded(PasswordLoginFlow, passwordLoginMembers),
-});
+forwardMembers(LoginJourney, loginJourneyFlowTable);

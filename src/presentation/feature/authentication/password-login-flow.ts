@@ -74,12 +74,3 @@ export class PasswordLoginFlow {
     this.panel.showErrors([{ message: tr(refused ? "loginError" : "haveError") }]);
   }
 }
-
-/** The password step, as the panel calls it on the journey. */
-export const passwordLoginMembers = [
-  "onChangedTextPassword",
-  "passwordValidation",
-  "resetPasswordValidation",
-  "onTapLoginByPassword",
-  "loginByPassword",
-] as const;

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import type { HomeWidgetOrderTrackingEntity } from "@domain/entity/orders/get-order-tracking-list-entity";
 import type { GetOrderTrackingListUseCase } from "@domain/use_case/orders/get-order-tracking-list-use-case";
@@ -46,16 +45,12 @@ export class HomeOrderCards implements WaitingOrdersHolder {
     });
   }
 
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void {
-    this.host.showErrors(messages);
-  }
-
   setOrderTrackingLoading(value: boolean): void {
     this.isOrderTrackingLoading = value;
   }
 
   async getOrdersData(): Promise<void> {
-    await loadWaitingOrders(this, this.useCases.getOrdersDataUseCase, this.host.load);
+    await loadWaitingOrders(this, this.useCases.getOrdersDataUseCase, this.host);
   }
 
   /** Every end of the load, a failed one too, stops the list's spinner. */

@@ -104,9 +104,8 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     this.landingPage =
       landingUseCases &&
       new LandingPageHolder(landingUseCases.getLandingUseCase, {
-        onError: page.showErrors,
+        ...page,
         onEmpty: () => runInAction(() => (this.isEmptyResult = true)),
-        load: page.load,
       });
     this.categories = new HomeCategories(
       { getCategoryListUseCase, eventManager },

@@ -28,7 +28,8 @@ import {
   type LiveAddresses,
 } from "./live-addresses";
 import { LiveBasketFlow } from "./live-basket-flow";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { liveFlowTable, type LiveFlowMembers } from "./live-flow-members";
 import { livePlatform, type LivePlatform } from "./live-platform";
 import { priceText } from "./widget/models/live-price";
 import { LiveProductModelDto } from "./widget/models/live-product-model-dto";
@@ -37,8 +38,6 @@ import { VideoControllerStatus } from "./widget/models/video-controller-status";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
 
-/** The chat keeps this many messages, newest first. */
-export const CHAT_LIMIT = 200;
 const SOCKET_DELAY_MS = 1000;
 const LIKE_MS = 700;
 const STORE_BASKET_DELAY_MS = 1600;
@@ -46,25 +45,9 @@ const STORE_BASKET_DELAY_MS = 1600;
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
-/** The live basket's members, as the page and the sheets call them on the view model. */
-const basketMembers = [
-  "liveBasketProducts",
-  "allowRemoveOtherBasket",
-  "isBasketLoading",
-  "isFirstBasketLoad",
-  "basketQueue",
-  "basket",
-  "haveBasket",
-  "addToBasket",
-  "addToBasketService",
-  "removeFromBasket",
-  "decreaseFromBasketService",
-  "updateUi",
-  "getBasket",
-] as const;
-
+// The pages read its flows' members on the view model; the table hands each on.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LiveViewModel extends Pick<LiveBasketFlow, (typeof basketMembers)[number]> {}
+export interface LiveViewModel extends LiveFlowMembers {}
 
 /**
  * One live show: its socket's messages turned into the page's state, the stream it plays, and
@@ -222,7 +205,7 @@ export class LiveViewModel extends BaseViewModel {
         return;
       }
       case "SHOWCHAT":
-        this.chatList = [message, ...this.chatList].slice(0, CHAT_LIMIT);
+        this.chatList = [message, ...this.chatList];
         return;
       case "SHOWLIKE":
         this.isLiked = true;
@@ -442,4 +425,4 @@ export class LiveViewModel extends BaseViewModel {
   }
 }
 
-forwardMembers(LiveViewModel, { liveBasket: forwarded(LiveBasketFlow, basketMembers) });
+forwardMembers(LiveViewModel, liveFlowTable);

@@ -20,7 +20,8 @@ import { SearchTaps } from "./search-taps";
 import { SearchVoiceFlow } from "./search-voice-flow";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { searchFlowTable, type SearchFlowMembers } from "./search-flow-members";
 
 export const SUGGESTION_DELAY_MS = 1000;
 /** Used when a reply gives no page size of its own. */
@@ -36,19 +37,9 @@ export function hasResults(entity: SearchEntity | undefined): boolean {
 const numericIds = (ids: readonly string[]): number[] =>
   ids.filter((id) => /^\d+$/.test(id) && Number.isSafeInteger(Number(id))).map(Number);
 
-const voiceMembers = ["state", "micAvailable", "onMicClicked", "speechToText"] as const;
-const tapMembers = ["gotoStorePage", "onTapProduct"] as const;
-const historyMembers = [
-  "recentSearchesEntity",
-  "saveToLocalStorage",
-  "deleteSuggestedItems",
-] as const;
-
-export interface SearchViewModel
-  extends
-    Pick<SearchVoiceFlow, (typeof voiceMembers)[number]>,
-    Pick<SearchTaps, (typeof tapMembers)[number]>,
-    Pick<SearchHistoryFlow, (typeof historyMembers)[number]> {}
+// The pages read its flows' members on the view model; the table hands each on.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SearchViewModel extends SearchFlowMembers {}
 
 /**
  * The global search: suggestions after a pause in typing, pages of results with a sort, the
@@ -440,8 +431,4 @@ export class SearchViewModel extends BaseViewModel {
   }
 }
 
-forwardMembers(SearchViewModel, {
-  voice: forwarded(SearchVoiceFlow, voiceMembers),
-  taps: forwarded(SearchTaps, tapMembers),
-  history: forwarded(SearchHistoryFlow, historyMembers),
-});
+forwardMembers(SearchViewModel, searchFlowTable);

@@ -111,6 +111,9 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** The questions asked before a new basket. */
   readonly questions: StoreBasketQuestions;
 
+  /** What every flow reads of the page. */
+  private readonly page = this.flowHost();
+
   /** The store's content-managed part; its page builder draws it under the store's name. */
   readonly landing: LandingPageHolder | undefined;
 
@@ -136,7 +139,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     private readonly headStarts?: StoreHeadStarts,
   ) {
     super();
-    const page = this.flowHost();
+    const page = this.page;
     this.basketFlow = new StoreBasketFlow(
       {
         getBasket: getBasketUseCase,
@@ -211,11 +214,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     this.questions = new StoreBasketQuestions(cancelOrderUseCase, host);
     this.landing =
       landingUseCase &&
-      new LandingPageHolder(landingUseCase, {
-        onError: page.showErrors,
-        onEmpty: () => undefined,
-        load: (read) => this.load(read),
-      });
+      new LandingPageHolder(landingUseCase, { ...page, onEmpty: () => undefined });
     makeObservable<StoreDetailsViewModel, "applyStoreView">(this, {
       storeDetails: observableRef,
       currentStoreId: observable,
@@ -389,7 +388,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, (read) => this.load(read), sent);
+    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.page, sent);
   }
 
   backHandler(): void {

@@ -7,14 +7,16 @@ import type { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-orde
 import { pageLoadUntil } from "@test/page-load-until";
 import { loadWaitingOrders, type WaitingOrdersHolder } from "./load-waiting-orders";
 
-function holder() {
-  const shown: (readonly AppMessageEntity[] | null | undefined)[] = [];
-  const page: WaitingOrdersHolder = {
-    waitingOrders: undefined,
-    hasWaitingOrder: false,
-    setErrorMessages: (messages) => shown.push(messages),
+type Shown = readonly AppMessageEntity[] | null | undefined;
+
+function holder(signal?: AbortSignal) {
+  const shown: Shown[] = [];
+  const page: WaitingOrdersHolder = { waitingOrders: undefined, hasWaitingOrder: false };
+  const host = {
+    load: pageLoadUntil(signal),
+    showErrors: (messages?: Shown) => void shown.push(messages),
   };
-  return { page, shown };
+  return { page, host, shown };
 }
 
 const refused = [{ message: "سفارش‌ها در دسترس نیست" }];
@@ -26,7 +28,7 @@ describe("loading the orders waiting for payment", () => {
     ["a failure shows its message", AppResult.error(refused), false, 1],
     ["an empty reply shows its message", AppResult.successEmpty(refused), false, 1],
   ])("%s", async (_name, reply, waiting, messages) => {
-    const { page, shown } = holder();
+    const { page, host, shown } = holder();
     const asked: GetOrderDataUseCaseParams[] = [];
     const useCase = {
       execute: (params: GetOrderDataUseCaseParams) => {
@@ -34,15 +36,15 @@ describe("loading the orders waiting for payment", () => {
         return Promise.resolve(reply);
       },
     };
-    await loadWaitingOrders(page, useCase, pageLoadUntil());
+    await loadWaitingOrders(page, useCase, host);
     expect(asked.map((params) => params.section)).toEqual([6]);
     expect(page.hasWaitingOrder).toBe(waiting);
     expect(shown).toHaveLength(messages);
   });
 
   it("a page closed before the reply is neither filled nor shown a message, and its request ends", async () => {
-    const { page, shown } = holder();
     const close = new AbortController();
+    const { page, host, shown } = holder(close.signal);
     let sentWith: AbortSignal | undefined;
     const useCase = {
       execute: (_params: GetOrderDataUseCaseParams, signal?: AbortSignal) => {
@@ -51,7 +53,7 @@ describe("loading the orders waiting for payment", () => {
         return Promise.resolve(AppResult.success({ orders: [{ id: "o1" }] }));
       },
     };
-    await loadWaitingOrders(page, useCase, pageLoadUntil(close.signal));
+    await loadWaitingOrders(page, useCase, host);
     expect(sentWith?.aborted).toBe(true);
     expect([page.waitingOrders, page.hasWaitingOrder, shown]).toEqual([undefined, false, []]);
   });

@@ -1,11 +1,10 @@
 import { runInAction } from "mobx";
 import type { AppResult } from "@domain/entity/base/app-result";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
 import { GetOrderDataUseCaseParams } from "@domain/use_case/orders/get-order-data-use-case-params";
 import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
 import type { UseCase } from "@domain/use_case/use-case";
-import type { PageLoad } from "@presentation/base/page-load";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 /** The orders section of orders still waiting for their payment. */
 const WAITING_FOR_PAYMENT_SECTION = 6;
@@ -14,7 +13,6 @@ const WAITING_FOR_PAYMENT_SECTION = 6;
 export interface WaitingOrdersHolder {
   waitingOrders: GetOrderDataEntity | undefined;
   hasWaitingOrder: boolean;
-  setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
 }
 
 /** The request of the orders waiting for payment. */
@@ -28,10 +26,12 @@ export const waitingOrdersParams = () => new GetOrderDataUseCaseParams(WAITING_F
 export async function loadWaitingOrders(
   holder: WaitingOrdersHolder,
   useCase: UseCase<GetOrdersDataUseCase>,
-  load: PageLoad,
+  page: Pick<FlowHost, "load" | "showErrors">,
   sent?: Promise<AppResult<GetOrderDataEntity>>,
 ): Promise<void> {
-  const result = await load((signal) => sent ?? useCase.execute(waitingOrdersParams(), signal));
+  const result = await page.load(
+    (signal) => sent ?? useCase.execute(waitingOrdersParams(), signal),
+  );
   if (result === undefined) return;
   runInAction(() =>
     result.when(
@@ -40,8 +40,8 @@ export async function loadWaitingOrders(
         holder.hasWaitingOrder = (orders.orders?.length ?? 0) > 0;
       },
       {
-        errorResult: (messages) => holder.setErrorMessages(messages),
-        emptyResult: (messages) => holder.setErrorMessages(messages),
+        errorResult: (messages) => page.showErrors(messages),
+        emptyResult: (messages) => page.showErrors(messages),
       },
     ),
   );

@@ -14,8 +14,9 @@ import type { GetCitiesUseCaseImpl } from "@domain/use_case/address/get-cities-u
 import type { SearchAddressUseCaseImpl } from "@domain/use_case/address/search-address-use-case-impl";
 import type { GetAuthenticatedUserUseCase } from "@domain/use_case/authentication/get-authenticated-user-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
-import { AddressMapFlow, addressMapMembers } from "./address-map-flow";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { AddressMapFlow } from "./address-map-flow";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { addFirstAddressFlowTable, type AddFirstAddressFlowMembers } from "./address-flow-members";
 import type { UseCase } from "@domain/use_case/use-case";
 
 const SHOW_LOCATION_PANEL_MS = 216;
@@ -23,11 +24,9 @@ const SHOW_MAP_PANEL_MS = 616;
 const OUT_OF_AREA_MS = 6000;
 const FAILURE_MS = 5000;
 
+// The pages read its flows' members on the view model; the table hands each on.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AddFirstAddressViewModel extends Pick<
-  AddressMapFlow,
-  (typeof addressMapMembers)[number]
-> {}
+export interface AddFirstAddressViewModel extends AddFirstAddressFlowMembers {}
 
 /** A logged-in customer without addresses places a first point, sent as a base address. */
 export class AddFirstAddressViewModel extends BaseViewModel {
@@ -169,7 +168,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   }
 }
 
-forwardMembers(AddFirstAddressViewModel, { map: forwarded(AddressMapFlow, addressMapMembers) });
+forwardMembers(AddFirstAddressViewModel, addFirstAddressFlowTable);
 
 function serverText(messages: readonly AppMessageEntity[] | undefined): string {
   const text = shownMessageText(messages);

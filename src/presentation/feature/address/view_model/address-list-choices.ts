@@ -80,12 +80,3 @@ export class AddressListChoices {
     if (deleted) await this.host.refresh();
   }
 }
-
-/** The list page's addresses and choices, as the page reads them on the view model. */
-export const addressListMembers = [
-  "addresses",
-  "selectedIndexes",
-  "onTapSelectedAddress",
-  "defaultAddressData",
-  "deleteAddressData",
-] as const;

@@ -19,26 +19,6 @@ const SEARCH_LIMIT = 10;
 /** What the map flow needs of the view model whose page shows the picker. */
 export type AddressMapHost = Pick<FlowHost, "showErrors" | "load">;
 
-/** What both map pages read and call of the picker, on the view model itself. */
-export const addressMapMembers = [
-  "citiesEntity",
-  "selectedProvince",
-  "selectedLatLng",
-  "isPointSelected",
-  "errorMessage",
-  "searchAddressEntity",
-  "isShowSearchResult",
-  "isSearching",
-  "searchQueue",
-  "getProvince",
-  "onTapProvince",
-  "onLongPressMap",
-  "onPointReset",
-  "onTapSearchInMap",
-  "onChangedSearchInMap",
-  "searchAddressData",
-] as const;
-
 export interface AddressMapUseCases {
   cities: UseCase<GetCitiesUseCaseImpl>;
   search: UseCase<SearchAddressUseCaseImpl>;

@@ -105,13 +105,3 @@ export class AddressPlaceLookup {
     );
   }
 }
-
-/** The map page's look-up, as the page and the form read it on the view model. */
-export const addressPlaceMembers = [
-  "isSendingMap",
-  "addressMapEntity",
-  "tryFindGeoEntity",
-  "onTapSendMap",
-  "getAddressFromMap",
-  "tryFindGeo",
-] as const;

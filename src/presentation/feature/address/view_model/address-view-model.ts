@@ -26,10 +26,11 @@ import { defaultFirst } from "@domain/use_case/address/default-first";
 import type { GetUserInfoUseCaseImpl } from "@domain/use_case/authentication/get-user-info-use-case-impl";
 import type { HomeReach } from "@presentation/feature/home/home-reach";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { AddressMapFlow, addressMapMembers } from "./address-map-flow";
-import { AddressListChoices, addressListMembers } from "./address-list-choices";
-import { AddressPlaceLookup, addressPlaceMembers } from "./address-place-lookup";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { AddressMapFlow } from "./address-map-flow";
+import { AddressListChoices } from "./address-list-choices";
+import { AddressPlaceLookup } from "./address-place-lookup";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { addressFlowTable, type AddressFlowMembers } from "./address-flow-members";
 import { servedArea } from "./served-area";
 import { AddressFormViewModel } from "./address-form-view-model";
 import { addressRequest } from "./address-request";
@@ -43,11 +44,9 @@ const OUT_OF_AREA_MS = 5000;
 const persian = (text: string): string => DigitSepartor.changeEnglishToPersianNumber(text);
 const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumber(text);
 
-export interface AddressViewModel
-  extends
-    Pick<AddressMapFlow, (typeof addressMapMembers)[number]>,
-    Pick<AddressPlaceLookup, (typeof addressPlaceMembers)[number]>,
-    Pick<AddressListChoices, (typeof addressListMembers)[number]> {}
+// The pages read its flows' members on the view model; the table hands each on.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AddressViewModel extends AddressFlowMembers {}
 
 /** One view model behind the address list, the map page and the address form. */
 export class AddressViewModel extends AddressFormViewModel {
@@ -435,8 +434,4 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 }
 
-forwardMembers(AddressViewModel, {
-  map: forwarded(AddressMapFlow, addressMapMembers),
-  place: forwarded(AddressPlaceLookup, addressPlaceMembers),
-  list: forwarded(AddressListChoices, addressListMembers),
-});
+forwardMembers(AddressViewModel, addressFlowTable);

@@ -26,7 +26,8 @@ import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
 import type { FeaturePort } from "@presentation/base/feature-port";
 import type { ProfileReach } from "@presentation/feature/profile/profile-reach";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { accountInfoFlowTable, type AccountInfoFlowMembers } from "./account-info-flow-members";
 import {
   AccountMobileChangeFlow,
   type AccountMobileChangeUseCases,
@@ -59,31 +60,9 @@ const persian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(tex
 const validName = (text: string) =>
   text.trim() !== "" && ValidationMixin.validPersianCharacters(text);
 
-/** The phone-number page and its code sheets, as they and the tests reach them. */
-const mobileMembers = [
-  "otpToken",
-  "newOtpToken",
-  "otpController",
-  "phoneController",
-  "otpLength",
-  "isSamePhoneNumber",
-  "otpError",
-  "loadingOtpButton",
-  "goToAccountPhoneNumber",
-  "onChangedPhoneText",
-  "onTapSubmitChangeUserName",
-  "showOldPhoneOTPModal",
-  "createOtpForChangeMobile",
-  "onOtpChanged",
-  "showNewPhoneOTPModal",
-  "setUsernameValidateOTP",
-] as const;
-
+// The pages read its flows' members on the view model; the table hands each on.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AccountInfoViewModel extends Pick<
-  AccountMobileChangeFlow,
-  (typeof mobileMembers)[number]
-> {}
+export interface AccountInfoViewModel extends AccountInfoFlowMembers {}
 
 /**
  * The account pages' one view model: the account information, identity, e-mail and
@@ -411,9 +390,7 @@ type AccountInfoState = Pick<
   | "showHelperNationCode"
 >;
 
-forwardMembers(AccountInfoViewModel, {
-  mobile: forwarded(AccountMobileChangeFlow, mobileMembers),
-});
+forwardMembers(AccountInfoViewModel, accountInfoFlowTable);
 
 /** The gender as its row shows it; none for no gender. */
 export function genderWord(gender: GenderEnum | undefined): string {

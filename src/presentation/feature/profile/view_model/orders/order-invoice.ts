@@ -10,8 +10,7 @@ import type { UseCase } from "@domain/use_case/use-case";
 import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the invoice needs of the orders view model. */
-export interface OrderInvoiceHost extends Pick<FlowHost, "showErrors" | "load"> {
-  showText(text: string): void;
+export interface OrderInvoiceHost extends Pick<FlowHost, "showErrors" | "showText" | "load"> {
   /** The number of the order whose details are open. */
   orderNumber(): string;
   openViewer(): void;

@@ -114,7 +114,6 @@ export class OrdersMainViewModel extends BaseViewModel {
     });
     this.invoice = new OrderInvoice(deps.factorOrderUseCase, deps.platform, {
       ...host,
-      showText: (text) => this.setStringErrorMessages(text),
       orderNumber: () => this.orderDetails?.order?.number ?? "",
       openViewer: () => void this.navigate.goToOrderPdfView(),
     });

@@ -22,11 +22,10 @@ import type { FlowHost } from "@presentation/base/flow-host";
 /** Each of its reads is given a series of its own: only the latest of a kind counts. */
 export interface TicketFormHost extends Pick<
   FlowHost<"goToAddTicket">,
-  "navigate" | "load" | "showErrors"
+  "navigate" | "load" | "showErrors" | "showText"
 > {
   /** A new series of reads that ends with the pages. */
   series(): RequestSeries;
-  showText(text: string): void;
   /** The ticket went: the list asked anew, unfiltered, and the profile told it has tickets. */
   sent(): void;
   /** Leaves the form. */

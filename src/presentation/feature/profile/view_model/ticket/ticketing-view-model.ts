@@ -13,7 +13,8 @@ import type { GetTicketDetailsUseCase } from "@domain/use_case/ticket/get-ticket
 import type { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-use-case-impl";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import { forwarded, forwardMembers } from "@presentation/base/forward-members";
+import { forwardMembers } from "@presentation/base/forward-members";
+import { ticketingFlowTable, type TicketingFlowMembers } from "./ticketing-flow-members";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
@@ -47,33 +48,6 @@ const ticketPage = (options: ListRequest, pageNumber: number) => ({
   search: options.search,
 });
 
-/** The new-ticket form, as its page and sheets read it. */
-const formMembers = [
-  "addTicketTitle",
-  "categoryList",
-  "isCategoryLoading",
-  "isCategoryEmpty",
-  "categoryName",
-  "caseSecondTypeList",
-  "isCaseLoading",
-  "hasCaseSecondType",
-  "isCaseEmpty",
-  "caseName",
-  "addTicketDescController",
-  "imageType",
-  "imageUrl",
-  "isSendEnabled",
-  "isSendLoading",
-  "setTicketType",
-  "goToAddTicket",
-  "onTapQuestionCategory",
-  "onTapQuestionCase",
-  "onChangedAddTicketDesc",
-  "onTapChooseImage",
-  "onTapRemoveImage",
-  "onTapSetTicket",
-] as const;
-
 /** The ticket pages' collaborators, named. */
 export interface TicketingViewModelDeps {
   getTicketCaseSecondTypeUseCase: UseCase<GetTicketCaseSecondTypeUseCase>;
@@ -86,8 +60,9 @@ export interface TicketingViewModelDeps {
   profile: FeaturePort<Pick<ProfileReach, "getTicketList">>;
 }
 
+// The pages read its flows' members on the view model; the table hands each on.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TicketingViewModel extends Pick<TicketFormFlow, (typeof formMembers)[number]> {}
+export interface TicketingViewModel extends TicketingFlowMembers {}
 
 /**
  * The one view model of the four ticket pages: the list with its filter, the search, the
@@ -132,7 +107,6 @@ export class TicketingViewModel extends BaseViewModel {
       ...this.flowHost(),
       navigate: this.navigate,
       series: () => this.disposables.series(),
-      showText: (text) => this.setStringErrorMessages(text),
       sent: () => this.ticketSent(),
       back: () => this.screen.navigator.back(),
     });
@@ -315,4 +289,4 @@ export class TicketingViewModel extends BaseViewModel {
   }
 }
 
-forwardMembers(TicketingViewModel, { form: forwarded(TicketFormFlow, formMembers) });
+forwardMembers(TicketingViewModel, ticketingFlowTable);
