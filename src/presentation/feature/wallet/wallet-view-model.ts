@@ -4,10 +4,7 @@ import { tr } from "@app/resource/messages";
 import { WalletChargingReqDto, WalletWithdrawReqDto } from "@data/remote/dto/wallet/wallet-req-dto";
 import type { BankType } from "@domain/enum/bank_account_information/bank-type";
 import type { PaymentWindow } from "@platform/link-opener/payment-window";
-import {
-  viewModelAddFlow,
-  type BankAccountAddFlow,
-} from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
+import { BankAccountAddFlow } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import { displayAmountText, persianAmount, readAmount, toRial } from "./wallet-amounts";
 import { WalletLoadViewModel } from "./wallet-load-view-model";
@@ -37,9 +34,12 @@ export class WalletViewModel extends WalletLoadViewModel {
 
   constructor(deps: WalletViewModelDeps) {
     super(deps);
-    this.addBank = viewModelAddFlow(deps, this, this.disposables.series(), () =>
-      this.screen.overlays.closeTopModal(),
-    );
+    this.addBank = new BankAccountAddFlow(deps, {
+      ...this.flowHost(),
+      lookups: this.disposables.series(),
+      closeSheet: () => this.screen.overlays.closeTopModal(),
+      reloadAccounts: () => void this.getAllBankAccount(),
+    });
     makeObservable(this, {
       selectedPresetIndexes: observable,
       increaseAmount: observable,
