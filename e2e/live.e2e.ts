@@ -15,7 +15,12 @@ const [onAir, waiting, recorded] = seedLiveShows(new Date());
 const push = (id: string, frame: unknown) => controlPost(`/control/live/${id}/frames`, frame);
 const persian = (text: string) => text.replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹".charAt(Number(d)));
 const showLog = (id: string) =>
-  controlGet<{ viewers: number; received: Record<string, unknown>[] }>(`/control/live/${id}`);
+  controlGet<{
+    viewers: number;
+    received: Record<string, unknown>[];
+    connections: ("open" | "refused")[];
+    refusing: boolean;
+  }>(`/control/live/${id}`);
 
 /** The picture's clock, read from the player's own video element. */
 const videoTime = (page: Page) =>
@@ -201,6 +206,8 @@ test("a lost socket shows the connection error until try again, which brings the
   await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isPlaying", {
     timeout: 15_000,
   });
+  const opened = async () => (await showLog(onAir!.id)).connections;
+  const before = (await opened()).length;
   await controlPost(`/control/live/${onAir!.id}/close`, { refuseMs: 2000 });
   await expect(live(page).getByTestId("live-error")).toBeVisible();
   await expect(
@@ -208,9 +215,12 @@ test("a lost socket shows the connection error until try again, which brings the
   ).toBeVisible();
   // A tap while the service still refuses leaves the error.
   await live(page).getByTestId("live-try-again").click();
+  await expect.poll(async () => (await opened()).slice(before)).toEqual(["refused"]);
   await expect(live(page).getByTestId("live-error")).toBeVisible();
-  // Long after the service is back, nothing has opened the socket by itself.
-  await page.waitForTimeout(4000);
+  // Once the service is back, the log shows the tap's socket alone: nothing tried by itself
+  // while the service refused, nor opened the socket since.
+  await expect.poll(async () => (await showLog(onAir!.id)).refusing, { timeout: 5000 }).toBe(false);
+  expect((await opened()).slice(before)).toEqual(["refused"]);
   await expect(live(page).getByTestId("live-error")).toBeVisible();
   await live(page).getByTestId("live-try-again").click();
   await expect(live(page)).toHaveAttribute("data-status", "VideoControllerStatus.isPlaying", {

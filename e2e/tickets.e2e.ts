@@ -166,6 +166,38 @@ test("a first ticket with a picture goes from the profile's kind sheet and then 
   await expect(list.getByTestId("ticket-status")).toHaveText("در حال بررسی");
 });
 
+test("a ticket sent with no connection tells the general error, keeps the form and goes later", async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await sandbox.seedCustomer(phone, { tickets: [] });
+  await openSupport(page);
+  await page
+    .getByTestId("ticket-type-sheet")
+    .getByRole("button", { name: "پیشنهاد و انتقاد" })
+    .click();
+  const form = topPage(page);
+  await form.getByTestId("ticket-category").click();
+  await page.getByTestId("ticket-choice-sheet").getByRole("button").first().click();
+  const description = form.getByRole("textbox", { name: "توضیحات" });
+  await description.fill("ساعت تحویل را زودتر کنید.");
+  const send = form.getByRole("button", { name: "ثبت درخواست" });
+  await expect(send).toBeEnabled();
+
+  await context.setOffline(true);
+  await send.click();
+  await expect(page.getByText("خطایی رخ داده است")).toBeVisible();
+  await expect(form).toHaveAttribute("data-route", "/ADD_TICKET");
+  await expect(description).toHaveValue("ساعت تحویل را زودتر کنید.");
+  expect(await sandbox.requests({ path: "/web/CRM/Tickets", method: "POST" })).toEqual([]);
+
+  await context.setOffline(false);
+  await send.click();
+  await expect(page.getByText("درخواست شما با موفقیت ثبت شد")).toBeVisible();
+  expect((await sandbox.customer(phone)).tickets).toHaveLength(1);
+});
+
 test("a customer with 150 tickets reaches the last one, page 2 asked near the end, and the list keeps its place after its details", async ({
   page,
   sandbox,

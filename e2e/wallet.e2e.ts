@@ -115,24 +115,26 @@ test("two taps on the charge button 70 ms apart make one deposit and one payment
   await sheet.getByRole("button", { name: /۲۰,۰۰۰/ }).click();
   const tabs: Page[] = [];
   page.context().on("page", (tab) => tabs.push(tab));
-  const deposits = async () =>
-    (await sandbox.requests({ path: "/Web/Wallet/wallets/me/request/deposit" })).length;
+  const amounts = async () =>
+    (await sandbox.requests({ path: "/Web/Wallet/wallets/me/request/deposit" })).map(
+      (deposit) => (deposit.body as { amount: number }).amount,
+    );
 
   await charge.click();
-  await expect.poll(deposits).toBe(1);
+  await expect.poll(amounts).toEqual([200000]);
   await page.waitForTimeout(70);
   await charge.click();
   await tabs[0]!.waitForURL(/\/payment\/app\/pay\/receipt-\d+/);
-  // Whatever the second tap might still start has long had its time.
-  await page.waitForTimeout(500);
-  expect(await deposits()).toBe(1);
   expect(tabs).toHaveLength(1);
 
-  // Another amount is another payment, while the first still waits in its tab.
+  // Another amount is another payment, while the first still waits in its tab. It leaves after
+  // anything the second tap could start: the log holds its deposit after the first alone.
   await sheet.getByRole("button", { name: /۳۰,۰۰۰/ }).click();
   await charge.click();
-  await expect.poll(deposits).toBe(2);
+  await expect.poll(amounts).toEqual([200000, 300000]);
   await expect.poll(() => tabs.length).toBe(2);
+  await tabs[1]!.waitForURL(/\/payment\/app\/pay\/receipt-\d+/);
+  expect([(await amounts()).length, tabs.length]).toEqual([2, 2]);
 });
 
 test("a withdrawal to the approved card is taken; one to an IBAN under review shows why not", async ({

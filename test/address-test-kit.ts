@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import { createApiClient } from "@app/binding/main/create-api-client";
 import { UserLocalityLocalDataSourceImpl } from "@data/local_data_source/address/user-locality-local-data-source-impl";
 import { createHttpClient } from "@data/remote/api/http-client";
@@ -68,10 +69,11 @@ export function resetNavigator(): void {
 export const routeNames = (): string[] => appNavigator.stack.map((entry) => entry.name);
 
 /** Waits until the condition holds (requests to the sandbox take real time). */
-export async function until(condition: () => boolean, what = "condition"): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+export function until(condition: () => boolean, what = "condition"): Promise<void> {
+  return vi.waitFor(
+    () => {
+      if (!condition()) throw new Error(`timed out waiting for ${what}`);
+    },
+    { timeout: 2000, interval: 10 },
+  );
 }

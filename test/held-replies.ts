@@ -1,7 +1,4 @@
-/** Lets the replies' continuations run. */
-export const settle = async (): Promise<void> => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
+import { settle } from "./settle";
 
 /**
  * A use case whose replies the test hands out, oldest request first; it keeps every request

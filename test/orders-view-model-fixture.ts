@@ -15,10 +15,6 @@ import { recordBars } from "./shown-bars";
 import { openTestScreen } from "./test-screen";
 import { openPort } from "./open-port";
 
-export const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
 const section = (ids: string[]): GetOrderDataEntity => ({ orders: ids.map((id) => ({ id })) });
 const json = (value: unknown) =>
   JSON.stringify(

@@ -12,6 +12,7 @@ import type { HomeReach } from "@presentation/feature/home/home-reach";
 import type { ProfileReach } from "@presentation/feature/profile/profile-reach";
 import type { WalletReach } from "@presentation/feature/wallet/wallet-reach";
 import { processLink } from "./my-app";
+import { settle } from "@test/settle";
 
 const followed = vi.hoisted(() => [] as string[]);
 vi.mock("@presentation/helper/deep_link/deep-link-helper", () => ({
@@ -62,8 +63,6 @@ class Orders {
     return Promise.resolve();
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The ports as the bindings bind them, a stored login, and the pages of `open` open. */
 function wire(log: string[], open: readonly (new (log: string[]) => object)[]) {

@@ -8,7 +8,8 @@ import { registerLiveVideo } from "./live-video";
  * host through the control origin: `POST /control/live/:id/frames` sends one frame (a JSON value,
  * or `{ "text": "…" }` for a raw text frame) to every viewer, `POST /control/live/:id/close`
  * ends every viewer's socket (and with `{ "refuseMs": n }` refuses new ones that long),
- * `GET /control/live/:id` tells the viewers and what they sent.
+ * `GET /control/live/:id` tells the viewers, what they sent, the sockets they opened and whether
+ * new ones are still refused.
  */
 export const liveFeature: SandboxFeature = {
   name: "live",
@@ -44,7 +45,13 @@ export const liveFeature: SandboxFeature = {
     app.get<{ Params: { id: string } }>("/control/live/:id", (request, reply) => {
       const show = service.show(request.params.id);
       if (!show) return reply.code(404).send({ error: "no such show" });
-      return { viewers: show.sockets.size, status: show.status, received: show.received };
+      return {
+        viewers: show.sockets.size,
+        status: show.status,
+        received: show.received,
+        connections: show.connections,
+        refusing: Date.now() < show.refuseUntil,
+      };
     });
   },
 };

@@ -12,6 +12,8 @@ export interface RunningShow extends SeedLiveShow {
   received: unknown[];
   /** New sockets are closed at once until then, as a service that is down. */
   refuseUntil: number;
+  /** Every socket a viewer opened to the show, oldest first: taken, or refused while down. */
+  connections: ("open" | "refused")[];
 }
 
 /** The live-video service's state, one per sandbox, rebuilt at every reset. */
@@ -36,7 +38,7 @@ export class LiveService {
     this.shows = new Map(
       seedLiveShows(new Date(now)).map((s) => [
         s.id,
-        { ...s, airedAt: now, sockets: new Set(), received: [], refuseUntil: 0 },
+        { ...s, airedAt: now, sockets: new Set(), received: [], refuseUntil: 0, connections: [] },
       ]),
     );
   }

@@ -66,9 +66,11 @@ export async function registerLiveSocket(ctx: SandboxContext): Promise<void> {
         return;
       }
       if (Date.now() < show.refuseUntil) {
+        show.connections.push("refused");
         socket.close(1013, "try again later");
         return;
       }
+      show.connections.push("open");
       show.sockets.add(socket);
       socket.on("close", () => show.sockets.delete(socket));
       socket.on("message", (data, isBinary) => {

@@ -4,6 +4,7 @@ import { Registry } from "@platform/registry";
 import type { HistoryPort } from "./history-port";
 import { Navigator } from "./navigator";
 import type { PageDefinition } from "./page-definition";
+import { settle } from "@test/settle";
 
 const Page = () => null;
 const page = (name: string, extra: Partial<PageDefinition> = {}): PageDefinition => ({
@@ -62,8 +63,6 @@ class FakeHistory implements HistoryPort {
     return this.entries[this.index]!.url;
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("Navigator", () => {
   it("resolves a push with the value its page is popped with", async () => {

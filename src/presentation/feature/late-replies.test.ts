@@ -32,6 +32,7 @@ import { AuthenticationSharedViewModel } from "./authentication/authentication-s
 import { FirstScreenRoutes } from "@app/routes/first-screen-routes";
 import { AddressViewModel } from "./address/view_model/address-view-model";
 import { AddFirstAddressViewModel } from "./address/view_model/add-first-address-view-model";
+import { settle } from "@test/settle";
 
 interface Held {
   name: string;
@@ -76,8 +77,6 @@ class Replies {
     }
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const none = <T>() => ({
   execute: (): Promise<AppResult<T>> => new Promise<AppResult<T>>(() => {}),

@@ -11,8 +11,7 @@ import {
 } from "@domain/use_case/landing/get-landing-use-case-impl";
 import { pageLoadUntil } from "@test/page-load-until";
 import { LandingPageHolder } from "./landing-page-holder";
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from "@test/settle";
 
 function page(): PageEntity {
   return {

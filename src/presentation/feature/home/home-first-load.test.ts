@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
+import { settle } from "@test/settle";
 import { HomeFirstLoad, type HomeFirstLoadPlatform } from "./home-first-load";
 
 interface Deferred {
@@ -11,10 +12,7 @@ function deferred(): Deferred {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
-// A few turns of the event loop: the load gives the main thread back between its steps.
-const flush = async () => {
-  for (let turn = 0; turn < 3; turn++) await new Promise((r) => setTimeout(r, 0));
-};
+// The load gives the main thread back between its steps: tests let three turns run.
 
 /** A first load over a fake platform and fake siblings that log what they are asked. */
 function setUp() {
@@ -69,21 +67,21 @@ describe("home's first load", () => {
   it("runs in its order: what waits for the home view leaves before the reply is applied", async () => {
     const t = setUp();
     void t.flow.getData(true);
-    await flush();
+    await settle(3);
     expect(t.log).toEqual(["loading", "addresses", "home view"]);
     t.steps[0]!();
-    await flush();
+    await settle(3);
     // The reply is in; it is applied once the roots' request has left.
     expect(t.log.slice(3)).toEqual(["landing", "orders", "tracking", "roots"]);
     t.steps[1]!();
-    await flush();
+    await settle(3);
     expect(t.log.slice(7)).toEqual(["home view applied"]);
     t.steps[2]!();
-    await flush();
+    await settle(3);
     expect(t.log.slice(8)).toEqual(["loaded", "stores within 2000 ms"]);
     expect([t.flow.isStoreListShown, t.flow.isLandingShown]).toEqual([false, false]);
     t.steps[3]!();
-    await flush();
+    await settle(3);
     expect(t.log.slice(10)).toEqual(["landing code"]);
     expect([t.flow.isStoreListShown, t.flow.isLandingShown]).toEqual([true, true]);
   });
@@ -100,11 +98,11 @@ describe("home's first load", () => {
   ])("a page closed %s goes no further", async (_, closedAfter, expected) => {
     const t = setUp();
     void t.flow.getData(true);
-    await flush();
+    await settle(3);
     for (const [i, step] of t.steps.entries()) {
       if (i === closedAfter) t.close();
       step();
-      await flush();
+      await settle(3);
     }
     const asked = ["landing", "orders", "tracking", "roots", "landing code"];
     expect(t.log.filter((entry) => !asked.includes(entry))).toEqual(expected);

@@ -22,6 +22,7 @@ import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
 import { HomeViewModel, type HomeLandingUseCases } from "./home-view-model";
 import { recordingEventManager } from "@test/recording-event-manager";
 import { openTestScreen } from "@test/test-screen";
+import { settle } from "@test/settle";
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -32,10 +33,7 @@ function deferred<T>(): Deferred<T> {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-// A few turns of the event loop: home's load gives the main thread back between its steps.
-const flush = async () => {
-  for (let turn = 0; turn < 3; turn++) await new Promise((r) => setTimeout(r, 0));
-};
+// Home's load gives the main thread back between its steps: tests let three turns run.
 
 const homeView = (over: Partial<HomePageViewEntity> = {}): HomePageViewEntity => ({
   stores: { items: [{ id: "s1", name: "سوپر ونک" }] },
@@ -207,17 +205,17 @@ describe("home load order", () => {
       args: { address: [{ id: "a", title: "خانه", cityName: "تهران", isCompleted: true }] },
     });
     t.vm.onInit();
-    await flush();
+    await settle(3);
     expect(t.vm.isProgressShowing).toBe(true);
     // Handed addresses: no address request; orders wait for the home view.
     expect(t.log).toEqual(["home"]);
     expect(t.vm.addressTitle).toBe("تهران, خانه");
     t.answerHome(AppResult.success(homeView()));
-    await flush();
+    await settle(3);
     expect(t.log).toEqual(["home", "orders 6", "tracking", "categories root"]);
     expect(t.vm.isProgressShowing).toBe(true);
     t.answerCategories(AppResult.error([{ message: "خطا" }]));
-    await flush();
+    await settle(3);
     expect(t.vm.isProgressShowing).toBe(false);
     expect(t.vm.hasWaitingOrder).toBe(true);
     expect(t.vm.orderTrackingList).toHaveLength(1);
@@ -226,30 +224,30 @@ describe("home load order", () => {
   it("builds the page under the loading view only once the root categories' request has left", async () => {
     const t = setUp({ landing: true, holdCategories: true });
     t.vm.initialConfig(false);
-    await flush();
+    await settle(3);
     t.answerHome(AppResult.success(homeView()));
-    await flush();
+    await settle(3);
     expect(t.log.at(-1)).toBe("categories root");
     expect(t.vm.categories.isRootAsked).toBe(false);
     t.categoriesLeave();
-    await flush();
+    await settle(3);
     expect([t.vm.categories.isRootAsked, t.vm.isProgressShowing]).toEqual([true, true]);
   });
 
   it("sends what waits for the home view the moment its reply is in, and applies the reply after the roots' request has left", async () => {
     const t = setUp({ landing: true, holdCategories: true });
     t.vm.initialConfig(false);
-    await flush();
+    await settle(3);
     let mayRead = false;
     void t.homeReplyIn().then(() => (mayRead = true));
-    await flush();
+    await settle(3);
     expect(t.log).toEqual(["home", "landing", "orders 6", "tracking", "categories root"]);
     expect(mayRead).toBe(false);
     t.categoriesLeave();
-    await flush();
+    await settle(3);
     expect(mayRead).toBe(true);
     t.answerHome(AppResult.success(homeView()));
-    await flush();
+    await settle(3);
     // Once each: the reply's own end starts nothing again.
     expect(t.log).toEqual(["home", "landing", "orders 6", "tracking", "categories root"]);
     expect(t.vm.storeList.map((store) => store.id)).toEqual(["s1"]);
@@ -258,64 +256,64 @@ describe("home load order", () => {
   it("asks for the landing part right after the home view, and draws it once the first screen is up", async () => {
     const t = setUp({ landing: true });
     t.vm.initialConfig(false);
-    await flush();
+    await settle(3);
     t.answerHome(AppResult.success(homeView()));
-    await flush();
+    await settle(3);
     // Before the categories have answered; the landing's code waits for the first screen.
     expect(t.log).toEqual(["home", "landing", "orders 6", "tracking", "categories root"]);
     t.answerCategories(AppResult.success({ categories: [] }));
-    await flush();
+    await settle(3);
     expect(t.vm.isProgressShowing).toBe(false);
     expect([t.vm.isFirstScreenShown, t.vm.landing]).toEqual([false, undefined]);
     t.vm.onFirstScreenShown();
-    await flush();
+    await settle(3);
     expect(t.vm.isFirstScreenShown).toBe(true);
     expect(t.vm.landing).toBeDefined();
     expect(t.log.at(-1)).toBe("landing code");
     // A refresh asks again, as soon as its home view is in.
     t.vm.initialConfig(false);
-    await flush();
+    await settle(3);
     t.answerHome(AppResult.success(homeView()));
-    await flush();
+    await settle(3);
     expect(t.log.filter((call) => call === "landing")).toHaveLength(2);
   });
 
   it("takes the home view the start page asked for: no second request, and the rest follows at once", async () => {
     const t = setUp({ early: Promise.resolve(AppResult.success(homeView())) });
     t.vm.initialConfig(false);
-    await flush();
+    await settle(3);
     expect(t.log).toEqual(["orders 6", "tracking", "categories root"]);
     expect(t.vm.storeList.map((store) => store.id)).toEqual(["s1"]);
     // Later loads ask themselves.
     t.vm.initialConfig(false);
-    await flush();
+    await settle(3);
     expect(t.log.filter((call) => call === "home")).toHaveLength(1);
   });
 
   it("asks for the addresses when none were handed over", async () => {
     const t = setUp();
     t.vm.onInit();
-    await flush();
+    await settle(3);
     expect(t.log).toEqual(["addresses", "home"]);
   });
 
   it("an earlier load that ends while a later one still waits clears the loading view", async () => {
     const t = setUp();
     t.vm.initialConfig(false);
-    await flush();
+    await settle(3);
     t.vm.initialConfig(false);
-    await flush();
+    await settle(3);
     expect(t.vm.isProgressShowing).toBe(true);
     // The first load's replies come; the second load still waits for its own.
     t.answerHome(AppResult.success(homeView()));
-    await flush();
+    await settle(3);
     t.answerCategories(AppResult.success({ categories: [] }));
-    await flush();
+    await settle(3);
     expect(t.vm.isProgressShowing).toBe(false);
     t.answerHome(AppResult.success(homeView({ stores: { items: [{ id: "s2" }] } })));
-    await flush();
+    await settle(3);
     t.answerCategories(AppResult.success({ categories: [] }));
-    await flush();
+    await settle(3);
     expect(t.vm.isProgressShowing).toBe(false);
     expect(t.vm.storeList.map((store) => store.id)).toEqual(["s2"]);
   });
@@ -355,22 +353,22 @@ describe("home load order", () => {
     try {
       const t = setUp();
       t.vm.initialConfig(false);
-      await flush();
+      await settle(3);
       t.answerHome(AppResult.success(homeView()));
-      await flush();
+      await settle(3);
       expect(requested).toEqual([]);
       const roots = Array.from({ length: 9 }, (_, i) => ({
         id: `c${i}`,
         ...(i === 2 ? {} : { image: `https://cdn.test/images/categories/${i}.svg` }),
       }));
       t.answerCategories(AppResult.success({ categories: roots }));
-      await flush();
+      await settle(3);
       expect(requested).toEqual(wheelPictureAddresses(roots));
       expect(requested).toHaveLength(6);
       // A second-level page shows no wheel of its own pictures ahead.
       t.vm.onTapCategory({ id: "c0", subCount: 2 }, { setFirstLevelCategoryName: true });
       t.answerCategories(AppResult.success({ categories: roots }));
-      await flush();
+      await settle(3);
       expect(requested).toHaveLength(6);
     } finally {
       src.mockRestore();
@@ -470,7 +468,7 @@ describe("category taps", () => {
         categories: [{ id: "kid", name: "میوه تازه", parentId: "root", isLeaf: true }],
       }),
     );
-    await flush();
+    await settle(3);
     expect(t.log).toContain("back");
     expect(t.moves).toEqual([
       "secondLevel",
@@ -499,7 +497,7 @@ describe("category taps", () => {
     t.vm.onTapCategory({ id: "b", name: "ب", subCount: 2 }, { setFirstLevelCategoryName: true });
     t.answerCategories(AppResult.success({ categories: [{ id: "a1", isLeaf: true }] }));
     t.answerCategories(AppResult.success({ categories: [{ id: "b1" }, { id: "b2" }] }));
-    await flush();
+    await settle(3);
     expect(t.moves).toEqual(["secondLevel", "secondLevel"]);
     expect(t.vm.secondLevelCategories?.categories?.map((c) => c.id)).toEqual(["b1", "b2"]);
   });
@@ -511,12 +509,12 @@ describe("category taps", () => {
     const t = setUp();
     t.vm.onTapCategory({ id: "root", name: "دارو" }, { setFirstLevelCategoryName: true });
     t.answerCategories(reply);
-    await flush();
+    await settle(3);
     expect(t.vm.isCategoryLoadFailed).toBe(true);
     t.vm.retrySecondLevel();
     expect(t.vm.isCategoryLoading).toBe(true);
     t.answerCategories(AppResult.success({ categories: [{ id: "1" }, { id: "2" }] }));
-    await flush();
+    await settle(3);
     expect(t.log.filter((l) => l === "categories root")).toHaveLength(2);
     expect(t.vm.secondLevelCategories?.categories).toHaveLength(2);
     expect(t.vm.isCategoryLoadFailed).toBe(false);
@@ -561,9 +559,9 @@ describe("first home view", () => {
   it("writes the first-view mark once home's first screen is up, and reports one first view", async () => {
     const t = setUp({ login, landing: true });
     const first = t.vm.checkHomeFirstView();
-    await flush();
+    await settle(3);
     const second = t.vm.checkHomeFirstView();
-    await flush();
+    await settle(3);
     expect([t.events, t.saved]).toEqual([["homeView|true"], []]);
     t.vm.onFirstScreenShown();
     await Promise.all([first, second]);

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
 import type { Navigator } from "@platform/navigator";
 import { AppBasket } from "@presentation/app_state/app-basket";
-import { flush, joined, openPage, product, useLivePages } from "./live-test-kit";
+import { joined, openPage, product, useLivePages } from "./live-test-kit";
+import { settle } from "@test/settle";
 
 useLivePages();
 
@@ -10,7 +11,7 @@ describe("the live basket", () => {
   it("sends the first add with leave to drop another store's basket, later ones without, one at a time", async () => {
     const p = await joined();
     p.socket().frame({ command: "SHOWINFO", products: [product(1, "sp-1"), product(2, "sp-2")] });
-    await flush();
+    await settle();
     const [first, second] = p.vm.showProducts;
     p.vm.addToBasket(first!);
     p.vm.addToBasket(second!);
@@ -45,9 +46,9 @@ describe("the live basket", () => {
     void basket.queue.run(() => new Promise<void>((resolve) => (answerStore = resolve)));
     const p = await joined(undefined, undefined, basket);
     p.socket().frame({ command: "SHOWINFO", products: [product(1, "sp-1")] });
-    await flush();
+    await settle();
     p.vm.addToBasket(p.vm.showProducts[0]!);
-    await flush();
+    await settle();
     expect(p.increases).toHaveLength(0);
     answerStore();
     await vi.runAllTimersAsync();
@@ -57,10 +58,10 @@ describe("the live basket", () => {
   it("an add answered after the show closed still reaches home's basket shortcut", async () => {
     const p = await joined();
     p.socket().frame({ command: "SHOWINFO", products: [product(1, "sp-1")] });
-    await flush();
+    await settle();
     p.vm.addToBasket(p.vm.showProducts[0]!);
     p.vm.onClose();
-    await flush();
+    await settle();
     expect(p.homeBaskets.at(-1)?.basketItems?.map((l) => [l.productId, l.quantity])).toEqual([
       ["sp-1", 1],
     ]);
@@ -82,7 +83,7 @@ describe("the live basket", () => {
   it("takes a product out when its last unit goes, and keeps the counts when the basket cannot be read", async () => {
     const p = await joined();
     p.socket().frame({ products: [product(1, "sp-1"), product(2, "sp-2")] });
-    await flush();
+    await settle();
     const [a, b] = p.vm.showProducts;
     p.vm.addToBasket(a!);
     p.vm.addToBasket(b!);
@@ -112,7 +113,7 @@ describe("the live basket", () => {
   it("an add answered with nothing lets the cards take taps again", async () => {
     const p = await joined();
     p.socket().frame({ products: [product(1, "sp-1")] });
-    await flush();
+    await settle();
     p.next.increase = "empty";
     p.vm.addToBasket(p.vm.showProducts[0]!);
     await vi.runAllTimersAsync();

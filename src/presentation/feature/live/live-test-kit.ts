@@ -16,6 +16,7 @@ import { recordingEventManager } from "@test/recording-event-manager";
 import type { AppBasket } from "@presentation/app_state/app-basket";
 import type { LivePlatform } from "./live-platform";
 import { LiveViewModel } from "./live-view-model";
+import { settle } from "@test/settle";
 
 export class FakeChannel implements SocketChannel {
   sent: Record<string, unknown>[] = [];
@@ -72,21 +73,17 @@ export class FakePlayer implements VideoPlayer {
   }
   async opened() {
     this.open();
-    await flush();
+    await settle();
   }
   async failed() {
     this.fail(new Error("no stream"));
-    await flush();
+    await settle();
   }
   report(change: Partial<VideoPlayerValue>) {
     Object.assign(this.value, change);
     this.listener?.();
   }
 }
-
-export const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 const ADDRESSES = {
   socket: "wss://live.test",
@@ -225,7 +222,7 @@ export async function joined(
 ): Promise<LiveTestPage> {
   const page = openPage(args, below, appBasket);
   vi.advanceTimersByTime(1000);
-  await flush();
+  await settle();
   return page;
 }
 

@@ -15,6 +15,7 @@ import { Overlays } from "@platform/overlay/overlays";
 import { barOnScreen, recordBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { openPort } from "@test/open-port";
+import { settle } from "@test/settle";
 
 const basket: BasketEntity = {
   id: "b-1",
@@ -167,8 +168,6 @@ let mocks: {
   applyVoucher: Mock<Deps["eventManager"]["applyVoucher"]>;
   openApproveStartOrder: Mock<Deps["sheets"]["openApproveStartOrder"]>;
 };
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -19,14 +19,13 @@ import { recordBars, recordErrorBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { MicrophoneWidgetState } from "./microphone-widget-state";
 import { SearchViewModel } from "./search-view-model";
+import { settle } from "@test/settle";
 
 interface Held<Q, T> {
   query: Q;
   signal: AbortSignal | undefined;
   answer: (result: AppResult<T>) => void;
 }
-
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
 function page(pageNumber: number, totalItems: number, ids: string[], pageSize = 20): SearchEntity {
   return {
@@ -169,7 +168,7 @@ describe("typing and suggestions", () => {
     ["شیر", 1, "شیر", true],
   ])("typing %j asks for %i suggestion(s) after one second", async (text, asked, field, clear) => {
     const t = setUp();
-    await flush();
+    await settle();
     t.vm.onChangedSearch(text);
     await vi.advanceTimersByTimeAsync(999);
     expect(t.suggestions).toHaveLength(0);
@@ -188,7 +187,7 @@ describe("typing and suggestions", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.suggestions.map((s) => s.query)).toEqual(["شیرک"]);
     t.suggestions[0]!.answer(AppResult.success({ stores: [{ id: "s", name: "شیرک" }] }));
-    await flush();
+    await settle();
     expect(t.vm.showSuggestionView).toBe(true);
     expect(t.vm.searchSuggestionEntity?.stores).toHaveLength(1);
   });
@@ -205,9 +204,9 @@ describe("typing and suggestions", () => {
     await vi.advanceTimersByTimeAsync(1000);
     search(t.vm);
     t.searches[0]!.answer(AppResult.success(page(1, 3, ["1", "2", "3"])));
-    await flush();
+    await settle();
     t.suggestions[0]?.answer(AppResult.success({ stores: [{ id: "s" }] }));
-    await flush();
+    await settle();
     expect(t.vm.showSuggestionView).toBe(false);
     expect(t.vm.searchEntity?.result?.items).toHaveLength(3);
   });
@@ -221,7 +220,7 @@ describe("results", () => {
     expect(t.searches[0]!.signal?.aborted).toBe(true);
     t.searches[1]!.answer(AppResult.success(page(1, 1, ["ماست"])));
     t.searches[0]!.answer(AppResult.success(page(1, 1, ["شیر"])));
-    await flush();
+    await settle();
     expect(t.vm.searchEntity?.result?.items?.map((i) => i.id)).toEqual(["ماست"]);
     expect(t.vm.totalProducts).toBe(125);
   });
@@ -230,7 +229,7 @@ describe("results", () => {
     const t = setUp();
     t.vm.onTapSuggestedSearch("شیر", { categoryId: "leaf", parentCategoryId: "root" });
     t.searches[0]!.answer(AppResult.success(page(1, 25, ["1", "2", "3", "4", "5"], 10)));
-    await flush();
+    await settle();
     const scrollTo = scrollView(t.vm);
     t.vm.onChangedSearch("دیگر");
     scrollTo(0);
@@ -240,7 +239,7 @@ describe("results", () => {
       if (t.searches.length === p) {
         t.searches[p - 1]!.answer(AppResult.success(page(p, 25, [`${p}a`], 10)));
       }
-      await flush();
+      await settle();
     }
     expect(t.searches.map((s) => [s.query.term, s.query.categoryId, s.query.pageNumber])).toEqual([
       ["شیر", "leaf", 1],
@@ -257,12 +256,12 @@ describe("results", () => {
     t.searches[0]!.answer(
       AppResult.success({ result: new SearchResultEntity(1, 20, 0, []), searchStores: [] }),
     );
-    await flush();
+    await settle();
     expect(t.vm.searchEntity).toEqual({});
     expect(t.vm.searchFailed).toBe(false);
     t.vm.onChangedSearch("شیر", { getOnlySearchResult: true });
     t.searches[1]!.answer(AppResult.error([{ message: "خطا" }], 500));
-    await flush();
+    await settle();
     expect(t.vm.searchEntity).toEqual({});
     expect(t.vm.searchFailed).toBe(true);
     t.vm.retrySearch();
@@ -274,7 +273,7 @@ describe("results", () => {
     t.vm.onChangedSearch("شیر", { getOnlySearchResult: true });
     t.vm.clearSearchTextField();
     t.searches[0]!.answer(AppResult.success(page(1, 1, ["1"])));
-    await flush();
+    await settle();
     expect(t.vm.searchEntity).toBeUndefined();
     expect(t.vm.isLoading).toBe(false);
     expect(t.vm.searchText).toBe("");
@@ -293,7 +292,7 @@ describe("results", () => {
       const t = setUp({ ...options, recent: ["ماست"] });
       search(t.vm);
       expect(t.vm.isLoading).toBe(true);
-      await flush();
+      await settle();
       expect(t.searches).toHaveLength(1);
       expect(t.vm.isLoading).toBe(false);
       expect(t.vm.recentSearchesEntity.items).toHaveLength(1);
@@ -304,7 +303,7 @@ describe("results", () => {
     const t = setUp({ searchTerm: "کیک" });
     expect(t.vm.searchText).toBe("کیک");
     expect(t.searches[0]!.query).toMatchObject({ term: "کیک", pageNumber: 1 });
-    await flush();
+    await settle();
     expect(t.saved).toEqual([]);
   });
 
@@ -316,12 +315,12 @@ describe("results", () => {
     field.focus();
     t.vm.onChangedSearch("شیر", { getOnlySearchResult: true });
     t.searches[0]!.answer(AppResult.success(page(1, 45, ["1", "2"])));
-    await flush();
+    await settle();
     expect(document.activeElement).not.toBe(field);
     field.focus();
     scrollView(t.vm)(2400);
     t.searches[1]!.answer(AppResult.success(page(2, 45, ["3"])));
-    await flush();
+    await settle();
     expect(t.searches[1]!.query.pageNumber).toBe(2);
     expect(document.activeElement).not.toBe(field);
     field.remove();
@@ -331,7 +330,7 @@ describe("results", () => {
     const t = setUp();
     t.vm.onChangedSearch("شیر", { getOnlySearchResult: true });
     t.searches[0]!.answer(AppResult.success(page(1, 1, ["1"])));
-    await flush();
+    await settle();
     void t.vm.onTapDoneSort(new SortOptionEntity(2, "بیشترین تخفیف"));
     expect(t.searches[1]!.query).toMatchObject({ term: "شیر", sortOption: 2, pageNumber: 1 });
   });
@@ -340,7 +339,7 @@ describe("results", () => {
 describe("recent terms", () => {
   it("keeps five, newest first, without repeats; case and spaces make terms differ", async () => {
     const t = setUp({ recent: ["قدیمی"] });
-    await flush();
+    await settle();
     for (const term of ["شیر", "ماست", "شیر", "Milk", "milk", "milk "]) {
       t.vm.onChangedSearch(term, { getOnlySearchResult: true });
     }
@@ -351,7 +350,7 @@ describe("recent terms", () => {
 
   it("a recent term searches again; deleting empties the list", async () => {
     const t = setUp({ recent: ["کیک", "شیر"] });
-    await flush();
+    await settle();
     t.vm.onTapSelectRecentSearchItem(1);
     expect(t.vm.searchText).toBe("شیر");
     expect(t.searches[0]!.query.term).toBe("شیر");
@@ -401,7 +400,7 @@ describe("opening stores and products", () => {
 describe("voice input", () => {
   it("a result under three characters changes nothing; a longer one fills the field and asks for suggestions", async () => {
     const t = setUp();
-    await flush();
+    await settle();
     t.vm.onMicClicked();
     await t.vm.speechToText();
     expect(t.vm.state).toBe(MicrophoneWidgetState.active);
@@ -417,7 +416,7 @@ describe("voice input", () => {
 
   it("listening that ends with nothing usable heard draws the button as before, the field untouched", async () => {
     const t = setUp();
-    await flush();
+    await settle();
     t.vm.onMicClicked();
     await t.vm.speechToText();
     t.recognizer.hear("شی");
@@ -443,7 +442,7 @@ describe("voice input", () => {
     "%s: the customer is told, and the button says so until the next tap",
     async (_case, o, told) => {
       const t = setUp();
-      await flush();
+      await settle();
       Object.assign(t.recognizer, o);
       const bars = recordBars(t.overlays);
       const errors = recordErrorBars(t.overlays);

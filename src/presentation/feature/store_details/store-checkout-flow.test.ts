@@ -5,9 +5,10 @@ import type { GetAddressItemEntity } from "@domain/entity/address/get-address-it
 import { AppResult } from "@domain/entity/base/app-result";
 import type { BasketEntity } from "@domain/entity/basket/basket-entity";
 import { recordingEventManager } from "@test/recording-event-manager";
-import { heldReplies, settle } from "@test/held-replies";
+import { heldReplies } from "@test/held-replies";
 import type { AddressSheetActions } from "./store-details-platform";
 import { StoreCheckoutFlow } from "./store-checkout-flow";
+import { settle } from "@test/settle";
 
 function setUp(basket: BasketEntity | undefined, valid: boolean, over = 2) {
   const addresses = heldReplies<AbortSignal | undefined, AppResult<GetAddressItemEntity[]>>();

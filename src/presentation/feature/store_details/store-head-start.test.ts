@@ -3,8 +3,8 @@ import { AppResult } from "@domain/entity/base/app-result";
 import { StreamController } from "@domain/entity/base/app-stream";
 import type { LandingPageResult } from "@domain/repository/landing/landing-repository";
 import { Disposables } from "@presentation/base/disposables";
-import { settle } from "@test/held-replies";
 import { StoreHeadStarts, type RouteSeen, type StoreStartUseCases } from "./store-head-start";
+import { settle } from "@test/settle";
 
 /** Use cases that log each request with its signal; the shipping offer answers when told. */
 function setUp() {

@@ -5,8 +5,9 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductDetailsEntity } from "@domain/entity/product_details/product-details-entity";
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { GetPdpDtoParams } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
-import { heldReplies, settle } from "@test/held-replies";
+import { heldReplies } from "@test/held-replies";
 import { StorePdpFlow } from "./store-pdp-flow";
+import { settle } from "@test/settle";
 
 function setUp() {
   const details = heldReplies<GetPdpDtoParams, AppResult<ProductDetailsEntity>>();

@@ -14,6 +14,7 @@ import { StoreListViewModel } from "./store-list-view-model";
 import { recordingEventManager } from "@test/recording-event-manager";
 import { recordBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
+import { settle } from "@test/settle";
 
 type Reply = AppResult<AllStoreListEntity>;
 interface Call {
@@ -24,8 +25,6 @@ interface Call {
   signal: AbortSignal | undefined;
   answer(reply: Reply): void;
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function page(
   total: number,
@@ -129,7 +128,7 @@ describe("store list paging", () => {
     const t = setUp();
     t.vm.onInit();
     t.last().answer(page(total, 1, ids(1, 20)));
-    await flush();
+    await settle();
     const view = scrollView(2000);
     t.vm.allStoresScrollController.attach(view.element);
     for (let p = 2; p <= pages + 1; p++) {
@@ -137,7 +136,7 @@ describe("store list paging", () => {
       if (t.calls.length === p) {
         t.last().answer(page(total, p, ids(p * 20, Math.min(20, total - (p - 1) * 20))));
       }
-      await flush();
+      await settle();
     }
     expect(t.calls.map((c) => c.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
     expect(t.vm.visibleStores).toHaveLength(Math.min(total, pages * 20));
@@ -147,12 +146,12 @@ describe("store list paging", () => {
     const t = setUp();
     t.vm.onInit();
     t.last().answer(page(60, 1, ids(1, 20)));
-    await flush();
+    await settle();
     const view = scrollView(2000);
     t.vm.allStoresScrollController.attach(view.element);
     view.toEnd();
     t.last().answer(AppResult.error());
-    await flush();
+    await settle();
     view.toEnd();
     expect(t.calls.map((c) => c.page)).toEqual([1, 2, 2]);
   });
@@ -161,12 +160,12 @@ describe("store list paging", () => {
     const t = setUp();
     t.vm.onInit();
     t.last().answer(page(60, 1, ids(1, 20)));
-    await flush();
+    await settle();
     void t.vm.onTapDoneSort(new SortOptionEntity(-1), undefined);
     expect(t.last().sort).toBeUndefined();
     void t.vm.onTapDoneSort(new SortOptionEntity(2, "تخفیف"), undefined);
     t.last().answer(page(60, 1, ids(1, 20)));
-    await flush();
+    await settle();
     const view = scrollView(2000);
     t.vm.allStoresScrollController.attach(view.element);
     view.toEnd();
@@ -183,7 +182,7 @@ describe("store list replies and failures", () => {
     const t = setUp();
     t.vm.onInit();
     t.last().answer(reply);
-    await flush();
+    await settle();
     expect(t.vm.isContentLoading).toBe(false);
     expect(t.vm.allStoreListEntity).toBeUndefined();
     expect(t.vm.isLoadingView).toBe(true);
@@ -193,13 +192,13 @@ describe("store list replies and failures", () => {
     const t = setUp();
     t.vm.onInit();
     t.last().answer(page(60, 1, ids(1, 20)));
-    await flush();
+    await settle();
     t.vm.onTapSubCategoryItem("sub1", true, 0, "نوشیدنی");
     const first = t.last();
     t.vm.onTapSubCategoryItem("sub2", false, 1, "تنقلات");
     t.last().answer(page(3, 1, ["b1", "b2", "b3"]));
     first.answer(page(30, 1, ids(100, 20)));
-    await flush();
+    await settle();
     expect(t.vm.visibleStores.map((s) => s.id)).toEqual(["b1", "b2", "b3"]);
     expect(t.vm.categoryStoresTotal).toBe(3);
   });
@@ -208,10 +207,10 @@ describe("store list replies and failures", () => {
     const t = setUp();
     t.vm.onInit();
     t.last().answer(page(60, 1, ids(1, 20)));
-    await flush();
+    await settle();
     t.vm.onTapSubCategoryItem("sub1", true, 0, "نوشیدنی");
     t.last().answer(page(3, 1, ["b1"]));
-    await flush();
+    await settle();
     t.vm.onTapSubCategoryItem("sub1", true, 0, "نوشیدنی");
     expect(t.calls).toHaveLength(2);
     expect(t.vm.visibleStores).toHaveLength(20);
@@ -221,17 +220,17 @@ describe("store list replies and failures", () => {
     const t = setUp();
     t.vm.onInit();
     t.last().answer(page(60, 1, ids(1, 20)));
-    await flush();
+    await settle();
     t.vm.onTapSubCategoryItem("sub1", true, 0, "نوشیدنی");
     const subCategoryReply = t.last();
     void t.vm.onTapDoneSort(new SortOptionEntity(1), { name: "ناشناخته" });
     expect([t.last().path, t.last().sort, t.vm.isContentLoading]).toEqual(["all", 1, true]);
     // The sub-category asked for before the sort does not end the sorted list's loading view.
     subCategoryReply.answer(page(3, 1, ["b1"]));
-    await flush();
+    await settle();
     expect(t.vm.isContentLoading).toBe(true);
     t.last().answer(page(60, 1, ids(500, 20)));
-    await flush();
+    await settle();
     expect([t.vm.isContentLoading, t.vm.visibleStores[0]?.id]).toEqual([false, "500"]);
   });
 
@@ -241,13 +240,13 @@ describe("store list replies and failures", () => {
     t.vm.allStoresScrollController.attach(view.element);
     t.vm.onInit();
     t.last().answer(page(60, 1, ids(1, 20)));
-    await flush();
+    await settle();
     view.toEnd();
     const oldNextPage = t.last();
     void t.vm.onTapDoneSort(new SortOptionEntity(2), { id: "sub2", name: "تنقلات" });
     oldNextPage.answer(page(60, 2, ids(21, 20)));
     t.last().answer(page(30, 1, ids(300, 20)));
-    await flush();
+    await settle();
     expect(t.vm.allStoreListEntity?.stores?.items).toHaveLength(20);
     t.vm.onTapSubCategoryItem("sub2", false, 1, "تنقلات");
     view.toEnd();

@@ -6,6 +6,7 @@ import type { GetAddressMapEntity } from "@domain/entity/address/get-address-map
 import type { GetAddressMapReqDtoParams } from "@domain/use_case/address/get-address-map-req-dto-params";
 import type { ZORShpMapInputs } from "./zor-shp-map-inputs";
 import { ZorShpMapState } from "./zor-shp-map-state";
+import { settle } from "@test/settle";
 
 type Reply = AppResult<GetAddressMapEntity>;
 
@@ -38,7 +39,6 @@ function picker(
   return { state, calls, looked };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const at = (lat: number, lng: number) => ({ center: latLng(lat, lng), zoom: 16 });
 
 afterEach(() => {

@@ -4,13 +4,12 @@ import { OverlayHost } from "@platform/overlay/overlay-host";
 import { overlays } from "@platform/overlay/overlays";
 import { screenScale } from "@platform/screen";
 import { askOtherStore, askWaitingOrder } from "./basket-questions";
+import { settle } from "@test/settle";
 
 afterEach(() => {
   act(() => overlays.closeAll());
   cleanup();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("the questions before a new basket", () => {
   it.each<[string, (add: () => Promise<void>) => Promise<void>, number, string[]]>([
@@ -50,7 +49,7 @@ describe("the questions before a new basket", () => {
       { payWaitingOrder: () => undefined, onTapRemoveWaiting: () => Promise.resolve(false) },
       add,
     );
-    await settle();
+    await act(() => settle());
     fireEvent.click(screen.getByRole("button", { name: "بله، ادامه می‌دم" }));
     await act(() => asked);
     expect(add).toHaveBeenCalledTimes(1);

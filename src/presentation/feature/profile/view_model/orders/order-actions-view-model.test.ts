@@ -4,7 +4,8 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { OrderItemDetailsEntity } from "@domain/entity/orders/order-details-entity";
 import type { PickedImage } from "@platform/image-picker";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { flush, openOrdersViewModel } from "@test/orders-view-model-fixture";
+import { openOrdersViewModel } from "@test/orders-view-model-fixture";
+import { settle } from "@test/settle";
 
 let restore = () => {};
 beforeEach(() => connectionCheck.use(() => Promise.resolve(true)));
@@ -34,10 +35,10 @@ async function openDetails(section: "paid" | "delivered") {
     Promise.resolve(
       AppResult.success({ order: { id, number: `n${id}`, bundleItems: [{ orderItems: lines }] } }),
     );
-  await flush();
+  await settle();
   if (section === "paid") opened.vm.onTapDetailsPaid("7");
   else opened.vm.onTapDetailsDelivered("7");
-  await flush();
+  await settle();
   opened.log.length = 0;
   opened.bars.length = 0;
   return opened;
@@ -50,7 +51,7 @@ describe("cancelling products", () => {
   it("offers the lines with units left; each ticked line carries its own item and needs a reason", async () => {
     const { vm, navigator } = await openDetails("paid");
     vm.onTapCancelOrderDetails("7", "n7");
-    await flush();
+    await settle();
     const cancel = vm.cancel;
     expect(navigator.currentRoute).toBe(AppRoutes.orderCancel);
     expect(cancel.actionItems.map((l) => l.id)).toEqual(["i1", "i2"]);
@@ -87,7 +88,7 @@ describe("cancelling products", () => {
   it("sends every ticked line, then reloads everything and shows the result over the orders page", async () => {
     const { vm, log, navigator } = await openDetails("paid");
     vm.onTapCancelOrderDetails("7", "n7");
-    await flush();
+    await settle();
     const cancel = vm.cancel;
     for (const index of [1, 0]) {
       cancel.onTapSelectProductCancel(index);
@@ -132,7 +133,7 @@ describe("cancelling products", () => {
       const { vm, answers, navigator, bars } = await openDetails("paid");
       answers.cancelProducts = () => Promise.resolve(failure);
       vm.onTapCancelOrderDetails("7", "n7");
-      await flush();
+      await settle();
       vm.cancel.onTapSelectProductCancel(0);
       vm.cancel.setReason(0, reason);
       await vm.cancel.cancelBtn();
@@ -151,7 +152,7 @@ describe("asking a refund", () => {
   async function openRefund() {
     const opened = await openDetails("delivered");
     opened.vm.onTapRefundOrderDetails("7", "n7");
-    await flush();
+    await settle();
     opened.log.length = 0;
     return { ...opened, refund: opened.vm.refund };
   }
@@ -261,7 +262,7 @@ describe("the refund rule", () => {
   it("keeps the loaded rule's title and HTML; a reply with no rule keeps the last one", async () => {
     const opened = openOrdersViewModel();
     restore = opened.restore;
-    await flush();
+    await settle();
     expect([opened.vm.refundRuleTitle, opened.vm.refundRuleText]).toEqual([
       "قوانین مرجوعی",
       "<p>قانون</p>",

@@ -5,9 +5,10 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { OrderDetailsDataEntity } from "@domain/entity/orders/order-details-entity";
 import { OrderType } from "@domain/enum/orders/order-type";
 import { connectionCheck } from "@presentation/helper/navigation/connection-check";
-import { flush, openOrdersViewModel, type OrdersAnswers } from "@test/orders-view-model-fixture";
+import { openOrdersViewModel, type OrdersAnswers } from "@test/orders-view-model-fixture";
 import { barOnScreen } from "@test/shown-bars";
 import type { OrdersMainViewModel } from "./orders-main-view-model";
+import { settle } from "@test/settle";
 
 let restore = () => {};
 beforeEach(() => connectionCheck.use(() => Promise.resolve(true)));
@@ -106,7 +107,7 @@ describe("a section that fails on the first load", () => {
     const { vm, log, answers, bars } = setUp({ initialIndex: 0 });
     const normal = answers.section;
     answers.section = (s) => (s === failing ? Promise.resolve(failure) : normal(s));
-    await flush();
+    await settle();
     expect(log.filter((line) => line.includes("section") || line === "refund list")).toEqual(asked);
     expect([0, 1, 2, 3, 4].map((tab) => vm.isTabFailed(tab))).toEqual(failedTabs);
     expect([0, 1, 2, 3, 4].map((tab) => vm.ordersOfTab(tab) !== undefined)).toEqual(
@@ -166,9 +167,9 @@ describe("after a payment came back", () => {
     ["listed nowhere: left as it is", "gone", undefined, undefined],
   ])("a waiting order's details left open, %s", async (_case, id, type, section) => {
     const { vm, log, navigator } = setUp({ initialIndex: 0 });
-    await flush();
+    await settle();
     vm.onTapDetailsWaiting(id);
-    await flush();
+    await settle();
     log.length = 0;
     await vm.reloadOrders();
     expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
@@ -181,9 +182,9 @@ describe("after a payment came back", () => {
 
   it("a paid order's details left open are not read again", async () => {
     const { vm, log } = setUp({ initialIndex: 1 });
-    await flush();
+    await settle();
     vm.onTapDetailsPaid("o5");
-    await flush();
+    await settle();
     log.length = 0;
     await vm.reloadOrders();
     expect(log.filter((line) => line.startsWith("details"))).toEqual([]);
@@ -202,7 +203,7 @@ describe("details", () => {
     async (operation, type, sectionNumber) => {
       const { vm, log, navigator } = setUp();
       (vm[operation] as (id: string) => void)("42");
-      await flush();
+      await settle();
       expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
       expect(vm.selectedOrderType).toBe(type);
       expect(log).toContain(`details 42 ${sectionNumber}`);
@@ -223,12 +224,12 @@ describe("details", () => {
     ]);
     vm.onTapDetailsPaid("41");
     expect(log).toContain("details 41 5");
-    await flush();
+    await settle();
     expect(navigator.currentRoute).toBe(AppRoutes.profileOrderTracking);
     // A second card tapped while the code is on its way opens one page, with its order.
     vm.onTapDetailsPaid("42");
     arrive();
-    await flush();
+    await settle();
     expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
     expect(navigator.stack.filter((r) => r.name === AppRoutes.orderDetails)).toHaveLength(1);
     expect(vm.orderDetails?.order?.id).toBe("42");
@@ -237,7 +238,7 @@ describe("details", () => {
   it("a returned order's details are its refund request's items, never an order's", async () => {
     const { vm, log } = setUp();
     vm.onTapDetailsReturned("42");
-    await flush();
+    await settle();
     expect([vm.isRefundDetails, vm.isDetailsLoading]).toEqual([true, false]);
     expect(vm.refundOrderDetails?.number).toBe("r42");
     expect(log.filter((l) => l.startsWith("details"))).toEqual([]);
@@ -252,7 +253,7 @@ describe("details", () => {
     vm.onTapDetailsReturned("2");
     held[1]!(AppResult.error([{ message: "خطا" }]));
     held[0]!(AppResult.success({ number: "first" }));
-    await flush();
+    await settle();
     expect([vm.isDetailsLoading, vm.isDetailsFailed, vm.refundOrderDetails]).toEqual([
       true,
       true,
@@ -260,7 +261,7 @@ describe("details", () => {
     ]);
     answers.refundDetails = (id) => Promise.resolve(AppResult.success({ number: id }));
     vm.retryDetails();
-    await flush();
+    await settle();
     expect([vm.isDetailsLoading, vm.refundOrderDetails?.number]).toEqual([false, "2"]);
   });
 
@@ -282,7 +283,7 @@ describe("details", () => {
       ),
     );
     vm.onTapDetailsPaid("9");
-    await flush();
+    await settle();
     expect(vm.detailsItemCount).toBe(5);
     expect(vm.detailsAddress).toMatchObject({ prefixAddress: "منطقه ۶", latitude: 35.7 });
     expect([vm.isShippingInTehran(), vm.isShippingInTehran("1")]).toEqual([true, false]);
@@ -296,7 +297,7 @@ describe("details", () => {
     const { vm, setDetails, log } = setUp();
     setDetails(first);
     vm.onTapDetailsPaid("42");
-    await flush();
+    await settle();
     expect([vm.isDetailsLoading, vm.isDetailsFailed, vm.orderDetails]).toEqual([
       true,
       true,
@@ -304,7 +305,7 @@ describe("details", () => {
     ]);
     setDetails((id) => Promise.resolve(AppResult.success({ order: { id } })));
     vm.retryDetails();
-    await flush();
+    await settle();
     expect([vm.isDetailsLoading, vm.isDetailsFailed]).toEqual([false, false]);
     expect(log.filter((l) => l === "details 42 5")).toHaveLength(2);
   });
@@ -317,7 +318,7 @@ describe("details", () => {
     vm.onTapDetailsPaid("2");
     held[1]!(AppResult.success({ order: { id: "2" } }));
     held[0]!(AppResult.success({ order: { id: "1" } }));
-    await flush();
+    await settle();
     expect(vm.orderDetails?.order?.id).toBe("2");
   });
 });
@@ -358,7 +359,7 @@ describe("paying again", () => {
       Promise.resolve(AppResult.error([{ message: "خطا در پرداخت" }, { message: "" }])),
     );
     vm.onTapDetailsPayButton("7");
-    await flush();
+    await settle();
     expect(windows[0]!.closed).toBe(true);
     expect([vm.isDetailsPayLoading, vm.errorMessage]).toEqual([false, "خطا در پرداخت"]);
     expect(bars).toEqual(["خطا در پرداخت"]);
@@ -367,7 +368,7 @@ describe("paying again", () => {
   it("a refused next part closes the window and shows the failure", async () => {
     const { vm, windows, bars } = setUp();
     vm.onTapPayMultiPayment("8", "");
-    await flush();
+    await settle();
     expect([windows[0]!.closed, vm.isContinuePaymentLoading]).toEqual([true, false]);
     expect(bars).toEqual(["خطا در پرداخت"]);
   });
@@ -376,10 +377,10 @@ describe("paying again", () => {
 describe("removing a waiting order", () => {
   it("cancels it, reloads the lists, then home and the profile follow", async () => {
     const { vm, log } = setUp();
-    await flush();
+    await settle();
     log.length = 0;
     await vm.onTapRemoveWaiting("100245");
-    await flush();
+    await settle();
     expect(log[0]).toBe(
       `cancel {"orderId":"100245","cancelType":1,"reason":"لغو توسط کاربر","cancelItems":[]}`,
     );
@@ -448,12 +449,12 @@ describe("removing a waiting order", () => {
 it("a failed invoice download ends its spinner and tells the general error text", async () => {
   const { vm, answers, bars, navigator } = setUp();
   vm.onTapDetailsDelivered("5");
-  await flush();
+  await settle();
   // What the data layer gives for a download that failed: an error of no words of its own.
   answers.invoice = () => Promise.resolve(AppResult.error());
   vm.onTapFactor("5");
   expect(vm.isInvoiceLoading).toBe(true);
-  await flush();
+  await settle();
   expect(vm.isInvoiceLoading).toBe(false);
   expect(bars).toEqual(["خطایی رخ داده است"]);
   expect(navigator.currentRoute).toBe(AppRoutes.orderDetails);
@@ -463,9 +464,9 @@ it("the invoice's saved copy carries the shop's name and a clean order number", 
   const { vm, log, setDetails } = setUp();
   setDetails((id) => Promise.resolve(AppResult.success({ order: { id, number: "12/34" } })));
   vm.onTapDetailsDelivered("5");
-  await flush();
+  await settle();
   vm.onTapFactor("5");
-  await flush();
+  await settle();
   expect(vm.invoiceFilePath).toBe("documents/1.pdf");
   await vm.onTapDownloadFactor();
   expect(log).toContain("save فروشگاه_اینترنتی_نارول_12_34.pdf");

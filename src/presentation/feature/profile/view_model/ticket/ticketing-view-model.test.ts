@@ -13,6 +13,7 @@ import { openTestScreen } from "@test/test-screen";
 import { openPort } from "@test/open-port";
 import type { GetTicketDetailsEntity } from "@domain/entity/ticket/get-ticket-details-entity";
 import { TicketingViewModel } from "./ticketing-view-model";
+import { settle } from "@test/settle";
 
 let restore = () => {};
 beforeEach(() => connectionCheck.use(() => Promise.resolve(true)));
@@ -91,8 +92,6 @@ function build(
   vm.onInit();
   return { vm, calls, stubs, bars, navigator: screen.navigator };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function fillForm(vm: TicketingViewModel, text = "متن") {
   vm.addTicketDescController.setText(text);

@@ -4,8 +4,9 @@ import { AppResult } from "@domain/entity/base/app-result";
 import type { QuiloRuleEntity } from "@domain/entity/rules/quilo-rule-entity";
 import { appRegistry } from "@platform/registry";
 import { OrdersMainViewModel } from "../../../view_model/orders/orders-main-view-model";
-import { flush, openOrdersViewModel } from "@test/orders-view-model-fixture";
+import { openOrdersViewModel } from "@test/orders-view-model-fixture";
 import { RefundOrderRuleFullPage } from "./refund-order-rule-full-page";
+import { settle } from "@test/settle";
 
 let restore = () => {};
 afterEach(() => {
@@ -20,7 +21,7 @@ it("shows a rule that arrives after the page opened, sanitised", async () => {
   let answer: (rule: AppResult<QuiloRuleEntity>) => void = () => {};
   // The first load asks for the rule; its reply waits.
   opened.answers.rule = () => new Promise((resolve) => (answer = resolve));
-  await flush();
+  await settle();
   appRegistry.lazyPut(OrdersMainViewModel, () => opened.vm);
   render(<RefundOrderRuleFullPage />);
   expect(screen.queryByTestId("refund-rule")).toBeNull();
@@ -37,7 +38,7 @@ it("shows a rule that arrives after the page opened, sanitised", async () => {
         ],
       }),
     );
-    await flush();
+    await settle();
   });
   expect(screen.getByText("قوانین مرجوعی کالا")).toBeTruthy();
   const rule = screen.getByTestId("refund-rule");

@@ -10,20 +10,46 @@ import type {
   GetWalletSettingEntity,
 } from "@domain/entity/wallet/wallet-history-entity";
 import { WalletTypeEnum } from "@domain/enum/wallet/wallet-type-enum";
-import { BaseViewModel } from "@presentation/base/base-view-model";
+import type { Disposables } from "@presentation/base/disposables";
+import type { FlowHost } from "@presentation/base/flow-host";
 import { defaultFirst } from "@presentation/feature/profile/view_model/bank_account_info/bank-matching";
 import { loadRuleText } from "@presentation/helper/rules/load-rule-text";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
-import type { WalletViewModelDeps } from "./wallet-view-model-deps";
-import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { hasMorePages, nearListEnd, withNextPage } from "@presentation/helper/paging/next-page";
 import { ScrollController } from "@presentation/helper/scroll/scroll-controller";
+import type { WalletViewModelDeps } from "./wallet-view-model-deps";
 
 const HISTORY_PAGE_SIZE = 400;
 
+export type WalletLoadUseCases = Pick<
+  WalletViewModelDeps,
+  | "getWalletInventory"
+  | "getWalletHistory"
+  | "getWalletOption"
+  | "walletUpdateBalance"
+  | "quiloRule"
+  | "getBankAccount"
+  | "setWalletHistoryNote"
+>;
+
+/** What the wallet's loads read of their page. */
+export type WalletLoadHost = Pick<
+  FlowHost<"goToWalletRule">,
+  "navigate" | "load" | "showErrors" | "isClosed"
+> & {
+  /** The page's own: the flow's series and its scroll listener end with it. */
+  readonly disposables: Pick<Disposables, "add" | "series">;
+  back(): void;
+  closeTopModal(): void;
+};
+
+/** A refusal without words (403, another 2xx) still says something went wrong. */
+export function orHaveError(messages: readonly AppMessageEntity[] | undefined): AppMessageEntity[] {
+  return messages?.length ? [...messages] : [{ message: tr("haveError") }];
+}
+
 /** The wallet page's loads: wallets, the selected wallet's history, limits and rule, accounts. */
-export class WalletLoadViewModel extends BaseViewModel {
-  override readonly navigate = new AppNavigate(this.screen.navigator);
+export class WalletLoadFlow {
   wallets: WalletEntity[] = [];
   selectedWalletIndex = 0;
   isLoadingWallets = true;
@@ -45,20 +71,23 @@ export class WalletLoadViewModel extends BaseViewModel {
   debitHistoryExpanded = true;
   otherHistoryExpanded = true;
   historyDescriptionCollapsed = true;
-  /** The withdrawal sheet's limit line. */
-  messageText = "";
   // The selected wallet's reads: a carousel move gives up those of the wallet before.
-  private readonly historyLoads = this.disposables.series();
+  private readonly historyLoads;
   /** The page's scroll view: near its end the history's next page is asked. */
   readonly historyScroll = new ScrollController();
   private historyPagesShown = 1;
   private historyPageRunning = false;
-  private readonly optionLoads = this.disposables.series();
-  private readonly ruleLoads = this.disposables.series();
+  private readonly optionLoads;
+  private readonly ruleLoads;
 
-  constructor(protected readonly deps: WalletViewModelDeps) {
-    super();
-    makeObservable(this, {
+  constructor(
+    private readonly deps: WalletLoadUseCases,
+    private readonly host: WalletLoadHost,
+  ) {
+    this.historyLoads = host.disposables.series();
+    this.optionLoads = host.disposables.series();
+    this.ruleLoads = host.disposables.series();
+    makeObservable<WalletLoadFlow, never>(this, {
       wallets: observableRef,
       selectedWalletIndex: observable,
       isLoadingWallets: observable,
@@ -77,20 +106,13 @@ export class WalletLoadViewModel extends BaseViewModel {
       debitHistoryExpanded: observable,
       otherHistoryExpanded: observable,
       historyDescriptionCollapsed: observable,
-      messageText: observable,
     });
-    this.disposables.add(
+    host.disposables.add(
       this.historyScroll.addListener(() => {
         if (nearListEnd(this.historyScroll)) void this.nextHistoryPage();
       }),
     );
-    this.disposables.add(() => this.historyScroll.dispose());
-  }
-
-  override onInit(): void {
-    super.onInit();
-    runInAction(() => (this.messageText = ""));
-    void this.getUserData();
+    host.disposables.add(() => this.historyScroll.dispose());
   }
 
   get selectedWallet(): WalletEntity | undefined {
@@ -100,6 +122,11 @@ export class WalletLoadViewModel extends BaseViewModel {
   /** The rial wallet: the only one that tops up and withdraws. */
   get isWalletRiali(): boolean {
     return this.selectedWallet?.type === "debitWallet";
+  }
+
+  /** The selected wallet's withdrawable balance; top-ups and withdrawals go to it. */
+  get selectedBalance(): number {
+    return this.selectedWallet?.balance?.amount ?? 0;
   }
 
   /** The full load; also the pull to refresh. */
@@ -119,13 +146,13 @@ export class WalletLoadViewModel extends BaseViewModel {
     ];
     // A page closed meanwhile asks nothing more.
     for (const step of steps) {
-      if (this.isClosed) return;
+      if (this.host.isClosed()) return;
       await step();
     }
   }
 
   async getWallets(): Promise<void> {
-    const result = await this.load((signal) => this.deps.getWalletInventory.execute(signal));
+    const result = await this.host.load((signal) => this.deps.getWalletInventory.execute(signal));
     if (!result) return;
     runInAction(() => {
       this.refreshingWalletIndexes = [];
@@ -154,7 +181,7 @@ export class WalletLoadViewModel extends BaseViewModel {
       this.isLoadingHistory = true;
       this.historyFailed = false;
     });
-    const result = await this.load(
+    const result = await this.host.load(
       (signal) =>
         this.deps.getWalletHistory.execute(
           { pageSize: HISTORY_PAGE_SIZE, pageNumber: 1, walletId },
@@ -213,7 +240,7 @@ export class WalletLoadViewModel extends BaseViewModel {
 
   async getWalletOption(): Promise<void> {
     const type = WalletTypeEnum[this.selectedWallet?.type ?? "notDefined"];
-    const result = await this.load(
+    const result = await this.host.load(
       (signal) => this.deps.getWalletOption.execute(type, signal),
       this.optionLoads,
     );
@@ -224,7 +251,7 @@ export class WalletLoadViewModel extends BaseViewModel {
 
   async updateWalletBalance(): Promise<void> {
     const walletId = this.selectedWallet?.id ?? "";
-    const result = await this.load((signal) =>
+    const result = await this.host.load((signal) =>
       this.deps.walletUpdateBalance.execute(walletId, signal),
     );
     if (result) this.showError(result);
@@ -234,7 +261,7 @@ export class WalletLoadViewModel extends BaseViewModel {
     const event = this.isWalletRiali
       ? "Sale_BuyRule_DepositWallet"
       : "Wallet_PlatformWallets_WalletDeposite";
-    const reply = await this.load(
+    const reply = await this.host.load(
       (signal) => loadRuleText(this.deps.quiloRule, "walletRule", event, signal),
       this.ruleLoads,
     );
@@ -255,8 +282,8 @@ export class WalletLoadViewModel extends BaseViewModel {
   }
 
   /** Reads the accounts; the reply, or none once it no longer counts. */
-  protected async readBankAccounts(): Promise<AppResult<BankAccountEntity> | undefined> {
-    const result = await this.load((signal) => this.deps.getBankAccount.execute(signal));
+  async readBankAccounts(): Promise<AppResult<BankAccountEntity> | undefined> {
+    const result = await this.host.load((signal) => this.deps.getBankAccount.execute(signal));
     if (!result) return undefined;
     runInAction(() => {
       this.bankAccountsFailed = result.kind === "error";
@@ -297,14 +324,14 @@ export class WalletLoadViewModel extends BaseViewModel {
     runInAction(() => (this.historyDescriptionCollapsed = !this.historyDescriptionCollapsed));
   };
 
-  onTapRule = (): void => void this.navigate.goToWalletRule();
+  onTapRule = (): void => void this.host.navigate.goToWalletRule();
 
   onChangedBody = (_text: string): void => {};
 
   /** Leaves the top page (the note page's back and cancel, the dialog's "yes"). */
-  leavePage = (): void => this.screen.navigator.back();
+  leavePage = (): void => this.host.back();
 
-  closeDialog = (): void => void this.screen.overlays.closeTopModal();
+  closeDialog = (): void => void this.host.closeTopModal();
 
   onTapSendNote = (): void => void this.setNoteForHistory();
 
@@ -317,20 +344,21 @@ export class WalletLoadViewModel extends BaseViewModel {
     });
     runInAction(() => (this.isSendingNote = false));
     if (result.kind !== "success") {
-      this.setErrorMessages(this.orFallback(result.messages));
+      this.host.showErrors(orHaveError(result.messages));
       return;
     }
-    this.screen.navigator.back();
+    this.host.back();
+    await this.reloadFigures();
+  }
+
+  /** After a note or a withdrawal: the wallets' figures and the history, from the start. */
+  async reloadFigures(): Promise<void> {
     runInAction(() => (this.isLoadingWallets = true));
     await this.getWallets();
     await this.getWalletHistory();
   }
 
-  protected orFallback(messages: readonly AppMessageEntity[] | undefined): AppMessageEntity[] {
-    return messages?.length ? [...messages] : [{ message: tr("haveError") }];
-  }
-
   private showError(result: { kind: string; messages?: readonly AppMessageEntity[] }): void {
-    if (result.kind === "error") this.setErrorMessages(result.messages);
+    if (result.kind === "error") this.host.showErrors(result.messages);
   }
 }
