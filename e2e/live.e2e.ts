@@ -119,6 +119,42 @@ test("a show on air plays, a pushed product goes into the basket, chat comes bac
   await expect(page.locator("[data-testid=live-video] video")).toHaveCount(0);
 });
 
+test("a long show's chat keeps every message, draws only those near its view, and follows the newest", async ({
+  page,
+}) => {
+  await openShow(page, 0);
+  await expectFramesAdvance(page);
+  const chat = live(page).getByTestId("live-chat");
+  const MESSAGES = 400;
+  for (let i = 1; i <= MESSAGES; i++) {
+    await push(onAir!.id, { command: "SHOWCHAT", chattext: `پیام ${persian(String(i))}` });
+  }
+  const rows = chat.locator("li");
+  // The lowest row is the newest, in view; the list in the page stays short.
+  await expect(rows.last()).toHaveText(`پیام ${persian(String(MESSAGES))}`);
+  await expect(rows.last()).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(60);
+  const height = await chat.evaluate((e) => e.getBoundingClientRect().height);
+  expect(height).toBeLessThanOrEqual(261);
+
+  // Scrolled back to its start, the first message of the show is there.
+  await chat.evaluate((e) => e.scrollTo(0, 0));
+  await expect(rows.first()).toHaveText(`پیام ${persian("1")}`);
+  expect(await rows.count()).toBeLessThan(60);
+  // Read back there, it stays put while the show's chat goes on.
+  const length = () => chat.evaluate((e) => e.scrollHeight);
+  const before = await length();
+  await push(onAir!.id, { command: "SHOWCHAT", chattext: "تازه" });
+  await expect.poll(length).toBeGreaterThan(before);
+  await expect(rows.first()).toHaveText(`پیام ${persian("1")}`);
+  expect(await chat.evaluate((e) => e.scrollTop)).toBe(0);
+  // Back at the newest, it follows again.
+  await chat.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await push(onAir!.id, { command: "SHOWCHAT", chattext: "تازه‌تر" });
+  await expect(rows.last()).toHaveText("تازه‌تر");
+  await expect(rows.last()).toBeInViewport();
+});
+
 test("a stall shows the loader in place of the picture, which plays on and comes back", async ({
   page,
 }) => {

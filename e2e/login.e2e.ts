@@ -147,9 +147,14 @@ test("a pasted number is taken as pasted, and the field says what to type", asyn
     await expect(panel(page).getByText("شماره موبایل خود را با ۰۹ وارد کنید.")).toBeVisible();
     await expect(send).toBeDisabled();
   }
-  // A paste longer than any number is refused, not cut down to one.
+  // A longer paste keeps the field's eleven characters, as typing would, and is judged as such.
   await field.clear();
   await page.keyboard.insertText("1".repeat(1000));
-  await expect(field).toHaveValue("");
+  await expect(field).toHaveValue("۱".repeat(11));
+  await expect(panel(page).getByText("شماره موبایل خود را با ۰۹ وارد کنید.")).toBeVisible();
   await expect(send).toBeDisabled();
+  await field.clear();
+  await page.keyboard.insertText(`${returningCustomer.phone}999`);
+  await expect(field).toHaveValue(toPersian(returningCustomer.phone));
+  await expect(send).toBeEnabled();
 });

@@ -133,3 +133,29 @@ test("a withdrawal sent offline says the connection is down over its sheet, whic
     await sandbox.requests({ path: "/Web/wallet/wallets/me/request/withdrawal" }),
   ).toHaveLength(1);
 });
+
+test("the start's later code that cannot arrive offline raises no error and comes once the connection is back", async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  const arrived: string[] = [];
+  page.on("requestfinished", (request) => {
+    if (/\/assets\/start-boxes-[^/]*\.js$/.test(request.url())) arrived.push(request.url());
+  });
+  let asked = 0;
+  await page.route("**/assets/start-boxes-*.js", async (route) => {
+    asked += 1;
+    if (asked > 1) return route.continue();
+    // The network goes just as the code is asked for.
+    await context.setOffline(true);
+    return route.abort("internetdisconnected");
+  });
+  await landOnHome(page);
+  await expect.poll(() => asked).toBe(1);
+  await context.setOffline(false);
+  await expect.poll(() => arrived).toHaveLength(1);
+  expect(asked).toBe(2);
+  expect(errors).toEqual([]);
+});

@@ -6,7 +6,7 @@ import { AppThemes } from "@app/resource/theme/app-themes";
 import { installTheme } from "@app/resource/theme/install-theme";
 import { BuildSettings } from "@app/build-settings";
 import { appLinks } from "@platform/app-links";
-import { connectivityPolicy } from "@platform/connectivity";
+import { connectivityPolicy, loadWhenOnline } from "@platform/connectivity";
 import { appNavigator, browserHistory, mirrorPageTitles } from "@platform/navigator";
 import { overlays } from "@platform/overlay/overlays";
 import { appRegistry } from "@platform/registry";
@@ -28,7 +28,7 @@ const APP_TITLE = "نارول";
 const NO_INTERNET_PAGE_FETCH_MS = 3000;
 
 // Seldom shown, so loaded only when they are.
-const startNotices = () => import("./start-notices");
+const startNotices = () => loadWhenOnline(() => import("./start-notices"));
 
 /** Where the browser keeps nothing (IndexedDB refused), the customer is told once at start. */
 function tellWhenLoginIsNotKept(): void {
@@ -88,10 +88,11 @@ export function startApp(root: HTMLElement): void {
   startAppWorkerIfBuilt();
   // The rest of the page table follows the first screen (or the first push that needs it).
   void firstScreen.afterShown().then(() => appNavigator.loadRestOfPages());
-  // Opened once the first screen is up: waiting on the device store would hold it back.
+  // Opened once the first screen is up: waiting on the device store would hold it back. Its code
+  // may meet a network that has gone meanwhile: it comes when the connection is back.
   void firstScreen
     .afterShown()
-    .then(() => import("./start-boxes"))
+    .then(() => loadWhenOnline(() => import("./start-boxes")))
     .then(({ openStartBoxes }) => openStartBoxes());
   // The no-internet page loads with its route, so it is fetched while the network still works.
   setTimeout(

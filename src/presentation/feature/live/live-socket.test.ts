@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@app/routes/app-routes";
-import { CHAT_LIMIT, type LiveViewModel } from "./live-view-model";
+import type { LiveViewModel } from "./live-view-model";
 import { LIVE_TEXT_LIMIT } from "./widget/models/live-screen-text";
 import { joined, openPage, product, useLivePages } from "./live-test-kit";
 import { VideoControllerStatus as S } from "./widget/models/video-controller-status";
@@ -111,12 +111,11 @@ describe("the show's socket", () => {
     expect(vm.buyButtonProduct).toBeUndefined();
   });
 
-  it("keeps the newest chat first, at most the last 200", async () => {
+  it("keeps every chat message while the page is open, newest first", async () => {
     const { vm, socket } = await joined();
-    for (let i = 1; i <= CHAT_LIMIT + 5; i++)
-      socket().frame({ command: "SHOWCHAT", chattext: `${String(i)}` });
-    expect(vm.chatList).toHaveLength(CHAT_LIMIT);
-    expect([vm.chatList[0]!.chattext, vm.chatList.at(-1)!.chattext]).toEqual(["205", "6"]);
+    for (let i = 1; i <= 1000; i++) socket().frame({ command: "SHOWCHAT", chattext: String(i) });
+    expect(vm.chatList).toHaveLength(1000);
+    expect([vm.chatList[0]!.chattext, vm.chatList.at(-1)!.chattext]).toEqual(["1000", "1"]);
   });
 
   it.each<[string, (text: string) => object, (vm: LiveViewModel) => string | undefined]>([

@@ -38,8 +38,6 @@ import { VideoControllerStatus } from "./widget/models/video-controller-status";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import type { UseCase } from "@domain/use_case/use-case";
 
-/** The chat keeps this many messages, newest first. */
-export const CHAT_LIMIT = 200;
 const SOCKET_DELAY_MS = 1000;
 const LIKE_MS = 700;
 const STORE_BASKET_DELAY_MS = 1600;
@@ -50,6 +48,16 @@ const text = (value: unknown) =>
 // The pages read its flows' members on the view model; the table hands each on.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LiveViewModel extends LiveFlowMembers {}
+
+/** What the live page is built from, named. */
+export interface LiveViewModelDeps {
+  increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>;
+  decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>;
+  getBasketUseCase: UseCase<GetBasketUseCaseImpl>;
+  eventManager: EventManager;
+  platform?: LivePlatform;
+  appBasket?: AppBasket;
+}
 
 /**
  * One live show: its socket's messages turned into the page's state, the stream it plays, and
@@ -79,20 +87,16 @@ export class LiveViewModel extends BaseViewModel {
   isSoundBlocked = false;
   private readonly addresses: LiveAddresses;
 
-  constructor(
-    increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>,
-    decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>,
-    getBasketUseCase: UseCase<GetBasketUseCaseImpl>,
-    private readonly eventManager: EventManager,
-    private readonly platform: LivePlatform = livePlatform(),
-    appBasket?: AppBasket,
-  ) {
+  private readonly platform: LivePlatform;
+
+  constructor(private readonly deps: LiveViewModelDeps) {
     super();
+    this.platform = deps.platform ?? livePlatform();
     this.liveBasket = new LiveBasketFlow(
       {
-        increase: increaseBasketUseCase,
-        decrease: decreaseBasketUseCase,
-        getBasket: getBasketUseCase,
+        increase: deps.increaseBasketUseCase,
+        decrease: deps.decreaseBasketUseCase,
+        getBasket: deps.getBasketUseCase,
       },
       {
         ...this.flowHost(),
@@ -100,9 +104,9 @@ export class LiveViewModel extends BaseViewModel {
         home: () => this.platform.home(),
       },
       this.disposables,
-      appBasket,
+      deps.appBasket,
     );
-    this.addresses = platform.addresses();
+    this.addresses = this.platform.addresses();
     makeObservable(this, {
       liveId: observable,
       chatList: observableShallow,
@@ -207,7 +211,7 @@ export class LiveViewModel extends BaseViewModel {
         return;
       }
       case "SHOWCHAT":
-        this.chatList = [message, ...this.chatList].slice(0, CHAT_LIMIT);
+        this.chatList = [message, ...this.chatList];
         return;
       case "SHOWLIKE":
         this.isLiked = true;
@@ -379,7 +383,7 @@ export class LiveViewModel extends BaseViewModel {
   viewBasketEvent(): void {
     const basket = this.basket;
     const ids = basket?.basketItems ? `[${basket.basketItems.map((l) => l.id).join(", ")}]` : "";
-    void this.eventManager.onViewBasket(
+    void this.deps.eventManager.onViewBasket(
       String(basket?.totalAmount ?? 0),
       String(basket?.itemCount ?? 0),
       ids,

@@ -5,6 +5,7 @@ import { tr } from "@app/resource/messages/translate";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { r } from "@platform/screen";
 import { ZORSvg } from "@presentation/widget/zor_widget/svg/zor-svg";
+import { LiveChatList } from "./live-chat-list";
 import { LiveGlyph } from "./live-icons";
 import { LiveSideButton } from "./live-side-button";
 import type { LiveSocketModelDto } from "./models/live-socket-model-dto";
@@ -77,13 +78,7 @@ export const LiveSendMessage = observer(function LiveSendMessage(p: LiveSendMess
             testId="live-share"
           />
         </div>
-        <ul className="live-chat" data-testid="live-chat" style={{ maxHeight: r(260), gap: r(6) }}>
-          {p.chatList.map((message, i) => (
-            <li key={p.chatList.length - i} style={{ ...styles.regular14, color: "#FFFFFF" }}>
-              {message.chattext ?? ""}
-            </li>
-          ))}
-        </ul>
+        <LiveChatList chatList={p.chatList} />
       </div>
       {!recorded && (
         <div

@@ -61,7 +61,8 @@ describe("validated field messages", () => {
     [T.email, "a@b", "ایمیل وارد شده صحیح نیست"],
     [T.email, "a@b.ir", ""],
   ])("%s with %s shows «%s»", (kind, text, expected) => {
-    const field = validated(kind);
+    // The company name's own limit: a text of all its hundred characters is told it is too long.
+    const field = validated(kind, false, 100);
     field.type(text);
     expect(field.message()).toBe(expected);
   });
@@ -98,8 +99,9 @@ describe("digits while typing", () => {
     ["the country prefix", "+9891212345", "+۹۸۹۱۲۱۲۳۴۵", prefixMessage],
     ["Arabic-Indic digits", "٠٩١٢١٢٣٤٥٦٧", "٠٩١٢١٢٣٤٥٦٧", prefixMessage],
     ["a direction mark", "\u200e0912123456", "\u200e۰۹۱۲۱۲۳۴۵۶", wrongMessage],
-    ["a thousand digits (refused, not cut)", "1".repeat(1000), "۰۹۱", ""],
-    ["a twelfth digit (refused)", "091212345678", "۰۹۱", ""],
+    // Kept to its eleven characters, as a typed text would be.
+    ["a thousand digits", "1".repeat(1000), "۱".repeat(11), prefixMessage],
+    ["a twelfth digit", "091212345678", "۰۹۱۲۱۲۳۴۵۶۷", ""],
   ])(
     "takes a mobile number pasted with %s as it is, and says what to type",
     (_name, pasted, shown, message) => {

@@ -47,15 +47,13 @@ export const ZORValidatedTextField = observer(function ZORValidatedTextField(
   const [error, setError] = useState("");
   const { focused, setFocused } = useFocusColour();
 
-  const onInput = (typed: string, start: number, end: number) => {
-    const mobile = p.validationType === T.mobilePhone;
-    // A paste longer than a number is refused whole rather than cut to a wrong one.
-    if (mobile && typed.length > p.maxLength) return;
-    const text = p.validationType === T.phone ? maskPhone(typed) : typed;
+  const onInput = (given: string, start: number, end: number) => {
+    // The input's own limit cuts what is typed or pasted; a text set around it is cut the same.
+    const text = p.validationType === T.phone ? maskPhone(given) : given.slice(0, p.maxLength);
     p.controller.setValue(
       text,
-      text === typed ? start : text.length,
-      text === typed ? end : text.length,
+      text === given ? start : text.length,
+      text === given ? end : text.length,
     );
     p.onChanged?.(text);
     setError(validatedFieldError(p.validationType, text, p.isRequired));
@@ -76,13 +74,8 @@ export const ZORValidatedTextField = observer(function ZORValidatedTextField(
         textAlign={p.textAlign}
         keyboardType={p.keyboardType}
         textInputAction={p.textInputAction}
-        // The mask caps a phone number at eleven digits and its dash; a mobile number longer
-        // than its limit is refused whole on input.
-        maxLength={
-          p.validationType === T.phone || p.validationType === T.mobilePhone
-            ? undefined
-            : p.maxLength
-        }
+        // The mask caps a phone number at eleven digits and its dash.
+        maxLength={p.validationType === T.phone ? undefined : p.maxLength}
         scrollPadding={p.scrollPadding}
         autoComplete={p.autoComplete}
         suffixBox={{ maxWidth: 100, height: 40, exact: true }}
