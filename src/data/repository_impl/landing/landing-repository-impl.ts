@@ -75,8 +75,9 @@ export class LandingRepositoryImpl extends LandingRepository {
   getProductsFromFacet(
     collectionId: string,
     pageNumber: number,
+    signal?: AbortSignal,
   ): Promise<AppResult<ProductListHomeEntity>> {
-    return this.remote.getProductsFromFacet(collectionId, pageNumber);
+    return this.remote.getProductsFromFacet(collectionId, pageNumber, signal);
   }
 
   async getLandingPage(

@@ -19,5 +19,6 @@ export abstract class LandingRepository {
   abstract getProductsFromFacet(
     collectionId: string,
     pageNumber: number,
+    signal?: AbortSignal,
   ): Promise<AppResult<ProductListHomeEntity>>;
 }

@@ -13,7 +13,10 @@ export class GetFacetUseCaseParams {
 export class GetProductFacetUseCaseImpl {
   constructor(private readonly repository: LandingRepository) {}
 
-  execute(params: GetFacetUseCaseParams): Promise<AppResult<ProductListHomeEntity>> {
-    return this.repository.getProductsFromFacet(params.collectionId, params.pageNumber);
+  execute(
+    params: GetFacetUseCaseParams,
+    signal?: AbortSignal,
+  ): Promise<AppResult<ProductListHomeEntity>> {
+    return this.repository.getProductsFromFacet(params.collectionId, params.pageNumber, signal);
   }
 }

@@ -27,6 +27,7 @@ function setUp() {
     preloadLanding: () => log.push("landing code"),
   };
   const flow = new HomeFirstLoad(platform, {
+    signal: new AbortController().signal,
     isClosed: () => closed,
     later: (_run, ms) => log.push(`stores within ${ms} ms`),
     loadStarts: () => log.push("loading"),
@@ -107,5 +108,18 @@ describe("home's first load", () => {
     const asked = ["landing", "orders", "tracking", "roots", "landing code"];
     expect(t.log.filter((entry) => !asked.includes(entry))).toEqual(expected);
     expect(t.flow.isLandingShown).toBe(false);
+  });
+
+  it("a load overtaken by a newer one leaves the landing part to the newer load", async () => {
+    const t = setUp();
+    void t.flow.getData(false);
+    void t.flow.getData(false);
+    t.steps[0]!();
+    await settle(3);
+    expect(t.log.filter((entry) => ["landing", "orders"].includes(entry))).toEqual([
+      "orders",
+      "landing",
+      "orders",
+    ]);
   });
 });

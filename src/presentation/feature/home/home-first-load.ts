@@ -4,6 +4,7 @@ import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
 import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
 import { GetLandingUseCaseParams } from "@domain/use_case/landing/get-landing-use-case-impl";
 import { yieldToMain } from "@platform/scheduling/yield-to-main";
+import { RequestSeries } from "@presentation/base/disposables";
 import type { FlowHost } from "@presentation/base/flow-host";
 import type { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { HomeAddressFlow } from "./home-address-flow";
@@ -12,7 +13,7 @@ import type { HomeOrderCards } from "./home-order-cards";
 import { FIRST_SCREEN_LATEST_MS, type HomePlatform } from "./home-platform";
 
 /** What the first load needs of the home view model and of its sibling flows. */
-export interface HomeFirstLoadHost extends Pick<FlowHost, "isClosed" | "later"> {
+export interface HomeFirstLoadHost extends Pick<FlowHost, "signal" | "isClosed" | "later"> {
   /** A load starts: the no-store notice goes and the loading view comes. */
   loadStarts(): void;
   /** The loading view goes. */
@@ -42,7 +43,8 @@ export class HomeFirstLoad {
   isStoreListShown = false;
   /** The first screen is up: the landing part is drawn from now on. */
   isLandingShown = false;
-  private loadRun = 0;
+  /** A newer load takes the landing part over from the one before. */
+  private readonly runs: RequestSeries;
   private markFirstScreenShown: () => void = () => undefined;
   private readonly firstScreenShown = new Promise<void>(
     (resolve) => (this.markFirstScreenShown = resolve),
@@ -52,6 +54,7 @@ export class HomeFirstLoad {
     private readonly platform: HomeFirstLoadPlatform,
     private readonly host: HomeFirstLoadHost,
   ) {
+    this.runs = new RequestSeries(host.signal);
     makeObservable(this, {
       isFirstScreenShown: observable,
       isStoreListShown: observable,
@@ -62,7 +65,7 @@ export class HomeFirstLoad {
 
   async getData(fetchAddresses: boolean): Promise<void> {
     const host = this.host;
-    const run = ++this.loadRun;
+    const run = this.runs.next();
     host.loadStarts();
     if (fetchAddresses) void host.address.getAddressData();
     let following: Promise<void> | undefined;
@@ -97,10 +100,10 @@ export class HomeFirstLoad {
   }
 
   /** What follows the home view's reply, in this order: landing part, orders, tracking, roots. */
-  private loadAfterHomeView(run: number): Promise<void> {
+  private loadAfterHomeView(run: AbortSignal): Promise<void> {
     const host = this.host;
     // The landing part follows the home view at once; it is drawn once the first screen is up.
-    if (host.landingPage && run === this.loadRun) {
+    if (host.landingPage && !run.aborted) {
       host.landingPage.load(new GetLandingUseCaseParams(LandingPageEnum.homePageDynamicPart));
     }
     void host.orderCards.getOrdersData();

@@ -143,6 +143,7 @@ function setUp(
     },
     categoriesLeft: () => new Promise((resolve) => leaving.push(resolve)),
   };
+  const facets: { signal?: AbortSignal; answer: (reply: AppResult<unknown>) => void }[] = [];
   const landingUseCases = {
     getLandingUseCase: {
       getStream: () => ({ listen: () => ({ cancel: () => undefined }) }),
@@ -151,7 +152,10 @@ function setUp(
         return Promise.resolve();
       },
     },
-    getProductFacetUseCase: {},
+    getProductFacetUseCase: {
+      execute: (_params: unknown, signal?: AbortSignal) =>
+        new Promise((answer) => facets.push({ signal, answer })),
+    },
   } as unknown as HomeLandingUseCases;
   const vm = new HomeViewModel(
     new GetAddressUseCaseImpl(addresses),
@@ -185,6 +189,7 @@ function setUp(
     events,
     moves,
     saved,
+    facets,
     categoriesLeave,
     answerHome: (r: AppResult<HomePageViewEntity>) => answer(homeCalls, r),
     /** The oldest home view reply is in, not read yet: resolves when it may be read. */
@@ -665,5 +670,14 @@ describe("home as landing host", () => {
     const t = setUp();
     await t.vm.sendLiveEvent("L1", undefined, undefined, "نانوایی");
     expect(t.events).toEqual(["onClickLandingLive|L1|||نانوایی"]);
+  });
+
+  it("a row's next page is given up when home closes, and its late reply leaves the row as it was", async () => {
+    const t = setUp({ landing: true });
+    const page = t.vm.getExtraProductData("c1", 2);
+    t.vm.onClose();
+    expect(t.facets.map((facet) => facet.signal?.aborted)).toEqual([true]);
+    t.facets[0]!.answer(AppResult.success({ items: [{ id: "p1" }] }));
+    expect((await page).kind).toBe("error");
   });
 });

@@ -271,14 +271,17 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
 
   // The landing part's requests of its host.
 
-  getExtraProductData(
+  /** A page that comes after home closed is dropped: the row stays as it was. */
+  async getExtraProductData(
     collectionId: string,
     pageNumber: number,
   ): Promise<AppResult<ProductListHomeEntity>> {
-    if (!this.landingUseCases) return Promise.resolve(AppResult.successEmpty([]));
-    return this.landingUseCases.getProductFacetUseCase.execute(
-      new GetFacetUseCaseParams(collectionId, pageNumber),
+    const facets = this.landingUseCases?.getProductFacetUseCase;
+    if (!facets) return AppResult.successEmpty([]);
+    const result = await this.load((signal) =>
+      facets.execute(new GetFacetUseCaseParams(collectionId, pageNumber), signal),
     );
+    return result ?? AppResult.error();
   }
 
   /** Shows the complete-address hint under the header, when the page is in its normal state. */
