@@ -3,6 +3,7 @@ import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { pastryStore } from "../sandbox/seed/catalogue/products";
 import { logInAs } from "./support/sandbox-login";
+import { newAddressHere } from "./support/address-steps";
 import { walletShowcase } from "../sandbox/seed/banks";
 import { NEW_CUSTOMER_PHONE } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
@@ -195,12 +196,7 @@ const worst: [string, (page: Page) => Promise<void>][] = [
       await page.goto("/");
       await topPage(page).getByRole("button", { name: "پروفایل" }).click();
       await topPage(page).getByRole("button", { name: "آدرس‌ها", exact: true }).click();
-      await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
-      await topPage(page).getByRole("button", { name: "موقعیت‌یاب" }).click();
-      const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
-      await expect(confirm).toHaveAttribute("aria-disabled", "false");
-      await confirm.click();
-      await expect(topPage(page)).toHaveAttribute("data-route", "/add_address");
+      await newAddressHere(page);
       await expect(topPage(page).getByRole("checkbox")).toBeVisible();
     },
   ],

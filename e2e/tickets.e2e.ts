@@ -247,7 +247,7 @@ async function expectTextsInset(page: Page, sheet: string): Promise<void> {
           range.selectNodeContents(e);
           const { left, right } = range.getBoundingClientRect();
           return {
-            text: e.textContent!.trim(),
+            text: (e.textContent ?? "").trim(),
             left,
             right,
             clipped: e.scrollWidth > e.clientWidth,
