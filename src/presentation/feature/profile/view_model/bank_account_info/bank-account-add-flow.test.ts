@@ -28,6 +28,11 @@ const banks = (...items: ItemBankLatinNameEntity[]): BankLatinNameEntity => ({ i
 const answers = <T>(result: AppResult<T>) =>
   vi.fn((..._args: unknown[]): Promise<AppResult<T>> => Promise.resolve(result));
 
+/** A page of the test's screen, whose bars the flow's messages are. */
+class Page extends BaseViewModel {
+  readonly host = this.flowHost();
+}
+
 function flowWith(
   lookup: ReturnType<
     typeof vi.fn<(p: unknown) => Promise<AppResult<BankLatinNameEntity>>>
@@ -40,8 +45,8 @@ function flowWith(
   const bars = recordBars(screen.overlays);
   const errorBars = recordErrorBars(screen.overlays);
   const host = {
+    ...new Page().host,
     lookups: new Disposables().series(),
-    messages: new BaseViewModel(),
     closeSheet: vi.fn(),
     reloadAccounts: vi.fn(),
   };
