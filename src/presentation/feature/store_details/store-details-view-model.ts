@@ -1,11 +1,10 @@
 import "@app/resource/messages/store-basket-messages";
+import type { StoreDetailsViewModelDeps } from "./store-details-view-model-deps";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
-import type { EventManager } from "@app/trackers/event-manager";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
-import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
 import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
@@ -13,23 +12,9 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
-import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
-import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
-import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
-import type { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
-import type { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
-import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import type { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
-import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
-import type { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
-import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
-import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
-import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
-import type { AppBasket } from "@presentation/app_state/app-basket";
 import { recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "@presentation/app_state/basket-reply-order";
 import { StoreBasketFlow } from "./store-basket-flow";
@@ -51,14 +36,7 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
-import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
-import {
-  storeLandingParams,
-  storeViewParams,
-  type StoreFirstReplies,
-  type StoreHeadStarts,
-} from "./store-head-start";
-import type { UseCase } from "@domain/use_case/use-case";
+import { storeLandingParams, storeViewParams, type StoreFirstReplies } from "./store-head-start";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -76,29 +54,6 @@ type StoreFlowsHost = StoreBasketRepliesHost &
   StoreCheckoutHost &
   StorePageHeaderHost &
   StoreBasketQuestionsHost;
-
-/** What a store is built from, named; its binding fills it in the order it looks them up. */
-export interface StoreDetailsViewModelDeps {
-  getAddressUseCase: UseCase<GetAddressUseCaseImpl>;
-  getStoreDetailsUseCase: UseCase<GetStoreDetailsUseCaseImpl>;
-  getBasketUseCase: UseCase<GetBasketUseCaseImpl>;
-  increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>;
-  decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>;
-  getShippingOfferUseCase: UseCase<ShippingOfferUseCase>;
-  cancelOrderUseCase: UseCase<CancelOrderUseCase>;
-  getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>;
-  removeAllBasketUseCase: UseCase<RemoveAllBasketUseCaseImpl>;
-  removeItemBasketUseCase: UseCase<RemoveItemBasketUseCaseImpl>;
-  eventManager: EventManager;
-  platform?: StoreDetailsPlatform;
-  landingUseCase?: GetLandingUseCaseImpl;
-  getPlpByCategoryUseCase?: UseCase<GetPlpByCategoryUseCaseImpl>;
-  searchInStoreUseCase?: UseCase<SearchInStoreUseCaseImpl>;
-  getPdpUseCase?: UseCase<GetPdpUseCaseImpl>;
-  quiloRuleUseCase?: UseCase<QuiloRuleUseCaseImpl>;
-  appBasket?: AppBasket;
-  headStarts?: StoreHeadStarts;
-}
 
 /** One store: its view, its basket as the store sees it, and every change to that basket. */
 export class StoreDetailsViewModel extends BaseViewModel implements GetExtraDataRequester {
