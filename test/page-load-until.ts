@@ -4,6 +4,7 @@ import type { PageLoad } from "@presentation/base/page-load";
 export const pageLoadUntil =
   (signal: AbortSignal = new AbortController().signal): PageLoad =>
   async (read) => {
+    if (signal.aborted) return undefined;
     const reply = await read(signal);
     return signal.aborted ? undefined : reply;
   };
