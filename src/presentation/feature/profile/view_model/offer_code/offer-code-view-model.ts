@@ -33,9 +33,8 @@ export class OfferCodeViewModel extends BaseViewModel {
 
   async getAllOfferCode(): Promise<void> {
     runInAction(() => (this.isOfferCodeLoading = true));
-    const signal = this.closeSignal;
-    const result = await this.getOfferCodeUseCase.execute(signal);
-    if (signal.aborted) return;
+    const result = await this.load((signal) => this.getOfferCodeUseCase.execute(signal));
+    if (result === undefined) return;
     runInAction(() => {
       if (result.kind === "success") {
         this.offerCodeList = result.data;
