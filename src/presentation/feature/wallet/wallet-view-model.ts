@@ -35,7 +35,11 @@ export class WalletViewModel extends BaseViewModel {
       disposables: this.disposables,
       back: () => this.screen.navigator.back(),
     });
-    this.addBank = viewModelAddFlow(deps, this, this.disposables.series(), page.closeTopModal);
+    this.addBank = viewModelAddFlow(deps, this, {
+      load: page.load,
+      lookups: this.disposables.series(),
+      closeSheet: page.closeTopModal,
+    });
     this.increase = new WalletIncreaseFlow(deps, {
       ...page,
       loads: this.loads,

@@ -14,6 +14,7 @@ import { Disposables } from "@presentation/base/disposables";
 import { recordBars, recordErrorBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { BankAccountAddFlow } from "./bank-account-add-flow";
+import { pageLoadUntil } from "@test/page-load-until";
 import { BankAccountInfoViewModel } from "./bank-account-info-view-model";
 import { bankOf } from "./bank-matching";
 
@@ -40,6 +41,7 @@ function flowWith(
   const bars = recordBars(screen.overlays);
   const errorBars = recordErrorBars(screen.overlays);
   const host = {
+    load: pageLoadUntil(),
     lookups: new Disposables().series(),
     messages: new BaseViewModel(),
     closeSheet: vi.fn(),

@@ -10,6 +10,7 @@ import { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_inf
 import { type AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
 import { type GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import type { RequestSeries } from "@presentation/base/disposables";
+import type { PageLoad } from "@presentation/base/page-load";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { UseCase } from "@domain/use_case/use-case";
 
@@ -20,6 +21,8 @@ const IBAN_PREFIX = 5;
 
 /** What the add flow needs of the view model that shows it. */
 export interface BankAccountAddHost {
+  /** The page's reads: a reply after it closed comes back `undefined`. */
+  readonly load: PageLoad;
   /** Look-ups of the flow: a new one drops the one before; all end with the page. */
   readonly lookups: RequestSeries;
   /** Where the flow's snackbars show: the view model's own. */
@@ -40,13 +43,11 @@ export interface BankAccountAddUseCases {
 export function viewModelAddFlow(
   useCases: BankAccountAddUseCases,
   vm: BankAccountAddHost["messages"] & { getAllBankAccount(): Promise<void> },
-  lookups: RequestSeries,
-  closeSheet: () => void,
+  page: Pick<BankAccountAddHost, "load" | "lookups" | "closeSheet">,
 ): BankAccountAddFlow {
   return new BankAccountAddFlow(useCases, {
-    lookups,
+    ...page,
     messages: vm,
-    closeSheet,
     reloadAccounts: () => void vm.getAllBankAccount(),
   });
 }
@@ -132,17 +133,17 @@ export class BankAccountAddFlow {
 
   /** Looks the bank up; only the look-up of the prefix now typed may answer. */
   async getBankLatinName(part: string): Promise<void> {
-    const signal = this.host.lookups.next();
     runInAction(() => {
       this.isLookingUpBank = true;
       this.bankLatinName = "";
     });
     const request = this.addBankType === "sheba" ? { iban: part } : { cardPrefix: part };
-    const result = await this.useCases.getBankLatinName.execute(
-      new GetBankLatinNameUseCaseParams(request),
-      signal,
+    const result = await this.host.load(
+      (signal) =>
+        this.useCases.getBankLatinName.execute(new GetBankLatinNameUseCaseParams(request), signal),
+      this.host.lookups,
     );
-    if (signal.aborted) return;
+    if (result === undefined) return;
     runInAction(() => {
       this.isLookingUpBank = false;
       if (result.kind !== "success") return;

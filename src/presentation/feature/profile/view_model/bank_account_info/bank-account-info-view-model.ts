@@ -51,9 +51,11 @@ export class BankAccountInfoViewModel extends BaseViewModel {
 
   constructor(private readonly deps: BankAccountInfoDeps) {
     super();
-    this.addBank = viewModelAddFlow(deps, this, this.disposables.series(), () =>
-      this.screen.overlays.closeTopModal(),
-    );
+    this.addBank = viewModelAddFlow(deps, this, {
+      load: (read, series) => this.load(read, series),
+      lookups: this.disposables.series(),
+      closeSheet: () => this.screen.overlays.closeTopModal(),
+    });
     makeObservable(this, {
       isLoading: observable,
       loadFailed: observable,

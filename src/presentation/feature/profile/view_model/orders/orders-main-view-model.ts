@@ -105,6 +105,7 @@ export class OrdersMainViewModel extends BaseViewModel {
     this.lists = new OrderLists(deps, host);
     this.details = new OrderDetailsLoad(deps, {
       showErrors: host.showErrors,
+      load: host.load,
       series: this.disposables.series(),
     });
     this.texts = new OrderActionTexts(deps, {
