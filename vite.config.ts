@@ -143,8 +143,18 @@ const homeRoad: Roads = {
     "src/presentation/feature/profile/profile-view-model.ts",
   ],
   pageTables: ["src/app/routes/app-pages.ts"],
-  // The login panel's code comes in one file, not a dozen small ones.
-  together: [{ name: "login", entries: ["src/presentation/feature/onboarding/login-slot.tsx"] }],
+  // The login panel's code comes in one file, not a dozen small ones; so do the small pieces home
+  // shares with other pages, which its own chunks cannot hold (the logged-out start loads some).
+  together: [
+    {
+      name: "login",
+      entries: ["src/presentation/feature/onboarding/login-slot.tsx"],
+      loggedOut: true,
+    },
+    { name: "home-kit", entries: ["src/presentation/feature/home/home-page-module.ts"] },
+  ],
+  // A store card's tap opens the store: none of it waits for the login panel's code.
+  openedFirst: ["src/presentation/feature/store_details/store-details-page-module.ts"],
 };
 
 export default defineConfig(({ mode }) => {

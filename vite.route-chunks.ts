@@ -28,11 +28,24 @@ export interface Roads {
   /** Modules whose `import()`s are pages: those load on navigation, not with the table. */
   pageTables: readonly string[];
   /**
-   * Lazy modules of the logged-out start that load with all their small pieces at once (the
-   * login panel): each gets one chunk of its name holding its own code and those pieces, each of
-   * which is shared with other pages. One file for a dozen; a page that shares a piece loads it.
+   * Lazy modules that load with all their small pieces at once (the login panel, home's page):
+   * each gets one chunk of its name holding its own code and those pieces, each of which is
+   * shared with other pages. One file for a dozen; a page that shares a piece loads it. A module
+   * a road takes stays in the road's chunk.
    */
-  together?: readonly Road[];
+  together?: readonly Whole[];
+  /**
+   * Pages a logged-in customer opens first (the store a home card opens). A small piece the
+   * logged-out start's chunk loaded whole shares with them, or with a logged-in one, goes to the
+   * entry where all it imports is there: no logged-in page loads the login panel for it, and the
+   * logged-out start loads it as before.
+   */
+  openedFirst?: readonly string[];
+}
+
+/** A chunk loaded whole; `loggedOut`: the logged-out start's own (the login panel). */
+export interface Whole extends Road {
+  loggedOut?: boolean;
 }
 
 const NO_ROADS: Roads = { roads: [], loggedIn: [], pageTables: [] };
@@ -117,11 +130,40 @@ function plan(modules: readonly GraphModule[], minSize: number, roads: Roads): P
 
   // A module loaded whole takes its own group and its small pieces into one, before any join.
   const togetherOf = new Map<string, string>();
-  for (const road of roads.together ?? []) {
+  const wholes = roads.together ?? [];
+  const piecesOf = (road: Road) => {
     const own = (g: Group) => g.loaders.size === 1 && road.entries.some((e) => g.loaders.has(e));
-    const pieces = [...groups].filter(
-      (g) => own(g) || (g.size < minSize && road.entries.some((e) => g.loaders.has(e))),
+    return [...groups].filter(
+      (g) =>
+        !togetherOf.has(g.members[0]!) &&
+        (own(g) || (g.size < minSize && road.entries.some((e) => g.loaders.has(e)))),
     );
+  };
+  // What a small piece of the logged-out start's chunk a logged-in page shares goes to the entry.
+  const loggedOut = new Set(wholes.filter((w) => w.loggedOut).flatMap((w) => piecesOf(w)));
+  const opened = roads.openedFirst ?? [];
+  const sharedLoggedIn = (g: Group) =>
+    wholes.some((w) => !w.loggedOut && piecesOf(w).includes(g)) ||
+    (g.size < minSize && opened.some((e) => g.loaders.has(e)));
+  const toEntry = new Set<string>();
+  for (const g of loggedOut) {
+    if (!sharedLoggedIn(g)) continue;
+    const inEntry = (id: string) => initial.has(id) || toEntry.has(id);
+    for (let moved = true; moved;) {
+      moved = false;
+      for (const id of g.members) {
+        if (toEntry.has(id) || !byId.get(id)!.imports.every(inEntry)) continue;
+        toEntry.add(id);
+        groupOf.delete(id);
+        g.size -= byId.get(id)!.size;
+        moved = true;
+      }
+    }
+    g.members = g.members.filter((id) => !toEntry.has(id));
+    if (g.members.length === 0) groups.delete(g);
+  }
+  for (const road of wholes) {
+    const pieces = piecesOf(road);
     if (pieces.length === 0) continue;
     const whole: Group = {
       loaders: new Set(pieces.flatMap((g) => [...g.loaders])),
@@ -217,7 +259,7 @@ function plan(modules: readonly GraphModule[], minSize: number, roads: Roads): P
     taken.add(name);
     for (const id of members) names.set(id, name);
   }
-  for (const id of initial) names.set(id, ENTRY_CHUNK);
+  for (const id of [...initial, ...toEntry]) names.set(id, ENTRY_CHUNK);
   return { names, start };
 }
 
@@ -330,13 +372,14 @@ export function routeChunks(minSize: number, roads: Roads = NO_ROADS) {
           if (!known.has(id)) this.error(`chunk plan: no module ${path}`);
           return id;
         });
-      const named = (list: readonly Road[]) =>
-        list.map((r) => ({ name: r.name, entries: full(r.entries) }));
+      const named = <T extends Road>(list: readonly T[]) =>
+        list.map((r) => ({ ...r, entries: full(r.entries) }));
       ({ names, start } = plan(modules, minSize, {
         roads: named(roads.roads),
         loggedIn: full(roads.loggedIn),
         pageTables: full(roads.pageTables),
         together: named(roads.together ?? []),
+        openedFirst: full(roads.openedFirst ?? []),
       }));
       const used = new Set(names.values());
       for (const road of roads.roads) {

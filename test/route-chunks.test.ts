@@ -224,6 +224,46 @@ describe("planRouteChunks with a chunk loaded whole", () => {
     );
     expect(chunkOf(["/src/editor.ts", "/src/tip.ts"])).not.toContain("login");
   });
+
+  it("puts a small piece two of them need in the entry, when all it imports is there", () => {
+    // `later` and `glyph` are shared by the login panel and home's page; `glyph` imports `shape`,
+    // which another page shares and the entry does not hold.
+    const names = planRouteChunks(
+      graph({
+        "/src/main.ts": {
+          entry: true,
+          imports: ["/node_modules/react/index.js"],
+          lazy: ["/src/login.ts", "/src/home.ts", "/src/other.ts"],
+        },
+        "/node_modules/react/index.js": { size: 50_000 },
+        "/src/other.ts": { imports: ["/src/shape.ts"], size: 20_000 },
+        "/src/login.ts": { imports: ["/src/later.ts", "/src/glyph.ts", "/src/mask.ts"] },
+        "/src/home.ts": { imports: ["/src/later.ts", "/src/glyph.ts", "/src/route.ts"] },
+        "/src/later.ts": { imports: ["/node_modules/react/index.js"], size: 200 },
+        "/src/glyph.ts": { imports: ["/src/shape.ts"], size: 200 },
+        "/src/shape.ts": { size: 20_000 },
+        "/src/mask.ts": { size: 200 },
+        "/src/route.ts": { size: 200 },
+      }),
+      1000,
+      {
+        roads: [],
+        loggedIn: [],
+        pageTables: [],
+        together: [
+          { name: "login", entries: ["/src/login.ts"], loggedOut: true },
+          { name: "home-kit", entries: ["/src/home.ts"] },
+        ],
+      },
+    );
+    const chunkOf = (ids: string[]) => ids.map((id) => names.get(id));
+    expect(chunkOf(["/src/later.ts", "/src/mask.ts", "/src/route.ts"])).toEqual([
+      ENTRY_CHUNK,
+      "login",
+      "home-kit",
+    ]);
+    expect(names.get("/src/glyph.ts")).not.toBe(ENTRY_CHUNK);
+  });
 });
 
 describe("importPath", () => {

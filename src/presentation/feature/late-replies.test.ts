@@ -200,20 +200,26 @@ const cities = AppResult.success({ items: [{ title: "تهران", parentTitle: "
 const place = { latitude: 35.7, longitude: 51.4 };
 
 function addressViewModel(r: Replies) {
-  return new AddressViewModel(
-    r.use("addresses", AppResult.success([{ id: "a", title: "خانه", isDefault: true }])),
-    none(),
-    none(),
-    none(),
-    r.use("street address", AppResult.success({ result: { formattedAddress: "ونک" } })),
-    none(),
-    r.use("street search", AppResult.success<SearchAddressEntity>({})),
-    r.use("cities", cities),
-    r.local("customer", login),
-    r.use("served area", AppResult.success({})),
-    recordingEventManager([]),
-    openPort(),
-  );
+  return new AddressViewModel({
+    getAddressUseCase: r.use(
+      "addresses",
+      AppResult.success([{ id: "a", title: "خانه", isDefault: true }]),
+    ),
+    addAddressUseCase: none(),
+    deleteAddressUseCase: none(),
+    editAddressUseCase: none(),
+    getAddressMapUseCase: r.use(
+      "street address",
+      AppResult.success({ result: { formattedAddress: "ونک" } }),
+    ),
+    defaultAddressUseCase: none(),
+    searchAddressUseCase: r.use("street search", AppResult.success<SearchAddressEntity>({})),
+    getCitiesUseCase: r.use("cities", cities),
+    getUserInfoUseCase: r.local("customer", login),
+    getTryFindGeoUseCase: r.use("served area", AppResult.success({})),
+    eventManager: recordingEventManager([]),
+    home: openPort(),
+  });
 }
 
 /** The map page's send of a point held on the map. */
@@ -224,14 +230,14 @@ function sendPoint(vm: BaseViewModel) {
 }
 
 function firstAddressViewModel(r: Replies) {
-  return new AddFirstAddressViewModel(
-    none(),
-    r.use("street search", AppResult.success<SearchAddressEntity>({})),
-    r.use("cities", cities),
-    recordingEventManager([]),
-    none(),
-    r.local("login", AppResult.success(login)),
-  );
+  return new AddFirstAddressViewModel({
+    getAddressMapUseCase: none(),
+    searchAddressUseCase: r.use("street search", AppResult.success<SearchAddressEntity>({})),
+    getCitiesUseCase: r.use("cities", cities),
+    eventManager: recordingEventManager([]),
+    baseAddressUseCase: none(),
+    getAuthenticatedUserUseCase: r.local("login", AppResult.success(login)),
+  });
 }
 
 interface Case {
@@ -320,20 +326,23 @@ const cases: Case[] = [
   {
     page: "contact info",
     open: (r) =>
-      new ContactInfoViewModel(
-        local,
-        r.use("contact", AppResult.success({ email: "s@r.ir", phone: "" })),
-        none(),
-      ),
+      new ContactInfoViewModel({
+        local: local,
+        getContactInfoUseCase: r.use("contact", AppResult.success({ email: "s@r.ir", phone: "" })),
+        setContactInfoUseCase: none(),
+      }),
   },
   {
     page: "social info",
     open: (r) =>
-      new SocialInfoViewModel(
-        local,
-        r.use("social", AppResult.success({ whatsApp: "", linkedIn: "", instagram: "x" })),
-        none(),
-      ),
+      new SocialInfoViewModel({
+        local: local,
+        getSocialInfoUseCase: r.use(
+          "social",
+          AppResult.success({ whatsApp: "", linkedIn: "", instagram: "x" }),
+        ),
+        setSocialInfoUseCase: none(),
+      }),
   },
   {
     page: "profile, at its picture (balance, tickets and counters still to come)",
@@ -431,7 +440,9 @@ const cases: Case[] = [
     page: "rules",
     route: FirstScreenRoutes.rules,
     open: (r) =>
-      new RulesViewModel(r.use("rule", AppResult.success({ items: [{ name: "قوانین" }] }))),
+      new RulesViewModel({
+        quiloRuleUseCase: r.use("rule", AppResult.success({ items: [{ name: "قوانین" }] })),
+      }),
   },
   {
     page: "login panel, at its number's look-up",

@@ -36,37 +36,40 @@ export function registerAddressViewModel(registry: Registry): void {
   registry.lazyPut(
     AddressViewModel,
     () =>
-      new AddressViewModel(
-        find(GetAddressUseCaseImpl),
-        find(AddAddressUseCaseImpl),
-        find(DeleteAddressUseCaseImpl),
-        find(EditAddressUseCaseImpl),
-        find(GetAddressMapUseCaseImpl),
-        find(DefaultAddressUseCaseImpl),
-        find(SearchAddressUseCaseImpl),
-        find(GetCitiesUseCaseImpl),
-        find(GetUserInfoUseCaseImpl),
-        find(GetTryFindGeoUseCaseImpl),
-        find(EventManager),
-        homePort,
-      ),
+      new AddressViewModel({
+        getAddressUseCase: find(GetAddressUseCaseImpl),
+        addAddressUseCase: find(AddAddressUseCaseImpl),
+        deleteAddressUseCase: find(DeleteAddressUseCaseImpl),
+        editAddressUseCase: find(EditAddressUseCaseImpl),
+        getAddressMapUseCase: find(GetAddressMapUseCaseImpl),
+        defaultAddressUseCase: find(DefaultAddressUseCaseImpl),
+        searchAddressUseCase: find(SearchAddressUseCaseImpl),
+        getCitiesUseCase: find(GetCitiesUseCaseImpl),
+        getUserInfoUseCase: find(GetUserInfoUseCaseImpl),
+        getTryFindGeoUseCase: find(GetTryFindGeoUseCaseImpl),
+        eventManager: find(EventManager),
+        home: homePort,
+      }),
   );
   registry.lazyPut(
     AddFirstAddressViewModel,
     () =>
-      new AddFirstAddressViewModel(
-        find(GetAddressMapUseCaseImpl),
-        find(SearchAddressUseCaseImpl),
-        find(GetCitiesUseCaseImpl),
-        find(EventManager),
-        find(BaseAddressUseCaseImpl),
-        find(GetAuthenticatedUserUseCase),
-      ),
+      new AddFirstAddressViewModel({
+        getAddressMapUseCase: find(GetAddressMapUseCaseImpl),
+        searchAddressUseCase: find(SearchAddressUseCaseImpl),
+        getCitiesUseCase: find(GetCitiesUseCaseImpl),
+        eventManager: find(EventManager),
+        baseAddressUseCase: find(BaseAddressUseCaseImpl),
+        getAuthenticatedUserUseCase: find(GetAuthenticatedUserUseCase),
+      }),
   );
   registry.lazyPut(
     CompleteAddressViewModel,
     () =>
-      new CompleteAddressViewModel(find(CompleteAddressUseCaseImpl), find(GetUserInfoUseCaseImpl)),
+      new CompleteAddressViewModel({
+        completeAddressUseCase: find(CompleteAddressUseCaseImpl),
+        getUserInfoUseCase: find(GetUserInfoUseCaseImpl),
+      }),
   );
   registerEventManager(registry);
   registry.lazyPut(

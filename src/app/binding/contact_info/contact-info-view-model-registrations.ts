@@ -12,10 +12,10 @@ export function registerContactInfoViewModel(registry: Registry): void {
   registry.lazyPut(
     ContactInfoViewModel,
     () =>
-      new ContactInfoViewModel(
-        find(AuthenticationLocalDataSourceToken),
-        find(GetContactInfoUseCaseImpl),
-        find(SetContactInfoUseCaseImpl),
-      ),
+      new ContactInfoViewModel({
+        local: find(AuthenticationLocalDataSourceToken),
+        getContactInfoUseCase: find(GetContactInfoUseCaseImpl),
+        setContactInfoUseCase: find(SetContactInfoUseCaseImpl),
+      }),
   );
 }

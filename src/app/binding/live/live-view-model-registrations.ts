@@ -18,13 +18,13 @@ export function registerLiveViewModel(registry: Registry): void {
   registry.lazyPut(
     LiveViewModel,
     () =>
-      new LiveViewModel(
-        find(IncreaseBasketUseCaseImpl),
-        find(DecreaseBasketUseCaseImpl),
-        find(GetBasketUseCaseImpl),
-        find(EventManager),
-        livePlatform(homePort),
-        find(AppBasketToken),
-      ),
+      new LiveViewModel({
+        increaseBasketUseCase: find(IncreaseBasketUseCaseImpl),
+        decreaseBasketUseCase: find(DecreaseBasketUseCaseImpl),
+        getBasketUseCase: find(GetBasketUseCaseImpl),
+        eventManager: find(EventManager),
+        platform: livePlatform(homePort),
+        appBasket: find(AppBasketToken),
+      }),
   );
 }

@@ -6,6 +6,9 @@ import { OfferCodeViewModel } from "@presentation/feature/profile/view_model/off
 /** The offer-code page's view model and its chain. */
 export function registerOfferCodeViewModel(registry: Registry): void {
   const find = registry.find.bind(registry);
-  registry.lazyPut(OfferCodeViewModel, () => new OfferCodeViewModel(find(GetOfferCodeUseCase)));
+  registry.lazyPut(
+    OfferCodeViewModel,
+    () => new OfferCodeViewModel({ getOfferCodeUseCase: find(GetOfferCodeUseCase) }),
+  );
   registerOfferCodeData(registry);
 }

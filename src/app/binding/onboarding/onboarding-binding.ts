@@ -33,12 +33,12 @@ export class OnboardingBinding implements Binding {
     registry.lazyPut(
       OnboardingViewModel,
       () =>
-        new OnboardingViewModel(
-          registry.find(IsUserAuthenticatedUseCase),
-          lazyAddressList(registry),
-          registry.find(GetUpdateUseCaseImpl),
-          registry.find(EventManager),
-        ),
+        new OnboardingViewModel({
+          isUserAuthenticatedUseCase: registry.find(IsUserAuthenticatedUseCase),
+          getAddressUseCase: lazyAddressList(registry),
+          getUpdateUseCase: registry.find(GetUpdateUseCaseImpl),
+          eventManager: registry.find(EventManager),
+        }),
     );
     registerEventManager(registry);
     registry.lazyPut(

@@ -25,11 +25,11 @@ export function registerOrderTrackingViewModel(registry: Registry): void {
   registry.lazyPut(
     OrderTrackingViewModel,
     () =>
-      new OrderTrackingViewModel(
-        find(OrderTicketingUseCase, "OrderTicketingUseCase"),
-        find(GetOrderDataStreamUseCase, "GetOrderDataStreamUseCase"),
-        orderTrackingPlatform,
-      ),
+      new OrderTrackingViewModel({
+        orderTicketingUseCase: find(OrderTicketingUseCase, "OrderTicketingUseCase"),
+        getOrderDataStreamUseCase: find(GetOrderDataStreamUseCase, "GetOrderDataStreamUseCase"),
+        platform: orderTrackingPlatform,
+      }),
   );
   registry.lazyPut(
     GetOrderDataStreamUseCase,

@@ -5,6 +5,9 @@ import { registerRulesData } from "./rules-data-registrations";
 
 /** The rules page's view model and the rule lookup beneath it, registered when the page loads. */
 export function registerRulesViewModel(registry: Registry): void {
-  registry.lazyPut(RulesViewModel, () => new RulesViewModel(registry.find(QuiloRuleUseCaseImpl)));
+  registry.lazyPut(
+    RulesViewModel,
+    () => new RulesViewModel({ quiloRuleUseCase: registry.find(QuiloRuleUseCaseImpl) }),
+  );
   registerRulesData(registry);
 }

@@ -15,14 +15,14 @@ export function registerSearchViewModel(registry: Registry): void {
   registry.lazyPut(
     SearchViewModel,
     () =>
-      new SearchViewModel(
-        find(SearchUseCaseImpl),
-        find(GetLocalRecentSearchesUseCaseImpl),
-        find(SaveLocalRecentSearchesUseCaseImpl),
-        find(ClearLocalRecentSearchesUseCaseImpl),
-        find(GetSearchSuggestionUseCaseImpl),
-        find(EventManager),
-      ),
+      new SearchViewModel({
+        searchUseCase: find(SearchUseCaseImpl),
+        getLocalRecentSearchesUseCase: find(GetLocalRecentSearchesUseCaseImpl),
+        saveLocalRecentSearchesUseCase: find(SaveLocalRecentSearchesUseCaseImpl),
+        clearLocalRecentSearchesUseCase: find(ClearLocalRecentSearchesUseCaseImpl),
+        getSearchSuggestionUseCase: find(GetSearchSuggestionUseCaseImpl),
+        eventManager: find(EventManager),
+      }),
   );
   registerEventManager(registry);
   registerSearchData(registry);

@@ -15,11 +15,11 @@ export function registerSocialInfoViewModel(registry: Registry): void {
   registry.lazyPut(
     SocialInfoViewModel,
     () =>
-      new SocialInfoViewModel(
-        find(AuthenticationLocalDataSourceToken),
-        find(GetSocialInfoUseCaseImpl),
-        find(SetSocialInfoUseCaseImpl),
-      ),
+      new SocialInfoViewModel({
+        local: find(AuthenticationLocalDataSourceToken),
+        getSocialInfoUseCase: find(GetSocialInfoUseCaseImpl),
+        setSocialInfoUseCase: find(SetSocialInfoUseCaseImpl),
+      }),
   );
   registry.lazyPut(
     GetSocialInfoUseCaseImpl,

@@ -21,11 +21,11 @@ export class StoreListBinding implements Binding {
     registry.lazyPut(
       StoreListViewModel,
       () =>
-        new StoreListViewModel(
-          find(GetAllStoreListUseCaseImpl),
-          find(GetCategoryStoreListUseCaseImpl),
-          find(EventManager),
-        ),
+        new StoreListViewModel({
+          getAllStoreListUseCase: find(GetAllStoreListUseCaseImpl),
+          getCategoryStoreListUseCase: find(GetCategoryStoreListUseCaseImpl),
+          eventManager: find(EventManager),
+        }),
     );
     registerEventManager(registry);
     registry.lazyPut(

@@ -183,14 +183,14 @@ export function openPage(
     share: () => Promise.resolve(),
     debug: () => undefined,
   };
-  const vm = new LiveViewModel(
-    increase,
-    decrease,
-    getBasket,
-    recordingEventManager(events),
-    platform,
-    appBasket,
-  );
+  const vm = new LiveViewModel({
+    increaseBasketUseCase: increase,
+    decreaseBasketUseCase: decrease,
+    getBasketUseCase: getBasket,
+    eventManager: recordingEventManager(events),
+    platform: platform,
+    appBasket: appBasket,
+  });
   vm.onInit();
   const page = {
     vm,

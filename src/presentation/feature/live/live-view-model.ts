@@ -49,6 +49,16 @@ const text = (value: unknown) =>
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LiveViewModel extends LiveFlowMembers {}
 
+/** What the live page is built from, named. */
+export interface LiveViewModelDeps {
+  increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>;
+  decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>;
+  getBasketUseCase: UseCase<GetBasketUseCaseImpl>;
+  eventManager: EventManager;
+  platform?: LivePlatform;
+  appBasket?: AppBasket;
+}
+
 /**
  * One live show: its socket's messages turned into the page's state, the stream it plays, and
  * the show's products in the server's basket.
@@ -77,20 +87,16 @@ export class LiveViewModel extends BaseViewModel {
   isSoundBlocked = false;
   private readonly addresses: LiveAddresses;
 
-  constructor(
-    increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>,
-    decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>,
-    getBasketUseCase: UseCase<GetBasketUseCaseImpl>,
-    private readonly eventManager: EventManager,
-    private readonly platform: LivePlatform = livePlatform(),
-    appBasket?: AppBasket,
-  ) {
+  private readonly platform: LivePlatform;
+
+  constructor(private readonly deps: LiveViewModelDeps) {
     super();
+    this.platform = deps.platform ?? livePlatform();
     this.liveBasket = new LiveBasketFlow(
       {
-        increase: increaseBasketUseCase,
-        decrease: decreaseBasketUseCase,
-        getBasket: getBasketUseCase,
+        increase: deps.increaseBasketUseCase,
+        decrease: deps.decreaseBasketUseCase,
+        getBasket: deps.getBasketUseCase,
       },
       {
         ...this.flowHost(),
@@ -98,9 +104,9 @@ export class LiveViewModel extends BaseViewModel {
         home: () => this.platform.home(),
       },
       this.disposables,
-      appBasket,
+      deps.appBasket,
     );
-    this.addresses = platform.addresses();
+    this.addresses = this.platform.addresses();
     makeObservable(this, {
       liveId: observable,
       chatList: observableShallow,
@@ -377,7 +383,7 @@ export class LiveViewModel extends BaseViewModel {
   viewBasketEvent(): void {
     const basket = this.basket;
     const ids = basket?.basketItems ? `[${basket.basketItems.map((l) => l.id).join(", ")}]` : "";
-    void this.eventManager.onViewBasket(
+    void this.deps.eventManager.onViewBasket(
       String(basket?.totalAmount ?? 0),
       String(basket?.itemCount ?? 0),
       ids,

@@ -11,7 +11,7 @@ function open(args: unknown, online: boolean[] = []) {
   void appNavigator.offAllNamed("/");
   const result = appNavigator.toNamed<boolean>("/COULD_NOT_CONNECT", args);
   const checks = [...online];
-  const vm = new NoInternetViewModel(() => Promise.resolve(checks.shift() ?? false));
+  const vm = new NoInternetViewModel({ check: () => Promise.resolve(checks.shift() ?? false) });
   vm.onInit();
   return { vm, result };
 }

@@ -5,14 +5,22 @@ import { CheckInternetHelper } from "@presentation/helper/connectivity/check-int
 
 const RETRY_WAIT_MS = 2000;
 
+/** What the no-internet page is built from, named; the app's own connection check by default. */
+export interface NoInternetViewModelDeps {
+  check?: () => Promise<boolean>;
+}
+
 /** Keeps the customer on the no-internet page until a retry finds the network. */
 export class NoInternetViewModel extends BaseViewModel {
   isNoInternet = true;
   isLoading = false;
   private routeKey: string | undefined;
 
-  constructor(private readonly check: () => Promise<boolean> = () => CheckInternetHelper.check()) {
+  private readonly check: () => Promise<boolean>;
+
+  constructor(deps: NoInternetViewModelDeps = {}) {
     super();
+    this.check = deps.check ?? (() => CheckInternetHelper.check());
     makeObservable(this, {
       isNoInternet: observable,
       isLoading: observable,

@@ -98,15 +98,17 @@ function setUp(scenario: Scenario = {}) {
     },
   };
   const events = { splashViewLoadingAnimation: () => Promise.resolve() } as unknown as EventManager;
-  const vm = new OnboardingViewModel(
-    new IsUserAuthenticatedUseCase({ getStoredAuthenticationEntity: () => Promise.resolve(login) }),
-    Object.assign(new GetAddressUseCaseImpl(addressRepository), {
+  const vm = new OnboardingViewModel({
+    isUserAuthenticatedUseCase: new IsUserAuthenticatedUseCase({
+      getStoredAuthenticationEntity: () => Promise.resolve(login),
+    }),
+    getAddressUseCase: Object.assign(new GetAddressUseCaseImpl(addressRepository), {
       prepare: () => void calls.addressCode++,
     }),
-    new GetUpdateUseCaseImpl(updateRepository),
-    events,
-    platform,
-  );
+    getUpdateUseCase: new GetUpdateUseCaseImpl(updateRepository),
+    eventManager: events,
+    platform: platform,
+  });
   return {
     vm,
     calls,

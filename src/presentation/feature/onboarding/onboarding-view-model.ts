@@ -28,6 +28,15 @@ type AddressLoad = "found" | "none" | "failed";
 /** The address load; `prepare`, where given, fetches its code ahead of the first load. */
 type AddressListLoad = UseCase<GetAddressUseCaseImpl> & { prepare?(): void };
 
+/** What the start page is built from, named. */
+export interface OnboardingViewModelDeps {
+  isUserAuthenticatedUseCase: UseCase<IsUserAuthenticatedUseCase>;
+  getAddressUseCase: AddressListLoad;
+  getUpdateUseCase: UseCase<GetUpdateUseCaseImpl>;
+  eventManager: EventManager;
+  platform?: OnboardingPlatform;
+}
+
 /** The start page: decides the first real screen, or shows the login panel. */
 export class OnboardingViewModel extends BaseViewModel {
   hasAddress = false;
@@ -44,14 +53,11 @@ export class OnboardingViewModel extends BaseViewModel {
   private readonly runs = this.disposables.series();
   private retryRoute = FirstScreenRoutes.home as string;
 
-  constructor(
-    private readonly isUserAuthenticatedUseCase: UseCase<IsUserAuthenticatedUseCase>,
-    private readonly getAddressUseCase: AddressListLoad,
-    private readonly getUpdateUseCase: UseCase<GetUpdateUseCaseImpl>,
-    private readonly eventManager: EventManager,
-    private readonly platform: OnboardingPlatform = onboardingPlatform,
-  ) {
+  private readonly platform: OnboardingPlatform;
+
+  constructor(private readonly deps: OnboardingViewModelDeps) {
     super();
+    this.platform = deps.platform ?? onboardingPlatform;
     makeObservable(this, {
       isLoginFocused: observable,
       isForceUpdate: observable,
@@ -88,7 +94,7 @@ export class OnboardingViewModel extends BaseViewModel {
     if (await this.platform.checkInternet()) {
       if (run.aborted) return;
       await this.initialPage(route, run);
-      void this.eventManager.splashViewLoadingAnimation();
+      void this.deps.eventManager.splashViewLoadingAnimation();
       return;
     }
     if (run.aborted) return;
@@ -98,7 +104,7 @@ export class OnboardingViewModel extends BaseViewModel {
     await this.navigate.goToNoInternetConnection();
     if (run.aborted) return;
     void this.initialPage(route, run);
-    void this.eventManager.splashViewLoadingAnimation();
+    void this.deps.eventManager.splashViewLoadingAnimation();
   }
 
   /**
@@ -111,7 +117,7 @@ export class OnboardingViewModel extends BaseViewModel {
       this.platform.preloadLoginPanel();
       return;
     }
-    this.getAddressUseCase.prepare?.();
+    this.deps.getAddressUseCase.prepare?.();
     // First: it is small, and with it home's view is asked for as soon as the addresses are in.
     if (route === FirstScreenRoutes.home) this.platform.preloadHomeView();
     void this.screen.navigator.loadPage(route).catch(() => undefined);
@@ -167,7 +173,10 @@ export class OnboardingViewModel extends BaseViewModel {
       UpdateAppPlatformTypeEnum.all,
       this.platform.buildNumber(),
     );
-    const result = await this.load((signal) => this.getUpdateUseCase.execute(params, signal), run);
+    const result = await this.load(
+      (signal) => this.deps.getUpdateUseCase.execute(params, signal),
+      run,
+    );
     return result?.kind === "success" ? result.data : undefined;
   }
 
@@ -196,14 +205,14 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private async isUserAuthenticated(): Promise<boolean> {
-    const result = await this.isUserAuthenticatedUseCase.execute();
+    const result = await this.deps.isUserAuthenticatedUseCase.execute();
     return result.kind === "success" && result.data === true;
   }
 
   private async getAddressData(run: AbortSignal): Promise<AddressLoad> {
     let result: AppResult<GetAddressItemEntity[]> | undefined;
     try {
-      result = await this.load((signal) => this.getAddressUseCase.execute(signal), run);
+      result = await this.load((signal) => this.deps.getAddressUseCase.execute(signal), run);
     } catch {
       if (run.aborted) return "failed";
       // The device store failed while keeping the locality: offer the retry, not an endless splash.

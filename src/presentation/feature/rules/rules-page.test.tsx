@@ -39,7 +39,7 @@ function open(answer: AppResult<QuiloRuleEntity> | Error, args: unknown) {
   restoreScreen = openTestScreen({ name: AppRoutes.rules, arguments: args }).restore;
   appRegistry.lazyPut(
     RulesViewModel,
-    () => new RulesViewModel(new QuiloRuleUseCaseImpl(repository)),
+    () => new RulesViewModel({ quiloRuleUseCase: new QuiloRuleUseCaseImpl(repository) }),
   );
   render(
     <>

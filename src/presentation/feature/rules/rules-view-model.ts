@@ -8,6 +8,11 @@ import { loadRuleText, type RuleText } from "@presentation/helper/rules/load-rul
 import { easeOut, ScrollController } from "@presentation/helper/scroll/scroll-controller";
 import type { UseCase } from "@domain/use_case/use-case";
 
+/** What the rules page is built from, named. */
+export interface RulesViewModelDeps {
+  quiloRuleUseCase: UseCase<QuiloRuleUseCaseImpl>;
+}
+
 /** One published rule on a page of its own: loaded once, shown with its title. */
 export class RulesViewModel extends BaseViewModel {
   title = tr("rules");
@@ -18,7 +23,7 @@ export class RulesViewModel extends BaseViewModel {
   private scrollView: HTMLElement | undefined;
   private readonly scroll = new ScrollController();
 
-  constructor(private readonly quiloRuleUseCase: UseCase<QuiloRuleUseCaseImpl>) {
+  constructor(private readonly deps: RulesViewModelDeps) {
     super();
     makeObservable<RulesViewModel, "loading">(this, {
       title: observable,
@@ -69,7 +74,7 @@ export class RulesViewModel extends BaseViewModel {
     let reply: RuleText | undefined;
     try {
       reply = await this.load((signal) =>
-        loadRuleText(this.quiloRuleUseCase, this.ruleType, undefined, signal),
+        loadRuleText(this.deps.quiloRuleUseCase, this.ruleType, undefined, signal),
       );
     } catch {
       // Whatever failed, the page leaves its spinner and shows the initial title.

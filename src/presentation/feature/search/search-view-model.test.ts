@@ -121,15 +121,15 @@ function setUp(options: { searchTerm?: string; recent?: string[] } = {}) {
   restore = screen.restore;
   const events: string[] = [];
   const recognizer = new FakeRecognizer();
-  const vm = new SearchViewModel(
-    new SearchUseCaseImpl(repository),
-    new GetLocalRecentSearchesUseCaseImpl(repository),
-    new SaveLocalRecentSearchesUseCaseImpl(repository),
-    new ClearLocalRecentSearchesUseCaseImpl(repository),
-    new GetSearchSuggestionUseCaseImpl(repository),
-    recordingEventManager(events),
-    recognizer,
-  );
+  const vm = new SearchViewModel({
+    searchUseCase: new SearchUseCaseImpl(repository),
+    getLocalRecentSearchesUseCase: new GetLocalRecentSearchesUseCaseImpl(repository),
+    saveLocalRecentSearchesUseCase: new SaveLocalRecentSearchesUseCaseImpl(repository),
+    clearLocalRecentSearchesUseCase: new ClearLocalRecentSearchesUseCaseImpl(repository),
+    getSearchSuggestionUseCase: new GetSearchSuggestionUseCaseImpl(repository),
+    eventManager: recordingEventManager(events),
+    recognizer: recognizer,
+  });
   const opened: string[] = [];
   vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id, o) => {
     opened.push(`${String(id)} ${JSON.stringify(o)}`);

@@ -41,6 +41,17 @@ const numericIds = (ids: readonly string[]): number[] =>
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SearchViewModel extends SearchFlowMembers {}
 
+/** What the search page is built from, named. */
+export interface SearchViewModelDeps {
+  searchUseCase: UseCase<SearchUseCaseImpl>;
+  getLocalRecentSearchesUseCase: UseCase<GetLocalRecentSearchesUseCaseImpl>;
+  saveLocalRecentSearchesUseCase: UseCase<SaveLocalRecentSearchesUseCaseImpl>;
+  clearLocalRecentSearchesUseCase: UseCase<ClearLocalRecentSearchesUseCaseImpl>;
+  getSearchSuggestionUseCase: UseCase<GetSearchSuggestionUseCaseImpl>;
+  eventManager: EventManager;
+  recognizer?: SpeechRecognizer;
+}
+
 /**
  * The global search: suggestions after a pause in typing, pages of results with a sort, the
  * last five terms on the device and voice input.
@@ -86,16 +97,9 @@ export class SearchViewModel extends BaseViewModel {
   readonly taps: SearchTaps;
   readonly history: SearchHistoryFlow;
 
-  constructor(
-    private readonly searchUseCase: UseCase<SearchUseCaseImpl>,
-    getLocalRecentSearchesUseCase: UseCase<GetLocalRecentSearchesUseCaseImpl>,
-    saveLocalRecentSearchesUseCase: UseCase<SaveLocalRecentSearchesUseCaseImpl>,
-    clearLocalRecentSearchesUseCase: UseCase<ClearLocalRecentSearchesUseCaseImpl>,
-    private readonly getSearchSuggestionUseCase: UseCase<GetSearchSuggestionUseCaseImpl>,
-    private readonly eventManager: EventManager,
-    recognizer: SpeechRecognizer = speechRecognizer(),
-  ) {
+  constructor(private readonly deps: SearchViewModelDeps) {
     super();
+    const recognizer = deps.recognizer ?? speechRecognizer();
     const page = this.flowHost();
     this.voice = new SearchVoiceFlow(
       {
@@ -112,14 +116,14 @@ export class SearchViewModel extends BaseViewModel {
           this.isLoading = false;
         },
       },
-      getLocalRecentSearchesUseCase,
-      saveLocalRecentSearchesUseCase,
-      clearLocalRecentSearchesUseCase,
+      deps.getLocalRecentSearchesUseCase,
+      deps.saveLocalRecentSearchesUseCase,
+      deps.clearLocalRecentSearchesUseCase,
     );
     this.taps = new SearchTaps({
       ...page,
       navigate: this.navigate,
-      events: eventManager,
+      events: deps.eventManager,
       category: () => ({
         id: this.categoryId,
         parentId: this.parentCategoryId,
@@ -240,7 +244,7 @@ export class SearchViewModel extends BaseViewModel {
   private async getSearchSuggestion(text: string): Promise<void> {
     // A reply overtaken by a newer suggestion request or by a search is dropped.
     const result = await this.load(
-      (signal) => this.getSearchSuggestionUseCase.execute({ query: text }, signal),
+      (signal) => this.deps.getSearchSuggestionUseCase.execute({ query: text }, signal),
       this.suggestions,
     );
     if (result === undefined || this.isSearchResultRequested) return;
@@ -289,7 +293,7 @@ export class SearchViewModel extends BaseViewModel {
     if (page === 1) this.lastSearch = { term, categoryId: options.categoryId };
     const result = await this.load(
       (signal) =>
-        this.searchUseCase.execute(
+        this.deps.searchUseCase.execute(
           {
             text: term,
             categoryId: options.categoryId,
@@ -357,7 +361,7 @@ export class SearchViewModel extends BaseViewModel {
 
   private reportSearch(term: string): void {
     const items = this.searchEntity?.result?.items ?? [];
-    void this.eventManager.searchTerm(
+    void this.deps.eventManager.searchTerm(
       items.map((item) => numericIds((item.products ?? []).map((p) => p.id))),
       EventSearchSource.universalSERP,
       term,

@@ -97,11 +97,11 @@ function setUp(
     new Overlays(),
   );
   restoreScreen = screen.restore;
-  const vm = new StoreListViewModel(
-    new GetAllStoreListUseCaseImpl(repository),
-    new GetCategoryStoreListUseCaseImpl(repository),
-    eventManager,
-  );
+  const vm = new StoreListViewModel({
+    getAllStoreListUseCase: new GetAllStoreListUseCaseImpl(repository),
+    getCategoryStoreListUseCase: new GetCategoryStoreListUseCaseImpl(repository),
+    eventManager: eventManager,
+  });
   const opened: string[] = [];
   vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id, o) => {
     opened.push(`${String(id)} ${JSON.stringify(o)}`);

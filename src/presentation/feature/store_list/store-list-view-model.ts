@@ -32,6 +32,13 @@ function hasMore(total: number, counter: number): boolean {
   return total / STORE_PAGE_SIZE > counter;
 }
 
+/** What the store list is built from, named. */
+export interface StoreListViewModelDeps {
+  getAllStoreListUseCase: UseCase<GetAllStoreListUseCaseImpl>;
+  getCategoryStoreListUseCase: UseCase<GetCategoryStoreListUseCaseImpl>;
+  eventManager: EventManager;
+}
+
 /** The stores of one category page by page, a sub-category's stores, and the sort choice. */
 export class StoreListViewModel extends BaseViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
@@ -69,11 +76,7 @@ export class StoreListViewModel extends BaseViewModel {
     STORE_TAP_DEBOUNCE_MS,
   );
 
-  constructor(
-    readonly getAllStoreListUseCase: UseCase<GetAllStoreListUseCaseImpl>,
-    readonly getCategoryStoreListUseCase: UseCase<GetCategoryStoreListUseCaseImpl>,
-    readonly eventManager: EventManager,
-  ) {
+  constructor(private readonly deps: StoreListViewModelDeps) {
     super();
     makeObservable<StoreListViewModel, "applyAllStores" | "applyCategoryStores" | "fail">(this, {
       allStoresTotal: observable,
@@ -175,7 +178,7 @@ export class StoreListViewModel extends BaseViewModel {
     const signal = page === 1 ? this.allStoresLoads.next() : this.allStoresLoads.current;
     this.allStoresPage = page;
     const sortOption = options.sortOption === -1 ? undefined : options.sortOption;
-    const result = await this.getAllStoreListUseCase.execute(
+    const result = await this.deps.getAllStoreListUseCase.execute(
       new GetStoreListUseCaseParams(categoryId, page, sortOption),
       signal,
     );
@@ -221,7 +224,7 @@ export class StoreListViewModel extends BaseViewModel {
     const signal = page === 1 ? this.categoryStoresLoads.next() : this.categoryStoresLoads.current;
     this.categoryStoresPage = page;
     const sortOption = options.sortOption === -1 ? undefined : options.sortOption;
-    const result = await this.getCategoryStoreListUseCase.execute(
+    const result = await this.deps.getCategoryStoreListUseCase.execute(
       new GetStoreListUseCaseParams(categoryId, page, sortOption),
       signal,
     );
@@ -281,7 +284,7 @@ export class StoreListViewModel extends BaseViewModel {
       return;
     }
     this.selectedIndex = index;
-    void this.eventManager.onClickStoreListSubCategory(
+    void this.deps.eventManager.onClickStoreListSubCategory(
       name,
       id,
       EventStoreClickSource.storeListPage,
@@ -359,7 +362,7 @@ export class StoreListViewModel extends BaseViewModel {
   onTapStoreItem(store: StoreEntity): void {
     this.openStoreSoon(store);
     const subName = this.selectedIndex === -1 ? "" : (this.selectedSubCategory()?.name ?? "");
-    void this.eventManager.onClickStoreListStore(
+    void this.deps.eventManager.onClickStoreListStore(
       subName,
       this.parentCategoryName,
       store.id ?? "",

@@ -1,10 +1,7 @@
 import { runInAction } from "mobx";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { forwardMembers } from "@presentation/base/forward-members";
-import {
-  viewModelAddFlow,
-  type BankAccountAddFlow,
-} from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
+import { BankAccountAddFlow } from "@presentation/feature/profile/view_model/bank_account_info/bank-account-add-flow";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { walletFlowTable, type WalletFlowMembers } from "./wallet-flow-members";
 import { WalletHarvestFlow } from "./wallet-harvest-flow";
@@ -35,10 +32,11 @@ export class WalletViewModel extends BaseViewModel {
       disposables: this.disposables,
       back: () => this.screen.navigator.back(),
     });
-    this.addBank = viewModelAddFlow(deps, this, {
-      load: page.load,
+    this.addBank = new BankAccountAddFlow(deps, {
+      ...page,
       lookups: this.disposables.series(),
       closeSheet: page.closeTopModal,
+      reloadAccounts: () => void this.getAllBankAccount(),
     });
     this.increase = new WalletIncreaseFlow(deps, {
       ...page,

@@ -18,7 +18,7 @@ async function openUnder(route: string, from: string) {
   if (from !== "/") void appNavigator.toNamed(from);
   void appNavigator.toNamed(route);
   connectionCheck.use(() => Promise.resolve(true));
-  const vm = new WebViewViewModel(WEB);
+  const vm = new WebViewViewModel({ webBase: WEB });
   vm.onInit();
   await Promise.resolve();
   return vm;

@@ -8,14 +8,22 @@ import { debugLog } from "@platform/debug-log";
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 
+/** What the web-view page is built from, named; the web site's address by default. */
+export interface WebViewViewModelDeps {
+  webBase?: string;
+}
+
 /** Chooses the web-site page to show from the route the page was opened under. */
 export class WebViewViewModel extends BaseViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
   webUrl = "";
   appBarTitleText = "";
 
-  constructor(private readonly webBase: string = AppBaseServerConfig.instance.websiteBaseUrl) {
+  private readonly webBase: string;
+
+  constructor(deps: WebViewViewModelDeps = {}) {
     super();
+    this.webBase = deps.webBase ?? AppBaseServerConfig.instance.websiteBaseUrl;
     makeObservable(this, {
       webUrl: observable,
       appBarTitleText: observable,

@@ -28,6 +28,16 @@ const FAILURE_MS = 5000;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AddFirstAddressViewModel extends AddFirstAddressFlowMembers {}
 
+/** What the first-address page is built from, named. */
+export interface AddFirstAddressViewModelDeps {
+  getAddressMapUseCase: UseCase<GetAddressMapUseCaseImpl>;
+  searchAddressUseCase: UseCase<SearchAddressUseCaseImpl>;
+  getCitiesUseCase: UseCase<GetCitiesUseCaseImpl>;
+  eventManager: EventManager;
+  baseAddressUseCase: UseCase<BaseAddressUseCaseImpl>;
+  getAuthenticatedUserUseCase: UseCase<GetAuthenticatedUserUseCase>;
+}
+
 /** A logged-in customer without addresses places a first point, sent as a base address. */
 export class AddFirstAddressViewModel extends BaseViewModel {
   isShowMapPanel = false;
@@ -41,17 +51,10 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   /** The picker's city list, point, street search and out-of-area text. */
   readonly map: AddressMapFlow;
 
-  constructor(
-    readonly getAddressMapUseCase: UseCase<GetAddressMapUseCaseImpl>,
-    searchAddressUseCase: UseCase<SearchAddressUseCaseImpl>,
-    getCitiesUseCase: UseCase<GetCitiesUseCaseImpl>,
-    readonly eventManager: EventManager,
-    private readonly baseAddressUseCase: UseCase<BaseAddressUseCaseImpl>,
-    private readonly getAuthenticatedUserUseCase: UseCase<GetAuthenticatedUserUseCase>,
-  ) {
+  constructor(private readonly deps: AddFirstAddressViewModelDeps) {
     super();
     this.map = new AddressMapFlow(
-      { cities: getCitiesUseCase, search: searchAddressUseCase },
+      { cities: deps.getCitiesUseCase, search: deps.searchAddressUseCase },
       this.flowHost(),
       this.disposables,
     );
@@ -66,6 +69,11 @@ export class AddFirstAddressViewModel extends BaseViewModel {
       manualAddLocation: action,
       onChangeAddress: action,
     });
+  }
+
+  /** The map's place look-up, as the map widget reads it. */
+  get getAddressMapUseCase(): UseCase<GetAddressMapUseCaseImpl> {
+    return this.deps.getAddressMapUseCase;
   }
 
   override onInit(): void {
@@ -85,7 +93,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   }
 
   async getAuthenticatedUser(): Promise<void> {
-    const result = await this.load(() => this.getAuthenticatedUserUseCase.execute());
+    const result = await this.load(() => this.deps.getAuthenticatedUserUseCase.execute());
     result?.when((login) => (this.authenticationEntity = login), {
       errorResult: (messages) => this.setErrorMessages(messages),
       emptyResult: (messages) => this.setErrorMessages(messages),
@@ -97,7 +105,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
     this.isMapView = true;
     this.addressText = "";
     this.later(() => (this.isShowMapPanel = true), SHOW_MAP_PANEL_MS);
-    void this.eventManager.onClickManualLocationAccessButton();
+    void this.deps.eventManager.onClickManualLocationAccessButton();
   }
 
   async permissionLocation(): Promise<void> {
@@ -111,7 +119,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
       await this.getUserLocation();
       runInAction(() => (this.isLocating = false));
       this.manualAddLocation();
-      void this.eventManager.onClickGPSButton();
+      void this.deps.eventManager.onClickGPSButton();
       return;
     }
     // Refused, or neither granted nor refused: the customer places the point by hand.
@@ -138,7 +146,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
   }
 
   async setNewAddressData(latitude: number, longitude: number): Promise<void> {
-    const result = await this.baseAddressUseCase.execute(
+    const result = await this.deps.baseAddressUseCase.execute(
       new BaseAddressParams(new BaseAddressReqDto(latitude, longitude)),
     );
     if (this.isClosed) return;
@@ -151,7 +159,7 @@ export class AddFirstAddressViewModel extends BaseViewModel {
             this.map.showNotice(tr("dontSupportCity"), OUT_OF_AREA_MS);
             return;
           }
-          void this.eventManager.onAddressCompletionSuccessResponse(
+          void this.deps.eventManager.onAddressCompletionSuccessResponse(
             coordinateText(latitude),
             coordinateText(longitude),
             this.authenticationEntity?.userName ?? "",

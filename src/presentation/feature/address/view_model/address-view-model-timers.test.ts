@@ -6,26 +6,30 @@ import { latLng } from "@platform/location";
 import { AddressViewModel } from "./address-view-model";
 import { openPort } from "@test/open-port";
 
-type Parts = ConstructorParameters<typeof AddressViewModel>;
+type Parts = ConstructorParameters<typeof AddressViewModel>[0];
 
 /** A view model whose look-ups answer at once: an address, and no served city there. */
 function unservedViewModel(): AddressViewModel {
   const answer = (value: unknown) => ({ execute: () => Promise.resolve(value) });
-  const parts = [
-    answer(AppResult.success([])),
-    answer(AppResult.error()),
-    answer(AppResult.error()),
-    answer(AppResult.error()),
-    answer(AppResult.success({ result: { formattedAddress: "قم", district: "" } })),
-    answer(AppResult.error()),
-    answer(AppResult.error()),
-    answer(AppResult.success({ items: [] })),
-    { execute: () => Promise.resolve(undefined) },
-    answer(AppResult.success({ polygonBasedGeos: [{ geoTypeValueCode: "1", parentId: "null" }] })),
-    new Proxy({}, { get: () => () => Promise.resolve() }) as EventManager,
-    openPort(),
-  ] as unknown as Parts;
-  return new AddressViewModel(...parts);
+  const parts = {
+    getAddressUseCase: answer(AppResult.success([])),
+    addAddressUseCase: answer(AppResult.error()),
+    deleteAddressUseCase: answer(AppResult.error()),
+    editAddressUseCase: answer(AppResult.error()),
+    getAddressMapUseCase: answer(
+      AppResult.success({ result: { formattedAddress: "قم", district: "" } }),
+    ),
+    defaultAddressUseCase: answer(AppResult.error()),
+    searchAddressUseCase: answer(AppResult.error()),
+    getCitiesUseCase: answer(AppResult.success({ items: [] })),
+    getUserInfoUseCase: { execute: () => Promise.resolve(undefined) },
+    getTryFindGeoUseCase: answer(
+      AppResult.success({ polygonBasedGeos: [{ geoTypeValueCode: "1", parentId: "null" }] }),
+    ),
+    eventManager: new Proxy({}, { get: () => () => Promise.resolve() }) as EventManager,
+    home: openPort(),
+  } as unknown as Parts;
+  return new AddressViewModel(parts);
 }
 
 afterEach(() => vi.useRealTimers());

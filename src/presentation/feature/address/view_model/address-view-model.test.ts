@@ -36,20 +36,20 @@ const UNSERVED = latLng(34.0, 49.0);
 type AddressData = Awaited<ReturnType<typeof addressData>>;
 
 function newViewModel({ repository, userInfo }: AddressData, events: EventManager) {
-  return new AddressViewModel(
-    new GetAddressUseCaseImpl(repository),
-    new AddAddressUseCaseImpl(repository),
-    new DeleteAddressUseCaseImpl(repository),
-    new EditAddressUseCaseImpl(repository),
-    new GetAddressMapUseCaseImpl(repository),
-    new DefaultAddressUseCaseImpl(repository),
-    new SearchAddressUseCaseImpl(repository),
-    new GetCitiesUseCaseImpl(repository),
-    userInfo,
-    new GetTryFindGeoUseCaseImpl(repository),
-    events,
-    { whenOpen: () => appRegistry.whenAlive(HomeViewModel), built: () => undefined },
-  );
+  return new AddressViewModel({
+    getAddressUseCase: new GetAddressUseCaseImpl(repository),
+    addAddressUseCase: new AddAddressUseCaseImpl(repository),
+    deleteAddressUseCase: new DeleteAddressUseCaseImpl(repository),
+    editAddressUseCase: new EditAddressUseCaseImpl(repository),
+    getAddressMapUseCase: new GetAddressMapUseCaseImpl(repository),
+    defaultAddressUseCase: new DefaultAddressUseCaseImpl(repository),
+    searchAddressUseCase: new SearchAddressUseCaseImpl(repository),
+    getCitiesUseCase: new GetCitiesUseCaseImpl(repository),
+    getUserInfoUseCase: userInfo,
+    getTryFindGeoUseCase: new GetTryFindGeoUseCaseImpl(repository),
+    eventManager: events,
+    home: { whenOpen: () => appRegistry.whenAlive(HomeViewModel), built: () => undefined },
+  });
 }
 
 async function openAt(route: string, args?: unknown) {

@@ -48,6 +48,23 @@ const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumb
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AddressViewModel extends AddressFlowMembers {}
 
+/** What the address pages are built from, named. */
+export interface AddressViewModelDeps {
+  getAddressUseCase: UseCase<GetAddressUseCaseImpl>;
+  addAddressUseCase: UseCase<AddAddressUseCaseImpl>;
+  deleteAddressUseCase: UseCase<DeleteAddressUseCaseImpl>;
+  editAddressUseCase: UseCase<EditAddressUseCaseImpl>;
+  getAddressMapUseCase: UseCase<GetAddressMapUseCaseImpl>;
+  defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>;
+  searchAddressUseCase: UseCase<SearchAddressUseCaseImpl>;
+  getCitiesUseCase: UseCase<GetCitiesUseCaseImpl>;
+  getUserInfoUseCase: UseCase<GetUserInfoUseCaseImpl>;
+  getTryFindGeoUseCase: UseCase<GetTryFindGeoUseCaseImpl>;
+  eventManager: EventManager;
+  /** The home view model while it is open: it reloads with the addresses. */
+  home: FeaturePort<Pick<HomeReach, "initialConfig">>;
+}
+
 /** One view model behind the address list, the map page and the address form. */
 export class AddressViewModel extends AddressFormViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
@@ -79,39 +96,25 @@ export class AddressViewModel extends AddressFormViewModel {
   /** The list page's addresses and what is done to one. */
   readonly list: AddressListChoices;
 
-  constructor(
-    private readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
-    private readonly addAddressUseCase: UseCase<AddAddressUseCaseImpl>,
-    deleteAddressUseCase: UseCase<DeleteAddressUseCaseImpl>,
-    private readonly editAddressUseCase: UseCase<EditAddressUseCaseImpl>,
-    readonly getAddressMapUseCase: UseCase<GetAddressMapUseCaseImpl>,
-    defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>,
-    searchAddressUseCase: UseCase<SearchAddressUseCaseImpl>,
-    getCitiesUseCase: UseCase<GetCitiesUseCaseImpl>,
-    private readonly getUserInfoUseCase: UseCase<GetUserInfoUseCaseImpl>,
-    getTryFindGeoUseCase: UseCase<GetTryFindGeoUseCaseImpl>,
-    private readonly eventManager: EventManager,
-    /** The home view model while it is open: it reloads with the addresses. */
-    private readonly home: FeaturePort<Pick<HomeReach, "initialConfig">>,
-  ) {
+  constructor(private readonly deps: AddressViewModelDeps) {
     super();
     const page = this.flowHost();
     this.map = new AddressMapFlow(
-      { cities: getCitiesUseCase, search: searchAddressUseCase },
+      { cities: deps.getCitiesUseCase, search: deps.searchAddressUseCase },
       page,
       this.disposables,
     );
     this.place = new AddressPlaceLookup(
-      { addressMap: getAddressMapUseCase, tryFindGeo: getTryFindGeoUseCase },
+      { addressMap: deps.getAddressMapUseCase, tryFindGeo: deps.getTryFindGeoUseCase },
       {
         ...page,
-        events: eventManager,
+        events: deps.eventManager,
         point: () => this.selectedLatLng,
         placeFound: () => this.setMapData(),
       },
     );
     this.list = new AddressListChoices(
-      { makeDefault: defaultAddressUseCase, delete: deleteAddressUseCase },
+      { makeDefault: deps.defaultAddressUseCase, delete: deps.deleteAddressUseCase },
       {
         ...page,
         setLoading: (loading) => (this.isLoading = loading),
@@ -135,6 +138,11 @@ export class AddressViewModel extends AddressFormViewModel {
       setMapData: action,
       onTapAddNewAddress: action,
     });
+  }
+
+  /** The map's place look-up, as the map widget reads it. */
+  get getAddressMapUseCase(): UseCase<GetAddressMapUseCaseImpl> {
+    return this.deps.getAddressMapUseCase;
   }
 
   override onInit(): void {
@@ -163,7 +171,7 @@ export class AddressViewModel extends AddressFormViewModel {
   }
 
   async getData(): Promise<void> {
-    const login = await this.load(() => this.getUserInfoUseCase.execute());
+    const login = await this.load(() => this.deps.getUserInfoUseCase.execute());
     if (this.isClosed) return;
     runInAction(() => {
       if (!login) return;
@@ -180,7 +188,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async getAddressData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.load((signal) => this.getAddressUseCase.execute(signal));
+    const result = await this.load((signal) => this.deps.getAddressUseCase.execute(signal));
     // A page closed mid-load neither shows the list nor opens an edit.
     if (result === undefined) return;
     runInAction(() =>
@@ -218,7 +226,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async onRefresh(): Promise<void> {
     try {
-      this.home.whenOpen()?.initialConfig(true);
+      this.deps.home.whenOpen()?.initialConfig(true);
     } catch {
       // Home reloads on its own later; the address list goes on regardless.
     }
@@ -358,7 +366,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async setNewAddressData(isDefault: boolean): Promise<void> {
     const request = addressRequest(this, isDefault);
-    const result = await this.addAddressUseCase.execute(new AddAddressParams(request));
+    const result = await this.deps.addAddressUseCase.execute(new AddAddressParams(request));
     const lat = coordinateText(this.selectedLatLng.latitude);
     const lng = coordinateText(this.selectedLatLng.longitude);
     const prefix = this.postAddressController.text;
@@ -367,7 +375,7 @@ export class AddressViewModel extends AddressFormViewModel {
       void this.onRefresh();
       this.screen.navigator.back();
       this.screen.navigator.back("true");
-      void this.eventManager.onAddressCompletionSuccessResponse(
+      void this.deps.eventManager.onAddressCompletionSuccessResponse(
         lat,
         lng,
         this.userMobile,
@@ -384,7 +392,7 @@ export class AddressViewModel extends AddressFormViewModel {
         errorResult: (messages) => {
           this.setErrorMessages(messages);
           this.isSending = false;
-          void this.eventManager.onAddressCompletionErrorResponse(lat, lng, prefix, title);
+          void this.deps.eventManager.onAddressCompletionErrorResponse(lat, lng, prefix, title);
         },
       }),
     );
@@ -392,7 +400,7 @@ export class AddressViewModel extends AddressFormViewModel {
 
   async editAddressData(addressId: string): Promise<void> {
     const request = addressRequest(this, this.setIsDefault, { addressId });
-    const result = await this.editAddressUseCase.execute(new EditAddressParams(request));
+    const result = await this.deps.editAddressUseCase.execute(new EditAddressParams(request));
     runInAction(() =>
       result.when(
         () => {

@@ -17,15 +17,18 @@ export const COMPLETED_RESULT = "updated Address";
 
 const latin = (text: string): string => DigitSepartor.changePersianToEnglishNumber(text);
 
+/** What the complete-address page is built from, named. */
+export interface CompleteAddressViewModelDeps {
+  completeAddressUseCase: UseCase<CompleteAddressUseCaseImpl>;
+  getUserInfoUseCase: UseCase<GetUserInfoUseCaseImpl>;
+}
+
 /** Turns an incomplete address into a full one, which also becomes the default. */
 export class CompleteAddressViewModel extends AddressFormViewModel {
   baseAddress: GetAddressItemEntity = {};
   latLng: LatLng = latLng(35.7324556, 51.4229012);
 
-  constructor(
-    private readonly completeAddressUseCase: UseCase<CompleteAddressUseCaseImpl>,
-    private readonly getUserInfoUseCase: UseCase<GetUserInfoUseCaseImpl>,
-  ) {
+  constructor(private readonly deps: CompleteAddressViewModelDeps) {
     super();
     makeObservable(this, {
       baseAddress: observableRef,
@@ -44,7 +47,7 @@ export class CompleteAddressViewModel extends AddressFormViewModel {
   async setData(): Promise<void> {
     this.latLng = latLng(this.baseAddress.latitude ?? 0, this.baseAddress.longitude ?? 0);
     this.postAddressController.setText(this.baseAddress.prefixAddress ?? "");
-    const login = await this.getUserInfoUseCase.execute();
+    const login = await this.deps.getUserInfoUseCase.execute();
     runInAction(() => {
       if (!login) return;
       this.fullName = `${login.firstName ?? ""} ${login.lastName ?? ""}`;
@@ -80,7 +83,7 @@ export class CompleteAddressViewModel extends AddressFormViewModel {
       recipientMobileNo: latin(this.receiverMobileController.text),
       isDefault: true,
     });
-    const result = await this.completeAddressUseCase.execute(
+    const result = await this.deps.completeAddressUseCase.execute(
       new CompleteAddressParams(request, this.baseAddress.id ?? ""),
     );
     runInAction(() => {

@@ -38,16 +38,16 @@ async function firstAddress() {
   const { repository, login } = await addressData(env, returningCustomer);
   const { events, calls } = recordingEvents();
   const closed = appNavigator.toNamed("/add_first_address");
-  const vm = new AddFirstAddressViewModel(
-    new GetAddressMapUseCaseImpl(repository),
-    new SearchAddressUseCaseImpl(repository),
-    new GetCitiesUseCaseImpl(repository),
-    events,
-    new BaseAddressUseCaseImpl(repository),
-    new GetAuthenticatedUserUseCase({
+  const vm = new AddFirstAddressViewModel({
+    getAddressMapUseCase: new GetAddressMapUseCaseImpl(repository),
+    searchAddressUseCase: new SearchAddressUseCaseImpl(repository),
+    getCitiesUseCase: new GetCitiesUseCaseImpl(repository),
+    eventManager: events,
+    baseAddressUseCase: new BaseAddressUseCaseImpl(repository),
+    getAuthenticatedUserUseCase: new GetAuthenticatedUserUseCase({
       getStoredAuthenticationEntity: () => login.getAuthenticationEntity(),
     }),
-  );
+  });
   vm.onInit();
   await until(() => vm.citiesEntity !== undefined, "the cities");
   return { vm, calls, closed };
@@ -130,7 +130,10 @@ async function completing() {
   const list = await repository.getAddress();
   const base = list.kind === "success" ? list.data.find((a) => a.id === INCOMPLETE) : undefined;
   const result = appNavigator.toNamed<string>("/complete_address", { baseAddress: base });
-  const vm = new CompleteAddressViewModel(new CompleteAddressUseCaseImpl(repository), userInfo);
+  const vm = new CompleteAddressViewModel({
+    completeAddressUseCase: new CompleteAddressUseCaseImpl(repository),
+    getUserInfoUseCase: userInfo,
+  });
   vm.onInit();
   await until(() => vm.fullName !== "", "the stored login");
   return { vm, result };

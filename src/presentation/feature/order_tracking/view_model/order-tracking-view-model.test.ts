@@ -58,7 +58,11 @@ function build() {
       return Promise.resolve(feed);
     }),
   } as unknown as GetOrderDataStreamUseCase;
-  const vm = new OrderTrackingViewModel({ execute: ticketing }, stream, { dial });
+  const vm = new OrderTrackingViewModel({
+    orderTicketingUseCase: { execute: ticketing },
+    getOrderDataStreamUseCase: stream,
+    platform: { dial },
+  });
   vm.onInit();
   return vm;
 }
@@ -130,7 +134,11 @@ describe("following the bundle", () => {
         return new Promise<undefined>(() => {});
       },
     };
-    const vm = new OrderTrackingViewModel({ execute: vi.fn() }, stream, { dial: vi.fn() });
+    const vm = new OrderTrackingViewModel({
+      orderTicketingUseCase: { execute: vi.fn() },
+      getOrderDataStreamUseCase: stream,
+      platform: { dial: vi.fn() },
+    });
     vm.onInit();
     await vi.advanceTimersByTimeAsync(STREAM_DELAY_MS);
     vm.onTapRetry();

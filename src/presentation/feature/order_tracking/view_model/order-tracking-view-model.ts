@@ -23,6 +23,13 @@ export const FIRST_UPDATE_WAIT_MS = 20_000;
 // Digits (Latin or Persian), an optional leading "+": nothing else may reach a "tel:" link.
 const PHONE = /^\+?[0-9۰-۹]{3,15}$/;
 
+/** What the tracking page is built from, named. */
+export interface OrderTrackingViewModelDeps {
+  orderTicketingUseCase: UseCase<OrderTicketingUseCase>;
+  getOrderDataStreamUseCase: UseCase<GetOrderDataStreamUseCase>;
+  platform: OrderTrackingPlatform;
+}
+
 /** The live tracking page of one shipment bundle: its hub updates and the sheet's taps. */
 export class OrderTrackingViewModel extends BaseViewModel {
   override readonly navigate = new AppNavigate(this.screen.navigator);
@@ -38,11 +45,7 @@ export class OrderTrackingViewModel extends BaseViewModel {
   private readonly feeds = this.disposables.series();
   private closeFeed: (() => void) | undefined;
 
-  constructor(
-    readonly orderTicketingUseCase: UseCase<OrderTicketingUseCase>,
-    readonly getOrderDataStreamUseCase: UseCase<GetOrderDataStreamUseCase>,
-    private readonly platform: OrderTrackingPlatform,
-  ) {
+  constructor(private readonly deps: OrderTrackingViewModelDeps) {
     super();
     makeObservable(this, {
       isSendingTicket: observable,
@@ -75,7 +78,7 @@ export class OrderTrackingViewModel extends BaseViewModel {
   async serviceStream(): Promise<void> {
     this.closeFeed?.();
     const opening = this.load(
-      (signal) => this.getOrderDataStreamUseCase.execute({ bundleId: this.bundleId }, signal),
+      (signal) => this.deps.getOrderDataStreamUseCase.execute({ bundleId: this.bundleId }, signal),
       this.feeds,
     );
     const signal = this.feeds.current;
@@ -146,7 +149,7 @@ export class OrderTrackingViewModel extends BaseViewModel {
   }
 
   async orderTicketing(bundleId: string, orderNumber: string): Promise<void> {
-    const result = await this.orderTicketingUseCase.execute({ bundleId, orderNumber });
+    const result = await this.deps.orderTicketingUseCase.execute({ bundleId, orderNumber });
     if (this.isClosed) return;
     this.disposables.timeout(() => this.setSendingTicket(false), TICKET_SETTLE_MS);
     // Only a reply that says the ticket was opened counts as sent.
@@ -171,6 +174,6 @@ export class OrderTrackingViewModel extends BaseViewModel {
       this.showSnackBar(tr("supportNumberMissing"), { color: SNACKBAR_ERROR_COLOR, isError: true });
       return;
     }
-    this.platform.dial(`tel:${number}`);
+    this.deps.platform.dial(`tel:${number}`);
   }
 }

@@ -14,7 +14,6 @@ import { Disposables } from "@presentation/base/disposables";
 import { recordBars, recordErrorBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
 import { BankAccountAddFlow } from "./bank-account-add-flow";
-import { pageLoadUntil } from "@test/page-load-until";
 import { BankAccountInfoViewModel } from "./bank-account-info-view-model";
 import { bankOf } from "./bank-matching";
 
@@ -29,6 +28,11 @@ const banks = (...items: ItemBankLatinNameEntity[]): BankLatinNameEntity => ({ i
 const answers = <T>(result: AppResult<T>) =>
   vi.fn((..._args: unknown[]): Promise<AppResult<T>> => Promise.resolve(result));
 
+/** A page of the test's screen, whose bars the flow's messages are. */
+class Page extends BaseViewModel {
+  readonly host = this.flowHost();
+}
+
 function flowWith(
   lookup: ReturnType<
     typeof vi.fn<(p: unknown) => Promise<AppResult<BankLatinNameEntity>>>
@@ -41,9 +45,8 @@ function flowWith(
   const bars = recordBars(screen.overlays);
   const errorBars = recordErrorBars(screen.overlays);
   const host = {
-    load: pageLoadUntil(),
+    ...new Page().host,
     lookups: new Disposables().series(),
-    messages: new BaseViewModel(),
     closeSheet: vi.fn(),
     reloadAccounts: vi.fn(),
   };

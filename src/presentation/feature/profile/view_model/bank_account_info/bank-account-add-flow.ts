@@ -2,7 +2,6 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { tr } from "@app/resource/messages";
 import { DigitSepartor } from "@app/extensions/digit-separtor";
 import { AddBankAccountDataReqDto } from "@data/remote/dto/bank_account_information/bank-account-req-dto";
-import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { BankLatinNameEntity } from "@domain/entity/bank_account_information/bank-account-entity";
 import type { BankType } from "@domain/enum/bank_account_information/bank-type";
 import { AddBankAccountUseCaseParams } from "@domain/use_case/bank_account_information/add-bank-account-use-case-params";
@@ -10,26 +9,19 @@ import { GetBankLatinNameUseCaseParams } from "@domain/use_case/bank_account_inf
 import { type AddBankAccountUseCase } from "@domain/use_case/bank_account_information/add-bank-account-use-case";
 import { type GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import type { RequestSeries } from "@presentation/base/disposables";
-import type { PageLoad } from "@presentation/base/page-load";
 import { TextEditingController } from "@presentation/helper/text_editing/text-editing-controller";
 import type { UseCase } from "@domain/use_case/use-case";
+import type { FlowHost } from "@presentation/base/flow-host";
 
 const CARD_LENGTH = 16;
 const IBAN_LENGTH = 26;
 const CARD_PREFIX = 6;
 const IBAN_PREFIX = 5;
 
-/** What the add flow needs of the view model that shows it. */
-export interface BankAccountAddHost {
-  /** The page's reads: a reply after it closed comes back `undefined`. */
-  readonly load: PageLoad;
+/** What the add flow needs of the view model that shows it; its snackbars are the page's. */
+export interface BankAccountAddHost extends Pick<FlowHost, "showErrors" | "showText" | "load"> {
   /** Look-ups of the flow: a new one drops the one before; all end with the page. */
   readonly lookups: RequestSeries;
-  /** Where the flow's snackbars show: the view model's own. */
-  readonly messages: {
-    setErrorMessages(messages?: readonly AppMessageEntity[] | null): void;
-    setStringErrorMessages(text: string): void;
-  };
   closeSheet(): void;
   reloadAccounts(): void;
 }
@@ -37,19 +29,6 @@ export interface BankAccountAddHost {
 export interface BankAccountAddUseCases {
   addBankAccount: UseCase<AddBankAccountUseCase>;
   getBankLatinName: UseCase<GetBankLatinNameUseCase>;
-}
-
-/** The flow of a view model: its snackbars, its sheet, and its own account list reloaded after an add. */
-export function viewModelAddFlow(
-  useCases: BankAccountAddUseCases,
-  vm: BankAccountAddHost["messages"] & { getAllBankAccount(): Promise<void> },
-  page: Pick<BankAccountAddHost, "load" | "lookups" | "closeSheet">,
-): BankAccountAddFlow {
-  return new BankAccountAddFlow(useCases, {
-    ...page,
-    messages: vm,
-    reloadAccounts: () => void vm.getAllBankAccount(),
-  });
 }
 
 /**
@@ -186,10 +165,10 @@ export class BankAccountAddFlow {
       this.clearDataAddBankInfo();
       this.host.reloadAccounts();
       this.host.closeSheet();
-      this.host.messages.setStringErrorMessages(tr(successKey));
+      this.host.showText(tr(successKey));
       return;
     }
-    this.host.messages.setErrorMessages(
+    this.host.showErrors(
       result.messages?.length ? result.messages : [{ message: tr("haveError") }],
     );
   }

@@ -18,7 +18,7 @@ import { type DeleteBankAccountUseCase } from "@domain/use_case/bank_account_inf
 import { type GetBankAccountUseCase } from "@domain/use_case/bank_account_information/get-bank-account-use-case";
 import { type GetBankLatinNameUseCase } from "@domain/use_case/bank_account_information/get-bank-latin-name-use-case";
 import { BaseViewModel } from "@presentation/base/base-view-model";
-import { viewModelAddFlow, type BankAccountAddFlow } from "./bank-account-add-flow";
+import { BankAccountAddFlow } from "./bank-account-add-flow";
 import { bankOf, defaultFirst } from "./bank-matching";
 import type { UseCase } from "@domain/use_case/use-case";
 
@@ -51,10 +51,11 @@ export class BankAccountInfoViewModel extends BaseViewModel {
 
   constructor(private readonly deps: BankAccountInfoDeps) {
     super();
-    this.addBank = viewModelAddFlow(deps, this, {
-      load: (read, series) => this.load(read, series),
+    this.addBank = new BankAccountAddFlow(deps, {
+      ...this.flowHost(),
       lookups: this.disposables.series(),
       closeSheet: () => this.screen.overlays.closeTopModal(),
+      reloadAccounts: () => void this.getAllBankAccount(),
     });
     makeObservable(this, {
       isLoading: observable,

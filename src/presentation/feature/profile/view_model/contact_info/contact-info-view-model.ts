@@ -20,6 +20,13 @@ export async function storedIds(
   return { partyId: login.partyId ?? "", partyRuleId: login.partyRuleId ?? "" };
 }
 
+/** What the contact page is built from, named. */
+export interface ContactInfoViewModelDeps {
+  local: AuthenticationLocalDataSource;
+  getContactInfoUseCase: UseCase<GetContactInfoUseCaseImpl>;
+  setContactInfoUseCase: UseCase<SetContactInfoUseCaseImpl>;
+}
+
 /**
  * The contact page: a landline and an e-mail, checked as they are typed and saved together.
  * Saving needs the loaded data, so a failed load never blanks what the server holds.
@@ -37,11 +44,7 @@ export class ContactInfoViewModel extends BaseViewModel {
   readonly emailTextController = new TextEditingController();
   private loaded = false;
 
-  constructor(
-    private readonly local: AuthenticationLocalDataSource,
-    private readonly getContactInfoUseCase: UseCase<GetContactInfoUseCaseImpl>,
-    private readonly setContactInfoUseCase: UseCase<SetContactInfoUseCaseImpl>,
-  ) {
+  constructor(private readonly deps: ContactInfoViewModelDeps) {
     super();
     makeObservable(this, {
       partyId: observable,
@@ -64,7 +67,7 @@ export class ContactInfoViewModel extends BaseViewModel {
   }
 
   async getUserData(): Promise<void> {
-    const ids = await storedIds(this.local);
+    const ids = await storedIds(this.deps.local);
     runInAction(() => {
       this.partyId = ids.partyId;
       if (ids.partyRuleId !== undefined) this.partyRuleId = ids.partyRuleId;
@@ -75,7 +78,7 @@ export class ContactInfoViewModel extends BaseViewModel {
     runInAction(() => (this.isLoading = true));
     const partyRuleId = this.partyRuleId;
     const result = await this.load((signal) =>
-      this.getContactInfoUseCase.execute({ partyRuleId }, signal),
+      this.deps.getContactInfoUseCase.execute({ partyRuleId }, signal),
     );
     if (!result) return;
     runInAction(() => {
@@ -126,7 +129,7 @@ export class ContactInfoViewModel extends BaseViewModel {
 
   async setContactInfoData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.setContactInfoUseCase.execute({
+    const result = await this.deps.setContactInfoUseCase.execute({
       request: {
         email: this.emailTextController.text,
         partyRuleId: this.partyRuleId,

@@ -23,7 +23,9 @@ afterEach(() => restore());
 function build(result: AppResult<OfferCodeListEntity>) {
   const screen = openTestScreen(undefined, new Overlays());
   restore = screen.restore;
-  const vm = new OfferCodeViewModel({ execute: () => Promise.resolve(result) });
+  const vm = new OfferCodeViewModel({
+    getOfferCodeUseCase: { execute: () => Promise.resolve(result) },
+  });
   return { vm, bars: recordBars(screen.overlays) };
 }
 

@@ -6,6 +6,11 @@ import type { GetOfferCodeUseCase } from "@domain/use_case/offer_code/get-offer-
 import { BaseViewModel } from "@presentation/base/base-view-model";
 import type { UseCase } from "@domain/use_case/use-case";
 
+/** What the offer-code page is built from, named. */
+export interface OfferCodeViewModelDeps {
+  getOfferCodeUseCase: UseCase<GetOfferCodeUseCase>;
+}
+
 /** The offer codes page: three tabs of vouchers, loaded once per visit. */
 export class OfferCodeViewModel extends BaseViewModel {
   selectedTabIndex = 0;
@@ -15,7 +20,7 @@ export class OfferCodeViewModel extends BaseViewModel {
   isSwitchBoxVisible = true;
   readonly tabTitles = [tr("activeCode"), tr("expireCode"), tr("usedCode")];
 
-  constructor(private readonly getOfferCodeUseCase: UseCase<GetOfferCodeUseCase>) {
+  constructor(private readonly deps: OfferCodeViewModelDeps) {
     super();
     makeObservable(this, {
       selectedTabIndex: observable,
@@ -33,7 +38,7 @@ export class OfferCodeViewModel extends BaseViewModel {
 
   async getAllOfferCode(): Promise<void> {
     runInAction(() => (this.isOfferCodeLoading = true));
-    const result = await this.load((signal) => this.getOfferCodeUseCase.execute(signal));
+    const result = await this.load((signal) => this.deps.getOfferCodeUseCase.execute(signal));
     if (result === undefined) return;
     runInAction(() => {
       if (result.kind === "success") {

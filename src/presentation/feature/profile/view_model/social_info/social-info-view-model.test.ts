@@ -32,7 +32,11 @@ describe("the social view model", () => {
 
   it("reads with the stored party rule id and checks every field on each change", async () => {
     const save = vi.fn(done);
-    const vm = new SocialInfoViewModel(local(login), { execute: load }, { execute: save });
+    const vm = new SocialInfoViewModel({
+      local: local(login),
+      getSocialInfoUseCase: { execute: load },
+      setSocialInfoUseCase: { execute: save },
+    });
     await vm.initData();
     expect(load).toHaveBeenLastCalledWith({ partyRuleId: "42" }, expect.any(AbortSignal));
     expect(vm.whatsAppTextController.text).toBe("۰۹۱۲۱۲۳۴۵۶۷");
@@ -55,7 +59,11 @@ describe("the social view model", () => {
   });
 
   it('a WhatsApp change with a typed "." is refused, though the field drops the "."', async () => {
-    const vm = new SocialInfoViewModel(local(login), { execute: load }, { execute: done });
+    const vm = new SocialInfoViewModel({
+      local: local(login),
+      getSocialInfoUseCase: { execute: load },
+      setSocialInfoUseCase: { execute: done },
+    });
     await vm.initData();
     vm.onChangedWhatsappNumber("۰۹۱۲.");
     expect([vm.whatsApp, vm.enableSaveButton]).toEqual(["۰۹۱۲", false]);
@@ -64,7 +72,11 @@ describe("the social view model", () => {
   });
 
   it('without a stored login keeps the party id "0" and no party rule id', async () => {
-    const vm = new SocialInfoViewModel(local(), { execute: load }, { execute: done });
+    const vm = new SocialInfoViewModel({
+      local: local(),
+      getSocialInfoUseCase: { execute: load },
+      setSocialInfoUseCase: { execute: done },
+    });
     await vm.getUserData();
     expect([vm.partyId, vm.partyRuleId]).toEqual(["0", ""]);
   });
@@ -73,11 +85,13 @@ describe("the social view model", () => {
 describe("the contact view model", () => {
   it("shows the landline with its dash and sends it back without, with the e-mail as typed", async () => {
     const save = vi.fn(done);
-    const vm = new ContactInfoViewModel(
-      local(login),
-      { execute: () => Promise.resolve(AppResult.success({ email: "", phone: "02188776655" })) },
-      { execute: save },
-    );
+    const vm = new ContactInfoViewModel({
+      local: local(login),
+      getContactInfoUseCase: {
+        execute: () => Promise.resolve(AppResult.success({ email: "", phone: "02188776655" })),
+      },
+      setContactInfoUseCase: { execute: save },
+    });
     await vm.initData();
     expect(vm.phoneTextController.text).toBe("۰۲۱-۸۸۷۷۶۶۵۵");
     vm.onChangedEmailText("a@b");

@@ -16,6 +16,13 @@ export const validHandle = (text: string): boolean => /^[A-Za-z0-9._]*$/.test(te
 
 const latin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
 
+/** What the social-media page is built from, named. */
+export interface SocialInfoViewModelDeps {
+  local: AuthenticationLocalDataSource;
+  getSocialInfoUseCase: UseCase<GetSocialInfoUseCaseImpl>;
+  setSocialInfoUseCase: UseCase<SetSocialInfoUseCaseImpl>;
+}
+
 /**
  * The social page: Instagram and LinkedIn user names and a WhatsApp number. Every field is
  * checked on each change, so no invalid one is saved; saving needs the loaded data.
@@ -33,11 +40,7 @@ export class SocialInfoViewModel extends BaseViewModel {
   readonly instagramTextController = new TextEditingController();
   private loaded = false;
 
-  constructor(
-    private readonly local: AuthenticationLocalDataSource,
-    private readonly getSocialInfoUseCase: UseCase<GetSocialInfoUseCaseImpl>,
-    private readonly setSocialInfoUseCase: UseCase<SetSocialInfoUseCaseImpl>,
-  ) {
+  constructor(private readonly deps: SocialInfoViewModelDeps) {
     super();
     makeObservable(this, {
       partyId: observable,
@@ -61,7 +64,7 @@ export class SocialInfoViewModel extends BaseViewModel {
   }
 
   async getUserData(): Promise<void> {
-    const ids = await storedIds(this.local);
+    const ids = await storedIds(this.deps.local);
     runInAction(() => {
       this.partyId = ids.partyId;
       if (ids.partyRuleId !== undefined) this.partyRuleId = ids.partyRuleId;
@@ -72,7 +75,7 @@ export class SocialInfoViewModel extends BaseViewModel {
     runInAction(() => (this.isLoading = true));
     const partyRuleId = this.partyRuleId;
     const result = await this.load((signal) =>
-      this.getSocialInfoUseCase.execute({ partyRuleId }, signal),
+      this.deps.getSocialInfoUseCase.execute({ partyRuleId }, signal),
     );
     if (!result) return;
     runInAction(() => {
@@ -123,7 +126,7 @@ export class SocialInfoViewModel extends BaseViewModel {
 
   async setSocialInfoData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.setSocialInfoUseCase.execute({
+    const result = await this.deps.setSocialInfoUseCase.execute({
       request: {
         whatsApp: latin(this.whatsAppTextController.text),
         linkedIn: this.linkedInTextController.text,
