@@ -3,6 +3,7 @@ import { expect, test, type Page, topPage } from "./support/fixture";
 import { returningCustomer } from "../sandbox/seed/customers";
 import { pastryStore } from "../sandbox/seed/catalogue/products";
 import { logInAs } from "./support/sandbox-login";
+import { newAddressHere } from "./support/address-steps";
 import { walletShowcase } from "../sandbox/seed/banks";
 import { NEW_CUSTOMER_PHONE } from "../sandbox/seed/customers";
 import { passwordCustomer } from "../sandbox/seed/login-customers";
@@ -186,6 +187,20 @@ const worst: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "address form",
+    async (page) => {
+      await page.context().grantPermissions(["geolocation"]);
+      await page.context().setGeolocation({ latitude: 35.7575, longitude: 51.41 });
+      // With a name stored, the form offers the customer as the receiver.
+      await logInAs(page, returningCustomer, { withName: true });
+      await page.goto("/");
+      await topPage(page).getByRole("button", { name: "پروفایل" }).click();
+      await topPage(page).getByRole("button", { name: "آدرس‌ها", exact: true }).click();
+      await newAddressHere(page);
+      await expect(topPage(page).getByRole("checkbox")).toBeVisible();
+    },
+  ],
+  [
     "basket sheet",
     async (page) => {
       await home(page);
@@ -337,6 +352,15 @@ const contrastOnly: [string, (page: Page) => Promise<void>][] = [
       await home(page);
       await topPage(page).getByTestId("search-field").click();
       await expect(topPage(page)).toHaveAttribute("data-route", "/search");
+    },
+  ],
+  [
+    "search suggestions",
+    async (page) => {
+      await home(page);
+      await topPage(page).getByTestId("search-field").click();
+      await topPage(page).getByTestId("search-field").pressSequentially("شیر");
+      await expect(topPage(page).getByTestId("suggestion-category").first()).toBeVisible();
     },
   ],
   [

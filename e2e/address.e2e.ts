@@ -4,6 +4,7 @@ import { passwordCustomer } from "../sandbox/seed/login-customers";
 import { controlGet } from "./support/sandbox-control";
 import { logInAs } from "./support/sandbox-login";
 import { enterCode, enterPhone } from "./support/login-steps";
+import { newAddressHere } from "./support/address-steps";
 
 const VANAK = { latitude: 35.7575, longitude: 51.41 };
 const UNSERVED = { latitude: 34.0, longitude: 49.0 };
@@ -305,12 +306,7 @@ test("on a 640-high screen the locate button leaves the pin's tip in sight", asy
 
 test("the address forms keep their title and send bar on screen at 360×640", async ({ page }) => {
   await openAddressList(page);
-  await topPage(page).getByRole("button", { name: "آدرس جدید" }).click();
-  await topPage(page).getByRole("button", { name: "موقعیت‌یاب" }).click();
-  const confirm = topPage(page).getByRole("button", { name: "ثبت و ادامه" });
-  await expect(confirm).toHaveAttribute("aria-disabled", "false");
-  await confirm.click();
-  await expect(topPage(page)).toHaveAttribute("data-route", "/add_address");
+  await newAddressHere(page);
   await expectFixedBars(page);
   // Sent empty, the plaque field shows its outline and its hint in the error red.
   await topPage(page).getByRole("button", { name: "ثبت و ادامه" }).click();

@@ -232,3 +232,53 @@ test("a customer with 150 tickets reaches the last one, page 2 asked near the en
   await expect(topPage(page)).toHaveAttribute("data-route", "/TICKETING");
   await expect(last).toBeInViewport();
 });
+
+/** Each text of the open sheet lies whole inside the white box, 16 from its sides. */
+async function expectTextsInset(page: Page, sheet: string): Promise<void> {
+  const box = (await page.getByTestId("sheet-box").boundingBox())!;
+  const texts = await page
+    .getByTestId(sheet)
+    .locator("div, button")
+    .evaluateAll((elements) =>
+      elements
+        .filter((e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()))
+        .map((e) => {
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const { left, right } = range.getBoundingClientRect();
+          return {
+            text: (e.textContent ?? "").trim(),
+            left,
+            right,
+            clipped: e.scrollWidth > e.clientWidth,
+          };
+        }),
+    );
+  expect(texts.length).toBeGreaterThan(2);
+  for (const t of texts) {
+    expect(t.right, t.text).toBeLessThanOrEqual(box.x + box.width - 16 + 0.5);
+    expect(t.left, t.text).toBeGreaterThanOrEqual(box.x + 16 - 0.5);
+    expect(t.clipped, t.text).toBe(false);
+  }
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test(`the kind and choice sheets keep their texts inside the sheet's inset at ${String(size.width)}×${String(size.height)}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openSupport(page);
+    const list = topPage(page);
+    await list.getByTestId("ticket-filter").click();
+    await expectTextsInset(page, "ticket-type-sheet");
+    await page.getByTestId("ticket-type-sheet").getByRole("button", { name: "شکایت" }).click();
+    await list.getByRole("button", { name: "ثبت درخواست" }).click();
+    await expectTextsInset(page, "ticket-type-sheet");
+    await page.getByTestId("ticket-type-sheet").getByRole("button", { name: "سوال" }).click();
+    await topPage(page).getByTestId("ticket-category").click();
+    await expectTextsInset(page, "ticket-choice-sheet");
+  });
+}

@@ -1,9 +1,7 @@
-import type { PageLoad } from "@presentation/base/page-load";
+import { loadUntil, type PageLoad } from "@presentation/base/page-load";
 
 /** A page's `load` for a flow built alone: its page closes when `signal` is aborted. */
 export const pageLoadUntil =
   (signal: AbortSignal = new AbortController().signal): PageLoad =>
-  async (read) => {
-    const reply = await read(signal);
-    return signal.aborted ? undefined : reply;
-  };
+  (read, series) =>
+    loadUntil(signal, read, series);

@@ -7,8 +7,15 @@ import { seedStoredLogin } from "./seed-login";
 const ports = portsFrom(PORT_BASE.e2e);
 const origin = (port: number) => `http://127.0.0.1:${port}`;
 
-/** Logs the customer in at the sandbox's identity server and stores that login in the app. */
-export async function logInAs(page: Page, customer: SeedCustomer): Promise<void> {
+/**
+ * Logs the customer in at the sandbox's identity server and stores that login in the app;
+ * `withName` stores the customer's name with it too, as a login through the panel does.
+ */
+export async function logInAs(
+  page: Page,
+  customer: SeedCustomer,
+  { withName = false }: { withName?: boolean } = {},
+): Promise<void> {
   const reply = await fetch(`${origin(ports.identity)}/connect/Zortoken`, {
     method: "POST",
     headers: { "content-type": "application/x-www-form-urlencoded" },
@@ -29,5 +36,6 @@ export async function logInAs(page: Page, customer: SeedCustomer): Promise<void>
     partyId: customer.partyId,
     partyRuleId: customer.partyRuleId,
     userName: customer.phone,
+    ...(withName ? { firstName: customer.firstName, lastName: customer.lastName } : {}),
   });
 }

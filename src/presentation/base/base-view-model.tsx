@@ -5,6 +5,7 @@ import type { RouteValues } from "@app/routes/params/route-params";
 import { Navigate } from "@presentation/helper/navigation/navigate";
 import { Disposables, type RequestSeries } from "./disposables";
 import type { PageFlowHost } from "./flow-host";
+import { loadUntil } from "./page-load";
 import {
   ERROR_BAR,
   errorBarText,
@@ -66,15 +67,11 @@ export class BaseViewModel {
    * or a newer read of the series it is dropped as `undefined`, so nothing is written and
    * nothing more is asked.
    */
-  protected async load<T>(
+  protected load<T>(
     read: (signal: AbortSignal) => Promise<T>,
     series?: RequestSeries | AbortSignal,
   ): Promise<T | undefined> {
-    const signal =
-      series === undefined ? this.closeSignal : "next" in series ? series.next() : series;
-    if (signal.aborted) return undefined;
-    const reply = await read(signal);
-    return signal.aborted ? undefined : reply;
+    return loadUntil(this.closeSignal, read, series);
   }
 
   /**

@@ -173,8 +173,11 @@ export class OnboardingViewModel extends BaseViewModel {
       UpdateAppPlatformTypeEnum.all,
       this.platform.buildNumber(),
     );
-    const result = await this.deps.getUpdateUseCase.execute(params, run);
-    return result.kind === "success" ? result.data : undefined;
+    const result = await this.load(
+      (signal) => this.deps.getUpdateUseCase.execute(params, signal),
+      run,
+    );
+    return result?.kind === "success" ? result.data : undefined;
   }
 
   private async postUpdateAppProcess(route: string, run: AbortSignal): Promise<void> {
@@ -207,9 +210,9 @@ export class OnboardingViewModel extends BaseViewModel {
   }
 
   private async getAddressData(run: AbortSignal): Promise<AddressLoad> {
-    let result: AppResult<GetAddressItemEntity[]>;
+    let result: AppResult<GetAddressItemEntity[]> | undefined;
     try {
-      result = await this.deps.getAddressUseCase.execute(run);
+      result = await this.load((signal) => this.deps.getAddressUseCase.execute(signal), run);
     } catch {
       if (run.aborted) return "failed";
       // The device store failed while keeping the locality: offer the retry, not an endless splash.
@@ -217,7 +220,7 @@ export class OnboardingViewModel extends BaseViewModel {
       return "failed";
     }
     // A reply for a decision given up (or a closed page) changes nothing.
-    if (run.aborted) return "failed";
+    if (result === undefined) return "failed";
     switch (result.kind) {
       case "success":
         this.addressList = [...result.data];

@@ -14,7 +14,7 @@ const hasResult = (value: unknown) => value !== undefined && value !== null;
 /** What the address flow needs of the checkout page's view model. */
 export interface CheckoutAddressHost extends Pick<
   FlowHost<"goToCompleteFirstAddress" | "goToAddressList" | "goToAddMapAwait">,
-  "navigate" | "signal" | "isClosed" | "showErrors" | "later"
+  "navigate" | "load" | "isClosed" | "showErrors" | "later"
 > {
   /** Closes the sheet or dialog on top. */
   closeTopModal(): void;
@@ -77,8 +77,8 @@ export class CheckoutAddressFlow {
 
   async getAddressData(): Promise<void> {
     runInAction(() => (this.isAddressLoading = true));
-    const result = await this.deps.getAddressUseCase.execute(this.host.signal);
-    if (this.host.isClosed()) return;
+    const result = await this.host.load((signal) => this.deps.getAddressUseCase.execute(signal));
+    if (result === undefined) return;
     if (result.kind === "error") {
       this.host.showErrors(result.messages);
       this.host.closeTopModal();

@@ -10,7 +10,7 @@ import type { PaymentViewModelDeps } from "./payment-view-model-deps";
 import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the delivery frame needs of the checkout's load. */
-export interface CheckoutDeliveryHost extends Pick<FlowHost, "signal"> {
+export interface CheckoutDeliveryHost extends Pick<FlowHost, "load"> {
   /** The loaded delivery times and shipment. */
   inquiry(): PaymentInquiryEntity | undefined;
 }
@@ -61,12 +61,14 @@ export class CheckoutDeliveryFlow {
     const shipmentOrderId = this.host.inquiry()?.shipmentOrderId;
     const frameId = this.markedFrame()?.id;
     if (shipmentOrderId === undefined || frameId === undefined) return;
-    const result = await this.deps.shippingPriceUseCase.execute(
-      { body: new ShippingPriceReqDto(shipmentOrderId, frameId) },
-      this.host.signal,
+    const result = await this.host.load((signal) =>
+      this.deps.shippingPriceUseCase.execute(
+        { body: new ShippingPriceReqDto(shipmentOrderId, frameId) },
+        signal,
+      ),
     );
     // A price belongs to the frame it was asked for: a frame marked meanwhile keeps its own.
-    if (this.host.signal.aborted || this.markedFrame()?.id !== frameId) return;
+    if (result === undefined || this.markedFrame()?.id !== frameId) return;
     const share = result.kind === "success" ? result.data.bundleInquiry?.customerShare : undefined;
     this.onTapSetShippingCo(share ?? BASKET_SHIPPING_FEE);
   }

@@ -43,7 +43,7 @@ function readDecimal(text: string | undefined): number {
 }
 
 /** What the checkout's load needs of the page's view model. */
-export interface CheckoutLoadHost extends Pick<FlowHost, "signal" | "isClosed" | "showErrors"> {
+export interface CheckoutLoadHost extends Pick<FlowHost, "load" | "isClosed" | "showErrors"> {
   /** The applied voucher, which the amounts take off. */
   voucher(): Pick<
     CheckoutOffersFlow,
@@ -107,7 +107,7 @@ export class CheckoutLoadFlow {
     private readonly host: CheckoutLoadHost,
   ) {
     this.delivery = new CheckoutDeliveryFlow(deps, {
-      signal: host.signal,
+      load: host.load,
       inquiry: () => this.inquiry,
     });
     makeObservable(this, {
@@ -154,9 +154,11 @@ export class CheckoutLoadFlow {
 
   async getCheckOut(): Promise<void> {
     const serial = ++this.loadSerial;
-    const result = await this.deps.getCheckOutDataUseCase.execute(this.host.signal);
+    const result = await this.host.load((signal) =>
+      this.deps.getCheckOutDataUseCase.execute(signal),
+    );
     // A newer load, or a closed page, makes this reply stale.
-    if (this.host.isClosed() || serial !== this.loadSerial) return;
+    if (result === undefined || serial !== this.loadSerial) return;
     if (result.kind !== "success") {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
       else this.host.closePageWithMessages(result.messages, ERROR_DELAY_MS);
@@ -216,11 +218,10 @@ export class CheckoutLoadFlow {
 
   async getDeliveryTime(): Promise<void> {
     const request = new GetDeliveryTimeReqDto(this.basket?.storeId ?? "");
-    const result = await this.deps.getDeliveryTimeUseCase.execute(
-      new GetDeliveryTimeParams(request),
-      this.host.signal,
+    const result = await this.host.load((signal) =>
+      this.deps.getDeliveryTimeUseCase.execute(new GetDeliveryTimeParams(request), signal),
     );
-    if (this.host.isClosed()) return;
+    if (result === undefined) return;
     if (result.kind === "error") {
       if (isNoReply(result)) this.showLoadFailure(result.messages);
       else this.host.closePageWithMessages(result.messages);
@@ -290,8 +291,10 @@ export class CheckoutLoadFlow {
   }
 
   async getShippingOffer(): Promise<void> {
-    const result = await this.deps.getShippingOfferUseCase.execute(this.host.signal);
-    if (this.host.isClosed()) return;
+    const result = await this.host.load((signal) =>
+      this.deps.getShippingOfferUseCase.execute(signal),
+    );
+    if (result === undefined) return;
     if (result.kind === "success") {
       runInAction(() => (this.shippingOfferEntity = result.data));
       return;

@@ -17,7 +17,7 @@ function setUp(emptying: AppResult<ActionBasketEntity>, emptied: boolean) {
     },
     {
       events: recordingEventManager(events),
-      signal: disposables.signal,
+      isClosed: () => disposables.isDisposed,
       showErrors: (messages) => log.push(`error ${messages?.[0]?.message}`),
       storeName: () => "فروشگاه",
       basketStoreId: () => "s1",

@@ -20,7 +20,7 @@ export interface StoreBasketRepliesHost extends Pick<
     | "onClickRemoveFromBasketSubCategoriesWithProducts"
     | "onEmptyBasketClicked"
   >,
-  "events" | "signal" | "showErrors"
+  "events" | "isClosed" | "showErrors"
 > {
   storeName(): string;
   basketStoreId(): string;
@@ -117,7 +117,7 @@ export class StoreBasketReplies {
   async removeAllBasket(): Promise<void> {
     this.host.closeSheet();
     const { result, emptied } = await this.basket.removeAllBasket();
-    if (this.host.signal.aborted) return;
+    if (this.host.isClosed()) return;
     result.when((reply) => this.updateDeliveryBadge(reply.overTimeBadge?.deliveryBadge), {
       errorResult: (messages) =>
         this.disposables.timeout(() => this.host.showErrors(messages), EMPTY_ERROR_AFTER_MS),

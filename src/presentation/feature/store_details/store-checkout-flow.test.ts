@@ -9,6 +9,7 @@ import { heldReplies } from "@test/held-replies";
 import type { AddressSheetActions } from "./store-details-platform";
 import { StoreCheckoutFlow } from "./store-checkout-flow";
 import { settle } from "@test/settle";
+import { pageLoadUntil } from "@test/page-load-until";
 
 function setUp(basket: BasketEntity | undefined, valid: boolean, over = 2) {
   const addresses = heldReplies<AbortSignal | undefined, AppResult<GetAddressItemEntity[]>>();
@@ -27,7 +28,8 @@ function setUp(basket: BasketEntity | undefined, valid: boolean, over = 2) {
         completed.execute(address) as Promise<T>,
     },
     events: recordingEventManager(events),
-    signal: new AbortController().signal,
+    isClosed: () => false,
+    load: pageLoadUntil(),
     showErrors: () => log.push("error"),
     basket: () => basket,
     isValidDefaultAddress: () => valid,

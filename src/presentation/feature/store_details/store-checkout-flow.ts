@@ -30,7 +30,7 @@ export interface StoreCheckoutHost extends Pick<
     "gotoPayment" | "goToAddMapAwait" | "goToCompleteFirstAddress",
     "onViewBasket" | "onClickBasketContinueButton"
   >,
-  "navigate" | "events" | "signal" | "showErrors"
+  "navigate" | "events" | "isClosed" | "load" | "showErrors"
 > {
   basket(): BasketEntity | undefined;
   /** The default address is one this store serves. */
@@ -110,7 +110,7 @@ export class StoreCheckoutFlow {
   private async afterNewAddress(): Promise<void> {
     this.host.closeSheet();
     const added = await this.host.navigate.goToAddMapAwait();
-    if (this.host.signal.aborted || added === undefined || added === null) return;
+    if (this.host.isClosed() || added === undefined || added === null) return;
     for (let i = 0; i < ROUTES_OVER_STORE; i++) {
       if (!this.host.onStoreRoute()) this.host.back();
     }
@@ -121,16 +121,16 @@ export class StoreCheckoutFlow {
   private async afterCompletedAddress(address: GetAddressItemEntity): Promise<void> {
     this.host.closeSheet();
     const done = await this.host.navigate.goToCompleteFirstAddress(address);
-    if (this.host.signal.aborted || done === undefined || done === null) return;
+    if (this.host.isClosed() || done === undefined || done === null) return;
     this.host.setValidDefaultAddress(true);
     await this.getAddressData();
   }
 
   /** Reads the addresses; then the basket sheet opens again. */
   async getAddressData(): Promise<void> {
-    const result = await this.getAddressUseCase.execute(this.host.signal);
+    const result = await this.host.load((signal) => this.getAddressUseCase.execute(signal));
     // A closed page opens no basket sheet.
-    if (this.host.signal.aborted) return;
+    if (result === undefined) return;
     let open = false;
     runInAction(() =>
       result.when(

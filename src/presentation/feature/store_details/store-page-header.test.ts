@@ -13,7 +13,7 @@ function setUp() {
         gotoStoreLive: (id) => Promise.resolve(void log.push(`live ${String(id)}`)),
       },
       events: recordingEventManager(log),
-      signal: disposables.signal,
+      isClosed: () => disposables.isDisposed,
       store: () => ({ id: "s1", name: "نانوایی", live: { code: "L1", name: "پخت زنده" } }),
       share: (text) => shared.push(text),
       reload: () => Promise.resolve(void log.push("reload")),

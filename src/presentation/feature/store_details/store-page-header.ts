@@ -12,7 +12,7 @@ const FLOATING_BACK_HIDE_MS = 400;
 /** What the store page's header needs of the store. */
 export interface StorePageHeaderHost extends Pick<
   FlowHost<"gotoStoreLive", "onClickLandingLive">,
-  "navigate" | "events" | "signal"
+  "navigate" | "events" | "isClosed"
 > {
   store(): StoreDetailsStoreEntity | undefined;
   share(text: string): void;
@@ -73,7 +73,7 @@ export class StorePageHeader {
     const store = this.host.store();
     const live = store?.live;
     await this.host.navigate.gotoStoreLive(live?.code ?? "");
-    if (this.host.signal.aborted) return;
+    if (this.host.isClosed()) return;
     await this.host.reload();
     await this.sendLiveEvent(live?.code, live?.name, store?.id, store?.name);
   }

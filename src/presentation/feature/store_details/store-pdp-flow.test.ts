@@ -8,6 +8,7 @@ import type { GetPdpDtoParams } from "@domain/use_case/get_pdp/get-pdp-use-case-
 import { heldReplies } from "@test/held-replies";
 import { StorePdpFlow } from "./store-pdp-flow";
 import { settle } from "@test/settle";
+import { pageLoadUntil } from "@test/page-load-until";
 
 function setUp() {
   const details = heldReplies<GetPdpDtoParams, AppResult<ProductDetailsEntity>>();
@@ -25,7 +26,8 @@ function setUp() {
         gotoFullImage: (url) => Promise.resolve(void pushed.push(`image ${url}`)),
       },
       events: { onClickProduct: (event) => Promise.resolve(void clicks.push(event)) },
-      signal: controller.signal,
+      isClosed: () => controller.signal.aborted,
+      load: pageLoadUntil(controller.signal),
       showErrors: () => log.push("error"),
       storeId: () => "s1",
       storeName: () => "فروشگاه",

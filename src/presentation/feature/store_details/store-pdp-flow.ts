@@ -55,7 +55,7 @@ export interface StorePdpUseCases {
 /** What the product page needs of the store it belongs to. */
 export interface StorePdpHost extends Pick<
   FlowHost<"gotoStorePdpPage" | "gotoFullImage", "onClickProduct">,
-  "navigate" | "events" | "signal" | "showErrors"
+  "navigate" | "events" | "isClosed" | "load" | "showErrors"
 > {
   /** The store the pages serve: their routes and adds are for it. */
   storeId(): string;
@@ -116,7 +116,7 @@ export class StorePdpFlow {
     });
     void this.host.navigate.gotoStorePdpPage(productId, storeId);
     await this.host.readBasket();
-    if (this.host.signal.aborted) return;
+    if (this.host.isClosed()) return;
     void this.getPdp(productId);
     const source = options.eventProductClickSource;
     if (source === undefined) return;
@@ -174,17 +174,16 @@ export class StorePdpFlow {
 
   /** The product page's details; only a reply with data ends its progress indicator. */
   async getPdp(productId: string): Promise<void> {
-    if (!this.useCases.getPdp) return;
+    const getPdp = this.useCases.getPdp;
+    if (!getPdp) return;
     const asked = ++this.asked;
     runInAction(() => (this.isPdpLoading = true));
-    const result = await this.useCases.getPdp.execute(
-      new GetPdpDtoParams(
-        new FetchGeneralReqDto(productId, undefined, undefined, undefined, this.isZepn),
-      ),
-      this.host.signal,
+    const params = new GetPdpDtoParams(
+      new FetchGeneralReqDto(productId, undefined, undefined, undefined, this.isZepn),
     );
+    const result = await this.host.load((signal) => getPdp.execute(params, signal));
     this.isZepn = false;
-    if (asked !== this.asked || this.host.signal.aborted) return;
+    if (result === undefined || asked !== this.asked) return;
     runInAction(() =>
       result.when(
         (details) => {
@@ -215,15 +214,14 @@ export class StorePdpFlow {
 
   /** The refund rule the product page offers; whatever fails leaves the texts as they were. */
   async getQuiloRefundRule(): Promise<void> {
-    if (!this.useCases.quiloRule) return;
+    const quiloRule = this.useCases.quiloRule;
+    if (!quiloRule) return;
     try {
-      const { result, rule, unlisted } = await loadRuleText(
-        this.useCases.quiloRule,
-        QuiloRuleAPITypeEnum.refundRule,
-        REFUND_RULE_EVENT,
-        this.host.signal,
+      const reply = await this.host.load((signal) =>
+        loadRuleText(quiloRule, QuiloRuleAPITypeEnum.refundRule, REFUND_RULE_EVENT, signal),
       );
-      if (this.host.signal.aborted) return;
+      if (reply === undefined) return;
+      const { result, rule, unlisted } = reply;
       if (result.kind !== "success") this.host.showErrors(result.messages);
       else if (rule || unlisted) {
         runInAction(() => {

@@ -7,6 +7,7 @@ import { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
 import type { GetPlpByCategoryParam } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
 import { heldReplies } from "@test/held-replies";
 import { StorePlpFlow } from "./store-plp-flow";
+import { pageLoadUntil } from "@test/page-load-until";
 
 const CATEGORIES: CategoryDetailsStoreEntity[] = [
   {
@@ -32,7 +33,7 @@ function setUp(categories = CATEGORIES, onStoreRoute = true) {
       onClickSubCategoryInSdpPLP: (source, storeId, storeName, id, name) =>
         Promise.resolve(void log.push(`event ${source} ${storeId} ${storeName} ${id} ${name}`)),
     },
-    signal: new AbortController().signal,
+    load: pageLoadUntil(),
     showErrors: () => log.push("error"),
     storeId: () => "s1",
     currentStoreId: () => "s2",

@@ -22,7 +22,7 @@ const PAGE_SIZE = 10;
 /** What the category list needs of the store it lists. */
 export interface StorePlpHost extends Pick<
   FlowHost<"gotoStoreDetailsCategoryView", "onClickSubCategoryInSdpPLP">,
-  "navigate" | "events" | "signal" | "showErrors"
+  "navigate" | "events" | "load" | "showErrors"
 > {
   /** The store the pages serve: their routes and adds are for it. */
   storeId(): string;
@@ -179,22 +179,21 @@ export class StorePlpFlow {
 
   /** One page of a category; a reply is applied only while its request is still the awaited one. */
   async getPlpByCategory(categoryId: string): Promise<void> {
-    if (!this.useCase) return;
+    const useCase = this.useCase;
+    if (!useCase) return;
     const generation = this.generation;
     runInAction(() => (this.isPlpLoading = true));
-    const result = await this.useCase.execute(
-      new GetPlpByCategoryParam(
-        new FetchPlpReqDto(
-          this.host.currentStoreId(),
-          categoryId,
-          this.plpPage,
-          PAGE_SIZE,
-          this.plpSortOption.option,
-        ),
+    const params = new GetPlpByCategoryParam(
+      new FetchPlpReqDto(
+        this.host.currentStoreId(),
+        categoryId,
+        this.plpPage,
+        PAGE_SIZE,
+        this.plpSortOption.option,
       ),
-      this.host.signal,
     );
-    if (generation !== this.generation || this.host.signal.aborted) return;
+    const result = await this.host.load((signal) => useCase.execute(params, signal));
+    if (result === undefined || generation !== this.generation) return;
     runInAction(() =>
       result.when(
         (page) => {

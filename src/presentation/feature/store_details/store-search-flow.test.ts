@@ -4,6 +4,7 @@ import type { SearchInStoreEntity } from "@domain/entity/store_details/search-in
 import type { GetStoreDetailsDtoParams } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import { heldReplies } from "@test/held-replies";
 import { StoreSearchFlow } from "./store-search-flow";
+import { pageLoadUntil } from "@test/page-load-until";
 
 function setUp() {
   const search = heldReplies<GetStoreDetailsDtoParams, AppResult<SearchInStoreEntity>>();
@@ -19,7 +20,7 @@ function setUp() {
           void log.push(`event ${JSON.stringify(ids)} ${source} ${term} ${sellerId} ${sellerName}`),
         ),
     },
-    signal: new AbortController().signal,
+    load: pageLoadUntil(),
     showErrors: () => log.push("error"),
     storeId: () => "s1",
     currentStoreId: () => "s2",

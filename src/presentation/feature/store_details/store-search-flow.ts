@@ -15,7 +15,7 @@ import type { UseCase } from "@domain/use_case/use-case";
 /** What the in-store search needs of the store it searches. */
 export interface StoreSearchHost extends Pick<
   FlowHost<"gotoStoreDetailsSearch", "searchTerm">,
-  "navigate" | "events" | "signal" | "showErrors"
+  "navigate" | "events" | "load" | "showErrors"
 > {
   /** The store the pages serve: their routes and adds are for it. */
   storeId(): string;
@@ -107,21 +107,20 @@ export class StoreSearchFlow {
   }
 
   async searchInStore(term: string): Promise<void> {
-    if (!this.useCase) return;
+    const useCase = this.useCase;
+    if (!useCase) return;
     const generation = this.generation;
-    const result = await this.useCase.execute(
-      new GetStoreDetailsDtoParams(
-        new FetchGeneralReqDto(
-          this.host.currentStoreId(),
-          term,
-          this.searchPage,
-          this.searchSortOption.option,
-        ),
+    const params = new GetStoreDetailsDtoParams(
+      new FetchGeneralReqDto(
+        this.host.currentStoreId(),
+        term,
+        this.searchPage,
+        this.searchSortOption.option,
       ),
-      this.host.signal,
     );
+    const result = await this.host.load((signal) => useCase.execute(params, signal));
     // An earlier term's or sort's reply: the newer search owns the list and its flags.
-    if (generation !== this.generation || this.host.signal.aborted) return;
+    if (result === undefined || generation !== this.generation) return;
     let found = false;
     runInAction(() =>
       result.when(

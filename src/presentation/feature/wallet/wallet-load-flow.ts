@@ -217,11 +217,15 @@ export class WalletLoadFlow {
     const walletId = this.selectedWallet?.id ?? "";
     this.historyPageRunning = true;
     try {
-      const result = await this.deps.getWalletHistory.execute(
-        { pageSize: HISTORY_PAGE_SIZE, pageNumber, walletId },
+      const result = await this.host.load(
+        (sent) =>
+          this.deps.getWalletHistory.execute(
+            { pageSize: HISTORY_PAGE_SIZE, pageNumber, walletId },
+            sent,
+          ),
         signal,
       );
-      if (signal.aborted) return;
+      if (result === undefined) return;
       if (result.kind === "success") {
         runInAction(() => {
           if (!this.walletHistory) return;

@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { r } from "@platform/screen";
 import { AppTextStyles } from "@app/resource/styles/app-text-styles";
 import { AppColors } from "@app/resource/theme/app-colors";
@@ -13,10 +14,13 @@ export function ZORShpReceiverCheckBox({
   label: string;
   onChanged: (value: boolean) => void;
 }) {
+  const labelId = useId();
   return (
     <div style={{ display: "flex", alignItems: "center", height: r(40), gap: r(4) }}>
-      <ZORCheckBox value={value} onChanged={onChanged} />
-      <span style={{ ...new AppTextStyles().regular14, color: AppColors.slate }}>{label}</span>
+      <ZORCheckBox value={value} onChanged={onChanged} labelledBy={labelId} />
+      <span id={labelId} style={{ ...new AppTextStyles().regular14, color: AppColors.slate }}>
+        {label}
+      </span>
     </div>
   );
 }

@@ -98,7 +98,7 @@ export const SearchSuggestionView = observer(function SearchSuggestionView({
           ...styles.regular14,
         }}
       >
-        <span style={{ color: AppColors.greyIcon }}>{`${tr("search")} `}</span>
+        <span style={{ color: AppColors.greyHint }}>{`${tr("search")} `}</span>
         <span style={{ color: AppColors.ink }}>{`"${persianDigits(text)}"`}</span>
       </button>
       {stores.length > 0 && (
@@ -131,7 +131,7 @@ export const SearchSuggestionView = observer(function SearchSuggestionView({
               }
             >
               <Line glyph={SearchGlyph.category} text={persianDigits(text)} />
-              <span style={{ ...styles.regular12, color: AppColors.greyIcon }}>
+              <span style={{ ...styles.regular12, color: AppColors.greyHint }}>
                 {tr("inCategory") + persianDigits(category.title)}
               </span>
             </Row>

@@ -7,13 +7,18 @@ import { KitGlyph } from "../vector/kit-glyphs";
 /** Quick at first, then a long, slow settle. */
 const FAST_LINEAR_TO_SLOW_EASE_IN = "cubic-bezier(0.18, 1, 0.04, 1)";
 
-/** A square check box. A tap reports the current value; the owner turns it over. */
+/**
+ * A square check box. A tap reports the current value; the owner turns it over. `labelledBy`:
+ * the element whose text names it, when the box stands beside its label.
+ */
 export function ZORCheckBox({
   value,
   onChanged,
+  labelledBy,
 }: {
   value: boolean;
   onChanged: (value: boolean) => void;
+  labelledBy?: string;
 }) {
   const colour = value ? AppColors.link : appColor("greyBorder", 0.3);
   return (
@@ -21,6 +26,7 @@ export function ZORCheckBox({
       type="button"
       role="checkbox"
       aria-checked={value}
+      aria-labelledby={labelledBy}
       onClick={() => onChanged(value)}
       style={{
         boxSizing: "border-box",

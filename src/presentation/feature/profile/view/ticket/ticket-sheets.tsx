@@ -18,13 +18,17 @@ import type { TicketingViewModel } from "../../view_model/ticket/ticketing-view-
 
 const styles = new AppTextStyles();
 
+/** A ticket sheet: its content inset as every sheet's, scrolling when taller than the sheet. */
 function sheet(fraction: number, child: (close: () => void) => ReactNode): void {
   void new ZORModalComponent({
     showHandle: true,
     isFixedHeight: true,
     height: screenScale().height * fraction,
-    padding: `0 ${r(16)} ${r(16)}`,
-    child,
+    child: (close: () => void) => (
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${r(16)} ${r(16)}` }}>
+        {child(close)}
+      </div>
+    ),
   }).showModal();
 }
 

@@ -19,7 +19,7 @@ const CARD_PREFIX = 6;
 const IBAN_PREFIX = 5;
 
 /** What the add flow needs of the view model that shows it; its snackbars are the page's. */
-export interface BankAccountAddHost extends Pick<FlowHost, "showErrors" | "showText"> {
+export interface BankAccountAddHost extends Pick<FlowHost, "showErrors" | "showText" | "load"> {
   /** Look-ups of the flow: a new one drops the one before; all end with the page. */
   readonly lookups: RequestSeries;
   closeSheet(): void;
@@ -112,17 +112,17 @@ export class BankAccountAddFlow {
 
   /** Looks the bank up; only the look-up of the prefix now typed may answer. */
   async getBankLatinName(part: string): Promise<void> {
-    const signal = this.host.lookups.next();
     runInAction(() => {
       this.isLookingUpBank = true;
       this.bankLatinName = "";
     });
     const request = this.addBankType === "sheba" ? { iban: part } : { cardPrefix: part };
-    const result = await this.useCases.getBankLatinName.execute(
-      new GetBankLatinNameUseCaseParams(request),
-      signal,
+    const result = await this.host.load(
+      (signal) =>
+        this.useCases.getBankLatinName.execute(new GetBankLatinNameUseCaseParams(request), signal),
+      this.host.lookups,
     );
-    if (signal.aborted) return;
+    if (result === undefined) return;
     runInAction(() => {
       this.isLookingUpBank = false;
       if (result.kind !== "success") return;

@@ -38,9 +38,8 @@ export class OfferCodeViewModel extends BaseViewModel {
 
   async getAllOfferCode(): Promise<void> {
     runInAction(() => (this.isOfferCodeLoading = true));
-    const signal = this.closeSignal;
-    const result = await this.deps.getOfferCodeUseCase.execute(signal);
-    if (signal.aborted) return;
+    const result = await this.load((signal) => this.deps.getOfferCodeUseCase.execute(signal));
+    if (result === undefined) return;
     runInAction(() => {
       if (result.kind === "success") {
         this.offerCodeList = result.data;

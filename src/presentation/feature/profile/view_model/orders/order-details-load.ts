@@ -15,7 +15,7 @@ import type { UseCase } from "@domain/use_case/use-case";
 import type { FlowHost } from "@presentation/base/flow-host";
 
 /** What the details need of the orders view model. */
-export interface OrderDetailsHost extends Pick<FlowHost, "showErrors"> {
+export interface OrderDetailsHost extends Pick<FlowHost, "showErrors" | "load"> {
   /** The page's loads of details: only the latest counts. */
   readonly series: RequestSeries;
 }
@@ -56,17 +56,17 @@ export class OrderDetailsLoad {
       await this.getOrderRefundDetails(orderId);
       return;
     }
-    const signal = this.host.series.next();
     runInAction(() => {
       this.isRefundDetails = false;
       this.isDetailsLoading = true;
       this.isDetailsFailed = false;
     });
-    const result = await this.useCases.getOrderDetailsUseCase.execute(
-      new OrderDetailsUseCaseParams(new OrderDetailsDataReqDto(section, orderId)),
-      signal,
+    const params = new OrderDetailsUseCaseParams(new OrderDetailsDataReqDto(section, orderId));
+    const result = await this.host.load(
+      (signal) => this.useCases.getOrderDetailsUseCase.execute(params, signal),
+      this.host.series,
     );
-    if (signal.aborted) return;
+    if (result === undefined) return;
     if (result.kind === "success") {
       // Details of another order than the one asked are not this page's.
       const id = result.data.order?.id;
@@ -111,17 +111,17 @@ export class OrderDetailsLoad {
 
   /** A returned order's details are its refund request's items; only the latest load counts. */
   async getOrderRefundDetails(refundRequestId: string): Promise<void> {
-    const signal = this.host.series.next();
     runInAction(() => {
       this.isRefundDetails = true;
       this.isDetailsLoading = true;
       this.isDetailsFailed = false;
     });
-    const result = await this.useCases.getRefundOrderDetailsUseCase.execute(
-      new OrderRefundDetailsUseCaseParams(refundRequestId),
-      signal,
+    const params = new OrderRefundDetailsUseCaseParams(refundRequestId);
+    const result = await this.host.load(
+      (signal) => this.useCases.getRefundOrderDetailsUseCase.execute(params, signal),
+      this.host.series,
     );
-    if (signal.aborted) return;
+    if (result === undefined) return;
     runInAction(() => {
       if (result.kind === "success") {
         this.refundOrderDetails = result.data;

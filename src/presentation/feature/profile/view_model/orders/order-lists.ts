@@ -25,7 +25,7 @@ function outcomeOf(result: AppResult<unknown>): SectionOutcome {
 }
 
 /** What the lists need of the orders view model. */
-export type OrderListsHost = Pick<FlowHost, "showErrors" | "signal" | "isClosed">;
+export type OrderListsHost = Pick<FlowHost, "showErrors" | "load" | "isClosed">;
 
 export interface OrderListsUseCases {
   getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>;
@@ -118,9 +118,10 @@ export class OrderLists {
   }
 
   async getOrderData(): Promise<void> {
-    const signal = this.host.signal;
-    const result = await this.useCases.getOrderListCounterUseCase.execute(signal);
-    if (this.host.isClosed()) return;
+    const result = await this.host.load((signal) =>
+      this.useCases.getOrderListCounterUseCase.execute(signal),
+    );
+    if (result === undefined) return;
     runInAction(() => {
       if (result.kind === "success") this.orderCounter = result.data.orderCount ?? ZERO_COUNTERS;
       else if (result.kind === "error") this.orderCounter = ZERO_COUNTERS;
@@ -131,12 +132,10 @@ export class OrderLists {
   /** One section's list (an empty section is no failure). */
   async getOrdersData(section: number, quiet = false): Promise<SectionOutcome> {
     if (!quiet) runInAction(() => (this.isListLoading = true));
-    const signal = this.host.signal;
-    const result = await this.useCases.getOrdersDataUseCase.execute(
-      new GetOrderDataUseCaseParams(section),
-      signal,
+    const result = await this.host.load((signal) =>
+      this.useCases.getOrdersDataUseCase.execute(new GetOrderDataUseCaseParams(section), signal),
     );
-    if (this.host.isClosed()) return "unanswered";
+    if (result === undefined) return "unanswered";
     if (result.kind !== "success") {
       this.host.showErrors(result.messages);
       return outcomeOf(result);
@@ -155,8 +154,10 @@ export class OrderLists {
   /** The refund requests, the returned tab's list. */
   async getOrdersRefundList(quiet = false): Promise<SectionOutcome> {
     if (!quiet) runInAction(() => (this.isListLoading = true));
-    const result = await this.useCases.getOrdersRefundListUseCase.execute(this.host.signal);
-    if (this.host.isClosed()) return "unanswered";
+    const result = await this.host.load((signal) =>
+      this.useCases.getOrdersRefundListUseCase.execute(signal),
+    );
+    if (result === undefined) return "unanswered";
     if (result.kind === "success") runInAction(() => (this.returnedOrders = result.data));
     else this.host.showErrors(result.messages);
     return outcomeOf(result);

@@ -105,6 +105,7 @@ export class OrdersMainViewModel extends BaseViewModel {
     this.lists = new OrderLists(deps, host);
     this.details = new OrderDetailsLoad(deps, {
       showErrors: host.showErrors,
+      load: host.load,
       series: this.disposables.series(),
     });
     this.texts = new OrderActionTexts(deps, {
@@ -193,13 +194,12 @@ export class OrdersMainViewModel extends BaseViewModel {
    * sections one after another; the page fades in 400 ms later.
    */
   async getUserData(): Promise<void> {
-    const signal = this.closeSignal;
     await this.getOrderData();
-    if (signal.aborted) return;
+    if (this.isClosed) return;
     await this.getReasonsCancel();
-    if (signal.aborted) return;
+    if (this.isClosed) return;
     await this.getRefundReasonsCancel();
-    if (signal.aborted) return;
+    if (this.isClosed) return;
     void this.getQuiloRefundRule();
     if (!(await this.lists.loadSections())) return;
     runInAction(() => (this.lists.isListLoading = false));

@@ -194,8 +194,11 @@ export class TicketingViewModel extends BaseViewModel {
     );
     this.nextPageRunning[kind] = true;
     try {
-      const result = await this.deps.getTicketListUseCase.execute({ request }, signal);
-      if (signal.aborted) return;
+      const result = await this.load(
+        (sent) => this.deps.getTicketListUseCase.execute({ request }, sent),
+        signal,
+      );
+      if (result === undefined) return;
       if (result.kind !== "success") {
         this.setErrorMessages(result.messages);
         return;
