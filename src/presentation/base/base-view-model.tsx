@@ -51,7 +51,7 @@ export class BaseViewModel {
   }
 
   /** Aborted when the page closes: loads given it end with their page. */
-  protected get closeSignal(): AbortSignal {
+  private get closeSignal(): AbortSignal {
     return this.disposables.signal;
   }
 
@@ -80,11 +80,11 @@ export class BaseViewModel {
    */
   protected flowHost(): PageFlowHost {
     return {
-      signal: this.closeSignal,
       isClosed: () => this.isClosed,
       showErrors: (messages) => this.setErrorMessages(messages),
       showText: (text) => this.setStringErrorMessages(text),
       load: (read, series) => this.load(read, series),
+      series: () => this.disposables.series(),
       later: (run, ms) => void this.disposables.timeout(run, ms),
     };
   }

@@ -1,6 +1,7 @@
 import type { EventManager } from "@app/trackers/event-manager";
 import type { AppMessageEntity } from "@domain/entity/base/app-message-entity";
 import type { AppNavigate } from "@presentation/helper/navigation/app-navigate";
+import type { RequestSeries } from "./disposables";
 import type { PageLoad } from "./page-load";
 
 /**
@@ -15,8 +16,6 @@ export interface FlowHost<
 > {
   readonly navigate: Pick<AppNavigate, Routes>;
   readonly events: Pick<EventManager, Events>;
-  /** Ends with the page: a request given it ends with the page. */
-  readonly signal: AbortSignal;
   /** Set once the page has closed: replies and timers then change nothing. */
   isClosed(): boolean;
   /** Shows the first Persian message as the page's error bar. */
@@ -25,6 +24,8 @@ export interface FlowHost<
   showText(text: string): void;
   /** The page's reads: a reply after it closed comes back `undefined`. */
   readonly load: PageLoad;
+  /** A new series of the page's reads, where only the latest counts; it ends with the page. */
+  series(): RequestSeries;
   /** Runs `run` `ms` later, unless the page has closed first. */
   later(run: () => void, ms: number): void;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
+import { Disposables } from "@presentation/base/disposables";
 import { settle } from "@test/settle";
 import { HomeFirstLoad, type HomeFirstLoadPlatform } from "./home-first-load";
 
@@ -27,7 +28,7 @@ function setUp() {
     preloadLanding: () => log.push("landing code"),
   };
   const flow = new HomeFirstLoad(platform, {
-    signal: new AbortController().signal,
+    series: () => new Disposables().series(),
     isClosed: () => closed,
     later: (_run, ms) => log.push(`stores within ${ms} ms`),
     loadStarts: () => log.push("loading"),

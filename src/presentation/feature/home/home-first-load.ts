@@ -4,7 +4,7 @@ import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
 import { LandingPageEnum } from "@domain/enum/landing/landing-page-enum";
 import { GetLandingUseCaseParams } from "@domain/use_case/landing/get-landing-use-case-impl";
 import { yieldToMain } from "@platform/scheduling/yield-to-main";
-import { RequestSeries } from "@presentation/base/disposables";
+import type { RequestSeries } from "@presentation/base/disposables";
 import type { FlowHost } from "@presentation/base/flow-host";
 import type { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { HomeAddressFlow } from "./home-address-flow";
@@ -13,7 +13,7 @@ import type { HomeOrderCards } from "./home-order-cards";
 import { FIRST_SCREEN_LATEST_MS, type HomePlatform } from "./home-platform";
 
 /** What the first load needs of the home view model and of its sibling flows. */
-export interface HomeFirstLoadHost extends Pick<FlowHost, "signal" | "isClosed" | "later"> {
+export interface HomeFirstLoadHost extends Pick<FlowHost, "series" | "isClosed" | "later"> {
   /** A load starts: the no-store notice goes and the loading view comes. */
   loadStarts(): void;
   /** The loading view goes. */
@@ -54,7 +54,7 @@ export class HomeFirstLoad {
     private readonly platform: HomeFirstLoadPlatform,
     private readonly host: HomeFirstLoadHost,
   ) {
-    this.runs = new RequestSeries(host.signal);
+    this.runs = host.series();
     makeObservable(this, {
       isFirstScreenShown: observable,
       isStoreListShown: observable,
