@@ -116,8 +116,9 @@ function preconnect(env: Record<string, string>): Plugin {
 
 /**
  * A logged-in start fetches home's code in a few files: first the addresses' and home view's
- * data layer (small, asked for as soon as the login is known), then the page with its landing
- * part. On a phone's six connections every six files more cost about a round trip more.
+ * data layer (small, asked for as soon as the login is known), then the page. On a phone's six
+ * connections every six files more cost about a round trip more. The landing part's views are
+ * fetched once the first screen is painted: they draw below it, after it.
  */
 const homeRoad: Roads = {
   roads: [
@@ -130,10 +131,7 @@ const homeRoad: Roads = {
     },
     {
       name: "home",
-      entries: [
-        "src/presentation/feature/home/home-page-module.ts",
-        "src/presentation/base/page_builder/home-page-dynamic-builder.tsx",
-      ],
+      entries: ["src/presentation/feature/home/home-page-module.ts"],
     },
   ],
   // The first screen's code opens these only for a customer who is logged in.

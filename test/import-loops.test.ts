@@ -71,6 +71,7 @@ describe("imports", () => {
       "src/domain/use_case/address/edit-address-use-case-impl.ts",
       "src/domain/use_case/address/delete-address-use-case-impl.ts",
       "src/domain/use_case/address/default-address-use-case-impl.ts",
+      "src/data/local_data_source/address/user-locality-local-data-source-impl.ts",
     ];
     expect(apart.filter((file) => startUp.has(file))).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { AddressRepositoryImpl } from "@data/repository_impl/address/address-rep
 import { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
 import type { Registry } from "@platform/registry";
 import { AddressRemoteDataSourceToken, AddressRepositoryToken } from "./address-tokens";
-import { registerUserLocality } from "./user-locality-registrations";
+import { registerUserLocality } from "./stored-locality-registrations";
 
 /**
  * The address data layer as several bindings register it (address, start page, home, store

@@ -1,4 +1,4 @@
-import { registerUserLocality } from "@app/binding/address/user-locality-registrations";
+import { registerUserLocality } from "@app/binding/address/stored-locality-registrations";
 import { registerSecureStorage } from "@app/binding/main/secure-storage-registrations";
 import { registerBasket } from "@app/binding/store_details/basket-registrations";
 import { RestUploadFileClient } from "@data/remote/network/rest-upload-file-client";

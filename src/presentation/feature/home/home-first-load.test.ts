@@ -61,6 +61,7 @@ function setUp() {
       rootsLeft.resolve,
       rootsAnswered.resolve,
       () => flow.onFirstScreenShown(),
+      () => flow.onFirstScreenPainted(),
     ],
   };
 }
@@ -82,7 +83,12 @@ describe("home's first load", () => {
     await settle(3);
     expect(t.log.slice(8)).toEqual(["loaded", "stores within 2000 ms"]);
     expect([t.flow.isStoreListShown, t.flow.isLandingShown]).toEqual([false, false]);
+    // The wheel's pictures are in: the stores come; what else lies below waits for them painted.
     t.steps[3]!();
+    await settle(3);
+    expect(t.log.slice(10)).toEqual([]);
+    expect([t.flow.isStoreListShown, t.flow.isLandingShown]).toEqual([true, false]);
+    t.steps[4]!();
     await settle(3);
     expect(t.log.slice(10)).toEqual(["landing code"]);
     expect([t.flow.isStoreListShown, t.flow.isLandingShown]).toEqual([true, true]);

@@ -37,7 +37,7 @@ export type HomeFirstLoadPlatform = Pick<
  * tracking, roots), the page standing up, and what lies below the first screen once it is up.
  */
 export class HomeFirstLoad {
-  /** The first screen is drawn, its pictures in: what lies below it is drawn from now on. */
+  /** The first screen's pictures are in: the stores below it are drawn from now on. */
   isFirstScreenShown = false;
   /** The stores are drawn: the first screen is up, or has had its time. */
   isStoreListShown = false;
@@ -90,9 +90,9 @@ export class HomeFirstLoad {
     // A wheel picture that never answers keeps the first screen from completing: the stores
     // come after the same bound as the landing part all the same.
     host.later(() => this.showStoreList(), FIRST_SCREEN_LATEST_MS);
-    // The landing part lies below the first screen: its code comes once that screen (the wheel's
-    // pictures with it) is up and it is drawn after, so neither holds the wheel (nor the requests
-    // the home view's reply starts) back.
+    // The landing part lies below the first screen: its code comes once that screen is painted
+    // with the wheel's pictures and it is drawn after, so neither holds the wheel (nor the
+    // requests the home view's reply starts) back.
     if (host.landingPage) void this.firstScreenShown.then(() => this.platform.preloadLanding());
     await this.afterFirstScreen();
     if (host.isClosed()) return;
@@ -111,16 +111,24 @@ export class HomeFirstLoad {
     return host.categories.getCategoryList();
   }
 
-  /** The page's first screen is drawn, its pictures in: what lies below may load now. */
+  /** The first screen's pictures are in: the stores below it may be drawn now. */
   onFirstScreenShown(): void {
     if (!this.isFirstScreenShown) this.isFirstScreenShown = true;
     this.showStoreList();
+  }
+
+  /**
+   * A frame has shown the first screen with its pictures: what else lies below, and what the app
+   * keeps until its first screen is up, may load now. Pictures in are not yet painted while the
+   * wheel's opening fade has not begun.
+   */
+  onFirstScreenPainted(): void {
     this.markFirstScreenShown();
     // The app's first screen, when the start went straight to home.
     firstScreen.markShown();
   }
 
-  /** Resolves once the first screen is up and the browser idle, or after a while all the same. */
+  /** Resolves once the first screen is painted and the browser idle, or after a while all the same. */
   afterFirstScreen(): Promise<void> {
     return this.platform.afterFirstScreen(this.firstScreenShown);
   }

@@ -78,7 +78,12 @@ const tapMembers = [
 ] as const;
 
 /** The first screen's progress, as the page reports and reads it. */
-const firstLoadMembers = ["isFirstScreenShown", "isStoreListShown", "onFirstScreenShown"] as const;
+const firstLoadMembers = [
+  "isFirstScreenShown",
+  "isStoreListShown",
+  "onFirstScreenShown",
+  "onFirstScreenPainted",
+] as const;
 
 /** The members the home view model declares as its own, each read from its flow. */
 export type HomeFlowMembers = Pick<HomeTaps, (typeof tapMembers)[number]> &

@@ -36,9 +36,11 @@ export const HomePage = observer(function HomePage() {
   };
   const hasWheel = (vm.firstLevelCategories?.categories ?? []).length > 3;
   const standing = !vm.isProgressShowing;
-  // Without the wheel the first screen is complete once it stands; with it, once its pictures are in.
+  // Without the wheel the first screen is complete once it stands; with it, its pictures tell.
   useEffect(() => {
-    if (standing && !hasWheel) vm.onFirstScreenShown();
+    if (!standing || hasWheel) return;
+    vm.onFirstScreenShown();
+    vm.onFirstScreenPainted();
   }, [vm, standing, hasWheel]);
 
   // The first load: once the home view is in and the categories asked for, the page is built

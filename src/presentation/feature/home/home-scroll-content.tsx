@@ -86,6 +86,7 @@ const HomeCategoryHeader = observer(function HomeCategoryHeader({ vm }: { vm: Ho
         onShowMore={() => vm.onClickCategoryFirstLevelShowMoreButton()}
         onAnimationEnd={() => vm.showOverlay()}
         onPicturesShown={() => vm.onFirstScreenShown()}
+        onPicturesPainted={() => vm.onFirstScreenPainted()}
       />
     </ZORAngledHeader>
   );

@@ -258,7 +258,7 @@ describe("home load order", () => {
     expect(t.vm.storeList.map((store) => store.id)).toEqual(["s1"]);
   });
 
-  it("asks for the landing part right after the home view, and draws it once the first screen is up", async () => {
+  it("asks for the landing part right after the home view, and draws it once the first screen is painted", async () => {
     const t = setUp({ landing: true });
     t.vm.initialConfig(false);
     await settle(3);
@@ -272,7 +272,10 @@ describe("home load order", () => {
     expect([t.vm.isFirstScreenShown, t.vm.landing]).toEqual([false, undefined]);
     t.vm.onFirstScreenShown();
     await settle(3);
-    expect(t.vm.isFirstScreenShown).toBe(true);
+    // The wheel's pictures are in, not yet painted.
+    expect([t.vm.isFirstScreenShown, t.vm.landing]).toEqual([true, undefined]);
+    t.vm.onFirstScreenPainted();
+    await settle(3);
     expect(t.vm.landing).toBeDefined();
     expect(t.log.at(-1)).toBe("landing code");
     // A refresh asks again, as soon as its home view is in.
@@ -569,6 +572,7 @@ describe("first home view", () => {
     await settle(3);
     expect([t.events, t.saved]).toEqual([["homeView|true"], []]);
     t.vm.onFirstScreenShown();
+    t.vm.onFirstScreenPainted();
     await Promise.all([first, second]);
     expect(t.events).toEqual(["homeView|true", "homeView|false"]);
     expect(t.saved.map((l) => l.firstHomeViewed)).toEqual([true]);

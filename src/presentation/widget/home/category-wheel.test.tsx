@@ -192,6 +192,30 @@ describe("category wheel in its animated mode", () => {
     expect(placed.length).toBeLessThanOrEqual(11);
   });
 
+  it("tells its pictures are painted only once a drawn frame shows them, after the fade has begun", () => {
+    const onPicturesShown = vi.fn();
+    const onPicturesPainted = vi.fn();
+    const list = categories(4).map((c) => ({ ...c, image: `http://x/${c.id}.svg` }));
+    const t = wheel(list);
+    t.view.rerender(
+      <ZORCategoryRotate
+        categories={list}
+        {...t.props}
+        onPicturesShown={onPicturesShown}
+        onPicturesPainted={onPicturesPainted}
+      />,
+    );
+    t.view.container.querySelectorAll("img").forEach((img) => fireEvent.load(img));
+    expect(onPicturesShown).toHaveBeenCalledOnce();
+    void act(() => vi.advanceTimersByTime(60 + 30));
+    expect(onPicturesPainted).not.toHaveBeenCalled();
+    // The first step of the fade comes 40 ms after it starts, and shows on the frame after.
+    void act(() => vi.advanceTimersByTime(10 + 50));
+    expect(onPicturesPainted).toHaveBeenCalledOnce();
+    void act(() => vi.advanceTimersByTime(3500));
+    expect(onPicturesPainted).toHaveBeenCalledOnce();
+  });
+
   it("fades in frame by frame, not by a CSS opacity transition that hides its pictures from paint timing", () => {
     wheel(categories(4));
     const item = screen.getAllByTestId("wheel-item")[1]!;

@@ -13,6 +13,8 @@ export class WheelFade {
   private frame: number | undefined;
   private paused = false;
   private paint: (opacity: number) => void = () => undefined;
+  /** What waits for a drawn frame in which the items show. */
+  private shownWaiters: (() => void)[] = [];
 
   constructor(start: number) {
     this.shown = start;
@@ -42,6 +44,21 @@ export class WheelFade {
     if (!this.paused) return;
     this.paused = false;
     if (this.shown !== this.to) this.glideFromShown(this.to);
+    else this.releaseAfterFrame();
+  }
+
+  /** Runs `run` once a frame has been drawn in which the items show (above zero opacity). */
+  afterShownFrame(run: () => void): void {
+    this.shownWaiters.push(run);
+    if (this.frame === undefined) this.releaseAfterFrame();
+  }
+
+  /** After the next frame that shows the items is drawn: a task after it, past its paint. */
+  private releaseAfterFrame(): void {
+    if (this.paused || this.shown <= 0 || this.shownWaiters.length === 0) return;
+    const waiters = this.shownWaiters;
+    this.shownWaiters = [];
+    requestAnimationFrame(() => setTimeout(() => waiters.forEach((run) => run())));
   }
 
   /** Writes what is shown with `paint`, now and at every later frame: items drawn anew get it. */
@@ -60,5 +77,6 @@ export class WheelFade {
     this.shown = t < 1 ? this.from + (this.to - this.from) * t : this.to;
     this.paint(this.shown);
     this.frame = t < 1 ? requestAnimationFrame(this.step) : undefined;
+    this.releaseAfterFrame();
   };
 }

@@ -49,6 +49,8 @@ export interface ZORCategoryRotateProps {
   onShowMore: () => void;
   /** Once every picture on the wheel has arrived or failed: the first screen is complete. */
   onPicturesShown?: () => void;
+  /** Once, after that, a drawn frame has shown them: the opening fade has begun to show them. */
+  onPicturesPainted?: () => void;
 }
 
 interface Drag {
@@ -316,7 +318,10 @@ export function ZORCategoryRotate(p: ZORCategoryRotateProps) {
   const pictureSettled = (i: number) => {
     if (settled.current.size >= n) return;
     settled.current.add(i);
-    if (settled.current.size >= n) p.onPicturesShown?.();
+    if (settled.current.size < n) return;
+    p.onPicturesShown?.();
+    const painted = p.onPicturesPainted;
+    if (painted) glide.afterShownFrame(painted);
   };
 
   const withMore = p.showMore && p.categories.length > MAX_ON_WHEEL;
