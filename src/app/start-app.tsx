@@ -22,6 +22,7 @@ import { reloadWhenInFront } from "./front-reload";
 import { vendorStartUp } from "./vendor-start-up";
 import { startAppWorkerIfBuilt } from "./start-app-worker";
 import { installLogRedaction } from "@data/remote/api/interceptors/debug-log-text";
+import { checkInternetAhead } from "@presentation/feature/onboarding/onboarding-platform";
 
 const APP_TITLE = "نارول";
 // Late enough to stay off the first screen's road.
@@ -61,6 +62,8 @@ export function startApp(root: HTMLElement): void {
   appRegistry.put(BaseLifeCycle, new BaseLifeCycle());
   new MainBinding().dependencies();
 
+  // The start page's first request leaves before the page is drawn.
+  checkInternetAhead();
   appNavigator.setPages(firstScreenPages, restOfPages);
   appNavigator.setBackInterceptor(() => overlays.handleBack());
   void appNavigator.offAllNamed(FirstScreenRoutes.root);

@@ -39,8 +39,22 @@ export interface OnboardingPlatform {
   leaveApp(): void;
 }
 
+let checkedAhead: Promise<boolean> | undefined;
+
+/**
+ * Starts the start page's connectivity check before the page is drawn: its look-up leaves while
+ * the page renders, and the page's first check takes it instead of looking up again.
+ */
+export function checkInternetAhead(): void {
+  checkedAhead = CheckInternetHelper.check();
+}
+
 export const onboardingPlatform: OnboardingPlatform = {
-  checkInternet: () => CheckInternetHelper.check(),
+  checkInternet: () => {
+    const ahead = checkedAhead;
+    checkedAhead = undefined;
+    return ahead ?? CheckInternetHelper.check();
+  },
   buildNumber: () => BuildSettings.clientVersion,
   recordAndroidSdkVersion: () => {
     deviceInfo.androidSdkVersion = readAndroidSdkLevel();
