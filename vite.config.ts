@@ -193,6 +193,9 @@ export default defineConfig(({ mode }) => {
       // `npm run bench:first-screen`; splitting the framework off only to pass the minified-size
       // warning made that figure grow (more, smaller files), so the warning sits above the entry.
       chunkSizeWarningLimit: 600,
+      // Chromium, Firefox 115 and Safari 17 preload a lazy page's modules themselves; an older
+      // Safari fetches them one level after another, and no first script carries the polyfill.
+      modulePreload: { polyfill: false },
       rolldownOptions: { output: { codeSplitting: { groups: [chunks.group] } } },
     },
     test: {
