@@ -81,6 +81,13 @@ const pictureDoor = {
   selector: "JSXOpeningElement[name.name='img']",
   message: "Draw a server's picture with ServerPicture (zor_widget/image/server-picture).",
 };
+// A view model is built one way: one object of named collaborators, which its binding fills in
+// the order it looks them up.
+const oneDepsObject = {
+  selector:
+    "ClassDeclaration[id.name=/ViewModel$/] MethodDefinition[kind='constructor'] > FunctionExpression[params.length>1]",
+  message: "Take the view model's collaborators as one deps object (<ViewModel>Deps).",
+};
 // Presentation is handed what it needs: the registry and the bindings are the app's wiring.
 const wiringOnlyImports = [
   {
@@ -191,7 +198,14 @@ export default tseslint.config(
     files: ["src/presentation/**/*.{ts,tsx}"],
     ignores: ["**/*.test.*"],
     rules: {
-      "no-restricted-syntax": ["error", bindingOnlyReach, useCaseShape, portFace, pictureDoor],
+      "no-restricted-syntax": [
+        "error",
+        bindingOnlyReach,
+        useCaseShape,
+        portFace,
+        pictureDoor,
+        oneDepsObject,
+      ],
     },
   },
   {

@@ -162,27 +162,26 @@ export function setUp(
   }
   const plp = new GetPlpByCategoryUseCaseImpl(repository);
   const search = new SearchInStoreUseCaseImpl(repository);
-  const vm = new StoreDetailsViewModel(
-    {} as GetAddressUseCaseImpl,
-    new GetStoreDetailsUseCaseImpl(repository),
-    new GetBasketUseCaseImpl(repository),
-    new IncreaseBasketUseCaseImpl(repository),
-    new DecreaseBasketUseCaseImpl(repository),
-    offer,
-    new CancelOrderUseCase(orders),
-    new GetOrdersDataUseCase(orders),
-    new RemoveAllBasketUseCaseImpl(repository),
-    new RemoveItemBasketUseCaseImpl(repository),
-    recordingEventManager([]),
+  const vm = new StoreDetailsViewModel({
+    getAddressUseCase: {} as GetAddressUseCaseImpl,
+    getStoreDetailsUseCase: new GetStoreDetailsUseCaseImpl(repository),
+    getBasketUseCase: new GetBasketUseCaseImpl(repository),
+    increaseBasketUseCase: new IncreaseBasketUseCaseImpl(repository),
+    decreaseBasketUseCase: new DecreaseBasketUseCaseImpl(repository),
+    getShippingOfferUseCase: offer,
+    cancelOrderUseCase: new CancelOrderUseCase(orders),
+    getOrdersDataUseCase: new GetOrdersDataUseCase(orders),
+    removeAllBasketUseCase: new RemoveAllBasketUseCaseImpl(repository),
+    removeItemBasketUseCase: new RemoveItemBasketUseCaseImpl(repository),
+    eventManager: recordingEventManager([]),
     platform,
-    undefined,
-    plp,
-    search,
-    new GetPdpUseCaseImpl(repository),
-    { execute: () => wait("rule") } as unknown as QuiloRuleUseCaseImpl,
+    getPlpByCategoryUseCase: plp,
+    searchInStoreUseCase: search,
+    getPdpUseCase: new GetPdpUseCaseImpl(repository),
+    quiloRuleUseCase: { execute: () => wait("rule") } as unknown as QuiloRuleUseCaseImpl,
     appBasket,
     headStarts,
-  );
+  });
   /** Answers the oldest waiting request of a kind. */
   const answer = async (what: string, value: unknown) => {
     const index = pending.findIndex((p) => p.what === what);

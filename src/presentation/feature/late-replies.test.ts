@@ -138,23 +138,32 @@ function ticketingViewModel(r: Replies) {
 }
 
 function homeViewModel(r: Replies) {
-  return new HomeViewModel(
-    r.use("addresses", AppResult.success([])),
-    none(),
-    r.use("categories", AppResult.success({ categories: [{ id: "c", name: "میوه" }] })),
-    r.use("home view", AppResult.success({ stores: { items: [{ id: "s", name: "ونک" }] } })),
-    recordingEventManager([]),
-    r.use("waiting orders", AppResult.success({ orders: [] })),
-    r.use("current orders", AppResult.success({ customerBundlesTracking: [] })),
-    local,
-    {
+  return new HomeViewModel({
+    getAddressUseCase: r.use("addresses", AppResult.success([])),
+    defaultAddressUseCase: none(),
+    getCategoryListUseCase: r.use(
+      "categories",
+      AppResult.success({ categories: [{ id: "c", name: "میوه" }] }),
+    ),
+    getHomePageUseCase: r.use(
+      "home view",
+      AppResult.success({ stores: { items: [{ id: "s", name: "ونک" }] } }),
+    ),
+    eventManager: recordingEventManager([]),
+    getOrdersDataUseCase: r.use("waiting orders", AppResult.success({ orders: [] })),
+    getOrderTrackingListUseCase: r.use(
+      "current orders",
+      AppResult.success({ customerBundlesTracking: [] }),
+    ),
+    authenticationLocalDataSource: local,
+    platform: {
       leaveApp: () => {},
       afterFirstScreen: () => new Promise(() => {}),
       preloadLanding: () => {},
       homeView: (read) => read(),
       categoriesLeft: () => Promise.resolve(),
     },
-  );
+  });
 }
 
 function ordersViewModel(r: Replies) {
@@ -327,7 +336,7 @@ const cases: Case[] = [
     page: "contact info",
     open: (r) =>
       new ContactInfoViewModel({
-        local: local,
+        local,
         getContactInfoUseCase: r.use("contact", AppResult.success({ email: "s@r.ir", phone: "" })),
         setContactInfoUseCase: none(),
       }),
@@ -336,7 +345,7 @@ const cases: Case[] = [
     page: "social info",
     open: (r) =>
       new SocialInfoViewModel({
-        local: local,
+        local,
         getSocialInfoUseCase: r.use(
           "social",
           AppResult.success({ whatsApp: "", linkedIn: "", instagram: "x" }),

@@ -34,25 +34,22 @@ export class HomeBinding implements Binding {
   dependencies(): void {
     const registry = this.registry;
     const find = registry.find.bind(registry);
-    registry.lazyPut(HomeViewModel, () => {
-      const getAddress = find(GetAddressUseCaseImpl);
-      const defaultAddress = find(DefaultAddressUseCaseImpl);
-      const getCategoryList = find(GetCategoryListUseCaseImpl);
-      const getHomePage = find(GetHomePageUseCaseImpl);
-      const getLandingUseCase = find(GetLandingUseCaseImpl, homeLandingTags.useCase);
-      return new HomeViewModel(
-        getAddress,
-        defaultAddress,
-        getCategoryList,
-        getHomePage,
-        find(EventManager),
-        find(GetOrdersDataUseCase),
-        find(GetOrderTrackingListUseCase),
-        find(AuthenticationLocalDataSourceToken),
-        undefined,
-        { getLandingUseCase, getProductFacetUseCase: find(GetProductFacetUseCaseImpl) },
-      );
-    });
+    registry.lazyPut(
+      HomeViewModel,
+      () =>
+        new HomeViewModel({
+          getAddressUseCase: find(GetAddressUseCaseImpl),
+          defaultAddressUseCase: find(DefaultAddressUseCaseImpl),
+          getCategoryListUseCase: find(GetCategoryListUseCaseImpl),
+          getHomePageUseCase: find(GetHomePageUseCaseImpl),
+          getLandingUseCase: find(GetLandingUseCaseImpl, homeLandingTags.useCase),
+          eventManager: find(EventManager),
+          getOrdersDataUseCase: find(GetOrdersDataUseCase),
+          getOrderTrackingListUseCase: find(GetOrderTrackingListUseCase),
+          authenticationLocalDataSource: find(AuthenticationLocalDataSourceToken),
+          getProductFacetUseCase: find(GetProductFacetUseCaseImpl),
+        }),
+    );
     registry.lazyPut(
       GetVendorFacetUseCaseImpl,
       builtAfterLookup(

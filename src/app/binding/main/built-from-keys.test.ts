@@ -27,7 +27,7 @@ import { UploadFileUseCaseImpl } from "@domain/use_case/upload_file/upload-file-
 import { GetUserImageUseCase } from "@domain/use_case/main_profile/get-user-image-use-case";
 import { DeleteUserImageUseCase } from "@domain/use_case/main_profile/delete-user-image-use-case";
 import { LogOutCustomerUseCaseImpl } from "@domain/use_case/authentication/log-out-customer-use-case-impl";
-import { registerStoreViewModel } from "@app/binding/store_details/store-details-view-model-registrations";
+import { registerStoreDetailsViewModel } from "@app/binding/store_details/store-details-view-model-registrations";
 import { storeDetailsLandingTags } from "@app/binding/landing/landing-registrations";
 import { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
 import { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
@@ -165,7 +165,7 @@ const keys: BuiltFromKey[] = [
     token: StoreDetailsViewModel,
     tag: "12",
     builds: StoreDetailsViewModel,
-    pushed: () => registerStoreViewModel(appRegistry, "12"),
+    pushed: () => registerStoreDetailsViewModel(appRegistry, "12"),
     from: [
       [GetAddressUseCaseImpl],
       [GetPdpUseCaseImpl],

@@ -30,8 +30,8 @@ import { OnboardingViewModel } from "@presentation/feature/onboarding/onboarding
 import { OnboardingBinding } from "@app/binding/onboarding/onboarding-binding";
 import { AuthenticationBinding } from "@app/binding/authentication/authentication-binding";
 import type { Binding } from "@platform/navigator";
-import { registerStoreData } from "@app/binding/store_details/store-details-data-registrations";
-import { registerStoreViewModel } from "@app/binding/store_details/store-details-view-model-registrations";
+import { registerStoreDetailsData } from "@app/binding/store_details/store-details-data-registrations";
+import { registerStoreDetailsViewModel } from "@app/binding/store_details/store-details-view-model-registrations";
 import { registerOrderTrackingViewModel } from "@app/binding/order_tracking/order-tracking-view-model-registrations";
 import { SecureStorageServiceToken } from "@app/binding/main/main-binding-tokens";
 import { SecureStorageServiceImpl } from "@data/local/secure-storage-service-impl";
@@ -83,8 +83,8 @@ const secureStorage: [string, Token<unknown>][] = [
 ];
 
 const storeBinding = (registry: Registry) => {
-  registerStoreData(registry);
-  registerStoreViewModel(registry, "12");
+  registerStoreDetailsData(registry);
+  registerStoreDetailsViewModel(registry, "12");
 };
 
 // The customer-data layer that every module registering the event manager registers with it.

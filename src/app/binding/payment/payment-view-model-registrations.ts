@@ -1,4 +1,4 @@
-import { registerStoreData } from "@app/binding/store_details/store-details-data-registrations";
+import { registerStoreDetailsData } from "@app/binding/store_details/store-details-data-registrations";
 import { GetDeliveryTimeUseCase } from "@domain/use_case/store_details/get-delivery-time-use-case";
 import { registerAddressData } from "@app/binding/address/address-data-registrations";
 import { AddressRepositoryToken } from "@app/binding/address/address-tokens";
@@ -80,6 +80,6 @@ export function registerPaymentViewModel(registry: Registry): void {
     builtAfterLookup(registry, PaymentRepository, () => new CanAddReferralUseCaseImpl()),
   );
   registerPaymentData(registry);
-  registerStoreData(registry);
+  registerStoreDetailsData(registry);
   registerAddressData(registry);
 }

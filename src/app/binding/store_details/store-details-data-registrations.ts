@@ -19,7 +19,7 @@ import { registerBasket } from "./basket-registrations";
 import { registerStoreHeadStarts } from "./store-head-start-registrations";
 
 /** The store's data path: use cases, repository and data source, shared by every store. */
-export function registerStoreData(registry: Registry): void {
+export function registerStoreDetailsData(registry: Registry): void {
   const find = registry.find.bind(registry);
   registerEventManager(registry);
   registerAddressData(registry);

@@ -34,51 +34,34 @@ export function storeViewModelTag(parameters: Readonly<Record<string, string>>):
  * One view model per store id, tagged with the route's "storeId" and shared by that store's
  * pages; registered by each store route before its page first builds.
  */
-export function registerStoreViewModel(registry: Registry, tag: string): void {
+export function registerStoreDetailsViewModel(registry: Registry, tag: string): void {
   const find = registry.find.bind(registry);
   const landing = storeDetailsLandingTags(tag);
   registerLandingPipeline(registry, landing);
   registry.lazyPut(
     StoreDetailsViewModel,
-    () => {
-      // Looked up in the binding's order; the constructor takes them in its own.
-      const getAddress = find(GetAddressUseCaseImpl);
-      const getPdp = find(GetPdpUseCaseImpl);
-      const getStoreDetails = find(GetStoreDetailsUseCaseImpl);
-      const getBasket = find(GetBasketUseCaseImpl);
-      const increase = find(IncreaseBasketUseCaseImpl);
-      const decrease = find(DecreaseBasketUseCaseImpl);
-      const cancelOrder = find(CancelOrderUseCase);
-      const getOrdersData = find(GetOrdersDataUseCase);
-      const removeAll = find(RemoveAllBasketUseCaseImpl);
-      const getPlp = find(GetPlpByCategoryUseCaseImpl);
-      const removeItem = find(RemoveItemBasketUseCaseImpl);
-      const events = find(EventManager);
-      const quiloRule = find(QuiloRuleUseCaseImpl);
-      const searchInStore = find(SearchInStoreUseCaseImpl);
-      const getLanding = find(GetLandingUseCaseImpl, landing.useCase);
-      return new StoreDetailsViewModel(
-        getAddress,
-        getStoreDetails,
-        getBasket,
-        increase,
-        decrease,
-        shippingOfferUseCase(registry),
-        cancelOrder,
-        getOrdersData,
-        removeAll,
-        removeItem,
-        events,
-        storeDetailsPlatform(homePort),
-        getLanding,
-        getPlp,
-        searchInStore,
-        getPdp,
-        quiloRule,
-        find(AppBasketToken),
-        find(StoreHeadStarts),
-      );
-    },
+    () =>
+      new StoreDetailsViewModel({
+        getAddressUseCase: find(GetAddressUseCaseImpl),
+        getPdpUseCase: find(GetPdpUseCaseImpl),
+        getStoreDetailsUseCase: find(GetStoreDetailsUseCaseImpl),
+        getBasketUseCase: find(GetBasketUseCaseImpl),
+        increaseBasketUseCase: find(IncreaseBasketUseCaseImpl),
+        decreaseBasketUseCase: find(DecreaseBasketUseCaseImpl),
+        cancelOrderUseCase: find(CancelOrderUseCase),
+        getOrdersDataUseCase: find(GetOrdersDataUseCase),
+        removeAllBasketUseCase: find(RemoveAllBasketUseCaseImpl),
+        getPlpByCategoryUseCase: find(GetPlpByCategoryUseCaseImpl),
+        removeItemBasketUseCase: find(RemoveItemBasketUseCaseImpl),
+        eventManager: find(EventManager),
+        quiloRuleUseCase: find(QuiloRuleUseCaseImpl),
+        searchInStoreUseCase: find(SearchInStoreUseCaseImpl),
+        landingUseCase: find(GetLandingUseCaseImpl, landing.useCase),
+        getShippingOfferUseCase: shippingOfferUseCase(registry),
+        platform: storeDetailsPlatform(homePort),
+        appBasket: find(AppBasketToken),
+        headStarts: find(StoreHeadStarts),
+      }),
     { tag },
   );
 }

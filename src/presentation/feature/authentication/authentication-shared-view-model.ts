@@ -20,7 +20,7 @@ import type { LoginJourney } from "./login-journey";
 import type { LoginPanel, PanelFields } from "./login-panel";
 import type { UseCase } from "@domain/use_case/use-case";
 
-export interface AuthenticationPanelCalls {
+export interface AuthenticationSharedViewModelDeps {
   existUserUseCase: UseCase<ExistUserUseCaseImpl>;
   getAuthenticatedUserUseCase: UseCase<GetAuthenticatedUserUseCase>;
   eventManager: Pick<EventManager, "authenticationEnterUsernameClickContinueButton">;
@@ -46,13 +46,13 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
   readonly phoneNumberController = new TextEditingController();
 
   private readonly journeyLoad = loadOnce(async () => {
-    const journey = await this.calls.loadJourney(this.journeyPanel());
+    const journey = await this.deps.loadJourney(this.journeyPanel());
     if (this.isClosed) journey.close();
     else runInAction(() => (this.journey = journey));
     return journey;
   });
 
-  constructor(private readonly calls: AuthenticationPanelCalls) {
+  constructor(private readonly deps: AuthenticationSharedViewModelDeps) {
     super();
     makeObservable<this, "set">(this, {
       authenticationModalEnum: observable,
@@ -103,7 +103,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
   }
 
   async getAuthenticatedUser(): Promise<void> {
-    const result = await this.load(() => this.calls.getAuthenticatedUserUseCase.execute());
+    const result = await this.load(() => this.deps.getAuthenticatedUserUseCase.execute());
     result?.when((login) => this.set({ phoneNumber: login.userName ?? "" }), {
       errorResult: (messages) => this.setErrorMessages(messages),
       emptyResult: (messages) => this.setErrorMessages(messages),
@@ -144,7 +144,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     firstScreen.markInputDone();
     this.set({ loadingButton: true });
     void this.checkExistUser();
-    void this.calls.eventManager.authenticationEnterUsernameClickContinueButton(this.phoneNumber);
+    void this.deps.eventManager.authenticationEnterUsernameClickContinueButton(this.phoneNumber);
   }
 
   /** Looks the number up while the later steps' code comes, then hands the number to them. */
@@ -152,7 +152,7 @@ export class AuthenticationSharedViewModel extends BaseViewModel {
     const steps = this.prepareJourney();
     steps.catch(() => undefined);
     const result = await this.load((signal) =>
-      this.calls.existUserUseCase.execute({ phoneNumber: this.phoneNumber }, signal),
+      this.deps.existUserUseCase.execute({ phoneNumber: this.phoneNumber }, signal),
     );
     // A panel closed meanwhile writes nothing and starts no journey.
     if (result === undefined) return;

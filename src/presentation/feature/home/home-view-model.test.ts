@@ -19,7 +19,7 @@ import { wheelPictureAddresses } from "@presentation/widget/home/wheel-pictures"
 import { homeAddressHeader } from "./home-address-title";
 import type { HomePlatform } from "./home-platform";
 import type { ReplyArrived } from "@domain/entity/base/reply-arrived";
-import { HomeViewModel, type HomeLandingUseCases } from "./home-view-model";
+import { HomeViewModel, type HomeViewModelDeps } from "./home-view-model";
 import { recordingEventManager } from "@test/recording-event-manager";
 import { openTestScreen } from "@test/test-screen";
 import { settle } from "@test/settle";
@@ -156,19 +156,19 @@ function setUp(
       execute: (_params: unknown, signal?: AbortSignal) =>
         new Promise((answer) => facets.push({ signal, answer })),
     },
-  } as unknown as HomeLandingUseCases;
-  const vm = new HomeViewModel(
-    new GetAddressUseCaseImpl(addresses),
-    new DefaultAddressUseCaseImpl(addresses),
-    new GetCategoryListUseCaseImpl(home),
-    new GetHomePageUseCaseImpl(home),
+  } as unknown as Pick<HomeViewModelDeps, "getLandingUseCase" | "getProductFacetUseCase">;
+  const vm = new HomeViewModel({
+    getAddressUseCase: new GetAddressUseCaseImpl(addresses),
+    defaultAddressUseCase: new DefaultAddressUseCaseImpl(addresses),
+    getCategoryListUseCase: new GetCategoryListUseCaseImpl(home),
+    getHomePageUseCase: new GetHomePageUseCaseImpl(home),
     eventManager,
-    new GetOrdersDataUseCase(orders),
-    new GetOrderTrackingListUseCase(orders),
-    login,
+    getOrdersDataUseCase: new GetOrdersDataUseCase(orders),
+    getOrderTrackingListUseCase: new GetOrderTrackingListUseCase(orders),
+    authenticationLocalDataSource: login,
     platform,
-    options.landing ? landingUseCases : undefined,
-  );
+    ...(options.landing ? landingUseCases : {}),
+  });
   const moves: string[] = [];
   vi.spyOn(vm.navigate, "gotoStoreList").mockImplementation((target) => {
     moves.push(`storeList ${JSON.stringify(target)}`);

@@ -45,9 +45,19 @@ const HEADER_LIGHT_AT = 0.65;
 const hasLines = (basket: BasketEntity | undefined) => (basket?.basketItems?.length ?? 0) > 0;
 
 /** The home page's content-managed part: its staged load and its further product pages. */
-export interface HomeLandingUseCases {
-  getLandingUseCase: GetLandingUseCaseImpl;
-  getProductFacetUseCase: UseCase<GetProductFacetUseCaseImpl>;
+/** What home is built from, named; without the landing's two use cases home has no landing part. */
+export interface HomeViewModelDeps {
+  getAddressUseCase: UseCase<GetAddressUseCaseImpl>;
+  defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>;
+  getCategoryListUseCase: UseCase<GetCategoryListUseCaseImpl>;
+  getHomePageUseCase: UseCase<GetHomePageUseCaseImpl>;
+  getLandingUseCase?: GetLandingUseCaseImpl;
+  eventManager: EventManager;
+  getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>;
+  getOrderTrackingListUseCase: UseCase<GetOrderTrackingListUseCase>;
+  authenticationLocalDataSource: AuthenticationLocalDataSource;
+  getProductFacetUseCase?: UseCase<GetProductFacetUseCaseImpl>;
+  platform?: HomePlatform;
 }
 
 // The page reads its flows' members on the view model; the table hands each on.
@@ -81,19 +91,12 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   private scrollListening = false;
   private firstViewMark: Promise<void> | undefined;
 
-  constructor(
-    readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
-    readonly defaultAddressUseCase: UseCase<DefaultAddressUseCaseImpl>,
-    readonly getCategoryListUseCase: UseCase<GetCategoryListUseCaseImpl>,
-    readonly getHomePageUseCase: UseCase<GetHomePageUseCaseImpl>,
-    readonly eventManager: EventManager,
-    readonly getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>,
-    readonly getOrderTrackingListUseCase: UseCase<GetOrderTrackingListUseCase>,
-    readonly authenticationLocalDataSource: AuthenticationLocalDataSource,
-    private readonly platform: HomePlatform = homePlatform,
-    private readonly landingUseCases?: HomeLandingUseCases,
-  ) {
+  private readonly platform: HomePlatform;
+
+  constructor(private readonly deps: HomeViewModelDeps) {
     super();
+    this.platform = deps.platform ?? homePlatform;
+    const { getLandingUseCase, eventManager } = deps;
     // What every flow reads of the page; each flow's own host names what it uses of it.
     const page = {
       ...this.flowHost(),
@@ -102,17 +105,20 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       closeOverlay: () => this.closeOverlay(),
     };
     this.landingPage =
-      landingUseCases &&
-      new LandingPageHolder(landingUseCases.getLandingUseCase, {
+      getLandingUseCase &&
+      new LandingPageHolder(getLandingUseCase, {
         ...page,
         onEmpty: () => runInAction(() => (this.isEmptyResult = true)),
       });
     this.categories = new HomeCategories(
-      { getCategoryListUseCase, eventManager },
+      { getCategoryListUseCase: deps.getCategoryListUseCase, eventManager },
       { ...page, rootLeft: () => this.platform.categoriesLeft(), navigator: this.screen.navigator },
     );
     this.address = new HomeAddressFlow(
-      { getAddressUseCase, defaultAddressUseCase },
+      {
+        getAddressUseCase: deps.getAddressUseCase,
+        defaultAddressUseCase: deps.defaultAddressUseCase,
+      },
       {
         ...page,
         setProgress: (showing) => (this.isProgressShowing = showing),
@@ -121,7 +127,10 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       },
     );
     this.orderCards = new HomeOrderCards(
-      { getOrdersDataUseCase, getOrderTrackingListUseCase },
+      {
+        getOrdersDataUseCase: deps.getOrdersDataUseCase,
+        getOrderTrackingListUseCase: deps.getOrderTrackingListUseCase,
+      },
       {
         ...page,
         openTracking: (bundleId) => {
@@ -138,7 +147,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
       ),
       basketStoreId: () => this.basket?.storeId ?? "",
     });
-    this.firstLoad = new HomeFirstLoad(platform, {
+    this.firstLoad = new HomeFirstLoad(this.platform, {
       ...page,
       loadStarts: () =>
         runInAction(() => {
@@ -208,7 +217,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   async getHomePageView(arrived?: ReplyArrived): Promise<void> {
     // The start page may have asked already, while home's code was on its way.
     const result = await this.load((signal) =>
-      this.platform.homeView(() => this.getHomePageUseCase.execute(signal, arrived), arrived),
+      this.platform.homeView(() => this.deps.getHomePageUseCase.execute(signal, arrived), arrived),
     );
     if (result === undefined) return;
     // The first load applies the reply (and home draws it) in a task after its reading.
@@ -276,7 +285,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     collectionId: string,
     pageNumber: number,
   ): Promise<AppResult<ProductListHomeEntity>> {
-    const facets = this.landingUseCases?.getProductFacetUseCase;
+    const facets = this.deps.getProductFacetUseCase;
     if (!facets) return AppResult.successEmpty([]);
     const result = await this.load((signal) =>
       facets.execute(new GetFacetUseCaseParams(collectionId, pageNumber), signal),
@@ -307,12 +316,12 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
   async checkHomeFirstView(): Promise<void> {
     // A view reported while the mark is still to be written reads the login after it.
     await this.firstViewMark;
-    const login = await this.authenticationLocalDataSource.getAuthenticationEntity();
+    const login = await this.deps.authenticationLocalDataSource.getAuthenticationEntity();
     if (login?.firstHomeViewed === true) {
-      void this.eventManager.homeView(false);
+      void this.deps.eventManager.homeView(false);
       return;
     }
-    void this.eventManager.homeView(true);
+    void this.deps.eventManager.homeView(true);
     // Without a stored login there is nothing to mark; no empty login record is written.
     if (!login) return;
     // A write of the stored login holds back every read of it, the first load's requests' token
@@ -320,7 +329,7 @@ export class HomeViewModel extends BaseViewModel implements GetExtraDataRequeste
     this.firstViewMark = this.firstLoad
       .afterFirstScreen()
       .then(() =>
-        this.authenticationLocalDataSource.saveAuthenticationEntity(
+        this.deps.authenticationLocalDataSource.saveAuthenticationEntity(
           login.copyWith({ firstHomeViewed: true }),
         ),
       );

@@ -188,8 +188,8 @@ export function openPage(
     decreaseBasketUseCase: decrease,
     getBasketUseCase: getBasket,
     eventManager: recordingEventManager(events),
-    platform: platform,
-    appBasket: appBasket,
+    platform,
+    appBasket,
   });
   vm.onInit();
   const page = {

@@ -107,7 +107,7 @@ function setUp(scenario: Scenario = {}) {
     }),
     getUpdateUseCase: new GetUpdateUseCaseImpl(updateRepository),
     eventManager: events,
-    platform: platform,
+    platform,
   });
   return {
     vm,

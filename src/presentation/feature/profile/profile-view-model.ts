@@ -38,7 +38,7 @@ const zeroCounters = (): ProfileOrderCounters => ({
 
 type Lazy<T> = () => Promise<T>;
 
-export interface ProfileCollaborators {
+export interface ProfileViewModelDeps {
   getWalletInventoryUseCase: Lazy<UseCase<GetWalletInventoryUseCase>>;
   getOrderListCounterUseCase: Lazy<OrderCounterLoad | undefined>;
   getTicketListUseCase: Lazy<UseCase<GetTicketListUseCase>>;
@@ -77,7 +77,7 @@ export class ProfileViewModel extends BaseViewModel {
   /** Aborted as a logout begins: a load of the login that goes never leaves without its token. */
   private loginLoads = this.newLoginLoads();
 
-  constructor(private readonly c: ProfileCollaborators) {
+  constructor(private readonly deps: ProfileViewModelDeps) {
     super();
     makeObservable<ProfileViewModel>(this, {
       imageProfile: observable,
@@ -129,7 +129,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** Takes the name and party id from the stored login, or without one goes back to "/"; says which. */
   private async readLogin(): Promise<boolean> {
-    const login = await this.c.authenticationLocalDataSource.getAuthenticationEntity();
+    const login = await this.deps.authenticationLocalDataSource.getAuthenticationEntity();
     this.authenticationEntity = login;
     if (!login?.isLoggedIn) {
       runInAction(() => hasLogin.set(false));
@@ -153,7 +153,7 @@ export class ProfileViewModel extends BaseViewModel {
   async getImageProfile(): Promise<void> {
     runInAction(() => (this.isImageLoading = true));
     const result = await this.load(
-      async (signal) => (await this.c.getUserImageUseCase()).execute(signal),
+      async (signal) => (await this.deps.getUserImageUseCase()).execute(signal),
       this.loginLoads.signal,
     );
     if (!result) return;
@@ -186,7 +186,7 @@ export class ProfileViewModel extends BaseViewModel {
     }
     runInAction(() => (this.isBalanceLoading = true));
     const result = await this.load(
-      async (signal) => (await this.c.getWalletInventoryUseCase()).execute(signal),
+      async (signal) => (await this.deps.getWalletInventoryUseCase()).execute(signal),
       this.loginLoads.signal,
     );
     if (!result) return this.walletBalance;
@@ -204,7 +204,7 @@ export class ProfileViewModel extends BaseViewModel {
     if (!hasLogin.get()) return;
     const request = { pageSize: 10, pageNumber: 1 };
     const result = await this.load(
-      async (signal) => (await this.c.getTicketListUseCase()).execute({ request }, signal),
+      async (signal) => (await this.deps.getTicketListUseCase()).execute({ request }, signal),
       this.loginLoads.signal,
     );
     if (result?.kind === "success") {
@@ -214,7 +214,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   async getOrderData(): Promise<void> {
     await this.loginRead;
-    const load = hasLogin.get() ? await this.c.getOrderListCounterUseCase() : undefined;
+    const load = hasLogin.get() ? await this.deps.getOrderListCounterUseCase() : undefined;
     if (!load) {
       runInAction(() => {
         this.orderListCounter = zeroCounters();
@@ -245,9 +245,9 @@ export class ProfileViewModel extends BaseViewModel {
   async logOutCustomer(): Promise<void> {
     // The login ends whatever the server says: its loads stop before its token is removed.
     this.loginLoads.abort();
-    const result = await this.c.logOutCustomerUseCase.execute();
+    const result = await this.deps.logOutCustomerUseCase.execute();
     if (result.kind !== "success") {
-      await this.c.authenticationLocalDataSource.removeAuthenticationEntity();
+      await this.deps.authenticationLocalDataSource.removeAuthenticationEntity();
     }
     runInAction(() => hasLogin.set(false));
     await this.checkLogin();
@@ -261,7 +261,7 @@ export class ProfileViewModel extends BaseViewModel {
       this.isImageLoading = true;
     });
     const result = await (
-      await this.c.uploadFileUseCase()
+      await this.deps.uploadFileUseCase()
     ).execute({
       request: {
         filePath: path,
@@ -285,7 +285,7 @@ export class ProfileViewModel extends BaseViewModel {
   async onTapRemoveImageProfile(): Promise<void> {
     runInAction(() => (this.isImageLoading = true));
     const result = await (
-      await this.c.deleteUserImageUseCase()
+      await this.deps.deleteUserImageUseCase()
     ).execute({ id: this.imageProfileId });
     if (result.kind === "success") {
       void this.getImageProfile();
@@ -299,12 +299,12 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** Writes new names into the page and the stored login, read afresh so no old token returns. */
   async updateUserFullName(firstName: string, lastName: string): Promise<void> {
-    const stored = await this.c.authenticationLocalDataSource.getAuthenticationEntity();
+    const stored = await this.deps.authenticationLocalDataSource.getAuthenticationEntity();
     runInAction(() => (this.fullName = `${firstName} ${lastName}`));
     if (!stored) return;
     const updated = stored.copyWith({ firstName, lastName });
     this.authenticationEntity = updated;
-    await this.c.authenticationLocalDataSource.saveAuthenticationEntity(updated);
+    await this.deps.authenticationLocalDataSource.saveAuthenticationEntity(updated);
   }
 
   onTapBack = () => this.screen.navigator.back();

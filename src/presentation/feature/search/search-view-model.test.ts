@@ -128,7 +128,7 @@ function setUp(options: { searchTerm?: string; recent?: string[] } = {}) {
     clearLocalRecentSearchesUseCase: new ClearLocalRecentSearchesUseCaseImpl(repository),
     getSearchSuggestionUseCase: new GetSearchSuggestionUseCaseImpl(repository),
     eventManager: recordingEventManager(events),
-    recognizer: recognizer,
+    recognizer,
   });
   const opened: string[] = [];
   vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id, o) => {

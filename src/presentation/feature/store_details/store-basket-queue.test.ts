@@ -58,20 +58,20 @@ async function openStore() {
     openAddressSheet: () => Promise.resolve(),
     onResumed: () => () => undefined,
   };
-  const vm = new StoreDetailsViewModel(
-    {} as GetAddressUseCaseImpl,
-    new GetStoreDetailsUseCaseImpl(repository),
-    new GetBasketUseCaseImpl(repository),
-    new IncreaseBasketUseCaseImpl(repository),
-    new DecreaseBasketUseCaseImpl(repository),
-    { execute: () => Promise.resolve(AppResult.success({})) },
-    new CancelOrderUseCase(orders),
-    new GetOrdersDataUseCase(orders),
-    new RemoveAllBasketUseCaseImpl(repository),
-    new RemoveItemBasketUseCaseImpl(repository),
-    recordingEventManager([]),
+  const vm = new StoreDetailsViewModel({
+    getAddressUseCase: {} as GetAddressUseCaseImpl,
+    getStoreDetailsUseCase: new GetStoreDetailsUseCaseImpl(repository),
+    getBasketUseCase: new GetBasketUseCaseImpl(repository),
+    increaseBasketUseCase: new IncreaseBasketUseCaseImpl(repository),
+    decreaseBasketUseCase: new DecreaseBasketUseCaseImpl(repository),
+    getShippingOfferUseCase: { execute: () => Promise.resolve(AppResult.success({})) },
+    cancelOrderUseCase: new CancelOrderUseCase(orders),
+    getOrdersDataUseCase: new GetOrdersDataUseCase(orders),
+    removeAllBasketUseCase: new RemoveAllBasketUseCaseImpl(repository),
+    removeItemBasketUseCase: new RemoveItemBasketUseCaseImpl(repository),
+    eventManager: recordingEventManager([]),
     platform,
-  );
+  });
   vm.currentStoreId = store.id;
   vm.storeId = store.id;
   await vm.getStoreDetails();

@@ -1,11 +1,10 @@
 import "@app/resource/messages/store-basket-messages";
+import type { StoreDetailsViewModelDeps } from "./store-details-view-model-deps";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { EventBasketViewSourceEnum } from "@app/trackers/event-basket-view-source-enum";
-import type { EventManager } from "@app/trackers/event-manager";
 import type { EventProductClickSource } from "@app/trackers/event-product-click-source";
 import { AppResult } from "@domain/entity/base/app-result";
 import type { ProductListHomeEntity } from "@domain/entity/landing/landing-collection-entity";
-import type { GetLandingUseCaseImpl } from "@domain/use_case/landing/get-landing-use-case-impl";
 import type { GetExtraDataRequester } from "@presentation/base/page_builder/get-extra-data-requester";
 import { LandingPageHolder } from "@presentation/base/page_builder/landing-page-holder";
 import type { GetOrderDataEntity } from "@domain/entity/orders/get-order-data-entity";
@@ -13,23 +12,9 @@ import type { ShippingOfferEntity } from "@domain/entity/payment/shipping-offer-
 import type { ProductStoreEntity } from "@domain/entity/store_details/product-store-entity";
 import type { StoreDetailsEntity } from "@domain/entity/store_details/store-details-data-entity";
 import type { SortOptionEntity } from "@domain/entity/store_list/sort-option-entity";
-import type { GetAddressUseCaseImpl } from "@domain/use_case/address/get-address-use-case-impl";
-import type { DecreaseBasketUseCaseImpl } from "@domain/use_case/basket/decrease-basket-use-case-impl";
-import type { IncreaseBasketUseCaseImpl } from "@domain/use_case/basket/increase-basket-use-case-impl";
-import type { RemoveAllBasketUseCaseImpl } from "@domain/use_case/basket/remove-all-basket-use-case-impl";
-import type { RemoveItemBasketUseCaseImpl } from "@domain/use_case/basket/remove-item-basket-use-case-impl";
-import type { GetBasketUseCaseImpl } from "@domain/use_case/basket/get-basket-use-case-impl";
-import type { CancelOrderUseCase } from "@domain/use_case/orders/cancel-order-use-case";
-import type { GetOrdersDataUseCase } from "@domain/use_case/orders/get-orders-data-use-case";
-import type { GetStoreDetailsUseCaseImpl } from "@domain/use_case/store_details/get-store-details-use-case-impl";
 import type { StoreDetailsQuery } from "@app/routes/params/store-routes";
-import type { GetPlpByCategoryUseCaseImpl } from "@domain/use_case/store_details/get-plp-by-category-use-case-impl";
-import type { SearchInStoreUseCaseImpl } from "@domain/use_case/store_details/search-in-store-use-case-impl";
-import type { GetPdpUseCaseImpl } from "@domain/use_case/get_pdp/get-pdp-use-case-impl";
-import type { QuiloRuleUseCaseImpl } from "@domain/use_case/rules/quilo-rule-use-case-impl";
 import { StoreDetailsRoute } from "@app/routes/params/store-routes";
 import { backToHome } from "@presentation/helper/navigation/back-to-home";
-import type { AppBasket } from "@presentation/app_state/app-basket";
 import { recount, storeViewProducts, unitsByParent } from "./basket-counts";
 import type { BasketTicket } from "@presentation/app_state/basket-reply-order";
 import { StoreBasketFlow } from "./store-basket-flow";
@@ -51,14 +36,7 @@ import {
 } from "./store-details-platform";
 import { AppNavigate } from "@presentation/helper/navigation/app-navigate";
 import { loadWaitingOrders } from "@presentation/helper/orders/load-waiting-orders";
-import type { ShippingOfferUseCase } from "./shipping-offer-use-case";
-import {
-  storeLandingParams,
-  storeViewParams,
-  type StoreFirstReplies,
-  type StoreHeadStarts,
-} from "./store-head-start";
-import type { UseCase } from "@domain/use_case/use-case";
+import { storeLandingParams, storeViewParams, type StoreFirstReplies } from "./store-head-start";
 
 const OPEN_PRODUCT_AFTER_MS = 1000;
 const OPEN_BASKET_AFTER_MS = 600;
@@ -117,36 +95,19 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   /** The store's content-managed part; its page builder draws it under the store's name. */
   readonly landing: LandingPageHolder | undefined;
 
-  constructor(
-    readonly getAddressUseCase: UseCase<GetAddressUseCaseImpl>,
-    readonly getStoreDetailsUseCase: UseCase<GetStoreDetailsUseCaseImpl>,
-    readonly getBasketUseCase: UseCase<GetBasketUseCaseImpl>,
-    readonly increaseBasketUseCase: UseCase<IncreaseBasketUseCaseImpl>,
-    readonly decreaseBasketUseCase: UseCase<DecreaseBasketUseCaseImpl>,
-    readonly getShippingOfferUseCase: UseCase<ShippingOfferUseCase>,
-    readonly cancelOrderUseCase: UseCase<CancelOrderUseCase>,
-    readonly getOrdersDataUseCase: UseCase<GetOrdersDataUseCase>,
-    readonly removeAllBasketUseCase: UseCase<RemoveAllBasketUseCaseImpl>,
-    readonly removeItemBasketUseCase: UseCase<RemoveItemBasketUseCaseImpl>,
-    readonly eventManager: EventManager,
-    private readonly platform: StoreDetailsPlatform = storeDetailsPlatform(),
-    landingUseCase?: GetLandingUseCaseImpl,
-    private readonly getPlpByCategoryUseCase?: UseCase<GetPlpByCategoryUseCaseImpl>,
-    private readonly searchInStoreUseCase?: UseCase<SearchInStoreUseCaseImpl>,
-    private readonly getPdpUseCase?: UseCase<GetPdpUseCaseImpl>,
-    private readonly quiloRuleUseCase?: UseCase<QuiloRuleUseCaseImpl>,
-    appBasket?: AppBasket,
-    private readonly headStarts?: StoreHeadStarts,
-  ) {
+  private readonly platform: StoreDetailsPlatform;
+
+  constructor(private readonly deps: StoreDetailsViewModelDeps) {
     super();
+    this.platform = deps.platform ?? storeDetailsPlatform();
     const page = this.page;
     this.basketFlow = new StoreBasketFlow(
       {
-        getBasket: getBasketUseCase,
-        increase: increaseBasketUseCase,
-        decrease: decreaseBasketUseCase,
-        removeItem: removeItemBasketUseCase,
-        removeAll: removeAllBasketUseCase,
+        getBasket: deps.getBasketUseCase,
+        increase: deps.increaseBasketUseCase,
+        decrease: deps.decreaseBasketUseCase,
+        removeItem: deps.removeItemBasketUseCase,
+        removeAll: deps.removeAllBasketUseCase,
       },
       {
         storeId: () => this.storeId,
@@ -159,13 +120,13 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
         home: () => this.platform.home(),
       },
       this.disposables,
-      appBasket,
+      deps.appBasket,
     );
     // One host serves every flow; each flow's own interface names what it uses of it.
     const host: StoreFlowsHost = {
       ...page,
       navigate: this.navigate,
-      events: eventManager,
+      events: deps.eventManager,
       storeId: () => this.storeId,
       currentStoreId: () => this.currentStoreId,
       store: () => this.storeDetails?.store,
@@ -206,15 +167,18 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
       openChangeEtaSheet: (title, message) => this.platform.openChangeEtaSheet(title, message),
     };
     this.replies = new StoreBasketReplies(this.basketFlow, host, this.disposables);
-    this.pdp = new StorePdpFlow({ getPdp: getPdpUseCase, quiloRule: quiloRuleUseCase }, host);
-    this.search = new StoreSearchFlow(searchInStoreUseCase, host);
-    this.plp = new StorePlpFlow(getPlpByCategoryUseCase, host);
-    this.checkout = new StoreCheckoutFlow(getAddressUseCase, host);
+    this.pdp = new StorePdpFlow(
+      { getPdp: deps.getPdpUseCase, quiloRule: deps.quiloRuleUseCase },
+      host,
+    );
+    this.search = new StoreSearchFlow(deps.searchInStoreUseCase, host);
+    this.plp = new StorePlpFlow(deps.getPlpByCategoryUseCase, host);
+    this.checkout = new StoreCheckoutFlow(deps.getAddressUseCase, host);
     this.header = new StorePageHeader(host, this.disposables);
-    this.questions = new StoreBasketQuestions(cancelOrderUseCase, host);
+    this.questions = new StoreBasketQuestions(deps.cancelOrderUseCase, host);
     this.landing =
-      landingUseCase &&
-      new LandingPageHolder(landingUseCase, { ...page, onEmpty: () => undefined });
+      deps.landingUseCase &&
+      new LandingPageHolder(deps.landingUseCase, { ...page, onEmpty: () => undefined });
     makeObservable<StoreDetailsViewModel, "applyStoreView">(this, {
       storeDetails: observableRef,
       currentStoreId: observable,
@@ -263,7 +227,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     });
     const { productId, productName, term, categoryId, subCategoryId } = args;
     // A tap on the store's card may have sent this start's requests already.
-    const sent = term === undefined ? this.headStarts?.take(storeId, this.disposables) : undefined;
+    const sent =
+      term === undefined ? this.deps.headStarts?.take(storeId, this.disposables) : undefined;
     if (sent) this.landing?.follow(sent.landing);
     else this.landing?.load(storeLandingParams(storeId));
     if (term === undefined) {
@@ -319,7 +284,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
 
   async getShippingOffer(sent?: Promise<AppResult<ShippingOfferEntity>>): Promise<void> {
     const result = await this.load(
-      (signal) => sent ?? this.getShippingOfferUseCase.execute(signal),
+      (signal) => sent ?? this.deps.getShippingOfferUseCase.execute(signal),
     );
     if (result === undefined) return;
     runInAction(() =>
@@ -342,7 +307,8 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
     const ticket = this.basketFlow.readTicket();
     const result = await this.load(
       (signal) =>
-        sent ?? this.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), signal),
+        sent ??
+        this.deps.getStoreDetailsUseCase.execute(storeViewParams(this.currentStoreId), signal),
     );
     // A closed page neither shows the store nor hands its basket to home.
     if (result === undefined) return;
@@ -388,7 +354,7 @@ export class StoreDetailsViewModel extends BaseViewModel implements GetExtraData
   }
 
   getOrdersData(sent?: Promise<AppResult<GetOrderDataEntity>>): Promise<void> {
-    return loadWaitingOrders(this, this.getOrdersDataUseCase, this.page, sent);
+    return loadWaitingOrders(this, this.deps.getOrdersDataUseCase, this.page, sent);
   }
 
   backHandler(): void {

@@ -2,4 +2,4 @@ import { StorePdpPage } from "./store-pdp-page";
 import { storeRoutePage } from "./store-route-page";
 
 export const page = storeRoutePage(StorePdpPage);
-export { registerStoreData as bind } from "@app/binding/store_details/store-details-data-registrations";
+export { registerStoreDetailsData as bind } from "@app/binding/store_details/store-details-data-registrations";

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from "react";
 import {
-  registerStoreViewModel,
+  registerStoreDetailsViewModel,
   storeViewModelTag,
 } from "@app/binding/store_details/store-details-view-model-registrations";
 import { useRoute } from "@platform/navigator";
@@ -15,7 +15,7 @@ export function storeRoutePage(Page: ComponentType<{ tag: string }>) {
     const route = useRoute();
     const [tag] = useState(() => {
       const tag = storeViewModelTag(route?.parameters ?? {});
-      registerStoreViewModel(appRegistry, tag);
+      registerStoreDetailsViewModel(appRegistry, tag);
       return tag;
     });
     return <Page tag={tag} />;

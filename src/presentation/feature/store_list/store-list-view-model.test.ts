@@ -100,7 +100,7 @@ function setUp(
   const vm = new StoreListViewModel({
     getAllStoreListUseCase: new GetAllStoreListUseCaseImpl(repository),
     getCategoryStoreListUseCase: new GetCategoryStoreListUseCaseImpl(repository),
-    eventManager: eventManager,
+    eventManager,
   });
   const opened: string[] = [];
   vi.spyOn(vm.navigate, "gotoStoreDetails").mockImplementation((id, o) => {

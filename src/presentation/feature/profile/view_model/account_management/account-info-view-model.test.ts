@@ -11,7 +11,7 @@ import { Overlays } from "@platform/overlay/overlays";
 import { hasLogin } from "@presentation/base/has-login";
 import { recordBars, recordErrorBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
-import { AccountInfoViewModel, type AccountInfoUseCases } from "./account-info-view-model";
+import { AccountInfoViewModel, type AccountInfoViewModelDeps } from "./account-info-view-model";
 
 const stored: ProfileInfoEntity = {
   firstName: "سارا",
@@ -24,10 +24,10 @@ const stored: ProfileInfoEntity = {
 
 const ok = <T>(data: T) => Promise.resolve(AppResult.success(data));
 
-function build(overrides: Partial<AccountInfoUseCases> = {}) {
+function build(overrides: Partial<AccountInfoViewModelDeps> = {}) {
   const updates: UpdateProfileUseCaseParams[] = [];
   const names = vi.fn(() => Promise.resolve());
-  const cases: AccountInfoUseCases = {
+  const cases: AccountInfoViewModelDeps = {
     getReferralOtherNameUseCase: { execute: () => ok({}) },
     getProfileInfoUseCase: { execute: () => ok(stored) },
     updateProfileUseCase: {

@@ -33,7 +33,7 @@ import {
   type AccountMobileChangeUseCases,
 } from "./account-mobile-change-flow";
 
-export interface AccountInfoUseCases extends AccountMobileChangeUseCases {
+export interface AccountInfoViewModelDeps extends AccountMobileChangeUseCases {
   getReferralOtherNameUseCase: UseCase<GetReferralOtherNameUseCase>;
   getProfileInfoUseCase: UseCase<GetProfileInfoUseCaseImpl>;
   updateProfileUseCase: UseCase<UpdateProfileUseCaseImpl>;
@@ -96,7 +96,7 @@ export class AccountInfoViewModel extends BaseViewModel {
   /** The change of mobile number: the phone-number page and its two code sheets. */
   readonly mobile: AccountMobileChangeFlow;
 
-  constructor(private readonly c: AccountInfoUseCases) {
+  constructor(private readonly deps: AccountInfoViewModelDeps) {
     super();
     makeObservable<AccountInfoViewModel, "contactLoaded">(this, {
       emailText: observable,
@@ -111,7 +111,7 @@ export class AccountInfoViewModel extends BaseViewModel {
       nationalCodeState: observableRef,
       contactLoaded: observable,
     });
-    this.mobile = new AccountMobileChangeFlow(c, {
+    this.mobile = new AccountMobileChangeFlow(deps, {
       ...this.flowHost(),
       navigate: this.navigate,
       currentMobile: () => this.currentMobile,
@@ -155,7 +155,9 @@ export class AccountInfoViewModel extends BaseViewModel {
   }
 
   async getOtherReferralName(): Promise<void> {
-    const result = await this.load((signal) => this.c.getReferralOtherNameUseCase.execute(signal));
+    const result = await this.load((signal) =>
+      this.deps.getReferralOtherNameUseCase.execute(signal),
+    );
     if (result?.kind === "success") {
       this.set({ referralName: result.data.referralInfoWithoutMobile ?? "" });
     }
@@ -168,7 +170,7 @@ export class AccountInfoViewModel extends BaseViewModel {
 
   private async getContactInfoData(): Promise<void> {
     const result = await this.load((signal) =>
-      this.c.getContactInfoUseCase.execute({ partyRuleId: "" }, signal),
+      this.deps.getContactInfoUseCase.execute({ partyRuleId: "" }, signal),
     );
     if (!result) return;
     runInAction(() => {
@@ -186,7 +188,7 @@ export class AccountInfoViewModel extends BaseViewModel {
   }
 
   private async getProfileInfo(): Promise<void> {
-    const result = await this.load((signal) => this.c.getProfileInfoUseCase.execute(signal));
+    const result = await this.load((signal) => this.deps.getProfileInfoUseCase.execute(signal));
     if (!result) return;
     runInAction(() => {
       if (result.kind === "success") {
@@ -234,7 +236,7 @@ export class AccountInfoViewModel extends BaseViewModel {
 
   async setContactInfoData(): Promise<void> {
     this.set({ loadingSaveButton: true });
-    const result = await this.c.setContactInfoUseCase.execute({
+    const result = await this.deps.setContactInfoUseCase.execute({
       request: {
         email: this.emailController.text,
         partyRuleId: "",
@@ -314,7 +316,7 @@ export class AccountInfoViewModel extends BaseViewModel {
 
   async updateProfile(edits: ProfileEdits = {}): Promise<void> {
     this.set({ loadingSaveButton: true });
-    const result = await this.c.updateProfileUseCase.execute(this.updateParams(edits));
+    const result = await this.deps.updateProfileUseCase.execute(this.updateParams(edits));
     if (result.kind === "success" && result.data.loggedOut) {
       this.endForcedLogOut();
       return;
@@ -325,10 +327,10 @@ export class AccountInfoViewModel extends BaseViewModel {
       this.set({ enableSaveButton: false, loadingSaveButton: false, loadingOtpButton: false });
       this.showSnackBar(tr("profileUpdatedSuccessfully"));
       const [firstName, lastName] = [this.nameController.text, this.familyNameController.text];
-      const profile = this.c.profile.whenOpen();
+      const profile = this.deps.profile.whenOpen();
       await (profile
         ? profile.updateUserFullName(firstName, lastName)
-        : this.c.storeNames(firstName, lastName));
+        : this.deps.storeNames(firstName, lastName));
       return;
     }
     this.showError(result);

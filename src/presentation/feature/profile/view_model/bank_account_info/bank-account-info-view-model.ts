@@ -28,7 +28,7 @@ export interface BankAccountSheets {
   openAddSheet(flow: BankAccountAddFlow): void;
 }
 
-export interface BankAccountInfoDeps {
+export interface BankAccountInfoViewModelDeps {
   getBankAccount: UseCase<GetBankAccountUseCase>;
   addBankAccount: UseCase<AddBankAccountUseCase>;
   deleteBankAccount: UseCase<DeleteBankAccountUseCase>;
@@ -49,7 +49,7 @@ export class BankAccountInfoViewModel extends BaseViewModel {
   banks: BankLatinNameEntity | undefined = undefined;
   readonly addBank: BankAccountAddFlow;
 
-  constructor(private readonly deps: BankAccountInfoDeps) {
+  constructor(private readonly deps: BankAccountInfoViewModelDeps) {
     super();
     this.addBank = new BankAccountAddFlow(deps, {
       ...this.flowHost(),

@@ -11,7 +11,7 @@ import { GetProvinceCityUseCaseImpl } from "@domain/use_case/address/get-provinc
 import { Overlays } from "@platform/overlay/overlays";
 import { recordErrorBars } from "@test/shown-bars";
 import { openTestScreen } from "@test/test-screen";
-import { LegalInfoViewModel, type LegalInfoUseCases } from "./legal-info-view-model";
+import { LegalInfoViewModel, type LegalInfoViewModelDeps } from "./legal-info-view-model";
 
 const stored: LegalInfoEntity = {
   email: "",
@@ -33,7 +33,7 @@ const citiesOf: Record<string, GetProvinceCityEntity> = {
   p2: { items: [] },
 };
 
-function build(overrides: Partial<LegalInfoUseCases> = {}) {
+function build(overrides: Partial<LegalInfoViewModelDeps> = {}) {
   const cityCalls: string[] = [];
   const saved = vi.fn(() => Promise.resolve(AppResult.success(undefined)));
   const vm = new LegalInfoViewModel({

@@ -27,7 +27,7 @@ const persian = (text: string) => DigitSepartor.changeEnglishToPersianNumber(tex
 const converted = (text: string) =>
   DigitSepartor.changePersianToEnglishNumber(text.replaceAll(".", ""));
 
-export interface LegalInfoUseCases {
+export interface LegalInfoViewModelDeps {
   getProvinceUseCase: UseCase<GetProvinceUseCaseImpl>;
   getProvinceCityUseCase: UseCase<GetProvinceCityUseCaseImpl>;
   getLegalInfoUseCase: UseCase<GetLegalInfoUseCaseImpl>;
@@ -76,7 +76,7 @@ export class LegalInfoViewModel extends BaseViewModel {
   /** Only the latest province's cities count. */
   private readonly cityLoads = this.disposables.series();
 
-  constructor(private readonly c: LegalInfoUseCases) {
+  constructor(private readonly deps: LegalInfoViewModelDeps) {
     super();
     makeObservable(this, {
       isLoading: observable,
@@ -103,7 +103,7 @@ export class LegalInfoViewModel extends BaseViewModel {
   }
 
   async getProvince(): Promise<void> {
-    const result = await this.load((signal) => this.c.getProvinceUseCase.execute(signal));
+    const result = await this.load((signal) => this.deps.getProvinceUseCase.execute(signal));
     if (!result) return;
     if (result.kind === "success") runInAction(() => (this.provinces = result.data));
     else this.setErrorMessages(result.messages);
@@ -111,7 +111,7 @@ export class LegalInfoViewModel extends BaseViewModel {
 
   async getLegalInfoData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.load((signal) => this.c.getLegalInfoUseCase.execute(signal));
+    const result = await this.load((signal) => this.deps.getLegalInfoUseCase.execute(signal));
     if (!result) return;
     if (result.kind !== "success") {
       runInAction(() => {
@@ -164,7 +164,7 @@ export class LegalInfoViewModel extends BaseViewModel {
   async getProvinceCity(provinceId: string): Promise<void> {
     const request = new GetProvinceCityReqDto(provinceId);
     const result = await this.load(
-      (signal) => this.c.getProvinceCityUseCase.execute({ request }, signal),
+      (signal) => this.deps.getProvinceCityUseCase.execute({ request }, signal),
       this.cityLoads,
     );
     if (!result) return;
@@ -316,7 +316,7 @@ export class LegalInfoViewModel extends BaseViewModel {
   async setLegalInfoData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     const latin = (text: string) => DigitSepartor.changePersianToEnglishNumber(text);
-    const result = await this.c.setLegalInfoUseCase.execute({
+    const result = await this.deps.setLegalInfoUseCase.execute({
       companyName: this.companyName,
       nationalCode: latin(this.nationalCode),
       economicCode: latin(this.economicCode),
