@@ -1,8 +1,6 @@
 import { expect, it } from "vitest";
+import { settle } from "@test/settle";
 import { loadWhenOnline } from "./load-when-online";
-
-/** Lets the failed fetch's handler run before the connection comes back. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it("a piece of code that failed to arrive is fetched again each time the connection is back", async () => {
   const outcomes = [false, false, true];
