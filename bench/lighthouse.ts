@@ -9,8 +9,9 @@
  * LIGHTHOUSE_JSON_DIR=dir keeps each run's whole report there; LIGHTHOUSE_BASE=dir builds another
  * checkout too (say, main's) and alternates the two in every run, printing each figure;
  * LIGHTHOUSE_SAME_ORIGIN=1 builds both for the same-origin form (the gateway, identity server and
- * assets under paths of the app's origin, forwarded by a small proxy in front of the sandbox).
- * The machine's load is printed beside every figure.
+ * assets under paths of the app's origin, forwarded by a small proxy in front of the sandbox);
+ * LIGHTHOUSE_ASSETS_HTTP2=1 serves the pictures over HTTP/2, from a front before the sandbox's
+ * assets host. The machine's load is printed beside every figure.
  */
 import { chromium, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
@@ -26,8 +27,12 @@ const DETAILS = process.env.LIGHTHOUSE_DETAILS === "1";
 const JSON_DIR = process.env.LIGHTHOUSE_JSON_DIR;
 const BASE = process.env.LIGHTHOUSE_BASE;
 const SAME_ORIGIN = process.env.LIGHTHOUSE_SAME_ORIGIN === "1";
+const ASSETS_HTTP2 = process.env.LIGHTHOUSE_ASSETS_HTTP2 === "1";
 let reportCount = 0;
-const app = await startBenchApp("lighthouse", { sameOrigin: SAME_ORIGIN });
+const app = await startBenchApp("lighthouse", {
+  sameOrigin: SAME_ORIGIN,
+  assetsOverHttp2: ASSETS_HTTP2,
+});
 const load = () =>
   loadavg()
     .map((l) => l.toFixed(1))
@@ -51,7 +56,7 @@ async function run(path: string, loggedIn: boolean, port: number): Promise<Figur
   const profile = mkdtempSync(join(tmpdir(), "narvel-lighthouse-"));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath,
-    args: [`--remote-debugging-port=${port}`],
+    args: [...app.browserArgs, `--remote-debugging-port=${port}`],
   });
   try {
     if (loggedIn) {
@@ -202,12 +207,21 @@ async function probeLcp(path: string, loggedIn: boolean): Promise<void> {
       const entries = (window as unknown as { __lcp: Lcp[] }).__lcp;
       const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
       // The data requests, in the order they started: the serial chain the first screen waits on.
-      // With the code requests among them: a data request that waits for a chunk shows after it.
+      // With the code requests among them: a data request that waits for a chunk shows after it;
+      // and the wheel's pictures, which a host serving HTTP/1.1 sends six at a time.
+      const kindOf = (r: PerformanceResourceTiming) =>
+        r.initiatorType === "fetch"
+          ? "data"
+          : r.name.endsWith(".js")
+            ? "code"
+            : r.name.includes("/images/categories/")
+              ? "picture"
+              : undefined;
       const chain = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-        .filter((r) => r.initiatorType === "fetch" || r.name.endsWith(".js"))
+        .filter((r) => kindOf(r) !== undefined)
         .map((r) => ({
           name: r.name,
-          kind: r.initiatorType === "fetch" ? "data" : "code",
+          kind: kindOf(r),
           start: r.startTime,
           end: r.responseEnd,
         }));

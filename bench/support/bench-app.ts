@@ -24,12 +24,15 @@ import {
 } from "../../sandbox/ports";
 import type { SeedCustomer } from "../../sandbox/seed/customers";
 import { seedStoredLogin } from "../../e2e/support/seed-login";
+import { startHttp2Front } from "./http2-front";
 
 export interface BenchApp {
   ports: SandboxPorts;
   origin: string;
   sandbox: Awaited<ReturnType<typeof startSandbox>>;
   browser: Browser;
+  /** What every browser of the bench is started with (a Lighthouse run's own too). */
+  browserArgs: string[];
   /** A phone-sized page in a fresh context (an empty cache: a first visit). */
   newPhonePage: () => Promise<{ context: BrowserContext; page: Page }>;
   logIn: (page: Page, customer: SeedCustomer) => Promise<void>;
@@ -73,11 +76,20 @@ export interface BenchAppOptions {
   browserArgs?: string[];
   /** The servers behind paths of the app's own origin: no call is cross-origin. */
   sameOrigin?: boolean;
+  /** The pictures come over HTTP/2, from a front before the sandbox's assets host. */
+  assetsOverHttp2?: boolean;
 }
+
+/** The HTTP/2 picture host's port, beside the sandbox's own. */
+const HTTP2_ASSETS_OFFSET = 8;
 
 export async function startBenchApp(
   name: string,
-  { browserArgs = [], sameOrigin = false }: BenchAppOptions = {},
+  {
+    browserArgs: extraArgs = [],
+    sameOrigin = false,
+    assetsOverHttp2 = false,
+  }: BenchAppOptions = {},
 ): Promise<BenchApp> {
   const ports = portsFrom(sandboxPortBase(PORT_BASE.bench));
   const outDir = `bench/out/${name}`;
@@ -88,6 +100,18 @@ export async function startBenchApp(
   };
   for (const [key, value] of Object.entries(settings)) process.env[key] = value;
   const sandbox = await startSandbox({ ports, log: () => undefined });
+  const front = assetsOverHttp2
+    ? await startHttp2Front(sandbox.origins.assets, host, ports.app + HTTP2_ASSETS_OFFSET)
+    : undefined;
+  if (front) {
+    process.env.VITE_ASSETS_BASE_URL = front.origin;
+    // The sandbox still names some pictures by its assets host's own address (the courier's).
+    process.env.VITE_MEDIA_ORIGINS = [process.env.VITE_MEDIA_ORIGINS, sandbox.origins.assets]
+      .filter(Boolean)
+      .join(" ");
+  }
+  // The HTTP/2 front's certificate is made for the run.
+  const browserArgs = front ? [...extraArgs, "--ignore-certificate-errors"] : extraArgs;
   // The same-origin form's forwarding, as a deployment's host or CDN does it.
   const proxy = sameOrigin
     ? Object.fromEntries(
@@ -186,6 +210,7 @@ export async function startBenchApp(
   const close = async () => {
     await browser.close();
     await server.close();
+    await front?.close();
     await sandbox.close();
   };
   return {
@@ -193,6 +218,7 @@ export async function startBenchApp(
     origin,
     sandbox,
     browser,
+    browserArgs,
     newPhonePage,
     logIn,
     emulateNetwork,
